@@ -119,7 +119,7 @@ const fixedTexts = [
   ...['历史排行榜', '省市区', '实付金额 ', '总计：￥', '间接分润', '车辆信息', '喜欢', '收藏', '评论', '去使用'],
   ...['免费', '不限', '说点什么...', '[图片]', '[语音]', '/天', '/张', '人', '份', '元', '电话'],
   // fixed toasts
-  ...['获取验证码成功'],
+  ...['获取验证码成功', '留言不能超过200字'],
   // letters drawn as marks in place of a picture (a pay method's logo, a share target, a notice kind,
   // the default face), hidden from the reader
   ...['微', '支', '银', '圈', '推', '系', '管', '旅'],

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import qs from 'qs';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, FileChooser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, signIn, toasted, typeInto } from './browser';
 
@@ -194,6 +194,38 @@ describe('travel circle', () => {
     await card.click();
     await expect.poll(() => page.getByTestId('detail-media-1').count()).toBe(1);
     await expect.poll(() => visible(page, words)).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('refuses an SVG and a page named as a photo on Publish, says why, and takes a picture after them', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/Publish', stored);
+    const tiles = page.locator('[data-testid^="publish-tile-"] img');
+    const pick = async (files: Parameters<FileChooser['setFiles']>[0]) => {
+      await page.getByTestId('publish-add').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '上传图片' }).click();
+      await (await chooser).setFiles(files);
+    };
+    const refusals = () =>
+      page.evaluate(
+        (text) =>
+          ((window as { __lumoraToasts?: string[] }).__lumoraToasts ?? []).filter((toast) => toast === text).length,
+        '所选文件不是图片，请选择JPG、PNG、GIF、WEBP或BMP格式的图片',
+      );
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><script>alert(1)</script></svg>';
+    await pick([{ name: 'map.svg', mimeType: 'image/svg+xml', buffer: Buffer.from(svg) }]);
+    await expect.poll(refusals).toBe(1);
+    expect(await tiles.count()).toBe(0);
+
+    const html = '<!doctype html><form action="https://elsewhere.example/">密码 <input type="password"></form>';
+    await pick([{ name: 'holiday.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(html) }]);
+    await expect.poll(refusals).toBe(2);
+    expect(await tiles.count()).toBe(0);
+
+    await pick([picture('home_feed_1.png')]);
+    await expect.poll(() => tiles.count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -101,6 +101,25 @@ describe('web container', () => {
     await context.close();
   });
 
+  it('keeps a page of another host in its frame when it tries to take the whole window over', async () => {
+    const link = `${foreign}pages/signin.html`;
+    const { page, errors, context } = await openApp(browser, origin, container(link, { title: '领取红包' }));
+    const frame = page.frameLocator('iframe').first();
+    const takeOver = frame.getByRole('button', { name: '立即登录' });
+    await takeOver.waitFor();
+    await takeOver.click();
+    await frame.getByRole('link', { name: '用密码登录' }).click();
+    await page.waitForTimeout(800);
+    // The app is still there, its container and its header's back button with it.
+    expect(new URL(page.url()).origin).toBe(new URL(origin).origin);
+    expect(path(page)).toBe('/CfWebView');
+    await expect.poll(() => page.getByRole('button', { name: '返回' }).count()).toBe(1);
+    await expect.poll(() => takeOver.count()).toBe(1);
+    // The browser's refusals of the page's navigations are the sandbox working.
+    expect(faults(errors).filter((error) => !/navigat/i.test(error))).toEqual([]);
+    await context.close();
+  });
+
   it('keeps the token a screen hands it out of its address, and still has it after a reload there', async () => {
     const link = `${origin}pages/bridge.html`;
     const { stored, token } = await demoSignIn(origin);

@@ -3,13 +3,13 @@ import { emit } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import { inputPrice2 } from '../app/ui/inputFilters';
 import { showToast } from '../app/ui/toast';
-import { detailGoods, detailService, updTresTotalprice } from '../data/api/orderApiV3';
+import { updTresTotalprice } from '../data/api/orderApiV3';
 import { isCode } from '../data/http/envelope';
 import { count, rec, type Rec, text } from '../data/records';
 import { LoadState } from '../data/loadState';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
-import { kindOf, summaryRows } from './orderSummary';
+import { kindOf, readOrder, summaryRows } from './orderSummary';
 import { cents, typedCents, yuanText } from '../app/money';
 
 export interface ModifyPriceParams {
@@ -73,9 +73,8 @@ export class ModifyPriceModel {
   }
 
   load(): void {
-    const reload = kindOf(this.params.data) === '5' ? detailGoods : detailService;
     void this.state
-      .track(() => reload(this.orderNo), { current: () => this.alive })
+      .track(() => readOrder(this.params.data), { current: () => this.alive })
       .then((answer) => {
         if (answer) this.tookOrder(answer);
       });

@@ -1,6 +1,7 @@
 import { i18n } from '../i18n';
 import { rec, type Rec, recs, text } from '../data/records';
 import { firstPic } from '../app/serviceFigures';
+import { detailGoods, detailService } from '../data/api/orderApiV3';
 
 /** The label of an order's kind, by `servingKind` compared as text; other kinds have none. */
 const KIND_KEYS = { '1': 'rent_car', '2': 'transfer', '3': 'route', '5': 'specialty', '6': 'travel' } as const;
@@ -15,6 +16,10 @@ export const kindViolet = (kind: unknown): boolean => ['1', '3'].includes(text(k
 
 /** The kind of an order record (`serving_order_type.value`), as text. */
 export const kindOf = (record: unknown): string => text(rec(rec(record).serving_order_type).value).trim();
+
+/** The order of a list's record read again by its number: a goods order's detail, or a service order's. */
+export const readOrder = (record: unknown) =>
+  (kindOf(record) === '5' ? detailGoods : detailService)(text(rec(record).number));
 
 /** One row of an order's summary: a goods entry or the service itself. */
 export interface SummaryRow {
@@ -37,7 +42,9 @@ const perPerson = (kind: string): boolean => kind === '3' || kind === '6';
 function serviceDetail(order: Rec, kind: string, use: SummaryUse): string {
   if (use === 'price') return '';
   if (kind === '1' || kind === '2') {
-    const duration = text(order.duration);
+    const duration = text(order.duration).trim();
+    // A record without its duration (a list's row) says nothing rather than a unit without a number.
+    if (duration === '') return '';
     return use === 'kind'
       ? `${i18n.t('serve_duration')} ${duration}${i18n.t('hour')}/${i18n.t('day')}`
       : `${i18n.t('serve_duration')} ${duration}${i18n.t('hour_per_day')}`;

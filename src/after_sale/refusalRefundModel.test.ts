@@ -10,6 +10,8 @@ const m = vi.hoisted(() => ({
   refund: vi.fn(),
   keepRefuseRefund: vi.fn(),
   refundLabel: vi.fn(),
+  detailService: vi.fn(),
+  detailGoods: vi.fn(),
 }));
 vi.mock('../app/ui/toast', () => ({ showToast: m.showToast }));
 vi.mock('../data/events', () => ({ emit: m.emit }));
@@ -19,6 +21,8 @@ vi.mock('../data/api/orderApiV3', () => ({
   refund: m.refund,
   keepRefuseRefund: m.keepRefuseRefund,
   refundLabel: m.refundLabel,
+  detailService: m.detailService,
+  detailGoods: m.detailGoods,
 }));
 
 const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
@@ -40,6 +44,30 @@ beforeEach(() => {
   m.refund.mockImplementation(() => reply({ code: 0, msg: '退款申请已提交' }));
   m.keepRefuseRefund.mockImplementation(() => reply({ code: 0, msg: '已拒绝退款' }));
   m.refundLabel.mockImplementation(() => reply({ code: 0, data: { label: [], money: '0' } }));
+  m.detailService.mockImplementation(() => reply({ code: 1, msg: '订单不存在' }));
+  m.detailGoods.mockImplementation(() => reply({ code: 1, msg: '订单不存在' }));
+});
+
+describe("the refusal opened from the butler's list card", () => {
+  // The list's row of a car charter: no duration.
+  const row = { number: 'LM202611020007', serving_order_type: { value: 1 }, title: '丽江包车一日游', pic: [] };
+
+  it('shows the duration of the order it reads, not of the row', async () => {
+    m.detailService.mockImplementation(() => reply({ code: 0, data: { number: row.number, duration: '8' } }));
+    const model = form({ type: 2, finshNum: 2, data: row });
+    expect(model.rows[0].detail).toBe('');
+    model.load();
+    await vi.waitFor(() => expect(model.rows[0].detail).toBe('服务时长 8小时/天'));
+    expect(m.detailService).toHaveBeenCalledWith(row.number);
+    expect(model.rows[0].title).toBe('丽江包车一日游');
+  });
+
+  it('says nothing of a duration it cannot read', async () => {
+    const model = form({ type: 2, finshNum: 2, data: row });
+    model.load();
+    await vi.waitFor(() => expect(m.detailService).toHaveBeenCalled());
+    expect(model.rows[0].detail).toBe('');
+  });
 });
 
 describe('the refund form', () => {

@@ -5,14 +5,14 @@ import { mediaConfig } from '../app/ui/mediaConfig';
 import { showToast } from '../app/ui/toast';
 import { keepRefuseRefund, refund, refundLabel } from '../data/api/orderApiV3';
 import { isCode } from '../data/http/envelope';
-import { count, rec, type Rec, recs, text } from '../data/records';
+import { count, isRec, rec, type Rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { uploadAll } from '../data/upload/uploadQiniu';
 import { i18n } from '../i18n';
 import { imagePicker } from '../platform/imagepicker';
 import type { PickedImage } from '../platform/imagepicker/types';
 import { allUploaded, type Busy, busyIndicator, pickedFile, uploadedAddresses, uploadFiles } from '../app/ui/uploads';
-import { kindOf, summaryRows } from './orderSummary';
+import { kindOf, readOrder, summaryRows } from './orderSummary';
 
 /** The most photos a refund or a refusal carries. */
 export const MAX_REFUND_PHOTOS = 3;
@@ -70,6 +70,8 @@ export function leaveAfterSuccess(finshNum: number): void {
 export class RefusalRefundModel {
   readonly refusal: boolean;
   readonly record: Rec;
+  /** The order as the summary shows it: the opener's record, then the order read by its number. */
+  order: Rec;
   readonly refundType: number;
   readonly finshNum: number;
   label: RefundLabel[] = [];
@@ -92,6 +94,7 @@ export class RefusalRefundModel {
   ) {
     this.refusal = count(params.type) === 2;
     this.record = rec(params.data);
+    this.order = this.record;
     this.refundType = count(params.refundType) || 1;
     this.finshNum = count(params.finshNum);
     this.busy = deps.busy ?? busyIndicator;
@@ -113,15 +116,25 @@ export class RefusalRefundModel {
   }
 
   get rows() {
-    return summaryRows(this.record, 'refund');
+    return summaryRows(this.order, 'refund');
   }
 
   load(): void {
     void this.deps.token.getQiniuToken();
+    // A list's row lacks some of the order (a car's or a transfer's duration): the summary reads the order.
+    void readOrder(this.record).then(
+      (response) => this.tookOrder(response.data),
+      () => {},
+    );
     void refundLabel(this.orderNo, labelType(this.refusal)).then(
       (response) => this.tookLabels(response.data),
       () => {},
     );
+  }
+
+  tookOrder(answer: unknown): void {
+    const data = rec(answer).data;
+    if (this.alive && isCode(answer, 0) && isRec(data)) this.order = { ...this.record, ...data };
   }
 
   tookLabels(answer: unknown): void {

@@ -1,5 +1,7 @@
+import { BEFORE_MIDNIGHT, NEW_YEAR } from '../test/zone';
 import {
   appSeconds,
+  appWallNow,
   daysLater,
   monthSections,
   serverMilliseconds,
@@ -133,6 +135,13 @@ describe.each(ZONES)('on a machine in %s', (zone, januaryOffset) => {
     expect(timeText(1709596800, 'YYYY-MM-DD', 'any', 0)).toBe('2024-03-05');
     expect(timeText(1709596799, 'YYYY-MM-DD', 'any', 0)).toBe('2024-03-04');
     expect(appSeconds('', 0)).toBeNull();
+  });
+
+  it("holds the app clock's present in the phone's clock fields, either side of its midnight", () => {
+    const present = (utc: string, pattern = 'YYYY-MM-DD HH:mm') => wallText(appWallNow(Date.parse(utc)), pattern);
+    expect(present('2026-12-28T12:21:00Z')).toBe('2026-12-28 20:21');
+    expect(present(BEFORE_MIDNIGHT)).toBe('2026-12-28 23:59');
+    expect(present(NEW_YEAR)).toBe('2027-01-01 00:00');
   });
 
   it('writes the days and times the phone made by its own clock', () => {

@@ -7,8 +7,8 @@ dayjs.extend(utc);
 // The one date formatter. Two kinds of time reach a screen:
 // - a server time (seconds since 1970, milliseconds, or a text of either), an instant written in the
 //   app's time zone, UTC+8, whatever zone the phone or the test machine is set to;
-// - a day or time the phone made (a date dialog's answer, the phone's today), written by its own
-//   clock fields, as the dialog showed it.
+// - a day or time the phone made (a date dialog's answer), written by its own clock fields, as the
+//   dialog showed it; the dialogs open on and are bounded by the app's present (`appWallNow`).
 // An area names only its pattern ('YYYY-MM-DD HH:mm', the pack's month pattern …).
 
 /** The app's time zone, in which server times are read: China Standard Time, UTC+8 (no summer time). */
@@ -60,6 +60,16 @@ export function appSeconds(value: string, offsetMinutes = APP_UTC_OFFSET_MINUTES
   const [year, month, day, hour = 0, minute = 0] = match.slice(1).map((part) => Number(part ?? 0));
   const utc = Date.UTC(year, month - 1, day, hour, minute);
   return Number.isFinite(utc) ? Math.floor(utc / 1000) - offsetMinutes * 60 : null;
+}
+
+/**
+ * The present on the app's clock (UTC+8) as a date of the phone's own clock fields: what a date
+ * dialog opens on or is bounded by, and the today of a calendar, so that a phone in New York offers
+ * the day and hour it is in China, as every order reads them.
+ */
+export function appWallNow(now: number = Date.now()): Date {
+  const app = dayjs.utc(now + APP_UTC_OFFSET_MINUTES * 60_000);
+  return new Date(app.year(), app.month(), app.date(), app.hour(), app.minute(), app.second());
 }
 
 /** A date the phone made (a dialog's answer, today) by its own clock fields, in the pattern. */

@@ -1,4 +1,4 @@
-import { isMobile, mobileDigits } from './mobileNumber';
+import { accountText, isMobile, mobileDigits } from './mobileNumber';
 
 describe('mobile numbers', () => {
   it.each([
@@ -28,8 +28,17 @@ describe('mobile numbers', () => {
     ['86 138 0013 8000', '86138001380'],
     ['13886001380', '13886001380'],
     ['+86', '86'],
+    ['１３８００１３８０００', '13800138000'],
+    ['＋８６　１３８－００１３－８０００', '13800138000'],
     ['', ''],
   ])('a phone field typed %j keeps %j', (typed, kept) => {
     expect(mobileDigits(typed)).toBe(kept);
   });
+
+  it.each([
+    ['a number pasted in full-width digits', '１３８００１３８０００', '13800138000'],
+    ['a written number with its prefix', '(+86) 138 0013 8000', '13800138000'],
+    ['an account name in full-width letters, as typed', 'ｌｉｎｘｉａｏ', 'ｌｉｎｘｉａｏ'],
+    ['an account name with digits, as typed', 'linxiao138', 'linxiao138'],
+  ])('an account field keeps %s as %j', (_name, typed, kept) => expect(accountText(typed)).toBe(kept));
 });

@@ -1,4 +1,4 @@
-import { inputDigital } from './ui/inputFilters';
+import { halfWidth, inputDigital } from './ui/inputFilters';
 
 /** A mainland mobile number: 11 digits, a 1 and then 3 to 9. */
 const MOBILE_PATTERN = /^1[3456789]\d{9}$/;
@@ -13,8 +13,8 @@ export function isMobile(text: string): boolean {
   return MOBILE_PATTERN.test(text);
 }
 
-/** A typed or pasted number's digits, a leading +86 or 0086 dropped. */
-const numberDigits = (typed: string): string => inputDigital(typed.replace(COUNTRY_PREFIX, ''));
+/** A typed or pasted number's digits (full-width ones too), a leading +86 or 0086 dropped. */
+const numberDigits = (typed: string): string => inputDigital(halfWidth(typed).replace(COUNTRY_PREFIX, ''));
 
 /**
  * A typed or pasted mobile number as its field keeps it: a leading +86 or 0086 dropped, then its digits,
@@ -32,5 +32,5 @@ export function mobileDigits(typed: string): string {
  */
 export function accountText(typed: string): string {
   const digits = numberDigits(typed);
-  return PHONE_WRITING.test(typed) && isMobile(digits) ? digits : typed;
+  return PHONE_WRITING.test(halfWidth(typed)) && isMobile(digits) ? digits : typed;
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
@@ -16,6 +17,8 @@ const METHODS = wechatAndAlipay<PayMethod>(1, 2);
 export default observer(function ServerOrderPay(props: SceneProps<'ServerOrderPay'>) {
   const [model] = useState(() => new CashierModel(props));
   useEffect(() => () => model.dispose(), [model]);
+  // The amount as the order costs now, each time the page is shown.
+  useFocusEffect(useCallback(() => void model.refresh(), [model]));
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('pay_order_shop')} backgroundColor="#fff" />

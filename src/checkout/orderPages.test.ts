@@ -1,3 +1,7 @@
+import { i18n, loadPack } from '../i18n';
+import { wallText } from '../app/dates';
+import { dateDialogs } from '../platform/datedialog';
+import { onPhoneIn } from '../test/zone';
 import { RoutePayModel } from './routePayModel';
 import { ShopCarComModel } from './shopCarComModel';
 import { SpecialOrderModel } from './specialOrderModel';
@@ -99,19 +103,57 @@ describe('the route order form', () => {
     expect(m.Actions.push).toHaveBeenCalledWith('OrderList');
   });
 
-  it('refuses a message past 200 characters and says so in the user’s language a moment later', async () => {
-    const form = await routeForm();
-    vi.useFakeTimers();
-    try {
-      form.setComments('好'.repeat(200));
-      form.setComments('好'.repeat(201));
-      expect(form.comments).toHaveLength(200);
-      expect(toasts()).toEqual([]);
-      vi.advanceTimersByTime(600);
-      expect(toasts()).toEqual(['留言不能超过200字']);
-    } finally {
-      vi.useRealTimers();
-    }
+  it.each(['zh', 'en', 'ft'])(
+    'refuses a message past 200 characters and says so in Chinese a moment later (%s)',
+    async (language) => {
+      await loadPack(language);
+      i18n.locale = language;
+      const form = await routeForm();
+      vi.useFakeTimers();
+      try {
+        form.setComments('好'.repeat(200));
+        form.setComments('好'.repeat(201));
+        expect(form.comments).toHaveLength(200);
+        expect(toasts()).toEqual([]);
+        vi.advanceTimersByTime(600);
+        expect(toasts()).toEqual(['留言不能超过200字']);
+      } finally {
+        vi.useRealTimers();
+        i18n.locale = 'zh';
+      }
+    },
+  );
+});
+
+describe('the route order form on a phone in New York', () => {
+  onPhoneIn('America/New_York');
+  afterEach(() => vi.useRealTimers());
+
+  it("starts the departure at the app clock's present and lets no earlier day or hour be chosen", async () => {
+    // 20:21 in China is 07:21 in New York, the same day.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-28T12:21:00Z') });
+    m.api.routeAdjustment.mockResolvedValue(reply(0, { title: '丽江三日精华游', fee: '99.5', people: '2', label: [] }));
+    const form = new RoutePayModel({ id: '3101', status: '3', clickType: 1 });
+    await form.load();
+    expect(form.time.text).toBe('2026-12-28 20:21');
+    vi.mocked(dateDialogs.open).mockResolvedValue(null);
+    await form.pickTime();
+    const asked = vi.mocked(dateDialogs.open).mock.calls[0][0];
+    expect([asked.value, asked.minimumDate].map((date) => date && wallText(date, 'YYYY-MM-DD HH:mm'))).toEqual([
+      '2026-12-28 20:21',
+      '2026-12-28 20:21',
+    ]);
+  });
+
+  it("starts a chartered car on the app clock's today and lets no earlier day be chosen", async () => {
+    // 01:00 on the 29th in China is noon of the 28th in New York.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-28T17:00:00Z') });
+    const car = new VehicleOrderModel({ id: '3201', status: 1 }, true);
+    expect([car.ks_day, car.js_day]).toEqual(['2026-12-29', '2026-12-29']);
+    vi.mocked(dateDialogs.open).mockResolvedValue(null);
+    await car.pickFirstDay();
+    const asked = vi.mocked(dateDialogs.open).mock.calls[0][0];
+    expect(asked.minimumDate && wallText(asked.minimumDate, 'YYYY-MM-DD')).toBe('2026-12-29');
   });
 });
 

@@ -17,7 +17,7 @@ import { leaveForOrderList } from './pay/cashierModel';
 import { type DeductionBase, readBalance } from '../app/points/deduction';
 import { PointsChoice } from '../app/points/pointsChoice';
 import { type DemandLabel, filterIdCard, filterName, messageTooLong, requestToast, toggleLabel } from './routeRules';
-import { wallText } from '../app/dates';
+import { appWallNow, wallText } from '../app/dates';
 import { mobileDigits } from '../app/mobileNumber';
 
 const MESSAGE_TOAST_DELAY_MS = 600;
@@ -40,7 +40,7 @@ export class RoutePayModel {
   labelArr: DemandLabel[] = [];
   is_change = '0';
   number = 1;
-  time: DateTimeState = { text: wallText(new Date(), 'YYYY-MM-DD HH:mm'), mode: 'date' };
+  time: DateTimeState = { text: wallText(appWallNow(), 'YYYY-MM-DD HH:mm'), mode: 'date' };
   name = '';
   phone = '';
   career = '';
@@ -152,7 +152,7 @@ export class RoutePayModel {
       this.comments = typed;
       return;
     }
-    setTimeout(() => showToast(i18n.t('leave_message_too_long')), MESSAGE_TOAST_DELAY_MS);
+    setTimeout(() => showToast('留言不能超过200字'), MESSAGE_TOAST_DELAY_MS);
   }
 
   setDemand(typed: string): void {
@@ -175,9 +175,9 @@ export class RoutePayModel {
     this.time = state;
   }
 
-  /** The two dialogs of the departure time; nothing before the present can be chosen. */
+  /** The two dialogs of the departure time; nothing before the present (on the app's clock) can be chosen. */
   pickTime(): Promise<void> {
-    const now = new Date();
+    const now = appWallNow();
     const shown = parseDay(this.time.text);
     const opensAt = shown && shown.getTime() > now.getTime() ? shown : now;
     return askDateTime(

@@ -7,7 +7,7 @@ import type { TextKey } from '../i18n';
 import { ConfirmFlow } from './confirm/confirmFlow';
 import { afterOrderCreated } from './confirm/orderAnswer';
 import { askDateTime, askDay, DAY, dayCount, type DateTimeState, isFullDateTime, parseDay } from './dates';
-import { wallText } from '../app/dates';
+import { appWallNow, wallText } from '../app/dates';
 import { mobileDigits } from '../app/mobileNumber';
 import { cents, yuanText } from '../app/money';
 import { type DeductionBase, readBalance } from '../app/points/deduction';
@@ -39,13 +39,13 @@ export class VehicleOrderModel {
   /** Transfer: the time, empty until picked. */
   time: DateTimeState = { text: '', mode: 'date' };
   /** Chartered car: the first and the last day. */
-  ks_day = wallText(new Date(), DAY);
-  js_day = wallText(new Date(), DAY);
+  ks_day = wallText(appWallNow(), DAY);
+  js_day = wallText(appWallNow(), DAY);
   name = '';
   iphone = '';
   idCard = '';
   note = '';
-  readonly opensAt = new Date();
+  readonly opensAt = appWallNow();
   readonly flow = new ConfirmFlow();
 
   constructor(props: { id?: unknown; status?: unknown }, charter: boolean) {
@@ -147,7 +147,7 @@ export class VehicleOrderModel {
 
   /** The first day: from today on; the last day follows when it would lie before it. */
   async pickFirstDay(): Promise<void> {
-    const today = parseDay(wallText(new Date(), DAY)) ?? new Date();
+    const today = parseDay(wallText(appWallNow(), DAY)) ?? appWallNow();
     const chosen = await askDay(parseDay(this.ks_day) ?? today, today);
     if (!chosen) return;
     const first = wallText(chosen, DAY);
@@ -156,7 +156,7 @@ export class VehicleOrderModel {
 
   /** The last day: from the first day on. */
   async pickLastDay(): Promise<void> {
-    const first = parseDay(this.ks_day) ?? new Date();
+    const first = parseDay(this.ks_day) ?? appWallNow();
     const chosen = await askDay(parseDay(this.js_day) ?? first, first);
     if (chosen) this.setDays(this.ks_day, wallText(chosen, DAY) < this.ks_day ? this.ks_day : wallText(chosen, DAY));
   }

@@ -63,7 +63,7 @@ export function dateText(inDate: string, outDate: string, now: Date): string {
 export const onlineAmount = (rate: Rec, rooms: number, nights: number): number =>
   supplierPrice(rate.totalPrice, rate.percentage) * rooms * nights;
 
-/** The arrival sent with a booking: an hour from now on the phone's clock. */
+/** The arrival sent with a booking: an hour after `now` (the app's present, as the phone's clock fields hold it). */
 export const arriveTime = (now: Date): string => wallText(new Date(now.getTime() + 3_600_000), 'YYYY-MM-DD HH:mm:ss');
 
 /** An order's price as it is paid: rounded up to whole yuan. */

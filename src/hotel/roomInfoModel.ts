@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { appWallNow } from '../app/dates';
 import { mobileDigits } from '../app/mobileNumber';
 import { supplierPrice } from '../app/money';
 import { Actions } from '../app/router/Actions';
@@ -28,7 +29,8 @@ const defaults: RoomInfoApi = {
     show: (title) => mLoadingComponentRef.current?.showLoading(title),
     hide: () => mLoadingComponentRef.current?.dismissLoading(),
   },
-  now: () => new Date(),
+  // Today and the arrival hour on the app's clock, as the hotel reads them.
+  now: () => appWallNow(),
 };
 
 /** The booking of one rate plan: its price and free rooms now, the rooms, the guests and the phone. */

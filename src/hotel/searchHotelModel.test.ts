@@ -1,7 +1,9 @@
 import type { Geocoded } from '../app/locateCity';
 import type { Position } from '../platform/geolocation/types';
 import { type LocateApi, SearchHotelModel } from './searchHotelModel';
-import { UNLIMITED } from './searchRules';
+import { checkIn, UNLIMITED } from './searchRules';
+import { wallText } from '../app/dates';
+import { onPhoneIn } from '../test/zone';
 
 const { push } = vi.hoisted(() => ({ push: vi.fn() }));
 vi.mock('../app/router/Actions', () => ({ Actions: { push } }));
@@ -94,5 +96,21 @@ describe('the search form', () => {
       '2026-05-22',
       '2026-05-24',
     ]);
+  });
+});
+
+describe('the stay on a phone far from China', () => {
+  onPhoneIn('America/New_York');
+  afterEach(() => vi.useRealTimers());
+
+  it("starts on the app clock's today, already the next day in China", () => {
+    // 01:00 on the 29th in China, noon of the 28th in New York.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-28T17:00:00Z') });
+    const model = new SearchHotelModel(undefined, locating({ kind: 'failed' }).api);
+    expect([wallText(model.startTime, 'YYYY-MM-DD'), wallText(model.endTime, 'YYYY-MM-DD')]).toEqual([
+      '2026-12-29',
+      '2026-12-30',
+    ]);
+    expect(checkIn(model.startTime, model.nowTime)).toBe('今天入住');
   });
 });

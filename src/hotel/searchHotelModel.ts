@@ -1,6 +1,6 @@
 import type { NewCity } from '../app/router/useNewCity';
 import { makeAutoObservable } from 'mobx';
-import { daysLater } from '../app/dates';
+import { appWallNow, daysLater } from '../app/dates';
 import { type CityLocating, DEFAULT_CITY, locateSearchCity, phoneLocating } from '../app/locateCity';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -46,7 +46,7 @@ export class SearchHotelModel {
   private alive = true;
 
   constructor(
-    now: Date = new Date(),
+    now: Date = appWallNow(),
     private readonly api: LocateApi = phoneLocating,
   ) {
     this.nowTime = now;

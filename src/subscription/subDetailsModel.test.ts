@@ -82,6 +82,7 @@ function deps(overrides: Partial<SubDetailsDeps> = {}): SubDetailsDeps {
   return {
     getProductsInfo: vi.fn(() => reply({ code: 0, data: TWO_GROUPS })),
     setProductsOrder: vi.fn(() => reply({ code: 0, data: { order_no: 'PK1' } })) as never,
+    basketOrders: { order: ({ make }) => make() },
     getShareInfo: vi.fn(() => reply({ code: 0, data: { pic: 'p', title: 't', intro: 'i', link: 'l' } })),
     mallAccount: () => Promise.resolve('51024'),
     share: vi.fn(() => Promise.resolve(true)),

@@ -11,11 +11,15 @@ import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
 import { rec, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
+import type { BasketOrders } from '../app/pay/basketOrders';
+import { basketOrders } from '../mall/api/basketOrderBook';
 import { chosenSku, type PackageDetail, readPackage, type SkuChoice } from './packageRules';
 
 export interface SubDetailsDeps {
   getProductsInfo: (goods_id: Value) => Reply;
   setProductsOrder: typeof setProductsOrder;
+  /** The one payable order a package keeps. */
+  basketOrders: Pick<BasketOrders, 'order'>;
   getShareInfo: (type: number, goods_id: Value) => Reply;
   /** The buyer's mall account; null when there is none (the mall link check has said why). */
   mallAccount: () => Promise<string | null>;
@@ -25,6 +29,7 @@ export interface SubDetailsDeps {
 export const subDetailsApi = (mallAccount: () => Promise<string | null>): SubDetailsDeps => ({
   getProductsInfo,
   setProductsOrder,
+  basketOrders,
   getShareInfo,
   mallAccount,
   share: shareWebpage,
@@ -114,7 +119,16 @@ export class SubDetailsModel {
       const shop = await this.deps.mallAccount();
       if (!this.alive || shop === null) return;
       const line = { shop_cart_id: '', goods_id: this.goodsId, goods_sku_id: choice.sku.skuId, buy_num: 1 };
-      const answer = rec((await this.deps.setProductsOrder(shop, [line])).data);
+      // One basket a package: buying it again hands back its order while it waits as it was made.
+      const answer = rec(
+        await this.deps.basketOrders.order({
+          basket: `package/${text(this.goodsId)}`,
+          shop,
+          lines: [line],
+          make: async () => (await this.deps.setProductsOrder(shop, [line])).data,
+          partPayments: true,
+        }),
+      );
       if (!this.alive) return;
       if (isCode(answer, 0)) Actions.push('OrderConfirm', { data: rec(answer.data) });
       else showToast(refusalText(answer));

@@ -27,7 +27,10 @@ describe('amount filters', () => {
     ['a.123', '.123', '0.12'],
     ['abc', '', ''],
     ['', '', ''],
-    ['１２', '', ''],
+    // Full-width digits and point, as a Chinese keyboard types them.
+    ['１２', '12', '12'],
+    ['１２３．５６７', '123.56', '123.56'],
+    ['０５', '0', '5'],
   ])('%j gives %j and %j', (typed, price, price2) => {
     expect(inputPrice(typed)).toBe(price);
     expect(inputPrice2(typed)).toBe(price2);
@@ -60,7 +63,8 @@ describe('digit filter', () => {
     ['a1', '1'],
     ['-12', '12'],
     ['', ''],
-    ['１２3', '3'],
+    ['１２3', '123'],
+    ['１３８００１３８０００', '13800138000'],
     ['138 0013 8000', '13800138000'],
   ])('%j gives %j', (typed, digits) => {
     expect(inputDigital(typed)).toBe(digits);

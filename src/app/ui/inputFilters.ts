@@ -1,8 +1,18 @@
 // Filters for amount, price, quantity and phone fields: each screen calls one on every change and
 // stores the result as the field's value, so the field shows the cleaned text at once.
 
+/**
+ * The text with the full-width forms of a Chinese keyboard (digits "１３８", the point "．", "＋",
+ * "－", brackets and the ideographic space) written as their plain ones, so that a filter reads them.
+ */
+export function halfWidth(text: string): string {
+  return text
+    .replace(/[\uFF01-\uFF5E]/g, (sign) => String.fromCharCode(sign.charCodeAt(0) - 0xfee0))
+    .replace(/\u3000/g, ' ');
+}
+
 function cleanAmount(text: string, collapseLeadingZeros: boolean): string {
-  let value = text;
+  let value = halfWidth(text);
   // With leading zeros collapsed, a leading point empties the field; with them kept, it reads as "0.".
   if (collapseLeadingZeros && value.startsWith('.')) value = '';
   // "0123" becomes "0" and "01.5" becomes "0.5": the digits after a leading zero are swallowed.
@@ -32,9 +42,9 @@ export function inputPrice2(text: string): string {
   return cleanAmount(text, false);
 }
 
-/** Digits only (0 to 9): every other character is removed. */
+/** Digits only (0 to 9, full-width ones read as these): every other character is removed. */
 export function inputDigital(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  return halfWidth(text).replace(/[^0-9]/g, '');
 }
 
 /** A digit field's change: digits only; a change whose digits run past `max` is refused (the field keeps `before`). */

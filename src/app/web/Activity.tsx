@@ -59,6 +59,7 @@ export default observer(function Activity(props: SceneProps<'Activity'>) {
           testID="web-page"
           style={styles.web}
           source={{ uri: link }}
+          appPage={isAppHost(link)}
           startInLoadingState
           javaScriptEnabled
           domStorageEnabled={false}

@@ -11,6 +11,7 @@ import { i18n } from '../../i18n';
 import { NavBar } from '../ui/NavBar';
 import { handleBridgeMessage } from './bridge';
 import { appBridgeActions } from './bridgeActions';
+import { isAppHost } from '../address';
 import { containerAddress } from './pageAddress';
 import { PageFailed } from './PageFailed';
 import { POST_MESSAGE_REBIND } from './pageScripts';
@@ -85,6 +86,7 @@ export default observer(function CfWebView(props: SceneProps<'CfWebView'>) {
           testID="web-page"
           style={styles.web}
           source={{ uri: webLink }}
+          appPage={isAppHost(webLink)}
           startInLoadingState
           javaScriptEnabled
           injectedJavaScript={POST_MESSAGE_REBIND}

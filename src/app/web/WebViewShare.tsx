@@ -5,7 +5,7 @@ import { useStores } from '../../data/stores/registry';
 import { WebView } from '../../platform/webview';
 import type { WebMessageEvent } from '../../platform/webview/types';
 import { settings } from '../../settings';
-import { withQuery } from '../address';
+import { isAppHost, withQuery } from '../address';
 import type { SceneProps } from '../router/sceneProps';
 import { NavBar } from '../ui/NavBar';
 import { handleBridgeMessage } from './bridge';
@@ -43,6 +43,7 @@ export default observer(function WebViewShare(props: SceneProps<'WebViewShare'>)
           testID="web-page"
           style={styles.web}
           source={{ uri: shown.address }}
+          appPage={isAppHost(shown.address)}
           startInLoadingState
           javaScriptEnabled
           onMessage={onMessage}

@@ -1,10 +1,12 @@
-import { CashierModel, payStep } from './cashierModel';
+import { CashierModel, orderAmount, payStep } from './cashierModel';
 import { wechatPayParams } from '../../app/pay/payment';
 
 const m = vi.hoisted(() => ({
   Actions: { push: vi.fn(), popMany: vi.fn() },
   showToast: vi.fn(),
   unifiedPayment: vi.fn(),
+  detailService: vi.fn(),
+  detailGoods: vi.fn(),
   wechat: {
     outcome: 'paid' as 'paid' | 'cancelled' | 'fails' | 'silent',
     listeners: new Set<(resp?: { errCode: number }) => void>(),
@@ -16,6 +18,7 @@ const m = vi.hoisted(() => ({
 vi.mock('../../app/router/Actions', () => ({ Actions: m.Actions }));
 vi.mock('../../app/ui/toast', () => ({ showToast: m.showToast }));
 vi.mock('../../data/api/servingApiV3', () => ({ unifiedPayment: m.unifiedPayment }));
+vi.mock('../../data/api/orderApiV3', () => ({ detailService: m.detailService, detailGoods: m.detailGoods }));
 vi.mock('../../platform/wechat/pay', () => ({
   wechatPay: {
     onPayResult(listener: (resp?: { errCode: number }) => void) {
@@ -38,8 +41,13 @@ const SIGN = {
 const reply = (code: number | string, data: unknown = '', msg = '') => ({ status: 200, data: { code, msg, data } });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const NO_ORDER = reply(1, '', '订单不存在');
+
 beforeEach(() => {
   vi.clearAllMocks();
+  // Unless a test says otherwise, the order's detail cannot be read and the amount shown stands.
+  m.detailService.mockResolvedValue(NO_ORDER);
+  m.detailGoods.mockResolvedValue(NO_ORDER);
   m.wechat.listeners.clear();
   // WeChat answers with the result event (both ways), then the call completes or fails, as on the phone.
   m.wechatPay.mockImplementation(async () => {
@@ -132,6 +140,52 @@ describe('the cashier', () => {
     expect([...m.wechat.listeners]).toEqual([other]);
     cashier.exit();
     expect(m.Actions.push).not.toHaveBeenCalled();
+  });
+});
+
+describe("the cashier's amount", () => {
+  it('shows what the order costs now once read, and pays at once when nothing changed', async () => {
+    m.detailService.mockResolvedValue(reply(0, { order_no: 'LM6', money: '1500.00' }));
+    m.unifiedPayment.mockResolvedValue(reply(6));
+    const cashier = new CashierModel({ momey: '1800.00', order_no: 'LM6' });
+    await cashier.refresh();
+    expect(cashier.momey).toBe('1500.00');
+    await cashier.confirm();
+    expect(m.unifiedPayment).toHaveBeenCalledTimes(1);
+    expect(m.showToast).not.toHaveBeenCalled();
+  });
+
+  it('shows a price changed since the page was shown instead of charging it, and pays it on the next press', async () => {
+    m.detailService.mockResolvedValue(reply(0, { money: 1500 }));
+    m.unifiedPayment.mockResolvedValue(reply(6));
+    const cashier = new CashierModel({ momey: '1800.00', order_no: 'LM7' });
+    await cashier.confirm();
+    expect(cashier.momey).toBe('1500.00');
+    expect(m.showToast.mock.calls).toEqual([['订单金额已变更为1500.00元，请确认后再支付']]);
+    expect(m.unifiedPayment).not.toHaveBeenCalled();
+    await cashier.confirm();
+    expect(m.unifiedPayment).toHaveBeenCalledWith({ order_no: 'LM7', zf_type: 1 });
+  });
+
+  it('pays nothing while the order cannot be read for want of an answer, and keeps the amount shown', async () => {
+    m.detailService.mockRejectedValue(new Error('offline'));
+    const cashier = new CashierModel({ momey: '1800.00', order_no: 'LM8' });
+    await cashier.refresh();
+    await cashier.confirm();
+    expect(cashier.momey).toBe('1800.00');
+    expect(m.unifiedPayment).not.toHaveBeenCalled();
+    expect(cashier.busy).toBe(false);
+  });
+
+  it.each([
+    ['a service order', reply(0, { money: '268' }), NO_ORDER, '268.00'],
+    ['a goods order', NO_ORDER, reply(0, { money: '59.9' }), '59.90'],
+    ['an order neither holds', NO_ORDER, NO_ORDER, null],
+    ['a detail without its amount', reply(0, { order_no: 'LM9' }), NO_ORDER, null],
+  ])('reads the amount of %s', async (_name, service, goods, amount) => {
+    m.detailService.mockResolvedValue(service);
+    m.detailGoods.mockResolvedValue(goods);
+    expect(await orderAmount('LM9')).toBe(amount);
   });
 });
 

@@ -1,11 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
+import { cents, yuanText } from '../../app/money';
+import { detailGoods, detailService } from '../../data/api/orderApiV3';
 import { unifiedPayment } from '../../data/api/servingApiV3';
 import { isCode } from '../../data/http/envelope';
-import { rec, text } from '../../data/records';
+import { finite, isRec, rec, text } from '../../data/records';
 import { envelopeOf } from '../../data/stores/answers';
-import { i18n } from '../../i18n';
+import { fill, i18n } from '../../i18n';
 import { PayDesk, type PaymentOrder, paymentOrder, type PayOutcome } from '../../app/pay/payment';
 
 /** `zf_type`: 1 WeChat Pay, 2 Alipay. */
@@ -30,6 +32,20 @@ export function payStep(envelope: unknown, method: PayMethod): PayStep {
   return { kind: 'toast', text: msg || i18n.t('pay_fail') };
 }
 
+/**
+ * What the order costs now, as the server will charge it (its `money`): read from the order's detail,
+ * a service order's or else a goods order's; null when neither holds the order. A request without an
+ * answer rejects.
+ */
+export async function orderAmount(order_no: string): Promise<string | null> {
+  for (const read of [detailService, detailGoods]) {
+    const answer = envelopeOf(await read(order_no));
+    const data = rec(answer).data;
+    if (isCode(answer, 0) && isRec(data) && finite(data.money) !== undefined) return yuanText(cents(data.money));
+  }
+  return null;
+}
+
 /** Leaves for the order list: the cashier and the screen that pushed it close. */
 export function leaveForOrderList(screensToClose: number): void {
   Actions.popMany(screensToClose);
@@ -44,21 +60,38 @@ export function leaveForOrderList(screensToClose: number): void {
 export class CashierModel {
   whether_default: PayMethod = 1;
   readonly order_no: string;
-  readonly momey: string;
+  /** The amount shown: the opener's until the order has been read, then what the order costs now. */
+  momey: string;
   readonly desk = new PayDesk();
   private exited = false;
   private alive = true;
 
-  constructor(params: { momey?: unknown; order_no?: unknown }) {
+  constructor(
+    params: { momey?: unknown; order_no?: unknown },
+    private readonly readAmount: (order_no: string) => Promise<string | null> = orderAmount,
+  ) {
     this.order_no = text(params.order_no);
     this.momey = text(params.momey);
-    makeAutoObservable<CashierModel, 'exited' | 'alive'>(this, {
+    makeAutoObservable<CashierModel, 'exited' | 'alive' | 'readAmount'>(this, {
       order_no: false,
-      momey: false,
       desk: false,
       exited: false,
       alive: false,
+      readAmount: false,
     });
+  }
+
+  /**
+   * Reads the order's amount again (the page shown, or shown again after another page): the butler
+   * may have changed the price meanwhile. A failed read leaves the amount shown.
+   */
+  async refresh(): Promise<void> {
+    const now = await this.readAmount(this.order_no).catch(() => null);
+    if (now !== null && this.alive) this.setAmount(now);
+  }
+
+  setAmount(amount: string): void {
+    this.momey = amount;
   }
 
   choose(method: PayMethod): void {
@@ -75,6 +108,14 @@ export class CashierModel {
     if (this.exited) return Promise.resolve();
     const method = this.whether_default;
     return this.desk.press(async () => {
+      // The amount is read again first: a price changed since it was shown is shown, not charged.
+      const now = await this.readAmount(this.order_no);
+      if (!this.alive) return;
+      if (now !== null && cents(now) !== cents(this.momey)) {
+        this.setAmount(now);
+        showToast(fill(i18n.t('pay_amount_changed'), '%s', now));
+        return;
+      }
       const response = await unifiedPayment({ order_no: this.order_no, zf_type: method });
       if (!this.alive) return;
       const step = payStep(envelopeOf(response), method);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isAppHost } from '../../app/address';
 import { NavBar } from '../../app/ui/NavBar';
 import { i18n } from '../../i18n';
 import { WebView } from '../../platform/webview';
@@ -25,6 +26,7 @@ export default observer(function PromoterWebViewScreen() {
           testID="promoter-page"
           style={styles.web}
           source={{ uri: model.link }}
+          appPage={isAppHost(model.link)}
           startInLoadingState
           javaScriptEnabled
           onMessage={onMessage}

@@ -1,7 +1,12 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AddressForm } from '../../app/ui/addressForm/AddressForm';
+import { LoadFailed } from '../../app/ui/LoadFailed';
+import { NavBar } from '../../app/ui/NavBar';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
 import { text } from '../../data/records';
 import { useStores } from '../../data/stores/registry';
 import { alerts } from '../../platform/alert';
@@ -20,9 +25,23 @@ export default observer(function ChangeAddressScreen(props: SceneProps<'ChangeAd
   // The properties are read once, when the form opens.
   const [opened] = useState(props);
   useEffect(() => {
-    if (model.needsLoad(opened)) void model.load();
+    if (model.loadsItself) void model.load();
     return () => model.dispose();
   }, [model, opened]);
+
+  // An address to edit that has not been read (on its way, refused, not the user's): no form.
+  if (model.formWithheld) {
+    return (
+      <View style={styles.page}>
+        <NavBar title={i18n.t('edit_shipping_address')} />
+        {model.state.failure ? (
+          <LoadFailed failure={model.state.failure} onRetry={() => void model.load()} testID="address-failed" />
+        ) : (
+          <ActivityIndicator style={styles.busy} color={theme.liaBlue} accessibilityLabel={i18n.t('loading_now')} />
+        )}
+      </View>
+    );
+  }
 
   return (
     <AddressForm
@@ -35,4 +54,9 @@ export default observer(function ChangeAddressScreen(props: SceneProps<'ChangeAd
       phoneTestID="phone"
     />
   );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  busy: { marginTop: 40 },
 });

@@ -173,12 +173,33 @@ describe('the address form', () => {
 
   it('edits what the book handed over, or loads the address itself when opened from its address', async () => {
     const bare = new ChangeAddressModel({ type: 1, address_id: '12' }, deps());
-    expect(bare.needsLoad({ type: 1, address_id: '12' })).toBe(true);
+    expect([bare.loadsItself, bare.formWithheld]).toEqual([true, true]);
     m.edit.mockReturnValue(reply({ code: 0, data: LOADED }));
     await bare.load();
     expect(m.edit).toHaveBeenCalledWith({ address_id: '12', type: 1 });
     expect([bare.form.name, bare.form.region]).toEqual(['林晓', '云南省,昆明市,五华区']);
-    expect(new ChangeAddressModel({ type: 2 }, deps()).needsLoad({ type: 2 })).toBe(false);
+    expect(bare.formWithheld).toBe(false);
+    const handed = new ChangeAddressModel({ type: 1, itemData: LOADED, address_id: '12' }, deps());
+    expect([handed.loadsItself, handed.formWithheld]).toEqual([false, false]);
+    expect(new ChangeAddressModel({ type: 2 }, deps()).formWithheld).toBe(false);
+  });
+
+  it.each([
+    ["someone else's address, refused", { code: 1, msg: '收货地址不存在' }, '收货地址不存在'],
+    ['an answer without the address', { code: 0, data: {} }, ''],
+  ])('offers no form for %s, and says why in its place', async (_name, answer, message) => {
+    const model = new ChangeAddressModel({ type: 1, address_id: '86009' }, deps());
+    m.edit.mockReturnValue(reply(answer));
+    await model.load();
+    expect(model.formWithheld).toBe(true);
+    expect(model.state.failure).toEqual({ noAnswer: false, message });
+  });
+
+  it('offers no form to edit without an address id, and asks nothing', async () => {
+    const model = new ChangeAddressModel({ type: 1 }, deps());
+    await model.load();
+    expect(m.edit).not.toHaveBeenCalled();
+    expect(model.state.failure).toEqual({ noAnswer: false, message: '收货地址不存在' });
   });
 
   it('deletes after the question and says the answer, going back only when it is gone', async () => {

@@ -6,6 +6,7 @@ import { addRess, del, edit, updateRess } from '../../data/api/mallApi';
 import { outcomeText, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { id, isRec, rec, text } from '../../data/records';
+import { dataWith, LoadState } from '../../data/loadState';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import type { ChangeAddressParams } from '../sceneParams';
@@ -36,6 +37,10 @@ export class ChangeAddressModel {
   readonly form = new AddressFormState({ heldAsHints: true });
   /** The save and the delete, one at a time. */
   readonly guard = new RequestGuard();
+  /** The load of the address to edit when the form was opened without it (from its address). */
+  readonly state = new LoadState();
+  /** Opened to edit without the record: the form is offered only once the address has been read. */
+  readonly loadsItself: boolean;
   private alive = true;
 
   constructor(
@@ -45,25 +50,41 @@ export class ChangeAddressModel {
     this.editing = text(props.type).trim() === '1';
     this.address_id = id(props.address_id);
     if (this.editing && isRec(props.itemData)) this.take(props.itemData);
+    this.loadsItself = this.editing && !isRec(props.itemData);
     makeAutoObservable<this, 'alive' | 'deps'>(
       this,
-      { editing: false, address_id: false, form: false, guard: false, alive: false, deps: false },
+      {
+        editing: false,
+        address_id: false,
+        form: false,
+        guard: false,
+        state: false,
+        loadsItself: false,
+        alive: false,
+        deps: false,
+      },
       { autoBind: true },
     );
   }
 
-  /** Opened to edit without the record (from its address): the form loads the address itself. */
-  needsLoad(props: ChangeAddressParams): boolean {
-    return this.editing && !isRec(props.itemData) && this.address_id !== '';
+  /**
+   * No form to offer yet: an edit opened without its record until the address has been read. One the
+   * server refuses (not found, someone else's) or without an id is told in the form's place.
+   */
+  get formWithheld(): boolean {
+    return this.loadsItself && !this.state.loaded;
   }
 
   async load(): Promise<void> {
-    try {
-      const answer = (await edit({ address_id: this.address_id, type: 1 })).data;
-      if (this.alive && isCode(answer, 0)) this.take(rec(rec(answer).data));
-    } catch {
-      // no answer: the form stays empty
+    if (this.address_id === '') {
+      this.state.answered({ msg: i18n.t('address_not_found') }, false);
+      return;
     }
+    const answer = await this.state.track(() => edit({ address_id: this.address_id, type: 1 }), {
+      held: dataWith(['address_id']),
+      current: () => this.alive,
+    });
+    if (answer) this.take(rec(answer.data));
   }
 
   private take(record: Record<string, unknown>): void {

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
 import { collection2, del_shopping_carts, setCartOrder } from '../../data/api/mallApi';
+import { basketOrders } from '../api/basketOrderBook';
 import { getShoppingCart } from '../../data/api/servingApiV3';
 import { isCode } from '../../data/http/envelope';
 import { LoadState } from '../../data/loadState';
@@ -137,7 +138,13 @@ export class RouterShoppingModel {
     }
     const goods_list = settlementLines(this.shopCarList);
     return this.guard.run('settle', async () => {
-      const answer = (await setCartOrder({ shop_user_id: this.shop_user_id, goods_list })).data;
+      const shop = this.shop_user_id;
+      const answer = await basketOrders.order({
+        basket: 'cart',
+        shop,
+        lines: goods_list,
+        make: async () => (await setCartOrder({ shop_user_id: shop, goods_list })).data,
+      });
       if (!this.alive) return;
       if (!isCode(answer, 0)) {
         showToast(msgOf(answer), { fail: true });

@@ -11,6 +11,7 @@ import {
   setCartOrder,
 } from '../../data/api/mallApi';
 import type { ShareContent } from '../../data/api/servingApi';
+import { basketOrders } from '../api/basketOrderBook';
 import { emit } from '../../data/events';
 import { type Failure, failureOf, failureText, refusalOf } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
@@ -243,14 +244,17 @@ export class CommodityModel {
   buyNow(): Promise<void> {
     if (!this.canOrder) return Promise.resolve();
     return this.guard.run('buy', async () => {
-      const answer = (
-        await setCartOrder({
-          shop_user_id: this.shop_user_id,
-          goods_list: [
-            { shop_cart_id: '', goods_id: this.goodsId, goods_sku_id: this.goods_sku_id, buy_num: this.number },
-          ],
-        })
-      ).data;
+      const shop = this.shop_user_id;
+      const goods_list = [
+        { shop_cart_id: '', goods_id: this.goodsId, goods_sku_id: this.goods_sku_id, buy_num: this.number },
+      ];
+      // One basket a goods page: buying it again leaves no second payable order.
+      const answer = await basketOrders.order({
+        basket: `goods/${this.goodsId}`,
+        shop,
+        lines: goods_list,
+        make: async () => (await setCartOrder({ shop_user_id: shop, goods_list })).data,
+      });
       if (!this.alive) return;
       if (!isCode(answer, 0)) {
         showToast(msgOf(answer), { fail: true });

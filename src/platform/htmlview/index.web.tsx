@@ -28,7 +28,8 @@ export function HtmlView(props: HtmlViewProps) {
     ref: frame,
     title: 'message-body',
     srcDoc: document,
-    sandbox: 'allow-scripts allow-popups allow-popups-to-escape-sandbox',
+    // Its links open in a new browser page that keeps the frame's limits.
+    sandbox: 'allow-scripts allow-popups',
     referrerPolicy: 'no-referrer',
     style: { width: props.width, height: props.height, border: 0, display: 'block' },
   });

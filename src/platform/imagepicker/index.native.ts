@@ -1,4 +1,5 @@
 import CropPicker from 'react-native-image-crop-picker';
+import { PickRefused, pictureRefusal, refused } from './refusals';
 import type { ImagePicker, PickedImage, PickOptions } from './types';
 
 function asPicked(image: {
@@ -41,12 +42,22 @@ const single = (options: PickOptions) => ({
   ...(options.height ? { height: options.height } : {}),
 });
 
+/** The decoded raster pictures among those picked; the refusals are told, and none taken is a refusal. */
+function pictures(picked: PickedImage[]): PickedImage[] {
+  const reasons = picked.map(pictureRefusal);
+  refused(reasons);
+  const taken = picked.filter((_, index) => reasons[index] === null);
+  const first = reasons.find((reason) => reason !== null);
+  if (taken.length === 0 && first) throw new PickRefused(first);
+  return taken;
+}
+
 export const imagePicker: ImagePicker = {
   async openPicker(options) {
-    return asPicked(await CropPicker.openPicker(single(options)));
+    return pictures([asPicked(await CropPicker.openPicker(single(options)))])[0];
   },
   async openCamera(options) {
-    return asPicked(await CropPicker.openCamera(single(options)));
+    return pictures([asPicked(await CropPicker.openCamera(single(options)))])[0];
   },
   async openPictures(options) {
     const picked = await CropPicker.openPicker({
@@ -55,7 +66,7 @@ export const imagePicker: ImagePicker = {
       maxFiles: options.maxFiles,
       showsSelectedCount: true,
     });
-    return picked.slice(0, options.maxFiles).map(asPicked);
+    return pictures(picked.map(asPicked)).slice(0, options.maxFiles);
   },
   async openVideo(options) {
     return asPicked(

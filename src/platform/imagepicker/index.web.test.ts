@@ -1,4 +1,5 @@
 import { imagePicker } from './index.web';
+import { type PickRefusal, pictureRefusal, tellPickRefusals } from './refusals';
 
 type Play = { answer?: unknown; asked?: string[] };
 const setPlay = (play: Play | undefined) => ((globalThis as { __lumoraImagePicker?: Play }).__lumoraImagePicker = play);
@@ -21,11 +22,20 @@ class FakeImage {
   }
 }
 
+const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10];
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
+/** A file of these first bytes (a picture's signature or a text) and a few more. */
+const file = (head: number[] | string, name: string, type: string) =>
+  new File([typeof head === 'string' ? head : new Uint8Array([...head, 1, 2])], name, { type });
+
 let chosen: File[] = [];
+const told: PickRefusal[] = [];
 let input: HTMLInputElement | null = null;
 
 beforeEach(() => {
   sizes.clear();
+  told.length = 0;
+  tellPickRefusals((reason) => told.push(reason));
   let n = 0;
   vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:http://x/${++n}`);
   vi.stubGlobal('Image', FakeImage);
@@ -42,6 +52,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setPlay(undefined);
+  tellPickRefusals(null);
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
@@ -66,20 +77,20 @@ describe('web image picker', () => {
 
   it('answers several chosen pictures in order with their pixel sizes, at most the number asked', async () => {
     chosen = [
-      new File(['abcd'], 'front.jpg', { type: 'image/jpeg' }),
-      new File(['x'], 'notes.pdf', { type: 'application/pdf' }),
-      new File(['ef'], 'back.png', { type: 'image/png' }),
-      new File(['g'], 'third.png', { type: 'image/png' }),
+      file(JPEG, 'front.jpg', 'image/jpeg'),
+      file(PNG, 'back.png', 'image/png'),
+      file(PNG, 'third.png', 'image/png'),
     ];
     sizes.set('blob:http://x/1', [1200, 1600]);
     sizes.set('blob:http://x/2', [640, 480]);
+    sizes.set('blob:http://x/3', [640, 480]);
     const pictures = await imagePicker.openPictures({ maxFiles: 2 });
-    expect(input).toMatchObject({ accept: 'image/*', multiple: true });
+    expect(input).toMatchObject({ accept: 'image/jpeg,image/png,image/gif,image/webp,image/bmp', multiple: true });
     expect(pictures).toEqual([
       {
         path: 'blob:http://x/1',
         mime: 'image/jpeg',
-        size: 4,
+        size: 8,
         filename: 'front.jpg',
         exif: null,
         width: 1200,
@@ -88,7 +99,7 @@ describe('web image picker', () => {
       {
         path: 'blob:http://x/2',
         mime: 'image/png',
-        size: 2,
+        size: 14,
         filename: 'back.png',
         exif: null,
         width: 640,
@@ -96,14 +107,38 @@ describe('web image picker', () => {
       },
     ]);
     expect(document.querySelectorAll('input[type=file]')).toHaveLength(0);
+    expect(told).toEqual([]);
   });
 
-  it('answers a picture that cannot be decoded without a size', async () => {
-    chosen = [new File(['abcd'], 'broken.jpg', { type: 'image/jpeg' })];
-    const picture = await imagePicker.openPicker({});
-    expect(input).toMatchObject({ accept: 'image/*', multiple: false });
-    expect(picture).toMatchObject({ path: 'blob:http://x/1', size: 4 });
-    expect(picture).not.toHaveProperty('width');
+  it('takes only the raster pictures that decode among the chosen files, and says why it left the others', async () => {
+    chosen = [
+      file('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>', 'logo.svg', 'image/svg+xml'),
+      file('<!doctype html><script>alert(1)</script>', 'holiday.jpg', 'image/jpeg'),
+      file(PNG, 'no-type', ''),
+      file('%PDF-1.7', 'notes.pdf', 'application/pdf'),
+      file(PNG, 'named-as.jpg', 'image/jpeg'),
+    ];
+    // Every file that reaches the decoder decodes: the refusals above come before it.
+    for (let n = 1; n <= 5; n++) sizes.set(`blob:http://x/${n}`, [300, 400]);
+    const pictures = await imagePicker.openPictures({ maxFiles: 9 });
+    // The PNG named .jpg is taken as what it is.
+    expect(pictures).toEqual([expect.objectContaining({ filename: 'named-as.jpg', mime: 'image/png', width: 300 })]);
+    expect(told).toEqual(['not_picture']);
+  });
+
+  it.each<[string, File, PickRefusal]>([
+    [
+      'an SVG',
+      file('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>', 'a.svg', 'image/svg+xml'),
+      'not_picture',
+    ],
+    ['a page named holiday.jpg', file('<html><body>hi</body></html>', 'holiday.jpg', 'image/jpeg'), 'not_picture'],
+    ['a JPEG of no type', file(JPEG, 'photo', ''), 'not_picture'],
+    ['a JPEG that does not decode', file(JPEG, 'broken.jpg', 'image/jpeg'), 'not_decoded'],
+  ])('refuses %s alone, says why, and answers no picture', async (_name, one, reason) => {
+    chosen = [one];
+    await expect(imagePicker.openPicker({})).rejects.toMatchObject({ name: 'PickRefused', reason });
+    expect(told).toEqual([reason]);
   });
 
   it('answers a chosen video with the size its metadata gives', async () => {
@@ -121,4 +156,14 @@ describe('web image picker', () => {
     await expect(imagePicker.openVideo({})).resolves.toMatchObject({ mime: 'video/mp4', width: 1920, height: 1080 });
     expect(input).toMatchObject({ accept: 'video/*', multiple: false });
   });
+});
+
+describe("the phone picker's answer", () => {
+  it.each<[string, { mime: string; width?: number; height?: number }, PickRefusal | null]>([
+    ['a JPEG with its size', { mime: 'image/jpeg', width: 300, height: 400 }, null],
+    ['a PNG in capitals', { mime: 'IMAGE/PNG', width: 1, height: 1 }, null],
+    ['an SVG', { mime: 'image/svg+xml', width: 300, height: 400 }, 'not_picture'],
+    ['a HEIC the app cannot show', { mime: 'image/heic', width: 300, height: 400 }, 'not_picture'],
+    ['a JPEG without a size', { mime: 'image/jpeg' }, 'not_decoded'],
+  ])('takes %s as %j', (_name, picture, refusal) => expect(pictureRefusal(picture)).toBe(refusal));
 });

@@ -1,8 +1,19 @@
+import {
+  type PickRefusal,
+  PickRefused,
+  pictureRefusal,
+  RASTER_TYPES,
+  rasterTypeOf,
+  refused,
+  SIGNATURE_LENGTH,
+} from './refusals';
 import type { ImagePicker, PickedImage } from './types';
 
 /**
  * The browser's file chooser behind a hidden file input; the camera asks for a shot where the
- * browser can take one. Each picked file is answered with its pixel size, read by decoding it.
+ * browser can take one. Each picked file is answered with its pixel size, read by decoding it. A
+ * picture is taken only when it is a raster picture by its type and by its first bytes and it
+ * decodes; the others are refused, and the shell is told why (`tellPickRefusals`).
  * A test can answer in its place by setting `globalThis.__lumoraImagePicker`: a picture record
  * (or a list of them, for several pictures) to answer with, or "cancel".
  */
@@ -58,17 +69,63 @@ function measure(path: string, video: boolean): Promise<{ width?: number; height
   });
 }
 
-async function picked(file: File, video: boolean): Promise<PickedImage> {
+async function picked(file: File, video: boolean, mime = file.type): Promise<PickedImage> {
   const path = URL.createObjectURL(file);
   const size = await measure(path, video);
   return {
     path,
-    mime: file.type || 'application/octet-stream',
+    mime: mime || 'application/octet-stream',
     size: file.size,
     filename: file.name,
     exif: null,
     ...size,
   };
+}
+
+/** The first bytes of a file, or none when it cannot be read. */
+function head(file: File): Promise<Uint8Array> {
+  const part = file.slice(0, SIGNATURE_LENGTH);
+  const reading =
+    typeof part.arrayBuffer === 'function'
+      ? part.arrayBuffer()
+      : new Promise<ArrayBuffer>((resolve, reject) => {
+          const reader = new FileReader();
+          reader.onload = () => resolve(reader.result as ArrayBuffer);
+          reader.onerror = () => reject(reader.error);
+          reader.readAsArrayBuffer(part);
+        });
+  return reading.then(
+    (buffer) => new Uint8Array(buffer),
+    () => new Uint8Array(),
+  );
+}
+
+/**
+ * A chosen file as a picture, typed by what its bytes are (a PNG named .jpg is a PNG), or why it is
+ * refused: no raster type named or found in its bytes (an SVG, a page named holiday.jpg, a file of
+ * no type), or no pixels decoded from it.
+ */
+async function pictureOf(file: File): Promise<PickedImage | PickRefusal> {
+  if (!RASTER_TYPES.includes(file.type.toLowerCase())) return 'not_picture';
+  const type = rasterTypeOf(await head(file));
+  if (type === null) return 'not_picture';
+  const picture = await picked(file, false, type);
+  const refusal = pictureRefusal(picture);
+  if (refusal === null) return picture;
+  URL.revokeObjectURL(picture.path);
+  return refusal;
+}
+
+/** The pictures among the chosen files, at most `max`, in order; the refusals are told. */
+async function takePictures(files: File[], max: number): Promise<PickedImage[]> {
+  const outcomes = await Promise.all(files.map(pictureOf));
+  const reasons = outcomes.map((outcome) => (typeof outcome === 'string' ? outcome : null));
+  const pictures = outcomes.filter((outcome): outcome is PickedImage => typeof outcome !== 'string');
+  for (const extra of pictures.slice(max)) URL.revokeObjectURL(extra.path);
+  refused(reasons);
+  const first = reasons.find((reason) => reason !== null);
+  if (pictures.length === 0 && first) throw new PickRefused(first);
+  return pictures.slice(0, max);
 }
 
 function played(ask: Ask, max: number): Promise<PickedImage[]> | null {
@@ -86,11 +143,11 @@ function choose(ask: Ask, max = 1): Promise<PickedImage[]> {
   const fromPlay = played(ask, max);
   if (fromPlay) return fromPlay;
   const video = ask === 'video' || ask === 'cameraVideo';
-  const kind = video ? 'video/' : 'image/';
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = `${kind}*`;
+    // A picture field offers the raster types; a chooser's "all files" still goes through the check.
+    input.accept = video ? 'video/*' : RASTER_TYPES.join(',');
     input.multiple = max > 1;
     if (ask === 'camera' || ask === 'cameraVideo') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
@@ -105,10 +162,17 @@ function choose(ask: Ask, max = 1): Promise<PickedImage[]> {
     // The chooser closed without a file: the window gets the focus back and no change follows.
     const onFocus = () => setTimeout(() => finish(() => reject(new PickCancelled())), 1000);
     input.addEventListener('change', () => {
+      const chosen = Array.from(input.files ?? []);
+      if (chosen.length === 0) {
+        finish(() => reject(new PickCancelled()));
+        return;
+      }
+      if (!video) {
+        finish(() => resolve(takePictures(chosen, max)));
+        return;
+      }
       // A chooser that offers "all files" may hand over other kinds: they are left out.
-      const files = Array.from(input.files ?? [])
-        .filter((file) => file.type === '' || file.type.startsWith(kind))
-        .slice(0, max);
+      const files = chosen.filter((file) => file.type === '' || file.type.startsWith('video/')).slice(0, max);
       if (files.length === 0) {
         finish(() => reject(new PickCancelled()));
         return;

@@ -8,7 +8,8 @@ const atOrigin = (url: string, origin: string) =>
 
 /** The phone's web view; posts reach the page only while it is at the asked origin. */
 export function WebView(props: WebViewProps) {
-  const { ref, onShouldStartLoadWithRequest: guard, onLoadEnd, source, ...rest } = props;
+  // `appPage` is the web build's: the phone's web view holds every page apart from the app.
+  const { ref, onShouldStartLoadWithRequest: guard, onLoadEnd, source, appPage: _appPage, ...rest } = props;
   const view = useRef<PhoneWebView>(null);
   const shown = useRef('');
   useImperativeHandle(ref, () => ({

@@ -7,7 +7,14 @@ import type { WebViewProps } from './types';
 const CHANNEL = 'window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),"*")}};';
 const escapeAttr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/** An iframe. An HTML text is sandboxed apart from the app, its links open in a new browser page. */
+// A page is framed as a phone's web view holds it: its scripts, forms and pop-ups run, but it can
+// never navigate the app's own page (no top navigation). An HTML text runs apart from the app, its
+// links open in a new browser page that keeps the frame's limits.
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
+const APP_PAGE_SANDBOX = `${PAGE_SANDBOX} allow-same-origin`;
+const HTML_SANDBOX = 'allow-scripts allow-popups';
+
+/** An iframe, sandboxed. */
 export function WebView(props: WebViewProps) {
   const { ref, source, injectedJavaScript: script, onMessage, style, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -61,7 +68,7 @@ export function WebView(props: WebViewProps) {
         title="page"
         src={uri || undefined}
         srcDoc={srcDoc}
-        sandbox={html ? 'allow-scripts allow-popups allow-popups-to-escape-sandbox' : undefined}
+        sandbox={html ? HTML_SANDBOX : props.appPage ? APP_PAGE_SANDBOX : PAGE_SANDBOX}
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
         onLoad={loaded}
       />

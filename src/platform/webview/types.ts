@@ -47,4 +47,11 @@ export interface WebViewProps {
   originWhitelist?: string[];
   testID?: string;
   ref?: Ref<WebViewHandle>;
+  /**
+   * The page is on one of the app's own hosts. The web build frames every page sandboxed, so that
+   * nothing in it can navigate the app away; a page of the app's own keeps its origin there (the app
+   * installs its channel in a page of its own origin), any other page is framed with an opaque one.
+   * A phone's web view holds every page apart from the app and ignores this.
+   */
+  appPage?: boolean;
 }

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { CategoryPicker } from './CategoryPicker';
+import { CommissionSplitPicker } from './CommissionSplitPicker';
+import { splitInput, splitPlaceholder } from './commissionSplit';
 
+const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
 const categories = [
   { name: '茶饮', category_id: 1 },
   { name: '糕点零食', category_id: '2' },
@@ -36,5 +39,49 @@ describe('the category sheet', () => {
     render(<CategoryPicker selectSort="茶饮" selectId={1} onConfirm={onConfirm} />);
     fireEvent.click(screen.getByTestId('category-confirm'));
     expect(onConfirm).toHaveBeenCalledWith('茶饮', 1);
+  });
+});
+
+describe('the commission sheet', () => {
+  it.each([
+    ['', '请输入0%-30%'],
+    ['12', '请输入0%-18%'],
+    ['29', '请输入0%-1%'],
+    ['30', '暂不可输入'],
+  ])('with the other rate %j the placeholder reads %s', (other, placeholder) => {
+    expect(splitPlaceholder(other)).toBe(placeholder);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['18', '12', '18'],
+    ['19', '12', null],
+    ['30', '', '30'],
+    ['31', '', null],
+    ['0', '30', '0'],
+    ['1', '30', null],
+    ['', '30', ''],
+    ['2.5', '5', '25'],
+    ['2.5', '6', null],
+  ])('typing %j beside %j gives %j', (typed, other, expected) => {
+    expect(splitInput(typed, other)).toBe(expected);
+  });
+
+  it('keeps a field as it was on a refused change and returns both rates as typed', () => {
+    const onConfirm = vi.fn();
+    render(<CommissionSplitPicker direct="12" onConfirm={onConfirm} />);
+    expect(field('间接分润').placeholder).toBe('请输入0%-18%');
+    fireEvent.change(field('间接分润'), { target: { value: '19' } });
+    expect(field('间接分润').value).toBe('');
+    fireEvent.change(field('间接分润'), { target: { value: '18' } });
+    expect(field('直接分润').placeholder).toBe('请输入0%-12%');
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(onConfirm).toHaveBeenCalledWith('12', '18');
+  });
+
+  it('with both rates unset still returns them from its greyed confirm', () => {
+    const onConfirm = vi.fn();
+    render(<CommissionSplitPicker onConfirm={onConfirm} />);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(onConfirm).toHaveBeenCalledWith('', '');
   });
 });

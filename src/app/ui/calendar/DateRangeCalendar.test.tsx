@@ -2,11 +2,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateRangeCalendar } from './DateRangeCalendar';
 
-const OPENED = new Date(2024, 4, 30, 10, 0); // Thursday 30 May 2024, 10:00
+// Thursday 30 May 2024, 10:00 on the app's clock (UTC+8), as the phone's clock fields hold it in any zone.
+const OPENED = new Date(2024, 4, 30, 10, 0);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(OPENED);
+  vi.setSystemTime(new Date('2024-05-30T02:00:00Z'));
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { appWallNow } from '../../dates';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fill, i18n } from '../../../i18n';
@@ -40,9 +41,9 @@ export const DateRangeCalendar = observer(function DateRangeCalendar({
   goliday = DEFAULT_DAY_LABELS,
   callBack,
 }: DateRangeCalendarProps) {
-  // The reference day is the day the calendar opens, so a calendar left open past midnight still
-  // counts from the day it showed.
-  const [reference] = useState(() => new Date());
+  // The reference day is the day the calendar opens (on the app's clock), so a calendar left open
+  // past midnight still counts from the day it showed.
+  const [reference] = useState(() => appWallNow());
   const [selection, setSelection] = useState<CalendarSelection>(() => openSelection(reference));
   const [months] = useState(() => monthGrids(reference, monthNum));
   const nights = nightsOf(selection);

@@ -1,0 +1,54 @@
+import type { PickedImage } from './types';
+
+/**
+ * Why a picked file was not taken as a picture: it is no raster picture (an SVG, an HTML page named
+ * .jpg, a file of no type), or it is one that does not decode.
+ */
+export type PickRefusal = 'not_picture' | 'not_decoded';
+
+/** The picture types a picture field takes: raster pictures that every upload and viewer draws. */
+export const RASTER_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/bmp'];
+
+/** A pick that ended with nothing taken because every file was refused. */
+export class PickRefused extends Error {
+  constructor(readonly reason: PickRefusal) {
+    super(`The picked file was refused: ${reason}`);
+    this.name = 'PickRefused';
+  }
+}
+
+let listener: ((reason: PickRefusal) => void) | null = null;
+
+/** The shell says why a file was refused (a toast); set once at start-up. */
+export function tellPickRefusals(tell: ((reason: PickRefusal) => void) | null): void {
+  listener = tell;
+}
+
+/** Says why files of one pick were refused: once a pick, by the first refused file. */
+export function refused(reasons: readonly (PickRefusal | null)[]): void {
+  const first = reasons.find((reason) => reason !== null);
+  if (first) listener?.(first);
+}
+
+/** Why a picture the picker answered is not taken, or null when it is a decoded raster picture. */
+export function pictureRefusal(picture: Pick<PickedImage, 'mime' | 'width' | 'height'>): PickRefusal | null {
+  if (!RASTER_TYPES.includes(picture.mime.toLowerCase())) return 'not_picture';
+  return picture.width && picture.height ? null : 'not_decoded';
+}
+
+const startsWith = (bytes: Uint8Array, signature: readonly number[], at = 0) =>
+  signature.every((byte, index) => bytes[at + index] === byte);
+const ascii = (text: string) => Array.from(text, (letter) => letter.charCodeAt(0));
+
+/** The raster type that a file's first bytes show, or null (an SVG, a page, a text, nothing). */
+export function rasterTypeOf(bytes: Uint8Array): string | null {
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (startsWith(bytes, ascii('GIF87a')) || startsWith(bytes, ascii('GIF89a'))) return 'image/gif';
+  if (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) return 'image/webp';
+  if (startsWith(bytes, ascii('BM'))) return 'image/bmp';
+  return null;
+}
+
+/** How many first bytes `rasterTypeOf` reads. */
+export const SIGNATURE_LENGTH = 12;

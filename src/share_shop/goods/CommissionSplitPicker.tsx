@@ -1,0 +1,84 @@
+// The sheet of a product's direct and indirect profit shares. No control of the goods editor opens it,
+// and none of its requests sends the two rates: a product's profit share is the editor's own field.
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { setSpText } from '../../app/ui/ScreenUtils';
+import { sheetStyles } from '../../app/ui/TagPickerSheet';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import { splitChosen, splitInput, splitPlaceholder } from './commissionSplit';
+import { Press } from '../../app/ui/Press';
+
+export interface CommissionSplitPickerProps {
+  direct?: string;
+  indirect?: string;
+  onClose?: () => void;
+  onConfirm?: (direct: string, indirect: string) => void;
+}
+
+/**
+ * The body of a sheet that takes a direct and an indirect profit share in percent, together at most
+ * 30. It works on its own copy of the two rates, taken when the sheet opens; only its confirm hands
+ * them back, as typed.
+ */
+export const CommissionSplitPicker = observer(function CommissionSplitPicker(props: CommissionSplitPickerProps) {
+  const [rates, setRates] = useState(() => ({ direct: props.direct ?? '', indirect: props.indirect ?? '' }));
+  const change = (field: 'direct' | 'indirect', typed: string) => {
+    const accepted = splitInput(typed, field === 'direct' ? rates.indirect : rates.direct);
+    if (accepted !== null) setRates((now) => ({ ...now, [field]: accepted }));
+  };
+  const rows: { field: 'direct' | 'indirect'; label: string; other: string }[] = [
+    { field: 'direct', label: i18n.t('direct_distribution'), other: rates.indirect },
+    { field: 'indirect', label: '间接分润', other: rates.direct },
+  ];
+  const ready = splitChosen(rates.direct, rates.indirect);
+  return (
+    <View style={sheetStyles.sheet} testID="commission-split">
+      <View style={sheetStyles.head}>
+        <Text style={sheetStyles.title}>
+          {i18n.t('commodity_distribution')}
+          <Text style={styles.hint}>{i18n.t('max_exceed')}</Text>
+        </Text>
+        <Press onPress={() => props.onClose?.()} accessibilityLabel={i18n.t('shut_down')}>
+          <Text style={sheetStyles.close}>✕</Text>
+        </Press>
+      </View>
+      {rows.map((row) => (
+        <View key={row.field} style={styles.row}>
+          <Text style={styles.label}>{row.label}</Text>
+          <TextInput
+            style={styles.input}
+            keyboardType="numeric"
+            value={rates[row.field]}
+            placeholder={splitPlaceholder(row.other)}
+            onChangeText={(typed) => change(row.field, typed)}
+            accessibilityLabel={row.label}
+            testID={`split-${row.field}`}
+          />
+        </View>
+      ))}
+      <Press
+        style={[sheetStyles.button, ready ? null : styles.greyed]}
+        onPress={() => props.onConfirm?.(rates.direct, rates.indirect)}
+        testID="split-confirm"
+      >
+        <Text style={sheetStyles.buttonText}>{i18n.t('confirm')}</Text>
+      </Press>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  hint: { fontSize: setSpText(12), color: theme.lia60, fontWeight: 'normal' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+    marginBottom: 10,
+  },
+  label: { fontSize: setSpText(14), color: theme.lia20 },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 12 },
+  greyed: { backgroundColor: theme.lia80 },
+});
