@@ -122,6 +122,8 @@ describe('scene addresses', () => {
       '/ModifyPrice?finshNum=1',
     );
     expect(pathOf(top('VerificationCode', { tel: '13800138000', country: '86' }))).toBe('/VerificationCode?country=86');
+    const signUp = { crow_id: '12', sign_up_id: '90', nickName: '小林', declaration: '助我去洱海', theme_id: '3' };
+    expect(pathOf(top('ApplyCf', signUp))).toBe('/ApplyCf?crow_id=12&sign_up_id=90&theme_id=3');
   });
 
   it.each([

@@ -19,7 +19,8 @@ export const crowdfundingHomeScenes: SceneEntries<CrowdfundingHomeScenes> = {
     area: 'crowdfunding_home',
     address: { flags: ['apply'], numbers: ['refresh'] },
   },
-  ApplyCf: { area: 'crowdfunding_home' },
+  // The sign-up's nickname and declaration are the user's own words: they come from the opener only.
+  ApplyCf: { area: 'crowdfunding_home', address: { opener: ['nickName', 'declaration'] } },
   SelfPay: {
     area: 'crowdfunding_home',
     address: { flags: ['isSelf'] },
