@@ -9,4 +9,5 @@ export const readerFocus: ReaderFocus = {
   current: () => null,
   restoreShown: () => {},
   restoreOnceLost: () => () => {},
+  holdsStop: () => false,
 };

@@ -44,6 +44,11 @@ const SCENE_BOX = ':has(> [data-testid="scene-mark"])';
 /** The box of the scene that holds `element`, or null outside every scene (the tab bar). */
 const sceneOf = (element: Element): Element | null => element.closest(SCENE_BOX);
 
+/** What the Tab key stops at. */
+const TAB_STOPS =
+  'button:not([disabled]), a[href], input:not([disabled]), textarea:not([disabled]), select:not([disabled]), ' +
+  '[tabindex]:not([tabindex="-1"])';
+
 /** How long a closing layer may take to give the focus up. */
 const RESTORE_WAIT_MS = 3000;
 /** The last element that had the focus, kept after it lost it. */
@@ -184,4 +189,5 @@ export const readerFocus: ReaderFocus = {
       stopTitle();
     };
   },
+  holdsStop: (node) => isElement(node) && node.querySelector(TAB_STOPS) !== null,
 };
