@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, longPress, openApp, signIn } from './browser';
+import { launchBrowser, longPress, openApp, signIn, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -41,7 +41,7 @@ describe('chat', () => {
     await expect.poll(() => page.getByText('中午在喜洲古镇，推荐尝尝喜洲粑粑和酸辣鱼。').count()).toBe(1);
 
     const text = `周六上午八点半见，谢谢！${Date.now() % 1000}`;
-    await page.getByRole('textbox', { name: '输入消息' }).fill(text);
+    await typeInto(page.getByRole('textbox', { name: '输入消息' }), text);
     await page.getByRole('button', { name: '发送', exact: true }).click();
     // Shown once the server confirmed it, and the field is cleared.
     await expect.poll(() => page.getByText(text).count()).toBe(1);
@@ -115,7 +115,7 @@ describe('chat', () => {
     await expect.poll(() => page.getByText('中午在喜洲古镇', { exact: false }).count(), { timeout: 10_000 }).toBe(1);
     const text = `到大理后先去哪里？${Date.now() % 100_000}`;
     const answers = await page.getByText(ANSWERS).count();
-    await page.getByRole('textbox', { name: '输入消息' }).fill(text);
+    await typeInto(page.getByRole('textbox', { name: '输入消息' }), text);
     await page.getByRole('button', { name: '发送', exact: true }).click();
     const bubble = page.getByText(text, { exact: true });
     await expect.poll(() => bubble.count()).toBe(1);
@@ -153,8 +153,7 @@ describe('chat', () => {
     const answers = await page.getByText(ANSWERS).count();
     const first = `明早几点出发？${Date.now() % 100_000}`;
     const second = `需要带雨衣吗？${Date.now() % 100_000}`;
-    await field.click();
-    await page.keyboard.type(first);
+    await typeInto(field, first);
     await page.keyboard.press('Enter');
     await expect.poll(() => page.getByText(first, { exact: true }).count()).toBe(1);
     await expect.poll(() => field.inputValue()).toBe('');

@@ -4,7 +4,7 @@
 import type { Browser, Page, Route, WebSocketRoute } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MODE_COOKIE } from '../demo/modes.mjs';
-import { launchBrowser, openApp, signIn, toasted } from './browser';
+import { launchBrowser, openApp, signIn, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -103,9 +103,9 @@ describe('a payment not made', () => {
     await expect.poll(() => order.count(), { timeout: 10_000 }).toBe(1);
     await order.click();
     await expect.poll(() => path(page)).toBe('/RoutePay');
-    await page.getByTestId('traveller-name').fill('林晓');
-    await page.getByTestId('traveller-phone').fill('13800138000');
-    await page.getByTestId('traveller-id').fill('530102199001011234');
+    await typeInto(page.getByTestId('traveller-name'), '林晓');
+    await typeInto(page.getByTestId('traveller-phone'), '13800138000');
+    await typeInto(page.getByTestId('traveller-id'), '530102199001011234');
     await page.getByRole('button', { name: '去付款' }).click();
     await expect.poll(() => path(page)).toBe('/ServerOrderPay');
 
@@ -142,7 +142,7 @@ describe('chat while the link is down', () => {
     await expect.poll(() => page.getByTestId('chat-link-down').count(), { timeout: 10_000 }).toBe(1);
     const text = `明早八点古城南门见${Date.now() % 100_000}`;
     const box = page.getByRole('textbox', { name: '输入消息' });
-    await box.fill(text);
+    await typeInto(box, text);
     for (let tap = 0; tap < 3; tap += 1) await button(page, '发送').click();
     expect(await toasted(page, '网络连接已断开，消息将在连接恢复后发送')).toBe(true);
     // Held: not shown as sent, and still in the box.

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appDay, launchBrowser, openApp, openLocated, signIn, takeBluePoints, toasted } from './browser';
+import { appDay, launchBrowser, openApp, openLocated, signIn, takeBluePoints, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -70,7 +70,7 @@ describe('hotel booking', () => {
     await byId(page, 'hotel-city').click();
     await expect.poll(() => path(page)).toBe('/NewSelectCity/Domestic2');
     await expect.poll(() => count(page, '定位城市')).toBe(1);
-    await page.getByPlaceholder('深圳/shenzhen').fill('三亚');
+    await typeInto(page.getByPlaceholder('深圳/shenzhen'), '三亚');
     const result = byId(page, 'city-results').getByText('三亚', { exact: true });
     await expect.poll(() => result.count()).toBe(1);
     await result.click();
@@ -138,12 +138,12 @@ describe('hotel booking', () => {
     await byId(page, 'room-count').click();
     await byId(page, 'room-choice-2').click();
     expect(await byId(page, 'room-submit-total').innerText()).toBe('¥1440');
-    await byId(page, 'room-guest-0').fill('林晓');
-    await byId(page, 'room-tel').fill('13912345678');
+    await typeInto(byId(page, 'room-guest-0'), '林晓');
+    await typeInto(byId(page, 'room-tel'), '13912345678');
     await byId(page, 'room-submit').click();
     await expect.poll(() => toasted(page, '填写信息不完整!')).toBe(true);
     expect(path(page)).toBe('/RoomInfo');
-    await byId(page, 'room-guest-1').fill('林一');
+    await typeInto(byId(page, 'room-guest-1'), '林一');
     await byId(page, 'room-submit').click();
 
     // The order, ten blue points off, and the payment.
@@ -256,7 +256,7 @@ describe('hotel booking', () => {
     await expect.poll(() => toasted(page, '请输入评分内容')).toBe(true);
     await byId(page, 'star-2').click();
     await byId(page, 'star-4').click();
-    await byId(page, 'hotel-comment-text').fill('临湖的房间很安静，早餐丰富。');
+    await typeInto(byId(page, 'hotel-comment-text'), '临湖的房间很安静，早餐丰富。');
     expect(await byId(page, 'hotel-comment-count').innerText()).toBe('14/200');
     await byId(page, 'hotel-comment-send').click();
     // The first screen of a run closes to the tabs; the order list no longer offers the review.

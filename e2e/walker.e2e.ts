@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoSignIn, launchBrowser } from './browser';
 import { failureSummary } from './walker/failureCheck';
+import { typingSummary } from './walker/typingCheck';
 import type { ReaderViolation } from './walker/readerCheck';
 import { sceneAddress, type WalkScene, walkScenes } from './walker/scenes';
 import {
@@ -140,6 +141,7 @@ afterAll(async () => {
     );
   }
   lines.push(...readerSummary(results.normal ?? []));
+  lines.push(...typingSummary(results.normal ?? []));
   lines.push(...failureSummary([...(results.broken ?? []), ...(results.missing ?? [])]));
   const shown = results.placeholder?.filter((visit) => visit.outcome === 'not-built').length ?? 0;
   lines.push(`  not built (placeholder shown at its path: ${shown}/${placeholders.length}):`);
@@ -191,8 +193,9 @@ describe('scene walker', () => {
         if (failed) console.log(`scene walker, ${group} answers, failed visits:\n${failed}`);
         expect(failed).toBe('');
       },
-      // A normal visit also runs the screen reader's check, and its bare-path visits come on top.
-      group === 'normal' ? budget(built.length + bareToo.length, 12_000) : budget(built.length * variants.length),
+      // A normal visit also runs the screen reader's check and the typing pass, and its bare-path visits
+      // come on top.
+      group === 'normal' ? budget(built.length + bareToo.length, 16_000) : budget(built.length * variants.length),
     );
   }
 });

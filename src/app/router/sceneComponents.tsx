@@ -22,11 +22,13 @@ import { SceneMarker } from '../ui/sceneMarker';
 import { SceneBoundary, ScreenLoadFailed } from './SceneBoundary';
 import { firstScreens, isFirstScreen } from './firstScreens';
 import { type SceneKey } from './sceneTable';
-import type { ScreenLoader } from './sceneTypes';
 
 type RouteProps = { route: { params?: object } };
 type SceneComponent = (props: RouteProps) => ReactElement;
+// A screen drawn for a key known only at run time, with the route's properties: each area's screen
+// table holds each screen to its own scene's properties (SceneScreens), which the route carries.
 type Screen = ComponentType<Record<string, unknown>>;
+type LoadScreen = () => Promise<{ default: unknown }>;
 
 const cache = new Map<SceneKey, SceneComponent>();
 // Screen modules that have arrived, drawn at once: a lazy boundary would hold the screen back
@@ -43,7 +45,7 @@ export function preloadScene(key: SceneKey): Promise<void> {
 }
 
 /** The scene's screen loader: a first screen's from the entry, any other's from the screen table. */
-function loaderOf(key: SceneKey): Promise<ScreenLoader | undefined> {
+function loaderOf(key: SceneKey): Promise<LoadScreen | undefined> {
   if (isFirstScreen(key)) return Promise.resolve(firstScreens[key]);
   return import('./sceneScreens').then((table) => table.sceneScreens[key]);
 }

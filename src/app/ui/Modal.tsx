@@ -73,6 +73,7 @@ export const Modal = observer(function Modal({ onEscape, busy, ...props }: Layer
   }, []);
   useEffect(() => {
     if (!open) return;
+    readerFocus.layerShown(drawn.current);
     const { control } = opener.current;
     return () => {
       readerFocus.restoreOnceLost(control, drawn.current, scene.current);

@@ -8,6 +8,7 @@ export const readerFocus: ReaderFocus = {
   stepRadio: () => false,
   current: () => null,
   restoreShown: () => {},
+  layerShown: () => {},
   restoreOnceLost: () => () => {},
   holdsStop: () => false,
 };

@@ -49,6 +49,18 @@ const TAB_STOPS =
   'button:not([disabled]), a[href], input:not([disabled]), textarea:not([disabled]), select:not([disabled]), ' +
   '[tabindex]:not([tabindex="-1"])';
 
+/**
+ * The box a modal layer slides in and out in: its element in the holder of its own that the layer
+ * is drawn into at the end of the page (made anew each time it opens). Null for what the app's root holds.
+ */
+function closingBox(dialog: Element): HTMLElement | null {
+  for (let box: Element = dialog; box.parentElement; box = box.parentElement) {
+    const holder = box.parentElement;
+    if (holder.parentElement === document.body) return holder.id === 'root' || !isElement(box) ? null : box;
+  }
+  return null;
+}
+
 /** How long a closing layer may take to give the focus up. */
 const RESTORE_WAIT_MS = 3000;
 /** The last element that had the focus, kept after it lost it. */
@@ -157,7 +169,17 @@ export const readerFocus: ReaderFocus = {
     if (isElement(saved) && saved.isConnected && screen.contains(saved)) saved.focus({ preventScroll: true });
     else readerFocus.focusScreen(node);
   },
+  layerShown(layer) {
+    const dialog = isElement(layer) ? layer.closest('[aria-modal]') : null;
+    const closing = dialog ? closingBox(dialog) : null;
+    if (closing) closing.inert = false;
+  },
   restoreOnceLost(saved, layer, screen) {
+    // A layer that slides out still holds the focus in its bounds until it has gone: a field tapped
+    // meanwhile would lose the focus to it at once. Inert, it takes neither the focus nor a tap.
+    const dialog = isElement(layer) ? layer.closest('[aria-modal]') : null;
+    const closing = dialog ? closingBox(dialog) : null;
+    if (closing) closing.inert = true;
     const box = isElement(screen) ? screen.parentElement : null;
     const back = isElement(saved) ? saved : null;
     if (!back && !box) return () => {};

@@ -93,6 +93,34 @@ describe('a tab bar tab drawn as a link', () => {
   });
 });
 
+describe('a layer that slides out', () => {
+  /** The app's root beside a layer drawn at the end of the page, in its own holder and sliding box. */
+  function layer() {
+    document.body.innerHTML =
+      '<div id="root"><div><input id="field" /><button id="opener">选择原因</button></div></div>' +
+      '<div><div id="box"><div role="dialog" aria-modal="true"><div id="mark"></div><button>确定</button></div></div></div>';
+    return (id: string) => document.getElementById(id)!;
+  }
+  const inner = (element: HTMLElement) => element.firstElementChild as HTMLElement | null;
+
+  it('takes no focus nor tap while it goes, and takes them again when opened anew', () => {
+    const find = layer();
+    readerFocus.restoreOnceLost(find('opener'), find('mark'));
+    expect(find('box').inert).toBe(true);
+    // The app's root is never made inert, whatever the layer's depth.
+    expect(find('root').inert || inner(find('root'))?.inert).toBeFalsy();
+    readerFocus.layerShown(find('mark'));
+    expect(find('box').inert).toBe(false);
+  });
+
+  it('leaves the app alone for a layer that is not a modal one', () => {
+    const find = layer();
+    find('opener').focus();
+    readerFocus.restoreOnceLost(find('opener'), find('field'));
+    expect(inner(find('root'))?.inert).toBeFalsy();
+  });
+});
+
 describe('the focus once a layer has gone', () => {
   /** A scene below, the scene that drew the layer, and the layer (drawn outside both, as a portal). */
   function layered() {
