@@ -100,15 +100,11 @@ describe('a 320 × 568 phone in English', () => {
     inner.x + inner.width <= outer.x + outer.width + 0.5 &&
     inner.y >= outer.y - 0.5 &&
     inner.y + inner.height <= outer.y + outer.height + 0.5;
+  const openEnglish = (path: string) =>
+    openApp(browser, origin, path, { isShowIntro: false, language: 'en' }, ...SMALL);
 
   it('draws the tab labels whole and the red packet’s label inside its shape', async () => {
-    const { page, errors, context } = await openApp(
-      browser,
-      origin,
-      '/tabs/Home',
-      { isShowIntro: false, language: 'en' },
-      ...SMALL,
-    );
+    const { page, errors, context } = await openEnglish('/tabs/Home');
     for (const label of ['Home', 'Destination', 'Travel circle', 'Message', 'Me']) {
       const text = shown(page.getByRole('tab', { name: label, exact: true }), label);
       await expect.poll(() => text.count()).toBe(1);
@@ -122,13 +118,7 @@ describe('a 320 × 568 phone in English', () => {
   });
 
   it('centres a route’s two-line "Fine-tune itinerary" on its button, as "Order now" is', async () => {
-    const { page, errors, context } = await openApp(
-      browser,
-      origin,
-      '/ServerDetails?serving_id=3001&status=3',
-      { isShowIntro: false, language: 'en' },
-      ...SMALL,
-    );
+    const { page, errors, context } = await openEnglish('/ServerDetails?serving_id=3001&status=3');
     for (const label of ['Fine-tune itinerary', 'Order now']) {
       const button = page.getByRole('button', { name: label, exact: true });
       await expect.poll(() => button.count()).toBe(1);
