@@ -92,6 +92,56 @@ describe('the crowdfunding cards', () => {
   });
 });
 
+describe('a 320 × 568 phone in English', () => {
+  /** How far a text's drawing overflows its own box: a label cut short ("Destinat…") overflows it. */
+  const overflow = (text: Locator) => text.evaluate((element) => element.scrollWidth - element.clientWidth);
+  const inside = (inner: { x: number; y: number; width: number; height: number }, outer: typeof inner) =>
+    inner.x >= outer.x - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5;
+  const openEnglish = (path: string) =>
+    openApp(browser, origin, path, { isShowIntro: false, language: 'en' }, ...SMALL);
+
+  it('draws the tab labels whole and the red packet’s label inside its shape', async () => {
+    const { page, errors, context } = await openEnglish('/tabs/Home');
+    for (const label of ['Home', 'Destination', 'Travel circle', 'Message', 'Me']) {
+      const text = shown(page.getByRole('tab', { name: label, exact: true }), label);
+      await expect.poll(() => text.count()).toBe(1);
+      expect(await overflow(text)).toBeLessThanOrEqual(0);
+    }
+    const packet = page.getByRole('button', { name: 'Red packet', exact: true });
+    await expect.poll(() => packet.count()).toBe(1);
+    expect(inside(await drawnBox(shown(packet, 'Red packet')), await drawnBox(packet))).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('centres a route’s two-line "Fine-tune itinerary" on its button, as "Order now" is', async () => {
+    const { page, errors, context } = await openEnglish('/ServerDetails?serving_id=3001&status=3');
+    for (const label of ['Fine-tune itinerary', 'Order now']) {
+      const button = page.getByRole('button', { name: label, exact: true });
+      await expect.poll(() => button.count()).toBe(1);
+      const around = await drawnBox(button);
+      const text = await drawnBox(shown(button, label));
+      expect(inside(text, around)).toBe(true);
+      // Each line is centred: the text's lines are as far from either edge.
+      const lines = await shown(button, label).evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        // The space where a line breaks has a box of its own: only the words count.
+        return [...range.getClientRects()]
+          .filter((line) => line.width > 8)
+          .map((line) => ({ left: line.left, right: line.right }));
+      });
+      for (const line of lines)
+        expect(Math.abs(line.left - around.x - (around.x + around.width - line.right))).toBeLessThan(2);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('a pay page in English', () => {
   it('shows the amount alone, as the other pay pages do', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/ShopPay?order_id=1&payment_money=12', {

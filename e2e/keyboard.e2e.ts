@@ -213,11 +213,9 @@ describe('the focus after an action', () => {
       await openByHook(page, 'ShareDet', { sign_up_id: '494901' });
       const know = page.getByRole('button', { name: '知道了', exact: true });
       await expect.poll(() => know.count()).toBe(1);
-      if (close === 'Escape') await page.keyboard.press('Escape');
-      else {
-        await know.focus();
-        await page.keyboard.press('Enter');
-      }
+      // The tip takes the focus as it opens.
+      await expect.poll(() => focused(page)).toEqual({ role: 'button', name: '知道了' });
+      await page.keyboard.press(close === 'Escape' ? 'Escape' : 'Enter');
       await expect.poll(() => know.count()).toBe(0);
       await expect.poll(async () => (await focused(page)).role).toBe('h1');
       expect((await focused(page)).name).toContain('洱海环湖骑行三日游');

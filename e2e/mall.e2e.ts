@@ -139,6 +139,11 @@ describe('the goods mall', () => {
     const line = page.getByRole('checkbox', { name: '勐海古树普洱茶饼 布朗山头春古树料' });
     await expect.poll(() => line.count()).toBe(1);
     expect(await count(page, '2020年 100克 简装')).toBe(1);
+    // A reader hears the line with its variant, and which line its count buttons are for.
+    const named = '勐海古树普洱茶饼 布朗山头春古树料 2020年 100克 简装';
+    expect(await page.getByRole('checkbox', { name: named, exact: true }).count()).toBe(1);
+    for (const words of ['减少', '增加'])
+      expect(await page.getByRole('button', { name: `${words} ${named}`, exact: true }).count()).toBe(1);
     // The invalid goods' group is drawn below the stores (maybe out of view).
     await expect.poll(() => page.getByText('失效商品2件').count()).toBe(1);
     const total = () => page.getByTestId('cart-total').innerText();

@@ -52,6 +52,38 @@ describe('me tab and settings', () => {
     await context.close();
   });
 
+  it('moves between the languages by the arrow keys, chooses by Enter, and the page says its language', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Setting', { isShowIntro: false });
+    const lang = () => page.evaluate(() => document.documentElement.lang);
+    const focusedName = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    expect(await lang()).toBe('zh-CN');
+    await page.getByRole('button', { name: '多语言' }).click();
+    const sheet = page.getByRole('dialog', { name: '多语言' });
+    const radio = (name: string) => sheet.getByRole('radio', { name, exact: true });
+    await expect.poll(() => radio('简体中文').getAttribute('aria-checked')).toBe('true');
+    await radio('简体中文').focus();
+    // The arrows move round the radios and choose nothing: a choice closes the sheet.
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedName()).toBe('繁體中文');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    expect(await focusedName()).toBe('English');
+    expect(await sheet.count()).toBe(1);
+    expect(await radio('简体中文').getAttribute('aria-checked')).toBe('true');
+    await page.keyboard.press('Enter');
+    // The tabs are drawn again in English.
+    await expect.poll(() => page.getByRole('tab', { name: 'Home', exact: true }).count()).toBe(1);
+    expect(await lang()).toBe('en');
+    // A run that starts in the stored language says it from the first paint.
+    await page.goto(`${origin.replace(/\/$/, '')}/Setting`, { waitUntil: 'domcontentloaded' });
+    expect(await lang()).toBe('en');
+    await page.getByRole('button', { name: 'Language' }).click();
+    await page.getByRole('radio', { name: '繁體中文' }).click();
+    await expect.poll(lang).toBe('zh-TW');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('keeps the settings of a signed-out user to the four common rows', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/Setting', { isShowIntro: false });
     await expect.poll(() => page.getByText('关于我们').count()).toBe(1);

@@ -113,6 +113,43 @@ const harnessPlugin: Plugin = {
 const HARNESS_ORIGIN = 'http://uikit.harness.invalid';
 const types: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png' };
 
+describe('a toast, as a screen reader meets it', () => {
+  it('is announced each time it shows, the same text twice too, without its mark, and leaves the tree once gone', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Login', { isShowIntro: false });
+    // WeChat refuses the sign-in: a failure toast, with its mark.
+    await page.evaluate(() =>
+      Object.assign(globalThis, { __lumoraWechat: { installed: true, auth: { errCode: -4 } } }),
+    );
+    // A reader announces an alert as it comes into its tree: each new one is noted with what it reads.
+    await page.evaluate(() => {
+      const heard: string[] = [];
+      const seen = new WeakSet<Element>();
+      Object.assign(window, { __heard: heard });
+      new MutationObserver(() => {
+        for (const alert of document.querySelectorAll('[role="alert"]')) {
+          if (seen.has(alert) || alert.closest('[aria-hidden="true"]')) continue;
+          seen.add(alert);
+          const read = alert.cloneNode(true) as Element;
+          read.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+          heard.push((read.textContent ?? '').trim());
+        }
+      }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    });
+    const heard = () => page.evaluate(() => (window as unknown as { __heard: string[] }).__heard);
+    const wechat = visible(page, '其他方式登录');
+    await wechat.tap();
+    await expect.poll(heard).toEqual(['授权失败']);
+    expect(await visible(page, '✕').count()).toBe(1);
+    await wechat.tap();
+    await expect.poll(heard).toEqual(['授权失败', '授权失败']);
+    // Gone after its two seconds: no alert left to read, nor its text.
+    await expect.poll(() => page.getByRole('alert').count(), { timeout: 6000 }).toBe(0);
+    expect(await page.locator('body').ariaSnapshot()).not.toContain('授权失败');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('date-range calendar', () => {
   let outDir = '';
   beforeAll(async () => {

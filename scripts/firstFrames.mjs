@@ -8,7 +8,7 @@ import { createServer } from 'vite';
 /**
  * Picks the frame for this page, or none; runs inline in index.html before the first paint. The
  * frames are laid out from the viewport, so any phone width and pixel ratio takes one; the stored
- * language picks the frame's language. A screen as wide as a tablet draws the app afresh (the tab
+ * language picks the frame's language (and the page's, `options.tags`). A screen as wide as a tablet draws the app afresh (the tab
  * bar is laid out otherwise there), over the busy frame as at any address but `/`. A frame's screen
  * module is fetched from then on (`options.screens`: the files of each frame's screen). Also readies the page's failure page in that language
  * (`__lumoraFail`), for a file of the start that does not arrive. `keepTap` and `followDots` are
@@ -23,6 +23,8 @@ export function chooseFrame(options, keepTap, followDots) {
     var code = stored('language');
     var language = code === null ? options.languages[0] : code.replace(/^"|"$/g, '');
     if (options.languages.indexOf(language) < 0) language = options.languages[0];
+    // A reader reads the page with the voice of its language from the first paint on.
+    if (options.tags && options.tags[language]) document.documentElement.lang = options.tags[language];
     window.__lumoraFail = function () {
       if (document.getElementById('start-failed')) return;
       var page = document.createElement('div');
@@ -306,7 +308,8 @@ export function firstFrames() {
           .map(([name, frame]) => frameTemplate(name, inlinePictures(frame.html, config.root)))
           .join('');
         const failures = await failurePages(server, FRAME_LANGUAGES);
-        const options = { languages: FRAME_LANGUAGES, maxWidth: FRAME_MAX_WIDTH, screens };
+        const { LANGUAGE_TAGS } = await server.ssrLoadModule('/src/i18n/index.ts');
+        const options = { languages: FRAME_LANGUAGES, tags: LANGUAGE_TAGS, maxWidth: FRAME_MAX_WIDTH, screens };
         const script = `<script>(${chooseFrame.toString()})(${[JSON.stringify(options), keepFrameTap, followIntroDots].join(',')})</script>`;
         // The templates come before the root and the splash, and the script that fills the root right
         // after them: on a slow network the page arrives in parts, and a part ending between the

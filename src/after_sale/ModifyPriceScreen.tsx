@@ -40,6 +40,7 @@ const ModifyPriceScreen = observer(function ModifyPriceScreen(props: SceneProps<
             placeholder="0.00"
             placeholderTextColor={theme.lia73}
             onChangeText={model.type}
+            accessibilityLabel={i18n.t('rej_money2')}
           />
           <Text style={styles.label}>{i18n.t('yuan')}</Text>
         </View>

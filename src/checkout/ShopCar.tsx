@@ -14,6 +14,7 @@ import { ShopCarModel } from './shopCarModel';
 import { type CartEntry, type CartShopGroup, type CartSku, thumbnail } from './shopCarRules';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { nameFor } from '../app/ui/a11y';
 
 /** The specialty cart, grouped by butler. */
 export default observer(function ShopCar() {
@@ -145,7 +146,7 @@ const CartLine = observer(function CartLine({
       <RoundTick on={entry.isSelect} look={BLUE_TICK} label={label} onPress={onTick} />
       <TouchableOpacity
         accessibilityRole="link"
-        accessibilityLabel={`${entry.title} ${i18n.t('specialty')}`}
+        accessibilityLabel={`${label} ${i18n.t('specialty')}`}
         activeOpacity={theme.activeOpacity}
         style={styles.thumbBox}
         onPress={() => Actions.push('SpecialDetails', { serving_id: entry.id, status: 5 })}
@@ -164,8 +165,8 @@ const CartLine = observer(function CartLine({
           <Text style={styles.price}>{`¥${yuanText(sku.price)}`}</Text>
           <View style={styles.stepper}>
             <Press
-              accessibilityLabel={i18n.t('a11y_decrease')}
-              disabled={model.isPending(`minus:${entry.id}:${sku.id}`)}
+              accessibilityLabel={nameFor(i18n.t('a11y_decrease'), label)}
+              busy={model.isPending(`minus:${entry.id}:${sku.id}`)}
               style={styles.step}
               onPress={() => void model.minus(entry.id, sku.id, sku.buy_num)}
             >
@@ -175,8 +176,8 @@ const CartLine = observer(function CartLine({
               {sku.buy_num}
             </Text>
             <Press
-              accessibilityLabel={i18n.t('increase')}
-              disabled={model.isPending(`plus:${entry.id}:${sku.id}`)}
+              accessibilityLabel={nameFor(i18n.t('increase'), label)}
+              busy={model.isPending(`plus:${entry.id}:${sku.id}`)}
               style={styles.step}
               onPress={() => void model.plus(entry.id, sku.id)}
             >

@@ -15,7 +15,7 @@ import { type Rec, isRec, sameId, text } from '../data/records';
 import { MovingShare } from '../app/ui/circlePost/shareModels';
 import { timeText } from '../app/dates';
 import { Modal } from '../app/ui/Modal';
-import { toggleButtonProps } from '../app/ui/a11y';
+import { nameByPlace, toggleButtonProps } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
@@ -89,7 +89,7 @@ const Pager = observer(function Pager({ model, file }: { model: DetailModel; fil
               onPress={() => view(index)}
               // A video page holds its own play button; a picture page is itself the button.
               accessibilityRole={video ? undefined : 'button'}
-              accessibilityLabel={video ? undefined : i18n.t('picture')}
+              accessibilityLabel={video ? undefined : nameByPlace('a11y_picture_of', index, file.length)}
               style={[styles.pagerPage, { height: pageHeight }, video ? styles.videoGround : null]}
               testID={`detail-media-${index}`}
             >

@@ -181,7 +181,6 @@ export default observer(function HomeScreen() {
           <View style={styles.bannerRoom}>
             {model.banner && parts ? (
               <parts.Carousel
-                pagesPress
                 items={model.banner}
                 width={deviceWidth}
                 height={parts.BANNER_HEIGHT}
@@ -344,10 +343,12 @@ const styles = StyleSheet.create({
   },
   searchMark: { color: theme.lia60, fontSize: viewFont(16), marginRight: 6 },
   searchText: { color: theme.lia60, fontSize: viewFont(13) },
+  // A circle round a short label; a longer one (another language) stretches it into a pill.
   envelope: {
     marginLeft: 10,
-    width: viewW(30),
+    minWidth: viewW(30),
     height: viewW(30),
+    paddingHorizontal: viewW(5),
     borderRadius: viewW(15),
     backgroundColor: '#e8483b',
     alignItems: 'center',

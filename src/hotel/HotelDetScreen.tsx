@@ -15,7 +15,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { ReviewRow } from './ReviewRow';
 import { Press } from '../app/ui/Press';
 import { LoadFailed } from '../app/ui/LoadFailed';
-import { titleHeading } from '../app/ui/a11y';
+import { sectionHeading, titleHeading } from '../app/ui/a11y';
 
 /** One hotel: its picture, name, address, starting price, a review and its room types. */
 export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
@@ -58,7 +58,9 @@ const Profile = observer(function Profile({ model, price }: { model: HotelDetMod
         </Text>
         <View style={styles.priceLine}>
           <Text style={styles.price}>{fill(i18n.t('lowest_price'), '%s', price)}</Text>
-          <Text style={styles.priceNote}>{i18n.t('price_des')}</Text>
+          <Text {...sectionHeading} style={styles.priceNote}>
+            {i18n.t('price_des')}
+          </Text>
         </View>
       </View>
     </View>
@@ -70,7 +72,9 @@ const ReviewCard = observer(function ReviewCard({ model }: { model: HotelDetMode
   return (
     <View style={styles.card}>
       <View style={styles.cardHead}>
-        <Text style={styles.cardTitle}>{i18n.t('tourist_comment')}</Text>
+        <Text {...sectionHeading} style={styles.cardTitle}>
+          {i18n.t('tourist_comment')}
+        </Text>
         <Text style={styles.cardCount}>{fill(i18n.t('strip_comment'), '%s', count)}</Text>
       </View>
       {first ? <ReviewRow review={first} /> : null}

@@ -10,6 +10,7 @@ import { type Rec, rec, recs, text } from '../data/records';
 import { fill, i18n } from '../i18n';
 import { planPrice } from './hotelRules';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** One room type: its pictures, its facts and its rate plans, each of which opens the booking form. */
 export default observer(function RoomListScreen(props: SceneProps<'RoomList'>) {
@@ -48,7 +49,9 @@ export default observer(function RoomListScreen(props: SceneProps<'RoomList'>) {
         <View style={styles.facts}>
           {facts.map(([icon, fact], index) => (
             <View key={index} style={styles.fact}>
-              <Text style={styles.factIcon}>{icon}</Text>
+              <Text {...readerHidden} style={styles.factIcon}>
+                {icon}
+              </Text>
               <Text style={styles.factText} numberOfLines={1}>
                 {fact}
               </Text>

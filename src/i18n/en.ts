@@ -523,6 +523,8 @@ export const en: Partial<Pack> = {
   a11y_picture_of: 'Picture %s1 of %s2',
   a11y_likes_count: '%s likes',
   a11y_banner_of: 'Banner %s1 of %s2',
+  a11y_web_page: 'Web page',
+  a11y_advert_of: 'Advertisement %s1 of %s2',
   a11y_video_of: 'Video %s1 of %s2',
   select_add: 'please select the shipping address',
   delect_shop_add: 'are you sure to delete the shipping address?',

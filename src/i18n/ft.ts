@@ -525,6 +525,8 @@ export const ft: FtPack = {
   a11y_picture_of: '圖片 %s1/%s2',
   a11y_likes_count: '%s人喜歡',
   a11y_banner_of: '橫幅 %s1/%s2',
+  a11y_web_page: '網頁',
+  a11y_advert_of: '廣告 %s1/%s2',
   a11y_video_of: '視頻 %s1/%s2',
   select_add: '請選擇收貨地址',
   delect_shop_add: '確定刪除收貨地址?',

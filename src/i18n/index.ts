@@ -1,4 +1,5 @@
 import { readAppData } from '../platform/appdata/read';
+import { pageLanguage } from '../platform/pageLanguage';
 import { type Pack, zh } from './zh';
 
 export type LanguageCode = 'zh' | 'en' | 'ft';
@@ -10,6 +11,11 @@ export type ListKey = { [K in keyof Pack]: Pack[K] extends readonly string[] ? K
 export type TextKey = Exclude<keyof Pack, ListKey>;
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'zh';
+
+/** The language tag of each pack's texts: simplified Chinese of the mainland, English, traditional Chinese. */
+export const LANGUAGE_TAGS: Record<LanguageCode, string> = { zh: 'zh-CN', en: 'en', ft: 'zh-TW' };
+const tagOf = (code: string): string =>
+  (LANGUAGE_TAGS as Record<string, string | undefined>)[code] ?? LANGUAGE_TAGS[DEFAULT_LANGUAGE];
 
 interface LookupOptions {
   locale?: string;
@@ -114,8 +120,10 @@ export const i18n: Translator = {
   get locale() {
     return current().locale;
   },
+  /** The language of the texts from now on; the page says it too (a reader's voice follows). */
   set locale(code: string) {
     current().locale = code;
+    pageLanguage.set(tagOf(code));
   },
 };
 

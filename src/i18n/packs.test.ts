@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2519],
-    ['ft', 2519],
-    ['en', 2505],
+    ['zh', 2521],
+    ['ft', 2521],
+    ['en', 2507],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });
@@ -89,7 +89,7 @@ describe('language packs', () => {
         .map((name) => `${name}.${key}`);
     });
     expect(differing).toEqual([]);
-    expect(Object.keys(zh).filter((key) => marks(key, (zh as Table)[key]) !== '')).toHaveLength(85);
+    expect(Object.keys(zh).filter((key) => marks(key, (zh as Table)[key]) !== '')).toHaveLength(86);
   });
 
   it('holds no text of a language in the pack of another, but the named exceptions', () => {

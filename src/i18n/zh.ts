@@ -524,6 +524,8 @@ export const zh = {
   a11y_picture_of: '图片 %s1/%s2',
   a11y_likes_count: '%s人喜欢',
   a11y_banner_of: '横幅 %s1/%s2',
+  a11y_web_page: '网页',
+  a11y_advert_of: '广告 %s1/%s2',
   a11y_video_of: '视频 %s1/%s2',
   select_add: '请选择收货地址',
   delect_shop_add: '确定删除收货地址?',

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
@@ -12,6 +12,7 @@ import { changeLanguage, signOut } from './signOut';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { radioGroupProps } from '../app/ui/a11y';
 
 const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
 
@@ -80,17 +81,20 @@ export default observer(function Setting() {
       >
         <View style={styles.shade}>
           <View style={styles.sheet}>
-            {LANGUAGES.map(([key, code]) => (
-              <TouchableOpacity
-                accessibilityRole="radio"
-                accessibilityState={{ checked: language.language === code }}
-                key={code}
-                style={styles.sheetRow}
-                onPress={() => choose(code)}
-              >
-                <Text style={styles.sheetText}>{t(key)}</Text>
-              </TouchableOpacity>
-            ))}
+            {/* A choice closes the sheet: the arrow keys only move between the languages, Enter chooses. */}
+            <View {...radioGroupProps(false)} accessibilityLabel={t('language')}>
+              {LANGUAGES.map(([key, code]) => (
+                <Press
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: language.language === code }}
+                  key={code}
+                  style={styles.sheetRow}
+                  onPress={() => choose(code)}
+                >
+                  <Text style={styles.sheetText}>{t(key)}</Text>
+                </Press>
+              ))}
+            </View>
             <View style={styles.gap} />
             <Press style={styles.sheetRow} onPress={() => setSheetOpen(false)}>
               <Text style={styles.sheetText}>{t('cancel')}</Text>

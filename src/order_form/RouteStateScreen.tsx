@@ -59,7 +59,9 @@ export default observer(function RouteStateScreen(props: SceneProps<'RouteState'
       <NavBar title={i18n.t('order_title2')} />
       <View style={styles.service}>
         <View style={styles.picture}>
-          <Text style={styles.pictureGlyph}>⛰</Text>
+          <Text {...readerHidden} style={styles.pictureGlyph}>
+            ⛰
+          </Text>
         </View>
         <Text style={styles.serveLabel}>{i18n.t('serve_content')}</Text>
         <Text style={styles.title} numberOfLines={1} testID="route-state-title">

@@ -14,6 +14,7 @@ import type { DetailModel } from './detailModel';
 import { tabOffset } from './detailRules';
 import { Picture } from '../app/ui/Picture';
 import { nameFor, sectionHeading, titleHeading, toggleButtonProps } from '../app/ui/a11y';
+import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 
 export const MEDIA_HEIGHT = scaleSizeW(240);
@@ -123,8 +124,14 @@ export const ButlerCard = observer(function ButlerCard({ data, summary }: { data
           </Text>
         </View>
       </View>
-      <Text {...sectionHeading} style={styles.heading}>{`“ ${i18n.t('steward_tip')}`}</Text>
-      <Text style={styles.body}>{`${text(data.intro)} ”`}</Text>
+      <Text {...sectionHeading} style={styles.heading}>
+        <Text {...readerHidden}>{'“ '}</Text>
+        {i18n.t('steward_tip')}
+      </Text>
+      <Text style={styles.body}>
+        {text(data.intro)}
+        <Text {...readerHidden}>{' ”'}</Text>
+      </Text>
       {summary && comments.length > 0 ? <ReviewSummary data={data} /> : null}
     </View>
   );
@@ -194,7 +201,9 @@ export const RuledHeading = observer(function RuledHeading({ title }: { title: s
   return (
     <View style={styles.ruled}>
       <View style={styles.rule} />
-      <Text style={styles.ruledText}>{title}</Text>
+      <Text {...sectionHeading} style={styles.ruledText}>
+        {title}
+      </Text>
       <View style={styles.rule} />
     </View>
   );
@@ -248,7 +257,9 @@ export const PurchaseNotes = observer(function PurchaseNotes({
     <View style={styles.block} onLayout={(event) => model.setLayout(section, event.nativeEvent.layout.y)}>
       {recs(model.data?.user_treaty).map((note, index) => (
         <View key={index} style={styles.note}>
-          <Text style={styles.noteTitle}>{text(note.title)}</Text>
+          <Text {...sectionHeading} style={styles.noteTitle}>
+            {text(note.title)}
+          </Text>
           <Text style={styles.body}>{text(note.content)}</Text>
         </View>
       ))}
@@ -489,6 +500,7 @@ const styles = StyleSheet.create({
   barItem: { width: scaleSizeW(56), alignItems: 'center', justifyContent: 'center' },
   barGlyph: { fontSize: 18, color: theme.lia40 },
   barLabel: { fontSize: setSpText(11), color: theme.lia40 },
-  barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barButtonText: { color: '#fff', fontSize: setSpText(15), fontWeight: 'bold' },
+  barButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  // A label that wraps (a longer language) stays centred on its button.
+  barButtonText: { color: '#fff', fontSize: setSpText(15), fontWeight: 'bold', textAlign: 'center' },
 });

@@ -27,7 +27,7 @@ import {
 } from './supportActivityModel';
 import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
-import { sectionHeading } from '../app/ui/a11y';
+import { nameByPlace, sectionHeading } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 
 const TABS = ['activity', 'winning_results', 'supporter_ranking'] as const;
@@ -75,7 +75,6 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
             <View>
               {info.pictures.length > 0 ? (
                 <Carousel
-                  pagesPress
                   items={info.pictures}
                   width={deviceWidth}
                   height={deviceWidth - scaleSizeW(50)}
@@ -83,7 +82,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
                   currentDotStyle={styles.currentDot}
                   renderPage={(uri: string, index) => (
                     <Press
-                      accessibilityLabel={i18n.t('picture')}
+                      accessibilityLabel={nameByPlace('a11y_picture_of', index, info.pictures.length)}
                       activeOpacity={1}
                       onPress={() => model.openPicture(index)}
                     >
@@ -117,7 +116,10 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
               <Text style={styles.title} numberOfLines={2} {...sectionHeading}>
                 {info.name}
               </Text>
-              <Text style={styles.info} numberOfLines={2}>{`🎁 ${info.info}`}</Text>
+              <Text style={styles.info} numberOfLines={2}>
+                <Text {...readerHidden}>{'🎁 '}</Text>
+                {info.info}
+              </Text>
               <View style={styles.figures}>
                 <Figure value={info.price} label={`${i18n.t('target_amount')}(${i18n.t('yuan_text')}）`} id="price" />
                 <Figure value={info.people} label={i18n.t('sup_num')} id="people" />

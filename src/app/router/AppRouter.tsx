@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { loadAnimatedLists } from '../../platform/animatedLists';
 import { currentPath, isStartedAtRoot } from '../../platform/linking';
@@ -61,7 +61,8 @@ function bottomGroup(spec: GroupSpec): ComponentType {
             name={tab.key}
             component={sceneComponent(tab.key)}
             options={{
-              tabBarLabel: settled ? i18n.t(tab.tabBarLabel, { locale }) : ' ',
+              title: settled ? i18n.t(tab.tabBarLabel, { locale }) : ' ',
+              tabBarLabel: (label) => <TabLabel {...label} />,
               tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
             }}
             listeners={({ navigation }) => ({
@@ -205,8 +206,24 @@ export const AppRouter = observer(function AppRouter() {
   );
 });
 
+/**
+ * A tab's label under its icon, over the tab's whole width (its padding included): five English
+ * labels stay whole on a 320-wide screen.
+ */
+const TabLabel = observer(function TabLabel({ color, children }: { color: string; children: string }) {
+  return (
+    <View style={styles.labelBox}>
+      <Text numberOfLines={1} style={[styles.label, { color }]}>
+        {children}
+      </Text>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  labelBox: { alignSelf: 'stretch', marginHorizontal: -5 },
+  label: { fontSize: 10, fontWeight: '500', textAlign: 'center', backgroundColor: 'transparent' },
   // A bottom bar is never lower than at the design's width: a narrower screen would push the labels
   // under its icons past the foot of the screen.
   shadowView: {

@@ -63,7 +63,6 @@ describe('a carousel, as a screen reader meets it', () => {
         items={slides}
         width={375}
         turnMs={0}
-        pagesPress
         renderPage={(item) => (
           <Press accessibilityRole="link" onPress={() => {}}>
             <Text>{item}</Text>

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { i18n } from '../../i18n';
 import { scaleSizeW, setSpText } from './ScreenUtils';
+import { useOwnStop } from './ownStop';
 
 export interface CarouselProps<T> {
   items: readonly T[];
@@ -44,11 +45,6 @@ export interface CarouselProps<T> {
   badgeStyle?: StyleProp<ViewStyle>;
   /** What a screen reader calls the pages' row (the pictures text unless given). */
   label?: string;
-  /**
-   * Every page is a control (a banner that opens something): the keyboard reaches the pages, so the
-   * row is no stop of its own. A row of plain pictures is one, that a keyboard can scroll it.
-   */
-  pagesPress?: boolean;
 }
 
 const TURN_MS = 6000;
@@ -76,9 +72,9 @@ export const Carousel = observer(function Carousel<T>({
   badge,
   badgeStyle,
   label,
-  pagesPress,
 }: CarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
+  const ownStop = useOwnStop(scroller);
   const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
   const count = items.length;
   const step = slideWidth !== undefined && slideWidth > 0 && slideWidth < width ? slideWidth : width;
@@ -145,8 +141,9 @@ export const Carousel = observer(function Carousel<T>({
         onScroll={onScroll}
         scrollEventThrottle={50}
         contentContainerStyle={[narrow && { paddingHorizontal: (width - step) / 2 }, contentContainerStyle]}
-        // Named, and reachable by a keyboard where its pages are not.
-        focusable={!pagesPress}
+        // Named, and a stop of the keyboard where its pages are not (a row of plain pictures): the
+        // keyboard reaches pages that are controls (a banner that opens something) through them.
+        focusable={ownStop}
         role="group"
         accessibilityLabel={label || i18n.t('picture')}
         testID="carousel"

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { i18n } from '../../i18n';
+import { nameByPlace } from './a11y';
 import { Actions } from '../router/Actions';
 import { type MediaPage, viewerImages, viewerIndex } from './media';
 import { PlayMark } from './PlayMark';
@@ -35,7 +35,7 @@ export const MediaPageView = observer(function MediaPageView({
     <TouchableWithoutFeedback
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={i18n.t(page.video ? 'a11y_video' : 'picture')}
+      accessibilityLabel={nameByPlace(page.video ? 'a11y_video_of' : 'a11y_picture_of', position, pages.length)}
     >
       <View style={size}>
         {page.cover ? <Image source={{ uri: page.cover }} style={size} /> : <View style={[size, styles.none]} />}

@@ -23,3 +23,16 @@ describe('pay method logos', () => {
     expect(onChoose.mock.calls).toEqual(calls);
   });
 });
+
+describe('pay methods, as a screen reader meets them', () => {
+  it('are a group named 支付方式 in rows and in logos, the chosen one checked', () => {
+    for (const layout of ['rows', 'logos'] as const) {
+      const { unmount } = render(
+        <PayMethodChoice options={wechatAndAlipay(1, 2)} chosen={2} layout={layout} onChoose={() => {}} />,
+      );
+      const group = screen.getByRole('radiogroup', { name: '支付方式' });
+      expect(group.querySelectorAll('[role="radio"][aria-checked="true"]')).toHaveLength(1);
+      unmount();
+    }
+  });
+});

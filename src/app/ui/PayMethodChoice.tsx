@@ -58,8 +58,8 @@ export interface PayMethodChoiceProps<M extends string | number> {
 }
 
 /**
- * The choice of a pay method, as every pay page draws it: each option a radio (checked when
- * chosen) that hands its value to `onChoose`.
+ * The choice of a pay method, as every pay page draws it: a group named 支付方式, each option a
+ * radio (checked when chosen) that hands its value to `onChoose`.
  */
 export const PayMethodChoice = observer(function PayMethodChoice<M extends string | number>(
   props: PayMethodChoiceProps<M>,
@@ -69,7 +69,7 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
   if (layout === 'logos') {
     const size = props.logoSize ? { width: scaleSizeW(props.logoSize), height: scaleSizeW(props.logoSize) } : null;
     return (
-      <View style={styles.logos} {...radioGroupProps()}>
+      <View style={styles.logos} {...radioGroupProps()} accessibilityLabel={i18n.t('pay_type')}>
         {options.map((option) => {
           const on = option.value === chosen;
           return (
@@ -95,7 +95,7 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
     );
   }
   return (
-    <View {...radioGroupProps()}>
+    <View {...radioGroupProps()} accessibilityLabel={i18n.t('pay_type')}>
       {options.map((option) => {
         const on = option.value === chosen;
         const label = i18n.t(option.label);

@@ -9,7 +9,7 @@ import { PointsDeductionSheet } from './PointsDeductionSheet';
 import type { PointsChoice } from '../points/pointsChoice';
 import { Modal } from './Modal';
 import { Press } from './Press';
-import { backdropProps } from './a11y';
+import { passThrough } from './a11y';
 import { readerHidden } from './readerHidden';
 
 export interface PointsRowsProps {
@@ -63,7 +63,8 @@ export const PointsRows = observer(function PointsRows({ choice, base }: PointsR
         onRequestClose={() => choice.close()}
         accessibilityLabel={i18n.t(KIND_TEXTS[choice.type].sheet)}
       >
-        <TouchableWithoutFeedback onPress={() => choice.close()} {...backdropProps()}>
+        {/* A tap beside the sheet closes it; to a reader the sheet's own ✕ is the one close. */}
+        <TouchableWithoutFeedback onPress={() => choice.close()} {...passThrough}>
           <View style={styles.shade} />
         </TouchableWithoutFeedback>
         {/* Built afresh at each opening, from the page's current values. */}

@@ -30,12 +30,19 @@ describe('list footer', () => {
     }
   });
 
-  it('names its spinner by the loading text, and can be reached by a keyboard whatever its rows', () => {
+  it('names its spinner by the loading text, and is a stop of the keyboard where its rows are not', () => {
     const { container } = render(
       <RefreshListView dataSource={['好评']} renderRow={(row) => <span>{row}</span>} onLoadMore={() => {}} hasMore />,
     );
     expect(screen.getByRole('progressbar', { name: '正在加载...' })).toBeTruthy();
     expect(container.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
+    expect(screen.getByRole('group', { name: '列表' }).getAttribute('tabindex')).toBe('0');
+  });
+
+  it('is no stop of its own where its rows are buttons', () => {
+    render(<RefreshListView dataSource={['洱海', '苍山']} renderRow={(row) => <button>{row}</button>} />);
+    expect(screen.getByRole('group', { name: '列表' }).getAttribute('tabindex')).toBe('-1');
+    expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
   });
 });
 

@@ -15,6 +15,7 @@ import {
 import type { Failure } from '../../data/failure';
 import { i18n } from '../../i18n';
 import { LoadFailed } from './LoadFailed';
+import { useOwnStop } from './ownStop';
 import { rowKeys } from './rowKeys';
 
 export interface RefreshListViewProps<T> {
@@ -133,6 +134,16 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
   const guard = useRef<(() => void) | null>(null);
   guard.current ??= createEndReachedGuard(() => latest.current?.());
   const onEndReached = useCallback(() => guard.current?.(), []);
+  const drawn = useRef<FlatList<T> | null>(null);
+  const { _ref: handOn } = props;
+  const setList = useCallback(
+    (list: FlatList<T> | null) => {
+      drawn.current = list;
+      handOn?.(list);
+    },
+    [handOn],
+  );
+  const stop = useOwnStop(drawn);
   // The end counts as reached within 20 of it; the list measures that distance in its own heights.
   const [visibleHeight, setVisibleHeight] = useState(0);
 
@@ -168,11 +179,11 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
 
   return (
     <FlatList
-      ref={props._ref}
+      ref={setList}
       style={styles.list}
-      // A keyboard reaches the list even when its rows are not pressable (a list of reviews); a
-      // reader hears a named group.
-      focusable
+      // A keyboard reaches the list even when its rows are not pressable (a list of reviews), and
+      // through its rows where they are; a reader hears a named group.
+      focusable={stop}
       role="group"
       accessibilityLabel={i18n.t('a11y_list')}
       data={rows}

@@ -93,8 +93,11 @@ export const nameForOrder = (words: string, orderNumber: string): string =>
   fill(fill(i18n.t('a11y_of_order'), '%s1', words), '%s2', orderNumber).trim();
 
 /** One of several alike, named by its place among them: "图片 2/5". */
-export const nameByPlace = (
-  kind: 'a11y_picture_of' | 'a11y_video_of' | 'a11y_banner_of',
-  index: number,
-  count: number,
-): string => fill(fill(i18n.t(kind), '%s1', String(index + 1)), '%s2', String(count));
+export const nameByPlace = (kind: PlaceKind, index: number, count: number): string =>
+  fill(fill(i18n.t(kind), '%s1', String(index + 1)), '%s2', String(count));
+
+type PlaceKind = 'a11y_picture_of' | 'a11y_video_of' | 'a11y_banner_of' | 'a11y_advert_of';
+
+/** A picture named by what it shows (a banner's title), else by its place among the others: "横幅 2/3". */
+export const nameShown = (shown: string, kind: PlaceKind, index: number, count: number): string =>
+  shown.trim() || nameByPlace(kind, index, count);

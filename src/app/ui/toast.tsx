@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
+import { StyleSheet, Text } from 'react-native';
+import type { ToastConfig, ToastConfigParams, ToastShowParams } from 'react-native-toast-message';
+import { readerHidden } from './readerHidden';
 import { deviceHeight } from './ScreenUtils';
 
 export interface ToastOptions {
@@ -22,16 +24,49 @@ let drawn = false;
 let onLoaded: ((toast: ToastLibrary) => void) | null = null;
 let kinds: ToastConfig | undefined;
 
-/** A toast is said to a reader as it shows; it is not a stop of the keyboard (a tap only hides it). */
+/**
+ * A toast is said to a reader as it shows; it is not a stop of the keyboard (a tap only hides it).
+ * Once hidden (sliding out, or gone) it leaves the reader's tree.
+ */
 const announced = { accessibilityRole: 'alert', focusable: false } as const;
+const gone = { accessibilityRole: 'none', focusable: false, ...readerHidden } as const;
+
+/** What each toast asked for carries, so that the same text twice is drawn, and said, anew. */
+interface Shown {
+  serial: number;
+}
+let serial = 0;
+
+/** The failure mark before a failure's text: seen, not read. */
+const failMark = () => (
+  <Text {...readerHidden} style={styles.mark}>
+    ✕
+  </Text>
+);
 
 function fetchLibrary(): void {
   fetching ??= import('react-native-toast-message').then(
     (module) => {
       const { InfoToast, ErrorToast } = module;
+      // A new element for every toast (its key): a reader announces an alert as it comes, not a
+      // text changed inside one, nor the same text set again.
       kinds = {
-        info: (params) => <InfoToast {...params} touchableContainerProps={announced} />,
-        error: (params) => <ErrorToast {...params} touchableContainerProps={announced} />,
+        info: (params: ToastConfigParams<Shown>) => (
+          <InfoToast
+            key={params.props.serial}
+            {...params}
+            touchableContainerProps={params.isVisible ? announced : gone}
+          />
+        ),
+        error: (params: ToastConfigParams<Shown>) => (
+          <ErrorToast
+            key={params.props.serial}
+            {...params}
+            touchableContainerProps={params.isVisible ? announced : gone}
+            renderLeadingIcon={failMark}
+            contentContainerStyle={styles.afterMark}
+          />
+        ),
       };
       library = module.default;
       onLoaded?.(library);
@@ -61,7 +96,8 @@ export function showToast(text: unknown, options: ToastOptions = {}): void {
   record(options.fail ? `✕ ${message}` : message);
   const params: ToastShowParams = {
     type: options.fail ? 'error' : 'info',
-    text1: options.fail ? `✕ ${message}` : message,
+    text1: message,
+    props: { serial: ++serial } satisfies Shown,
     position: options.center ? 'top' : 'bottom',
     topOffset: options.center ? Math.max(40, deviceHeight / 2 - 30) : undefined,
     visibilityTime: options.long ? 3500 : 2000,
@@ -98,4 +134,9 @@ export const Toast = observer(function Toast() {
   if (!toast) return null;
   const Drawn = toast;
   return <Drawn config={kinds} />;
+});
+
+const styles = StyleSheet.create({
+  mark: { alignSelf: 'center', marginLeft: 17, fontSize: 12, fontWeight: 'bold', color: '#000' },
+  afterMark: { paddingLeft: 6 },
 });

@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { HeadFigures, ProjectPageFrame } from './ProjectPageParts';
 import { CfDetailsModel, videoCover } from './cfDetailsModel';
 import { nameByPlace } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading, titleHeading } from '../../app/ui/a11y';
 
@@ -63,13 +64,15 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
   const media = model.media;
   const pill = (
     <View style={styles.pill} testID="cf-details-remaining">
-      <Text style={styles.pillText}>{`⏱ ${i18n.t('cf_end')} ${model.remaining}`}</Text>
+      <Text style={styles.pillText}>
+        <Text {...readerHidden}>{'⏱ '}</Text>
+        {`${i18n.t('cf_end')} ${model.remaining}`}
+      </Text>
     </View>
   );
   return (
     <View style={{ height: scaleSizeW(model.promoted ? 420 : 390) }}>
       <Carousel
-        pagesPress
         items={media}
         width={deviceWidth}
         height={CAROUSEL}

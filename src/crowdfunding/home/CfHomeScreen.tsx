@@ -26,7 +26,7 @@ import { CfHomeModel, TOP_BAR_TURNS, topBarOpacity } from './cfHomeModel';
 import { hasEnded, openBanner, remainingText } from './cfRules';
 import { CardBadge, GridCard, ORANGE } from './ProjectCards';
 import { Press } from '../../app/ui/Press';
-import { nameByPlace, nameFor, sectionHeading, titleHeading } from '../../app/ui/a11y';
+import { nameFor, nameShown, sectionHeading, titleHeading } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
 
 const HEADER = scaleSizeW(245);
@@ -149,7 +149,6 @@ const Header = observer(function Header({ model }: { model: CfHomeModel }) {
       <GradientLayer rgb={[0, 0, 0]} stops={SHADING} style={StyleSheet.absoluteFill} />
       <View style={{ height: BAR + scaleSizeW(15) }} />
       <Carousel
-        pagesPress
         items={model.banners}
         width={deviceWidth}
         height={scaleSizeW(150)}
@@ -162,7 +161,7 @@ const Header = observer(function Header({ model }: { model: CfHomeModel }) {
         currentDotStyle={styles.currentDot}
         renderPage={(banner: Rec, index) => (
           <Press
-            accessibilityLabel={text(banner.title) || nameByPlace('a11y_banner_of', index, model.banners.length)}
+            accessibilityLabel={nameShown(text(banner.title), 'a11y_banner_of', index, model.banners.length)}
             activeOpacity={theme.activeOpacity}
             style={styles.bannerPage}
             onPress={() => openBanner(banner, 'CfWebView')}
@@ -211,7 +210,7 @@ const Tiles = observer(function Tiles({ tiles }: { tiles: Rec[] }) {
       {tiles.map((tile, index) => (
         <View key={index} style={styles.tileBox}>
           <Press
-            accessibilityLabel={text(tile.title) || nameByPlace('a11y_banner_of', index, tiles.length)}
+            accessibilityLabel={nameShown(text(tile.title), 'a11y_banner_of', index, tiles.length)}
             activeOpacity={theme.activeOpacity}
             style={styles.tile}
             onPress={() => openBanner(tile, 'CfWebView')}

@@ -235,7 +235,9 @@ const SectionHead = observer(function SectionHead({ title, extra }: { title: str
   return (
     <View style={styles.sectionHead}>
       <Text {...sectionHeading} style={styles.sectionTitle}>
-        {`❀ ${title} ❀`}
+        <Text {...readerHidden}>{'❀ '}</Text>
+        {title}
+        <Text {...readerHidden}>{' ❀'}</Text>
         {extra ? <Text style={styles.sectionExtra}>{extra}</Text> : null}
       </Text>
     </View>

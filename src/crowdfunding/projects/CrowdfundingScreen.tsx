@@ -78,7 +78,6 @@ const Banners = observer(function Banners({ banners, onOpen }: { banners: Banner
   if (banners.length === 0) return <View style={styles.banners} />;
   return (
     <Carousel
-      pagesPress
       items={banners}
       width={deviceWidth}
       height={180}

@@ -16,6 +16,7 @@ import { i18n } from '../../i18n';
 import { GridCard } from '../home/ProjectCards';
 import { CffeaturedModel } from './cffeaturedModel';
 import { Press } from '../../app/ui/Press';
+import { nameShown } from '../../app/ui/a11y';
 
 const SLIDE = deviceWidth - scaleSizeW(53);
 const CELL = (deviceWidth - scaleSizeW(40)) / 2;
@@ -80,7 +81,6 @@ const FeaturedHead = observer(function FeaturedHead({ model }: { model: Cffeatur
       <View style={styles.top}>
         {model.banner.length > 0 ? (
           <Carousel
-            pagesPress
             items={model.banner}
             width={deviceWidth}
             slideWidth={SLIDE}
@@ -90,7 +90,7 @@ const FeaturedHead = observer(function FeaturedHead({ model }: { model: Cffeatur
             onIndex={model.setSnapIndex}
             renderPage={(entry: Rec, index) => (
               <Press
-                accessibilityLabel={i18n.t('a11y_banner')}
+                accessibilityLabel={nameShown(text(entry.title), 'a11y_banner_of', index, model.banner.length)}
                 activeOpacity={theme.activeOpacity}
                 style={styles.slide}
                 onPress={() => model.pressBanner(index)}

@@ -14,6 +14,7 @@ import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
 import { cellsOf, type CityIndex, entryAt, type IndexRow, itemLayout, rowOfEntry } from './cityIndexRules';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading } from '../../app/ui/a11y';
 
 /** A picked city: its name, and its id where the index has ids. */
 export interface PickedCity {
@@ -68,7 +69,9 @@ export const CityIndexList = observer(function CityIndexList({ index, results, o
       case 'desc':
         return (
           <View style={styles.desc}>
-            <Text style={styles.descText}>{item.name}</Text>
+            <Text {...sectionHeading} style={styles.descText}>
+              {item.name}
+            </Text>
           </View>
         );
       case 'location':
@@ -102,7 +105,9 @@ export const CityIndexList = observer(function CityIndexList({ index, results, o
       case 'letter':
         return (
           <View style={[styles.letter, { width: width - 30 }]}>
-            <Text style={styles.letterText}>{item.name}</Text>
+            <Text {...sectionHeading} style={styles.letterText}>
+              {item.name}
+            </Text>
           </View>
         );
       default:

@@ -17,6 +17,7 @@ import { type CartGoods, type CartGroup, hasLines, isStore } from './cartRules';
 import { RouterShoppingModel } from './routerShoppingModel';
 import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { Press } from '../../app/ui/Press';
+import { nameFor } from '../../app/ui/a11y';
 
 const ORANGE = '#FF5A00';
 const CART_TICK: TickLook = { on: ORANGE, ring: theme.lia80 };
@@ -124,7 +125,7 @@ const StoreCard = observer(function StoreCard({ model, group, at }: CardProps) {
           <Press
             onPress={() => Actions.push('Commodity', { id: line.goods_id })}
             activeOpacity={0.8}
-            accessibilityLabel={line.goods_name}
+            accessibilityLabel={lineName(line)}
           >
             <Picture uri={line.file_path} style={styles.pic} />
           </Press>
@@ -136,7 +137,7 @@ const StoreCard = observer(function StoreCard({ model, group, at }: CardProps) {
                 <Press
                   style={styles.step}
                   onPress={() => model.step(at, index, -1)}
-                  accessibilityLabel={i18n.t('a11y_decrease')}
+                  accessibilityLabel={nameFor(i18n.t('a11y_decrease'), lineName(line))}
                 >
                   <Text style={styles.stepText}>-</Text>
                 </Press>
@@ -146,7 +147,7 @@ const StoreCard = observer(function StoreCard({ model, group, at }: CardProps) {
                 <Press
                   style={styles.step}
                   onPress={() => model.step(at, index, 1)}
-                  accessibilityLabel={i18n.t('increase')}
+                  accessibilityLabel={nameFor(i18n.t('increase'), lineName(line))}
                 >
                   <Text style={styles.stepText}>+</Text>
                 </Press>
@@ -184,6 +185,9 @@ const InvalidCard = observer(function InvalidCard({ model, group, at }: CardProp
   );
 });
 
+/** A line as a reader names it: the goods with their variant, as the line shows them. */
+const lineName = (line: CartGoods): string => [line.goods_name, line.sku_str, line.spec].filter(Boolean).join(' ');
+
 const LineTexts = observer(function LineTexts({ line }: { line: CartGoods }) {
   return (
     <View>
@@ -216,7 +220,7 @@ const EmptyCart = observer(function EmptyCart({ onReload }: { onReload: () => vo
 /** A line's tick, named by the goods. */
 const LineTick = observer(function LineTick({ line, onPress }: { line: CartGoods; onPress: () => void }) {
   return (
-    <RoundTick on={line.isSelect} look={CART_TICK} label={line.goods_name} onPress={onPress} style={styles.lineTick} />
+    <RoundTick on={line.isSelect} look={CART_TICK} label={lineName(line)} onPress={onPress} style={styles.lineTick} />
   );
 });
 

@@ -7,6 +7,7 @@ import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { nameByPlace, radioGroupProps, sectionHeading, titleHeading, toggleButtonProps } from '../../app/ui/a11y';
 import { Carousel } from '../../app/ui/Carousel';
+import { readerHidden } from '../../app/ui/readerHidden';
 import { GoodsPrice } from '../../app/ui/GoodsPrice';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -40,7 +41,6 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
         <View style={styles.top}>
           {goods && goods.image.length > 0 ? (
             <Carousel
-              pagesPress
               items={goods.image}
               width={deviceWidth}
               height={deviceWidth}
@@ -111,7 +111,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
               {model.spec_attr.map((group, g) => (
                 <View key={g} style={styles.group}>
                   <Text style={styles.groupName}>{`${i18n.t('zl_com')}${group.group_name}`}</Text>
-                  <View style={styles.chips} {...radioGroupProps()}>
+                  <View style={styles.chips} {...radioGroupProps()} accessibilityLabel={group.group_name}>
                     {group.spec_items.map((item, i) => {
                       const on = group.num === i;
                       return (
@@ -148,13 +148,18 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
               </View>
             </View>
 
-            <Text {...sectionHeading} style={styles.heading}>{`— ${i18n.t('item_det')} —`}</Text>
+            <Text {...sectionHeading} style={styles.heading}>
+              <Text {...readerHidden}>{'— '}</Text>
+              {i18n.t('item_det')}
+              <Text {...readerHidden}>{' —'}</Text>
+            </Text>
             <View style={styles.content}>
               <AutoHeightWebView
                 source={{ html: goods.info.content, baseUrl: '' }}
                 javaScriptEnabled
                 domStorageEnabled
                 originWhitelist={['*']}
+                accessibilityLabel={i18n.t('item_det')}
                 testID="goods-content"
               />
             </View>

@@ -25,6 +25,8 @@ import { HomeIndexModel } from '../../app/homeIndexModel';
 import { getIndex } from '../../share_shop/api/shareShopApi';
 import { type GoodsCard, goodsCardOf } from '../goods/goodsLists';
 import { Press } from '../../app/ui/Press';
+import { nameShown, sectionHeading } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 
 const openGoods = (card: GoodsCard) => Actions.push('Commodity', { id: card.goods_id });
@@ -84,7 +86,8 @@ export default observer(function RouterHomeScreen() {
           renderRow={(card: GoodsCard) => <RecommendedRow card={card} />}
         />
         {pinned && hasRecommended ? (
-          <View style={styles.pinned}>
+          // A copy of the heading scrolled away, kept in sight: read once, where it stands in the list.
+          <View style={styles.pinned} {...readerHidden}>
             <RecommendedHeading />
           </View>
         ) : null}
@@ -96,7 +99,7 @@ export default observer(function RouterHomeScreen() {
 const HomeHeader = observer(function HomeHeader({ model }: { model: HomeIndexModel<GoodsCard> }) {
   return (
     <View>
-      {model.banner ? <LinkCarousel items={model.banner} testID="mall-banners" /> : null}
+      {model.banner ? <LinkCarousel items={model.banner} kind="banner" testID="mall-banners" /> : null}
       {model.category && model.category.length > 0 ? (
         <View style={styles.icons}>
           {model.category.map((icon, index) => (
@@ -120,26 +123,40 @@ const HomeHeader = observer(function HomeHeader({ model }: { model: HomeIndexMod
         </View>
       ) : null}
       {model.advertising && model.advertising.length > 0 ? (
-        <LinkCarousel items={model.advertising} testID="mall-adverts" />
+        <LinkCarousel items={model.advertising} kind="advert" testID="mall-adverts" />
       ) : null}
     </View>
   );
 });
 
-const LinkCarousel = observer(function LinkCarousel({ items, testID }: { items: HomeLink[]; testID: string }) {
+const LinkCarousel = observer(function LinkCarousel({
+  items,
+  kind,
+  testID,
+}: {
+  items: HomeLink[];
+  /** Banners or adverts: what a reader calls the row, and a page without a title. */
+  kind: 'banner' | 'advert';
+  testID: string;
+}) {
   return (
     <View testID={testID}>
       <Carousel
-        pagesPress
         items={items}
         width={deviceWidth}
         height={scaleSizeW(151)}
         dotsBottom={scaleSizeW(8)}
-        renderPage={(banner) => (
+        label={i18n.t(kind === 'banner' ? 'a11y_banner' : 'a11y_advertisement')}
+        renderPage={(banner, index) => (
           <Press
             activeOpacity={1}
             onPress={() => openLink(banner, 'banner')}
-            accessibilityLabel={banner.title || i18n.t('picture')}
+            accessibilityLabel={nameShown(
+              banner.title,
+              kind === 'banner' ? 'a11y_banner_of' : 'a11y_advert_of',
+              index,
+              items.length,
+            )}
           >
             <Image
               source={banner.pic ? { uri: banner.pic } : images['ad/huodonglogo']}
@@ -156,7 +173,9 @@ const LinkCarousel = observer(function LinkCarousel({ items, testID }: { items: 
 const Heading = observer(function Heading({ title, sub }: { title: string; sub: string }) {
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingTitle}>{title}</Text>
+      <Text {...sectionHeading} style={styles.headingTitle}>
+        {title}
+      </Text>
       <Text style={styles.headingSub}>{sub}</Text>
     </View>
   );

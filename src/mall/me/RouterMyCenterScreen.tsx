@@ -128,7 +128,6 @@ const Adverts = observer(function Adverts({
   return (
     <View style={styles.adverts}>
       <Carousel
-        pagesPress
         items={adverts}
         width={ADVERT_WIDTH}
         height={scaleSizeH(70)}

@@ -10,4 +10,5 @@ export const readerFocus: ReaderFocus = {
   restoreShown: () => {},
   layerShown: () => {},
   restoreOnceLost: () => () => {},
+  holdsStop: () => false,
 };

@@ -44,6 +44,11 @@ const SCENE_BOX = ':has(> [data-testid="scene-mark"])';
 /** The box of the scene that holds `element`, or null outside every scene (the tab bar). */
 const sceneOf = (element: Element): Element | null => element.closest(SCENE_BOX);
 
+/** What the Tab key stops at. */
+const TAB_STOPS =
+  'button:not([disabled]), a[href], input:not([disabled]), textarea:not([disabled]), select:not([disabled]), ' +
+  '[tabindex]:not([tabindex="-1"])';
+
 /**
  * The box a modal layer slides in and out in: its element in the holder of its own that the layer
  * is drawn into at the end of the page (made anew each time it opens). Null for what the app's root holds.
@@ -206,4 +211,5 @@ export const readerFocus: ReaderFocus = {
       stopTitle();
     };
   },
+  holdsStop: (node) => isElement(node) && node.querySelector(TAB_STOPS) !== null,
 };

@@ -47,4 +47,9 @@ export interface ReaderFocus {
    * outside the layer takes the focus meanwhile (a field tapped). The returned function stops.
    */
   restoreOnceLost(saved: unknown, layer: unknown, screen?: unknown): () => void;
+  /**
+   * Whether the view `node` holds a control that the Tab key stops at (a button, a link, a field): a
+   * scrolling list that does is no stop of its own, the keyboard reaching it through its rows.
+   */
+  holdsStop(node: unknown): boolean;
 }

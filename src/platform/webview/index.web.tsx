@@ -65,7 +65,7 @@ export function WebView(props: WebViewProps) {
         // and the navigator's back (history.go(-1)) would then step back inside the frame instead.
         key={srcDoc ?? uri}
         ref={frame}
-        title="page"
+        title={props.accessibilityLabel || i18n.t('a11y_web_page')}
         src={uri || undefined}
         srcDoc={srcDoc}
         sandbox={html ? HTML_SANDBOX : props.appPage ? APP_PAGE_SANDBOX : PAGE_SANDBOX}

@@ -45,6 +45,8 @@ export interface WebViewProps {
   scalesPageToFit?: boolean;
   textZoom?: number;
   originWhitelist?: string[];
+  /** What a screen reader calls the page (what it shows: "宝贝详情"); a web page by default. */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<WebViewHandle>;
   /**

@@ -116,7 +116,6 @@ const CarouselIcons = observer(function CarouselIcons(props: {
   return (
     <View style={[styles.iconBlock, styles.carousel]} testID="goods-categories-carousel">
       <Carousel
-        pagesPress
         items={props.groups}
         width={deviceWidth}
         height={scaleSizeH(200)}

@@ -54,7 +54,6 @@ const Banners = observer(function Banners(props: { items: HomeLink[] | null; tes
     <View style={styles.banners} testID={props.testID}>
       {props.items && props.items.length > 0 ? (
         <Carousel
-          pagesPress
           items={props.items}
           width={deviceWidth}
           height={scaleSizeH(151)}

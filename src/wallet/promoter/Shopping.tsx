@@ -97,7 +97,6 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
         </LoadGate>
         {model.publicize.length > 0 ? (
           <Carousel
-            pagesPress
             items={model.publicize}
             width={bannerWidth}
             height={scaleSizeH(140)}
