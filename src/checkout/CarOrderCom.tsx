@@ -5,7 +5,7 @@ import { scaleSizeH, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
-import { useLoadedModel } from '../app/useLoadedModel';
+import { useScreenModel } from '../app/useScreenModel';
 import { Section } from './confirm/parts';
 import { VehiclePage, vehicleStyles } from './confirm/VehicleParts';
 import { VehicleOrderModel } from './vehicleOrderModel';
@@ -13,7 +13,7 @@ import { Press } from '../app/ui/Press';
 
 /** The order confirmation of a chartered car, priced by the day. */
 export default observer(function CarOrderCom(props: SceneProps<'CarOrderCom'>) {
-  const model = useLoadedModel(() => new VehicleOrderModel(props, true));
+  const model = useScreenModel(() => new VehicleOrderModel(props, true));
   return (
     <VehiclePage
       model={model}

@@ -8,7 +8,7 @@ import { i18n } from '../i18n';
 import { groupTotal } from './cartOrderRules';
 import { pickedAddress } from './confirm/address';
 import { AddressLine, AgreementRow, BandedPicture, MessageInput, Row, Section } from './confirm/parts';
-import { useLoadedModel } from '../app/useLoadedModel';
+import { useScreenModel } from '../app/useScreenModel';
 import { ConfirmPage } from './confirm/ConfirmPage';
 import { useAddressPick } from './confirm/useAddressPick';
 import { yuanText } from '../app/money';
@@ -18,7 +18,7 @@ import { Press } from '../app/ui/Press';
 
 /** The order confirmation of the ticked cart lines. */
 export default observer(function ShopCarCom(props: SceneProps<'ShopCarCom'>) {
-  const model = useLoadedModel(() => new ShopCarComModel(props));
+  const model = useScreenModel(() => new ShopCarComModel(props));
   useAddressPick(pickedAddress(props), props.refresh, (item) => model.pick(item));
 
   const data = model.data;

@@ -8,7 +8,7 @@ import { text } from '../data/records';
 import { i18n } from '../i18n';
 import { pickedAddress } from './confirm/address';
 import { AddressLine, AgreementRow, BandedPicture, MessageInput, Row, Section, Stepper } from './confirm/parts';
-import { useLoadedModel } from '../app/useLoadedModel';
+import { useScreenModel } from '../app/useScreenModel';
 import { ConfirmPage } from './confirm/ConfirmPage';
 import { useAddressPick } from './confirm/useAddressPick';
 import { PointsRows } from '../app/ui/PointsRows';
@@ -17,7 +17,7 @@ import { SpecialOrderModel } from './specialOrderModel';
 
 /** The order confirmation of one specialty goods. */
 export default observer(function SpecialOrderCom(props: SceneProps<'SpecialOrderCom'>) {
-  const model = useLoadedModel(() => new SpecialOrderModel(props));
+  const model = useScreenModel(() => new SpecialOrderModel(props));
   useAddressPick(pickedAddress(props), props.refresh, (item) => model.pick(item));
 
   const data = model.data;

@@ -5,7 +5,7 @@ import { scaleSizeH, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
-import { useLoadedModel } from '../app/useLoadedModel';
+import { useScreenModel } from '../app/useScreenModel';
 import { InputRow, Row, Section } from './confirm/parts';
 import { VehiclePage, vehicleStyles } from './confirm/VehicleParts';
 import { VehicleOrderModel } from './vehicleOrderModel';
@@ -13,7 +13,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 
 /** The order confirmation of an airport transfer. */
 export default observer(function TransferOrderCom(props: SceneProps<'TransferOrderCom'>) {
-  const model = useLoadedModel(() => new VehicleOrderModel(props, false));
+  const model = useScreenModel(() => new VehicleOrderModel(props, false));
   const tab = (value: 1 | 2, label: 'transfer_pick_up' | 'transfer_drop_off') => (
     <TouchableOpacity
       key={value}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
-import { useLoadedModel } from '../../app/useLoadedModel';
+import { useScreenModel } from '../../app/useScreenModel';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { cardPressStyles } from '../../app/ui/CardPress';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
@@ -20,7 +20,7 @@ const PAY_OPTIONS = wechatAndAlipay<InvestPayMethod>(1, 2);
 
 /** My investments: four tabs of orders, each with what its state allows. */
 export default observer(function MyInvestScreen(props: SceneProps<'MyInvest'>) {
-  const model = useLoadedModel(() => new MyInvestModel(props));
+  const model = useScreenModel(() => new MyInvestModel(props));
   return (
     <OwnListPage
       title="my_investment_text"

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
-import { useLoadedModel } from '../../app/useLoadedModel';
+import { useScreenModel } from '../../app/useScreenModel';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
 import { Modal } from '../../app/ui/Modal';
@@ -23,7 +23,7 @@ import { Press } from '../../app/ui/Press';
 
 /** My projects: four tabs of the initiator's projects; a completed one ships its rewards. */
 export default observer(function MyProjectScreen(props: SceneProps<'MyProject'>) {
-  const model = useLoadedModel(() => new MyProjectModel(props));
+  const model = useScreenModel(() => new MyProjectModel(props));
   return (
     <OwnListPage
       title="my_project"
