@@ -3,6 +3,7 @@ import { hydrateRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { keepFrameDrawing, replayFrameTap } from './platform/firstFrame';
 import { warmTransport } from './data/http/transport';
+import { screens } from './scenes';
 
 type App = typeof import('./app/webApp');
 
@@ -16,7 +17,9 @@ const failed = () => (globalThis as { __lumoraFail?: () => void }).__lumoraFail?
 void import('./app/webApp').then(start, failed);
 
 function start(app: App): void {
-  app.registerApp();
+  // The screens' loaders come from the app's composition: the first frames' with this module, every
+  // other screen's in the screen table fetched after start.
+  app.registerApp(screens);
   /** Runs `run` once the navigator runs: at once, or when it says it is ready (not a frame later). */
   function whenNavigatorReady(run: () => void): void {
     if (app.navigationRef.isReady()) return run();
