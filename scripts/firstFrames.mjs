@@ -227,7 +227,7 @@ function inlinePictures(html, root) {
 export const FRAME_MAX_WIDTH = 600;
 
 /** The app's half of the entry (src/index.web.ts imports it): fetched from the start beside the entry. */
-const APP_HALF = /\/src\/app\/webApp\.ts$/;
+const APP_HALF = /\/src\/scenes\/webApp\.ts$/;
 
 /** Each frame's screen module (src/scenes/firstScreens.ts loads them). */
 const FRAME_SCREENS = {

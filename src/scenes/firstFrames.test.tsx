@@ -286,7 +286,7 @@ describe("the frames' screen modules", () => {
     });
     const bundle = {
       index: chunk('assets/index.js', ['assets/rnw.js'], '/r/src/index.web.ts', true),
-      webApp: chunk('assets/webApp.js', ['assets/rnw.js', 'assets/mobx.js'], '/r/src/app/webApp.ts'),
+      webApp: chunk('assets/webApp.js', ['assets/rnw.js', 'assets/mobx.js'], '/r/src/scenes/webApp.ts'),
       rnw: chunk('assets/rnw.js', []),
       mobx: chunk('assets/mobx.js', []),
       home: chunk('assets/HomeScreen.js', ['assets/pagedList.js', 'assets/mobx.js'], '/r/src/home/HomeScreen.tsx'),
