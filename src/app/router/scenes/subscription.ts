@@ -25,6 +25,8 @@ export interface PackagePayRecord {
 // hands them over, and a payment page opened from its address gives way to the tabs.
 const PACKAGE_PAY = { needs: ['data'], numbers: ['finshNum'], flags: ['isOrder'] } as const;
 
+// Subscription area, leaderboards and support activities: the scenes' entries (their properties:
+// src/scenes/params/subscription.ts).
 export const subscriptionScenes = {
   Zone: { area: 'subscription' },
   SubArea: { area: 'subscription' },
