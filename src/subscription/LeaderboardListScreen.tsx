@@ -26,6 +26,8 @@ import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { readerHidden } from '../app/ui/readerHidden';
+import { TabStrip } from '../app/ui/TabStrip';
+import { underlineLook } from '../app/ui/tabLooks';
 
 const BORDERS: Record<Place, string> = { 1: '#F8D166', 2: '#EEEDF0', 3: '#EECAAB' };
 const HEIGHTS: Record<Place, number> = { 1: scaleSizeH(150), 2: scaleSizeH(125), 3: scaleSizeH(110) };
@@ -48,21 +50,13 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
         <Press accessibilityLabel={i18n.t('return')} style={styles.back} onPress={() => Actions.pop()}>
           <Text style={styles.backMark}>‹</Text>
         </Press>
-        <View accessibilityRole="tablist" style={styles.views}>
-          {model.tabList.map((title, index) => (
-            <TouchableOpacity
-              key={index}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: model.checkTabIndex === index }}
-              style={styles.view}
-              testID={`board-view-${index}`}
-              onPress={() => void model.chooseView(index === 0 ? 0 : 1)}
-            >
-              <Text style={model.checkTabIndex === index ? styles.viewOn : styles.viewOff}>{title}</Text>
-              {model.checkTabIndex === index ? <View style={styles.viewBar} /> : null}
-            </TouchableOpacity>
-          ))}
-        </View>
+        <TabStrip
+          labels={model.tabList}
+          selected={model.checkTabIndex}
+          onPress={(index) => void model.chooseView(index === 0 ? 0 : 1)}
+          tabID={(index) => `board-view-${index}`}
+          look={VIEW_LOOK}
+        />
         <InlineLink style={styles.rule} onPress={() => void model.rules.ask()} testID="board-rules">
           {i18n.t('rule')}
         </InlineLink>
@@ -263,7 +257,6 @@ const styles = StyleSheet.create({
   view: { paddingHorizontal: scaleSizeW(12), alignItems: 'center', height: 44, justifyContent: 'center' },
   viewOn: { color: '#333333', fontWeight: 'bold', fontSize: setSpText(16) },
   viewOff: { color: '#999999', fontSize: setSpText(15) },
-  viewBar: { position: 'absolute', bottom: 4, width: 16, height: 3, borderRadius: 2, backgroundColor: '#333333' },
   rule: { width: 56, textAlign: 'center', color: theme.lia73, fontSize: setSpText(14) },
   strip: { height: scaleSizeH(44), backgroundColor: '#E6F2FF' },
   kind: { paddingHorizontal: scaleSizeW(14), justifyContent: 'center', alignItems: 'center', height: scaleSizeH(44) },
@@ -352,3 +345,9 @@ const styles = StyleSheet.create({
   medalIcon: { position: 'absolute', right: -6, bottom: -4, fontSize: setSpText(14) },
   medalName: { marginTop: 4, fontSize: setSpText(13), color: theme.lia20 },
 });
+
+/** The two boards in the header's middle, the selected one bold over a short dark bar. */
+const VIEW_LOOK = underlineLook(
+  { strip: styles.views, tab: styles.view, label: styles.viewOff, labelOn: styles.viewOn },
+  { at: 'foot', width: 16, height: 3, radius: 2, bottom: 4, color: '#333333' },
+);
