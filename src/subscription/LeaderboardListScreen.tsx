@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Avatar } from '../app/ui/Avatar';
@@ -62,24 +62,14 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
         </InlineLink>
       </View>
       <View style={styles.strip}>
-        <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
-          {model.tabTitle.map((entry, index) => {
-            const on = index === model.shownIndex;
-            return (
-              <TouchableOpacity
-                key={entry.type}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
-                style={[styles.kind, on ? styles.kindOn : null]}
-                testID={`board-kind-${entry.type}`}
-                onPress={() => void model.chooseKind(index)}
-              >
-                <Text style={on ? styles.kindTextOn : styles.kindText}>{i18n.t(entry.title)}</Text>
-                {on ? <View style={styles.kindBar} /> : null}
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
+        <TabStrip
+          scrolls
+          labels={model.tabTitle.map((entry) => i18n.t(entry.title))}
+          selected={model.shownIndex}
+          onPress={(index) => void model.chooseKind(index)}
+          tabID={(index) => `board-kind-${model.tabTitle[index].type}`}
+          look={KIND_LOOK}
+        />
       </View>
       <ScrollView
         focusable
@@ -260,10 +250,10 @@ const styles = StyleSheet.create({
   rule: { width: 56, textAlign: 'center', color: theme.lia73, fontSize: setSpText(14) },
   strip: { height: scaleSizeH(44), backgroundColor: '#E6F2FF' },
   kind: { paddingHorizontal: scaleSizeW(14), justifyContent: 'center', alignItems: 'center', height: scaleSizeH(44) },
+  kindRow: { backgroundColor: 'transparent' },
   kindOn: { backgroundColor: '#fff' },
   kindText: { color: theme.lia60, fontSize: setSpText(14) },
   kindTextOn: { color: theme.lia20, fontSize: setSpText(14), fontWeight: 'bold' },
-  kindBar: { position: 'absolute', bottom: 4, width: 16, height: 3, borderRadius: 2, backgroundColor: BLUE },
   headPicture: {
     width: deviceWidth,
     backgroundColor: '#3b82f6',
@@ -350,4 +340,10 @@ const styles = StyleSheet.create({
 const VIEW_LOOK = underlineLook(
   { strip: styles.views, tab: styles.view, label: styles.viewOff, labelOn: styles.viewOn },
   { at: 'foot', width: 16, height: 3, radius: 2, bottom: 4, color: '#333333' },
+);
+
+/** The kinds in a pale line that scrolls, the selected one white and bold over a short blue bar. */
+const KIND_LOOK = underlineLook(
+  { strip: styles.kindRow, tab: styles.kind, tabOn: styles.kindOn, label: styles.kindText, labelOn: styles.kindTextOn },
+  { at: 'foot', width: 16, height: 3, radius: 2, bottom: 4, color: BLUE },
 );
