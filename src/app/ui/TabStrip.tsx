@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { readerFocus } from '../../platform/readerFocus';
 import { Press } from './Press';
+import { readerHidden } from './readerHidden';
 
 /**
  * How a strip's tabs look: each screen keeps its own cells, label colours and mark. The named looks of
@@ -42,6 +43,8 @@ export interface TabLook {
 export interface TabStripProps {
   labels: readonly string[];
   notes?: readonly string[];
+  /** A glyph drawn after a tab's label (▾), which a reader does not read. */
+  glyphs?: readonly (string | null)[];
   selected: number;
   onPress: (index: number) => void;
   look: TabLook;
@@ -71,6 +74,7 @@ export const TabStrip = observer(function TabStrip(props: TabStripProps) {
     const on = index === props.selected;
     const mark = look.mark?.(index, on) ?? null;
     const note = props.notes?.[index];
+    const glyph = props.glyphs?.[index];
     return (
       <Fragment key={index}>
         {index > 0 && look.divider ? <View style={look.divider} /> : null}
@@ -85,6 +89,7 @@ export const TabStrip = observer(function TabStrip(props: TabStripProps) {
         >
           <Text style={[look.label, on ? look.labelOn : null]} numberOfLines={look.lines}>
             {label}
+            {glyph ? <Text {...readerHidden}>{glyph}</Text> : null}
           </Text>
           {note !== undefined ? (
             <Text style={look.note} numberOfLines={look.lines}>
