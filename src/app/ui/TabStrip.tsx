@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { Fragment, type ReactElement, type Ref } from 'react';
 import {
+  type LayoutChangeEvent,
   type RefreshControlProps,
   ScrollView,
   type StyleProp,
@@ -58,6 +59,8 @@ export interface TabStripProps {
   stripRef?: Ref<ScrollView>;
   /** The pull of a column that loads its tabs again. */
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Told each tab's place and size as it is laid out. */
+  onTabLayout?: (index: number, event: LayoutChangeEvent) => void;
   /** False: the tabs are no keyboard stops (a copy of a strip that the keyboard meets elsewhere). */
   focusable?: boolean;
 }
@@ -86,6 +89,7 @@ export const TabStrip = observer(function TabStrip(props: TabStripProps) {
           style={[look.tab, on ? look.tabOn : null]}
           testID={props.tabID?.(index)}
           onPress={() => props.onPress(index)}
+          onLayout={props.onTabLayout ? (event) => props.onTabLayout?.(index, event) : undefined}
         >
           <Text style={[look.label, on ? look.labelOn : null]} numberOfLines={look.lines}>
             {label}
