@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { SearchHeader } from '../search/SearchHeader';
 import { useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
 import { webAddress } from '../../app/address';
 import { Actions } from '../../app/router/Actions';
@@ -32,6 +32,8 @@ import { loadRecent, saveRecent } from './recentCities';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { Press } from '../../app/ui/Press';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
+import { TabStrip } from '../../app/ui/TabStrip';
+import { sideLook } from '../../app/ui/tabLooks';
 
 /** The parameters of the serving-city picker. */
 export interface CitySelectParams {
@@ -261,27 +263,15 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
             </View>
           </View>
           <View style={styles.columns}>
-            <ScrollView
-              accessibilityRole="tablist"
-              style={styles.column}
+            <TabStrip
+              column
+              labels={column.map((group) => group.nation)}
+              notes={column.map((group) => `${group.city.length}${i18n.t('number_destination')}`)}
+              selected={column.indexOf(current)}
+              onPress={(index) => setCurrent(column[index])}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
-            >
-              {column.map((group, index) => {
-                const chosen = group === current;
-                return (
-                  <TouchableOpacity
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: chosen }}
-                    key={`${index}-${group.nation}`}
-                    style={[styles.group, chosen ? styles.groupChosen : null]}
-                    onPress={() => setCurrent(group)}
-                  >
-                    <Text style={[styles.groupName, chosen ? styles.groupNameChosen : null]}>{group.nation}</Text>
-                    <Text style={styles.groupCount}>{`${group.city.length}${i18n.t('number_destination')}`}</Text>
-                  </TouchableOpacity>
-                );
-              })}
-            </ScrollView>
+              look={GROUP_LOOK}
+            />
             <ScrollView style={styles.cities} contentContainerStyle={styles.cityWrap}>
               <Text style={styles.cityHeading}>{current.nation}</Text>
               <View style={styles.cards}>
@@ -358,13 +348,7 @@ const styles = StyleSheet.create({
   chipText: { fontSize: setSpText(13), color: theme.lia40 },
   columns: { flex: 1, flexDirection: 'row', borderTopWidth: 1, borderTopColor: theme.fill },
   column: { width: COLUMN, flexGrow: 0, backgroundColor: theme.fill },
-  group: {
-    paddingVertical: scaleSizeW(10),
-    paddingLeft: scaleSizeW(10),
-    borderLeftWidth: 3,
-    borderLeftColor: 'transparent',
-  },
-  groupChosen: { backgroundColor: '#fff', borderLeftColor: theme.primary },
+  group: { paddingVertical: scaleSizeW(10), paddingLeft: scaleSizeW(10) },
   groupName: { fontWeight: 'bold', fontSize: setSpText(14), color: theme.lia60 },
   groupNameChosen: { color: theme.lia20 },
   groupCount: { fontSize: setSpText(11), color: theme.subColor, marginTop: scaleSizeW(3) },
@@ -404,3 +388,15 @@ const styles = StyleSheet.create({
   noneText: { fontSize: setSpText(14), color: theme.lia40 },
   noneSub: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeW(6) },
 });
+
+/** The groups down a grey column, the chosen one white with a blue edge. */
+const GROUP_LOOK = sideLook(
+  {
+    strip: styles.column,
+    tab: styles.group,
+    label: styles.groupName,
+    labelOn: styles.groupNameChosen,
+    note: styles.groupCount,
+  },
+  { fill: '#fff', edge: { width: 3, color: theme.primary } },
+);
