@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { dirname, relative, resolve, sep } from 'node:path';
 import js from '@eslint/js';
 import importX from 'eslint-plugin-import-x';
 import mobx from 'eslint-plugin-mobx';
@@ -186,15 +187,38 @@ const packTextsRule = {
   },
 };
 
-// The shell, the data layer and the other shared layers; every other folder of src/ is a feature area.
+// The shell, the data layer and the other shared layers; every other folder of src/ is a feature area,
+// but the app's composition (src/scenes/), which stands above them all.
 const sharedLayers = ['app', 'assets', 'data', 'i18n', 'platform', 'settings', 'test'];
+const composition = 'scenes';
 const areas = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && !sharedLayers.includes(entry.name))
+  .filter((entry) => entry.isDirectory() && !sharedLayers.includes(entry.name) && entry.name !== composition)
   .map((entry) => entry.name);
 // What the data layer may import besides itself.
 const dataImports = ['data', 'i18n', 'platform', 'settings'];
 const areaMessage =
   'An area imports the shell, the data layer, i18n, the platform layers and its own files; what two areas share moves to the shell.';
+const shellMessage =
+  'The shell imports no area (only src/data/, src/i18n/, src/platform/, src/settings/ and itself): the screens and the areas’ scene properties reach the router from src/scenes/.';
+const srcDir = new URL('./src/', import.meta.url).pathname;
+/** Refuses a type named by its module (`import('…').Name`) from an area in the shell, as the zones do imports. */
+const shellTypeImportsRule = {
+  meta: { type: 'problem', schema: [], messages: { area: '{{message}} ("{{path}}")' } },
+  create(context) {
+    return {
+      TSImportType(node) {
+        const literal = node.argument?.literal ?? node.source;
+        const path = literal?.value;
+        if (typeof path !== 'string' || !path.startsWith('.')) return;
+        const target = relative(srcDir, resolve(dirname(context.filename), path)).split(sep)[0];
+        if ([...areas, composition].includes(target))
+          context.report({ node, messageId: 'area', data: { message: shellMessage, path } });
+      },
+    };
+  },
+};
+// The project's own rules.
+const lumora = { rules: { 'pack-texts': packTextsRule, 'shell-type-imports': shellTypeImportsRule } };
 const boundaryZones = [
   // An area's `api/` folder is its table of endpoints, which other areas may call (the share shop's
   // goods and order endpoints serve the goods mall's screens too); the rest of an area stays its own.
@@ -212,6 +236,18 @@ const boundaryZones = [
     target: sharedLayers.filter((layer) => layer !== 'app').map((layer) => `./src/${layer}`),
     from: areas.map((area) => `./src/${area}`),
     message: 'The data, language and platform layers import no area; an area hands in what they need at start-up.',
+  },
+  {
+    // The shell reaches the screens only through what the app's composition hands the router at start.
+    target: './src/app',
+    from: [...areas, composition].map((folder) => `./src/${folder}`),
+    message: shellMessage,
+  },
+  {
+    // Only the entries (src/index.ts, src/index.web.ts) import the app's composition.
+    target: [...sharedLayers, ...areas].map((folder) => `./src/${folder}`),
+    from: `./src/${composition}`,
+    message: 'Only the entries import src/scenes/: it hands the router the screens at start.',
   },
   {
     // The data layer reaches the screens only through the port the shell fills at start (src/data/ui.ts).
@@ -313,6 +349,11 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/app/**/*.{ts,tsx}'],
+    plugins: { lumora },
+    rules: { 'lumora/shell-type-imports': 'error' },
+  },
+  {
     files: ['src/app/address.ts', 'src/index.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }], 'no-restricted-syntax': 'off' },
   },
@@ -332,7 +373,7 @@ export default tseslint.config(
       'src/service/SetTourism.tsx',
       ...screensWithFixedTexts,
     ],
-    plugins: { lumora: { rules: { 'pack-texts': packTextsRule } } },
+    plugins: { lumora },
     rules: { 'lumora/pack-texts': 'error' },
   },
   {

@@ -229,9 +229,9 @@ function inlinePictures(html, root) {
 export const FRAME_MAX_WIDTH = 600;
 
 /** The app's half of the entry (src/index.web.ts imports it): fetched from the start beside the entry. */
-const APP_HALF = /\/src\/app\/webApp\.ts$/;
+const APP_HALF = /\/src\/scenes\/webApp\.ts$/;
 
-/** Each frame's screen module (src/app/router/firstScreens.ts loads them). */
+/** Each frame's screen module (src/scenes/firstScreens.ts loads them). */
 const FRAME_SCREENS = {
   intro: /\/src\/app\/launch\/AppIntroScreen\.tsx$/,
   ad: /\/src\/app\/launch\/AdScreen\.tsx$/,
@@ -303,7 +303,9 @@ export function firstFrames() {
       });
       try {
         const { renderFirstFrames, FRAME_LANGUAGES } = await server.ssrLoadModule('/src/app/prerender.tsx');
-        const { frames, style } = await renderFirstFrames();
+        // The screens as the entry hands them to the router (src/scenes/).
+        const { screens: sceneScreens } = await server.ssrLoadModule('/src/scenes/index.ts');
+        const { frames, style } = await renderFirstFrames(sceneScreens);
         const templates = Object.entries(frames)
           .map(([name, frame]) => frameTemplate(name, inlinePictures(frame.html, config.root)))
           .join('');

@@ -150,17 +150,21 @@ describe('${key}', () => {
 });
 `,
 );
-const table = readFileSync(sceneFile, 'utf8').replace(
+// The scene's properties: the shell's own scenes' beside their entries, an area's in the app's
+// composition (src/scenes/params/).
+const propsFile = basename(sceneFile) === 'app.ts' ? sceneFile : join(root, 'src/scenes/params', basename(sceneFile));
+const table = readFileSync(propsFile, 'utf8').replace(
   new RegExp(`^  ${key}: Loose;`, 'm'),
   `  ${key}: Record<string, never> | undefined;`,
 );
-writeFileSync(sceneFile, table);
-// The screen's loader goes into the area's screen table (screens/, beside scenes/).
-const screensFile = join(scenesDir, '..', 'screens', basename(sceneFile));
+writeFileSync(propsFile, table);
+// The screen's loader goes into the area's screen table (src/scenes/screens/).
+const screensDir = join(root, 'src/scenes/screens');
+const screensFile = join(screensDir, basename(sceneFile));
 const screens = readFileSync(screensFile, 'utf8');
 writeFileSync(
   screensFile,
-  screens.replace(/\n};\s*$/, `\n  ${key}: () => import('${relative(scenesDir, dir)}/${key}Screen'),\n};\n`),
+  screens.replace(/\n};\s*$/, `\n  ${key}: () => import('${relative(screensDir, dir)}/${key}Screen'),\n};\n`),
 );
 
 // The scene walker's line: fill in its params, signedIn and the text it shows.

@@ -3,7 +3,10 @@ import './platform/url';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './app/AppRoot';
 import { appInfo } from './app/appInfo';
+import { setScreens } from './app/router/screenSource';
 import { createServices } from './app/startup';
+import { screens } from './scenes';
 
+setScreens(screens);
 createServices({ quiet: !__DEV__ });
 AppRegistry.registerComponent(appInfo.name, () => AppRoot);

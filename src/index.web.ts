@@ -4,16 +4,16 @@ import { AppRegistry } from 'react-native';
 import { keepFrameDrawing, replayFrameTap } from './platform/firstFrame';
 import { warmTransport } from './data/http/transport';
 
-type App = typeof import('./app/webApp');
+type App = typeof import('./scenes/webApp');
 
 // React, react-dom and react-native-web are evaluated with this module; the app's own modules (and
-// the libraries only they use) in a task of their own right after it (app/webApp.ts, fetched from
+// the libraries only they use) in a task of their own right after it (scenes/webApp.ts, fetched from
 // the start beside this one: scripts/firstFrames.mjs), so that the page answers a script or an
 // input in between rather than after the whole evaluation.
 // A file the start needs that does not arrive (this half, the other, the language's pack, the first
 // screen's module) gives the frame way to the page's own failure page, which offers a reload.
 const failed = () => (globalThis as { __lumoraFail?: () => void }).__lumoraFail?.();
-void import('./app/webApp').then(start, failed);
+void import('./scenes/webApp').then(start, failed);
 
 function start(app: App): void {
   app.registerApp();

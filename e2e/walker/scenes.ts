@@ -1,4 +1,4 @@
-import { sceneScreens } from '../../src/app/router/sceneScreens';
+import { sceneScreens } from '../../src/scenes/sceneScreens';
 import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
 import { type SceneFixture, sceneFixtures } from './fixtures';
 

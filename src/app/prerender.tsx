@@ -4,6 +4,7 @@ import { ServerContainer } from '@react-navigation/native';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import type { ReactElement } from 'react';
 import { AppRegistry as Registry, Dimensions } from 'react-native';
+import type { Screens } from './router/screenSource';
 
 // The web registry's static-rendering call, which the phone's type of the registry does not name.
 const AppRegistry = Registry as typeof Registry & {
@@ -40,9 +41,10 @@ export const frameId = (name: FrameName, language: FrameLanguage): string => `${
 /**
  * In each language: the introduction of a first launch at `/`, the advertisement of a later one,
  * the tabs with the home tab's view before its data at `/tabs/Home`, and the busy frame of any
- * other address (drawn over by the app rather than taken over: it holds no control).
+ * other address (drawn over by the app rather than taken over: it holds no control), with the
+ * `screens` the entry hands the router (src/scenes/).
  */
-export async function renderFirstFrames(): Promise<{ frames: Record<string, Frame>; style: string }> {
+export async function renderFirstFrames(screens: Screens): Promise<{ frames: Record<string, Frame>; style: string }> {
   // The screen is set before any module that reads it is loaded.
   const size = { ...FRAME_SIZE, fontScale: 1 };
   // (A test drawing them in a page sets the page's own viewport instead: a page's size is its own.)
@@ -53,6 +55,7 @@ export async function renderFirstFrames(): Promise<{ frames: Record<string, Fram
     { appInfo },
     { createServices },
     { setFirstScene },
+    { setScreens },
     { preloadScene },
     { applyLanguage },
     { SceneLoading },
@@ -61,10 +64,12 @@ export async function renderFirstFrames(): Promise<{ frames: Record<string, Fram
     import('./appInfo'),
     import('./startup'),
     import('./router/firstScene'),
+    import('./router/screenSource'),
     import('./router/sceneComponents'),
     import('./firstLanguage'),
     import('./ui/loading/SceneLoading'),
   ]);
+  setScreens(screens);
   createServices({ quiet: false });
   AppRegistry.registerComponent(appInfo.name, () => AppRoot);
   // In the registry's own container, as the app's root is drawn.

@@ -3,6 +3,7 @@
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './AppRoot';
 import { appInfo } from './appInfo';
+import { type Screens, setScreens } from './router/screenSource';
 import { createServices } from './startup';
 
 export { DEFAULT_LANGUAGE } from '../i18n';
@@ -12,8 +13,12 @@ export { setFirstScene } from './router/firstScene';
 export { preloadScene } from './router/sceneComponents';
 export { appInfo };
 
-/** Creates the app-wide services and registers the app, once every module has been loaded. */
-export function registerApp(): void {
+/**
+ * Hands the router the screens (from src/scenes/), creates the app-wide services and registers the
+ * app, once every module has been loaded.
+ */
+export function registerApp(screens: Screens): void {
+  setScreens(screens);
   createServices({ quiet: !__DEV__ });
   AppRegistry.registerComponent(appInfo.name, () => AppRoot);
 }

@@ -1,5 +1,4 @@
 import { linking } from './linking';
-import { HomepageModel } from '../../butler/homepageModel';
 import { FROM_SIGN_IN } from './sceneAddress';
 
 type State = Parameters<NonNullable<typeof linking.getPathFromState>>[0];
@@ -88,11 +87,8 @@ describe('scene addresses', () => {
 
   it('reads flags and numbers back as the scene declares them', () => {
     const own = paramsAt('/HkHomepage?user_id=2048&isSelf=true') as { user_id: unknown; isSelf?: boolean };
+    // The own homepage reloaded at its address (the homepage's model reads it: src/scenes/sceneAddress.test.ts).
     expect(own).toEqual({ user_id: '2048', isSelf: true });
-    // A reloaded own homepage is the own homepage: the one share bar, no collect or chat with oneself.
-    const homepage = new HomepageModel(own, () => '2048');
-    homepage.data = { is_keep: '1' };
-    expect([homepage.isSelf, homepage.singleBar]).toEqual([true, true]);
     expect(paramsAt('/HkHomepage?user_id=2048&isSelf=false')).toEqual({ user_id: '2048', isSelf: false });
     expect(paramsAt('/HkHomepage?user_id=2048&isSelf=1')).toEqual({ user_id: '2048' });
     expect(paramsAt('/RoutePay?id=31&ischange=1766710800')).toEqual({ id: '31', ischange: 1766710800 });

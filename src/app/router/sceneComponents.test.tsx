@@ -2,9 +2,36 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Text } from 'react-native';
 import { sectionHeading, titleHeading } from '../ui/a11y';
 import { preloadScene, sceneComponent } from './sceneComponents';
+import { type Screens, setScreens } from './screenSource';
+
+type Table = Partial<Record<string, () => Promise<unknown>>>;
+/** A screen table that arrives, with the same loaders each time. */
+const answering = (table: Table) => () => Promise.resolve(table);
+
+/**
+ * The screens as the app hands them to the router at start: the shell's own first screens (the
+ * home tab's stands in) and the screen table `table` answers with.
+ */
+function screensOf(table: () => Promise<Table>) {
+  return {
+    first: {
+      AppIntro: () => import('../launch/AppIntroScreen'),
+      Ad: () => import('../launch/AdScreen'),
+      Home: () => Promise.resolve({ default: () => <Text>home</Text> }),
+    },
+    table,
+  } as Screens;
+}
+
+/** Hands the router of a run started afresh the screens with `table`. */
+async function handScreens(table: Table | (() => Promise<Table>) = {}) {
+  const { setScreens: hand } = await import('./screenSource');
+  hand(screensOf(typeof table === 'function' ? table : answering(table)));
+}
 
 describe('scene components', () => {
   it('draws a scene whose module has arrived in its first frame, with no loading boundary', async () => {
+    setScreens(screensOf(answering({})));
     await preloadScene('AppIntro');
     const Scene = sceneComponent('AppIntro');
     const { unmount } = render(<Scene route={{}} />);
@@ -20,10 +47,14 @@ describe('a scene opened first', () => {
     vi.resetModules();
   });
 
-  /** A run started afresh with `language` kept on the phone: its first scene's loader and component. */
-  async function freshRun(language: string) {
+  /**
+   * A run started afresh with `language` kept on the phone (and the screen table `table`): its first
+   * scene's loader and component.
+   */
+  async function freshRun(language: string, table: Table = {}) {
     vi.resetModules();
     const [{ createStorage }, scenes] = await Promise.all([import('../../data/storage'), import('./sceneComponents')]);
+    await handScreens(table);
     createStorage({
       getItem: async (key) => (key === 'language' ? JSON.stringify(language) : null),
       setItem: async () => {},
@@ -60,10 +91,9 @@ describe('a scene opened first', () => {
 
   it('fetches a screen that no first frame shows through the screen table, and a scene not in it shows the placeholder', async () => {
     // The screen table as fetched after start: About has a screen of its own, MyPoint none.
-    vi.doMock('./sceneScreens', () => ({
-      sceneScreens: { About: () => Promise.resolve({ default: () => <Text>about page</Text> }) },
-    }));
-    const { sceneComponent: component } = await freshRun('zh');
+    const { sceneComponent: component } = await freshRun('zh', {
+      About: () => Promise.resolve({ default: () => <Text>about page</Text> }),
+    });
     const About = component('About');
     const shown = render(<About route={{}} />);
     expect(await screen.findByText('about page')).toBeTruthy();
@@ -73,7 +103,6 @@ describe('a scene opened first', () => {
     expect(await screen.findByTestId('not-built')).toBeTruthy();
     expect(screen.getAllByText('MyPoint').length).toBeGreaterThan(0);
     placeholder.unmount();
-    vi.doUnmock('./sceneScreens');
   });
 });
 
@@ -84,7 +113,6 @@ describe('a scene whose screen code does not arrive', () => {
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    vi.doUnmock('./sceneScreens');
     vi.resetModules();
   });
 
@@ -112,11 +140,11 @@ describe('a scene whose screen code does not arrive', () => {
   }
 
   it.each([
-    ['the screen’s own module', () => ({ sceneScreens: { About: attempts(offline, offline, aboutPage) } })],
+    ['the screen’s own module', answering({ About: attempts(offline, offline, aboutPage) })],
     ['the screen table', tableFailingTwice],
   ])('(%s) says the connection failed and loads again when shown again and on a tap', async (_, table) => {
-    vi.doMock('./sceneScreens', table);
     vi.resetModules();
+    await handScreens(table);
     const [{ NavigationContext }, { sceneComponent: component }] = await Promise.all([
       import('@react-navigation/native'),
       import('./sceneComponents'),
@@ -143,17 +171,15 @@ describe('a scene whose screen code does not arrive', () => {
   });
 
   it('tells a fault while drawing from it: the failure text, and nothing to load again', async () => {
-    vi.doMock('./sceneScreens', () => ({
-      sceneScreens: {
-        About: () =>
-          Promise.resolve({
-            default: () => {
-              throw new Error('drawing failed');
-            },
-          }),
-      },
-    }));
     vi.resetModules();
+    await handScreens({
+      About: () =>
+        Promise.resolve({
+          default: () => {
+            throw new Error('drawing failed');
+          },
+        }),
+    });
     const { sceneComponent: component } = await import('./sceneComponents');
     const About = component('About');
     const shown = render(<About route={{}} />);
@@ -171,15 +197,14 @@ function attempts(...answers: (() => Promise<unknown>)[]) {
 
 let tableAsked = 0;
 /** The screen table itself does not arrive, twice. */
-function tableFailingTwice() {
+function tableFailingTwice(): Promise<Table> {
   tableAsked += 1;
-  if (tableAsked <= 2) throw new TypeError('Failed to fetch dynamically imported module');
-  return { sceneScreens: { About: () => Promise.resolve({ default: () => <Text>about page</Text> }) } };
+  if (tableAsked <= 2) return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+  return Promise.resolve({ About: () => Promise.resolve({ default: () => <Text>about page</Text> }) });
 }
 
 describe('the focus as scenes are shown', () => {
   afterEach(() => {
-    vi.doUnmock('./sceneScreens');
     vi.resetModules();
   });
 
@@ -193,8 +218,8 @@ describe('the focus as scenes are shown', () => {
           </>
         ),
       });
-    vi.doMock('./sceneScreens', () => ({ sceneScreens: { About: titled('关于我们'), Setting: titled('设置') } }));
     vi.resetModules();
+    await handScreens({ About: titled('关于我们'), Setting: titled('设置') });
     const [{ NavigationContext }, { sceneComponent: component }] = await Promise.all([
       import('@react-navigation/native'),
       import('./sceneComponents'),

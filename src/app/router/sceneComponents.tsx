@@ -20,7 +20,7 @@ import { FrameDrawing } from '../../platform/firstFrame';
 import { SceneLoading } from '../ui/loading/SceneLoading';
 import { SceneMarker } from '../ui/sceneMarker';
 import { SceneBoundary, ScreenLoadFailed } from './SceneBoundary';
-import { firstScreens, isFirstScreen } from './firstScreens';
+import { screenLoader } from './screenSource';
 import { type SceneKey } from './sceneTable';
 
 type RouteProps = { route: { params?: object } };
@@ -28,7 +28,6 @@ type SceneComponent = (props: RouteProps) => ReactElement;
 // A screen drawn for a key known only at run time, with the route's properties: each area's screen
 // table holds each screen to its own scene's properties (SceneScreens), which the route carries.
 type Screen = ComponentType<Record<string, unknown>>;
-type LoadScreen = () => Promise<{ default: unknown }>;
 
 const cache = new Map<SceneKey, SceneComponent>();
 // Screen modules that have arrived, drawn at once: a lazy boundary would hold the screen back
@@ -42,12 +41,6 @@ const loading = new Map<SceneKey, Promise<Screen>>();
  */
 export function preloadScene(key: SceneKey): Promise<void> {
   return loadScreen(key).then(() => {});
-}
-
-/** The scene's screen loader: a first screen's from the entry, any other's from the screen table. */
-function loaderOf(key: SceneKey): Promise<LoadScreen | undefined> {
-  if (isFirstScreen(key)) return Promise.resolve(firstScreens[key]);
-  return import('./sceneScreens').then((table) => table.sceneScreens[key]);
 }
 
 /** The placeholder of a scene whose screen is not built yet, naming the scene. */
@@ -66,7 +59,7 @@ function loadScreen(key: SceneKey): Promise<Screen> {
   if (!pending) {
     // The screen's texts of a language other than the default come with that language's pack: a
     // screen opened first (a link, a reload) waits for it rather than drawing the default texts.
-    const module = loaderOf(key).then((load) => (load ? load() : notBuilt(key)));
+    const module = screenLoader(key).then((load) => (load ? load() : notBuilt(key)));
     pending = Promise.all([module, storedLanguage()]).then(
       ([module]) => {
         const screen = (module as { default: Screen }).default;

@@ -1,16 +1,9 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { GROUP_KEYS, groups } from './groups';
 import { pathConfig, rootSceneKeys } from './linking';
-import { notBuiltKeys } from './notBuilt';
 import { addressParams } from './sceneAddress';
 import { type SceneKey, scenes } from './sceneTable';
 import { ADDRESS_RECORDS } from './sceneTypes';
-
-const README = resolve(process.cwd(), 'README.md');
-const START = '<!-- not-built:start -->';
-const END = '<!-- not-built:end -->';
 
 describe('scene table', () => {
   it('holds 341 screen keys, which with root and the six tab groups make 348', () => {
@@ -63,18 +56,5 @@ describe('scene table', () => {
     for (const fields of Object.values(ADDRESS_RECORDS)) {
       for (const field of fields) expect(field).not.toMatch(/^(name|.*tel|.*phone|mobile|.*address|id_?card|user)$/i);
     }
-  });
-
-  it('lists the keys without a screen in the README', () => {
-    const section = `${START}\n${notBuiltKeys()
-      .map((key) => `\`${key}\``)
-      .join(', ')}\n${END}`;
-    const readme = readFileSync(README, 'utf8');
-    const current = readme.slice(readme.indexOf(START), readme.indexOf(END) + END.length);
-    if (process.env.UPDATE_README && current !== section) {
-      writeFileSync(README, readme.replace(current, section));
-      return;
-    }
-    expect(current).toBe(section);
   });
 });

@@ -1,56 +1,41 @@
-// The scene table: every screen key of the app, gathered from one file per area.
+// The scene table: every screen key of the app, gathered from one file per area (scenes/).
 import { appScenes, type AppScenes } from './scenes/app';
-import { accountScenes, type AccountScenes } from './scenes/account';
-import { homeScenes, type HomeScenes } from './scenes/home';
-import { butlerScenes, type ButlerScenes } from './scenes/butler';
-import { serviceScenes, type ServiceScenes } from './scenes/service';
-import { orderFormScenes, type OrderFormScenes } from './scenes/order_form';
-import { checkoutScenes, type CheckoutScenes } from './scenes/checkout';
-import { ordersScenes, type OrdersScenes } from './scenes/orders';
-import { chatScenes, type ChatScenes } from './scenes/chat';
-import { publishScenes, type PublishScenes } from './scenes/publish';
-import { publishV1Scenes, type PublishV1Scenes } from './scenes/publish_v1';
-import { carScenes, type CarScenes } from './scenes/car';
-import { afterSaleScenes, type AfterSaleScenes } from './scenes/after_sale';
-import { circleScenes, type CircleScenes } from './scenes/circle';
-import { mineScenes, type MineScenes } from './scenes/mine';
-import { walletScenes, type WalletScenes } from './scenes/wallet';
-import { ticketsScenes, type TicketsScenes } from './scenes/tickets';
-import { hotelScenes, type HotelScenes } from './scenes/hotel';
-import { mallScenes, type MallScenes } from './scenes/mall';
-import { shareShopScenes, type ShareShopScenes } from './scenes/share_shop';
-import { subscriptionScenes, type SubscriptionScenes } from './scenes/subscription';
-import { crowdfundingProjectsScenes, type CrowdfundingProjectsScenes } from './scenes/crowdfunding_projects';
-import { crowdfundingRaiseScenes, type CrowdfundingRaiseScenes } from './scenes/crowdfunding_raise';
-import { crowdfundingHomeScenes, type CrowdfundingHomeScenes } from './scenes/crowdfunding_home';
-import type { SceneEntry } from './sceneTypes';
+import { accountScenes } from './scenes/account';
+import { homeScenes } from './scenes/home';
+import { butlerScenes } from './scenes/butler';
+import { serviceScenes } from './scenes/service';
+import { orderFormScenes } from './scenes/order_form';
+import { checkoutScenes } from './scenes/checkout';
+import { ordersScenes } from './scenes/orders';
+import { chatScenes } from './scenes/chat';
+import { publishScenes } from './scenes/publish';
+import { publishV1Scenes } from './scenes/publish_v1';
+import { carScenes } from './scenes/car';
+import { afterSaleScenes } from './scenes/after_sale';
+import { circleScenes } from './scenes/circle';
+import { mineScenes } from './scenes/mine';
+import { walletScenes } from './scenes/wallet';
+import { ticketsScenes } from './scenes/tickets';
+import { hotelScenes } from './scenes/hotel';
+import { mallScenes } from './scenes/mall';
+import { shareShopScenes } from './scenes/share_shop';
+import { subscriptionScenes } from './scenes/subscription';
+import { crowdfundingProjectsScenes } from './scenes/crowdfunding_projects';
+import { crowdfundingRaiseScenes } from './scenes/crowdfunding_raise';
+import { crowdfundingHomeScenes } from './scenes/crowdfunding_home';
+import type { SceneEntries, SceneEntry } from './sceneTypes';
 
-export type SceneParamList = AppScenes &
-  AccountScenes &
-  HomeScenes &
-  ButlerScenes &
-  ServiceScenes &
-  OrderFormScenes &
-  CheckoutScenes &
-  OrdersScenes &
-  ChatScenes &
-  PublishScenes &
-  PublishV1Scenes &
-  CarScenes &
-  AfterSaleScenes &
-  CircleScenes &
-  MineScenes &
-  WalletScenes &
-  TicketsScenes &
-  HotelScenes &
-  MallScenes &
-  ShareShopScenes &
-  SubscriptionScenes &
-  CrowdfundingProjectsScenes &
-  CrowdfundingRaiseScenes &
-  CrowdfundingHomeScenes;
+/**
+ * Every scene's properties, by key: the shell's own scenes' here, and each area's merged in by the
+ * app's composition (src/scenes/sceneParams.ts), so that the shell names no area.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the areas' scenes are merged in
+export interface SceneParamList extends AppScenes {}
 
 export type SceneKey = keyof SceneParamList;
+
+/** An area's scene entries, whose address rules name only properties its scenes have. */
+export type AreaSceneEntries = Partial<SceneEntries<SceneParamList>>;
 
 export const scenes: Record<SceneKey, SceneEntry> = {
   ...appScenes,

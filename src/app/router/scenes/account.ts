@@ -1,22 +1,7 @@
-import type { SceneEntries } from '../sceneTypes';
+import type { AreaSceneEntries } from '../sceneTable';
 
-// Sign-in and account security.
-export interface AccountScenes {
-  Login: undefined;
-  Register: undefined;
-  Forget: import('../../../account/params').ForgetParams | undefined;
-  Agreement: undefined;
-  ReplaceIphone: undefined;
-  NewIphone: undefined;
-  AccountSecurity: undefined;
-  Securityed: undefined;
-  Login2: undefined;
-  BindSuperior: import('../../../account/params').BindSuperiorParams | undefined;
-  BindPhone: import('../../../account/params').BindPhoneParams | undefined;
-  VerificationCode: import('../../../account/params').VerificationCodeParams | undefined;
-}
-
-export const accountScenes: SceneEntries<AccountScenes> = {
+// Sign-in and account security: the scenes' entries (their properties: src/scenes/params/account.ts).
+export const accountScenes = {
   Login: { area: 'account' },
   Register: { area: 'account' },
   Forget: { area: 'account' },
@@ -31,4 +16,4 @@ export const accountScenes: SceneEntries<AccountScenes> = {
   BindPhone: { area: 'account' },
   // The number the code went to is handed over by the sign-in page alone.
   VerificationCode: { area: 'account', address: { needs: ['tel'] } },
-};
+} satisfies AreaSceneEntries;

@@ -1,23 +1,7 @@
-import type { SceneEntries } from '../sceneTypes';
+import type { AreaSceneEntries } from '../sceneTable';
 
-// Car services, vehicles and drivers.
-export interface CarScenes {
-  ServerList: { refresh?: number } | undefined;
-  ReleaseCar: import('../../../car/ReleaseCarForm').ReleaseCarProps | undefined;
-  ReleaseTransfer: import('../../../car/ReleaseCarForm').ReleaseCarProps | undefined;
-  ImproveInf: { sfCode?: unknown; carCode?: unknown; refresh?: unknown } | undefined;
-  /** `pos`: the slot whose photo was deleted in the picture viewer. */
-  CarInf: { pos?: unknown; refresh?: unknown } | undefined;
-  DriverInf: { pos?: unknown } | undefined;
-  CharteredCarDetails: { serving_id?: string | number; status?: string | number } | undefined;
-  Exemption: { servingId?: string | number; status?: string | number } | undefined;
-  MyCar: { refresh?: unknown } | undefined;
-  CarDet: { car_id?: string | number } | undefined;
-  /** `data`: the vehicle's record as its details loaded it. */
-  ResetCar: { car_id?: string | number; data?: Record<string, unknown> } | undefined;
-}
-
-export const carScenes: SceneEntries<CarScenes> = {
+// Car services, vehicles and drivers: the scenes' entries (their properties: src/scenes/params/car.ts).
+export const carScenes = {
   ServerList: { area: 'car' },
   ReleaseCar: { area: 'car', address: { json: ['selectedCity'] } },
   ReleaseTransfer: {
@@ -33,4 +17,4 @@ export const carScenes: SceneEntries<CarScenes> = {
   CarDet: { area: 'car' },
   // The vehicle's record (its plate and papers) comes from its details alone.
   ResetCar: { area: 'car', address: { needs: ['data'] } },
-};
+} satisfies AreaSceneEntries;

@@ -1,19 +1,7 @@
-import type { SceneEntries } from '../sceneTypes';
+import type { AreaSceneEntries } from '../sceneTable';
 
-// Chat and notices.
-export interface ChatScenes {
-  ConversationList: undefined;
-  ChatView: import('../../../chat/params').ChatParams;
-  MessagePush: undefined;
-  MessageDetail: import('../../../chat/params').MessageDetailParams;
-  Forward: import('../../../chat/params').ForwardParams;
-  ChatMessage: import('../../../chat/params').ChatParams;
-  NotificationList: undefined;
-  HkNotificationList: undefined;
-  PushNotificationList: undefined;
-}
-
-export const chatScenes: SceneEntries<ChatScenes> = {
+// Chat and notices: the scenes' entries (their properties: src/scenes/params/chat.ts).
+export const chatScenes = {
   ConversationList: {
     area: 'chat',
     tabOf: 'tabs',
@@ -27,4 +15,4 @@ export const chatScenes: SceneEntries<ChatScenes> = {
   NotificationList: { area: 'chat' },
   HkNotificationList: { area: 'chat' },
   PushNotificationList: { area: 'chat' },
-};
+} satisfies AreaSceneEntries;

@@ -1,29 +1,7 @@
-import type { SceneEntries } from '../sceneTypes';
+import type { AreaSceneEntries } from '../sceneTable';
 
-/** An id, an amount or a kind as a scene receives it: a number, or the same as text from a web address. */
-type Value = number | string;
-
-/** What the address book hands back to the page below it when the user picks an address. */
-interface AddressPick {
-  refresh?: number;
-  item?: Record<string, unknown>;
-}
-
-// Checkout, cart and addresses.
-export interface CheckoutScenes {
-  SpecialOrderCom: ({ id: Value; status: Value } & AddressPick) | undefined;
-  RouteOrderCom: undefined;
-  TransferOrderCom: { id: Value; status: Value } | undefined;
-  CarOrderCom: { id: Value; status: Value } | undefined;
-  AddressList: import('../../../checkout/addressParams').AddressListParams | undefined;
-  EditAddress: import('../../../checkout/addressParams').EditAddressParams | undefined;
-  RoutePay: { id: Value; status: Value; clickType: Value; order_no?: string; ischange?: number } | undefined;
-  ServerOrderPay: { momey: Value; order_no: string } | undefined;
-  ShopCar: undefined;
-  ShopCarCom: ({ sku: readonly { id: Value; sku: readonly Value[] }[] } & AddressPick) | undefined;
-}
-
-export const checkoutScenes: SceneEntries<CheckoutScenes> = {
+// Checkout, cart and addresses: the scenes' entries (their properties: src/scenes/params/checkout.ts).
+export const checkoutScenes = {
   SpecialOrderCom: { area: 'checkout' },
   RouteOrderCom: { area: 'checkout' },
   TransferOrderCom: { area: 'checkout' },
@@ -35,4 +13,4 @@ export const checkoutScenes: SceneEntries<CheckoutScenes> = {
   ShopCar: { area: 'checkout' },
   // The ticked cart lines come only from the cart: a reloaded confirmation gives way to the tabs.
   ShopCarCom: { area: 'checkout', address: { needs: ['sku'] } },
-};
+} satisfies AreaSceneEntries;

@@ -1,17 +1,7 @@
-import type { SceneEntries } from '../sceneTypes';
+import type { AreaSceneEntries } from '../sceneTable';
 
-// Travel circle and discoveries.
-export interface CircleScenes {
-  TourismCircle: undefined;
-  Publish: undefined;
-  CircleDetail: import('../../../circle/detailModel').CircleDetailParams;
-  PrivateDiscover: import('../../../circle/PrivateDiscover').PrivateDiscoverParams | undefined;
-  PrivateDetails: import('../../../circle/tripModel').PrivateDetailsParams;
-  PrivateComment: import('../../../circle/PrivateComment').PrivateCommentParams;
-  Like: import('../../../circle/Like').LikeParams;
-}
-
-export const circleScenes: SceneEntries<CircleScenes> = {
+// Travel circle and discoveries: the scenes' entries (their properties: src/scenes/params/circle.ts).
+export const circleScenes = {
   TourismCircle: { area: 'circle', tabOf: 'tabs' },
   Publish: { area: 'circle' },
   CircleDetail: {
@@ -26,4 +16,4 @@ export const circleScenes: SceneEntries<CircleScenes> = {
   PrivateDetails: { area: 'circle' },
   PrivateComment: { area: 'circle' },
   Like: { area: 'circle' },
-};
+} satisfies AreaSceneEntries;

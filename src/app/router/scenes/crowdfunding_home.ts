@@ -1,19 +1,8 @@
-import type { SceneEntries } from '../sceneTypes';
+import type { AreaSceneEntries } from '../sceneTable';
 
-// Crowdfunding: home, applications and promoters.
-export interface CrowdfundingHomeScenes {
-  CfDetails: import('../../../crowdfunding/home/cfParams').CfDetailsParams;
-  ShareDet: import('../../../crowdfunding/home/cfParams').ShareDetParams;
-  ApplyCf: import('../../../crowdfunding/home/cfParams').ApplyCfParams;
-  SelfPay: import('../../../crowdfunding/home/cfParams').SelfPayParams;
-  PayResult: undefined;
-  Promoter: import('../../../crowdfunding/home/cfParams').PromoterParams;
-  CfHome: undefined;
-  ApplyPromoter: undefined;
-  PromoterWebView: undefined;
-}
-
-export const crowdfundingHomeScenes: SceneEntries<CrowdfundingHomeScenes> = {
+// Crowdfunding: home, applications and promoters: the scenes' entries (their properties:
+// src/scenes/params/crowdfunding_home.ts).
+export const crowdfundingHomeScenes = {
   CfDetails: { area: 'crowdfunding_home' },
   ShareDet: {
     area: 'crowdfunding_home',
@@ -32,4 +21,4 @@ export const crowdfundingHomeScenes: SceneEntries<CrowdfundingHomeScenes> = {
   PromoterWebView: {
     area: 'crowdfunding_home',
   },
-};
+} satisfies AreaSceneEntries;

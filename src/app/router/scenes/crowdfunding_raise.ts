@@ -1,24 +1,8 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { AreaSceneEntries } from '../sceneTable';
 
-// Crowdfunding: raises, releases and promotion.
-export interface CrowdfundingRaiseScenes {
-  Cffeatured: import('../../../crowdfunding/home/cfParams').CffeaturedParams | undefined;
-  GetOnList: undefined;
-  MyRaise: undefined;
-  RaiseList: import('../../../crowdfunding/raise/raiseParams').RaiseListParams | undefined;
-  ApplyDelay: import('../../../crowdfunding/raise/raiseParams').ApplyDelayParams;
-  ReleaseDetails: import('../../../crowdfunding/raise/figureParams').FiguresParams;
-  ReleaseCf: import('../../../crowdfunding/raise/raiseParams').ReleaseCfParams;
-  ReleaseCfDetails: import('../../../crowdfunding/raise/raiseParams').ReleaseCfDetailsParams;
-  MyStandCf: undefined;
-  MyPromotion: Loose;
-  IncomeDetails: import('../../../crowdfunding/raise/figureParams').FiguresParams;
-  PromotionDetails: import('../../../crowdfunding/raise/figureParams').FiguresParams;
-  PeopleDetails: import('../../../crowdfunding/raise/figureParams').FiguresParams;
-  PublishDetails: import('../../../crowdfunding/raise/figureParams').FiguresParams;
-}
-
-export const crowdfundingRaiseScenes: SceneEntries<CrowdfundingRaiseScenes> = {
+// Crowdfunding: raises, releases and promotion: the scenes' entries (their properties:
+// src/scenes/params/crowdfunding_raise.ts).
+export const crowdfundingRaiseScenes = {
   Cffeatured: {
     area: 'crowdfunding_raise',
     tabOf: 'cf',
@@ -58,4 +42,4 @@ export const crowdfundingRaiseScenes: SceneEntries<CrowdfundingRaiseScenes> = {
   PublishDetails: {
     area: 'crowdfunding_raise',
   },
-};
+} satisfies AreaSceneEntries;

@@ -1,20 +1,7 @@
-import type { SceneEntries } from '../sceneTypes';
+import type { AreaSceneEntries } from '../sceneTable';
 
-// Home, city and search.
-export interface HomeScenes {
-  Home: undefined;
-  _City: { selectedCity?: { city: string; city_id: string } } | undefined;
-  CitySelect: import('../../../home/city/CitySelect').CitySelectParams | undefined;
-  Domestic: undefined;
-  Overseas: undefined;
-  Search: undefined;
-  Domestic2: undefined;
-  Overseas2: undefined;
-  SearchResult: import('../../../home/search/SearchResult').SearchResultParams;
-  AllResult: undefined;
-}
-
-export const homeScenes: SceneEntries<HomeScenes> = {
+// Home, city and search: the scenes' entries (their properties: src/scenes/params/home.ts).
+export const homeScenes = {
   Home: { area: 'home', tabOf: 'tabs' },
   _City: { area: 'home', tabOf: 'tabs' },
   CitySelect: { area: 'home', address: { opener: ['callback'] } },
@@ -25,4 +12,4 @@ export const homeScenes: SceneEntries<HomeScenes> = {
   Overseas2: { area: 'home', tabOf: 'NewSelectCity' },
   SearchResult: { area: 'home' },
   AllResult: { area: 'home' },
-};
+} satisfies AreaSceneEntries;

@@ -1,37 +1,7 @@
-import type { SceneEntries } from '../sceneTypes';
+import type { AreaSceneEntries } from '../sceneTable';
 
-/** An id or a kind as a scene receives it: a number, or the same as text from a web address. */
-type Value = number | string;
-
-// Goods mall.
-export interface MallScenes {
-  RouterHome: undefined;
-  RouterClassi: undefined;
-  RouterShopping: undefined;
-  RouterMyCenter: undefined;
-  /** `tabItem`: All, Payment, Ship, Receipt or Evaluation; `shop_user_id`: else the store's account. */
-  AllOrder: { tabItem?: string; shop_user_id?: Value } | undefined;
-  OrderDet: import('../../../mall/sceneParams').OrderDetParams | undefined;
-  RefundSafe: undefined;
-  RefundDet: undefined;
-  CardRoll: undefined;
-  /** `shop_user_id`: the account listed, else the store's. */
-  MyEvaluation: { shop_user_id?: Value } | undefined;
-  MyCollection: undefined;
-  PostComment: import('../../../mall/sceneParams').MallOrderParams | undefined;
-  HistoryRecord: undefined;
-  LogisticsDet: { order_id?: Value } | undefined;
-  SpecialArea: { category_id: Value } | undefined;
-  Commodity: { id: Value } | undefined;
-  Purchase: import('../../../mall/sceneParams').PurchaseParams | undefined;
-  Administration: import('../../../mall/sceneParams').AdministrationParams | undefined;
-  ChangeAddress: import('../../../mall/sceneParams').ChangeAddressParams | undefined;
-  Payment: import('../../../mall/sceneParams').PaymentParams | undefined;
-  /** `goods_type`: the goods section searched (0 when absent); `getInput`: the text searched first. */
-  SearchInfo: { goods_type?: Value; getInput?: string } | undefined;
-}
-
-export const mallScenes: SceneEntries<MallScenes> = {
+// Goods mall: the scenes' entries (their properties: src/scenes/params/mall.ts).
+export const mallScenes = {
   RouterHome: { area: 'mall', tabOf: 'tabs2' },
   RouterClassi: { area: 'mall', tabOf: 'tabs2' },
   RouterShopping: { area: 'mall', tabOf: 'tabs2' },
@@ -69,4 +39,4 @@ export const mallScenes: SceneEntries<MallScenes> = {
   },
   Payment: { area: 'mall' },
   SearchInfo: { area: 'mall' },
-};
+} satisfies AreaSceneEntries;

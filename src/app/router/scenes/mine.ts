@@ -1,4 +1,4 @@
-import type { SceneEntries } from '../sceneTypes';
+import type { AreaSceneEntries } from '../sceneTable';
 
 /** A server page shown by `WebViews`, chosen by `from`. */
 export interface WebViewsParams {
@@ -46,30 +46,8 @@ export interface PersonalInfParams {
   is_keep?: string | number;
 }
 
-// My centre and profile.
-export interface MineScenes {
-  MyCenter2: undefined;
-  Setting: undefined;
-  About: undefined;
-  Blacklist: undefined;
-  Feedback: undefined;
-  HelpCenter: undefined;
-  WebViews: WebViewsParams | undefined;
-  MyCollect: undefined;
-  ShareView: undefined;
-  UserInfo: UserParams | undefined;
-  EditUserInfo: EditUserInfoParams | undefined;
-  UploadLifephoto: UploadLifephotoParams | undefined;
-  Addition: AdditionParams | undefined;
-  UserMoving: UserParams | undefined;
-  Approve: undefined;
-  ApproveSuccess: undefined;
-  ApproveFailed: undefined;
-  Promotion: undefined;
-  PersonalInf: PersonalInfParams | undefined;
-}
-
-export const mineScenes: SceneEntries<MineScenes> = {
+// My centre and profile: the scenes' entries (their properties: src/scenes/params/mine.ts).
+export const mineScenes = {
   MyCenter2: { area: 'mine', tabOf: 'tabs' },
   Setting: { area: 'mine' },
   About: { area: 'mine' },
@@ -89,4 +67,4 @@ export const mineScenes: SceneEntries<MineScenes> = {
   ApproveFailed: { area: 'mine' },
   Promotion: { area: 'mine' },
   PersonalInf: { area: 'mine' },
-};
+} satisfies AreaSceneEntries;

@@ -1,22 +1,7 @@
-import type { SceneEntries } from '../sceneTypes';
+import type { AreaSceneEntries } from '../sceneTable';
 
-// Orders.
-export interface OrdersScenes {
-  MyOrder: import('../../../orders/legacy/legacyOrderListModel').LegacyListParams | undefined;
-  OrderDetail: import('../../../orders/legacy/legacyDetailModel').LegacyDetailParams | undefined;
-  Evaluate: import('../../../orders/legacy/evaluateModel').EvaluateParams | undefined;
-  ButlerOrder: import('../../../orders/legacy/legacyOrderListModel').LegacyListParams | undefined;
-  KSpecialtyOrder: import('../../../orders/orderDetailModel').OrderPageParams | undefined;
-  KServiceOrder: import('../../../orders/orderDetailModel').OrderPageParams | undefined;
-  USpecialtyOrder: import('../../../orders/orderDetailModel').OrderPageParams | undefined;
-  UServiceOrder: { order_no: string } | undefined;
-  OrderList: undefined;
-  MyEvaluate: import('../../../orders/myEvaluateModel').MyEvaluateParams | undefined;
-  KeepOrderList: undefined;
-  DeliverGoods: import('../../../orders/deliverGoodsModel').DeliverGoodsParams | undefined;
-}
-
-export const ordersScenes: SceneEntries<OrdersScenes> = {
+// Orders: the scenes' entries (their properties: src/scenes/params/orders.ts).
+export const ordersScenes = {
   MyOrder: { area: 'orders' },
   OrderDetail: { area: 'orders' },
   Evaluate: {
@@ -32,4 +17,4 @@ export const ordersScenes: SceneEntries<OrdersScenes> = {
   MyEvaluate: { area: 'orders' },
   KeepOrderList: { area: 'orders' },
   DeliverGoods: { area: 'orders' },
-};
+} satisfies AreaSceneEntries;

@@ -1,38 +1,8 @@
-import type { SceneEntries } from '../sceneTypes';
+import type { AreaSceneEntries } from '../sceneTable';
 
-// Service publishing: specialties, routes and travel.
-export interface PublishScenes {
-  ButlerHome: undefined;
-  RouteSetting: { servingId?: string | number } | undefined;
-  RouteDetail: { route_id?: string | number } | undefined;
-  EditIntro: { con?: string; title?: string; placeholder?: string; callback?: (text: string) => void } | undefined;
-  ReleaseSpecialty:
-    | {
-        servingId?: string | number;
-        status?: string | number;
-        selected?: boolean;
-        selectedCity?: { city?: string; city_id?: string | number };
-      }
-    | undefined;
-  ReleaseSpecialtyDetails: { serving_id?: string | number; status?: string | number; refresh?: number } | undefined;
-  ReleaseTravel:
-    | {
-        servingId?: string | number;
-        selected?: boolean;
-        selectedCity?: { city?: string; city_id?: string | number };
-      }
-    | undefined;
-  ReleaseStroke:
-    | {
-        route_id?: string | number;
-        /** The days that ModifySort hands back when it saves. */
-        data?: unknown;
-        ischange?: number;
-      }
-    | undefined;
-}
-
-export const publishScenes: SceneEntries<PublishScenes> = {
+// Service publishing: specialties, routes and travel: the scenes' entries (their properties:
+// src/scenes/params/publish.ts).
+export const publishScenes = {
   ButlerHome: { area: 'publish' },
   RouteSetting: { area: 'publish' },
   RouteDetail: { area: 'publish' },
@@ -51,4 +21,4 @@ export const publishScenes: SceneEntries<PublishScenes> = {
     // The days ModifySort hands back stay with the screen; reloaded, it reads the route again.
     address: { opener: ['data'], numbers: ['ischange'] },
   },
-};
+} satisfies AreaSceneEntries;

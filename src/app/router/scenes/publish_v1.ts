@@ -1,28 +1,9 @@
-import type { SceneEntries } from '../sceneTypes';
-
-type FormParams = import('../../../publish_v1/CarForm').LegacyFormParams | undefined;
-
-// Service publishing: first-generation forms.
-export interface PublishV1Scenes {
-  MyService: import('../../../publish_v1/myServiceModel').MyServiceParams | undefined;
-  ServiceOrderState: undefined;
-  ServicePublish: undefined;
-  PublishCharteredBus: FormParams;
-  PublishPickup: FormParams;
-  PublishDiscover: FormParams;
-  PublishLocalproduct: FormParams;
-  PublishTrade: FormParams;
-  PublishPath: FormParams;
-  PublishPathDetail: import('../../../publish_v1/stopList').StopListParams;
-  PublishPathDetail2: import('../../../publish_v1/dayPlanModel').DayPlanParams;
-  PublishAddPath: import('../../../publish_v1/stopList').StopListParams;
-  TourismOrder: undefined;
-  PublishAddPath2: import('../../../publish_v1/planItemModel').PlanItemParams;
-}
+import type { AreaSceneEntries } from '../sceneTable';
 
 const form = { json: ['serving'] } as const;
 
-export const publishV1Scenes: SceneEntries<PublishV1Scenes> = {
+// Service publishing: first-generation forms: the scenes' entries (their properties: src/scenes/params/publish_v1.ts).
+export const publishV1Scenes = {
   MyService: { area: 'publish_v1' },
   ServiceOrderState: { area: 'publish_v1' },
   ServicePublish: { area: 'publish_v1' },
@@ -47,4 +28,4 @@ export const publishV1Scenes: SceneEntries<PublishV1Scenes> = {
     area: 'publish_v1',
     address: { needs: ['data'] },
   },
-};
+} satisfies AreaSceneEntries;

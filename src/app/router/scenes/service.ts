@@ -1,25 +1,7 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { AreaSceneEntries } from '../sceneTable';
 
-// Service detail pages.
-export interface ServiceScenes {
-  Test: undefined;
-  Rent: import('../../../service/ServingPage').ServingPageParams | undefined;
-  Pickup: import('../../../service/ServingPage').ServingPageParams | undefined;
-  PathDetail: import('../../../service/ServingPage').ServingPageParams | undefined;
-  PathDetail2: import('../../../service/ServingPage').ServingPageParams | undefined;
-  Trade: import('../../../service/ServingPage').ServingPageParams | undefined;
-  LocalProducts: import('../../../service/ServingPage').ServingPageParams | undefined;
-  SetTourism: undefined;
-  TourismDetails: undefined;
-  TourismComment: undefined;
-  ServingReviews: import('../../../service/listModels').ServingReviewsParams;
-  WrapText: Loose;
-  SpecialDetails: import('../../../service/detailModel').SpecialDetailsParams;
-  ServerDetails: import('../../../service/detailModel').ServerDetailsParams;
-  ServerComment: import('../../../service/listModels').ServerCommentParams;
-}
-
-export const serviceScenes: SceneEntries<ServiceScenes> = {
+// Service detail pages: the scenes' entries (their properties: src/scenes/params/service.ts).
+export const serviceScenes = {
   Test: { area: 'service' },
   Rent: { area: 'service' },
   Pickup: { area: 'service' },
@@ -35,4 +17,4 @@ export const serviceScenes: SceneEntries<ServiceScenes> = {
   SpecialDetails: { area: 'service' },
   ServerDetails: { area: 'service' },
   ServerComment: { area: 'service' },
-};
+} satisfies AreaSceneEntries;

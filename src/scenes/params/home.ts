@@ -1,0 +1,13 @@
+// Home, city and search.
+export interface HomeScenes {
+  Home: undefined;
+  _City: { selectedCity?: { city: string; city_id: string } } | undefined;
+  CitySelect: import('../../home/city/CitySelect').CitySelectParams | undefined;
+  Domestic: undefined;
+  Overseas: undefined;
+  Search: undefined;
+  Domestic2: undefined;
+  Overseas2: undefined;
+  SearchResult: import('../../home/search/SearchResult').SearchResultParams;
+  AllResult: undefined;
+}

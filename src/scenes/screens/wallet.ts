@@ -1,0 +1,31 @@
+import type { SceneScreens } from '../../app/router/sceneTypes';
+import type { WalletScenes } from '../params/wallet';
+
+export const walletScreens: SceneScreens<WalletScenes> = {
+  MyPoint: () => import('../../wallet/points/MyPoint'),
+  Lumorabei: () => import('../../wallet/points/Lumorabei'),
+  BRecharge: () => import('../../wallet/pay/BRecharge'),
+  LumoraDetail: () => import('../../wallet/points/LumoraDetail'),
+  MyWallet: () => import('../../wallet/wallet/MyWallet'),
+  WalletDetailList: () => import('../../wallet/wallet/WalletDetailList'),
+  WalletDetail: () => import('../../wallet/wallet/WalletDetail'),
+  Incarnate: () => import('../../wallet/wallet/Incarnate'),
+  SelectAccount: () => import('../../wallet/wallet/SelectAccount'),
+  AddAccount: () => import('../../wallet/wallet/AddAccount'),
+  Shopping: () => import('../../wallet/promoter/Shopping'),
+  RedPacketDetail: () => import('../../wallet/promoter/RedPacketDetail'),
+  WithdrawDeposit: () => import('../../wallet/promoter/WithdrawDeposit'),
+  WithdrawDepositStatus: () => import('../../wallet/promoter/WithdrawDepositStatus'),
+  ShopRanking: () => import('../../wallet/promoter/ShopRanking'),
+  Friends: () => import('../../wallet/promoter/Friends'),
+  SubLevel: () => import('../../wallet/promoter/SubLevel'),
+  OfferBuy: () => import('../../wallet/promoter/OfferBuy'),
+  OfferBuySuccess: () => import('../../wallet/promoter/OfferBuySuccess'),
+  IdentityIntro: () => import('../../wallet/promoter/IdentityIntro'),
+  BuyQuota: () => import('../../wallet/promoter/BuyQuota'),
+  QuotaBuySuccess: () => import('../../wallet/promoter/QuotaBuySuccess'),
+  OfferBuyNext: () => import('../../wallet/promoter/OfferBuyNext'),
+  ServiceCenter: () => import('../../wallet/promoter/ServiceCenter'),
+  V2MyWallet: () => import('../../wallet/wallet/V2MyWallet'),
+  DividePay: () => import('../../wallet/promoter/DividePay'),
+};
