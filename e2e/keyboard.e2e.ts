@@ -141,6 +141,30 @@ describe('the keyboard alone', () => {
     await context.close();
   });
 
+  it("moves along the search results' kinds by the arrows, round the ends, each kind it lands on selected and shown", async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/SearchResult?searchName=大理', {
+      isShowIntro: false,
+    });
+    const kind = (name: string) => page.getByRole('tab', { name, exact: true, selected: true });
+    await expect.poll(() => shown(page, '目的地：大理').count()).toBe(1);
+    await tabTo(page, /^全部$/, 40, 'tab');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(page)).toEqual({ role: 'tab', name: '线路玩法' });
+    await expect.poll(() => kind('线路玩法').count()).toBe(1);
+    await expect.poll(() => shown(page, '大理海岛环游3日精品线路').count()).toBe(1);
+    expect(await shown(page, '目的地：大理').count()).toBe(0);
+    // Back past the first kind to the last one, then on to the first again.
+    for (let press = 0; press < 3; press += 1) await page.keyboard.press('ArrowLeft');
+    expect(await focused(page)).toEqual({ role: 'tab', name: '私人发现' });
+    await expect.poll(() => kind('私人发现').count()).toBe(1);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => kind('全部').count()).toBe(1);
+    await expect.poll(() => shown(page, '目的地：大理').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('sets the hotel stay and price range on the search form: the past days are passed over, each handle steps by its arrows', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/SearchHotel', { isShowIntro: false });
     await tabTo(page, /^时间：/);

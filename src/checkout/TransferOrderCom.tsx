@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { scaleSizeH, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -10,22 +10,12 @@ import { InputRow, Row, Section } from './confirm/parts';
 import { VehiclePage, vehicleStyles } from './confirm/VehicleParts';
 import { VehicleOrderModel } from './vehicleOrderModel';
 import { readerHidden } from '../app/ui/readerHidden';
+import { TabStrip } from '../app/ui/TabStrip';
+import { underlineLook } from '../app/ui/tabLooks';
 
 /** The order confirmation of an airport transfer. */
 export default observer(function TransferOrderCom(props: SceneProps<'TransferOrderCom'>) {
   const model = useScreenModel(() => new VehicleOrderModel(props, false));
-  const tab = (value: 1 | 2, label: 'transfer_pick_up' | 'transfer_drop_off') => (
-    <TouchableOpacity
-      key={value}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: model.transType === value }}
-      style={styles.tab}
-      onPress={() => model.setTransType(value)}
-    >
-      <Text style={[styles.tabText, model.transType === value && styles.tabTextOn]}>{i18n.t(label)}</Text>
-      <View style={[styles.tabMark, model.transType === value && styles.tabMarkOn]} />
-    </TouchableOpacity>
-  );
   return (
     <VehiclePage
       model={model}
@@ -38,10 +28,12 @@ export default observer(function TransferOrderCom(props: SceneProps<'TransferOrd
       }
       trip={
         <>
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {tab(1, 'transfer_pick_up')}
-            {tab(2, 'transfer_drop_off')}
-          </View>
+          <TabStrip
+            labels={[i18n.t('transfer_pick_up'), i18n.t('transfer_drop_off')]}
+            selected={model.transType - 1}
+            onPress={(index) => model.setTransType(index === 0 ? 1 : 2)}
+            look={TAB_LOOK}
+          />
           <Section title={i18n.t('out_info')}>
             <InputRow
               label={i18n.t('departure')}
@@ -83,6 +75,10 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingTop: scaleSizeH(12) },
   tabText: { fontSize: setSpText(15), color: theme.lia40 },
   tabTextOn: { color: theme.primary },
-  tabMark: { marginTop: scaleSizeH(8), height: 2, width: 40 },
-  tabMarkOn: { backgroundColor: theme.primary },
 });
+
+/** Pick-up and drop-off halves, the selected one's label blue over a blue bar. */
+const TAB_LOOK = underlineLook(
+  { strip: styles.tabs, tab: styles.tab, label: styles.tabText, labelOn: styles.tabTextOn },
+  { at: 'under', width: 40, height: 2, gap: scaleSizeH(8), color: theme.primary },
+);

@@ -8,7 +8,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -26,6 +25,8 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { LoadFailed } from '../app/ui/LoadFailed';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
+import { TabStrip } from '../app/ui/TabStrip';
+import { textLook } from '../app/ui/tabLooks';
 
 const SPACE = 10;
 const CARD_WIDTH = (deviceWidth - SPACE * 3) / 2;
@@ -83,24 +84,13 @@ const CircleWaterfallList = observer(function CircleWaterfallList({
 const LabelTabs = observer(function LabelTabs({ labels, model }: { labels: LabelState[]; model: CircleModel }) {
   return (
     <View style={styles.tabs} testID="circle-tabs">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tabRow}
-        accessibilityRole="tablist"
-      >
-        {labels.map((label, index) => (
-          <TouchableOpacity
-            key={`${text(label.label_id)}-${index}`}
-            onPress={() => model.selectTab(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === model.tabIndex }}
-            style={styles.tab}
-          >
-            <Text style={styles.tabText}>{label.label_title}</Text>
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
+      <TabStrip
+        scrolls
+        labels={labels.map((label) => label.label_title)}
+        selected={model.tabIndex}
+        onPress={(index) => model.selectTab(index)}
+        look={LABEL_LOOK}
+      />
     </View>
   );
 });
@@ -183,3 +173,6 @@ const styles = StyleSheet.create({
   },
   publishText: { color: '#fff', fontSize: setSpText(28), lineHeight: setSpText(32) },
 });
+
+/** The labels' titles alike, whichever is on show: the posts below say which it is. */
+const LABEL_LOOK = textLook({ row: styles.tabRow, tab: styles.tab, label: styles.tabText });

@@ -13,6 +13,8 @@ import { num, picture, type Rec, recs, text } from '../data/records';
 import { i18n } from '../i18n';
 import { CollectModel } from './collectModel';
 import { COLLECT_TABS, scoreText, serviceKindText, serviceTarget, tileAddress } from './collectRules';
+import { TabStrip } from '../app/ui/TabStrip';
+import { underlineLook } from '../app/ui/tabLooks';
 
 const TILE = (deviceWidth - 50) / 3;
 const COVER = deviceWidth - 28;
@@ -129,20 +131,12 @@ export default observer(function MyCollect() {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('my_collect')} />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {COLLECT_TABS.map((entry) => (
-          <TouchableOpacity
-            key={entry.tab}
-            style={styles.tab}
-            onPress={() => void model.onSwitchTab(entry.tab)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: entry.tab === tab }}
-          >
-            <Text style={[styles.tabText, entry.tab === tab ? styles.tabOn : null]}>{i18n.t(entry.label)}</Text>
-            {entry.tab === tab ? <View style={styles.tabLine} /> : null}
-          </TouchableOpacity>
-        ))}
-      </View>
+      <TabStrip
+        labels={COLLECT_TABS.map((entry) => i18n.t(entry.label))}
+        selected={COLLECT_TABS.findIndex((entry) => entry.tab === tab)}
+        onPress={(index) => void model.onSwitchTab(COLLECT_TABS[index].tab)}
+        look={TAB_LOOK}
+      />
       {tab === 'Moving' ? <View style={styles.gap} /> : null}
       <RefreshListView
         key={tab}
@@ -169,7 +163,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: setSpText(14), color: theme.lia40 },
   tabOn: { color: theme.primary },
-  tabLine: { position: 'absolute', bottom: 0, width: scaleSizeW(30), height: 2, backgroundColor: theme.primary },
   gap: { height: 10 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   fill: { flex: 1 },
@@ -199,3 +192,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
 });
+
+/** Four equal tabs, the selected one's label blue over a short blue bar. */
+const TAB_LOOK = underlineLook(
+  { strip: styles.tabs, tab: styles.tab, label: styles.tabText, labelOn: styles.tabOn },
+  { at: 'foot', width: scaleSizeW(30), height: 2, color: theme.primary },
+);

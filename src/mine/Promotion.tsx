@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -11,6 +11,8 @@ import { i18n } from '../i18n';
 import { wechatSdk } from '../platform/wechat';
 import { type Posters, readPosters } from './posterRules';
 import { Press } from '../app/ui/Press';
+import { TabStrip } from '../app/ui/TabStrip';
+import { underlineLook } from '../app/ui/tabLooks';
 
 const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
 
@@ -55,23 +57,13 @@ export default observer(function Promotion() {
     <View style={styles.page}>
       <NavBar title={t('invite_friend')} backgroundColor="#fff" />
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {([1, 2] as const).map((value) => (
-            <TouchableOpacity
-              accessibilityRole="tab"
-              accessibilityState={{ selected: type === value }}
-              key={value}
-              style={styles.tab}
-              onPress={() => setType(value)}
-              testID={`poster-tab-${value}`}
-            >
-              <Text style={[styles.tabText, type === value && styles.tabChosen]}>
-                {value === 1 ? t('chinese') : 'English'}
-              </Text>
-              <View style={[styles.tabBar, type === value && styles.tabBarChosen]} />
-            </TouchableOpacity>
-          ))}
-        </View>
+        <TabStrip
+          labels={[t('chinese'), 'English']}
+          selected={type - 1}
+          onPress={(index) => setType(index === 0 ? 1 : 2)}
+          tabID={(index) => `poster-tab-${index + 1}`}
+          look={TAB_LOOK}
+        />
         {picture ? (
           <Image source={{ uri: picture }} style={styles.poster} resizeMode="stretch" />
         ) : (
@@ -98,8 +90,6 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', marginHorizontal: scaleSizeW(30) },
   tabText: { fontSize: setSpText(15), color: theme.lia60 },
   tabChosen: { color: theme.lia20, fontWeight: 'bold' },
-  tabBar: { width: scaleSizeW(24), height: 3, marginTop: 5, borderRadius: 2, backgroundColor: 'transparent' },
-  tabBarChosen: { backgroundColor: theme.liaBlue },
   poster: {
     width: deviceWidth - scaleSizeW(76),
     height: scaleSizeW(470),
@@ -110,3 +100,9 @@ const styles = StyleSheet.create({
   share: { flex: 1, alignItems: 'center', justifyContent: 'center', height: scaleSizeW(56) },
   shareText: { fontSize: setSpText(14), color: theme.lia20 },
 });
+
+/** The two versions side by side in the middle, the selected one bold over a blue bar. */
+const TAB_LOOK = underlineLook(
+  { strip: styles.tabs, tab: styles.tab, label: styles.tabText, labelOn: styles.tabChosen },
+  { at: 'under', width: scaleSizeW(24), height: 3, radius: 2, gap: 5, color: theme.liaBlue },
+);

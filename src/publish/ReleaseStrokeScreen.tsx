@@ -14,7 +14,8 @@ import {
 } from 'react-native';
 import { emit } from '../data/events';
 import { SaveLeaveDialog } from '../app/publishing/StepTwoParts';
-import { DayTab, DeleteItemConfirm } from '../app/ui/ItineraryParts';
+import { dayLabels, dayTabLook, DeleteItemConfirm } from '../app/ui/ItineraryParts';
+import { TabStrip } from '../app/ui/TabStrip';
 import { Actions } from '../app/router/Actions';
 import { useBackDecision } from '../app/router/backDecision';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -184,22 +185,16 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
         <ScrollView ref={tabs} horizontal showsHorizontalScrollIndicator={false} style={styles.flex}>
           {/* A tab list holds tabs only: the days' delete marks lie over it in boxes of the same places. */}
           <View style={styles.dayStrip}>
-            <View style={styles.dayStrip} accessibilityRole="tablist">
-              {model.strokeArr.map((_day, d) => (
-                <View key={d} style={styles.tabBox}>
-                  <DayTab
-                    day={d}
-                    selected={d === model.days}
-                    style={styles.tab}
-                    testID={`stroke-tab-${d + 1}`}
-                    onPress={() => {
-                      model.selectDay(d);
-                      scrollToDay(d);
-                    }}
-                  />
-                </View>
-              ))}
-            </View>
+            <TabStrip
+              labels={dayLabels(model.strokeArr.length)}
+              selected={model.days}
+              onPress={(d) => {
+                model.selectDay(d);
+                scrollToDay(d);
+              }}
+              tabID={(d) => `stroke-tab-${d + 1}`}
+              look={DAY_LOOK}
+            />
             <View style={[styles.dayStrip, StyleSheet.absoluteFill]} pointerEvents="box-none">
               {model.strokeArr.map((_day, d) => (
                 <View key={d} style={styles.tabBox} pointerEvents="box-none">
@@ -469,6 +464,7 @@ const styles = StyleSheet.create({
   },
   dayStrip: { flexDirection: 'row' },
   tabBox: { width: TAB, marginLeft: scaleSizeW(10), justifyContent: 'center' },
+  dayTabs: { flexDirection: 'row', backgroundColor: 'transparent' },
   tab: { height: scaleSizeW(34), borderRadius: 17 },
   tabDelete: { position: 'absolute', top: 2, right: -4, padding: 2 },
   tabDeleteText: { fontSize: 10, color: theme.lia60 },
@@ -480,3 +476,6 @@ const styles = StyleSheet.create({
   },
   addDayText: { color: '#fff', fontSize: setSpText(14) },
 });
+
+/** The days' pills, each in a box of the same place as its delete mark's. */
+const DAY_LOOK = dayTabLook({ strip: styles.dayTabs, tab: [styles.tabBox, styles.tab] });

@@ -16,6 +16,8 @@ import { Picture } from '../app/ui/Picture';
 import { nameFor, sectionHeading, titleHeading, toggleButtonProps } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { TabStrip } from '../app/ui/TabStrip';
+import { underlineLook } from '../app/ui/tabLooks';
 
 export const MEDIA_HEIGHT = scaleSizeW(240);
 
@@ -286,20 +288,12 @@ export const TabHeader = observer(function TabHeader({
       <Press style={styles.headerBack} onPress={() => Actions.pop()} accessibilityLabel={i18n.t('return')}>
         <Text style={styles.headerBackText}>‹</Text>
       </Press>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {model.headTitle.map((tab) => (
-          <TouchableOpacity
-            key={tab.index}
-            style={styles.tab}
-            onPress={() => scrollTo(tabOffset(model.layout, tab.index, model.headHead))}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab.index === active }}
-          >
-            <Text style={styles.tabText}>{tab.title}</Text>
-            {tab.index === active ? <View style={styles.tabBar} /> : null}
-          </TouchableOpacity>
-        ))}
-      </View>
+      <TabStrip
+        labels={model.headTitle.map((tab) => tab.title)}
+        selected={model.headTitle.findIndex((tab) => tab.index === active)}
+        onPress={(at) => scrollTo(tabOffset(model.layout, model.headTitle[at].index, model.headHead))}
+        look={TAB_LOOK}
+      />
     </View>
   );
 });
@@ -493,10 +487,9 @@ const styles = StyleSheet.create({
   headerBack: { width: 40, alignItems: 'center' },
   headerBackText: { fontSize: 26, color: theme.lia20 },
   // The tabs' own row keeps each tab centred in the header's height, as the header does.
-  tabs: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   tabText: { color: theme.lia20, fontSize: setSpText(14) },
-  tabBar: { marginTop: 4, width: 18, height: 3, borderRadius: 2, backgroundColor: theme.liaBlue },
   barItem: { width: scaleSizeW(56), alignItems: 'center', justifyContent: 'center' },
   barGlyph: { fontSize: 18, color: theme.lia40 },
   barLabel: { fontSize: setSpText(11), color: theme.lia40 },
@@ -504,3 +497,9 @@ const styles = StyleSheet.create({
   // A label that wraps (a longer language) stays centred on its button.
   barButtonText: { color: '#fff', fontSize: setSpText(15), fontWeight: 'bold', textAlign: 'center' },
 });
+
+/** The sections' names across the header, a short blue bar under the one in view. */
+const TAB_LOOK = underlineLook(
+  { strip: styles.tabs, tab: styles.tab, label: styles.tabText },
+  { at: 'under', width: 18, height: 3, radius: 2, gap: 4, color: theme.liaBlue },
+);

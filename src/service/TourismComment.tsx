@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { deviceHeight, deviceWidth, setSpText } from '../app/ui/ScreenUtils';
@@ -11,6 +11,8 @@ import { tagAreaHeight } from './mockRules';
 import { COMMENTS, TAGS } from './tourSamples';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
+import { TabStrip } from '../app/ui/TabStrip';
+import { filledLook } from '../app/ui/tabLooks';
 
 const TAG_GAP = 5;
 
@@ -30,23 +32,16 @@ export default observer(function TourismComment() {
   const header = () => (
     <View style={styles.tagsBlock}>
       <View style={[styles.fold, height === undefined ? null : { height }]}>
-        <View
-          style={styles.tags}
-          accessibilityRole="tablist"
-          onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
-        >
-          {TAGS.map((name) => (
-            <TouchableOpacity
-              key={name}
-              style={[styles.tag, name === type ? styles.tagOn : null]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: name === type }}
-              onLayout={name === type ? (event) => setItemHeight(event.nativeEvent.layout.height) : undefined}
-              onPress={() => setType(name)}
-            >
-              <Text style={[styles.tagText, name === type ? styles.tagTextOn : null]}>{name}</Text>
-            </TouchableOpacity>
-          ))}
+        <View onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}>
+          <TabStrip
+            labels={TAGS}
+            selected={TAGS.indexOf(type)}
+            onPress={(index) => setType(TAGS[index])}
+            onTabLayout={(index, event) => {
+              if (TAGS[index] === type) setItemHeight(event.nativeEvent.layout.height);
+            }}
+            look={TAG_LOOK}
+          />
         </View>
       </View>
       {itemHeight > 0 ? (
@@ -111,7 +106,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   tagsBlock: { padding: 10 },
   fold: { overflow: 'hidden' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'transparent' },
   tag: {
     margin: TAG_GAP / 2,
     paddingHorizontal: 12,
@@ -121,7 +116,6 @@ const styles = StyleSheet.create({
     borderColor: theme.primary,
     backgroundColor: '#fff',
   },
-  tagOn: { backgroundColor: theme.primary },
   tagText: { color: theme.primary, fontSize: setSpText(12) },
   tagTextOn: { color: '#fff' },
   toggle: { alignItems: 'center', paddingVertical: 6 },
@@ -144,3 +138,9 @@ const styles = StyleSheet.create({
   body: { marginVertical: 8, color: theme.lia40, fontSize: setSpText(13), lineHeight: 20 },
   picture: { width: deviceWidth / 3 - 20, height: deviceHeight / 9, marginRight: 6 },
 });
+
+/** Outlined chips that wrap, the selected one filled. */
+const TAG_LOOK = filledLook(
+  { strip: styles.tags, tab: styles.tag, label: styles.tagText, labelOn: styles.tagTextOn },
+  theme.primary,
+);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Avatar } from '../app/ui/Avatar';
 import { BottomSheet } from '../app/ui/BottomSheet';
@@ -29,6 +29,8 @@ import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
 import { nameByPlace, sectionHeading } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
+import { TabStrip } from '../app/ui/TabStrip';
+import { textLook } from '../app/ui/tabLooks';
 
 const TABS = ['activity', 'winning_results', 'supporter_ranking'] as const;
 const TRACK = deviceWidth - scaleSizeW(30);
@@ -135,20 +137,13 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
             </View>
           </>
         ) : null}
-        <View accessibilityRole="tablist" style={styles.tabs}>
-          {TABS.map((key, index) => (
-            <TouchableOpacity
-              key={key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: model.tabIndex === index }}
-              style={styles.tab}
-              testID={`support-tab-${index}`}
-              onPress={() => void model.chooseTab(index as TabIndex)}
-            >
-              <Text style={model.tabIndex === index ? styles.tabOn : styles.tabOff}>{i18n.t(key)}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+        <TabStrip
+          labels={TABS.map((key) => i18n.t(key))}
+          selected={model.tabIndex}
+          onPress={(index) => void model.chooseTab(index as TabIndex)}
+          tabID={(index) => `support-tab-${index}`}
+          look={TAB_LOOK}
+        />
         <TabContent body={model.detail} onClaim={() => void model.claim()} />
       </ScrollView>
       <View style={styles.bar}>
@@ -458,3 +453,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
 });
+
+/** Three thirds over a line, the selected label larger and bold. */
+const TAB_LOOK = textLook({ strip: styles.tabs, tab: styles.tab, label: styles.tabOff, labelOn: styles.tabOn });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '../app/ui/Avatar';
 import { Marquee } from '../app/ui/Marquee';
 import { NavBar } from '../app/ui/NavBar';
@@ -12,6 +12,8 @@ import { alerts } from '../platform/alert';
 import { i18n } from '../i18n';
 import { HUNT_MARQUEE, type HuntGoods, type HuntTab, TreasureHuntModel } from './treasureHunt';
 import { Press } from '../app/ui/Press';
+import { TabStrip } from '../app/ui/TabStrip';
+import { filledLook } from '../app/ui/tabLooks';
 
 const TITLE = 'Lumora夺宝大作战';
 const TABS: HuntTab[] = [0, 1, 2];
@@ -98,20 +100,13 @@ export default observer(function IpHomeScreen() {
           testID="hunt-marquee"
           onPress={(item) => void alerts.tell(JSON.stringify(item), i18n.t('confirm'))}
         />
-        <View accessibilityRole="tablist" style={styles.tabs}>
-          {TABS.map((tab) => (
-            <TouchableOpacity
-              key={tab}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: model.type === tab }}
-              style={[styles.tab, model.type === tab ? styles.tabOn : null]}
-              testID={`hunt-tab-${tab}`}
-              onPress={() => model.choose(tab)}
-            >
-              <Text style={model.type === tab ? styles.tabTextOn : styles.tabText}>Quenza装备</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+        <TabStrip
+          labels={TABS.map(() => 'Quenza装备')}
+          selected={TABS.indexOf(model.type)}
+          onPress={(index) => model.choose(TABS[index])}
+          tabID={(index) => `hunt-tab-${TABS[index]}`}
+          look={TAB_LOOK}
+        />
         <View style={styles.grid}>
           {model.cards.map((card, index) => (
             <GoodsCard key={index} card={card} index={index} onPress={() => model.openGoods(card)} />
@@ -206,7 +201,6 @@ const styles = StyleSheet.create({
   stripText: { color: theme.lia40, fontSize: setSpText(12), lineHeight: scaleSizeH(20) },
   tabs: { flexDirection: 'row', backgroundColor: BLUE, marginTop: scaleSizeH(8) },
   tab: { width: deviceWidth / 4, height: scaleSizeH(40), alignItems: 'center', justifyContent: 'center' },
-  tabOn: { backgroundColor: ORANGE },
   tabText: { color: '#fff', fontSize: setSpText(13) },
   tabTextOn: { color: '#8b5a2b', fontSize: setSpText(13), fontWeight: 'bold' },
   grid: {
@@ -230,3 +224,9 @@ const styles = StyleSheet.create({
   priceRow: { paddingHorizontal: 8, paddingVertical: 8, alignSelf: 'stretch' },
   sales: { marginLeft: 'auto', color: theme.lia60, fontSize: setSpText(11) },
 });
+
+/** Quarters of a blue band, the selected one orange. */
+const TAB_LOOK = filledLook(
+  { strip: styles.tabs, tab: styles.tab, label: styles.tabText, labelOn: styles.tabTextOn },
+  ORANGE,
+);

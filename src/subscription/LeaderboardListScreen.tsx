@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Avatar } from '../app/ui/Avatar';
@@ -26,6 +26,8 @@ import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { readerHidden } from '../app/ui/readerHidden';
+import { TabStrip } from '../app/ui/TabStrip';
+import { underlineLook } from '../app/ui/tabLooks';
 
 const BORDERS: Record<Place, string> = { 1: '#F8D166', 2: '#EEEDF0', 3: '#EECAAB' };
 const HEIGHTS: Record<Place, number> = { 1: scaleSizeH(150), 2: scaleSizeH(125), 3: scaleSizeH(110) };
@@ -48,44 +50,26 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
         <Press accessibilityLabel={i18n.t('return')} style={styles.back} onPress={() => Actions.pop()}>
           <Text style={styles.backMark}>‹</Text>
         </Press>
-        <View accessibilityRole="tablist" style={styles.views}>
-          {model.tabList.map((title, index) => (
-            <TouchableOpacity
-              key={index}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: model.checkTabIndex === index }}
-              style={styles.view}
-              testID={`board-view-${index}`}
-              onPress={() => void model.chooseView(index === 0 ? 0 : 1)}
-            >
-              <Text style={model.checkTabIndex === index ? styles.viewOn : styles.viewOff}>{title}</Text>
-              {model.checkTabIndex === index ? <View style={styles.viewBar} /> : null}
-            </TouchableOpacity>
-          ))}
-        </View>
+        <TabStrip
+          labels={model.tabList}
+          selected={model.checkTabIndex}
+          onPress={(index) => void model.chooseView(index === 0 ? 0 : 1)}
+          tabID={(index) => `board-view-${index}`}
+          look={VIEW_LOOK}
+        />
         <InlineLink style={styles.rule} onPress={() => void model.rules.ask()} testID="board-rules">
           {i18n.t('rule')}
         </InlineLink>
       </View>
       <View style={styles.strip}>
-        <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
-          {model.tabTitle.map((entry, index) => {
-            const on = index === model.shownIndex;
-            return (
-              <TouchableOpacity
-                key={entry.type}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
-                style={[styles.kind, on ? styles.kindOn : null]}
-                testID={`board-kind-${entry.type}`}
-                onPress={() => void model.chooseKind(index)}
-              >
-                <Text style={on ? styles.kindTextOn : styles.kindText}>{i18n.t(entry.title)}</Text>
-                {on ? <View style={styles.kindBar} /> : null}
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
+        <TabStrip
+          scrolls
+          labels={model.tabTitle.map((entry) => i18n.t(entry.title))}
+          selected={model.shownIndex}
+          onPress={(index) => void model.chooseKind(index)}
+          tabID={(index) => `board-kind-${model.tabTitle[index].type}`}
+          look={KIND_LOOK}
+        />
       </View>
       <ScrollView
         focusable
@@ -263,14 +247,13 @@ const styles = StyleSheet.create({
   view: { paddingHorizontal: scaleSizeW(12), alignItems: 'center', height: 44, justifyContent: 'center' },
   viewOn: { color: '#333333', fontWeight: 'bold', fontSize: setSpText(16) },
   viewOff: { color: '#999999', fontSize: setSpText(15) },
-  viewBar: { position: 'absolute', bottom: 4, width: 16, height: 3, borderRadius: 2, backgroundColor: '#333333' },
   rule: { width: 56, textAlign: 'center', color: theme.lia73, fontSize: setSpText(14) },
   strip: { height: scaleSizeH(44), backgroundColor: '#E6F2FF' },
   kind: { paddingHorizontal: scaleSizeW(14), justifyContent: 'center', alignItems: 'center', height: scaleSizeH(44) },
+  kindRow: { backgroundColor: 'transparent' },
   kindOn: { backgroundColor: '#fff' },
   kindText: { color: theme.lia60, fontSize: setSpText(14) },
   kindTextOn: { color: theme.lia20, fontSize: setSpText(14), fontWeight: 'bold' },
-  kindBar: { position: 'absolute', bottom: 4, width: 16, height: 3, borderRadius: 2, backgroundColor: BLUE },
   headPicture: {
     width: deviceWidth,
     backgroundColor: '#3b82f6',
@@ -352,3 +335,15 @@ const styles = StyleSheet.create({
   medalIcon: { position: 'absolute', right: -6, bottom: -4, fontSize: setSpText(14) },
   medalName: { marginTop: 4, fontSize: setSpText(13), color: theme.lia20 },
 });
+
+/** The two boards in the header's middle, the selected one bold over a short dark bar. */
+const VIEW_LOOK = underlineLook(
+  { strip: styles.views, tab: styles.view, label: styles.viewOff, labelOn: styles.viewOn },
+  { at: 'foot', width: 16, height: 3, radius: 2, bottom: 4, color: '#333333' },
+);
+
+/** The kinds in a pale line that scrolls, the selected one white and bold over a short blue bar. */
+const KIND_LOOK = underlineLook(
+  { strip: styles.kindRow, tab: styles.kind, tabOn: styles.kindOn, label: styles.kindText, labelOn: styles.kindTextOn },
+  { at: 'foot', width: 16, height: 3, radius: 2, bottom: 4, color: BLUE },
+);

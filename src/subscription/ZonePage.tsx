@@ -1,15 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, type LayoutChangeEvent, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openWebPage } from '../app/jump/jumpLinks';
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
@@ -26,6 +17,8 @@ import type { MemberCard, PackageTile, ZoneIcon } from './zoneRules';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
+import { TabStrip } from '../app/ui/TabStrip';
+import { filledLook } from '../app/ui/tabLooks';
 
 const GOLD = '#E4CEA8';
 const BAR = scaleSizeW(46);
@@ -254,25 +247,13 @@ const TabBar = observer(function TabBar(props: {
   idPrefix: string;
 }) {
   return (
-    <View accessibilityRole="tablist" style={styles.tabBar}>
-      {props.labels.map((label, tab) => {
-        const on = tab === props.chosen;
-        return (
-          <TouchableOpacity
-            key={tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            style={[styles.tab, on ? styles.tabOn : null]}
-            testID={`${props.idPrefix}-${tab}`}
-            onPress={() => props.onChoose(tab)}
-          >
-            <Text style={[styles.tabText, on ? styles.tabTextOn : null]} numberOfLines={1}>
-              {label}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <TabStrip
+      labels={props.labels}
+      selected={props.chosen}
+      onPress={props.onChoose}
+      tabID={(tab) => `${props.idPrefix}-${tab}`}
+      look={TAB_LOOK}
+    />
   );
 });
 
@@ -402,7 +383,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabOn: { height: BAR, backgroundColor: GOLD },
+  tabOn: { height: BAR },
   tabText: { color: theme.lia60, fontSize: setSpText(14) },
   tabTextOn: { color: '#1f1d24', fontWeight: '900' },
   cover: {
@@ -453,3 +434,16 @@ const styles = StyleSheet.create({
   },
   promptCloseMark: { color: '#fff', fontSize: 20, lineHeight: 22 },
 });
+
+/** White blocks on a dark bar, the selected one taller and gold. */
+const TAB_LOOK = filledLook(
+  {
+    strip: styles.tabBar,
+    tab: styles.tab,
+    tabOn: styles.tabOn,
+    label: styles.tabText,
+    labelOn: styles.tabTextOn,
+    lines: 1,
+  },
+  GOLD,
+);

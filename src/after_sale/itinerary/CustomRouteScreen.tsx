@@ -12,7 +12,7 @@ import {
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
-import { DayTab, DeleteItemConfirm } from '../../app/ui/ItineraryParts';
+import { dayLabels, dayTabLook, DeleteItemConfirm } from '../../app/ui/ItineraryParts';
 import { GrowingInput } from '../../app/ui/GrowingInput';
 import { NavBar } from '../../app/ui/NavBar';
 import { DeleteMark } from '../../app/ui/PhotoTiles';
@@ -26,6 +26,7 @@ import { CustomRouteModel } from './customRouteModel';
 import { CostLine, DayBadge, NoteBox, partStyles, StartDot } from './ItineraryParts';
 import { timeText } from '../../app/dates';
 import { Press } from '../../app/ui/Press';
+import { TabStrip } from '../../app/ui/TabStrip';
 
 /** A route order's itinerary, day by day, for the butler and the buyer. */
 const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<'CustomRoute'>) {
@@ -174,20 +175,17 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
         ))}
       </ScrollView>
       <View style={styles.bar}>
-        <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
-          {model.strokeArr.map((_day, d) => (
-            <DayTab
-              key={d}
-              day={d}
-              selected={d === model.days}
-              style={styles.tab}
-              onPress={() => {
-                model.selectDay(d);
-                list.current?.scrollTo({ y: model.offsetOf(d), animated: true });
-              }}
-            />
-          ))}
-        </ScrollView>
+        <TabStrip
+          scrolls
+          stripRef={bar}
+          labels={dayLabels(model.strokeArr.length)}
+          selected={model.days}
+          onPress={(d) => {
+            model.selectDay(d);
+            list.current?.scrollTo({ y: model.offsetOf(d), animated: true });
+          }}
+          look={DAY_LOOK}
+        />
       </View>
 
       <BottomSheet
@@ -313,3 +311,5 @@ const styles = StyleSheet.create({
   },
   sheetSaveText: { color: '#fff', fontSize: setSpText(16) },
 });
+
+const DAY_LOOK = dayTabLook({ tab: styles.tab });

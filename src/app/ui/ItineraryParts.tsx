@@ -1,37 +1,24 @@
 import { observer } from 'mobx-react';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { i18n } from '../../i18n';
 import { ConfirmModal } from './ConfirmModal';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
+import type { TabLook } from './TabStrip';
+import { filledLook } from './tabLooks';
 
 // The day strip and the item question that the itinerary editors share.
 
-/** One tab of an itinerary's day strip ("第 n 天"), filled when its day is the one shown. */
-export const DayTab = observer(function DayTab(props: {
-  /** The day's index, from 0. */
-  day: number;
-  selected: boolean;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="tab"
-      accessibilityState={{ selected: props.selected }}
-      style={[styles.tab, props.style, props.selected ? styles.tabOn : null]}
-      onPress={props.onPress}
-      testID={props.testID}
-    >
-      <Text style={[styles.text, props.selected ? styles.textOn : null]}>
-        {i18n.t('di')}
-        {props.day + 1}
-        {i18n.t('tian')}
-      </Text>
-    </TouchableOpacity>
+/** The labels of an itinerary's day strip of `count` days: "第 n 天". */
+export const dayLabels = (count: number): string[] =>
+  Array.from({ length: count }, (_day, d) => `${i18n.t('di')}${d + 1}${i18n.t('tian')}`);
+
+/** The look of an itinerary's day strip: grey pills in `tab`'s cells, the day shown filled. */
+export const dayTabLook = (look: Pick<TabLook, 'strip' | 'tab'>): TabLook =>
+  filledLook(
+    { strip: look.strip, tab: [styles.tab, look.tab], label: styles.text, labelOn: styles.textOn },
+    theme.primary,
   );
-});
 
 /** The question before an item of an itinerary day is deleted. */
 export const DeleteItemConfirm = observer(function DeleteItemConfirm(props: {
@@ -57,7 +44,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.lia93,
   },
-  tabOn: { backgroundColor: theme.primary },
   text: { fontSize: setSpText(13), color: theme.lia40 },
   textOn: { color: '#fff' },
 });

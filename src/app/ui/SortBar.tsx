@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { i18n, type TextKey } from '../../i18n';
 import { setSpText } from './ScreenUtils';
+import { TabStrip } from './TabStrip';
+import { textLook } from './tabLooks';
 
 /** A goods list's sort tabs side by side, the chosen one's label in `chosenColor`; a press on any tab calls `onSort`. */
 export const SortBar = observer(function SortBar<T extends string | number>(props: {
@@ -15,24 +17,20 @@ export const SortBar = observer(function SortBar<T extends string | number>(prop
   /** The tabs' test ids are this followed by their key. */
   testIDPrefix?: string;
 }) {
+  const { tabs } = props;
   return (
-    <View style={[styles.bar, props.style]} accessibilityRole="tablist">
-      {props.tabs.map(({ key, label }) => {
-        const on = key === props.chosen;
-        return (
-          <TouchableOpacity
-            key={key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            style={styles.tab}
-            testID={props.testIDPrefix === undefined ? undefined : `${props.testIDPrefix}${key}`}
-            onPress={() => props.onSort(key)}
-          >
-            <Text style={[styles.label, { color: on ? props.chosenColor : props.otherColor }]}>{i18n.t(label)}</Text>
-          </TouchableOpacity>
-        );
+    <TabStrip
+      labels={tabs.map((tab) => i18n.t(tab.label))}
+      selected={tabs.findIndex((tab) => tab.key === props.chosen)}
+      onPress={(index) => props.onSort(tabs[index].key)}
+      tabID={props.testIDPrefix === undefined ? undefined : (index) => `${props.testIDPrefix}${tabs[index].key}`}
+      look={textLook({
+        strip: [styles.bar, props.style],
+        tab: styles.tab,
+        label: [styles.label, { color: props.otherColor }],
+        labelOn: { color: props.chosenColor },
       })}
-    </View>
+    />
   );
 });
 

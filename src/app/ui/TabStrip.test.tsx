@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { TabStrip } from './TabStrip';
 
@@ -50,5 +51,50 @@ describe('tab strip', () => {
     expect(tabs[0].previousElementSibling).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: /研学/, selected: false }));
     expect(onPress).toHaveBeenCalledWith(1);
+  });
+
+  describe('by the arrow keys', () => {
+    function Strip(props: { column?: boolean; onPress: (index: number) => void }) {
+      const [selected, select] = useState(0);
+      return (
+        <TabStrip
+          labels={['华东', '华南', '华北']}
+          selected={selected}
+          column={props.column}
+          onPress={(index) => {
+            select(index);
+            props.onPress(index);
+          }}
+          look={{}}
+        />
+      );
+    }
+    const press = (key: string) =>
+      act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key, bubbles: true }));
+    const tab = (name: string) => screen.getByRole('tab', { name });
+
+    it('moves along a strip to the right and the left, round the ends, selecting each tab it lands on', () => {
+      const onPress = vi.fn();
+      render(<Strip onPress={onPress} />);
+      act(() => tab('华东').focus());
+      press('ArrowRight');
+      expect([document.activeElement, screen.getByRole('tab', { selected: true })]).toEqual([tab('华南'), tab('华南')]);
+      press('ArrowLeft');
+      press('ArrowLeft');
+      expect([document.activeElement, onPress.mock.calls]).toEqual([tab('华北'), [[1], [0], [2]]]);
+      // Up and down are the page's: a strip lies across.
+      press('ArrowDown');
+      expect([document.activeElement, onPress.mock.calls.length]).toEqual([tab('华北'), 3]);
+    });
+
+    it('moves down and up a column, which says it stands upright', () => {
+      const onPress = vi.fn();
+      render(<Strip column onPress={onPress} />);
+      expect(screen.getByRole('tablist').getAttribute('aria-orientation')).toBe('vertical');
+      act(() => tab('华东').focus());
+      press('ArrowRight');
+      press('ArrowUp');
+      expect([document.activeElement, onPress.mock.calls]).toEqual([tab('华北'), [[2]]]);
+    });
   });
 });

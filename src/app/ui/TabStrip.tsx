@@ -1,12 +1,28 @@
 import { observer } from 'mobx-react';
-import { Fragment } from 'react';
-import { ScrollView, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Fragment, type ReactElement, type Ref } from 'react';
+import {
+  type LayoutChangeEvent,
+  type RefreshControlProps,
+  ScrollView,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { readerFocus } from '../../platform/readerFocus';
 import { Press } from './Press';
+import { readerHidden } from './readerHidden';
 
-/** How a strip's tabs look: each screen keeps its own cells, label colours and mark. */
+/**
+ * How a strip's tabs look: each screen keeps its own cells, label colours and mark. The named looks of
+ * `tabLooks.ts` (an underline, a filled tab, the label alone, a side column) build one.
+ */
 export interface TabLook {
   /** The strip itself (its background). */
   strip?: StyleProp<ViewStyle>;
+  /** The row of tabs inside a strip that scrolls. */
+  row?: StyleProp<ViewStyle>;
   /** One tab's cell (its width, height or padding). */
   tab?: StyleProp<ViewStyle>;
   /** The selected tab's cell, over `tab`. */
@@ -25,26 +41,43 @@ export interface TabLook {
   activeOpacity?: number;
 }
 
-/**
- * A strip of tabs (a tab list): a press on any tab, the selected one too, calls `onPress` with its index.
- * Each tab's test id is `tabID` of its index. A strip that `scrolls` moves sideways when its tabs do
- * not fit; `notes` put a second line under the labels.
- */
-export const TabStrip = observer(function TabStrip(props: {
+export interface TabStripProps {
   labels: readonly string[];
   notes?: readonly string[];
+  /** A glyph drawn after a tab's label (▾), which a reader does not read. */
+  glyphs?: readonly (string | null)[];
   selected: number;
   onPress: (index: number) => void;
   look: TabLook;
   tabID?: (index: number) => string;
   testID?: string;
+  /** The strip moves sideways when its tabs do not fit. */
   scrolls?: boolean;
-}) {
+  /** The tabs stand in a column down the side, which scrolls; the up and down arrows move along it. */
+  column?: boolean;
+  /** The scrolling strip or column, for its screen to move. */
+  stripRef?: Ref<ScrollView>;
+  /** The pull of a column that loads its tabs again. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** Told each tab's place and size as it is laid out. */
+  onTabLayout?: (index: number, event: LayoutChangeEvent) => void;
+  /** False: the tabs are no keyboard stops (a copy of a strip that the keyboard meets elsewhere). */
+  focusable?: boolean;
+}
+
+/**
+ * A strip of tabs (a tab list): a press on any tab, the selected one too, calls `onPress` with its index.
+ * The arrow keys move to the next or the previous tab and select it. Each tab's test id is `tabID` of
+ * its index. A strip that `scrolls` moves sideways when its tabs do not fit; `notes` put a second line
+ * under the labels.
+ */
+export const TabStrip = observer(function TabStrip(props: TabStripProps) {
   const { look } = props;
   const tabs = props.labels.map((label, index) => {
     const on = index === props.selected;
     const mark = look.mark?.(index, on) ?? null;
     const note = props.notes?.[index];
+    const glyph = props.glyphs?.[index];
     return (
       <Fragment key={index}>
         {index > 0 && look.divider ? <View style={look.divider} /> : null}
@@ -52,12 +85,15 @@ export const TabStrip = observer(function TabStrip(props: {
           accessibilityRole="tab"
           accessibilityState={{ selected: on }}
           activeOpacity={look.activeOpacity}
+          focusable={props.focusable}
           style={[look.tab, on ? look.tabOn : null]}
           testID={props.tabID?.(index)}
           onPress={() => props.onPress(index)}
+          onLayout={props.onTabLayout ? (event) => props.onTabLayout?.(index, event) : undefined}
         >
           <Text style={[look.label, on ? look.labelOn : null]} numberOfLines={look.lines}>
             {label}
+            {glyph ? <Text {...readerHidden}>{glyph}</Text> : null}
           </Text>
           {note !== undefined ? (
             <Text style={look.note} numberOfLines={look.lines}>
@@ -69,22 +105,36 @@ export const TabStrip = observer(function TabStrip(props: {
       </Fragment>
     );
   });
-  return props.scrolls ? (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={[{ backgroundColor: '#fff' }, look.strip]}
-      accessibilityRole="tablist"
-      testID={props.testID}
-    >
-      {tabs}
-    </ScrollView>
-  ) : (
-    <View
-      style={[{ flexDirection: 'row', backgroundColor: '#fff' }, look.strip]}
-      accessibilityRole="tablist"
-      testID={props.testID}
-    >
+  const list = {
+    accessibilityRole: 'tablist',
+    testID: props.testID,
+    onKeyDown: (event: {
+      key?: string;
+      nativeEvent?: { key?: string };
+      currentTarget: unknown;
+      preventDefault(): void;
+    }) => {
+      if (readerFocus.stepTab(event.currentTarget, event.nativeEvent?.key ?? event.key ?? '')) event.preventDefault();
+    },
+    ...(props.column ? { 'aria-orientation': 'vertical' } : null),
+  } as const;
+  if (props.scrolls || props.column)
+    return (
+      <ScrollView
+        ref={props.stripRef}
+        horizontal={!props.column}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        style={[props.column ? null : { backgroundColor: '#fff' }, look.strip]}
+        contentContainerStyle={look.row}
+        refreshControl={props.refreshControl}
+        {...list}
+      >
+        {tabs}
+      </ScrollView>
+    );
+  return (
+    <View style={[{ flexDirection: 'row', backgroundColor: '#fff' }, look.strip]} {...list}>
       {tabs}
     </View>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { webAddress } from '../../app/address';
 import { Actions } from '../../app/router/Actions';
 import { theme } from '../../app/ui/theme';
@@ -9,6 +9,8 @@ import { isCode } from '../../data/http/envelope';
 import { i18n } from '../../i18n';
 import { rec, recs, text } from '../../data/records';
 import { Press } from '../../app/ui/Press';
+import { TabStrip } from '../../app/ui/TabStrip';
+import { sideLook } from '../../app/ui/tabLooks';
 
 interface NationGroup {
   nation: string;
@@ -61,28 +63,14 @@ export default observer(function Overseas() {
 
   return (
     <View style={styles.page}>
-      <ScrollView
-        accessibilityRole="tablist"
-        style={[styles.column, { width: column }]}
-        showsVerticalScrollIndicator={false}
-      >
-        {otherList.map((group, index) => {
-          const chosen = group.nation === curNation.nation;
-          return (
-            <TouchableOpacity
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
-              key={`${index}-${group.nation}`}
-              activeOpacity={theme.activeOpacity}
-              style={[styles.nation, chosen ? styles.nationChosen : null]}
-              onPress={() => setCurNation(group)}
-            >
-              <Text style={[styles.nationName, chosen ? styles.nameChosen : null]}>{group.nation}</Text>
-              <Text style={styles.count}>{`${group.city.length}${i18n.t('number_destination')}`}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </ScrollView>
+      <TabStrip
+        column
+        labels={otherList.map((group) => group.nation)}
+        notes={otherList.map((group) => `${group.city.length}${i18n.t('number_destination')}`)}
+        selected={otherList.findIndex((group) => group.nation === curNation.nation)}
+        onPress={(index) => setCurNation(otherList[index])}
+        look={nationLook(column)}
+      />
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
         <Text style={styles.heading}>{curNation.nation}</Text>
         {rows.map((pair, index) => (
@@ -121,10 +109,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     justifyContent: 'center',
     paddingLeft: 10,
-    borderLeftWidth: 3,
-    borderLeftColor: 'transparent',
   },
-  nationChosen: { backgroundColor: '#fff', borderLeftColor: theme.primary },
   nationName: { fontWeight: 'bold', color: '#222', fontSize: theme.fontSize - 2 },
   nameChosen: { color: theme.primary },
   count: { fontSize: theme.fontSize - 4, color: theme.subColor },
@@ -146,3 +131,17 @@ const styles = StyleSheet.create({
     fontSize: theme.fontSize + 1,
   },
 });
+
+/** The nations down a grey column `width` wide, the chosen one white with a blue edge. */
+const nationLook = (width: number) =>
+  sideLook(
+    {
+      strip: [styles.column, { width }],
+      tab: styles.nation,
+      label: styles.nationName,
+      labelOn: styles.nameChosen,
+      note: styles.count,
+      activeOpacity: theme.activeOpacity,
+    },
+    { fill: '#fff', edge: { width: 3, color: theme.primary } },
+  );

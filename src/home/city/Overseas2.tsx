@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { theme } from '../../app/ui/theme';
 import { useLatestAnswer } from '../../app/useLatestAnswer';
@@ -9,6 +9,8 @@ import { isCode } from '../../data/http/envelope';
 import { STALE } from '../../data/latestAnswer';
 import { recs, text } from '../../data/records';
 import { Press } from '../../app/ui/Press';
+import { TabStrip } from '../../app/ui/TabStrip';
+import { sideLook } from '../../app/ui/tabLooks';
 
 interface Region {
   id: string;
@@ -84,23 +86,13 @@ export default observer(function Overseas2() {
 
   return (
     <View style={styles.page}>
-      <ScrollView accessibilityRole="tablist" style={[styles.column, { width: width / 3 - 20 }]}>
-        {regions.map((region) => {
-          const chosen = selected?.id === region.id;
-          return (
-            <TouchableOpacity
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
-              key={region.id}
-              activeOpacity={theme.activeOpacity}
-              style={[styles.region, chosen ? styles.regionChosen : null]}
-              onPress={() => select(region)}
-            >
-              <Text style={[styles.regionName, chosen ? styles.nameChosen : null]}>{region.country}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </ScrollView>
+      <TabStrip
+        column
+        labels={regions.map((region) => region.country)}
+        selected={regions.findIndex((region) => region.id === selected?.id)}
+        onPress={(index) => select(regions[index])}
+        look={regionLook(width / 3 - 20)}
+      />
       <ScrollView style={styles.fill} contentContainerStyle={styles.right}>
         {selected ? <Text style={styles.heading}>{selected.country}</Text> : null}
         {selected
@@ -134,7 +126,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flexGrow: 0, backgroundColor: theme.fill },
   region: { paddingVertical: 15, paddingLeft: 12 },
-  regionChosen: { backgroundColor: '#fff' },
   regionName: { fontWeight: 'bold', color: theme.lia20, fontSize: theme.fontSize - 2 },
   nameChosen: { color: theme.primary },
   right: { padding: 10 },
@@ -153,3 +144,16 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: 13, color: theme.lia20 },
 });
+
+/** The regions down a grey column `width` wide, the chosen one white. */
+const regionLook = (width: number) =>
+  sideLook(
+    {
+      strip: [styles.column, { width }],
+      tab: styles.region,
+      label: styles.regionName,
+      labelOn: styles.nameChosen,
+      activeOpacity: theme.activeOpacity,
+    },
+    { fill: '#fff' },
+  );

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { type Rec, text } from '../../data/records';
 import { sectionHeading } from '../../app/ui/a11y';
+import { TabStrip } from '../../app/ui/TabStrip';
+import { filledLook } from '../../app/ui/tabLooks';
 
 export interface LabelTabsProps {
   labels: readonly Rec[];
@@ -28,27 +30,14 @@ export const LabelTabs = observer(function LabelTabs({ labels, selected, onTap, 
         </Text>
         <Text style={styles.headText}>{i18n.t('rich_raiders')}</Text>
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        accessibilityRole="tablist"
-      >
-        {labels.map((label, index) => (
-          <TouchableOpacity
-            key={`${text(label.label_id)}-${index}`}
-            onPress={() => onTap(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
-            focusable={pinnedCopy ? false : undefined}
-            style={[styles.tab, index === selected ? styles.selected : null]}
-          >
-            <Text style={[styles.tabText, index === selected ? styles.selectedText : null]}>
-              {text(label.label_title)}
-            </Text>
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
+      <TabStrip
+        scrolls
+        labels={labels.map((label) => text(label.label_title))}
+        selected={selected}
+        onPress={onTap}
+        focusable={pinnedCopy ? false : undefined}
+        look={LABEL_LOOK}
+      />
     </View>
   );
 });
@@ -64,6 +53,7 @@ const styles = StyleSheet.create({
   },
   headTitle: { fontWeight: 'bold', fontSize: setSpText(17), color: theme.lia20 },
   headText: { fontSize: setSpText(12), color: theme.lia60 },
+  strip: { backgroundColor: 'transparent' },
   row: { paddingHorizontal: 10, alignItems: 'center', height: scaleSizeW(40) },
   tab: {
     height: scaleSizeW(28),
@@ -73,7 +63,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#fff',
   },
-  selected: { backgroundColor: theme.liaBlue },
   tabText: { fontSize: setSpText(13), color: theme.lia40 },
   selectedText: { color: '#fff', fontWeight: 'bold' },
 });
+
+/** Each label a pill, the selected one filled in blue. */
+const LABEL_LOOK = filledLook(
+  { strip: styles.strip, row: styles.row, tab: styles.tab, label: styles.tabText, labelOn: styles.selectedText },
+  theme.liaBlue,
+);

@@ -20,6 +20,8 @@ import { readerHidden } from '../../app/ui/readerHidden';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
+import { TabStrip } from '../../app/ui/TabStrip';
+import { underlineLook } from '../../app/ui/tabLooks';
 
 /** The parameters of the results: the word, and the tab to open on. */
 export interface SearchResultParams {
@@ -186,26 +188,14 @@ export default observer(function SearchResult(props: SceneProps<'SearchResult'>)
         boxStyle={styles.box}
       />
       <View>
-        <ScrollView
-          ref={strip}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.strip}
-          accessibilityRole="tablist"
-        >
-          {SEARCH_TABS.map((entry, index) => (
-            <TouchableOpacity
-              key={entry.title}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === tab }}
-              style={styles.tab}
-              onPress={() => model.selectTab(index)}
-            >
-              <Text style={[styles.tabText, index === tab ? styles.tabChosen : null]}>{i18n.t(entry.title)}</Text>
-              <View style={[styles.tabBar, index === tab ? styles.tabBarChosen : null]} />
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
+        <TabStrip
+          scrolls
+          stripRef={strip}
+          labels={SEARCH_TABS.map((entry) => i18n.t(entry.title))}
+          selected={tab}
+          onPress={(index) => model.selectTab(index)}
+          look={TAB_LOOK}
+        />
       </View>
       {tab === 0 ? <AllPage model={model} /> : <KindPage model={model} />}
     </View>
@@ -221,8 +211,6 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: scaleSizeW(12), paddingTop: scaleSizeW(10), alignItems: 'center' },
   tabText: { fontSize: setSpText(14), color: theme.lia40 },
   tabChosen: { color: theme.lia20, fontWeight: 'bold' },
-  tabBar: { width: scaleSizeW(16), height: scaleSizeW(3), marginTop: scaleSizeW(6), borderRadius: 2 },
-  tabBarChosen: { backgroundColor: theme.liaBlue },
   cityCard: {
     height: scaleSizeW(160),
     margin: scaleSizeW(10),
@@ -254,3 +242,9 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: setSpText(15), color: theme.lia40, marginTop: scaleSizeW(10) },
   emptySub: { fontSize: setSpText(13), color: theme.lia60, marginTop: scaleSizeW(6) },
 });
+
+/** The kinds in a line that scrolls, the selected one bold over a short blue bar. */
+const TAB_LOOK = underlineLook(
+  { strip: styles.strip, tab: styles.tab, label: styles.tabText, labelOn: styles.tabChosen },
+  { at: 'under', width: scaleSizeW(16), height: scaleSizeW(3), radius: 2, gap: scaleSizeW(6), color: theme.liaBlue },
+);

@@ -6,6 +6,7 @@ export const readerFocus: ReaderFocus = {
   nameDialogByTitle: () => () => {},
   focusScreen: () => () => {},
   stepRadio: () => false,
+  stepTab: () => false,
   current: () => null,
   restoreShown: () => {},
   layerShown: () => {},

@@ -44,6 +44,32 @@ const SCENE_BOX = ':has(> [data-testid="scene-mark"])';
 /** The box of the scene that holds `element`, or null outside every scene (the tab bar). */
 const sceneOf = (element: Element): Element | null => element.closest(SCENE_BOX);
 
+/** The group or list that holds each control of `role`, by the role it has itself. */
+const HOLDERS = { radio: 'radiogroup', tab: 'tablist' } as const;
+
+/**
+ * Moves the focus from the control of `role` that has it in `group` to the next one (`step` 1) or the
+ * previous one (-1), round the ends, passing over the disabled and the hidden, and presses it where
+ * `choose`. False where the focus is on none of them.
+ */
+function stepWithin(group: unknown, role: keyof typeof HOLDERS, step: 1 | -1, choose: boolean): boolean {
+  if (!isElement(group)) return false;
+  const controls = [...group.querySelectorAll<HTMLElement>(`[role="${role}"]`)].filter(
+    (control) =>
+      control.closest(`[role="${HOLDERS[role]}"]`) === group &&
+      control.getAttribute('aria-disabled') !== 'true' &&
+      control.getClientRects().length > 0,
+  );
+  const now = document.activeElement;
+  const at = controls.findIndex((control) => control === now || control.contains(now));
+  if (at < 0) return false;
+  const next = controls[(at + step + controls.length) % controls.length];
+  if (next === controls[at]) return true;
+  next.focus();
+  if (choose) next.click();
+  return true;
+}
+
 /** What the Tab key stops at. */
 const TAB_STOPS =
   'button:not([disabled]), a[href], input:not([disabled]), textarea:not([disabled]), select:not([disabled]), ' +
@@ -143,21 +169,15 @@ export const readerFocus: ReaderFocus = {
   },
   stepRadio(group, key, choose) {
     const step = key === 'ArrowDown' || key === 'ArrowRight' ? 1 : key === 'ArrowUp' || key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0 || !isElement(group)) return false;
-    const radios = [...group.querySelectorAll<HTMLElement>('[role="radio"]')].filter(
-      (radio) =>
-        radio.closest('[role="radiogroup"]') === group &&
-        radio.getAttribute('aria-disabled') !== 'true' &&
-        radio.getClientRects().length > 0,
-    );
-    const now = document.activeElement;
-    const at = radios.findIndex((radio) => radio === now || radio.contains(now));
-    if (at < 0) return false;
-    const next = radios[(at + step + radios.length) % radios.length];
-    if (next === radios[at]) return true;
-    next.focus();
-    if (choose) next.click();
-    return true;
+    return step !== 0 && stepWithin(group, 'radio', step, choose);
+  },
+  stepTab(list, key) {
+    if (!isElement(list)) return false;
+    const down = list.getAttribute('aria-orientation') === 'vertical';
+    const next = down ? 'ArrowDown' : 'ArrowRight';
+    const back = down ? 'ArrowUp' : 'ArrowLeft';
+    const step = key === next ? 1 : key === back ? -1 : 0;
+    return step !== 0 && stepWithin(list, 'tab', step, true);
   },
   current: () => (!lost() ? document.activeElement : lastFocused?.isConnected ? lastFocused : null),
   restoreShown(saved, node) {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { FormSheets } from '../../app/publishing/FormSheets';
 import { formStyles, PressRow } from '../../app/publishing/formParts';
 import { pickForForm } from '../../app/publishing/mediaPicking';
@@ -24,6 +24,8 @@ import { PriceBlock, SpecificationBlock } from './SkuBlocks';
 import { Press } from '../../app/ui/Press';
 import { nameFor } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { TabStrip } from '../../app/ui/TabStrip';
+import { underlineLook } from '../../app/ui/tabLooks';
 
 const TILE = Math.floor((deviceWidth - scaleSizeW(30) - scaleSizeW(30)) / 3);
 
@@ -65,24 +67,13 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
           )
         }
       />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {([10, 20] as const).map((tab, at) => {
-          const on = model.tabIndex === tab;
-          return (
-            <TouchableOpacity
-              key={tab}
-              style={styles.tab}
-              onPress={() => model.setTab(tab)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              testID={`goods-tab-${tab}`}
-            >
-              <Text style={[styles.tabText, on ? styles.tabOn : null]}>{tabs[at]}</Text>
-              {on ? <View style={styles.underline} /> : null}
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <TabStrip
+        labels={GOODS_TABS.map((_tab, at) => tabs[at])}
+        selected={GOODS_TABS.indexOf(model.tabIndex)}
+        onPress={(at) => model.setTab(GOODS_TABS[at])}
+        tabID={(at) => `goods-tab-${GOODS_TABS[at]}`}
+        look={TAB_LOOK}
+      />
       <KeyboardScrollView>
         <LoadGate state={model.goodsLoad} onRetry={() => void model.loadGoods()}>
           <GoodsFields model={model} />
@@ -342,7 +333,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabText: { fontSize: setSpText(14), color: theme.lia60 },
   tabOn: { color: theme.liaBlue },
-  underline: { position: 'absolute', bottom: 0, width: 40, height: 2, backgroundColor: theme.liaBlue },
   labelBox: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, maxWidth: '60%' },
   label: { fontSize: setSpText(14), color: theme.lia20, marginRight: 4 },
   tip: { fontSize: setSpText(13), color: theme.liaBlue, paddingHorizontal: 4 },
@@ -362,3 +352,12 @@ const styles = StyleSheet.create({
   },
   bottomText: { color: '#fff', fontSize: setSpText(16) },
 });
+
+/** The two kinds of goods, each a tab. */
+const GOODS_TABS = [10, 20] as const;
+
+/** Two halves, the selected one's label blue over a blue bar. */
+const TAB_LOOK = underlineLook(
+  { strip: styles.tabs, tab: styles.tab, label: styles.tabText, labelOn: styles.tabOn },
+  { at: 'foot', width: 40, height: 2, color: theme.liaBlue },
+);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { setSpText } from '../../app/ui/ScreenUtils';
@@ -12,6 +12,8 @@ import { DayCalendar } from './DayCalendar';
 import { InquireModel } from './inquireModel';
 import { SellerOrderListView, sellerStyles } from './SellerOrderCard';
 import { sellerListDeps, sellerShopId } from './sellerRoutes';
+import { TabStrip } from '../../app/ui/TabStrip';
+import { filledLook } from '../../app/ui/tabLooks';
 
 /** The seller workspace's second tab: the orders of the last two days or of a picked day. */
 export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
@@ -33,29 +35,14 @@ export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
     <View style={sellerStyles.page} testID="inquire-page">
       <NavBar title={i18n.t('order_admini')} backgroundColor="#fff" />
       <View style={styles.bar}>
-        <View style={styles.segments} accessibilityRole="tablist">
-          <TouchableOpacity
-            style={[styles.segment, picked ? null : styles.segmentOn]}
-            onPress={model.lastTwoDays}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: !picked }}
-            testID="inquire-two-days"
-          >
-            <Text style={[styles.segmentText, picked ? null : styles.segmentTextOn]}>{i18n.t('nearly_days')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.segment, picked ? styles.segmentOn : null]}
-            onPress={model.toggleCalendar}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: picked }}
-            testID="inquire-day"
-          >
-            <Text style={[styles.segmentText, picked ? styles.segmentTextOn : null]}>
-              {picked ? model.dayText : i18n.t('select_time2')}
-              <Text aria-hidden>{picked ? ' ▾' : ' ▿'}</Text>
-            </Text>
-          </TouchableOpacity>
-        </View>
+        <TabStrip
+          labels={[i18n.t('nearly_days'), picked ? model.dayText : i18n.t('select_time2')]}
+          glyphs={[null, picked ? ' ▾' : ' ▿']}
+          selected={picked ? 1 : 0}
+          onPress={(index) => (index === 0 ? model.lastTwoDays() : model.toggleCalendar())}
+          tabID={(index) => (index === 0 ? 'inquire-two-days' : 'inquire-day')}
+          look={SEGMENT_LOOK}
+        />
       </View>
       <View style={styles.fill}>
         <SellerOrderListView model={model.orders} />
@@ -82,9 +69,14 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff', alignItems: 'center', paddingVertical: 10 },
   segments: { flexDirection: 'row', borderWidth: 1, borderColor: theme.liaBlue, borderRadius: 4, overflow: 'hidden' },
   segment: { paddingHorizontal: 18, paddingVertical: 6, backgroundColor: '#fff' },
-  segmentOn: { backgroundColor: theme.liaBlue },
   segmentText: { fontSize: setSpText(13), color: theme.liaBlue },
   segmentTextOn: { color: '#fff' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
 });
+
+/** Two segments in a blue frame, the selected one filled blue. */
+const SEGMENT_LOOK = filledLook(
+  { strip: styles.segments, tab: styles.segment, label: styles.segmentText, labelOn: styles.segmentTextOn },
+  theme.liaBlue,
+);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -12,25 +12,15 @@ import { i18n } from '../../i18n';
 import { FriendIdentity } from './FriendRow';
 import { type FriendTab, FriendsModel } from './friendsModels';
 import { Press } from '../../app/ui/Press';
+import { TabStrip } from '../../app/ui/TabStrip';
+import { underlineLook } from '../../app/ui/tabLooks';
+
+const FRIEND_TABS: readonly FriendTab[] = ['tourist', 'friend'];
 
 /** The friends whom the user invited, as tourists and as promoters. */
 export default observer(function Friends() {
   const [model] = useState(() => new FriendsModel());
   const list = usePagedList(() => model.list);
-  const tab = (key: FriendTab, label: string, value: number) => {
-    const shown = model.curtab === key;
-    return (
-      <TouchableOpacity
-        accessibilityRole="tab"
-        accessibilityState={{ selected: shown }}
-        style={[styles.tab, shown && styles.tabShown]}
-        testID={`friends-tab-${key}`}
-        onPress={() => model.showTab(key)}
-      >
-        <Text style={[styles.tabText, shown && styles.tabTextShown]}>{`${label}${value}${i18n.t('person_unit')}`}</Text>
-      </TouchableOpacity>
-    );
-  };
   const renderRow = (row: Rec, index: number) => {
     const open = model.showPhonePos === index;
     return (
@@ -73,11 +63,16 @@ export default observer(function Friends() {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('my_friend')} />
-      <View accessibilityRole="tablist" style={styles.tabs}>
-        {tab('tourist', i18n.t('get_know'), model.stourist_count)}
-        <View style={styles.split} />
-        {tab('friend', i18n.t('friend'), model.friend_count)}
-      </View>
+      <TabStrip
+        labels={[
+          `${i18n.t('get_know')}${model.stourist_count}${i18n.t('person_unit')}`,
+          `${i18n.t('friend')}${model.friend_count}${i18n.t('person_unit')}`,
+        ]}
+        selected={FRIEND_TABS.indexOf(model.curtab)}
+        onPress={(index) => model.showTab(FRIEND_TABS[index])}
+        tabID={(index) => `friends-tab-${FRIEND_TABS[index]}`}
+        look={TAB_LOOK}
+      />
       <RefreshListView {...list.listProps} renderRow={renderRow} />
     </View>
   );
@@ -87,7 +82,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   tabs: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', height: scaleSizeH(44) },
   tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  tabShown: { borderBottomWidth: 2, borderBottomColor: theme.primary },
   tabText: { fontSize: setSpText(14), color: theme.lia60 },
   tabTextShown: { color: theme.primary },
   split: { width: 1, height: 16, backgroundColor: theme.lia93 },
@@ -101,3 +95,9 @@ const styles = StyleSheet.create({
   phone: { paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(10) },
   phoneText: { fontSize: setSpText(13), color: theme.primary },
 });
+
+/** Two halves split by a line, the selected one's label blue over a blue edge. */
+const TAB_LOOK = underlineLook(
+  { strip: styles.tabs, tab: styles.tab, label: styles.tabText, labelOn: styles.tabTextShown, divider: styles.split },
+  { at: 'edge', height: 2, color: theme.primary },
+);

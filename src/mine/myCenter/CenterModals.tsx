@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import { ConfirmDialog } from '../../app/ui/ConfirmDialog';
+import { Modal } from '../../app/ui/Modal';
+import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
+import { type Rec, text } from '../../data/records';
+import type { MineModel } from '../MineModel';
+import { styles, t, uri } from './centerStyles';
+
+/** The boxes of the me tab: the invitation's description, the server's pop-up and its prompt. */
+export const CenterModals = observer(function CenterModals({
+  model,
+  onJump: jump,
+}: {
+  model: MineModel;
+  onJump: (link: unknown) => void;
+}) {
+  return (
+    <>
+      <Modal
+        visible={model.desOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={() => model.closeDescription()}
+        accessibilityLabel={model.desTitle}
+      >
+        <View style={styles.sheet}>
+          <Press style={styles.sheetClose} onPress={() => model.closeDescription()} accessibilityLabel={t('shut_down')}>
+            <Text {...readerHidden} style={styles.sheetCloseText}>
+              ✕
+            </Text>
+          </Press>
+          <Text style={styles.sheetTitle}>{model.desTitle}</Text>
+          <View style={styles.divider} />
+          <Text style={styles.sheetText}>{model.desTips}</Text>
+        </View>
+      </Modal>
+
+      <Modal visible={model.hkData !== null} transparent animationType="fade" onRequestClose={() => model.closePopup()}>
+        <View style={styles.shade}>
+          <PopupBox
+            data={model.hkData ?? {}}
+            onClose={() => model.closePopup()}
+            onJump={(link) => {
+              model.closePopup();
+              jump(link);
+            }}
+          />
+        </View>
+      </Modal>
+
+      <Modal
+        visible={model.modPromptTitle !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => {}}
+        onEscape={() => model.closePrompt()}
+      >
+        <View style={styles.shade}>
+          <ConfirmDialog
+            title={text(model.modPromptTitle?.msg)}
+            onCancel={() => model.closePrompt()}
+            onConfirm={() => {
+              const link = model.modPromptTitle;
+              model.closePrompt();
+              const url = text(link?.h5_url);
+              if (url) Actions.push('CfWebView', { link: url, title: text(link?.title) });
+            }}
+          />
+        </View>
+      </Modal>
+    </>
+  );
+});
+
+const PopupBox = observer(function PopupBox({
+  data,
+  onClose,
+  onJump,
+}: {
+  data: Rec;
+  onClose: () => void;
+  onJump: (link: Rec) => void;
+}) {
+  const upper = data.top && typeof data.top === 'object' ? (data.top as Rec) : null;
+  const lower = data.below && typeof data.below === 'object' ? (data.below as Rec) : {};
+  return (
+    <View style={styles.popup}>
+      <Image source={uri(text(data.pic))} style={styles.popupPic} />
+      <View style={styles.popupButtons}>
+        {upper && text(upper.title) ? (
+          <TouchableOpacity accessibilityRole="link" onPress={() => onJump(upper)}>
+            <Text style={styles.popupLink}>
+              {text(upper.title)}
+              <Text {...readerHidden}>{' ›'}</Text>
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+        <Press style={styles.popupButton} onPress={() => onJump(lower)}>
+          <Text style={styles.popupButtonText}>{text(lower.title)}</Text>
+        </Press>
+      </View>
+      <Press accessibilityLabel={t('shut_down')} style={styles.popupClose} onPress={onClose}>
+        <Text {...readerHidden} style={styles.sheetCloseText}>
+          ✕
+        </Text>
+      </Press>
+    </View>
+  );
+});
