@@ -54,13 +54,14 @@ describe('tab strip', () => {
   });
 
   describe('by the arrow keys', () => {
-    function Strip(props: { column?: boolean; onPress: (index: number) => void }) {
+    function Strip(props: { column?: boolean; manual?: boolean; onPress: (index: number) => void }) {
       const [selected, select] = useState(0);
       return (
         <TabStrip
           labels={['华东', '华南', '华北']}
           selected={selected}
           column={props.column}
+          manual={props.manual}
           onPress={(index) => {
             select(index);
             props.onPress(index);
@@ -95,6 +96,18 @@ describe('tab strip', () => {
       press('ArrowRight');
       press('ArrowUp');
       expect([document.activeElement, onPress.mock.calls]).toEqual([tab('华北'), [[2]]]);
+    });
+
+    it('only moves along a manual strip, whose tab is chosen by Enter', () => {
+      const onPress = vi.fn();
+      render(<Strip manual onPress={onPress} />);
+      act(() => tab('华东').focus());
+      press('ArrowRight');
+      expect([document.activeElement, screen.getByRole('tab', { selected: true }), onPress.mock.calls]).toEqual([
+        tab('华南'),
+        tab('华东'),
+        [],
+      ]);
     });
   });
 });

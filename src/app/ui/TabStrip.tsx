@@ -63,11 +63,16 @@ export interface TabStripProps {
   onTabLayout?: (index: number, event: LayoutChangeEvent) => void;
   /** False: the tabs are no keyboard stops (a copy of a strip that the keyboard meets elsewhere). */
   focusable?: boolean;
+  /**
+   * The arrow keys only move between the tabs and Enter or Space selects: for a strip whose tab does
+   * more than show its part (opens a calendar).
+   */
+  manual?: boolean;
 }
 
 /**
  * A strip of tabs (a tab list): a press on any tab, the selected one too, calls `onPress` with its index.
- * The arrow keys move to the next or the previous tab and select it. Each tab's test id is `tabID` of
+ * The arrow keys move to the next or the previous tab and select it (only move, for a `manual` strip). Each tab's test id is `tabID` of
  * its index. A strip that `scrolls` moves sideways when its tabs do not fit; `notes` put a second line
  * under the labels.
  */
@@ -114,7 +119,8 @@ export const TabStrip = observer(function TabStrip(props: TabStripProps) {
       currentTarget: unknown;
       preventDefault(): void;
     }) => {
-      if (readerFocus.stepTab(event.currentTarget, event.nativeEvent?.key ?? event.key ?? '')) event.preventDefault();
+      const key = event.nativeEvent?.key ?? event.key ?? '';
+      if (readerFocus.stepTab(event.currentTarget, key, !props.manual)) event.preventDefault();
     },
     ...(props.column ? { 'aria-orientation': 'vertical' } : null),
   } as const;

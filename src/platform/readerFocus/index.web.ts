@@ -171,13 +171,13 @@ export const readerFocus: ReaderFocus = {
     const step = key === 'ArrowDown' || key === 'ArrowRight' ? 1 : key === 'ArrowUp' || key === 'ArrowLeft' ? -1 : 0;
     return step !== 0 && stepWithin(group, 'radio', step, choose);
   },
-  stepTab(list, key) {
+  stepTab(list, key, select = true) {
     if (!isElement(list)) return false;
     const down = list.getAttribute('aria-orientation') === 'vertical';
     const next = down ? 'ArrowDown' : 'ArrowRight';
     const back = down ? 'ArrowUp' : 'ArrowLeft';
     const step = key === next ? 1 : key === back ? -1 : 0;
-    return step !== 0 && stepWithin(list, 'tab', step, true);
+    return step !== 0 && stepWithin(list, 'tab', step, select);
   },
   current: () => (!lost() ? document.activeElement : lastFocused?.isConnected ? lastFocused : null),
   restoreShown(saved, node) {

@@ -22,10 +22,11 @@ export interface ReaderFocus {
   stepRadio(group: unknown, key: string, choose: boolean): boolean;
   /**
    * Answers an arrow key pressed in the tab list `list`: right (down in a list marked vertical) moves
-   * the focus to the next tab and left (up) to the previous one, round the ends, and selects it. True
+   * the focus to the next tab and left (up) to the previous one, round the ends, and selects it (unless
+   * `select` is false). True
    * when the key was answered.
    */
-  stepTab(list: unknown, key: string): boolean;
+  stepTab(list: unknown, key: string, select?: boolean): boolean;
   /**
    * The element that has the focus now, to hand back to `restoreShown`; where the focus has just been
    * lost (a pressed button that turned disabled while its request ran), the last one that had it.

@@ -36,6 +36,7 @@ export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
       <NavBar title={i18n.t('order_admini')} backgroundColor="#fff" />
       <View style={styles.bar}>
         <TabStrip
+          manual
           labels={[i18n.t('nearly_days'), picked ? model.dayText : i18n.t('select_time2')]}
           glyphs={[null, picked ? ' ▾' : ' ▿']}
           selected={picked ? 1 : 0}
