@@ -7,11 +7,11 @@ import { isCode } from '../../data/http/envelope';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { LoadState } from '../../data/loadState';
 import { PagedList } from '../../data/pagedList';
-import { isRec, picture, type Rec, rec, recs, text } from '../../data/records';
+import { isRec, picture, type Rec, rec, recs, rowsWith, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { ProjectShare } from '../home/projectShare';
-import { FIVE_A_PAGE, answerData } from './projectLists';
+import { FIVE_A_PAGE, answerRows } from './projectLists';
 import { type ProjectComment, projectFigures, readComment, toggledLike } from './projectDetailRules';
 
 /** The comment box's limit. */
@@ -75,8 +75,7 @@ export class OptimalDetailsModel {
       load: ({ cursor, size }) =>
         this.api.get_comment({ ctype: this.ctype, id: this.id, limit: size, page: cursor }).then((r) => r.data),
       read: (answer) => {
-        const read = answerData(answer);
-        return read === null ? null : recs(read.data).map(readComment);
+        return answerRows(answer, (data) => rowsWith(data, ['id', 'content'])?.map(readComment) ?? null);
       },
     });
     makeAutoObservable<this, 'api' | 'latest' | 'alive'>(
