@@ -2,9 +2,9 @@ import { makeAutoObservable } from 'mobx';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import type { Reply } from '../../data/api/post';
 import { PagedList } from '../../data/pagedList';
-import { text } from '../../data/records';
+import { listRecord, text } from '../../data/records';
 import type { TextKey } from '../../i18n';
-import { type AreaList, answerRows, listRecord } from './projectLists';
+import { type AreaList, answerRows } from './projectLists';
 import { type ProjectCard, readCards } from './projectRecords';
 
 /** The search asks six cards a page. */

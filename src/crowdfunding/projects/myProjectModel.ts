@@ -5,11 +5,11 @@ import type { Reply } from '../../data/api/post';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { outcomeText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { id, rec, type Rec, recs, rowsWith, text } from '../../data/records';
+import { id, listRecord, rec, type Rec, recs, rowsWith, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n, type TextKey } from '../../i18n';
 import { openingTab } from './myInvestModel';
-import { type AreaList, fiveAPage, listRecord } from './projectLists';
+import { type AreaList, fiveAPage } from './projectLists';
 import { openProject, type ProjectLinesRecord, readProjectLines } from './projectRecords';
 
 /** The tabs of the initiator's projects in their order on screen, each with the `type` it asks for. */

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import type { Reply } from '../../data/api/post';
-import { type AreaList, fiveAPage, listRecord } from './projectLists';
+import { listRecord } from '../../data/records';
+import { type AreaList, fiveAPage } from './projectLists';
 import { type ProjectCard, readCards } from './projectRecords';
 
 export type RecommendFetch = (page: number, limit: number) => Reply;

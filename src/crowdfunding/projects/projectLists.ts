@@ -1,7 +1,7 @@
 import type { Reply } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
 import { type PageRead, type PageRequest, PagedList } from '../../data/pagedList';
-import { hasFields, rec, type Rec } from '../../data/records';
+import { rec } from '../../data/records';
 
 /** A list of the area over the answers of the form client. */
 export type AreaList<T> = PagedList<T, unknown>;
@@ -16,15 +16,6 @@ export const FIVE_A_PAGE = 5;
 export function wholeListPage<T>(rows: readonly T[], request: PageRequest, shown: number): PageRead<T> {
   const total = (request.replace ? 0 : shown) + rows.length;
   return { items: rows, end: rows.length === 0 || total < request.size };
-}
-
-/**
- * The record that holds a list's rows and what goes with them: an empty one when the data came as
- * null (a list without rows), null when it came without any of `fields` (a failure).
- */
-export function listRecord(data: unknown, fields: readonly string[]): Rec | null {
-  if (data === null || data === undefined) return {};
-  return hasFields(data, fields) ? data : null;
 }
 
 /**
