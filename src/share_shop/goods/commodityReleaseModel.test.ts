@@ -362,13 +362,18 @@ describe('leaving', () => {
     expect(deps.leave).not.toHaveBeenCalled();
   });
 
-  it('a refused draft shows the message and keeps the editor open', async () => {
-    m.saveData.mockReturnValue(answer({ code: 1, msg: '草稿保存失败' }));
+  it.each([
+    ['refused', () => answer({ code: 1, msg: '草稿保存失败' }), '草稿保存失败'],
+    ['refused without a message', () => answer({ code: 1 }), '其他失败原因'],
+    ['without an answer', () => Promise.reject(new NoAnswerError()), '网络连接出错'],
+  ])('a draft %s is told and keeps the editor open', async (_name, saved, told) => {
+    m.saveData.mockImplementation(saved);
     const { model, deps } = editor();
     model.setText('inputName', '普洱');
     await model.step.saveAndLeave();
-    expect(m.showToast).toHaveBeenLastCalledWith('草稿保存失败');
+    expect(m.showToast).toHaveBeenLastCalledWith(told);
     expect([model.step.isSave, deps.leave.mock.calls]).toEqual([false, []]);
+    expect(deps.dismissLoading).toHaveBeenCalled();
   });
 });
 

@@ -6,6 +6,7 @@ import type { PassOptions } from '../../app/publishing/mediaUpload';
 import { StepOneForm } from '../../app/publishing/stepOneForm';
 import { showToast } from '../../app/ui/toast';
 import { emit } from '../../data/events';
+import { failureText, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { id, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -337,21 +338,23 @@ export class CommodityReleaseModel {
     else this.step.close();
   }
 
+  /** The draft saved; one that did not go is told (no answer, or the refusal's message) and the page stays. */
   private async saveDraft(record: ShopGoods): Promise<void> {
-    let answer: unknown;
+    let told: string | null;
     try {
-      answer = (await saveData(...goodsArgs(record))).data;
-    } catch {
-      answer = undefined;
+      const answer = (await saveData(...goodsArgs(record))).data;
+      told = isCode(answer, 0) ? null : refusalText(answer);
+    } catch (error) {
+      told = failureText(error);
     }
     this.deps.dismissLoading();
     if (!this.alive) return;
-    if (isCode(answer, 0)) {
+    if (told === null) {
       emit('commodityManage', ' ');
       this.step.afterSave(() => {});
       return;
     }
     this.refuseDraft(false);
-    if (answer !== undefined) showToast(text(rec(answer).msg));
+    showToast(told);
   }
 }
