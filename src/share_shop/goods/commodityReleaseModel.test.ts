@@ -255,6 +255,13 @@ describe('a loaded goods', () => {
     expect(model.goodsLoad.failedFirst).toEqual({ noAnswer: false, message: '商品不存在' });
   });
 
+  it('tells goods without their record in place of the form, never an empty form', async () => {
+    m.goodsInfo.mockReturnValue(answer({ code: 0, msg: '获取成功', data: {} }));
+    const { model } = editor('9');
+    await settle();
+    expect([model.inputName, model.goodsLoad.failedFirst]).toEqual(['', { noAnswer: false, message: '' }]);
+  });
+
   it('tells goods that did not come in place of the form, loads on the retry, and toasts a later failure', async () => {
     m.goodsInfo.mockImplementation(() => Promise.reject(new NoAnswerError()));
     const { model } = editor('450003');

@@ -8,7 +8,7 @@ import { showToast } from '../../app/ui/toast';
 import { emit } from '../../data/events';
 import { failureText, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { id, rec, recs, text } from '../../data/records';
+import { hasFields, id, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import {
   check_can_release,
@@ -210,7 +210,8 @@ export class CommodityReleaseModel {
   /** The goods being edited; while none came the form says why in its place, with a retry. */
   async loadGoods(): Promise<void> {
     const answer = await trackPage(this.goodsLoad, () => goodsInfo(this.goods_id), {
-      held: (envelope) => envelope.code === 0,
+      // Only the number 0 is a success here; goods without their record would leave the form empty.
+      held: (envelope) => envelope.code === 0 && hasFields(envelope.data, ['goods_name', 'goods_id', 'category_id']),
       current: () => this.alive,
     });
     if (!answer) return;
