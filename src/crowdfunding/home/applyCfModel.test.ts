@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import type { ApiResponse } from '../../data/http/apiClient';
 import { ApplyCfModel, signUpRefusal } from './applyCfModel';
 
@@ -36,6 +37,25 @@ beforeEach(() => {
   push.mockReset();
   showToast.mockReset();
   setText.mockReset();
+});
+
+describe('the sign-up details', () => {
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    ['a refusal', () => reply({ code: 1, msg: '众筹项目不存在' }), { noAnswer: false, message: '众筹项目不存在' }],
+    [
+      'details without their record',
+      () => reply({ code: 0, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+  ])('that did not come (%s) are told in place of the form, and come on the retry', async (_name, first, failure) => {
+    const { form, details: ask } = model();
+    ask.mockImplementationOnce(first);
+    await form.load();
+    expect([form.state.failedFirst, form.data, form.refreshing]).toEqual([failure, null, false]);
+    await form.load();
+    expect([form.state.failedFirst, form.themes.length]).toEqual([null, 2]);
+  });
 });
 
 describe('the sign-up checks', () => {
