@@ -3,11 +3,12 @@ import { Actions } from '../../app/router/Actions';
 import { shareWebpage } from '../../app/share';
 import { showToast } from '../../app/ui/toast';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
+import { toldText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { LoadState } from '../../data/loadState';
 import { PagedList } from '../../data/pagedList';
-import { isRec, picture, type Rec, rec, recs, rowsWith, text } from '../../data/records';
+import { hasFields, isRec, picture, type Rec, rec, recs, rowsWith, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { ProjectShare } from '../home/projectShare';
@@ -123,10 +124,12 @@ export class OptimalDetailsModel {
   projectAnswered(answer: unknown): void {
     this.isRefresh = false;
     if (answer === undefined) return;
-    this.projectLoad.answered(answer, isCode(answer, 0));
-    if (!isCode(answer, 0)) {
-      // Over a project shown the refusal is said; without one, the project's place tells it.
-      if (this.project) showToast(text(rec(answer).msg));
+    // A project without its record is a failure as a refusal is, never figures of 0.00.
+    const held = isCode(answer, 0) && hasFields(rec(answer).data, ['title', 'target_amount', 'money', 'img']);
+    this.projectLoad.answered(answer, held);
+    if (!held) {
+      // Over a project shown the failure is said; without one, the project's place tells it.
+      if (this.project && this.projectLoad.failure) showToast(toldText(this.projectLoad.failure));
       return;
     }
     const project = rec(rec(answer).data);
