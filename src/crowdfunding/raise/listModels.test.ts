@@ -47,7 +47,7 @@ describe('the centre', () => {
     expect(model.refreshing).toBe(false);
     fetch.mockImplementationOnce(() => reply({ code: 5, msg: '服务器繁忙' }));
     m.listeners.get('myRaise')?.(undefined);
-    await vi.waitFor(() => expect(m.showToast).toHaveBeenCalledWith('服务器繁忙', { fail: true }));
+    await vi.waitFor(() => expect(m.showToast).toHaveBeenCalledWith('服务器繁忙'));
     expect(model.rows.map((row) => row.count)).toEqual(['3', '', '', '']);
     model.open(model.rows[2]);
     model.open(model.rows[0]);
@@ -101,18 +101,32 @@ describe('a tabbed list', () => {
       { type: 3, page: 1, limit: 10 },
       { type: 3, page: 2, limit: 10 },
     ]);
-    pending[2].answer({ code: 0, data: 'none' });
+    pending[2].answer({ code: 0, data: null });
     await vi.waitFor(() => expect(list.list.hasMore).toBe(false));
     expect(list.list.items).toHaveLength(10);
   });
 
-  it('shows a refusal and keeps the rows', async () => {
+  it('tells a refusal by its message and keeps the rows', async () => {
     const fetch = vi.fn((_page: unknown) => reply({ code: 0, data: rows(3) }));
     const list = new TabbedList(fetch);
     await list.start();
     fetch.mockImplementation(() => reply({ code: 444, msg: '请先登录' }));
     await list.pressTab(1);
-    expect([list.list.items.length, m.showToast.mock.calls[0]]).toEqual([3, ['请先登录', { fail: true }]]);
+    expect([list.list.items.length, list.list.failure]).toEqual([3, { noAnswer: false, message: '请先登录' }]);
+  });
+
+  it('tells rows without their records as a failed first page, never as cards of labels', async () => {
+    const fetch = vi.fn().mockImplementationOnce(() => reply({ code: 0, msg: '获取成功', data: [{}, {}] }));
+    fetch.mockImplementation(() => reply({ code: 0, data: rows(3) }));
+    const list = new TabbedList(fetch);
+    await list.start();
+    expect([list.list.listProps.failed, list.list.failure, list.list.items]).toEqual([
+      true,
+      { noAnswer: false, message: '' },
+      [],
+    ]);
+    await list.list.loadMore();
+    expect(list.list.items).toHaveLength(3);
   });
 });
 
