@@ -181,12 +181,13 @@ describe('the extension', () => {
     const extend = vi.fn((_body: unknown) => reply({ code: 0, msg: '延期成功' }));
     const model = new ApplyDelayModel('491010', { info: () => reply({ code: 3, msg: '不存在' }), extend });
     await model.load();
-    expect(model.info).toBeNull();
+    // The refused card is told in its place, by its message.
+    expect([model.info, model.state.failedFirst]).toEqual([null, { noAnswer: false, message: '不存在' }]);
     await model.submit();
     model.type('1');
     model.type('');
     await model.submit();
-    expect(m.showToast.mock.calls.slice(1).map((call) => call[0])).toEqual([
+    expect(m.showToast.mock.calls.map((call) => call[0])).toEqual([
       i18n.t('feasible_quantity_null'),
       i18n.t('input_feasible_quantity'),
     ]);
@@ -196,6 +197,16 @@ describe('the extension', () => {
     expect(m.emit).toHaveBeenCalledWith('raiseList', { tabIndex: 3 });
     expect(m.popBackTo).toHaveBeenCalledWith('RaiseList');
   });
+  it('tells a card without its record in its place, and loads it on the retry', async () => {
+    const info = vi.fn().mockImplementationOnce(() => reply({ code: 0, msg: '获取成功', data: {} }));
+    info.mockImplementation(() => reply({ code: 0, data: { title: '洱海', end_day: 3 } }));
+    const model = new ApplyDelayModel('491010', { info, extend: vi.fn() });
+    await model.load();
+    expect([model.info, model.state.failedFirst]).toEqual([null, { noAnswer: false, message: '' }]);
+    await model.load();
+    expect([model.info?.title, model.state.failedFirst]).toEqual(['洱海', null]);
+  });
+
   it.each([
     ['a letter', ['12', '12a'], '12'],
     ['a paste of digits and letters keeps the digits in order', ['a1b2c3'], '123'],
