@@ -23,14 +23,14 @@ export class LoadState {
 
   /**
    * An answer came: taken (`held` its data), or a failure: a refusal with its message, or an answer
-   * of the success code 0 without what was asked, whose message ("获取成功") says nothing of the
-   * failure (a table that takes only the number 0 as success refuses with the text "0").
+   * of the success code 0 (number or text) without what was asked, whose message ("获取成功") says
+   * nothing of the failure.
    */
   answered(answer: unknown, held: boolean): void {
     if (held) {
       this.loaded = true;
       this.failure = null;
-    } else this.failure = refusalOf(rec(answer).code === 0 ? undefined : answer);
+    } else this.failure = refusalOf(isCode(answer, 0) ? undefined : answer);
   }
 
   /** The request rejected (no answer, or one the client could not take). */
