@@ -6,6 +6,7 @@ import { Avatar } from '../app/ui/Avatar';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { Carousel } from '../app/ui/Carousel';
 import { Modal } from '../app/ui/Modal';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { Picture } from '../app/ui/Picture';
 import { deviceHeight, deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -70,6 +71,9 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
       <ScrollView
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.loadActivity()} />}
       >
+        {model.activityState.failedFirst ? (
+          <LoadFailed failure={model.activityState.failedFirst} onRetry={() => void model.loadActivity()} />
+        ) : null}
         {info ? (
           <>
             <View>
@@ -133,21 +137,27 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
             </View>
           </>
         ) : null}
-        <View accessibilityRole="tablist" style={styles.tabs}>
-          {TABS.map((key, index) => (
-            <TouchableOpacity
-              key={key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: model.tabIndex === index }}
-              style={styles.tab}
-              testID={`support-tab-${index}`}
-              onPress={() => void model.chooseTab(index as TabIndex)}
-            >
-              <Text style={model.tabIndex === index ? styles.tabOn : styles.tabOff}>{i18n.t(key)}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-        <TabContent body={model.detail} onClaim={() => void model.claim()} />
+        {info ? (
+          <View accessibilityRole="tablist" style={styles.tabs}>
+            {TABS.map((key, index) => (
+              <TouchableOpacity
+                key={key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: model.tabIndex === index }}
+                style={styles.tab}
+                testID={`support-tab-${index}`}
+                onPress={() => void model.chooseTab(index as TabIndex)}
+              >
+                <Text style={model.tabIndex === index ? styles.tabOn : styles.tabOff}>{i18n.t(key)}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : null}
+        {info && model.tabFailure ? (
+          <LoadFailed failure={model.tabFailure} onRetry={() => void model.loadTab()} />
+        ) : (
+          <TabContent body={model.detail} onClaim={() => void model.claim()} />
+        )}
       </ScrollView>
       <View style={styles.bar}>
         <Press style={styles.share} onPress={() => void model.openShare()}>
