@@ -97,7 +97,8 @@ export class WholeList<T> {
   }
 }
 
-export const launchCenterList = (request: () => Reply = goodsList) => new WholeList(request, activityCard, ['goods_id', 'goods_name']);
+export const launchCenterList = (request: () => Reply = goodsList) =>
+  new WholeList(request, activityCard, ['goods_id', 'goods_name']);
 
 /** The friends of the activity `project_id` (sent empty when there is none). */
 export const friendsList = (projectId: unknown, request: (project_id: string) => Reply = friendList) =>
