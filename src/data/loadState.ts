@@ -38,6 +38,11 @@ export class LoadState {
     this.failure = failureOf(error);
   }
 
+  /** The load failed as its caller read the answer (a table with success codes of its own). */
+  failed(failure: Failure): void {
+    this.failure = failure;
+  }
+
   /**
    * Sends the load and notes how it ended. Resolves to the answer's envelope when it held what was
    * asked (`held`; by default the success code 0), else to null; an answer that `current` no longer
