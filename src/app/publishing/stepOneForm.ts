@@ -4,7 +4,7 @@ import { getAgreement, getConfig } from '../../data/api/accountApi';
 import { addServingPic, getGjServing, getServingTags } from '../../data/api/servingApiV3';
 import { isCode } from '../../data/http/envelope';
 import { hasFields, isId, type Rec, rec, recs, text } from '../../data/records';
-import { refusalOf, toldText } from '../../data/failure';
+import { failureText, refusalOf, refusalText, toldText } from '../../data/failure';
 import { LoadState } from '../../data/loadState';
 import { RequestGuard } from '../../data/requestGuard';
 import { showToast } from '../ui/toast';
@@ -397,16 +397,18 @@ export class StepOneForm<Own extends string = never> {
    */
   async storeNewMedia(media: MediaRecord[]): Promise<boolean> {
     if (media.length === 0) return true;
-    const added = await addServingPic({
+    // Media the server did not take are told (its refusal, or no answer), and the save stops.
+    const told = await addServingPic({
       serving_id: this.rules.servingId(),
       status: this.rules.status,
       pic: media,
     }).then(
-      (response) => isCode(response.data, 0),
-      () => false,
+      (response) => (isCode(response.data, 0) ? null : refusalText(response.data)),
+      (error: unknown) => failureText(error),
     );
-    if (!added) {
+    if (told !== null) {
       this.deps.dismissLoading();
+      showToast(told);
       return false;
     }
     this.stored(media);
