@@ -17,6 +17,8 @@ import { SaveLeaveDialog } from '../app/publishing/StepTwoParts';
 import { DayTab, DeleteItemConfirm } from '../app/ui/ItineraryParts';
 import { Actions } from '../app/router/Actions';
 import { useBackDecision } from '../app/router/backDecision';
+import { LoadFailed } from '../app/ui/LoadFailed';
+import { NavBar } from '../app/ui/NavBar';
 import type { SceneProps } from '../app/router/sceneProps';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
@@ -110,6 +112,15 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
     </View>
   );
 
+  const failure = model.planLoad.failedFirst;
+  if (failure) {
+    return (
+      <View style={styles.page}>
+        <NavBar title={i18n.t('stroke_adjustment')} backgroundColor="#fff" />
+        <LoadFailed failure={failure} onRetry={() => void model.load()} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <View style={styles.header}>
