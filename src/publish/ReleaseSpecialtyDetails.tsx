@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { useBackDecision } from '../app/router/backDecision';
+import { LoadFailed } from '../app/ui/LoadFailed';
+import { NavBar } from '../app/ui/NavBar';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { ExampleModal } from '../app/ui/ExampleModal';
@@ -89,6 +91,15 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
   const kind = model.status;
   const firstTab = kind === 5 ? 'details_specialty' : kind === 6 ? 'details_business' : 'route_details';
   const saving = model.guard.has('save');
+  const failure = model.contentLoad.failedFirst;
+  if (failure) {
+    return (
+      <View style={styles.page}>
+        <NavBar title={i18n.t('specialty_server')} backgroundColor="#fff" />
+        <LoadFailed failure={failure} onRetry={() => void model.load()} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <ReaderTitle title={i18n.t('specialty_server')} />
