@@ -4,7 +4,7 @@ import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE } from '../data/latestAnswer';
 import type { PagedList } from '../data/pagedList';
 import { pagesOfTen } from '../data/pagesOfTen';
-import { isRec, rec, type Rec, text } from '../data/records';
+import { isRec, rec, type Rec, rowsWith, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import type { TextKey } from '../i18n';
 import { deleteFieldsOf, formSceneOf, type LegacyFormKey, reviewStateOf, type ServingCity } from './legacyRules';
@@ -55,7 +55,10 @@ export class MyServiceModel {
     readonly params: MyServiceParams,
     private readonly deps: MyServiceDeps,
   ) {
-    this.list = pagesOfTen((page, offset) => deps.api.getMyServing({ offset, page, city_id: this.service_city_id }));
+    this.list = pagesOfTen(
+      (page, offset) => deps.api.getMyServing({ offset, page, city_id: this.service_city_id }),
+      (data) => rowsWith(data, ['id', 'title']),
+    );
     makeAutoObservable<MyServiceModel, 'deps' | 'unfinishedLoad' | 'unfinishedCity' | 'alive'>(this, {
       params: false,
       list: false,
