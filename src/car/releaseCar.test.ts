@@ -202,14 +202,14 @@ describe('the save road', () => {
     expect(api.saveCarServingInfo).toHaveBeenCalled();
   });
 
-  it('a refused add_serving_pic stops the save silently', async () => {
+  it('a refused add_serving_pic stops the save and says why', async () => {
     api.addServingPic.mockReturnValue(answer({ code: 1, msg: 'no' }));
     const model = new ReleaseCarModel(1, '5601', deps());
     await model.loadEdit();
     model.step.addPictures([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]);
     await model.nextStep();
     expect(api.saveCarServingInfo).not.toHaveBeenCalled();
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(['no']);
   });
 
   it('a save refused after add_serving_pic was accepted does not send the pictures again when retried', async () => {

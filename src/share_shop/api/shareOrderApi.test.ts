@@ -110,9 +110,10 @@ describe('shareOrderApi', () => {
   });
 
   it('reads seller rows by value, no data as no rows, and data or rows without their records as a failure', () => {
-    const [row] = sellerOrdersOf({
-      list: [{ order_no: 'SO1', order_status: 2, is_comment: '1', goods: [{ goods_name: '茶', total_num: 2 }, 'x'] }],
-    });
+    const [row] =
+      sellerOrdersOf({
+        list: [{ order_no: 'SO1', order_status: 2, is_comment: '1', goods: [{ goods_name: '茶', total_num: 2 }, 'x'] }],
+      }) ?? [];
     expect(row).toMatchObject({ order_no: 'SO1', order_status: '2', is_comment: '1', endTimeText: '' });
     expect(row.goods).toEqual([{ image: '', goods_name: '茶', spec_name: '', total_price: '', total_num: '2' }]);
     expect(sellerOrdersOf(null)).toEqual([]);
