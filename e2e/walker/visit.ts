@@ -4,7 +4,7 @@ import { MODE_COOKIE } from '../../demo/modes.mjs';
 import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
 import { demoStreets, personalIn } from './personal';
 import { readerFaults, type ReaderViolation, readerViolations } from './readerCheck';
-import { failureFaults, inFailurePass } from './failureCheck';
+import { busyFaults, failureFaults, inFailurePass } from './failureCheck';
 import type { SheetOpener } from './fixtures';
 import { sceneAddress, tabGroupOf, type WalkScene } from './scenes';
 import {
@@ -41,6 +41,8 @@ export interface Visit {
   sheets?: { opener: string; reader: ReaderViolation[] }[];
   /** Whether a failed load was told rather than drawn as nothing there (the failing variants only). */
   failurePass?: 'passed' | 'failed' | 'asked nothing';
+  /** What the failure pass found on the scene (its faults are the pass's own, apart from `faults`). */
+  failureFaults?: string[];
 }
 
 /** A sign-in record as the app stores it. */
@@ -526,6 +528,9 @@ export async function learnHostRequests(lane: Lane, origin: string, signedIn?: S
   }
 }
 
+/** Whether each scene asked for anything when it was opened with normal answers. */
+const askedUnderNormal = new Map<string, boolean>();
+
 /** A visit broken off because the browser lost its page, not because of anything the scene did. */
 const LOST_PAGE = /Target page, context or browser has been closed|Target crashed|Page crashed/;
 
@@ -576,6 +581,9 @@ async function visitOnce(
   let reader: ReaderViolation[] | undefined;
   let sheets: Visit['sheets'];
   let failurePass: Visit['failurePass'];
+  let failureFound: string[] = [];
+  /** When the scene itself was opened: its address, or its push over the host page. */
+  let sceneOpenedAt = Date.now();
   /** The count of requests at which the scene itself began (a pushed scene's push). */
   let sceneFrom = 0;
   try {
@@ -591,6 +599,7 @@ async function visitOnce(
     addresses = recordAddresses(page);
     addresses.opening(base + (address ?? HOST_PATH));
     sent.start();
+    sceneOpenedAt = Date.now();
     await page.goto(base + (address ?? HOST_PATH), { waitUntil: 'load', timeout: 20_000 });
     await page
       .waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 })
@@ -603,6 +612,7 @@ async function visitOnce(
     if (address === null) {
       sent.start();
       sceneFrom = requests.total();
+      sceneOpenedAt = Date.now();
       const pushed = await pushFromPage(page, scene.key, pushedWith, tabGroupOf(scene.key));
       if (!pushed) faults.push('the walker could not push the scene with its properties');
       await page.waitForURL((url) => url.pathname === scene.path, { timeout: 5000 }).catch(() => {});
@@ -630,15 +640,22 @@ async function visitOnce(
     if (inFailurePass(variant) && scene.built && !left) {
       // A screen whose code came late asks late: it gets a few seconds to ask, and its answers to
       // come; one that asks nothing has no load to fail.
+      // A scene seen asking nothing under normal answers is not waited for.
       const tracked = requests;
-      const asked = askedSoFar > 0 || (await askedWithin(page, () => tracked.total() - sceneFrom, ASK_LIMIT_MS));
+      const asked =
+        askedSoFar > 0 ||
+        (askedUnderNormal.get(scene.key) !== false &&
+          (await askedWithin(page, () => tracked.total() - sceneFrom, ASK_LIMIT_MS)));
       if (asked && askedSoFar === 0) {
         requests.restart();
         await requests.settle(quietMs);
       }
-      const told = asked ? await failureFaults(page) : [];
-      failurePass = !asked ? 'asked nothing' : told.length === 0 ? 'passed' : 'failed';
-      faults.push(...told);
+      if (asked) {
+        const found = await failureFaults(page, variant);
+        // Only a scene that still shows its load on its way is looked at again once its requests have ended.
+        failureFound = found.busy ? await busyFaults(page, variant, sceneOpenedAt) : found.faults;
+      }
+      failurePass = !asked ? 'asked nothing' : failureFound.length === 0 ? 'passed' : 'failed';
     }
     if (!scene.built && !left) {
       if (seen.notBuilt.some((text) => text.includes(scene.key))) outcome = 'not-built';
@@ -738,6 +755,8 @@ async function visitOnce(
         faults.push(...lookFaults(await drawnLook(page), ' after its first action'));
       }
     }
+    // Counted at the visit's end, so that a late screen's requests count too.
+    if (variant === 'normal' && scene.built) askedUnderNormal.set(scene.key, requests.total() - sceneFrom > 0);
   } catch (error) {
     faults.push(`the walk broke off: ${String(error).split('\n')[0]}`);
   } finally {
@@ -750,7 +769,19 @@ async function visitOnce(
     sent?.dispose();
   }
   if (faults.length > 0) outcome = 'failed';
-  return { key: scene.key, variant, outcome, faults, endedAt, ms: Date.now() - began, reader, sheets, failurePass };
+  const ms = Date.now() - began;
+  return {
+    key: scene.key,
+    variant,
+    outcome,
+    faults,
+    endedAt,
+    ms,
+    reader,
+    sheets,
+    failurePass,
+    failureFaults: failureFound,
+  };
 }
 
 /**
