@@ -4,7 +4,7 @@
 import type { Browser, Page, Route, WebSocketRoute } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MODE_COOKIE } from '../demo/modes.mjs';
-import { launchBrowser, openApp, signIn, toasted } from './browser';
+import { launchBrowser, openApp, signIn, takenOver, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -162,4 +162,36 @@ describe('chat while the link is down', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 60_000);
+});
+
+describe('a failure told offline', () => {
+  it('a fresh sign-in page whose network is lost before 登录 tells the failure at once', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Login2', { isShowIntro: false });
+    const account = page.getByRole('textbox', { name: '账号' });
+    await expect.poll(() => account.count(), { timeout: 15_000 }).toBe(1);
+    await takenOver(account);
+    // The page is drawn and quiet before the network goes: what tells the failure is not fetched later.
+    await page.waitForLoadState('networkidle');
+    const late: string[] = [];
+    page.on('requestfailed', (request) => late.push(new URL(request.url()).pathname));
+    await context.setOffline(true);
+
+    await account.click();
+    await account.pressSequentially('13800138000');
+    const password = page.getByRole('textbox', { name: '密码' });
+    await password.click();
+    await password.pressSequentially('123456');
+    expect([await account.inputValue(), await password.inputValue()]).toEqual(['13800138000', '123456']);
+    await button(page, '登录').click();
+    // Told within a moment, not after the request's time-out: the connection failed.
+    await expect.poll(() => shown(page, '网络连接出错'), { timeout: 3_000 }).toBe(1);
+    // The busy cover has gone, what was typed stays, and 登录 can be tapped again.
+    await expect.poll(() => shown(page, '正在登录...')).toBe(0);
+    expect([await account.inputValue(), await password.inputValue()]).toEqual(['13800138000', '123456']);
+    expect(await button(page, '登录').isEnabled()).toBe(true);
+    // Nothing of the app's own files was asked for once the network had gone.
+    expect(late.filter((path) => path.startsWith('/assets/'))).toEqual([]);
+    expect(errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
+    await context.close();
+  });
 });
