@@ -36,6 +36,34 @@ describe('notice lists', () => {
     expect(model.hasMore).toBe(false);
   });
 
+  it('fail by no answer when a page does not come in time or the connection is down, and load on a retry', async () => {
+    vi.useFakeTimers();
+    try {
+      let down = false;
+      const asked: number[] = [];
+      const model = new NoticeModel((page) => asked.push(page), { linkDown: () => down, answerMs: 1000 });
+      model.refresh();
+      vi.advanceTimersByTime(999);
+      expect(model.listProps).toMatchObject({ failed: false, isRefresh: true });
+      vi.advanceTimersByTime(1);
+      expect(model.listProps).toMatchObject({ failed: true, failure: { noAnswer: true }, isRefresh: false });
+      // A page that comes after it was given up is not taken.
+      model.take(items(3));
+      expect(model.list).toEqual([]);
+
+      down = true;
+      await model.refresh();
+      expect([asked, model.listProps.failed]).toEqual([[0], true]);
+      down = false;
+      model.refresh();
+      model.take(items(3));
+      vi.advanceTimersByTime(5000);
+      expect([asked, model.list.length, model.listProps.failed]).toEqual([[0, 0], 3, false]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     [1700000000, true],
     [undefined, false],
