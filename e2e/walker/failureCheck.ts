@@ -135,8 +135,11 @@ export function failureLook(page: Page, variant: FailureVariant): Promise<Failur
         } else if (unitBefore.test(text)) {
           if (!(next && rightOf(box, next.box) && isFigure(next.text))) nothing.push(`"${text}" without its figure`);
         } else if (unitAfter.test(text)) {
-          if (!(before && rightOf(before.box, box) && isFigure(before.text)))
-            nothing.push(`"${text}" without its figure`);
+          // Its figure is the text before it, or a field it stands beside (0 天 0 小时 0 分).
+          const figured =
+            (before && rightOf(before.box, box) && isFigure(before.text)) ||
+            controls.some((control) => rightOf(control, box));
+          if (!figured) nothing.push(`"${text}" without its figure`);
         }
       });
       return { nothing: [...new Set(nothing)], busy: [...new Set(busy)], told };

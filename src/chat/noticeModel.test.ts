@@ -1,3 +1,4 @@
+import { noticePageOf } from '../data/chat/protocol';
 import { hasEnded, NoticeModel } from './noticeModel';
 import { PushModel } from './pushModel';
 
@@ -93,6 +94,24 @@ describe('push messages', () => {
     await model.refresh();
     expect(asked).toEqual([1, 2, 1]);
     expect(model.list).toHaveLength(2);
+  });
+
+  it('a page whose rows came without their fields fails, and is not drawn as blank rows or as empty', async () => {
+    const notices = new NoticeModel(() => {});
+    notices.refresh();
+    notices.take(noticePageOf([{}, {}]));
+    const push = new PushModel(async () => ({ ok: true, data: [{}, { title: '' }] }));
+    await push.refresh();
+    expect([notices.list, notices.listProps.failed, push.list, push.pages.listProps.failed]).toEqual([
+      [],
+      true,
+      [],
+      true,
+    ]);
+    // Without data at all, the lists are empty.
+    notices.refresh();
+    notices.take(noticePageOf(null));
+    expect([notices.listProps.failed, notices.isEmpty]).toEqual([false, true]);
   });
 
   it('a refused, broken or failed answer only stops the spinners', async () => {

@@ -38,7 +38,8 @@ export class NoticeModel extends PagedList<NoticeItem> {
         }, options.answerMs ?? NOTICE_ANSWER_MS);
         ask(cursor);
       },
-      read: noticePageOf,
+      // A page that came without its rows' fields fails, as a refusal without a message.
+      read: (page) => (page === null ? null : noticePageOf(page)),
     });
     // The old names are plain getters over the list's own observable fields.
     makeObservable<this, 'timer' | 'stopWaiting'>(this, {

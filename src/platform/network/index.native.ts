@@ -1,6 +1,8 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import type { NetworkState } from './types';
 
+export type { NetworkState };
+
 // The phone's network state comes from the network-info module of the native shell (registered as
 // RNCNetInfo): its current state, and an event on each change. A shell without it reports a network
 // always; the chat's heartbeat then still finds a dead connection.

@@ -1,5 +1,7 @@
 import type { NetworkState } from './types';
 
+export type { NetworkState };
+
 /** The browser's own word: `navigator.onLine` and the window's `online`/`offline` events. */
 export const network: NetworkState = {
   online: () => typeof navigator === 'undefined' || navigator.onLine !== false,
