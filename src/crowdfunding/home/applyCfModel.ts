@@ -5,7 +5,7 @@ import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { id, type Rec, rec, recs, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
-import { clipboard } from '../../platform/clipboard';
+import { copyWithToast } from '../../app/copy';
 import { crowdfundingSignUp, crowdfundingSignupDetails, type SignUpBody } from './cfHomeApi';
 import type { ApplyCfParams } from './cfParams';
 import { cfCode, cfOk } from './cfRules';
@@ -123,8 +123,7 @@ export class ApplyCfModel {
 
   /** `copy`: the sample on the clipboard; the sheet stays. */
   copy(content: string): void {
-    clipboard.setText(content);
-    showToast(i18n.t('copy_suc'));
+    void copyWithToast(content);
   }
 
   /** `application`: the sample becomes the whole declaration, and the sheet closes. */
