@@ -241,12 +241,13 @@ const POOR_NETWORK = { offline: false, latency: 400, downloadThroughput: 50_000,
 
 /**
  * Notes at every frame the page paints whether anything is drawn on it: a busy indicator, a text or a
- * picture in the app's root or on the failure page (the bare splash and a white page are blank), and
- * whether a busy indicator is among it; until `__filmDone` is set.
+ * picture in the app's root or on the failure page (the bare splash and a white page are blank),
+ * whether a busy indicator is among it, and whether the screen's own `shows` text is; until
+ * `__filmDone` is set.
  */
-function filmFrames(page: Page) {
-  return page.addInitScript(() => {
-    const film: [number, boolean, boolean][] = [];
+function filmFrames(page: Page, shows: string) {
+  return page.addInitScript((shows: string) => {
+    const film: [number, boolean, boolean, boolean][] = [];
     const page = globalThis as { __film?: typeof film; __filmDone?: boolean };
     page.__film = film;
     const shown = (element: Element) => {
@@ -275,33 +276,52 @@ function filmFrames(page: Page) {
           shown(element),
       );
     };
+    const screenShown = (top: Element) => {
+      const texts = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+      while (texts.nextNode()) {
+        const parent = texts.currentNode.parentElement;
+        if (texts.currentNode.nodeValue?.includes(shows) && parent && shown(parent)) return true;
+      }
+      return false;
+    };
     const look = (now: number) => {
       const tops = ['root', 'start-failed'].map((id) => document.getElementById(id)).filter((top) => top !== null);
       const busy = tops.some((top) => [...top.querySelectorAll('[role="progressbar"]')].some(shown));
-      film.push([now, busy || tops.some(drawn), busy]);
+      film.push([now, busy || tops.some(drawn), busy, tops.some(screenShown)]);
       if (!page.__filmDone) requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
-  });
+  }, shows);
 }
 
-/** The longest time the page was blank from its first paint on, and whether a busy indicator was seen. */
+/**
+ * The longest time the page was blank from its first paint on, whether a busy indicator was seen, and
+ * the frames between the first paint and the screen's own text that showed no busy indicator (the
+ * busy mark goes only when the screen draws).
+ */
 async function blankAfterFirstPaint(page: Page) {
   return page.evaluate(() => {
-    const page = globalThis as { __film?: [number, boolean, boolean][]; __filmDone?: boolean };
+    const page = globalThis as { __film?: [number, boolean, boolean, boolean][]; __filmDone?: boolean };
     page.__filmDone = true;
     const firstPaint = performance.getEntriesByName('first-paint')[0]?.startTime ?? 0;
+    const film = (page.__film ?? []).filter(([at]) => at >= firstPaint);
     let longest = 0;
     let blankSince: number | null = null;
-    for (const [at, drawn] of page.__film ?? []) {
-      if (at < firstPaint) continue;
+    for (const [at, drawn] of film) {
       if (!drawn) blankSince ??= at;
       else if (blankSince !== null) {
         longest = Math.max(longest, at - blankSince);
         blankSince = null;
       }
     }
-    return { longest, busySeen: (page.__film ?? []).some(([, , busy]) => busy), frames: page.__film?.length ?? 0 };
+    const drawnAt = film.findIndex(([, , , shows]) => shows);
+    const notBusy = film.slice(0, drawnAt < 0 ? film.length : drawnAt).filter(([, , busy]) => !busy);
+    return {
+      longest,
+      busySeen: film.some(([, , busy]) => busy),
+      notBusyMs: notBusy.map(([at]) => Math.round(at)),
+      frames: film.length,
+    };
   });
 }
 
@@ -310,24 +330,25 @@ describe('a cold start at an address on a slow network', () => {
     ['/ServerDetails?serving_id=3001&status=3', false, '三亚蜈支洲岛一日游'],
     ['/OrderList', true, '本地手信礼盒'],
   ])(
-    '%s shows a busy page from its first paint until its screen is drawn, never blank for half a second',
+    '%s shows a busy page from its first paint until its screen is drawn, never a white page between them',
     async (path, signedIn, shows) => {
       const stored = { isShowIntro: false, ...(signedIn ? (await demoSignIn(origin)).stored : {}) };
       const { context, page, errors } = await phonePage(stored);
-      await filmFrames(page);
+      await filmFrames(page, shows);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', POOR_NETWORK);
+      // A phone slower than this machine: the steps between the busy page and the screen take their time.
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(origin + path, { waitUntil: 'commit' });
       // The busy indicator is named, as a screen reader finds it.
       await expect.poll(() => page.getByRole('progressbar', { name: '正在加载...' }).count()).toBeGreaterThan(0);
       await expect
         .poll(() => page.getByText(shows).filter({ visible: true }).count(), { timeout: 45_000 })
         .toBeGreaterThan(0);
-      const { longest, busySeen, frames } = await blankAfterFirstPaint(page);
+      const { longest, busySeen, notBusyMs, frames } = await blankAfterFirstPaint(page);
       expect(frames).toBeGreaterThan(10);
-      expect(busySeen).toBe(true);
-      expect(longest).toBeLessThanOrEqual(500);
+      expect([busySeen, longest, notBusyMs]).toEqual([true, 0, []]);
       expect(errors).toEqual([]);
       await context.close();
     },
