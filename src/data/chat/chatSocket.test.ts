@@ -108,19 +108,29 @@ describe('the chat socket', () => {
     };
   }
 
-  it('goes down with the network at once, holds what is sent meanwhile, and sends it on a new connection when it is back', async () => {
+  /** A chat server that keeps each connection's frames apart; connection `n` answers each when `answers(n)`. */
+  async function recordingServer(answers: (connection: number) => boolean = () => false) {
     const server = new ws.WebSocketServer({ port: 0, host: '127.0.0.1' });
     const received: string[][] = [];
     server.on('connection', (socket) => {
       const frames: string[] = [];
+      const answering = answers(received.length);
       received.push(frames);
-      socket.on('message', (data) => frames.push(String(data)));
+      socket.on('message', (data) => {
+        frames.push(String(data));
+        if (answering) socket.send('{"type":"system"}');
+      });
     });
     await new Promise((resolve) => server.once('listening', resolve));
+    return { server, received, url: `ws://127.0.0.1:${(server.address() as AddressInfo).port}/chat` };
+  }
+
+  it('goes down with the network at once, holds what is sent meanwhile, and sends it on a new connection when it is back', async () => {
+    const { server, received, url } = await recordingServer();
     const net = testNetwork();
     const states: boolean[] = [];
     const link = openChatSocket(() => {}, {
-      url: `ws://127.0.0.1:${(server.address() as AddressInfo).port}/chat`,
+      url,
       WebSocket: ws.WebSocket,
       onLink: (up) => states.push(up),
       network: net,
@@ -147,22 +157,11 @@ describe('the chat socket', () => {
   }, 10_000);
 
   it('asks for an answer after a quiet while, and opens a new connection when none comes', async () => {
-    const server = new ws.WebSocketServer({ port: 0, host: '127.0.0.1' });
-    const received: string[][] = [];
-    server.on('connection', (socket) => {
-      const frames: string[] = [];
-      received.push(frames);
-      // The first connection hears but never answers; the second answers each frame.
-      const answers = received.length > 1;
-      socket.on('message', (data) => {
-        frames.push(String(data));
-        if (answers) socket.send('{"type":"system"}');
-      });
-    });
-    await new Promise((resolve) => server.once('listening', resolve));
+    // The first connection hears but never answers; the second answers each frame.
+    const { server, received, url } = await recordingServer((connection) => connection > 0);
     const states: boolean[] = [];
     const link = openChatSocket(() => {}, {
-      url: `ws://127.0.0.1:${(server.address() as AddressInfo).port}/chat`,
+      url,
       WebSocket: ws.WebSocket,
       onLink: (up) => states.push(up),
       network: testNetwork(),
