@@ -11,6 +11,7 @@ import { sceneAddress, sceneArea, type WalkScene, walkScenes } from './walker/sc
 import {
   createLanePool,
   learnHostRequests,
+  learnLoaded,
   MODE_GROUPS,
   type ModeGroup,
   type SignedIn,
@@ -182,6 +183,19 @@ describe('scene walker', () => {
       expect(report(visits)).toBe('');
     },
     budget(placeholders.length),
+  );
+
+  // Without the normal visits (the failure pass run alone), each scene is first seen loaded, as those
+  // visits see it.
+  const normalRuns =
+    (modeFilter.length === 0 || modeFilter.includes('normal')) &&
+    (variantFilter.length === 0 || variantFilter.includes('normal'));
+  it.runIf(!normalRuns)(
+    'sees each scene with its loads answered, for the failure pass',
+    async () => {
+      await Promise.all(built.map((scene) => lanes.run((lane) => learnLoaded(lane, origin, scene, signedIn))));
+    },
+    budget(built.length, 4_000),
   );
 
   for (const group of Object.keys(MODE_GROUPS) as ModeGroup[]) {

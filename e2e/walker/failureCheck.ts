@@ -58,7 +58,9 @@ const FAILURE_VIEWS = '[data-testid$="load-failed"], [data-testid="list-failed"]
 const BUSY_VIEWS = `[data-testid="scene-loading"], [data-testid="loading-overlay"], [aria-label="${zh.loading_now}"]`;
 
 export interface FailureLook {
-  /** What reads as "nothing there": empty-list texts, zero figures, labels without values. */
+  /** The empty-list texts in view. */
+  empty: string[];
+  /** The other things that read as "nothing there": zero figures, labels without values, bare units. */
   nothing: string[];
   /** The busy texts and indicators in view. */
   busy: string[];
@@ -118,6 +120,7 @@ export function failureLook(page: Page, variant: FailureVariant): Promise<Failur
       const isFigure = (text: string) => /\d/.test(text);
 
       let told = shownBy(rules.views).length > 0;
+      const empty: string[] = [];
       const nothing: string[] = [];
       const busy = shownBy(rules.busyViews).map((element) => element.getAttribute('aria-label') || 'a busy indicator');
       items.forEach(({ text, box }, index) => {
@@ -125,7 +128,7 @@ export function failureLook(page: Page, variant: FailureVariant): Promise<Failur
         const before = items[index - 1];
         if (rules.texts.some((failure: string) => text.includes(failure))) told = true;
         else if (busyText.test(text)) busy.push(text);
-        else if (emptyText?.test(text)) nothing.push(`"${text.slice(0, 30)}"`);
+        else if (emptyText?.test(text)) empty.push(`"${text.slice(0, 30)}"`);
         else if (zeroMoney.test(text) || zeroCount.test(text)) nothing.push(`"${text.slice(0, 30)}"`);
         else if (label.test(text)) {
           const valued =
@@ -142,7 +145,7 @@ export function failureLook(page: Page, variant: FailureVariant): Promise<Failur
           if (!figured) nothing.push(`"${text}" without its figure`);
         }
       });
-      return { nothing: [...new Set(nothing)], busy: [...new Set(busy)], told };
+      return { empty: [...new Set(empty)], nothing: [...new Set(nothing)], busy: [...new Set(busy)], told };
     },
     {
       mayBeEmpty: mayBeEmpty(variant),
@@ -167,23 +170,46 @@ export interface FailureFinding {
   busy: boolean;
 }
 
-const nothingFault = (seen: FailureLook) =>
-  `failed load drawn as nothing there: ${seen.nothing.join(', ')}, no failure told`;
+/**
+ * What the scene showed with every load answered, of zero figures, labels without values and bare
+ * units (a form's empty fields, a counter at 0/150, a rating not given yet): the same drawn after a
+ * failed load is no sign of it. Empty-list texts are never taken so: a loaded list's end is no failure's.
+ */
+export type LoadedLook = ReadonlySet<string>;
+
+export async function loadedLook(page: Page): Promise<LoadedLook> {
+  return new Set((await failureLook(page, 'fail')).nothing);
+}
+
+/** The empty-list texts, and what else reads as nothing there but is not drawn so when loaded too. */
+const shownNothing = (seen: FailureLook, loaded: LoadedLook) => [
+  ...seen.empty,
+  ...seen.nothing.filter((item) => !loaded.has(item)),
+];
+
+const nothingFault = (nothing: string[]) =>
+  `failed load drawn as nothing there: ${nothing.join(', ')}, no failure told`;
 
 /**
  * The faults of the failure pass on the page as it stands. The drawing may still settle after the
  * requests went quiet, so a fault is looked at again for a moment before it counts. A load still
  * shown on its way is no fault yet: `busyFaults` looks at it once the visit is old enough.
  */
-export async function failureFaults(page: Page, variant: FailureVariant, settleMs = 1_500): Promise<FailureFinding> {
+export async function failureFaults(
+  page: Page,
+  variant: FailureVariant,
+  loaded: LoadedLook = new Set(),
+  settleMs = 1_500,
+): Promise<FailureFinding> {
   const until = Date.now() + settleMs;
   let seen = await failureLook(page, variant);
-  while (!seen.told && (seen.nothing.length > 0 || seen.busy.length > 0) && Date.now() < until) {
+  while (!seen.told && (shownNothing(seen, loaded).length > 0 || seen.busy.length > 0) && Date.now() < until) {
     await page.waitForTimeout(250);
     seen = await failureLook(page, variant);
   }
   if (seen.told) return { faults: [], busy: false };
-  return { faults: seen.nothing.length > 0 ? [nothingFault(seen)] : [], busy: seen.busy.length > 0 };
+  const nothing = shownNothing(seen, loaded);
+  return { faults: nothing.length > 0 ? [nothingFault(nothing)] : [], busy: seen.busy.length > 0 };
 }
 
 /** How long after a scene opened a load may still be shown on its way: the requests end after 20 s. */
@@ -193,12 +219,18 @@ export const BUSY_LIMIT_MS = 25_000;
  * The faults of a scene that still showed a load on its way: looked at once more when `BUSY_LIMIT_MS`
  * have passed since `openedAt`; by then its requests have ended, so the failure must be told.
  */
-export async function busyFaults(page: Page, variant: FailureVariant, openedAt: number): Promise<string[]> {
+export async function busyFaults(
+  page: Page,
+  variant: FailureVariant,
+  openedAt: number,
+  loaded: LoadedLook = new Set(),
+): Promise<string[]> {
   const wait = openedAt + BUSY_LIMIT_MS - Date.now();
   if (wait > 0) await page.waitForTimeout(wait);
   const seen = await failureLook(page, variant);
   if (seen.told) return [];
-  const faults = seen.nothing.length > 0 ? [nothingFault(seen)] : [];
+  const nothing = shownNothing(seen, loaded);
+  const faults = nothing.length > 0 ? [nothingFault(nothing)] : [];
   if (seen.busy.length > 0) {
     faults.push(`still busy ${BUSY_LIMIT_MS / 1000} s after it opened: ${seen.busy.join(', ')}, no failure told`);
   }

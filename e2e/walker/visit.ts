@@ -4,7 +4,7 @@ import { MODE_COOKIE } from '../../demo/modes.mjs';
 import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
 import { demoStreets, personalIn } from './personal';
 import { readerFaults, type ReaderViolation, readerViolations } from './readerCheck';
-import { busyFaults, failureFaults, inFailurePass } from './failureCheck';
+import { busyFaults, failureFaults, inFailurePass, type LoadedLook, loadedLook } from './failureCheck';
 import type { SheetOpener } from './fixtures';
 import { sceneAddress, tabGroupOf, type WalkScene } from './scenes';
 import {
@@ -530,6 +530,39 @@ export async function learnHostRequests(lane: Lane, origin: string, signedIn?: S
 
 /** Whether each scene asked for anything when it was opened with normal answers. */
 const askedUnderNormal = new Map<string, boolean>();
+/** What each scene showed with normal answers, for the failure pass (`loadedLook`). */
+const loadedLooks = new Map<string, LoadedLook>();
+
+/**
+ * Opens a scene with normal answers and notes what it shows once loaded, for the failure pass run
+ * alone (a whole walk notes it on its normal visits).
+ */
+export async function learnLoaded(lane: Lane, origin: string, scene: WalkScene, signedIn?: SignedIn): Promise<void> {
+  const stored: Record<string, unknown> = { ...scene.fixture.stored };
+  if (scene.fixture.signedIn && signedIn) {
+    stored.loginInfo = signedIn.loginInfo;
+    stored['lumora.secure.loginInfo'] = signedIn.secure;
+  }
+  try {
+    const page = await lane.prepare('normal', stored);
+    const requests = trackRequests(page);
+    const address = sceneAddress(scene);
+    const quietMs = scene.fixture.quietMs ?? DEFAULT_QUIET_MS;
+    await page.goto(origin.replace(/\/$/, '') + (address ?? HOST_PATH), { waitUntil: 'load', timeout: 20_000 });
+    await requests.settle(quietMs);
+    if (address === null) {
+      await pushFromPage(page, scene.key, pushParams(scene, signedIn), tabGroupOf(scene.key));
+      await page.waitForURL((url) => url.pathname === scene.path, { timeout: 5000 }).catch(() => {});
+      requests.restart();
+      await requests.settle(quietMs);
+    }
+    await drawnLook(page);
+    requests.dispose();
+    if (new URL(page.url()).pathname === scene.path) loadedLooks.set(scene.key, await loadedLook(page));
+  } catch {
+    // a scene not seen loaded is judged without it
+  }
+}
 
 /** A visit broken off because the browser lost its page, not because of anything the scene did. */
 const LOST_PAGE = /Target page, context or browser has been closed|Target crashed|Page crashed/;
@@ -631,6 +664,8 @@ async function visitOnce(
     endedAt = new URL(page.url()).pathname;
     faults.push(...lookFaults(seen, ''));
     if (variant === 'normal' && (await endlessLoading(page))) faults.push(`"${LOADING_TEXT}" stays`);
+    if (variant === 'normal' && scene.built && endedAt === scene.path)
+      loadedLooks.set(scene.key, await loadedLook(page));
     const token = signedIn?.token ?? '';
     if (scene.fixture.signedIn && showsToken(page.url(), token)) faults.push('its address shows the sign-in token');
 
@@ -651,9 +686,10 @@ async function visitOnce(
         await requests.settle(quietMs);
       }
       if (asked) {
-        const found = await failureFaults(page, variant);
+        const loaded = loadedLooks.get(scene.key);
+        const found = await failureFaults(page, variant, loaded);
         // Only a scene that still shows its load on its way is looked at again once its requests have ended.
-        failureFound = found.busy ? await busyFaults(page, variant, sceneOpenedAt) : found.faults;
+        failureFound = found.busy ? await busyFaults(page, variant, sceneOpenedAt, loaded) : found.faults;
       }
       failurePass = !asked ? 'asked nothing' : failureFound.length === 0 ? 'passed' : 'failed';
     }
