@@ -358,6 +358,13 @@ async function drawnLook(page: Page): Promise<PageLook> {
     await page.waitForTimeout(250);
     seen = await look(page);
   }
+  // An overlay that goes by itself after a moment (a status asked 1.5 s later) may be late on a
+  // loaded machine: it gets as long as a "正在加载..." does.
+  const overlayUntil = Date.now() + LOADING_LIMIT_MS;
+  while (seen.overlay && Date.now() < overlayUntil) {
+    await page.waitForTimeout(250);
+    seen = await look(page);
+  }
   return seen;
 }
 
