@@ -93,7 +93,8 @@ const navigationColor: Plugin = {
   },
 };
 
-const apiHost = process.env.LUMORA_API_HOST ?? 'http://127.0.0.1:8088/';
+// Without a host of its own, the build asks the demo server on its port (DEMO_PORT, as `make start` serves it).
+const apiHost = process.env.LUMORA_API_HOST ?? `http://127.0.0.1:${process.env.DEMO_PORT ?? 8088}/`;
 const cdnHost = process.env.LUMORA_CDN_HOST ?? `${apiHost}cdn/`;
 
 export default defineConfig(({ mode }) => ({

@@ -4,7 +4,7 @@
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MODE_COOKIE } from '../demo/modes.mjs';
-import { launchBrowser, openApp, signIn, takenOver, toasted } from './browser';
+import { launchBrowser, openApp, signIn, takenOver, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -103,9 +103,9 @@ describe('a payment not made', () => {
     await expect.poll(() => order.count(), { timeout: 10_000 }).toBe(1);
     await order.click();
     await expect.poll(() => path(page)).toBe('/RoutePay');
-    await page.getByTestId('traveller-name').fill('林晓');
-    await page.getByTestId('traveller-phone').fill('13800138000');
-    await page.getByTestId('traveller-id').fill('530102199001011234');
+    await typeInto(page.getByTestId('traveller-name'), '林晓');
+    await typeInto(page.getByTestId('traveller-phone'), '13800138000');
+    await typeInto(page.getByTestId('traveller-id'), '530102199001011234');
     await page.getByRole('button', { name: '去付款' }).click();
     await expect.poll(() => path(page)).toBe('/ServerOrderPay');
 
@@ -131,9 +131,7 @@ describe('chat while the network is down', () => {
     expect(await shown(page, '网络连接已断开，消息将在连接恢复后发送')).toBe(1);
     const text = `明早八点古城南门见${Date.now() % 100_000}`;
     const box = page.getByRole('textbox', { name: '输入消息' });
-    await box.click();
-    await box.pressSequentially(text);
-    await expect.poll(() => box.inputValue()).toBe(text);
+    await typeInto(box, text);
     for (let tap = 0; tap < 3; tap += 1) await button(page, '发送').click();
     expect(await toasted(page, '网络连接已断开，消息将在连接恢复后发送')).toBe(true);
     // Held: not shown as sent, and still in the box.
@@ -183,11 +181,9 @@ describe('a failure told offline', () => {
     page.on('requestfailed', (request) => late.push(new URL(request.url()).pathname));
     await context.setOffline(true);
 
-    await account.click();
-    await account.pressSequentially('13800138000');
+    await typeInto(account, '13800138000');
     const password = page.getByRole('textbox', { name: '密码' });
-    await password.click();
-    await password.pressSequentially('123456');
+    await typeInto(password, '123456');
     expect([await account.inputValue(), await password.inputValue()]).toEqual(['13800138000', '123456']);
     await button(page, '登录').click();
     // Told within a moment, not after the request's time-out: the connection failed.

@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoSignIn, launchBrowser } from './browser';
 import { FAILURE_VARIANTS, failureSummary, inFailurePass } from './walker/failureCheck';
+import { typingSummary } from './walker/typingCheck';
 import type { ReaderViolation } from './walker/readerCheck';
 import { sceneAddress, sceneArea, type WalkScene, walkScenes } from './walker/scenes';
 import {
@@ -160,6 +161,7 @@ afterAll(async () => {
     );
   }
   lines.push(...readerSummary(results.normal ?? []));
+  lines.push(...typingSummary(results.normal ?? []));
   lines.push(...failureSummary(failureVisits()));
   const shown = results.placeholder?.filter((visit) => visit.outcome === 'not-built').length ?? 0;
   lines.push(`  not built (placeholder shown at its path: ${shown}/${placeholders.length}):`);
@@ -224,8 +226,9 @@ describe('scene walker', () => {
         if (failed) console.log(`scene walker, ${group} answers, failed visits:\n${failed}`);
         expect(failed).toBe('');
       },
-      // A normal visit also runs the screen reader's check, and its bare-path visits come on top.
-      group === 'normal' ? budget(built.length + bareToo.length, 12_000) : budget(built.length * variants.length),
+      // A normal visit also runs the screen reader's check and the typing pass, and its bare-path visits
+      // come on top.
+      group === 'normal' ? budget(built.length + bareToo.length, 16_000) : budget(built.length * variants.length),
     );
   }
 

@@ -5,6 +5,7 @@ import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
 import { demoStreets, personalIn } from './personal';
 import { readerFaults, type ReaderViolation, readerViolations } from './readerCheck';
 import { busyFaults, failureFaults, inFailurePass, type LoadedLook, loadedLook } from './failureCheck';
+import { fieldCount, type TypingLook, typingPass } from './typingCheck';
 import type { SheetOpener } from './fixtures';
 import { sceneAddress, tabGroupOf, type WalkScene } from './scenes';
 import {
@@ -39,6 +40,8 @@ export interface Visit {
   reader?: ReaderViolation[];
   /** What it meets on each sheet the fixture opens, by the opener's name. */
   sheets?: { opener: string; reader: ReaderViolation[] }[];
+  /** What the typing pass met on the scene's fields and on those of its sheets (normal answers only). */
+  typing?: TypingLook;
   /** Whether a failed load was told rather than drawn as nothing there (the failing variants only). */
   failurePass?: 'passed' | 'failed' | 'asked nothing';
   /** What the failure pass found on the scene (its faults are the pass's own, apart from `faults`). */
@@ -620,6 +623,7 @@ async function visitOnce(
   let outcome: Visit['outcome'] = 'passed';
   let reader: ReaderViolation[] | undefined;
   let sheets: Visit['sheets'];
+  let typing: TypingLook | undefined;
   let failurePass: Visit['failurePass'];
   let failureFound: string[] = [];
   /** When the scene itself was opened: its address, or its push over the host page. */
@@ -742,8 +746,13 @@ async function visitOnce(
             .catch(() => {});
         }
       };
+      // Every text field of the scene, tapped as a finger taps it, takes a typed character.
+      typing = await typingPass(page, false, reopen);
+      faults.push(...typing.faults);
+      // A tapped field may have left a picker's choice or a typed search behind.
+      const touched = typing.typed.length + typing.pickers.length + typing.faults.length > 0;
       for (const [index, opener] of (scene.fixture.sheets ?? []).entries()) {
-        if (index > 0) await reopen();
+        if (index > 0 || touched) await reopen();
         const opened = await openSheet(page, opener);
         if ('fault' in opened) {
           faults.push(opened.fault);
@@ -754,11 +763,28 @@ async function visitOnce(
         const found = [...(await readerViolations(page)), ...(await nestedControlViolations(page))];
         (sheets ??= []).push({ opener: openerName(opener), reader: found });
         faults.push(...readerFaults(found).map((fault) => `on the sheet of ${openerName(opener)}: ${fault}`));
+        const fields = await fieldCount(page, true);
         const escaped = await escapeFault(page, opened.control, opened.before, openerName(opener));
         if (escaped) faults.push(escaped);
+        // The sheet's text fields, on the sheet opened once more: the Escape above closed it.
+        if (fields > 0) {
+          const again = await openSheet(page, opener);
+          if ('fault' in again) {
+            faults.push(`${again.fault} a second time`);
+            continue;
+          }
+          const onSheet = await typingPass(page, true);
+          const where = (name: string) => `${name} on the sheet of ${openerName(opener)}`;
+          typing.typed.push(...onSheet.typed.map(where));
+          typing.pickers.push(...onSheet.pickers.map(where));
+          typing.shown.push(...onSheet.shown.map(where));
+          typing.covered.push(...onSheet.covered.map(where));
+          typing.faults.push(...onSheet.faults.map((fault) => `on the sheet of ${openerName(opener)}: ${fault}`));
+          faults.push(...onSheet.faults.map((fault) => `on the sheet of ${openerName(opener)}: ${fault}`));
+        }
       }
       // Every link answers Enter, on the scene as it was first drawn.
-      if ((scene.fixture.sheets ?? []).length > 0) await reopen();
+      if ((scene.fixture.sheets ?? []).length > 0 || touched) await reopen();
       faults.push(...(await linkFaults(page, scene.path)));
     }
 
@@ -822,6 +848,7 @@ async function visitOnce(
     ms,
     reader,
     sheets,
+    typing,
     failurePass,
     failureFaults: failureFound,
   };

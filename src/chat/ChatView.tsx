@@ -264,6 +264,8 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
             value={model.content}
             onChangeText={(text) => model.setContent(text)}
             returnKeyType="send"
+            // The next message is typed at once: a send by the keyboard's key keeps the field's focus.
+            submitBehavior="submit"
             onSubmitEditing={sendText}
             accessibilityLabel={i18n.t('a11y_message_input')}
           />

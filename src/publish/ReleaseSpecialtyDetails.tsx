@@ -63,10 +63,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
         upload: uploadQiniu,
         showLoading: (label, timeout) => LoadingUtil.showLoading(label, timeout),
         dismissLoading: () => LoadingUtil.dismissLoading(),
-        backTwo: (refresh) => {
-          leave(() => Actions.popMany(2));
-          if (refresh) setTimeout(() => Actions.refresh({ refresh: Date.now() }), 50);
-        },
+        backTwo: (reload) => leave(() => Actions.popMany(2, reload ? { reload: true } : undefined)),
       }),
   );
   useEffect(() => {
