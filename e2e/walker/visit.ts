@@ -559,6 +559,8 @@ export async function learnLoaded(lane: Lane, origin: string, scene: WalkScene, 
     const address = sceneAddress(scene);
     const quietMs = scene.fixture.quietMs ?? DEFAULT_QUIET_MS;
     await page.goto(origin.replace(/\/$/, '') + (address ?? HOST_PATH), { waitUntil: 'load', timeout: 20_000 });
+    await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 }).catch(() => {});
+    requests.restart();
     await requests.settle(quietMs);
     if (address === null) {
       await pushFromPage(page, scene.key, pushParams(scene, signedIn), tabGroupOf(scene.key));
@@ -567,6 +569,10 @@ export async function learnLoaded(lane: Lane, origin: string, scene: WalkScene, 
       await requests.settle(quietMs);
     }
     await drawnLook(page);
+    // A late screen asks late: what it shows counts once its own answers are in too.
+    requests.restart();
+    await requests.settle(quietMs);
+    await endlessLoading(page);
     requests.dispose();
     if (new URL(page.url()).pathname === scene.path) loadedLooks.set(scene.key, await loadedLook(page));
   } catch {
