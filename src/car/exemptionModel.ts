@@ -16,6 +16,7 @@ import { dataWith, LoadState } from '../data/loadState';
 import { trackPage } from '../app/pageLoad';
 import { RequestGuard } from '../data/requestGuard';
 import { fill, i18n, type TextKey } from '../i18n';
+import { tagsOf } from '../app/publishing/publishRules';
 
 /** The most visitors a service may receive. */
 export const VISITORS_CAP = 30;
@@ -160,7 +161,6 @@ export class ExemptionModel {
   }
 
   private took(data: Rec): void {
-    const tags = recs(data.tags);
     this.image = text(rec(recs(data.pic)[0]).pic);
     this.title = text(data.title);
     this.visitors = text(data.people);
@@ -170,8 +170,8 @@ export class ExemptionModel {
       inStock: text(spec.stock),
       id: id(spec.id),
     }));
-    this.selectTag = tags.map((tag) => tag.tag_id as number | string);
-    this.tags = tags.map((tag) => ({ id: tag.tag_id as number | string, tag_name: text(tag.tag_name) }));
+    this.tags = tagsOf(data.tags, 'tag_id');
+    this.selectTag = this.tags.map((tag) => tag.id);
     this.deduction = fromPoints(data);
   }
 
@@ -202,10 +202,7 @@ export class ExemptionModel {
     return this.guard.run('tags', () =>
       getServingTags({ status: this.status }).then((response) => {
         if (!this.alive || !isCode(response.data, 0)) return;
-        this.tags = recs(rec(response.data).data).map((tag) => ({
-          id: tag.id as number | string,
-          tag_name: text(tag.tag_name),
-        }));
+        this.tags = tagsOf(rec(response.data).data, 'id');
         this.sheet = 'tags';
       }),
     );

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { RequestGuard } from '../../data/requestGuard';
 import { Actions } from '../../app/router/Actions';
 import type { Example } from '../../app/ui/ExampleModal';
 import { showToast } from '../../app/ui/toast';
@@ -7,7 +8,7 @@ import { hasFields, id, type Rec, rec, recs, sameId, text } from '../../data/rec
 import { LoadState } from '../../data/loadState';
 import { trackPage } from '../../app/pageLoad';
 import { i18n } from '../../i18n';
-import { clipboard } from '../../platform/clipboard';
+import { copyWithToast } from '../../app/copy';
 import { crowdfundingSignUp, crowdfundingSignupDetails, type SignUpBody } from './cfHomeApi';
 import type { ApplyCfParams } from './cfParams';
 import { cfCode, cfOk } from './cfRules';
@@ -39,8 +40,8 @@ export class ApplyCfModel {
   type: 0 | 1 | null = null;
   sheetOpen = false;
   signedUpOpen = false;
-  /** A submission is out: the button is inert until it has answered. */
-  submitting = false;
+  /** The submission, one at a time: the button is inert until it has answered. */
+  readonly guard = new RequestGuard();
   readonly crowId: string;
   readonly promotionId: string;
   readonly signUpId: string;
@@ -59,7 +60,16 @@ export class ApplyCfModel {
     this.declaration = text(props.declaration);
     makeAutoObservable<this, 'alive' | 'api'>(
       this,
-      { alive: false, api: false, crowId: false, promotionId: false, signUpId: false, themeGiven: false, state: false },
+      {
+        alive: false,
+        api: false,
+        crowId: false,
+        promotionId: false,
+        signUpId: false,
+        themeGiven: false,
+        state: false,
+        guard: false,
+      },
       { autoBind: true },
     );
   }
@@ -117,8 +127,7 @@ export class ApplyCfModel {
 
   /** `copy`: the sample on the clipboard; the sheet stays. */
   copy(content: string): void {
-    clipboard.setText(content);
-    showToast(i18n.t('copy_suc'));
+    void copyWithToast(content);
   }
 
   /** `application`: the sample becomes the whole declaration, and the sheet closes. */
@@ -155,8 +164,6 @@ export class ApplyCfModel {
       showToast(i18n.t(refusal));
       return;
     }
-    if (this.submitting) return;
-    this.submitting = true;
     const body: SignUpBody = {
       details_id: this.crowId,
       name: this.name,
@@ -165,30 +172,30 @@ export class ApplyCfModel {
       ...(this.signUpId ? { sign_id: this.signUpId } : {}),
       type: this.type ?? 1,
     };
-    let answer: unknown;
-    try {
-      answer = (await this.api.signUp(body)).data;
-    } catch {
-      // A sign-up that got no answer says nothing, as this form has always done: only the button
-      // comes back, and the user may press it again.
-      this.submitted();
-      return;
-    }
-    this.submitted();
-    if (!this.alive) return;
-    if (cfOk(answer)) {
-      const signUp = id(rec(rec(answer).data).id);
-      if (signUp) Actions.push('ShareDet', { sign_up_id: signUp, apply: true });
-      else showToast(i18n.t('other_fail'), { fail: true });
-    } else if (cfCode(answer) === 2) {
-      this.signedUpOpen = true;
-    } else {
-      showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    }
+    await this.guard.run('submit', async () => {
+      let answer: unknown;
+      try {
+        answer = (await this.api.signUp(body)).data;
+      } catch {
+        // A sign-up that got no answer says nothing, as this form has always done: the button comes
+        // back and may be pressed again.
+        return;
+      }
+      if (!this.alive) return;
+      if (cfOk(answer)) {
+        const signUp = id(rec(rec(answer).data).id);
+        if (signUp) Actions.push('ShareDet', { sign_up_id: signUp, apply: true });
+        else showToast(i18n.t('other_fail'), { fail: true });
+      } else if (cfCode(answer) === 2) {
+        this.openSignedUp();
+      } else {
+        showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
+      }
+    });
   }
 
-  private submitted(): void {
-    this.submitting = false;
+  private openSignedUp(): void {
+    this.signedUpOpen = true;
   }
 
   dispose(): void {

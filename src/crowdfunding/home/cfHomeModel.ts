@@ -4,7 +4,7 @@ import type { Reply } from '../../data/api/post';
 import { trackPage } from '../../app/pageLoad';
 import { LatestAnswer } from '../../data/latestAnswer';
 import { LoadState } from '../../data/loadState';
-import { hasFields, picture, type Rec, rec, recs } from '../../data/records';
+import { hasFields, id, picture, type Rec, rec, recs } from '../../data/records';
 import { crowdfundingIndex } from './cfHomeApi';
 import { cfOk } from './cfRules';
 
@@ -94,7 +94,7 @@ export class CfHomeModel {
 
   /** A category icon: the featured tab with that category. */
   openCategory(icon: Rec): void {
-    Actions.jump('Cffeatured', { sort_id: icon.id as string });
+    Actions.jump('Cffeatured', { sort_id: id(icon.id) });
   }
 
   /** The featured block's "more": the featured tab with an empty order (its defaults). */
@@ -108,7 +108,7 @@ export class CfHomeModel {
   }
 
   openProject(card: Rec): void {
-    Actions.push('CfDetails', { details_id: card.id as string });
+    Actions.push('CfDetails', { details_id: id(card.id) });
   }
 
   dispose(): void {
