@@ -62,10 +62,15 @@ const results: Partial<Record<ModeGroup | 'placeholder', Visit[]>> = {};
 let browsers: Browser[] = [];
 let lanes: ReturnType<typeof createLanePool>;
 let signedIn: SignedIn | undefined;
+/** The demo butler (陈导游), for the scenes of a butler's own records. */
+let butler: SignedIn | undefined;
 
-/** Signs the demo server's first user in, for the scenes whose fixture asks for it. */
-async function signIn(): Promise<SignedIn | undefined> {
-  const { stored, token } = await demoSignIn(origin).catch(() => ({ stored: undefined, token: '' }));
+/** Whom a scene is signed in as: the butler where its fixture says so, else the first user. */
+const signedInFor = (scene: WalkScene) => (scene.fixture.signedIn === 'butler' ? butler : signedIn);
+
+/** Signs a demo user in (by default the first), for the scenes whose fixture asks for it. */
+async function signIn(tel?: string, passwd?: string): Promise<SignedIn | undefined> {
+  const { stored, token } = await demoSignIn(origin, tel, passwd).catch(() => ({ stored: undefined, token: '' }));
   if (!stored) return undefined;
   return {
     loginInfo: stored.loginInfo as Record<string, unknown>,
@@ -139,6 +144,7 @@ beforeAll(async () => {
   browsers = await Promise.all(Array.from({ length: browserCount }, () => launchBrowser()));
   lanes = createLanePool(browsers, origin, contexts);
   signedIn = await signIn();
+  butler = await signIn('13900139000', 'travel2026');
   await lanes.run((lane) => learnHostRequests(lane, origin, signedIn));
 });
 
@@ -179,7 +185,7 @@ describe('scene walker', () => {
     'opens the placeholder of every scene that is not built yet at its web path',
     async () => {
       const visits = await Promise.all(
-        placeholders.map((scene) => lanes.run((lane) => visitScene(lane, origin, scene, 'normal', signedIn))),
+        placeholders.map((scene) => lanes.run((lane) => visitScene(lane, origin, scene, 'normal', signedInFor(scene)))),
       );
       results.placeholder = visits;
       expect(report(visits)).toBe('');
@@ -195,7 +201,7 @@ describe('scene walker', () => {
   it.runIf(!normalRuns)(
     'sees each scene with its loads answered, for the failure pass',
     async () => {
-      await Promise.all(built.map((scene) => lanes.run((lane) => learnLoaded(lane, origin, scene, signedIn))));
+      await Promise.all(built.map((scene) => lanes.run((lane) => learnLoaded(lane, origin, scene, signedInFor(scene)))));
     },
     budget(built.length, 4_000),
   );
@@ -212,11 +218,11 @@ describe('scene walker', () => {
         const bare = group === 'normal' ? bareToo : [];
         const visits = await Promise.all([
           ...built.flatMap((scene) =>
-            variants.map((variant) => lanes.run((lane) => visitScene(lane, origin, scene, variant, signedIn))),
+            variants.map((variant) => lanes.run((lane) => visitScene(lane, origin, scene, variant, signedInFor(scene)))),
           ),
           ...bare.map((scene) =>
             lanes
-              .run((lane) => visitScene(lane, origin, scene, 'normal', signedIn))
+              .run((lane) => visitScene(lane, origin, scene, 'normal', signedInFor(scene)))
               .then((visit) => ({ ...visit, key: `${visit.key} (at its bare path)` })),
           ),
         ]);
@@ -243,7 +249,7 @@ describe('scene walker', () => {
       const seconds = await Promise.all(
         again.map((visit) => {
           const scene = built.find((entry) => entry.key === visit.key)!;
-          return lanes.run((lane) => visitScene(lane, origin, scene, visit.variant, signedIn));
+          return lanes.run((lane) => visitScene(lane, origin, scene, visit.variant, signedInFor(scene)));
         }),
       );
       for (const second of seconds) {
