@@ -201,7 +201,9 @@ describe('scene walker', () => {
   it.runIf(!normalRuns)(
     'sees each scene with its loads answered, for the failure pass',
     async () => {
-      await Promise.all(built.map((scene) => lanes.run((lane) => learnLoaded(lane, origin, scene, signedInFor(scene)))));
+      await Promise.all(
+        built.map((scene) => lanes.run((lane) => learnLoaded(lane, origin, scene, signedInFor(scene)))),
+      );
     },
     budget(built.length, 4_000),
   );
@@ -218,7 +220,9 @@ describe('scene walker', () => {
         const bare = group === 'normal' ? bareToo : [];
         const visits = await Promise.all([
           ...built.flatMap((scene) =>
-            variants.map((variant) => lanes.run((lane) => visitScene(lane, origin, scene, variant, signedInFor(scene)))),
+            variants.map((variant) =>
+              lanes.run((lane) => visitScene(lane, origin, scene, variant, signedInFor(scene))),
+            ),
           ),
           ...bare.map((scene) =>
             lanes

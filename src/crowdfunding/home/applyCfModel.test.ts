@@ -160,12 +160,7 @@ describe('the sign-up form', () => {
     form.setName('小林');
     form.setDeclaration('助我');
     await form.confirm();
-    expect([told.mock.calls, form.guard.has('submit'), form.name, push.mock.calls]).toEqual([
-      [],
-      false,
-      '小林',
-      [],
-    ]);
+    expect([told.mock.calls, form.guard.has('submit'), form.name, push.mock.calls]).toEqual([[], false, '小林', []]);
     await form.confirm();
     expect(push).toHaveBeenCalledWith('ShareDet', { sign_up_id: '92', apply: true });
   });
