@@ -847,7 +847,7 @@ export const sceneFixtures: SceneFixtures = {
   PersonalPro: { signedIn: true, params: { certificationType: 1, crowdfundingType: 2 }, shows: '特别奖励' },
   // The owner's crowdfunding screens (a butler's projects 491001–491012 are 2048's, made ones 492001 up).
   MyRaise: { signedIn: true, shows: '我报名的众筹' },
-  RaiseList: { signedIn: 'butler', shows: '苍山洱海摄影小团' },
+  RaiseList: { signedIn: 'butler', shows: '普者黑荷花季' },
   ApplyDelay: { signedIn: 'butler', params: { id: '491010' }, shows: '可众筹份数新增' },
   ReleaseCf: { signedIn: true, params: { id: '', sort_id: 1, type: 'MyRaise' }, shows: '基本信息' },
   ReleaseCfDetails: {

@@ -18,7 +18,7 @@ export interface FindAndCircleParams {
 }
 
 /** What a row of these lists carries; rows without any of these came without their records. */
-const ROW_FIELDS = ['id', 'title', 'name', 'content', 'avatar', 'pic'];
+const ROW_FIELDS = ['id', 'title', 'name', 'content', 'avatar', 'pic', 'msg', 'user'];
 const rowsOf = (data: unknown) => rowsWith(data, ROW_FIELDS);
 
 /** All services of one butler, ten a page. */

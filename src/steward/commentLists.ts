@@ -5,7 +5,7 @@ import { PagedList } from '../data/pagedList';
 import { rec, type Rec, rowsWith, text } from '../data/records';
 
 /** What a row of a butler's lists carries: its id, or what its card shows. */
-const ROW_FIELDS = ['id', 'title', 'name', 'content', 'avatar', 'pic'];
+const ROW_FIELDS = ['id', 'title', 'name', 'content', 'avatar', 'pic', 'msg', 'user'];
 
 /**
  * Rows of one page of a butler's list; a refusal, or rows without their records, is no page: the
