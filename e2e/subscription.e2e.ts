@@ -208,4 +208,40 @@ describe('the subscription area', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('tells a front page that did not come, under a header that leads back, and draws it on the retry', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', await traveller());
+    // The pop-up picture is left out of this road: it would come over the page.
+    await context.route('**/v4.promo/promptPic', (route) => route.abort('connectionrefused'));
+    let answer: 'none' | 'empty' | 'real' = 'none';
+    await context.route('**/v4.subscription_area/get_discount_info', (route) => {
+      if (answer === 'none') return route.abort('connectionrefused');
+      if (answer === 'empty') return route.fulfill({ json: { code: 0, msg: '获取成功', data: {} } });
+      return route.fallback();
+    });
+    await shown(page, '订阅专区').click();
+    await expect.poll(() => path(page)).toBe('/Zone');
+    // No answer: the connection failed, said with its retry, and the header leads back.
+    const offline = page.getByRole('button', { name: '连接失败，点击重刷新' }).filter({ visible: true });
+    await expect.poll(() => offline.count()).toBe(1);
+    await back(page);
+    await expect.poll(() => path(page)).toBe('/tabs/Home');
+
+    // An answer without its record is no connection failure: the general failure, then the retry.
+    answer = 'empty';
+    await shown(page, '订阅专区').click();
+    await expect.poll(() => path(page)).toBe('/Zone');
+    const failed = page.getByRole('button', { name: /^其他失败原因\s*重新加载$/ }).filter({ visible: true });
+    await expect.poll(() => failed.count()).toBe(1);
+    expect(await page.getByText('连接失败', { exact: false }).filter({ visible: true }).count()).toBe(0);
+    answer = 'real';
+    await failed.click();
+    await expect.poll(() => byId(page, 'zone-card').count()).toBe(1);
+    expect([
+      await failed.count(),
+      await page.getByRole('button', { name: '返回' }).filter({ visible: true }).count(),
+    ]).toEqual([0, 0]);
+    expect(errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
+    await context.close();
+  });
 });

@@ -8,8 +8,11 @@ export interface SceneFixture<P> {
    * of the app would push it.
    */
   params?: P;
-  /** Signed in as the demo server's first user before the app starts. */
-  signedIn?: boolean;
+  /**
+   * Signed in before the app starts: as the demo server's first user, or as its butler (陈导游) for a
+   * scene of a butler's own records.
+   */
+  signedIn?: boolean | 'butler';
   /** Values put into the app's storage before it starts. */
   stored?: Record<string, unknown>;
   /**
@@ -486,8 +489,8 @@ export const sceneFixtures: SceneFixtures = {
     params: { label: 'Lumora探客', pay_type: 1, serviceName: '', serviceId: 0, zf_type: 1, Price: '580' },
     shows: '¥580',
   },
-  // The butler's older publishing (the walker's user has no serving city: the lists start empty).
-  MyService: { signedIn: true, params: { from: 'Approve' }, shows: '申请认证' },
+  // The butler's older publishing, in the butler's serving city.
+  MyService: { signedIn: 'butler', params: { from: 'Approve' }, shows: '申请认证' },
   ServicePublish: { shows: '发布包车' },
   PublishCharteredBus: { signedIn: true, params: { serving: { serving_id: '7201', status: '1', apply: '2' } } },
   PublishPickup: { signedIn: true },
@@ -844,8 +847,8 @@ export const sceneFixtures: SceneFixtures = {
   PersonalPro: { signedIn: true, params: { certificationType: 1, crowdfundingType: 2 }, shows: '特别奖励' },
   // The owner's crowdfunding screens (a butler's projects 491001–491012 are 2048's, made ones 492001 up).
   MyRaise: { signedIn: true, shows: '我报名的众筹' },
-  RaiseList: { signedIn: true, shows: '您还没有相关的众筹' },
-  ApplyDelay: { signedIn: true, params: { id: '491010' }, shows: '可众筹份数新增' },
+  RaiseList: { signedIn: 'butler', shows: '普者黑荷花季' },
+  ApplyDelay: { signedIn: 'butler', params: { id: '491010' }, shows: '可众筹份数新增' },
   ReleaseCf: { signedIn: true, params: { id: '', sort_id: 1, type: 'MyRaise' }, shows: '基本信息' },
   ReleaseCfDetails: {
     signedIn: true,

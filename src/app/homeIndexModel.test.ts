@@ -28,6 +28,18 @@ const index = (tj: unknown, jz: unknown = 10) => ({
 beforeEach(() => showToast.mockClear());
 
 describe('a storefront home', () => {
+  it('takes a first page without its record as a failed page, not empty sections, and loads on the retry', async () => {
+    const ask = vi
+      .fn()
+      .mockReturnValueOnce(reply({ code: 0, msg: '获取成功', data: {} }))
+      .mockReturnValueOnce(reply(index(goods(3))));
+    const model = shopHome(ask);
+    await model.list.refresh();
+    expect([model.list.failure, model.hot_pro]).toEqual([{ noAnswer: false, message: '' }, null]);
+    await model.list.loadMore();
+    expect([model.list.failed, model.hot_pro?.length, model.list.items.length]).toEqual([false, 2, 3]);
+  });
+
   it('asks the first page with limit 0, then pages by jz until a short page', async () => {
     const ask = vi.fn().mockReturnValueOnce(reply(index(goods(10))));
     const model = mallHome(ask);

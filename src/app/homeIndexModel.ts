@@ -2,9 +2,12 @@ import { makeAutoObservable } from 'mobx';
 import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
 import { PagedList, type PageRead } from '../data/pagedList';
-import { count, rec, recs, type Rec, text } from '../data/records';
+import { count, hasFields, rec, recs, type Rec, text } from '../data/records';
 import { bannerOf, type HomeLink, iconOf } from './jump/homeLink';
 import { showToast } from './ui/toast';
+
+/** What a first page carries: its sections or the recommended goods. */
+const INDEX_FIELDS = ['top_pic', 'category', 'hot_pro', 'advertising', 'tj', 'jz'];
 
 export type IndexAsk = (limit: number, page: number) => Reply;
 
@@ -50,6 +53,8 @@ export class HomeIndexModel<G> {
       return null;
     }
     const data = rec(rec(answer).data);
+    // A first page without its record is a failed page, never a storefront of empty sections.
+    if (first && !hasFields(data, INDEX_FIELDS)) return null;
     if (first) {
       this.banner = recs(data.top_pic).map(bannerOf);
       this.category = recs(data.category).map(iconOf);

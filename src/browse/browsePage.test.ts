@@ -33,13 +33,21 @@ describe('a page of a browse list', () => {
     ],
     ['ten rows go on', 'plain', rows(1, 10), true, ids(rows(1, 10)), false],
     ['nine rows end', 'plain', rows(1, 9), true, ids(rows(1, 9)), true],
-    ['a list field that is no list is empty', 'pinned', { toplist: 'none', list: { id: 1 } }, true, [], true],
-    ['data that is no list is empty', 'plain', { list: rows(1, 3) }, true, [], true],
     ['null data is empty', 'pinned', null, true, [], true],
-    ['entries that are no records are left out', 'plain', [{ id: '1' }, 'x', null, 3], true, ['1'], true],
   ])('%s', (_name, shape, data, first, expected, end) => {
     const page = readBrowsePage({ code: '0', data }, shape, first);
     expect(page && { items: ids(page.items), end: page.end }).toEqual({ items: expected, end });
+  });
+
+  // A page without its records fails, told in the list: never an empty list, nor rows of labels.
+  it.each<[string, BrowseShape, unknown]>([
+    ['a page without its lists', 'pinned', {}],
+    ['a list field that is no list', 'pinned', { toplist: 'none', list: { id: 1 } }],
+    ['rows without their records', 'pinned', { list: [{}, {}] }],
+    ['data that is no list', 'plain', { list: rows(1, 3) }],
+    ['entries that are no records', 'plain', [{ id: '1' }, 'x', null, 3]],
+  ])('%s is a failed page', (_name, shape, data) => {
+    expect(readBrowsePage({ code: 0, msg: '获取成功', data }, shape, true)).toBeNull();
   });
 
   it('reads a refusal or a body that is no answer as no page', () => {

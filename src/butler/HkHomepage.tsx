@@ -5,6 +5,7 @@ import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
 import { MediaPageView } from '../app/ui/MediaPageView';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { type TabLook, TabStrip } from '../app/ui/TabStrip';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -330,6 +331,9 @@ export default observer(function HkHomepage(props: SceneProps<'HkHomepage'>) {
         style={styles.scroll}
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => model.load()} />}
       >
+        {model.state.failedFirst ? (
+          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
+        ) : null}
         {data ? (
           <View>
             <MediaHeader model={model} data={data} />

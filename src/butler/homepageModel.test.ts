@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../data/http/transport';
 import { HomepageModel } from './homepageModel';
 
 const m = vi.hoisted(() => ({
@@ -35,5 +36,28 @@ describe('a homepage', () => {
     late({ data: { code: 0, data: { name: '离开后' } } });
     await last;
     expect(model.data?.name).toBe('新名字');
+  });
+});
+
+describe('a homepage that did not come', () => {
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    [
+      'a refusal',
+      () => Promise.resolve({ data: { code: 1, msg: '用户不存在' } }),
+      { noAnswer: false, message: '用户不存在' },
+    ],
+    [
+      'a page without its record',
+      () => Promise.resolve({ data: { code: 0, msg: '获取成功', data: {} } }),
+      { noAnswer: false, message: '' },
+    ],
+  ])('is told in its place (%s), and loads on the retry', async (_name, first, failure) => {
+    m.userHome.mockImplementationOnce(first).mockResolvedValueOnce({ data: { code: 0, data: { name: '林晓' } } });
+    const model = new HomepageModel({ user_id: '2048' }, () => '1024');
+    await model.load();
+    expect([model.state.failedFirst, model.data, model.refreshing]).toEqual([failure, null, false]);
+    await model.load();
+    expect([model.state.failedFirst, model.data?.name]).toEqual([null, '林晓']);
   });
 });

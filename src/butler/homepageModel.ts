@@ -4,8 +4,10 @@ import { type MediaPage, mediaPages } from '../app/ui/media';
 import { showToast } from '../app/ui/toast';
 import type { Value } from '../data/api/post';
 import { userHome } from '../data/api/homepageApi';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
-import { isRec, type Rec } from '../data/records';
+import { LatestAnswer } from '../data/latestAnswer';
+import { LoadState } from '../data/loadState';
+import { hasFields, rec, type Rec } from '../data/records';
+import { trackPage } from '../app/pageLoad';
 import { homepageShare } from './homepageRules';
 import { PostActions } from './postActions';
 
@@ -28,6 +30,8 @@ export class HomepageModel {
   readonly actions: PostActions;
   /** A profile change and a pull both load the page: only the latest answer is drawn. */
   private readonly latest = new LatestAnswer();
+  /** The page's load. */
+  readonly state = new LoadState();
   private subscription: Subscription | null = null;
 
   constructor(
@@ -43,6 +47,7 @@ export class HomepageModel {
       actions: false,
       latest: false,
       subscription: false,
+      state: false,
     });
   }
 
@@ -74,20 +79,18 @@ export class HomepageModel {
     this.subscription = null;
   }
 
+  /** The page; while none came it says why in its place, and a later failure keeps it and says why. */
   async load(): Promise<void> {
     this.refreshing = true;
-    let answer: unknown;
-    try {
-      answer = await this.latest.run(async () => (await userHome({ user_id: this.user_id as Value })).data);
-    } catch {
-      answer = null;
-    }
-    if (answer !== STALE) this.took(answer);
-  }
-
-  private took(answer: unknown): void {
+    const current = this.latest.begin();
+    const answer = await trackPage(this.state, () => userHome({ user_id: this.user_id as Value }), {
+      // Only the number 0 is a success here.
+      held: (envelope) => envelope.code === 0 && hasFields(envelope.data, ['id', 'name', 'avatar', 'is_keep']),
+      current,
+    });
+    if (!current()) return;
     this.refreshing = false;
-    if (isRec(answer) && answer.code === 0 && isRec(answer.data)) this.data = answer.data;
+    if (answer) this.data = rec(answer.data);
   }
 
   setIndex(index: number): void {

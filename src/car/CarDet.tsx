@@ -4,6 +4,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -53,6 +54,9 @@ export default observer(function CarDet(props: SceneProps<'CarDet'>) {
         accessibilityLabel={i18n.t('car_det')}
         refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.load()} />}
       >
+        {model.state.failedFirst ? (
+          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
+        ) : null}
         {data && state ? (
           <View>
             <Carousel

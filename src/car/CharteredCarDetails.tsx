@@ -8,12 +8,14 @@ import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { ExampleModal } from '../app/ui/ExampleModal';
 import { ConfirmBox, SaveLeaveDialog, StepTwoHeader } from '../app/publishing/StepTwoParts';
+import { LoadFailed } from '../app/ui/LoadFailed';
+import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
 import { id } from '../data/records';
 import { fill, i18n } from '../i18n';
-import { clipboard } from '../platform/clipboard';
+import { copyWithToast } from '../app/copy';
 import { TermsModel } from './termsModel';
 import { isOwnLabel } from './termsRules';
 import { readerHidden } from '../app/ui/readerHidden';
@@ -78,6 +80,8 @@ const Notice = observer(function Notice({ model, at }: { model: TermsModel; at: 
 /** Step two of a chartered-car or transfer service: the fees, the included costs and the notices. */
 export default observer(function CharteredCarDetails(props: SceneProps<'CharteredCarDetails'>) {
   const leave = useBackDecision(() => {
+    // With no stored terms in there is nothing to keep: the way back just leaves.
+    if (model.termsLoad.failedFirst) return false;
     model.show('leaveConfirm');
     return true;
   });
@@ -98,6 +102,15 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
   }, [model]);
 
   const saving = model.guard.has('save');
+  const failure = model.termsLoad.failedFirst;
+  if (failure) {
+    return (
+      <View style={styles.page}>
+        <NavBar title={i18n.t('rent_car_serve')} backgroundColor="#fff" />
+        <LoadFailed failure={failure} onRetry={() => void model.loadTerms()} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <ReaderTitle title={i18n.t('rent_car_serve')} />
@@ -140,6 +153,9 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
         </View>
         <View style={styles.card}>
           <Text style={styles.noticeTitle}>{i18n.t('feeIncludes')}</Text>
+          {model.labelsLoad.failedFirst ? (
+            <LoadFailed compact failure={model.labelsLoad.failedFirst} onRetry={() => void model.loadLabels()} />
+          ) : null}
           <View style={styles.chips}>
             {model.label.map((label, at) => (
               <View key={`${label.id}-${at}`} style={[styles.chip, label.containID ? styles.chipOn : null]}>
@@ -183,10 +199,7 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
           <ExampleModal
             exampleArr={model.exampleArr}
             modalClose={() => model.close()}
-            copy={(content) => {
-              clipboard.setText(content);
-              showToast(i18n.t('copy_suc'), { long: true });
-            }}
+            copy={(content) => void copyWithToast(content, { long: true })}
             directClaim={(content) => model.applyExample(content)}
           />
         )}

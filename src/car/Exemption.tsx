@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { NetErrorView } from '../app/publishing/NetErrorView';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { deductionText } from '../app/publishing/pointsSetting';
 import { SettingSheets } from '../app/publishing/SettingSheets';
 import { returnArrToStr } from '../app/publishing/publishRules';
@@ -40,12 +40,11 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
       <NavBar title={i18n.t('exe_mod')} backgroundColor="#fff" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={model.loadFailed ? styles.fill : null}
         refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.refresh()} />}
       >
-        {model.loadFailed ? (
-          <NetErrorView />
-        ) : (
+        {model.state.failedFirst ? (
+          <LoadFailed failure={model.state.failedFirst} onRetry={() => model.refresh()} />
+        ) : !model.loaded ? null : (
           <View>
             <View style={styles.service}>
               {model.image ? <Image source={{ uri: model.image }} style={styles.picture} /> : null}
@@ -162,7 +161,6 @@ export default Exemption;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  fill: { flexGrow: 1 },
   service: { flexDirection: 'row', alignItems: 'center', padding: 15, backgroundColor: '#fff' },
   picture: { width: scaleSizeW(70), height: scaleSizeW(70), marginRight: 10, borderRadius: 4 },
   title: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },

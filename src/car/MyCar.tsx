@@ -75,6 +75,8 @@ export default observer(function MyCar(props: SceneProps<'MyCar'>) {
         renderRow={(car: Rec) => <Row car={car} />}
         onRefresh={() => void model.load()}
         isRefresh={model.isRefresh}
+        failed={model.state.failedFirst !== null}
+        failure={model.state.failedFirst}
       />
       <View style={styles.bottom}>
         <PrimaryButton title={i18n.t('add_car')} onPress={() => Actions.push('CarInf')} testID="add-vehicle" />

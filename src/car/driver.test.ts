@@ -74,6 +74,18 @@ describe('the qualification codes', () => {
     await hub.load();
     expect([hub.driverDone, toasts, leave.mock.calls.length]).toEqual([true, ['网络连接出错'], 0]);
   });
+
+  it('the hub tells a check without the steps in their place, never steps that claim to be unset, and stays', async () => {
+    const leave = vi.fn();
+    const hub = new QualificationHub(leave);
+    api.checkDriverQua.mockReturnValue(answer({ code: 0, msg: '获取成功', data: {} }));
+    await hub.load();
+    expect([hub.codes, hub.loading.failedFirst, leave.mock.calls.length]).toEqual([
+      null,
+      { noAnswer: false, message: '' },
+      0,
+    ]);
+  });
 });
 
 const complete: DriverForm = {

@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { showToast } from '../app/ui/toast';
 import { getPapers, saveDriverInfo } from '../data/api/servingApiV3';
+import { outcomeText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
-import { rec, text } from '../data/records';
+import { rec } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { driverBody, driverCheck, type DriverForm, type Paper, papersOf } from './driverRules';
@@ -111,8 +112,10 @@ export class DriverFormModel {
     try {
       const response = await saveDriverInfo(driverBody(form, paperId, addresses));
       const answer = rec(response.data);
-      if (isCode(answer, 0)) this.deps.leave();
-      showToast(text(answer.msg));
+      const saved = isCode(answer, 0);
+      if (saved) this.deps.leave();
+      // A refusal without a message is told all the same.
+      showToast(outcomeText(answer, saved));
     } finally {
       this.deps.dismissLoading();
     }

@@ -122,7 +122,8 @@ describe('ExemptionModel', () => {
   it.each([
     ['a refusal', () => answer({ code: 1, msg: '服务不存在' })],
     ['no answer', () => Promise.reject(new Error('offline'))],
-  ])('after %s shows the network error and never saves empty values', async (_name, reply) => {
+    ['an answer without the settings', () => answer({ code: 0, msg: '获取成功', data: {} })],
+  ])('after %s tells the failure with a retry and never saves empty values', async (_name, reply) => {
     api.getTrialFreeInfo.mockImplementation(reply);
     const { model } = setUp('6');
     await model.load();

@@ -11,7 +11,9 @@ import { inputDigital } from '../app/ui/inputFilters';
 import { getAgreement } from '../data/api/accountApi';
 import { getServingTags, getTrialFreeInfo, saveServingTrailFree } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
-import { id, rec, recs, text } from '../data/records';
+import { id, type Rec, rec, recs, text } from '../data/records';
+import { dataWith, LoadState } from '../data/loadState';
+import { trackPage } from '../app/pageLoad';
 import { RequestGuard } from '../data/requestGuard';
 import { fill, i18n, type TextKey } from '../i18n';
 import { tagsOf } from '../app/publishing/publishRules';
@@ -101,11 +103,9 @@ export class ExemptionModel {
   sheet: ExemptionSheet = null;
   tipTitle = '';
   tipContent = '';
-  /** The settings are in: only then may they be saved over the live service. */
-  loaded = false;
-  /** The last load failed: the network-error picture shows, and a pull retries. */
-  loadFailed = false;
   isRefresh = false;
+  /** The settings' load: while none came the page says why in their place, with a retry. */
+  readonly state = new LoadState();
   readonly guard = new RequestGuard();
   private alive = true;
 
@@ -115,7 +115,12 @@ export class ExemptionModel {
   ) {
     this.servingId = id(props.servingId);
     this.status = id(props.status);
-    makeAutoObservable<ExemptionModel, 'deps' | 'alive'>(this, { deps: false, alive: false, guard: false });
+    makeAutoObservable<ExemptionModel, 'deps' | 'alive'>(this, {
+      deps: false,
+      alive: false,
+      guard: false,
+      state: false,
+    });
   }
 
   get rows(): KindRows {
@@ -126,11 +131,28 @@ export class ExemptionModel {
     this.alive = false;
   }
 
-  load(): Promise<void> {
-    return getTrialFreeInfo({ serving_id: this.servingId, status: this.status }).then(
-      (response) => this.took(response.data),
-      () => this.took(null),
+  /** The settings are in: only then may they be saved over the live service. */
+  get loaded(): boolean {
+    return this.state.loaded;
+  }
+
+  /** Nothing was loaded and the last load failed: the failure shows, and its retry (or a pull) asks again. */
+  get loadFailed(): boolean {
+    return this.state.failedFirst !== null;
+  }
+
+  async load(): Promise<void> {
+    const answer = await trackPage(
+      this.state,
+      () => getTrialFreeInfo({ serving_id: this.servingId, status: this.status }),
+      {
+        held: dataWith(['title', 'pic', 'tags', 'price', 'people']),
+        current: () => this.alive,
+      },
     );
+    if (!this.alive) return;
+    this.isRefresh = false;
+    if (answer) this.took(rec(answer.data));
   }
 
   refresh(): void {
@@ -138,14 +160,7 @@ export class ExemptionModel {
     void this.load();
   }
 
-  took(answer: unknown): void {
-    if (!this.alive) return;
-    this.isRefresh = false;
-    if (!isCode(answer, 0)) {
-      if (!this.loaded) this.loadFailed = true;
-      return;
-    }
-    const data = rec(rec(answer).data);
+  private took(data: Rec): void {
     this.image = text(rec(recs(data.pic)[0]).pic);
     this.title = text(data.title);
     this.visitors = text(data.people);
@@ -158,8 +173,6 @@ export class ExemptionModel {
     this.tags = tagsOf(data.tags, 'tag_id');
     this.selectTag = this.tags.map((tag) => tag.id);
     this.deduction = fromPoints(data);
-    this.loaded = true;
-    this.loadFailed = false;
   }
 
   setTime(value: string): void {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoAnswerError } from '../data/http/transport';
 import { GarageModel, VehicleDetailsModel } from './garageModel';
 import { auditState } from './vehicleRules';
 
@@ -41,6 +42,34 @@ describe('the garage', () => {
     api.getCarList.mockReturnValue(answer({ code: 0, data: null }));
     await model.load();
     expect(model.carList).toEqual([]);
+  });
+});
+
+describe('a garage or a vehicle that did not come', () => {
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    ['no record', () => answer({ code: 0, msg: '获取成功', data: [{}] }), { noAnswer: false, message: '' }],
+  ])(
+    'the garage tells it (%s) in the list, never an empty garage, and loads on the retry',
+    async (_name, first, failure) => {
+      api.getCarList.mockImplementationOnce(first).mockReturnValueOnce(answer({ code: 0, data: [{ id: 1 }] }));
+      const model = new GarageModel();
+      await model.load();
+      expect([model.state.failedFirst, model.carList]).toEqual([failure, []]);
+      await model.load();
+      expect([model.state.failedFirst, model.carList.length]).toEqual([null, 1]);
+    },
+  );
+
+  it('the details tell a vehicle without its record in its place, and load it on the retry', async () => {
+    api.getCarInfof
+      .mockReturnValueOnce(answer({ code: 0, msg: '获取成功', data: {} }))
+      .mockReturnValueOnce(answer({ code: 0, data: { apply: '2', vehicle_type: '别克GL8' } }));
+    const model = new VehicleDetailsModel('8703', { confirm: vi.fn(), deleted: vi.fn(), edit: vi.fn() });
+    await model.load();
+    expect([model.state.failedFirst, model.data]).toEqual([{ noAnswer: false, message: '' }, null]);
+    await model.load();
+    expect([model.state.failedFirst, model.data?.vehicle_type]).toEqual([null, '别克GL8']);
   });
 });
 

@@ -2,41 +2,43 @@ import { makeAutoObservable } from 'mobx';
 import { showToast } from '../app/ui/toast';
 import { delDriverCar, getCarInfof, getCarList } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
-import { rec, type Rec, recs, text } from '../data/records';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
+import { rec, type Rec, rowsWith, text } from '../data/records';
+import { LatestAnswer } from '../data/latestAnswer';
+import { dataWith, LoadState } from '../data/loadState';
+import { trackPage } from '../app/pageLoad';
 import { RequestGuard } from '../data/requestGuard';
 import { carouselOf } from './vehicleRules';
+
+/** What a vehicle carries. */
+const VEHICLE_FIELDS = ['id', 'vehicle_type', 'license_plate_num', 'seat_number', 'apply', 'car_pic'];
 
 /** The butler's vehicles, all of them in one answer. */
 export class GarageModel {
   carList: Rec[] = [];
   isRefresh = false;
+  /** The garage's load: while none came, the list's place says why. */
+  readonly state = new LoadState();
   private readonly latest = new LatestAnswer();
 
   constructor() {
-    makeAutoObservable<GarageModel, 'latest'>(this, { latest: false });
+    makeAutoObservable<GarageModel, 'latest'>(this, { latest: false, state: false });
   }
 
   dispose(): void {
     this.latest.close();
   }
 
-  load(): Promise<void> {
+  /** The vehicles; only the latest request's answer is drawn, and a later failure keeps them and says why. */
+  async load(): Promise<void> {
     this.isRefresh = true;
-    // Only the latest request's answer is drawn.
-    return this.latest
-      .run(() => getCarList({ type: 2 }))
-      .then(
-        (response) => {
-          if (response !== STALE) this.took(response.data);
-        },
-        () => this.took(null),
-      );
-  }
-
-  took(answer: unknown): void {
+    const current = this.latest.begin();
+    const answer = await trackPage(this.state, () => getCarList({ type: 2 }), {
+      held: (envelope) => isCode(envelope, 0) && rowsWith(envelope.data, VEHICLE_FIELDS) !== null,
+      current,
+    });
+    if (!current()) return;
     this.isRefresh = false;
-    if (isCode(answer, 0)) this.carList = recs(rec(answer).data);
+    if (answer) this.carList = rowsWith(answer.data, VEHICLE_FIELDS) ?? [];
   }
 }
 
@@ -54,6 +56,8 @@ export class VehicleDetailsModel {
   carPic: string[] = [];
   isRefresh = false;
   readonly guard = new RequestGuard();
+  /** The vehicle's load. */
+  readonly state = new LoadState();
   private alive = true;
 
   constructor(
@@ -65,6 +69,7 @@ export class VehicleDetailsModel {
       deps: false,
       guard: false,
       carId: false,
+      state: false,
     });
   }
 
@@ -72,19 +77,17 @@ export class VehicleDetailsModel {
     this.alive = false;
   }
 
-  load(): Promise<void> {
+  /** The vehicle; while none came the page says why in its place. */
+  async load(): Promise<void> {
     this.isRefresh = true;
-    return getCarInfof({ car_id: this.carId }).then(
-      (response) => this.took(response.data),
-      () => this.took(null),
-    );
-  }
-
-  took(answer: unknown): void {
+    const answer = await trackPage(this.state, () => getCarInfof({ car_id: this.carId }), {
+      held: dataWith(VEHICLE_FIELDS),
+      current: () => this.alive,
+    });
     if (!this.alive) return;
     this.isRefresh = false;
-    if (!isCode(answer, 0)) return;
-    const record = rec(rec(answer).data);
+    if (!answer) return;
+    const record = rec(answer.data);
     this.data = record;
     this.carPic = carouselOf(record);
   }

@@ -1,8 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { checkDriverQua } from '../data/api/servingApiV3';
 import { toldText } from '../data/failure';
-import { LoadState } from '../data/loadState';
+import { dataWith, LoadState } from '../data/loadState';
 import { showToast } from '../app/ui/toast';
+import { isCode } from '../data/http/envelope';
+import { rec } from '../data/records';
 import { isUpCarInfo, type Qualification, qualificationOf } from './driverRules';
 
 /** The qualification hub: asks once, and leaves with the server's message when it is refused. */
@@ -22,12 +24,21 @@ export class QualificationHub {
   }
 
   /**
-   * Asks for the steps. A refusal leaves with its message; no answer shows the failure in place of
-   * the steps while none came, and says why in a toast once they had.
+   * Asks for the steps. A refusal leaves with its message; no answer, or an answer without the steps'
+   * states (never steps that claim to be unset), shows the failure in place of the steps while none
+   * came, and says why in a toast once they had.
    */
   async load(): Promise<void> {
     const hadOne = this.loading.loaded;
-    const answer = await this.loading.track(checkDriverQua, { current: () => this.alive });
+    let refused = false;
+    const answer = await this.loading.track(
+      async () => {
+        const reply = await checkDriverQua();
+        refused = !isCode(rec(reply.data), 0);
+        return reply;
+      },
+      { held: dataWith(['sf', 'car']), current: () => this.alive },
+    );
     if (answer) {
       this.codes = qualificationOf(answer.data);
       if (this.vehicleOpen) this.tipOpen = true;
@@ -35,7 +46,7 @@ export class QualificationHub {
     }
     const failure = this.loading.failure;
     if (!this.alive || !failure) return;
-    if (!failure.noAnswer) this.leave(toldText(failure));
+    if (refused) this.leave(toldText(failure));
     else if (hadOne) showToast(toldText(failure));
   }
 

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../data/http/transport';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { carServiceBack, carServiceCheck, type CarServiceForm, readCarService } from './carServiceRules';
 import { type ReleaseCarDeps, ReleaseCarModel } from './releaseCarModel';
@@ -201,14 +202,14 @@ describe('the save road', () => {
     expect(api.saveCarServingInfo).toHaveBeenCalled();
   });
 
-  it('a refused add_serving_pic stops the save silently', async () => {
+  it('a refused add_serving_pic stops the save and says why', async () => {
     api.addServingPic.mockReturnValue(answer({ code: 1, msg: 'no' }));
     const model = new ReleaseCarModel(1, '5601', deps());
     await model.loadEdit();
     model.step.addPictures([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]);
     await model.nextStep();
     expect(api.saveCarServingInfo).not.toHaveBeenCalled();
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(['no']);
   });
 
   it('a save refused after add_serving_pic was accepted does not send the pictures again when retried', async () => {
@@ -259,12 +260,29 @@ describe('the save road', () => {
     await vi.waitFor(() => expect(d.leave).toHaveBeenCalledWith({ refresh: expect.any(Number) }));
   });
 
-  it('a load answered with code 0 shows the network-error picture', async () => {
-    api.getServingEdit.mockReturnValue(answer({ code: 0, data: stored.data }));
-    const model = new ReleaseCarModel(1, '5601', deps());
-    await model.loadEdit();
-    expect(model.step.isLoad).toBe(false);
-  });
+  it.each([
+    [
+      'refused with code 0',
+      () => answer({ code: 0, msg: '服务不存在', data: '' }),
+      { noAnswer: false, message: '服务不存在' },
+    ],
+    [
+      'answered without its record',
+      () => answer({ code: 1, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+    ['unanswered', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+  ])(
+    'a stored service %s is told in place of the form, without a next step, and loads on the retry',
+    async (_name, first, failure) => {
+      api.getServingEdit.mockImplementationOnce(first).mockReturnValue(answer(stored));
+      const model = new ReleaseCarModel(1, '5601', deps());
+      await model.loadEdit();
+      expect([model.step.isLoad, model.step.storedLoad.failedFirst]).toEqual([false, failure]);
+      await model.loadEdit();
+      expect([model.step.isLoad, model.step.storedLoad.failedFirst]).toEqual([true, null]);
+    },
+  );
 });
 
 describe('pictures deleted in the viewer', () => {

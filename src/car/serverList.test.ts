@@ -111,7 +111,7 @@ describe('ServerListModel list', () => {
     expect(model.title).toBe('全部');
   });
 
-  it('keeps the rows on a refusal, and empties the first page when data is not a list', async () => {
+  it('keeps the rows on a refusal, empties the first page on no data, and tells rows without their records', async () => {
     const { model } = setUp();
     api.getServingList.mockImplementation(() => answer({ code: 0, data: rows(3) }));
     await model.refresh();
@@ -119,7 +119,10 @@ describe('ServerListModel list', () => {
     await model.refresh();
     expect(model.list.items).toHaveLength(3);
     expect(model.list.isRefresh).toBe(false);
-    api.getServingList.mockImplementation(() => answer({ code: 0, data: '' }));
+    api.getServingList.mockImplementation(() => answer({ code: 0, data: [{}, {}] }));
+    await model.refresh();
+    expect([model.list.items.length, model.list.failure]).toEqual([3, { noAnswer: false, message: '' }]);
+    api.getServingList.mockImplementation(() => answer({ code: 0, data: null }));
     await model.refresh();
     expect(model.list.items).toEqual([]);
   });

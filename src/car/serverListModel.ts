@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { cancelApply, delServing, getGjServing, getServingList, setServingStatus } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
 import { type PageRequest, PagedList } from '../data/pagedList';
-import { id, rec, type Rec, recs, text } from '../data/records';
+import { id, rec, type Rec, recs, rowsWith, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n, type TextKey } from '../i18n';
 import type { QualificationStep } from './serverListApi';
@@ -99,7 +99,8 @@ export class ServerListModel {
     this.list = new PagedList<ServiceListRow>({
       size: PAGE_SIZE,
       load: (request) => getServingList(this.query(request)).then((response) => response.data),
-      read: (answer) => (isCode(answer, 0) ? recs(rec(answer).data).map(rowOf) : null),
+      // Rows without their records fail the page, as a refusal does: told in the list.
+      read: (answer) => (isCode(answer, 0) ? (rowsWith(rec(answer).data, ['id', 'title'])?.map(rowOf) ?? null) : null),
     });
     makeAutoObservable<ServerListModel, 'deps'>(this, { deps: false, list: false, guard: false });
   }

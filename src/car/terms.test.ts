@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoAnswerError } from '../data/http/transport';
 import { type TermsDeps, TermsModel } from './termsModel';
 import { moneyInput, noticesOf } from './termsRules';
 
@@ -205,4 +206,29 @@ describe('cost labels and examples', () => {
     terms.applyExample('准时');
     expect(terms.notices[0]).toBe('准时');
   });
+});
+
+describe('step two opened on terms that did not come', () => {
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    [
+      'terms without their record',
+      () => answer({ code: 0, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+  ])(
+    'tells them (%s) in place of the form, and loads them on the retry; labels tell their own',
+    async (_name, first, failure) => {
+      api.getServingContent
+        .mockImplementationOnce(first)
+        .mockReturnValue(answer({ code: 0, data: { cost: { contain: '1' }, user_treaty: [] } }));
+      api.getCost.mockImplementationOnce(first).mockReturnValue(answer(labels));
+      const model = new TermsModel('5601', 1, { toList: vi.fn(), back: vi.fn(), successToast: vi.fn() });
+      await Promise.all([model.loadTerms(), model.loadLabels()]);
+      expect([model.termsLoad.failedFirst, model.labelsLoad.failedFirst, model.label]).toEqual([failure, failure, []]);
+      await Promise.all([model.loadTerms(), model.loadLabels()]);
+      expect([model.termsLoad.failedFirst, model.labelsLoad.failedFirst]).toEqual([null, null]);
+      expect(model.label.filter((label) => label.containID).map((label) => label.name)).toEqual(['油费']);
+    },
+  );
 });

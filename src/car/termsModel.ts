@@ -12,6 +12,8 @@ import {
 } from '../data/api/orderApiV3';
 import { isCode } from '../data/http/envelope';
 import { rec, recs, text } from '../data/records';
+import { dataWith, LoadState } from '../data/loadState';
+import { trackPage } from '../app/pageLoad';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import {
@@ -51,6 +53,9 @@ export class TermsModel {
   serving_status = false;
   dialog: Dialog = null;
   readonly guard = new RequestGuard();
+  /** The stored terms' load, and the cost labels'. */
+  readonly termsLoad = new LoadState();
+  readonly labelsLoad = new LoadState();
   private alive = true;
 
   constructor(
@@ -64,6 +69,8 @@ export class TermsModel {
       guard: false,
       servingId: false,
       status: false,
+      termsLoad: false,
+      labelsLoad: false,
     });
   }
 
@@ -80,32 +87,38 @@ export class TermsModel {
     this.alive = false;
   }
 
+  /** The stored terms and the cost labels, side by side. */
   load(): void {
-    getServingContent(this.servingId, this.status).then(
-      (response) => this.tookTerms(response.data),
-      () => {},
-    );
-    getCost().then(
-      (response) => this.tookLabels(response.data),
-      () => {},
-    );
+    void this.loadTerms();
+    void this.loadLabels();
+  }
+
+  /**
+   * The stored terms: while none came the page says why in place of the form, whose save would send
+   * it empty over them.
+   */
+  async loadTerms(): Promise<void> {
+    const answer = await trackPage(this.termsLoad, () => getServingContent(this.servingId, this.status), {
+      held: dataWith(['cost', 'user_treaty']),
+      current: () => this.alive,
+    });
+    if (answer) this.tookTerms(answer);
+  }
+
+  /** The cost labels; while none came their place says why. */
+  async loadLabels(): Promise<void> {
+    const answer = await trackPage(this.labelsLoad, getCost, {
+      held: dataWith(['system', 'user']),
+      current: () => this.alive,
+    });
+    if (answer) this.tookLabels(answer);
   }
 
   tookLabels(answer: unknown): void {
-    if (!this.alive) return;
-    if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg));
-      return;
-    }
     this.label = labelsOf(rec(answer).data, this.selected);
   }
 
   tookTerms(answer: unknown): void {
-    if (!this.alive) return;
-    if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg));
-      return;
-    }
     const data = rec(rec(answer).data);
     const stored = storedTermsOf(data.cost, this.status);
     if (stored) {

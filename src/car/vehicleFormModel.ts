@@ -2,8 +2,9 @@ import { makeAutoObservable } from 'mobx';
 import { inputDigital } from '../app/ui/inputFilters';
 import { showToast } from '../app/ui/toast';
 import { saveCarInfo } from '../data/api/servingApiV3';
+import { outcomeText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
-import { id, isId, rec, text } from '../data/records';
+import { id, isId, rec } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { PhotoSlots, type RecordFormDeps, uploadSlots } from './photoSlots';
@@ -115,8 +116,10 @@ export class VehicleFormModel {
     try {
       const response = await saveCarInfo(vehicleBody(form, addresses, this.carId || undefined));
       const answer = rec(response.data);
-      if (isCode(answer, 0)) this.deps.leave({ refresh: { refresh: Date.now() } });
-      showToast(text(answer.msg));
+      const saved = isCode(answer, 0);
+      if (saved) this.deps.leave({ refresh: { refresh: Date.now() } });
+      // A refusal without a message is told all the same.
+      showToast(outcomeText(answer, saved));
     } finally {
       if (!this.editing) this.deps.dismissLoading();
     }

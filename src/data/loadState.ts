@@ -21,17 +21,26 @@ export class LoadState {
     return this.loaded ? null : this.failure;
   }
 
-  /** An answer came: taken (`held` its data), or a refusal. */
+  /**
+   * An answer came: taken (`held` its data), or a failure: a refusal with its message, or an answer
+   * of the success code 0 (number or text) without what was asked, whose message ("获取成功") says
+   * nothing of the failure.
+   */
   answered(answer: unknown, held: boolean): void {
     if (held) {
       this.loaded = true;
       this.failure = null;
-    } else this.failure = refusalOf(answer);
+    } else this.failure = refusalOf(isCode(answer, 0) ? undefined : answer);
   }
 
   /** The request rejected (no answer, or one the client could not take). */
   rejected(error: unknown): void {
     this.failure = failureOf(error);
+  }
+
+  /** The load failed as its caller read the answer (a table with success codes of its own). */
+  failed(failure: Failure): void {
+    this.failure = failure;
   }
 
   /**

@@ -1,4 +1,5 @@
 import { pagesOfTen } from './pagesOfTen';
+import { rowsWith } from './records';
 
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, index) => ({ id: from + index }));
 const answer = (envelope: unknown) => Promise.resolve({ data: envelope }) as never;
@@ -37,6 +38,18 @@ describe('a list of ten a page', () => {
     await list.refresh();
     await list.loadMore();
     expect([list.items.length, list.hasMore]).toEqual([length, more]);
+  });
+
+  it.each([
+    ['a refusal, told by its message', { code: 1, msg: '暂无权限' }, '暂无权限'],
+    ['rows without their records', { code: 0, msg: '获取成功', data: [{ id: 1 }, {}] }, ''],
+  ])('a first page that failed (%s) says so in the list, not "none"', async (_label, first, message) => {
+    const list = pagesOfTen(
+      () => answer(first),
+      (data) => rowsWith(data, ['id']),
+    );
+    await list.refresh();
+    expect([list.isEmpty, list.failure]).toEqual([false, { noAnswer: false, message }]);
   });
 
   it('drops a next page that answers after a later pull-to-refresh', async () => {

@@ -8,23 +8,24 @@ export const PAGE_OF_TEN = 10;
 /**
  * A list asked for ten rows a page (`page` from 1, `offset` 10). An answer counts when its `code`
  * is the number 0: its rows (picked from `data` by `rowsOf`, `data` itself by default) are the
- * page, anything that is not a list an empty page, and fewer than ten rows end the list. Any other
- * answer, or a failed request, changes nothing and shows nothing; the page is asked again at the
- * next end. A refresh drops the answers of the requests it supersedes. `counts` replaces the code
- * rule for a table that also sends its code as text.
+ * page, anything that is not a list an empty page, and fewer than ten rows end the list; `rowsOf`
+ * gives null for rows that came without their records (`rowsWith`), a failed page. Any other
+ * answer, or a failed request, fails the page: the list tells why (a refusal by its message) and
+ * asks again at the next end. A refresh drops the answers of the requests it supersedes. `counts`
+ * replaces the code rule for a table that also sends its code as text.
  */
 export function pagesOfTen(
   ask: (page: number, offset: number) => Reply,
-  rowsOf: (data: unknown) => unknown = (data) => data,
+  rowsOf: (data: unknown) => unknown = (data) => data ?? [],
   counts: (answer: Rec) => boolean = (answer) => answer.code === 0,
-): PagedList<Rec, Awaited<Reply>> {
-  return new PagedList<Rec, Awaited<Reply>>({
+): PagedList<Rec> {
+  return new PagedList<Rec>({
     size: PAGE_OF_TEN,
-    load: ({ cursor, size }) => ask(cursor, size),
-    read: (response) => {
-      const answer = response.data;
+    load: async ({ cursor, size }) => (await ask(cursor, size)).data,
+    read: (answer) => {
       if (!isRec(answer) || !counts(answer)) return null;
       const rows = rowsOf(answer.data);
+      if (rows === null) return null;
       return Array.isArray(rows) ? recs(rows) : [];
     },
   });

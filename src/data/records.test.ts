@@ -1,4 +1,19 @@
-import { count, finite, flag, hasFields, id, list, num, picture, rec, recs, rowsWith, sameId, text } from './records';
+import {
+  count,
+  finite,
+  flag,
+  hasFields,
+  id,
+  list,
+  listRecord,
+  num,
+  picture,
+  rec,
+  recs,
+  rowsWith,
+  sameId,
+  text,
+} from './records';
 
 describe('reading server records', () => {
   it('takes records and lists of records, dropping what is not one', () => {
@@ -75,5 +90,13 @@ describe('records that came without their fields', () => {
     ['a record in place of a list', { id: 1 }, null],
   ])('%s', (_name, value, expected) => {
     expect(rowsWith(value, ['id', 'name'])).toEqual(expected);
+  });
+
+  it.each([
+    ['a record with its list', { list: [], count: 0 }, { list: [], count: 0 }],
+    ['no record (null data): a list without rows', null, {}],
+    ['a record without its fields', {}, null],
+  ])('the record of a list: %s', (_name, value, expected) => {
+    expect(listRecord(value, ['list', 'count'])).toEqual(expected);
   });
 });

@@ -99,3 +99,12 @@ export function rowsWith(value: unknown, fields: readonly string[]): Rec[] | nul
   const rows = value.filter(isRec);
   return rows.length === value.length && rows.every((row) => hasFields(row, fields)) ? rows : null;
 }
+
+/**
+ * The record that holds a list's rows and what goes with them: an empty one when it is absent or
+ * null (a list without rows), null when it came without any of `fields` (a failure).
+ */
+export function listRecord(value: unknown, fields: readonly string[]): Rec | null {
+  if (value === undefined || value === null) return {};
+  return hasFields(value, fields) ? value : null;
+}

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { useBackDecision } from '../app/router/backDecision';
+import { LoadFailed } from '../app/ui/LoadFailed';
+import { NavBar } from '../app/ui/NavBar';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { ExampleModal } from '../app/ui/ExampleModal';
@@ -12,12 +14,11 @@ import { ConfirmBox, SaveLeaveDialog, StepTwoHeader } from '../app/publishing/St
 import { deviceWidth, scaleSizeH, setSpText } from '../app/ui/ScreenUtils';
 import { TabStrip } from '../app/ui/TabStrip';
 import { theme } from '../app/ui/theme';
-import { showToast } from '../app/ui/toast';
 import { id } from '../data/records';
 import { useStores } from '../data/stores/registry';
 import { uploadQiniu } from '../data/upload/uploadQiniu';
 import { i18n } from '../i18n';
-import { clipboard } from '../platform/clipboard';
+import { copyWithToast } from '../app/copy';
 import { imagePicker } from '../platform/imagepicker';
 import { StepBand } from '../app/publishing/publishParts';
 import { DETAIL_TAB_LOOK } from './detailTabLook';
@@ -86,6 +87,15 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
   const kind = model.status;
   const firstTab = kind === 5 ? 'details_specialty' : kind === 6 ? 'details_business' : 'route_details';
   const saving = model.guard.has('save');
+  const failure = model.contentLoad.failedFirst;
+  if (failure) {
+    return (
+      <View style={styles.page}>
+        <NavBar title={i18n.t('specialty_server')} backgroundColor="#fff" />
+        <LoadFailed failure={failure} onRetry={() => void model.load()} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <ReaderTitle title={i18n.t('specialty_server')} />
@@ -191,10 +201,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
           <ExampleModal
             exampleArr={model.exampleArr}
             modalClose={() => model.closeExamples()}
-            copy={(content) => {
-              clipboard.setText(content);
-              showToast(i18n.t('copy_suc'), { long: true });
-            }}
+            copy={(content) => void copyWithToast(content, { long: true })}
             directClaim={(content) => model.applyExample(content)}
           />
         )}

@@ -18,6 +18,8 @@ import { dayLabels, dayTabLook, DeleteItemConfirm } from '../app/ui/ItineraryPar
 import { TabStrip } from '../app/ui/TabStrip';
 import { Actions } from '../app/router/Actions';
 import { useBackDecision } from '../app/router/backDecision';
+import { LoadFailed } from '../app/ui/LoadFailed';
+import { NavBar } from '../app/ui/NavBar';
 import type { SceneProps } from '../app/router/sceneProps';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
@@ -111,6 +113,15 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
     </View>
   );
 
+  const failure = model.planLoad.failedFirst;
+  if (failure) {
+    return (
+      <View style={styles.page}>
+        <NavBar title={i18n.t('stroke_adjustment')} backgroundColor="#fff" />
+        <LoadFailed failure={failure} onRetry={() => void model.load()} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <View style={styles.header}>

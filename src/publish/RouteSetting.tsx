@@ -6,6 +6,7 @@ import { Actions } from '../app/router/Actions';
 import { useBackDecision } from '../app/router/backDecision';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { NavBar } from '../app/ui/NavBar';
 import { WheelPicker } from '../app/ui/picker/WheelPicker';
@@ -77,7 +78,8 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
         backgroundColor="#fff"
         onLeft={() => model.back()}
         renderRight={
-          sheetOpen ? null : (
+          // No next step over a route that did not come: it would be saved empty.
+          sheetOpen || model.routeFailure ? null : (
             <Press
               style={[formStyles.next, model.canGoOn ? null : formStyles.nextOff]}
               disabled={!model.canGoOn || model.guard.has('next')}
@@ -90,108 +92,112 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
           )
         }
       />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <FormRow
-          i={0}
-          data={{ title: '服务城市', placeholder: '请选择', detail: model.cityRow }}
-          onPress={() => model.openChooser(true)}
-          isCenter
-          testID="route-city"
-        />
-        <FormRow
-          i={1}
-          style={styles.gap}
-          data={{ title: '标签', placeholder: '请选择', detail: model.tagRow }}
-          onPress={() => model.openChooser(false)}
-          isCenter
-          testID="route-tags"
-        />
-        <FormRow
-          i={2}
-          style={styles.gap}
-          data={{ title: '线路名称', placeholder: NAME_PLACEHOLDER, detail: model.route_name }}
-          disabled
-          isHasAccessory={false}
-          renderDetail={() => (
-            <TextInput
-              style={styles.input}
-              multiline
-              maxLength={100}
-              value={model.route_name}
-              placeholder={NAME_PLACEHOLDER}
-              placeholderTextColor="#BBBDC1"
-              onChangeText={(value) => model.setName(value)}
-              textAlignVertical="top"
-              testID="route-name"
-            />
-          )}
-        />
-        <FormRow
-          i={3}
-          style={styles.gap}
-          data={{
-            title: '可接待人数',
-            placeholder: '请选择',
-            detail: model.count_received ? `${model.count_received}人` : '',
-          }}
-          onPress={() => model.openWheel()}
-          isCenter
-          testID="route-people"
-        />
-        <FormRow
-          i={4}
-          style={styles.gap}
-          data={{ title: '线路定价', placeholder: '0.00', detail: model.price }}
-          disabled
-          isHasAccessory={false}
-          isCenter
-          renderDetail={() => (
-            <TextInput
-              style={styles.input}
-              keyboardType="numeric"
-              maxLength={100}
-              value={model.price}
-              placeholder="0.00"
-              placeholderTextColor="#BBBDC1"
-              onChangeText={(value) => model.setPrice(value)}
-              testID="route-price"
-            />
-          )}
-          renderAccessory={() => <Text style={styles.unit}>元/人</Text>}
-        />
-        <View style={[styles.grid, styles.gap]}>
-          {model.hasVideo ? (
-            <View style={styles.cell} testID="route-video">
-              <Image source={{ uri: model.thumb ?? undefined }} style={styles.cellImage} />
-              <View style={styles.play}>
-                <PlayMark width={24} height={24} />
+      {model.routeFailure ? (
+        <LoadFailed failure={model.routeFailure} onRetry={() => void model.loadRoute()} />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <FormRow
+            i={0}
+            data={{ title: '服务城市', placeholder: '请选择', detail: model.cityRow }}
+            onPress={() => model.openChooser(true)}
+            isCenter
+            testID="route-city"
+          />
+          <FormRow
+            i={1}
+            style={styles.gap}
+            data={{ title: '标签', placeholder: '请选择', detail: model.tagRow }}
+            onPress={() => model.openChooser(false)}
+            isCenter
+            testID="route-tags"
+          />
+          <FormRow
+            i={2}
+            style={styles.gap}
+            data={{ title: '线路名称', placeholder: NAME_PLACEHOLDER, detail: model.route_name }}
+            disabled
+            isHasAccessory={false}
+            renderDetail={() => (
+              <TextInput
+                style={styles.input}
+                multiline
+                maxLength={100}
+                value={model.route_name}
+                placeholder={NAME_PLACEHOLDER}
+                placeholderTextColor="#BBBDC1"
+                onChangeText={(value) => model.setName(value)}
+                textAlignVertical="top"
+                testID="route-name"
+              />
+            )}
+          />
+          <FormRow
+            i={3}
+            style={styles.gap}
+            data={{
+              title: '可接待人数',
+              placeholder: '请选择',
+              detail: model.count_received ? `${model.count_received}人` : '',
+            }}
+            onPress={() => model.openWheel()}
+            isCenter
+            testID="route-people"
+          />
+          <FormRow
+            i={4}
+            style={styles.gap}
+            data={{ title: '线路定价', placeholder: '0.00', detail: model.price }}
+            disabled
+            isHasAccessory={false}
+            isCenter
+            renderDetail={() => (
+              <TextInput
+                style={styles.input}
+                keyboardType="numeric"
+                maxLength={100}
+                value={model.price}
+                placeholder="0.00"
+                placeholderTextColor="#BBBDC1"
+                onChangeText={(value) => model.setPrice(value)}
+                testID="route-price"
+              />
+            )}
+            renderAccessory={() => <Text style={styles.unit}>元/人</Text>}
+          />
+          <View style={[styles.grid, styles.gap]}>
+            {model.hasVideo ? (
+              <View style={styles.cell} testID="route-video">
+                <Image source={{ uri: model.thumb ?? undefined }} style={styles.cellImage} />
+                <View style={styles.play}>
+                  <PlayMark width={24} height={24} />
+                </View>
+                <DeleteMark offset={-6} label={i18n.t('delect')} onPress={() => model.removeVideo()} />
               </View>
-              <DeleteMark offset={-6} label={i18n.t('delect')} onPress={() => model.removeVideo()} />
-            </View>
-          ) : (
-            <Press style={[styles.cell, styles.add]} onPress={() => model.openMedia(1)} testID="route-add-video">
-              <Text {...readerHidden} style={styles.plus}>
-                ＋
-              </Text>
-              <Text style={styles.addText}>视频</Text>
-            </Press>
-          )}
-          {model.imgs.map((picture, index) => (
-            <View key={`${picture.path}-${index}`} style={styles.cell} testID={`route-picture-${index}`}>
-              <Image source={{ uri: picture.path }} style={styles.cellImage} />
-              <DeleteMark offset={-6} onPress={() => model.removePicture(index)} />
-            </View>
-          ))}
-          {model.imgs.length < MAX_PICTURES ? (
-            <Press style={[styles.cell, styles.add]} onPress={() => model.openMedia(2)} testID="route-add-pictures">
-              <Text {...readerHidden} style={styles.plus}>
-                ＋
-              </Text>
-              <Text style={styles.addText}>照片</Text>
-            </Press>
-          ) : null}
-        </View>
-      </ScrollView>
+            ) : (
+              <Press style={[styles.cell, styles.add]} onPress={() => model.openMedia(1)} testID="route-add-video">
+                <Text {...readerHidden} style={styles.plus}>
+                  ＋
+                </Text>
+                <Text style={styles.addText}>视频</Text>
+              </Press>
+            )}
+            {model.imgs.map((picture, index) => (
+              <View key={`${picture.path}-${index}`} style={styles.cell} testID={`route-picture-${index}`}>
+                <Image source={{ uri: picture.path }} style={styles.cellImage} />
+                <DeleteMark offset={-6} onPress={() => model.removePicture(index)} />
+              </View>
+            ))}
+            {model.imgs.length < MAX_PICTURES ? (
+              <Press style={[styles.cell, styles.add]} onPress={() => model.openMedia(2)} testID="route-add-pictures">
+                <Text {...readerHidden} style={styles.plus}>
+                  ＋
+                </Text>
+                <Text style={styles.addText}>照片</Text>
+              </Press>
+            ) : null}
+          </View>
+        </ScrollView>
+      )}
 
       <BottomSheet visible={model.sheet === 'chooser'} onClose={() => model.close()}>
         {() =>

@@ -7,6 +7,8 @@ vi.mock('./routeApi', () => ({ get_butler_route_info: stat }));
 const showToast = vi.hoisted(() => vi.fn());
 vi.mock('../app/ui/toast', () => ({ showToast }));
 
+const NOT_TOLD = { noAnswer: false, message: '' };
+
 describe('workbench counters', () => {
   it('show 0 until the answer, then its values whatever its code; a bad answer changes nothing and says why', async () => {
     const model = new ButlerHomeModel();
@@ -24,11 +26,20 @@ describe('workbench counters', () => {
     expect(showToast.mock.calls).toEqual([['其他失败原因'], ['其他失败原因']]);
   });
 
-  it('tell counters that did not come in their card, and load on the retry', async () => {
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    // The answer without its record: never 0 0 0, and never its success message as the failure.
+    [
+      'the record without its fields',
+      () => Promise.resolve({ data: { code: 0, msg: '获取成功', data: {} } }),
+      NOT_TOLD,
+    ],
+    ['no record', () => Promise.resolve({ data: { code: 0, msg: '获取成功', data: null } }), NOT_TOLD],
+  ])('tell counters that did not come (%s) in their card, and load on the retry', async (_name, first, failure) => {
     const model = new ButlerHomeModel();
-    stat.mockRejectedValueOnce(new NoAnswerError());
+    stat.mockImplementationOnce(first);
     await model.getRouteInfo();
-    expect(model.loading.failedFirst?.noAnswer).toBe(true);
+    expect(model.loading.failedFirst).toEqual(failure);
     stat.mockResolvedValueOnce({ data: { code: 0, data: { total_serving_count: 3 } } });
     await model.getRouteInfo();
     expect([shownCount(model.top_list[0].numb), model.loading.failedFirst]).toEqual(['3', null]);

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { isRec } from '../data/records';
+import { hasFields, rec } from '../data/records';
 import { get_butler_route_info } from './routeApi';
 import { LoadState } from '../data/loadState';
 import { trackPage } from '../app/pageLoad';
@@ -15,6 +15,8 @@ export function shownCount(numb: unknown): string {
   if (numb === undefined || numb === null || numb === '' || numb === 0 || numb === '0') return '0';
   return typeof numb === 'string' || typeof numb === 'number' ? String(numb) : '0';
 }
+
+const COUNTER_FIELDS = ['total_serving_count', 'total_finish_order_count', 'total_order_count'] as const;
 
 /** The workbench counters of the butler; the answer's code is not looked at. */
 export class ButlerHomeModel {
@@ -38,11 +40,12 @@ export class ButlerHomeModel {
   /** The counters; while none came their card says why, with a retry; a later failure leaves them and says why. */
   async getRouteInfo(): Promise<void> {
     const answer = await trackPage(this.loading, get_butler_route_info, {
-      held: (envelope) => isRec(envelope.data),
+      // Whatever its code, an answer that carries the counters is taken; one without them is a failure.
+      held: (envelope) => hasFields(envelope.data, COUNTER_FIELDS),
       current: () => this.alive,
     });
-    if (!answer || !isRec(answer.data)) return;
-    const data = answer.data;
+    if (!answer) return;
+    const data = rec(answer.data);
     this.top_list = this.top_list.map((counter) => ({ ...counter, numb: data[counter.field] }));
   }
 }

@@ -4,6 +4,7 @@ import { inputDigital } from '../app/ui/inputFilters';
 import { showToast } from '../app/ui/toast';
 import type { Reply } from '../data/api/post';
 import { getServingEdit } from '../data/api/servingApiV3';
+import { failureText, refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { id, isId, rec, recs, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
@@ -201,7 +202,7 @@ export class PeopleServiceModel {
           const response = await this.kind.create(form, deduction, records);
           this.deps.dismissLoading();
           if (!isCode(response.data, 0)) {
-            showToast(text(rec(response.data).msg));
+            showToast(refusalText(response.data));
             return;
           }
           this.servingId = id(rec(response.data).data);
@@ -211,12 +212,14 @@ export class PeopleServiceModel {
           const response = await this.kind.save(this.servingId, form, deduction);
           this.deps.dismissLoading();
           if (!isCode(response.data, 0)) {
-            showToast(text(rec(response.data).msg));
+            showToast(refusalText(response.data));
             return;
           }
         }
-      } catch {
+      } catch (error) {
+        // The overlay goes and says why the save did not go.
         this.deps.dismissLoading();
+        showToast(failureText(error));
         return;
       }
       step.qnFile = [];

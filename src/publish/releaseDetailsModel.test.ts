@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../data/http/transport';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UploadFailure } from '../data/upload/uploadQiniu';
 import { type DetailsDeps, ReleaseDetailsModel } from './releaseDetailsModel';
@@ -37,6 +38,27 @@ beforeEach(() => {
 });
 
 describe('details step', () => {
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    [
+      'content without its record',
+      () => answer({ code: 0, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+  ])(
+    'tells stored content that did not come (%s) in place of the step, and loads it on the retry',
+    async (_name, first, failure) => {
+      api.getServingContent
+        .mockImplementationOnce(first)
+        .mockReturnValue(answer({ code: 0, data: { content: [{ pic: '', content: '古城' }], user_treaty: [] } }));
+      const details = model(5);
+      await details.load();
+      expect([details.contentLoad.failedFirst, details.back()]).toEqual([failure, false]);
+      await details.load();
+      expect([details.contentLoad.failedFirst, details.detailsArr[0].content]).toEqual([null, '古城']);
+    },
+  );
+
   it.each([
     [5, [1, 2]],
     [6, [1, 2, 4]],

@@ -3,6 +3,8 @@ import { showToast } from '../app/ui/toast';
 import { getConfig } from '../data/api/accountApi';
 import { getServingContent, getServingTreaty, specialtyApply } from '../data/api/orderApiV3';
 import { failureText as toldFailure } from '../data/failure';
+import { dataWith, LoadState } from '../data/loadState';
+import { trackPage } from '../app/pageLoad';
 import { isCode } from '../data/http/envelope';
 import { isRec, num, rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
@@ -90,6 +92,8 @@ export class ReleaseDetailsModel {
   /** The butler has changed a block or a notice since the screen opened. */
   private touched = false;
   readonly guard = new RequestGuard();
+  /** The stored content's load. */
+  readonly contentLoad = new LoadState();
   private alive = true;
 
   constructor(
@@ -102,6 +106,7 @@ export class ReleaseDetailsModel {
       alive: false,
       touched: false,
       guard: false,
+      contentLoad: false,
     });
   }
 
@@ -118,11 +123,17 @@ export class ReleaseDetailsModel {
     return this.status === 5 ? ['1', '2'] : ['4', '1', '2'];
   }
 
+  /**
+   * The stored content and the upload settings, side by side. While the content did not come the
+   * page says why in place of the step, whose save would send it empty over the stored content.
+   */
   load(): Promise<void> {
-    const content = getServingContent(this.serving_id, this.status).then(
-      (response) => this.tookContent(response.data),
-      () => {},
-    );
+    const content = trackPage(this.contentLoad, () => getServingContent(this.serving_id, this.status), {
+      held: dataWith(['content', 'user_treaty']),
+      current: () => this.alive,
+    }).then((answer) => {
+      if (answer) this.tookContent(answer);
+    });
     const config = getConfig().then(
       (response) => this.tookConfig(response.data),
       () => {},
@@ -131,11 +142,6 @@ export class ReleaseDetailsModel {
   }
 
   tookContent(answer: unknown): void {
-    if (!this.alive) return;
-    if (!isCode(answer, 0)) {
-      showToast(failureText(answer));
-      return;
-    }
     const data = rec(rec(answer).data);
     const blocks = recs(data.content).map((block) => ({
       ...block,
@@ -284,6 +290,8 @@ export class ReleaseDetailsModel {
 
   /** The back key: ignored while a picture uploads, else the leave dialog. */
   back(): boolean {
+    // With no stored content in there is nothing to keep: the way back just leaves.
+    if (this.contentLoad.failedFirst) return false;
     if (!this.isLoading) this.leaveShown = true;
     return true;
   }

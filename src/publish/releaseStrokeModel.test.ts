@@ -38,15 +38,19 @@ describe('loading', () => {
   });
 
   it.each([
-    ['a refusal', { code: 1, msg: '线路不存在' }, '线路不存在'],
-    ['days that are not lists', { code: 0, data: { info: ['x'] } }, undefined],
-    ['no data', { code: 0, data: null }, undefined],
-  ])('keeps the default plan after %s', async (_name, reply, toast) => {
-    const { model, deps } = editor({ getDoneTravel: () => answer(reply) });
-    await model.load();
-    expect(model.strokeArr).toEqual([[newItem('8.00', '0')]]);
-    if (toast) expect(deps.toast).toHaveBeenCalledWith(toast);
-  });
+    ['a refusal, by its message', { code: 1, msg: '线路不存在' }, { noAnswer: false, message: '线路不存在' }],
+    ['no data', { code: 0, msg: '获取成功', data: null }, { noAnswer: false, message: '' }],
+    ['a plan without its record', { code: 0, msg: '获取成功', data: {} }, { noAnswer: false, message: '' }],
+    ['days that are not lists', { code: 0, data: { info: ['x'] } }, null],
+  ])(
+    'keeps the default plan after %s, telling a plan that did not come in its place',
+    async (_name, reply, failure) => {
+      const { model } = editor({ getDoneTravel: () => answer(reply) });
+      await model.load();
+      expect(model.strokeArr).toEqual([[newItem('8.00', '0')]]);
+      expect(model.planLoad.failedFirst).toEqual(failure);
+    },
+  );
 
   it('takes stored days as they are, with one height per day', async () => {
     const info = [

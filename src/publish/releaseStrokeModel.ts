@@ -7,6 +7,8 @@ import { isCode } from '../data/http/envelope';
 import { readDays, type StrokeDay } from '../data/itinerary';
 import { rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
+import { dataWith, LoadState } from '../data/loadState';
+import { trackPage } from '../app/pageLoad';
 import { uploadAll, type PickedFile, type UploadOutcome } from '../data/upload/uploadQiniu';
 import { i18n } from '../i18n';
 import { limitsOf } from '../app/publishing/mediaUpload';
@@ -86,6 +88,8 @@ export class ReleaseStrokeModel {
   isLoading = false;
   box: StrokeBox = null;
   readonly guard = new RequestGuard();
+  /** The stored plan's load. */
+  readonly planLoad = new LoadState();
   private alive = true;
 
   constructor(
@@ -95,7 +99,7 @@ export class ReleaseStrokeModel {
     this.route_id = text(routeId);
     makeAutoObservable<this, 'deps' | 'alive'>(
       this,
-      { guard: false, deps: false, alive: false, dayHeights: false },
+      { guard: false, deps: false, alive: false, dayHeights: false, planLoad: false },
       { autoBind: true },
     );
   }
@@ -104,19 +108,17 @@ export class ReleaseStrokeModel {
     this.alive = false;
   }
 
+  /**
+   * The stored plan; while none came the page says why in place of the days, whose save would send
+   * the default plan over it.
+   */
   async load(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = (await this.deps.getDoneTravel(this.route_id)).data;
-    } catch {
-      return;
-    }
-    if (!this.alive) return;
-    if (!isCode(answer, 0)) {
-      this.deps.toast(text(rec(answer).msg));
-      return;
-    }
-    const data = rec(rec(answer).data);
+    const answer = await trackPage(this.planLoad, () => this.deps.getDoneTravel(this.route_id), {
+      held: dataWith(['info', 'is_change']),
+      current: () => this.alive,
+    });
+    if (!answer) return;
+    const data = rec(answer.data);
     const days = readDays(data.info);
     if (!days || days.length === 0) return;
     this.strokeArr = days;
@@ -257,6 +259,8 @@ export class ReleaseStrokeModel {
 
   /** The back decision, asked by every way back: the save sheet (and nothing while uploading); the page stays. */
   holdsLeave(): boolean {
+    // With no stored plan in there is nothing to keep: the way back just leaves.
+    if (this.planLoad.failedFirst) return false;
     this.back();
     return true;
   }

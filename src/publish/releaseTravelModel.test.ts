@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoAnswerError } from '../data/http/transport';
 import { i18n, type TextKey } from '../i18n';
 import { type PeopleForm, peopleSaveCheck, type PeopleServiceDeps } from './peopleServiceModel';
 import { releaseTravelModel, TRAVEL_KIND } from './releaseTravelModel';
@@ -152,6 +153,21 @@ describe('business-travel saves', () => {
       pic: [{ pic: expect.stringMatching(/_1_2048_/), type: 1 }],
     });
     expect(api.saveSresInfo).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['其他失败原因']);
+  });
+
+  it.each([
+    ['the new service', undefined, 'setSresInfo'],
+    ['the stored service', '5610', 'saveSresInfo'],
+  ] as const)('tells a save of %s that got no answer, its overlay gone', async (_name, servingId, request) => {
+    const { form, deps } = model(servingId);
+    if (servingId) await form.load();
+    else fill(form);
+    api[request].mockImplementation(() => Promise.reject(new NoAnswerError()));
+    await form.submit();
+    expect(toasts.at(-1)).toBe('网络连接出错');
+    expect(deps.next).not.toHaveBeenCalled();
+    expect(deps.dismissLoading).toHaveBeenCalled();
   });
 
   it('a save refused after add_serving_pic was accepted does not send the photos again when retried', async () => {

@@ -96,16 +96,17 @@ describe('submission items', () => {
 describe('route content submission', () => {
   function model(upload = vi.fn((record) => Promise.resolve(`http://cdn/${record.key}`))) {
     const leave = vi.fn();
+    const dismissLoading = vi.fn();
     const detail = new RouteDetailModel('8101', {
       token: () => 'tok',
       userId: () => '2048',
       upload,
       showLoading: () => {},
-      dismissLoading: () => {},
+      dismissLoading,
       later: (run) => run(),
       leave,
     });
-    return { detail, leave, upload };
+    return { detail, leave, upload, deps: { dismissLoading } };
   }
 
   it('sends the blocks in their moved order, stored ones without uploading, with the edited notices', async () => {
@@ -136,7 +137,7 @@ describe('route content submission', () => {
     expect(api.route_set_second.mock.calls[0][0].treaty_arr).toHaveLength(3);
   });
 
-  it('sends nothing when an upload fails, and stays on a refused submission', async () => {
+  it('sends nothing when an upload fails and says so, and stays on a refused submission', async () => {
     const { detail, leave } = model(vi.fn(() => Promise.reject(new Error('down'))));
     detail.reorder([picture('blob:a.jpg')]);
     await detail.completing();
@@ -144,9 +145,16 @@ describe('route content submission', () => {
     const second = model();
     api.route_set_second.mockReturnValue(answer({ code: 1, msg: '线路不存在' }));
     await second.detail.completing();
-    expect(toasts).toEqual(['线路不存在']);
+    expect(toasts).toEqual(['上传失败', '线路不存在']);
     expect(leave).not.toHaveBeenCalled();
     expect(second.leave).not.toHaveBeenCalled();
+  });
+
+  it('tells a submission that got no answer, its busy overlay gone, and stays', async () => {
+    const { detail, leave, deps } = model();
+    api.route_set_second.mockImplementation(() => Promise.reject(new NoAnswerError()));
+    await detail.completing();
+    expect([toasts, leave.mock.calls.length, deps.dismissLoading.mock.calls.length]).toEqual([['网络连接出错'], 0, 1]);
   });
 });
 

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { emit } from '../data/events';
 import { showToast } from '../app/ui/toast';
 import { getConfig } from '../data/api/accountApi';
+import { failureText, refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { id, rec, recs, text } from '../data/records';
 import { LoadState } from '../data/loadState';
@@ -299,7 +300,9 @@ export class RouteDetailModel {
         upload: this.deps.upload,
       });
     } catch {
+      // The overlay goes and says why: the pictures or the video did not go up.
       this.deps.dismissLoading();
+      showToast(i18n.t('uploading_failure'));
       return;
     }
     let next = 0;
@@ -320,10 +323,11 @@ export class RouteDetailModel {
         this.deps.later(() => this.deps.leave(), 100);
       } else {
         this.deps.dismissLoading();
-        showToast(text(rec(answer).msg));
+        showToast(refusalText(answer));
       }
-    } catch {
+    } catch (error) {
       this.deps.dismissLoading();
+      showToast(failureText(error));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../data/http/transport';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStorage, STORAGE } from '../data/storage';
 import {
@@ -263,6 +264,30 @@ describe('saved route', () => {
     model.back();
     expect(deps.pop).toHaveBeenCalled();
   });
+
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    ['a refusal', () => answer({ code: 2, msg: '线路不存在' }), { noAnswer: false, message: '线路不存在' }],
+    [
+      'a route without its record',
+      () => answer({ code: 1, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+  ])(
+    'tells a route that did not come (%s) in place of the form, and loads it on the retry',
+    async (_name, first, failure) => {
+      api.getServingEdit
+        .mockImplementationOnce(first)
+        .mockReturnValue(
+          answer({ code: 1, data: { title: '雪山徒步两日', fee: '520', serving_city_id: 53, cn_city: '丽江' } }),
+        );
+      const { model } = route('8101');
+      await model.start();
+      expect([model.routeFailure, model.route_name]).toEqual([failure, '']);
+      await model.loadRoute();
+      expect([model.routeFailure, model.route_name]).toEqual([null, '雪山徒步两日']);
+    },
+  );
 
   it('refuses a fourth tag', async () => {
     const { model } = route();

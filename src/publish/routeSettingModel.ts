@@ -6,7 +6,9 @@ import { showToast } from '../app/ui/toast';
 import { getConfig } from '../data/api/accountApi';
 import { getServingEdit, getServingTags, ServingV3Code } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
-import { finite, id, isId, isRec, list, rec, recs, sameId, text } from '../data/records';
+import { finite, hasFields, id, isId, isRec, list, type Rec, rec, recs, sameId, text } from '../data/records';
+import { type Failure, refusalOf } from '../data/failure';
+import { LoadState } from '../data/loadState';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import {
@@ -165,6 +167,8 @@ export class RouteSettingModel {
   route_id = '';
   limits: UploadLimits = FALLBACK_LIMITS;
   readonly guard = new RequestGuard();
+  /** The load of the route being edited. */
+  readonly routeLoad = new LoadState();
   private readonly editing: boolean;
   private alive = true;
 
@@ -179,6 +183,7 @@ export class RouteSettingModel {
       alive: false,
       editing: false,
       guard: false,
+      routeLoad: false,
     });
   }
 
@@ -254,29 +259,45 @@ export class RouteSettingModel {
     this.tagRow = this.selected.map((tag) => tag.tag_name).join(',');
   }
 
+  /**
+   * The route being edited; while none came the form says why in its place, and no next step is
+   * offered (it would save the empty form over the route).
+   */
   async loadRoute(): Promise<void> {
+    let answer: Rec;
     try {
-      const response = await getServingEdit({ serving_id: this.route_id });
-      const answer = response.data;
-      // The server has answered both codes for a found route.
-      if (!this.alive || !(isCode(answer, 0) || isCode(answer, ServingV3Code.SERVING_FOUND))) return;
-      const data = rec(rec(answer).data);
-      const media = mediaOf(data.pic);
-      this.imgs = media.imgs;
-      this.videoFile = media.videoFile;
-      this.thumb = media.thumb;
-      this.route_name = text(data.title);
-      this.price = text(data.fee);
-      this.serverCity = { cn_city: text(data.cn_city), city_id: id(data.serving_city_id) };
-      this.cityRow = text(data.cn_city);
-      this.count_received = finite(data.people) ?? 0;
-      const tags = recs(data.tags);
-      this.tagRow = tags.map((tag) => text(tag.tag_name)).join(',');
-      const ids = tags.map((tag) => String(tag.tag_id));
-      if (this.tags.length > 0) this.markTags((tag) => ids.includes(String(tag.id)));
-    } catch {
-      // the form stays as it was
+      answer = rec((await getServingEdit({ serving_id: this.route_id })).data);
+    } catch (error) {
+      if (this.alive) this.routeLoad.rejected(error);
+      return;
     }
+    if (!this.alive) return;
+    // The server has answered both codes for a found route.
+    const found = isCode(answer, 0) || isCode(answer, ServingV3Code.SERVING_FOUND);
+    if (!found || !hasFields(answer.data, ['title', 'pic', 'fee', 'serving_city_id'])) {
+      this.routeLoad.failed(refusalOf(found ? undefined : answer));
+      return;
+    }
+    this.routeLoad.answered(answer, true);
+    const data = rec(answer.data);
+    const media = mediaOf(data.pic);
+    this.imgs = media.imgs;
+    this.videoFile = media.videoFile;
+    this.thumb = media.thumb;
+    this.route_name = text(data.title);
+    this.price = text(data.fee);
+    this.serverCity = { cn_city: text(data.cn_city), city_id: id(data.serving_city_id) };
+    this.cityRow = text(data.cn_city);
+    this.count_received = finite(data.people) ?? 0;
+    const tags = recs(data.tags);
+    this.tagRow = tags.map((tag) => text(tag.tag_name)).join(',');
+    const ids = tags.map((tag) => String(tag.tag_id));
+    if (this.tags.length > 0) this.markTags((tag) => ids.includes(String(tag.id)));
+  }
+
+  /** The route being edited did not come: the form's place says why. */
+  get routeFailure(): Failure | null {
+    return this.editing ? this.routeLoad.failedFirst : null;
   }
 
   setName(value: string): void {

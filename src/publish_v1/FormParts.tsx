@@ -18,6 +18,7 @@ import { DropdownMenu } from '../app/ui/DropdownMenu';
 import { mediaConfig } from '../app/ui/mediaConfig';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { i18n, type TextKey } from '../i18n';
@@ -52,10 +53,21 @@ export const FormFrame = observer(function FormFrame(props: {
         onRight: () => (model.publishing ? undefined : void model.publish()),
       }
     : {};
+  // A service being edited that did not come: the failure in place of the form, no publish over it.
+  const failure = model.editLoad.failedFirst;
   return (
     <View style={formStyles.page}>
-      <NavBar title={props.title} backgroundColor="#ffffff" onLeft={() => Actions.pop(listRefresh())} {...right} />
-      <ScrollView keyboardShouldPersistTaps="handled">{props.children}</ScrollView>
+      <NavBar
+        title={props.title}
+        backgroundColor="#ffffff"
+        onLeft={() => Actions.pop(listRefresh())}
+        {...(failure ? {} : right)}
+      />
+      {failure ? (
+        <LoadFailed failure={failure} onRetry={() => void model.start()} />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">{props.children}</ScrollView>
+      )}
       {KIND_RULES[model.kind].points ? <PointsDialog model={model} /> : null}
     </View>
   );

@@ -6,6 +6,7 @@ import { Actions } from '../app/router/Actions';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -13,6 +14,7 @@ import { delMyServing2, getMyServing, getUnfinishedServer, submitApprove } from 
 import { type Rec, text } from '../data/records';
 import { fill, i18n, type TextKey } from '../i18n';
 import { alerts } from '../platform/alert';
+import { useStores } from '../data/stores/registry';
 import { ChoiceRow } from './FormParts';
 import { KindMark } from './KindMark';
 import { kindOf, reviewStateOf, type Tone } from './legacyRules';
@@ -28,6 +30,7 @@ const TONES: Record<Tone, string> = { red: '#f04a4a', primary: theme.primary, gr
 
 /** The butler's older services by serving city, with their review states. */
 const MyService = observer(function MyService(props: MyServiceParams) {
+  const { userInfo } = useStores();
   const cities = useServingCities();
   const [model] = useState(
     () =>
@@ -39,9 +42,11 @@ const MyService = observer(function MyService(props: MyServiceParams) {
         ask: (message) => alerts.ask(message, i18n.t('cancel'), i18n.t('confirm')),
         openForm: (key, row) => Actions.push(key, { serving: row }),
         toMeTab: () => Actions.jump('MyCenter2'),
+        profile: () => userInfo.ensureProfile(),
       }),
   );
   useEffect(() => {
+    void model.loadProfile();
     void model.refresh();
     // The profile's cities may come after the screen: the list follows the first one.
     const stop = reaction(
@@ -83,11 +88,15 @@ const MyService = observer(function MyService(props: MyServiceParams) {
         testID="my-service-city"
       />
       <View style={styles.gap} />
-      <RefreshListView
-        {...model.list.listProps}
-        dataSource={model.rows}
-        renderRow={(row: Rec, index) => <ServiceRow row={row} index={index} model={model} />}
-      />
+      {model.profileFailure && !model.list.failed ? (
+        <LoadFailed failure={model.profileFailure} onRetry={() => void model.retryProfile()} />
+      ) : (
+        <RefreshListView
+          {...model.list.listProps}
+          dataSource={model.rows}
+          renderRow={(row: Rec, index) => <ServiceRow row={row} index={index} model={model} />}
+        />
+      )}
       {model.showsCertification ? (
         <View style={styles.foot}>
           <Text style={styles.note}>

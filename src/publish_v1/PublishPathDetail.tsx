@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
@@ -38,6 +39,9 @@ const PublishPathDetail = observer(function PublishPathDetail(props: StopListPar
     <View style={styles.page}>
       <NavBar title={i18n.t('route_details')} backgroundColor="#ffffff" />
       <ScrollView>
+        {model.state.failedFirst ? (
+          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
+        ) : null}
         {model.routeList.map((stop, index) => (
           <View key={index} style={styles.stop} testID={`stop-${index}`}>
             {/* No call removes a stop, so none is offered. */}

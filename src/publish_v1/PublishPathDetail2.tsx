@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { deviceHeight, deviceWidth, setSpText } from '../app/ui/ScreenUtils';
@@ -61,6 +62,9 @@ const PublishPathDetail2 = observer(function PublishPathDetail2(props: DayPlanPa
         onRight={() => void (butler ? model.publish() : model.order())}
       />
       <ScrollView>
+        {model.state.failedFirst ? (
+          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
+        ) : null}
         {model.routeList.map((slot, slotIndex) => {
           const code = slotIndex + 1;
           const slotKey = slotTextKey(code);

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../data/http/transport';
 import { type DayPlanApi, DayPlanModel, type DayPlanParams } from './dayPlanModel';
 import { itineraryMessage } from '../app/itinerarySlots';
 import { dayComplete, firstChoices, slotFilled, travelIdArray } from './dayPlanRules';
@@ -70,7 +71,7 @@ describe('the day plan for a traveller', () => {
     model.turnPage(0, 1);
     model.refreshed({ serving_id: '7302', leave_message: '想多拍照', datNumber: 0, itemPage: 0, pagePosition: 1 });
     model.lowerDay();
-    await vi.waitFor(() => expect(model.datNumber).toBe(2));
+    await vi.waitFor(() => expect([model.datNumber, model.routeList]).toEqual([2, fullDay('b')]));
     model.lowerDay();
     await vi.waitFor(() => expect(model.lastDayReached).toBe(true));
     expect([model.datNumber, model.routeList]).toEqual([2, fullDay('b')]);
@@ -80,6 +81,34 @@ describe('the day plan for a traveller', () => {
     expect(days.map((day: unknown[]) => day.length)).toEqual([5, 4]);
     expect(days[0][0]).toEqual({ itemId: 'a2', leaveMessage: '0,0,1,想多拍照' });
     expect(deps.ordered).toHaveBeenCalledWith('DZ1');
+  });
+
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    [
+      'items without their records',
+      () => reply({ code: 0, msg: '获取成功', data: [[{}, {}], []] }),
+      { noAnswer: false, message: '' },
+    ],
+  ])(
+    'tells a first day that did not come (%s) in its place, and loads it on the retry',
+    async (_name, first, failure) => {
+      const { model, api } = planWith({ 1: fullDay('a') });
+      vi.mocked(api.getPathRoute2).mockImplementationOnce(first as never);
+      await model.load();
+      expect([model.state.failedFirst, model.routeList]).toEqual([failure, []]);
+      await model.load();
+      expect([model.state.failedFirst, model.routeList]).toEqual([null, fullDay('a')]);
+    },
+  );
+
+  it('a next day that did not come is told and the day shown stays', async () => {
+    const { model, api } = planWith({ 1: fullDay('a'), 2: fullDay('b') });
+    await model.load();
+    vi.mocked(api.getPathRoute2).mockImplementationOnce(() => Promise.reject(new NoAnswerError()));
+    model.lowerDay();
+    await vi.waitFor(() => expect(model.datNumber).toBe(1));
+    expect(model.routeList).toEqual(fullDay('a'));
   });
 
   it('orders a one-day tour once its day has loaded, and never moves past an incomplete day', async () => {

@@ -3,11 +3,18 @@ import type { Reply, Value } from '../data/api/post';
 import type { CustomRoute } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer } from '../data/latestAnswer';
-import { id, rec, type Rec, text } from '../data/records';
+import { id, rec, type Rec, rowsWith, text } from '../data/records';
+import { LoadState } from '../data/loadState';
+import { trackPage } from '../app/pageLoad';
 import { RequestGuard } from '../data/requestGuard';
 import type { TextKey } from '../i18n';
 import { dayComplete, dayIsEmpty, firstChoices, type SlotChoice, travelIdArray } from './dayPlanRules';
 import { itineraryMessage, slotsOf } from '../app/itinerarySlots';
+
+/** A day's slots, each a list of items that carry their records (an answer without them is a failure). */
+const itemsHeld = (data: unknown): boolean =>
+  data === null ||
+  (Array.isArray(data) && data.every((slot) => rowsWith(slot, ['title', 'price', 'content', 'pic']) !== null));
 
 export interface DayPlanParams {
   serving_id: Value;
@@ -61,6 +68,8 @@ export class DayPlanModel {
   /** A next day came back empty: the day before it is the route's last. */
   lastDayReached = false;
   readonly guard = new RequestGuard();
+  /** The days' load. */
+  readonly state = new LoadState();
   private readonly latest = new LatestAnswer();
   private alive = true;
 
@@ -72,6 +81,7 @@ export class DayPlanModel {
     this.schedule_state = Number(id(params.type)) === 2 ? 2 : 1;
     makeAutoObservable<DayPlanModel, 'deps' | 'latest' | 'alive'>(this, {
       params: false,
+      state: false,
       identity: false,
       schedule_state: false,
       guard: false,
@@ -104,24 +114,25 @@ export class DayPlanModel {
     this.latest.close();
   }
 
-  /** Loads the day shown; only the answer of the newest load is drawn. */
-  async load(): Promise<void> {
+  /**
+   * Loads the day shown; only the answer of the newest load is drawn. While no day came the plan's
+   * place says why; a later day that did not come is told, and the day shown stays (`shown`).
+   */
+  async load(shown = this.datNumber): Promise<void> {
     const isLatest = this.latest.begin();
     const day = this.datNumber;
-    let answer: unknown;
-    try {
-      answer = (await this.deps.api.getPathRoute2(this.routeId, day)).data;
-    } catch {
-      return;
-    }
-    if (isLatest()) runInAction(() => this.loaded(answer, day));
+    const answer = await trackPage(this.state, () => this.deps.api.getPathRoute2(this.routeId, day), {
+      held: (envelope) => isCode(envelope, 0) && itemsHeld(envelope.data),
+      current: isLatest,
+    });
+    if (!isLatest()) return;
+    runInAction(() => {
+      if (answer) this.loaded(answer, day);
+      else this.datNumber = shown;
+    });
   }
 
   private loaded(answer: unknown, day: number): void {
-    if (!isCode(answer, 0)) {
-      this.deps.toast(messageText(answer) || this.deps.t('other_fail'));
-      return;
-    }
     const slots = slotsOf(rec(answer).data);
     if (!this.identity && day > 1 && dayIsEmpty(slots)) {
       this.datNumber = day - 1;
@@ -140,8 +151,9 @@ export class DayPlanModel {
 
   lastDay(): void {
     if (this.datNumber <= 1) return;
+    const shown = this.datNumber;
     this.datNumber -= 1;
-    void this.load();
+    void this.load(shown);
   }
 
   lowerDay(): void {
@@ -149,8 +161,9 @@ export class DayPlanModel {
       if (this.identity) this.deps.toast(this.deps.t('please_add_information'));
       return;
     }
+    const shown = this.datNumber;
     this.datNumber += 1;
-    void this.load();
+    void this.load(shown);
   }
 
   /** The carousel page of a slot: the traveller's pick follows it. */

@@ -12,6 +12,8 @@ import {
 import { isCode } from '../data/http/envelope';
 import { count, id, num, picture, rec, type Rec, recs, sameId, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
+import { dataWith, LoadState } from '../data/loadState';
+import { trackPage } from '../app/pageLoad';
 import type { TextKey } from '../i18n';
 import { codesOf, deductionAboveFee, pointsDialogFailure, type ServingCity, toggledCodes } from './legacyRules';
 import type { PhotoUploads } from './photoUploads';
@@ -222,6 +224,8 @@ export class LegacyFormModel {
   /** The service saved by the edit road: the edited one, or the unfinished route. */
   servingId: string | null;
   readonly guard = new RequestGuard();
+  /** The load of the service being edited. */
+  readonly editLoad = new LoadState();
   private alive = true;
   private touchedCity = false;
   /** The city whose unfinished route was looked up; null before the lookup. */
@@ -237,6 +241,7 @@ export class LegacyFormModel {
     makeAutoObservable<LegacyFormModel, 'deps' | 'alive' | 'touchedCity' | 'lookedUpCity'>(this, {
       kind: false,
       guard: false,
+      editLoad: false,
       deps: false,
       alive: false,
       touchedCity: false,
@@ -350,29 +355,37 @@ export class LegacyFormModel {
 
   // ---- Loading ----
 
-  /** The edit load, or the route form's unfinished route. */
+  /** The edit load (also its retry), or the route form's unfinished route. */
   async start(): Promise<void> {
     if (this.servingId !== null) return this.load(this.servingId);
     if (this.kind === 3) return this.lookUpUnfinished();
   }
 
+  /**
+   * The service being edited. A refused route leaves with its message; otherwise, while none came,
+   * the form says why in its place (its publish would send it empty over the service).
+   */
   private async load(servingId: string): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = (await getServingDetail({ serving_id: servingId, status: this.kind })).data;
-    } catch {
-      return;
-    }
+    let refusal: unknown = null;
+    const answer = await trackPage(
+      this.editLoad,
+      async () => {
+        const reply = await getServingDetail({ serving_id: servingId, status: this.kind });
+        if (!isCode(rec(reply.data), 0)) refusal = reply.data;
+        return reply;
+      },
+      { held: dataWith(['info', 'pic']), current: () => this.alive },
+    );
     runInAction(() => {
       if (!this.alive) return;
-      if (!isCode(answer, 0)) {
-        if (this.kind === 3) {
-          this.deps.toast(messageOf(answer) || this.deps.t('other_fail'));
+      if (!answer) {
+        if (refusal !== null && this.kind === 3) {
+          this.deps.toast(messageOf(refusal) || this.deps.t('other_fail'));
           this.deps.leave(true);
         }
         return;
       }
-      const data = rec(rec(answer).data);
+      const data = rec(answer.data);
       const info = rec(data.info);
       this.take(info, recs(data.pic));
       this.takeCity(info.serving_city_id);

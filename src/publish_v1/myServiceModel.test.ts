@@ -34,6 +34,23 @@ function listWith(api: Partial<MyServiceApi>, params: MyServiceParams = {}, citi
 }
 
 describe('the older service list', () => {
+  it('tells a profile that did not come in place of the list, never a city without services, and loads on the retry', async () => {
+    const { model, deps, api } = listWith({ getMyServing: vi.fn(() => reply({ code: 0, data: rows(2) })) });
+    const profile = vi.fn().mockResolvedValueOnce({ id: '' }).mockResolvedValueOnce({ id: '2048' });
+    Object.assign(deps, { profile });
+    await model.loadProfile();
+    expect(model.profileFailure).toEqual({ noAnswer: false, message: '' });
+    await model.retryProfile();
+    expect([model.profileFailure, model.list.items.length]).toEqual([null, 2]);
+    expect(api.getMyServing).toHaveBeenCalled();
+  });
+
+  it('tells rows without their records as a failed first page', async () => {
+    const { model } = listWith({ getMyServing: vi.fn(() => reply({ code: 0, msg: '获取成功', data: [{}, {}] })) });
+    await model.refresh();
+    expect([model.list.listProps.failed, model.list.items]).toEqual([true, []]);
+  });
+
   it('heads the rows with the unfinished route and ends after a page of fewer than ten', async () => {
     const getMyServing = vi.fn((query: { page: number }) => reply({ code: 0, data: query.page === 1 ? rows(10) : [] }));
     const route = { id: '7301', s_type: '3', title: '未完成的线路', apply: '0' };

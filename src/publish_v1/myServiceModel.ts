@@ -4,7 +4,8 @@ import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE } from '../data/latestAnswer';
 import type { PagedList } from '../data/pagedList';
 import { pagesOfTen } from '../data/pagesOfTen';
-import { isRec, rec, type Rec, text } from '../data/records';
+import { isId, isRec, rec, type Rec, rowsWith, text } from '../data/records';
+import { type Failure, failureOf, refusalOf } from '../data/failure';
 import { RequestGuard } from '../data/requestGuard';
 import type { TextKey } from '../i18n';
 import { deleteFieldsOf, formSceneOf, type LegacyFormKey, reviewStateOf, type ServingCity } from './legacyRules';
@@ -33,6 +34,8 @@ export interface MyServiceDeps {
   ask: (message: string) => Promise<boolean>;
   openForm: (key: LegacyFormKey, row: Rec) => void;
   toMeTab: () => void;
+  /** The signed-in butler's profile, which holds the serving cities (asked for when not in yet). */
+  profile?: () => Promise<{ id?: unknown }>;
 }
 
 const messageOf = (answer: unknown) => text(rec(answer).msg);
@@ -45,7 +48,9 @@ export class MyServiceModel {
   curSelectedServer: Rec | null = null;
   errorMsg = '';
   dialogOpen = false;
-  readonly list: PagedList<Rec, Awaited<Reply>>;
+  /** Why the butler's profile (its serving cities) did not come; null once it did. */
+  profileFailure: Failure | null = null;
+  readonly list: PagedList<Rec>;
   readonly guard = new RequestGuard();
   private readonly unfinishedLoad = new LatestAnswer();
   private unfinishedCity = '';
@@ -55,7 +60,10 @@ export class MyServiceModel {
     readonly params: MyServiceParams,
     private readonly deps: MyServiceDeps,
   ) {
-    this.list = pagesOfTen((page, offset) => deps.api.getMyServing({ offset, page, city_id: this.service_city_id }));
+    this.list = pagesOfTen(
+      (page, offset) => deps.api.getMyServing({ offset, page, city_id: this.service_city_id }),
+      (data) => rowsWith(data, ['id', 'title']),
+    );
     makeAutoObservable<MyServiceModel, 'deps' | 'unfinishedLoad' | 'unfinishedCity' | 'alive'>(this, {
       params: false,
       list: false,
@@ -70,6 +78,29 @@ export class MyServiceModel {
 
   get cities(): ServingCity[] {
     return this.deps.cities();
+  }
+
+  /**
+   * The profile, for its serving cities: one that did not come (or came without its record) is told
+   * in the list's place, never as a city without services.
+   */
+  async loadProfile(): Promise<void> {
+    if (!this.deps.profile) return;
+    let failure: Failure | null;
+    try {
+      failure = isId((await this.deps.profile()).id) ? null : refusalOf(undefined);
+    } catch (error) {
+      failure = failureOf(error);
+    }
+    runInAction(() => {
+      if (this.alive) this.profileFailure = failure;
+    });
+  }
+
+  /** The profile and the list again (the retry of a profile that did not come). */
+  async retryProfile(): Promise<void> {
+    await this.loadProfile();
+    if (!this.profileFailure) await this.refresh();
   }
 
   /** The rows shown: the unfinished route first, when there is one. */

@@ -2,8 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Reply, Value } from '../data/api/post';
 import type { NewPath } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
-import { rec, type Rec, recs, text } from '../data/records';
+import { LatestAnswer } from '../data/latestAnswer';
+import { LoadState } from '../data/loadState';
+import { rec, type Rec, rowsWith, text } from '../data/records';
+import { trackPage } from '../app/pageLoad';
 import { RequestGuard } from '../data/requestGuard';
 import type { TextKey } from '../i18n';
 import type { PhotoUploads } from './photoUploads';
@@ -27,10 +29,15 @@ interface Deps {
 const say = (deps: Deps, answer: unknown) =>
   deps.toast(text(rec(answer).msg) || (isCode(answer, 0) ? '' : deps.t('other_fail')));
 
+/** What a stop carries. */
+const STOP_FIELDS = ['title', 'duration', 'content', 'pic'];
+
 /** The oldest plan of a route: its stops in the server's order, and its publishing. */
 export class StopListModel {
   routeList: Rec[] = [];
   readonly guard = new RequestGuard();
+  /** The stops' load. */
+  readonly state = new LoadState();
   private readonly latest = new LatestAnswer();
 
   constructor(
@@ -43,24 +50,23 @@ export class StopListModel {
   ) {
     makeAutoObservable<StopListModel, 'deps' | 'latest'>(this, {
       routeId: false,
+      state: false,
       guard: false,
       deps: false,
       latest: false,
     });
   }
 
+  /** The stops; while none came their place says why, and a later failure keeps them and says why. */
   async load(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await this.latest.run(async () => (await this.deps.getPathRoute(this.routeId)).data);
-    } catch {
-      return;
-    }
-    if (answer === STALE) return;
+    const current = this.latest.begin();
+    const answer = await trackPage(this.state, () => this.deps.getPathRoute(this.routeId), {
+      held: (envelope) => isCode(envelope, 0) && rowsWith(envelope.data, STOP_FIELDS) !== null,
+      current,
+    });
+    if (!answer) return;
     runInAction(() => {
-      if (!isCode(answer, 0)) return;
-      const data = rec(answer).data;
-      if (Array.isArray(data)) this.routeList = recs(data);
+      this.routeList = rowsWith(answer.data, STOP_FIELDS) ?? [];
     });
   }
 

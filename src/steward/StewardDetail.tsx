@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
-import { LoadGate } from '../app/ui/LoadFailed';
+import { LoadFailed, LoadGate } from '../app/ui/LoadFailed';
 import { DropdownMenu } from '../app/ui/DropdownMenu';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { ServingBottomBar } from '../app/ui/ServingBottomBar';
@@ -186,7 +186,9 @@ const StewardDetail = observer(function StewardDetail(props: SceneProps<'Steward
           {model.servingList.map((row, index) => (
             <StewardServingRow key={`${id(row.id)}-${index}`} row={row} />
           ))}
-          {model.hasMore ? (
+          {model.servicesFailure && model.servingList.length === 0 ? (
+            <LoadFailed compact failure={model.servicesFailure} onRetry={() => void model.load()} />
+          ) : model.hasMore ? (
             <Press style={styles.all} onPress={() => Actions.push('AllServing', { user_id: userId })}>
               <Text style={styles.link}>{i18n.t('check_all_server')}</Text>
             </Press>

@@ -1,9 +1,6 @@
 import type { ApiResponse } from '../data/http/apiClient';
 import { allServingList, GeneralCommentModel, stewardCommentList } from './commentLists';
 
-const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
-vi.mock('../app/ui/toast', () => ({ showToast }));
-
 const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
 /** A fetch over a fixed number of rows, cut by page and page size. */
 const pages = (total: number) =>
@@ -45,7 +42,7 @@ describe('the butler lists', () => {
     expect(fetch).toHaveBeenCalledWith({ user_id: '3001', offset: 10, page: 1 });
   });
 
-  it('filters the tourist comments from page 1, and shows a refusal keeping the list', async () => {
+  it('filters the tourist comments from page 1, and tells a refusal keeping the list', async () => {
     const fetch = vi.fn((_body: object) => reply({ code: 0, data: [{ id: '1' }, { id: '2' }] }));
     const model = new GeneralCommentModel({ type: 1, keep_id: 3001, server_id: '' }, fetch as never);
     await model.list.refresh();
@@ -64,6 +61,19 @@ describe('the butler lists', () => {
     await model.list.refresh();
     expect(model.list.items).toEqual([{ id: '9' }]);
     expect(model.list.isRefresh).toBe(false);
-    expect(showToast).toHaveBeenCalledWith('筛选条件错误', { fail: true });
+    expect(model.list.failure).toEqual({ noAnswer: false, message: '筛选条件错误' });
+  });
+
+  it.each([
+    ['the services', allServingList],
+    ['the comments', stewardCommentList],
+  ])('%s tell rows without their records as a failed first page, never rows of labels', async (_name, make) => {
+    const fetch = vi.fn().mockReturnValueOnce(reply({ code: 0, msg: '获取成功', data: [{}, {}] }));
+    fetch.mockReturnValue(reply({ code: 0, data: [{ id: '1' }] }));
+    const list = make('3001', fetch as never);
+    await list.refresh();
+    expect([list.listProps.failed, list.failure, list.items]).toEqual([true, { noAnswer: false, message: '' }, []]);
+    await list.loadMore();
+    expect(list.items).toEqual([{ id: '1' }]);
   });
 });

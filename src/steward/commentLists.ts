@@ -1,12 +1,18 @@
 import { makeAutoObservable } from 'mobx';
-import { showToast } from '../app/ui/toast';
 import { getKeepServing, getStewardComments, getTourComment } from '../data/api/browseApi';
 import { isCode } from '../data/http/envelope';
 import { PagedList } from '../data/pagedList';
-import { rec, type Rec, recs, text } from '../data/records';
+import { rec, type Rec, rowsWith, text } from '../data/records';
 
-/** Rows of one page of a butler's list; a refusal is no page (the list stays as it was). */
-export const readRows = (answer: unknown): Rec[] | null => (isCode(answer, 0) ? recs(rec(answer).data) : null);
+/** What a row of a butler's lists carries: its id, or what its card shows. */
+const ROW_FIELDS = ['id', 'title', 'name', 'content', 'avatar', 'pic', 'msg', 'user'];
+
+/**
+ * Rows of one page of a butler's list; a refusal, or rows without their records, is no page: the
+ * list tells why and stays as it was.
+ */
+export const readRows = (answer: unknown): Rec[] | null =>
+  isCode(answer, 0) ? rowsWith(rec(answer).data, ROW_FIELDS) : null;
 
 /** All services of a butler, five a page. */
 export function allServingList(userId: string, fetch: typeof getKeepServing = getKeepServing): PagedList<Rec> {
@@ -35,7 +41,7 @@ export interface GeneralCommentParams {
   server_id?: string | number;
 }
 
-/** The tourist comments on a butler or a service, filtered by rating; a refusal shows its message. */
+/** The tourist comments on a butler or a service, filtered by rating; a refusal is told in the list. */
 export class GeneralCommentModel {
   status = 0;
   readonly list: PagedList<Rec>;
@@ -52,11 +58,7 @@ export class GeneralCommentModel {
           page: cursor,
           limit: 10,
         }).then((reply) => reply.data),
-      read: (answer) => {
-        const rows = readRows(answer);
-        if (rows === null) showToast(text(rec(answer).msg), { fail: true });
-        return rows;
-      },
+      read: readRows,
     });
     makeAutoObservable(this, { list: false });
   }

@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { getKeepHomepage, getKeepServing } from '../data/api/browseApi';
 import { isCode } from '../data/http/envelope';
-import { isRec, rec, type Rec } from '../data/records';
-import { LoadState } from '../data/loadState';
+import { type Failure, failureOf, refusalOf } from '../data/failure';
+import { rec, type Rec, rowsWith } from '../data/records';
+import { dataWith, LoadState } from '../data/loadState';
 import { trackPage } from '../app/pageLoad';
 
 /** Services shown on the butler's page; with this many the link to all of them is offered. */
@@ -21,6 +22,8 @@ export class StewardDetailModel {
   find: Rec = {};
   servingList: Rec[] = [];
   hasMore = true;
+  /** Why the services did not come; null once they did. */
+  servicesFailure: Failure | null = null;
   /** The butler's load: what the page shows while none came. */
   readonly loading = new LoadState();
   private alive = true;
@@ -38,35 +41,44 @@ export class StewardDetailModel {
   }
 
   /**
-   * Both requests at once. While the butler did not come the page says why in its place; a refusal
-   * or a failure of the services leaves the page as it was.
+   * Both requests at once. While the butler did not come the page says why in its place; services
+   * that did not come leave the ones shown, and while none were shown their place says why.
    */
   load(): Promise<void> {
     return Promise.all([
-      trackPage(this.loading, () => this.requests.homepage(this.userId), { current: () => this.alive }).then(
-        (answer) => {
-          if (answer) this.tookHomepage(answer);
-        },
-      ),
+      trackPage(this.loading, () => this.requests.homepage(this.userId), {
+        held: dataWith(['user', 'find']),
+        current: () => this.alive,
+      }).then((answer) => {
+        if (answer) this.tookHomepage(answer);
+      }),
       this.requests.services({ user_id: this.userId, offset: FIRST_SERVICES, page: 1 }).then(
         (response) => this.tookServices(response.data),
-        () => {},
+        (error: unknown) => this.servicesFailed(failureOf(error)),
       ),
     ]).then(() => {});
   }
 
   tookHomepage(answer: unknown): void {
-    if (!this.alive || !isCode(answer, 0)) return;
     const data = rec(rec(answer).data);
     this.user = rec(data.user);
     this.find = rec(data.find);
   }
 
   tookServices(answer: unknown): void {
-    if (!this.alive || !isCode(answer, 0)) return;
-    const data = rec(answer).data;
-    if (Array.isArray(data)) this.servingList = data.filter(isRec);
+    if (!this.alive) return;
+    const rows = isCode(answer, 0) ? rowsWith(rec(answer).data, ['id', 'title']) : null;
+    if (!rows) {
+      this.servicesFailed(refusalOf(isCode(answer, 0) ? undefined : answer));
+      return;
+    }
+    this.servingList = rows;
+    this.servicesFailure = null;
     this.hasMore = this.servingList.length >= FIRST_SERVICES;
+  }
+
+  private servicesFailed(failure: Failure): void {
+    if (this.alive) this.servicesFailure = failure;
   }
 
   dispose(): void {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceHeight, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -26,42 +27,44 @@ export default observer(function CardOrderDetailsScreen(props: SceneProps<'CardO
     <View style={styles.page}>
       <NavBar title={i18n.t('my_voucher')} backgroundColor="#FFFFFF" style={styles.header} />
       <ScrollView refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.load} />}>
-        <View style={styles.content}>
-          {voucher?.holder ? (
-            <>
-              <HolderBox holder={voucher.holder} height={scaleSizeH(176)} />
-              {card ? (
-                <View style={styles.card} testID="card-panel">
-                  <VoucherPicture uri={voucher.picture} />
-                  {card.type === '1' ? (
-                    <Text style={[styles.cardLine, styles.activated]}>{i18n.t('card_activated')}</Text>
-                  ) : (
-                    <View style={[styles.cardLine, styles.numbers]}>
-                      <Text style={styles.number}>{`${i18n.t('card_num')}${card.number}`}</Text>
-                      <Text style={styles.number}>{`${i18n.t('reg_code')}${card.code}`}</Text>
-                    </View>
-                  )}
-                </View>
-              ) : null}
-              {card?.type === '0' ? (
-                <InlineLink style={styles.activate} onPress={model.activate} testID="card-activate">
-                  {i18n.t('go_activated')}
-                  <Text {...readerHidden}>{'>'}</Text>
-                </InlineLink>
-              ) : null}
-            </>
-          ) : null}
-          {voucher && voucher.content !== '' ? (
-            <View style={styles.html}>
-              <AutoHeightWebView
-                source={{ html: voucher.content, baseUrl: '' }}
-                javaScriptEnabled
-                domStorageEnabled
-                scrollEnabled={false}
-              />
-            </View>
-          ) : null}
-        </View>
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          <View style={styles.content}>
+            {voucher?.holder ? (
+              <>
+                <HolderBox holder={voucher.holder} height={scaleSizeH(176)} />
+                {card ? (
+                  <View style={styles.card} testID="card-panel">
+                    <VoucherPicture uri={voucher.picture} />
+                    {card.type === '1' ? (
+                      <Text style={[styles.cardLine, styles.activated]}>{i18n.t('card_activated')}</Text>
+                    ) : (
+                      <View style={[styles.cardLine, styles.numbers]}>
+                        <Text style={styles.number}>{`${i18n.t('card_num')}${card.number}`}</Text>
+                        <Text style={styles.number}>{`${i18n.t('reg_code')}${card.code}`}</Text>
+                      </View>
+                    )}
+                  </View>
+                ) : null}
+                {card?.type === '0' ? (
+                  <InlineLink style={styles.activate} onPress={model.activate} testID="card-activate">
+                    {i18n.t('go_activated')}
+                    <Text {...readerHidden}>{'>'}</Text>
+                  </InlineLink>
+                ) : null}
+              </>
+            ) : null}
+            {voucher && voucher.content !== '' ? (
+              <View style={styles.html}>
+                <AutoHeightWebView
+                  source={{ html: voucher.content, baseUrl: '' }}
+                  javaScriptEnabled
+                  domStorageEnabled
+                  scrollEnabled={false}
+                />
+              </View>
+            ) : null}
+          </View>
+        </LoadGate>
       </ScrollView>
     </View>
   );

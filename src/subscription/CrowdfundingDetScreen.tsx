@@ -6,6 +6,7 @@ import { Avatar } from '../app/ui/Avatar';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { Carousel } from '../app/ui/Carousel';
 import { Modal } from '../app/ui/Modal';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { Picture } from '../app/ui/Picture';
 import { deviceHeight, deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -72,6 +73,9 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
       <ScrollView
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.loadActivity()} />}
       >
+        {model.activityState.failedFirst ? (
+          <LoadFailed failure={model.activityState.failedFirst} onRetry={() => void model.loadActivity()} />
+        ) : null}
         {info ? (
           <>
             <View>
@@ -137,14 +141,20 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
             </View>
           </>
         ) : null}
-        <TabStrip
-          labels={TABS.map((key) => i18n.t(key))}
-          selected={model.tabIndex}
-          onPress={(index) => void model.chooseTab(index as TabIndex)}
-          tabID={(index) => `support-tab-${index}`}
-          look={TAB_LOOK}
-        />
-        <TabContent body={model.detail} onClaim={() => void model.claim()} />
+        {info ? (
+          <TabStrip
+            labels={TABS.map((key) => i18n.t(key))}
+            selected={model.tabIndex}
+            onPress={(index) => void model.chooseTab(index as TabIndex)}
+            tabID={(index) => `support-tab-${index}`}
+            look={TAB_LOOK}
+          />
+        ) : null}
+        {info && model.tabFailure ? (
+          <LoadFailed failure={model.tabFailure} onRetry={() => void model.loadTab()} />
+        ) : (
+          <TabContent body={model.detail} onClaim={() => void model.claim()} />
+        )}
       </ScrollView>
       <View style={styles.bar}>
         <Press style={styles.share} onPress={() => void model.openShare()}>

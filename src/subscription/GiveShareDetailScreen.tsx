@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -24,6 +25,8 @@ export default observer(function GiveShareDetailScreen() {
         dataSource={model.rows}
         isRefresh={list.isRefresh}
         onRefresh={list.refresh}
+        failed={list.listProps.failed}
+        failure={list.failure}
         renderRow={(row: ShareRecord, index) => (
           <View style={styles.row} testID={`share-record-${index}`}>
             <View style={styles.left}>
@@ -39,7 +42,9 @@ export default observer(function GiveShareDetailScreen() {
           </View>
         )}
         renderFooter={() =>
-          list.hasMore ? (
+          list.listProps.failed ? (
+            <LoadFailed compact failure={list.failure} onRetry={() => void list.loadMore()} testID="list-failed" />
+          ) : list.hasMore ? (
             <Press style={styles.foot} testID="share-records-more" onPress={() => void list.loadMore()}>
               <Text style={styles.more}>{i18n.t('load_more')}</Text>
             </Press>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Avatar } from '../app/ui/Avatar';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { WheelPicker } from '../app/ui/picker/WheelPicker';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -32,6 +33,9 @@ export default observer(function HistoricalRankingScreen(props: SceneProps<'Hist
     <View style={styles.page}>
       <NavBar title="历史排行榜" backgroundColor="#FFFFFF" />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.load()} />}>
+        {model.state.failedFirst ? (
+          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
+        ) : null}
         {data ? (
           <>
             <View style={styles.card}>

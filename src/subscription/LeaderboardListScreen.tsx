@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { Avatar } from '../app/ui/Avatar';
 import { deviceWidth, isIphoneX, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -74,9 +75,12 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
       <ScrollView
         focusable
         role="group"
-        refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.loadView()} />}
+        refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.retry()} />}
       >
-        {model.checkTabIndex === 0 ? (
+        {/* A board that did not come is told in its place, never drawn without its figures. */}
+        {model.configState.failedFirst || (model.viewFailure && !model.board) ? (
+          <LoadFailed failure={model.configState.failedFirst ?? model.viewFailure} onRetry={() => void model.retry()} />
+        ) : model.checkTabIndex === 0 ? (
           <RankingView board={model.rankingData} kind={kind} onHistory={model.openHistory} />
         ) : (
           <MedalView board={model.zRankingData} kind={kind} />

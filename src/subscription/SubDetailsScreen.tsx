@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { Picture } from '../app/ui/Picture';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -39,7 +40,9 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
     <View style={styles.page}>
       <NavBar title={i18n.t('product_details')} backgroundColor="#FFFFFF" />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={model.load} />}>
-        {detail && detail.pictures.length > 0 ? (
+        {model.state.failedFirst ? (
+          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
+        ) : detail && detail.pictures.length > 0 ? (
           <Carousel
             items={detail.pictures}
             width={deviceWidth}

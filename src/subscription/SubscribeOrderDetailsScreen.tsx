@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { TipSheet } from '../app/publishing/TipSheet';
 import { BottomSheet } from '../app/ui/BottomSheet';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -24,6 +25,9 @@ export default observer(function SubscribeOrderDetailsScreen(props: SceneProps<'
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('my_voucher')} backgroundColor="#FFFFFF" />
+      {model.state.failedFirst ? (
+        <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
+      ) : null}
       {voucher ? (
         <ScrollView>
           <HolderBox holder={voucher.holder} height={scaleSizeH(170)} />

@@ -5,7 +5,9 @@ import { openWebPage } from '../app/jump/jumpLinks';
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
 import { HtmlSheet } from '../app/ui/HtmlSheet';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { Modal } from '../app/ui/Modal';
+import { NavBar } from '../app/ui/NavBar';
 import { Picture } from '../app/ui/Picture';
 import { deviceHeight, deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { ShareSheet } from '../app/ui/ShareSheet';
@@ -48,7 +50,8 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
   const card = model.card;
   return (
     <View style={styles.page}>
-      <ReaderTitle title={i18n.t('sub_area')} />
+      {/* The page has no header of its own; while it could not be loaded, one leads back. */}
+      {model.state.failedFirst ? <NavBar title={i18n.t('sub_area')} /> : <ReaderTitle title={i18n.t('sub_area')} />}
       <ScrollView
         ref={scroller}
         scrollEventThrottle={16}
@@ -56,48 +59,45 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
         refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={model.load} />}
         testID="zone-scroll"
       >
-        {card ? <CardBlock model={model} card={card} /> : null}
-        {model.offersReload ? (
-          <Press style={styles.reload} testID="zone-reload" onPress={() => void model.load()}>
-            <Text style={styles.reloadText}>{i18n.t('connection_failed_refresh')}</Text>
-          </Press>
-        ) : null}
-        {model.tabArr ? (
-          <View onLayout={(event) => model.setBarTop(event.nativeEvent.layout.y)}>
-            <TabBar labels={model.tabArr} chosen={model.tabIndex} onChoose={chooseTab} idPrefix="zone-tab" />
-          </View>
-        ) : null}
-        {model.valuePack ? (
-          <View onLayout={sectionLaid('valuePack')} testID="zone-value-packs">
-            {model.valuePack.map((pack, index) => (
-              <Press
-                key={index}
-                accessibilityLabel={`${i18n.t('a11y_package')} ${index + 1}`}
-                activeOpacity={theme.activeOpacity}
-                testID={`zone-value-${pack.goods_id}`}
-                onPress={() => Actions.push('SubDetails', { goods_id: pack.goods_id })}
-              >
-                <Picture uri={pack.cover} style={styles.cover} />
-              </Press>
-            ))}
-          </View>
-        ) : null}
-        {model.newProduct ? (
-          <View onLayout={sectionLaid('newProduct')}>
-            <Text {...sectionHeading} style={styles.sectionTitle}>
-              {i18n.t('new_product')}
-            </Text>
-            <Tiles tiles={model.newProduct} fixedName={variant === 'zone'} />
-          </View>
-        ) : null}
-        {model.luxuryPack ? (
-          <View onLayout={sectionLaid('luxuryPack')} style={styles.lastSection}>
-            <Text {...sectionHeading} style={styles.sectionTitle}>
-              {i18n.t('luxury_package')}
-            </Text>
-            <Tiles tiles={model.luxuryPack} fixedName={variant === 'zone'} />
-          </View>
-        ) : null}
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          {card ? <CardBlock model={model} card={card} /> : null}
+          {model.tabArr ? (
+            <View onLayout={(event) => model.setBarTop(event.nativeEvent.layout.y)}>
+              <TabBar labels={model.tabArr} chosen={model.tabIndex} onChoose={chooseTab} idPrefix="zone-tab" />
+            </View>
+          ) : null}
+          {model.valuePack ? (
+            <View onLayout={sectionLaid('valuePack')} testID="zone-value-packs">
+              {model.valuePack.map((pack, index) => (
+                <Press
+                  key={index}
+                  accessibilityLabel={`${i18n.t('a11y_package')} ${index + 1}`}
+                  activeOpacity={theme.activeOpacity}
+                  testID={`zone-value-${pack.goods_id}`}
+                  onPress={() => Actions.push('SubDetails', { goods_id: pack.goods_id })}
+                >
+                  <Picture uri={pack.cover} style={styles.cover} />
+                </Press>
+              ))}
+            </View>
+          ) : null}
+          {model.newProduct ? (
+            <View onLayout={sectionLaid('newProduct')}>
+              <Text {...sectionHeading} style={styles.sectionTitle}>
+                {i18n.t('new_product')}
+              </Text>
+              <Tiles tiles={model.newProduct} fixedName={variant === 'zone'} />
+            </View>
+          ) : null}
+          {model.luxuryPack ? (
+            <View onLayout={sectionLaid('luxuryPack')} style={styles.lastSection}>
+              <Text {...sectionHeading} style={styles.sectionTitle}>
+                {i18n.t('luxury_package')}
+              </Text>
+              <Tiles tiles={model.luxuryPack} fixedName={variant === 'zone'} />
+            </View>
+          ) : null}
+        </LoadGate>
       </ScrollView>
       {model.pinned && model.tabArr ? (
         <View style={styles.pinned} testID="zone-pinned">
@@ -290,8 +290,6 @@ const TILE = deviceWidth / 2 - scaleSizeW(20);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  reload: { marginTop: INSET + scaleSizeW(160), alignSelf: 'center', padding: scaleSizeW(16) },
-  reloadText: { color: theme.lia60, fontSize: setSpText(14) },
   card: { backgroundColor: '#1f1d24', paddingTop: INSET, paddingBottom: scaleSizeW(10) },
   cardIdentity: { backgroundColor: '#2b2318' },
   splitBar: {

@@ -3,7 +3,7 @@ import { getUserIdentityList } from '../data/api/promoApi';
 import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
 import { pagesOfTen } from '../data/pagesOfTen';
-import { type Rec, text } from '../data/records';
+import { type Rec, rowsWith, text } from '../data/records';
 
 /** One change of the gifted shares, every field as the server wrote it. */
 export interface ShareRecord {
@@ -44,10 +44,11 @@ export class GiveShareDetailModel {
   readonly list: ReturnType<typeof pagesOfTen>;
 
   constructor(ask: (offset: number, page: number) => Reply = getUserIdentityList) {
-    // A code 0 counts as number or text; anything but a list is a page without rows.
+    // A code 0 counts as number or text; no list is a page without rows, rows without their
+    // records a failed page.
     this.list = pagesOfTen(
       (page, offset) => ask(offset, page),
-      (data) => data,
+      (data) => rowsWith(data, ['text', 'count', 'time']),
       (answer) => isCode(answer, 0),
     );
     makeObservable(this, { list: false, rows: computed, dispose: false });

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../data/http/transport';
 import { type LeaderboardDeps, LeaderboardModel } from './leaderboardModel';
 
 const { showToast, push } = vi.hoisted(() => ({ showToast: vi.fn(), push: vi.fn() }));
@@ -39,14 +40,35 @@ describe('the leaderboards', () => {
     expect(model.shownIndex).toBe(0);
   });
 
-  it('loads nothing more after a refused configuration', async () => {
-    const d = deps({ getConfig: vi.fn(() => reply({ code: 1, msg: '维护中' })) });
+  it('tells a refused configuration in place of the board, loads nothing more, and its retry loads the board', async () => {
+    const d = deps();
+    d.getConfig.mockImplementationOnce(() => reply({ code: 1, msg: '维护中' }));
     const model = new LeaderboardModel(undefined, d);
     await model.start();
-    expect(showToast).toHaveBeenCalledWith('维护中', { center: true });
+    expect(model.configState.failedFirst).toEqual({ noAnswer: false, message: '维护中' });
     expect(model.tabTitle).toHaveLength(5);
     expect(d.rankingList).not.toHaveBeenCalled();
     expect(model.isRefresh).toBe(false);
+    await model.retry();
+    expect([model.configState.failedFirst, model.board]).toEqual([null, model.rankingData]);
+    expect(model.rankingData).not.toBeNull();
+  });
+
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    [
+      'a board without its record',
+      () => reply({ code: 0, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+  ])('tells a board that did not come (%s) in its place, and loads it on the retry', async (_name, first, failure) => {
+    const d = deps();
+    d.rankingList.mockImplementationOnce(first as never);
+    const model = new LeaderboardModel(undefined, d);
+    await model.start();
+    expect([model.viewFailure, model.board]).toEqual([failure, null]);
+    await model.retry();
+    expect([model.viewFailure, model.board !== null]).toEqual([null, true]);
   });
 
   it('drops the answer of a kind the user has left', async () => {

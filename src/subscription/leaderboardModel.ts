@@ -4,8 +4,11 @@ import { showToast } from '../app/ui/toast';
 import { getConfig, rankingList, yjRule, ZRankingList } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
-import { count, type Rec, rec, text } from '../data/records';
+import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
+import { dataWith, LoadState } from '../data/loadState';
+import { type Failure, failureOf, refusalOf, toldText } from '../data/failure';
+import { count, hasFields, type Rec, rec, text } from '../data/records';
+import { trackPage } from '../app/pageLoad';
 import {
   kindAt,
   type KindEntry,
@@ -16,7 +19,7 @@ import {
   type RankingBoard,
   rankingBoard,
 } from './leaderboardRules';
-import { answerOf, RulesSheet } from './rulesSheet';
+import { RulesSheet } from './rulesSheet';
 
 /** 0 the ranking view, 1 the medal view. */
 export type LeaderboardView = 0 | 1;
@@ -43,6 +46,10 @@ export class LeaderboardModel {
   isRefresh = false;
   rankingData: RankingBoard | null = null;
   zRankingData: MedalBoard | null = null;
+  /** Why the view shown last failed; null once it came. */
+  viewFailure: Failure | null = null;
+  /** The configuration's load. */
+  readonly configState = new LoadState();
   readonly rules: RulesSheet;
   private readonly latest = new LatestAnswer();
   private gone = false;
@@ -55,7 +62,7 @@ export class LeaderboardModel {
     this.rules = new RulesSheet(deps.rules);
     makeAutoObservable<this, 'deps' | 'latest' | 'gone'>(
       this,
-      { rules: false, deps: false, latest: false, gone: false },
+      { rules: false, deps: false, latest: false, gone: false, configState: false },
       { autoBind: true },
     );
   }
@@ -69,22 +76,34 @@ export class LeaderboardModel {
     return this.tabTitle.indexOf(this.kind);
   }
 
-  /** The configuration, then the ranking view of the kind shown. */
+  /** The configuration, then the ranking view of the kind shown; while none came the page says why. */
   async start(): Promise<void> {
     this.isRefresh = true;
-    const answer = await answerOf(this.deps.getConfig());
+    const answer = await trackPage(this.configState, this.deps.getConfig, {
+      held: dataWith(['title1', 'title2', 'config']),
+      current: () => !this.gone,
+    });
     if (this.gone) return;
-    if (!answer || !isCode(answer, 0)) {
-      this.takeConfigFailure(answer);
+    if (!answer) {
+      this.stopRefresh();
       return;
     }
     this.takeConfig(rec(answer.data));
     await this.loadView();
   }
 
-  private takeConfigFailure(answer: Rec | null): void {
+  private stopRefresh(): void {
     this.isRefresh = false;
-    if (answer) showToast(text(answer.msg), { center: true });
+  }
+
+  /** The board of the view shown, null while none came for it. */
+  get board(): RankingBoard | MedalBoard | null {
+    return this.checkTabIndex === 0 ? this.rankingData : this.zRankingData;
+  }
+
+  /** What the page asks again: the configuration while none came, else the view. */
+  retry(): Promise<void> {
+    return this.configState.loaded ? this.loadView() : this.start();
   }
 
   private takeConfig(data: Rec): void {
@@ -98,17 +117,35 @@ export class LeaderboardModel {
     const type = this.kind.type;
     this.isRefresh = true;
     const request = view === 0 ? this.deps.rankingList(type) : this.deps.medalList(type);
-    const answer = await this.latest.run(() => answerOf(request));
+    let answer: Rec | Stale;
+    try {
+      answer = await this.latest.run(async () => rec((await request).data));
+    } catch (error) {
+      this.viewFailed(view, failureOf(error));
+      return;
+    }
     if (answer === STALE) return;
     this.takeView(view, answer);
   }
 
-  private takeView(view: LeaderboardView, answer: Rec | null): void {
+  /** A board without its record is a failure, never a board of labels without figures. */
+  private takeView(view: LeaderboardView, answer: Rec): void {
+    if (!isCode(answer, 0) || !hasFields(answer.data, ['list', 'myself', 'mvp', 'prompt_text'])) {
+      this.viewFailed(view, refusalOf(isCode(answer, 0) ? undefined : answer));
+      return;
+    }
     this.isRefresh = false;
-    if (!answer) return;
-    if (!isCode(answer, 0)) showToast(text(answer.msg), { center: true });
-    else if (view === 0) this.rankingData = rankingBoard(answer.data);
+    this.viewFailure = null;
+    if (view === 0) this.rankingData = rankingBoard(answer.data);
     else this.zRankingData = medalBoard(answer.data);
+  }
+
+  /** Over a board shown the failure is said; without one, the board's place tells it. */
+  private viewFailed(view: LeaderboardView, failure: Failure): void {
+    this.isRefresh = false;
+    if (view !== this.checkTabIndex) return;
+    this.viewFailure = failure;
+    if (this.board) showToast(toldText(failure), { center: true });
   }
 
   /** A view tab, also the one already chosen, loads its view. */

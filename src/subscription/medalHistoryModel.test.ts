@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../data/http/transport';
 import { medalCounts, MedalHistoryModel, periodMeasures } from './medalHistoryModel';
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
@@ -69,8 +70,28 @@ describe('the medal history', () => {
     const model = new MedalHistoryModel('2', ask, TODAY);
     await model.load();
     await model.pick(['2025']);
-    expect(showToast).toHaveBeenCalledWith('暂无数据', { center: true });
+    expect(showToast).toHaveBeenCalledWith('暂无数据');
     expect(model).toMatchObject({ year: '2025', yearList: ['2026'], isRefrsh: false });
     expect(model.hstoryData?.name).toBe('林晓');
   });
+
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    [
+      'a history without its record',
+      () => reply({ code: 0, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+  ])(
+    'tells a history that did not come (%s) in its place, and loads it on the retry',
+    async (_name, first, failure) => {
+      const ask = vi.fn().mockImplementationOnce(first);
+      ask.mockImplementation(() => reply({ code: 0, data: { year_list: ['2026'], myself: { name: '林晓' } } }));
+      const model = new MedalHistoryModel('2', ask, TODAY);
+      await model.load();
+      expect([model.state.failedFirst, model.hstoryData]).toEqual([failure, null]);
+      await model.load();
+      expect([model.state.failedFirst, model.hstoryData?.name]).toEqual([null, '林晓']);
+    },
+  );
 });

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { wallText } from '../app/dates';
-import { showToast } from '../app/ui/toast';
+import { trackPage } from '../app/pageLoad';
 import { rankingHistory } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';
-import { isCode } from '../data/http/envelope';
-import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
+import { LatestAnswer } from '../data/latestAnswer';
+import { dataWith, LoadState } from '../data/loadState';
 import { list, picture, type Rec, rec, recs, text, truthy } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 
@@ -78,6 +78,8 @@ export class MedalHistoryModel {
   hstoryData: MedalHistory | null = null;
   yearList: string[] = [];
   pickerOpen = false;
+  /** The history's load. */
+  readonly state = new LoadState();
   private readonly latest = new LatestAnswer();
 
   constructor(
@@ -87,28 +89,28 @@ export class MedalHistoryModel {
   ) {
     this.type = truthy(type) ? text(type).trim() : '1';
     this.year = wallText(today, 'YYYY');
-    makeAutoObservable<this, 'ask' | 'latest'>(this, { type: false, ask: false, latest: false }, { autoBind: true });
+    makeAutoObservable<this, 'ask' | 'latest'>(
+      this,
+      { type: false, ask: false, latest: false, state: false },
+      { autoBind: true },
+    );
   }
 
+  /** The year's history; while none came the page says why, a later failure keeps it and says why. */
   async load(): Promise<void> {
     this.isRefrsh = true;
-    let answer: Rec | null | Stale = null;
-    try {
-      answer = await this.latest.run(async () => rec((await this.ask(this.type, this.year)).data));
-    } catch {
-      // no answer: the indicator stops
-    }
-    if (answer === STALE) return;
+    const current = this.latest.begin();
+    const answer = await trackPage(this.state, () => this.ask(this.type, this.year), {
+      held: dataWith(['myself', 'list', 'year_list']),
+      current,
+    });
+    if (!current()) return;
     this.take(answer);
   }
 
   private take(answer: Rec | null): void {
     this.isRefrsh = false;
     if (!answer) return;
-    if (!isCode(answer, 0)) {
-      showToast(text(answer.msg), { center: true });
-      return;
-    }
     const data = rec(answer.data);
     this.hstoryData = medalHistory(data);
     this.yearList = list(data.year_list)

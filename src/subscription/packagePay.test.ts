@@ -367,4 +367,14 @@ describe('the payment in parts', () => {
     expect([model.waitPay, model.inputLinePrice]).toEqual([0, '0']);
     expect(model.amounts.failedFirst).toEqual({ noAnswer: false, message: '订单不存在' });
   });
+
+  it('amounts without their record are a failure, never ¥0.00 paid, and come on the retry', async () => {
+    const splitOrder = vi.fn().mockImplementationOnce(() => reply({ code: 0, msg: '获取成功', data: {} }));
+    splitOrder.mockImplementation(() => reply({ code: 0, data: { money: '100', completion_amount: '40' } }));
+    const model = new SubscribeScorePayModel({ data: RECORD }, deps('paid', { splitOrder }));
+    await model.loadAmounts();
+    expect([model.amounts.failedFirst, model.money]).toEqual([{ noAnswer: false, message: '' }, null]);
+    await model.loadAmounts();
+    expect([model.amounts.failedFirst, model.waitPay]).toEqual([null, 6000]);
+  });
 });

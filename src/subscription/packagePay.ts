@@ -11,7 +11,7 @@ import { identityRePay, mallIdentityPay, splitOrder } from '../data/api/featureA
 import type { Reply } from '../data/api/post';
 import { emit } from '../data/events';
 import { isCode } from '../data/http/envelope';
-import { LoadState } from '../data/loadState';
+import { dataWith, LoadState } from '../data/loadState';
 import { count, num, type Rec, rec, text, truthy } from '../data/records';
 import { i18n } from '../i18n';
 
@@ -319,6 +319,8 @@ export class SubscribeScorePayModel {
   async loadAmounts(): Promise<void> {
     // No answer, or a refusal: nothing can be paid yet, and the amounts' place says why.
     const answer = await this.amounts.track(() => this.deps.splitOrder(text(this.payment.record.order_no)), {
+      // Amounts without their record are a failure too, never ¥0.00 paid.
+      held: dataWith(['money', 'completion_amount']),
       current: () => this.payment.isAlive,
     });
     if (answer) this.takeAmounts(rec(answer.data));

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { showToast } from '../app/ui/toast';
 import type { Reply } from '../data/api/post';
+import { failureText, refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { type Rec, rec, text } from '../data/records';
 
@@ -13,10 +14,20 @@ export async function answerOf(reply: Reply): Promise<Rec | null> {
   }
 }
 
+/** The answer envelope of a pressed action's request, or null after telling that none came. */
+export async function answerOrTold(reply: Reply): Promise<Rec | null> {
+  try {
+    return rec((await reply).data);
+  } catch (error) {
+    showToast(failureText(error), { center: true });
+    return null;
+  }
+}
+
 /**
  * A rules sheet of the support and leaderboard pages: the rules are asked for anew at every tap;
  * a code-0 answer fills the sheet and opens it, another code shows its message and the sheet stays
- * closed, a request without an answer shows nothing.
+ * closed, a request without an answer says so.
  */
 export class RulesSheet {
   open = false;
@@ -29,10 +40,10 @@ export class RulesSheet {
   }
 
   async ask(): Promise<void> {
-    const answer = await answerOf(this.request());
+    const answer = await answerOrTold(this.request());
     if (this.gone || !answer) return;
     if (!isCode(answer, 0)) {
-      showToast(text(answer.msg), { center: true });
+      showToast(refusalText(answer), { center: true });
       return;
     }
     this.take(rec(answer.data));

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../data/http/transport';
 import { chosenSku, readPackage, skuKey } from './packageRules';
 import { type SubDetailsDeps, SubDetailsModel } from './subDetailsModel';
 
@@ -161,15 +162,31 @@ describe('the package page', () => {
     expect(made.setProductsOrder).not.toHaveBeenCalled();
   });
 
-  it('a refused load keeps the page and shows its message', async () => {
-    const model = new SubDetailsModel(
-      '88',
-      deps({ getProductsInfo: vi.fn(() => reply({ code: 2, msg: '礼包已下架' })) }),
-    );
-    await model.load();
-    expect([model.detail, model.isRefrsh]).toEqual([null, false]);
-    expect(showToast).toHaveBeenCalledWith('礼包已下架');
-  });
+  it.each([
+    [
+      'a refusal, by its message',
+      () => reply({ code: 2, msg: '礼包已下架' }),
+      { noAnswer: false, message: '礼包已下架' },
+    ],
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    [
+      'a package without its record',
+      () => reply({ code: 0, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+  ])(
+    'tells a package that did not come (%s) in its place, and loads it on the retry',
+    async (_name, first, failure) => {
+      const made = deps();
+      const given = made.getProductsInfo;
+      made.getProductsInfo = vi.fn().mockImplementationOnce(first).mockImplementation(given);
+      const model = new SubDetailsModel('88', made);
+      await model.load();
+      expect([model.detail, model.isRefrsh, model.state.failedFirst]).toEqual([null, false, failure]);
+      await model.load();
+      expect([model.detail !== null, model.state.failedFirst]).toEqual([true, null]);
+    },
+  );
 
   it('shares the package texts', async () => {
     const made = deps();

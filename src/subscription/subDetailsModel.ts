@@ -8,8 +8,10 @@ import type { Reply, Value } from '../data/api/post';
 import type { ShareContent } from '../data/api/servingApi';
 import { failureText, refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
-import { rec, type Rec, text } from '../data/records';
+import { LatestAnswer } from '../data/latestAnswer';
+import { dataWith, LoadState } from '../data/loadState';
+import { trackPage } from '../app/pageLoad';
+import { rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import type { BasketOrders } from '../app/pay/basketOrders';
 import { basketOrders } from '../mall/api/basketOrderBook';
@@ -47,6 +49,8 @@ export class SubDetailsModel {
     () => this.alive,
     { center: false },
   );
+  /** The package's load: while none came, the page says why in its place. */
+  readonly state = new LoadState();
   private readonly latest = new LatestAnswer();
   private alive = true;
 
@@ -56,7 +60,7 @@ export class SubDetailsModel {
   ) {
     makeAutoObservable<this, 'deps' | 'latest' | 'alive'>(
       this,
-      { goodsId: false, deps: false, shareAsk: false, latest: false, alive: false },
+      { goodsId: false, deps: false, shareAsk: false, latest: false, alive: false, state: false },
       { autoBind: true },
     );
   }
@@ -64,17 +68,13 @@ export class SubDetailsModel {
   /** Loads the package (also the pull-to-refresh): choices start again from the first SKU. */
   async load(): Promise<void> {
     this.isRefrsh = true;
-    let answer: Rec | null | Stale = null;
-    try {
-      answer = await this.latest.run(async () => rec((await this.deps.getProductsInfo(this.goodsId)).data));
-    } catch {
-      // no answer: the spinner stops
-    }
-    if (answer === STALE) return;
-    if (answer !== null) {
-      if (isCode(answer, 0)) this.take(readPackage(answer.data));
-      else showToast(text(answer.msg));
-    }
+    const current = this.latest.begin();
+    const answer = await trackPage(this.state, () => this.deps.getProductsInfo(this.goodsId), {
+      held: dataWith(['info', 'image', 'spec', 'spec_attr']),
+      current,
+    });
+    if (!current()) return;
+    if (answer) this.take(readPackage(answer.data));
     this.setRefreshing(false);
   }
 

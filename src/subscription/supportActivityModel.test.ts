@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../data/http/transport';
 import {
   drawResult,
   drawTexts,
@@ -106,15 +107,50 @@ describe('the activity', () => {
     expect(model.refreshing).toBe(false);
   });
 
-  it('shows a refusal and keeps what it had', async () => {
-    const d = deps({ detailGoods: vi.fn(() => reply({ code: 1, msg: '活动不存在' })) });
+  it.each([
+    [
+      'a refusal, by its message',
+      () => reply({ code: 1, msg: '活动不存在' }),
+      { noAnswer: false, message: '活动不存在' },
+    ],
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    [
+      'an activity without its record',
+      () => reply({ code: 0, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+  ])(
+    'tells an activity that did not come (%s) in its place, and loads it on the retry',
+    async (_name, first, failure) => {
+      const d = deps();
+      d.detailGoods.mockImplementationOnce(first as never);
+      const model = new SupportActivityModel('x', d);
+      await model.loadActivity();
+      expect([model.activityState.failedFirst, model.info]).toEqual([failure, null]);
+      // Without an activity the support button opens nothing.
+      model.support();
+      expect(push).not.toHaveBeenCalled();
+      await model.loadActivity();
+      expect([model.activityState.failedFirst, model.info?.name]).toEqual([null, '助农直播季']);
+    },
+  );
+
+  it("tells a tab whose body did not come in its place, never another tab's body, and loads it on the retry", async () => {
+    const d = deps();
     const model = new SupportActivityModel('x', d);
     await model.loadActivity();
-    expect(showToast).toHaveBeenCalledWith('活动不存在', { center: true });
-    expect(model.info).toBeNull();
-    // Without an activity the support button opens nothing.
-    model.support();
-    expect(push).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(model.detail).not.toBeNull());
+    d.detailData.mockImplementationOnce(() => Promise.reject(new NoAnswerError()));
+    await model.chooseTab(1);
+    expect([model.detail, model.tabFailure]).toEqual([null, { noAnswer: true }]);
+    await model.loadTab();
+    expect([model.detail !== null, model.tabFailure]).toEqual([true, null]);
+  });
+
+  it('tells a share asked without an answer', async () => {
+    const d = deps({ share: vi.fn(() => Promise.reject(new NoAnswerError())) });
+    await new SupportActivityModel('x', d).openShare();
+    expect(showToast).toHaveBeenLastCalledWith('网络连接出错', { center: true });
   });
 });
 

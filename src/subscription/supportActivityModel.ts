@@ -6,10 +6,13 @@ import { detailData, detailGoods, share, showMask } from '../data/api/featureApi
 import type { ShareContent } from '../data/api/servingApi';
 import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
+import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
+import { dataWith, LoadState } from '../data/loadState';
+import { type Failure, failureOf, refusalOf, refusalText } from '../data/failure';
+import { trackPage } from '../app/pageLoad';
 import { picture, type Rec, rec, recs, text, truthy } from '../data/records';
 import { i18n } from '../i18n';
-import { answerOf } from './rulesSheet';
+import { answerOf, answerOrTold } from './rulesSheet';
 
 // The page of one support activity: its figures, the three tabs (rules of play, winners, the
 // supporters' ranking), the win pop-up with its prize claim, the guide overlay and the share.
@@ -167,6 +170,10 @@ export class SupportActivityModel {
   info: SupportActivity | null = null;
   tabIndex: TabIndex = 0;
   detail: TabBody | null = null;
+  /** Why the selected tab's body did not come; null once it did. */
+  tabFailure: Failure | null = null;
+  /** The activity's load. */
+  readonly activityState = new LoadState();
   winOpen = false;
   guideOpen = false;
   shareOpen = false;
@@ -184,7 +191,7 @@ export class SupportActivityModel {
     this.goodsId = text(goodsId);
     makeAutoObservable<this, 'deps' | 'tabLoad' | 'activityLoad' | 'gone'>(
       this,
-      { deps: false, tabLoad: false, activityLoad: false, gone: false },
+      { deps: false, tabLoad: false, activityLoad: false, gone: false, activityState: false },
       { autoBind: true },
     );
   }
@@ -215,20 +222,21 @@ export class SupportActivityModel {
     else if (text(rec(answer.data).show_mask).trim() === '1') this.setGuide(true);
   }
 
+  /** The activity; while none came the page says why in its place, a later failure keeps it and says why. */
   async loadActivity(): Promise<void> {
     this.refreshing = true;
-    const answer = await this.activityLoad.run(() => answerOf(this.deps.detailGoods(this.goodsId)));
-    if (answer === STALE) return;
+    const current = this.activityLoad.begin();
+    const answer = await trackPage(this.activityState, () => this.deps.detailGoods(this.goodsId), {
+      held: dataWith(['goods_id', 'goods_name', 'price', 'project_id'], 'info'),
+      current,
+    });
+    if (!current()) return;
     this.takeActivity(answer);
   }
 
   private takeActivity(answer: Rec | null): void {
     this.refreshing = false;
     if (answer === null) return;
-    if (!isCode(answer, 0)) {
-      showToast(text(answer.msg), { center: true });
-      return;
-    }
     const info = supportActivity(rec(rec(answer.data).info));
     this.info = info;
     this.goodsId = info.goodsId;
@@ -245,16 +253,30 @@ export class SupportActivityModel {
   async loadTab(): Promise<void> {
     const tab = this.tabIndex;
     this.refreshing = true;
-    const answer = await this.tabLoad.run(() => answerOf(this.deps.detailData(tab + 1, this.projectId, this.goodsId)));
+    let answer: Rec | Stale;
+    try {
+      answer = await this.tabLoad.run(async () =>
+        rec((await this.deps.detailData(tab + 1, this.projectId, this.goodsId)).data),
+      );
+    } catch (error) {
+      this.takeTab(tab, null, error);
+      return;
+    }
     if (answer === STALE) return;
     this.takeTab(tab, answer);
   }
 
-  private takeTab(tab: TabIndex, answer: Rec | null): void {
+  /** A tab that did not come is told in its body's place (never another tab's body under it). */
+  private takeTab(tab: TabIndex, answer: Rec | null, error?: unknown): void {
     this.refreshing = false;
-    if (answer === null) return;
-    if (!isCode(answer, 0)) showToast(text(answer.msg), { center: true });
-    else if (tab === this.tabIndex) this.detail = tabBody(tab, answer.data);
+    if (tab !== this.tabIndex) return;
+    if (answer !== null && isCode(answer, 0)) {
+      this.detail = tabBody(tab, answer.data);
+      this.tabFailure = null;
+      return;
+    }
+    this.detail = null;
+    this.tabFailure = answer === null ? failureOf(error) : refusalOf(answer);
   }
 
   /** The support button and the leader band: the payment, once there is an activity. */
@@ -305,10 +327,10 @@ export class SupportActivityModel {
   }
 
   async openShare(): Promise<void> {
-    const answer = await answerOf(this.deps.share(this.goodsId));
+    const answer = await answerOrTold(this.deps.share(this.goodsId));
     if (this.gone || answer === null) return;
     if (!isCode(answer, 0)) {
-      showToast(text(answer.msg), { center: true });
+      showToast(refusalText(answer), { center: true });
       return;
     }
     this.shareData = readShareContent(answer.data, 'info');

@@ -40,6 +40,22 @@ describe('the launch centre', () => {
     expect(list.rows).toHaveLength(2);
   });
 
+  it.each([
+    ['the launch centre', launchCenterList, [{ goods_id: 1, goods_name: '骑行' }]],
+    ['the friends', (ask: () => never) => friendsList(9, ask), [{ name: '林晓', money: '10' }]],
+  ])(
+    '%s tells rows without their records as a failure in the list, and loads them on the retry',
+    async (_name, make, rows) => {
+      const ask = vi.fn().mockReturnValueOnce(reply({ code: 0, msg: '获取成功', data: [{}, {}] }));
+      ask.mockReturnValue(reply({ code: 0, data: rows }));
+      const list = make(ask as never);
+      await list.load();
+      expect([list.failure, list.rows]).toEqual([{ noAnswer: false, message: '' }, []]);
+      await list.load();
+      expect([list.failure, list.rows.length]).toEqual([null, 1]);
+    },
+  );
+
   it('drops an answer that a later pull has overtaken', async () => {
     let answerFirst: (value: unknown) => void = () => {};
     const ask = vi

@@ -4,8 +4,8 @@ import { friendList, goodsList } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
-import { type Failure, failureOf, refusalOf } from '../data/failure';
-import { picture, rec, recs, text } from '../data/records';
+import { type Failure, failureOf, refusalOf, toldText } from '../data/failure';
+import { picture, rec, rowsWith, text } from '../data/records';
 
 // The two small lists around the support activities: the launch centre's activities and the
 // friends who supported one activity. Both load whole (no paging), at the opening and at each pull.
@@ -60,10 +60,12 @@ export class WholeList<T> {
   constructor(
     private readonly request: () => Reply,
     private readonly read: (record: Record<string, unknown>) => T,
+    /** What each row carries; rows without any of these came without their records (a failure). */
+    private readonly fields: readonly string[],
   ) {
-    makeAutoObservable<this, 'request' | 'read' | 'latest'>(
+    makeAutoObservable<this, 'request' | 'read' | 'latest' | 'fields'>(
       this,
-      { request: false, read: false, latest: false },
+      { request: false, read: false, latest: false, fields: false },
       { autoBind: true },
     );
   }
@@ -78,15 +80,16 @@ export class WholeList<T> {
       return;
     }
     if (answer === STALE) return;
-    this.take(answer, isCode(answer, 0) ? null : refusalOf(answer));
+    const rows = isCode(answer, 0) ? rowsWith(answer.data, this.fields) : null;
+    this.take(rows, rows ? null : refusalOf(isCode(answer, 0) ? undefined : answer));
   }
 
-  private take(answer: Record<string, unknown> | null, failure: Failure | null): void {
+  private take(rows: Record<string, unknown>[] | null, failure: Failure | null): void {
     this.isRefresh = false;
     this.failure = failure;
-    if (answer && !failure) this.rows = recs(answer.data).map(this.read);
-    // Over the rows still shown the refusal is said; with none, the list's place tells it.
-    else if (answer && this.rows.length > 0) showToast(text(answer.msg), { center: true });
+    if (rows) this.rows = rows.map(this.read);
+    // Over the rows still shown the failure is said; with none, the list's place tells it.
+    else if (failure && this.rows.length > 0) showToast(toldText(failure), { center: true });
   }
 
   dispose(): void {
@@ -94,8 +97,9 @@ export class WholeList<T> {
   }
 }
 
-export const launchCenterList = (request: () => Reply = goodsList) => new WholeList(request, activityCard);
+export const launchCenterList = (request: () => Reply = goodsList) =>
+  new WholeList(request, activityCard, ['goods_id', 'goods_name']);
 
 /** The friends of the activity `project_id` (sent empty when there is none). */
 export const friendsList = (projectId: unknown, request: (project_id: string) => Reply = friendList) =>
-  new WholeList(() => request(text(projectId)), supportFriend);
+  new WholeList(() => request(text(projectId)), supportFriend, ['name', 'avatar', 'money']);

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../data/http/transport';
 import {
   activationStep,
   CardVoucherModel,
@@ -61,14 +62,37 @@ describe('the package voucher', () => {
     expect(getDividedRule).toHaveBeenCalledWith(5);
   });
 
-  it('a refusal shows its message and nothing below the header; a late answer is dropped', async () => {
-    const refused = new PackageVoucherModel('', {
-      certificate: vi.fn(() => reply({ code: 1, msg: '凭证不存在' })),
-      getDividedRule: vi.fn(),
-    });
-    await refused.load();
-    expect([refused.voucher, showToast.mock.calls[0]]).toEqual([null, ['凭证不存在', { center: false }]]);
+  it.each([
+    [
+      'a refusal, by its message',
+      () => reply({ code: 1, msg: '凭证不存在' }),
+      { noAnswer: false, message: '凭证不存在' },
+    ],
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    [
+      'a voucher without its record',
+      () => reply({ code: 0, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+  ])(
+    'tells a voucher that did not come (%s) under the header, and loads it on the retry',
+    async (_name, first, failure) => {
+      const certificate = vi
+        .fn()
+        .mockImplementationOnce(first)
+        .mockImplementation(() => reply({ code: 0, data: VOUCHER }));
+      const model = new PackageVoucherModel('PK1', { certificate, getDividedRule: vi.fn() });
+      await model.load();
+      expect([model.voucher, model.state.failedFirst]).toEqual([null, failure]);
+      await model.load();
+      expect([model.voucher?.holder.name, model.state.failedFirst]).toEqual([
+        readPackageVoucher(VOUCHER).holder.name,
+        null,
+      ]);
+    },
+  );
 
+  it('drops a late answer', async () => {
     const late = new PackageVoucherModel('PK1', {
       certificate: vi.fn(() => reply({ code: 0, data: VOUCHER })),
       getDividedRule: vi.fn(),
@@ -150,6 +174,6 @@ describe('the travel-card voucher', () => {
     await model.load();
     expect(detailCard).toHaveBeenCalledWith('');
     expect([model.voucher?.card?.type, model.voucher?.content, model.refreshing]).toEqual(['0', '<p>说明</p>', false]);
-    expect(showToast).toHaveBeenCalledWith('凭证不存在', { center: false });
+    expect(showToast.mock.calls).toEqual([['凭证不存在'], ['其他失败原因']]);
   });
 });

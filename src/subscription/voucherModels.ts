@@ -5,17 +5,17 @@ import { openFromOutside } from '../app/router/gate';
 import { showToast } from '../app/ui/toast';
 import { certificate, detailCard } from '../data/api/featureApiV4';
 import type { Reply, Value } from '../data/api/post';
-import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
+import { LatestAnswer } from '../data/latestAnswer';
+import { LoadState } from '../data/loadState';
+import { trackPage } from '../app/pageLoad';
 import { getDividedRule } from '../share_shop/api/shareShopApi';
 import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
-import { isRec, picture, type Rec, rec, text } from '../data/records';
+import { hasFields, isRec, picture, type Rec, rec, text } from '../data/records';
 import { i18n } from '../i18n';
 
 // The vouchers of paid orders: a package order's (holder, identity, voucher picture and number,
 // the rule tip) and a travel-card order's (holder, card, activation link, the voucher's text).
-
-const atBottom = { center: false } as const;
 
 /** The holder of a voucher. */
 export interface VoucherHolder {
@@ -62,24 +62,27 @@ export class PackageVoucherModel {
   tipTitle = '';
   tipContent = '';
   tipOpen = false;
+  /** The voucher's load: while none came, the page says why under its header. */
+  readonly state = new LoadState();
   private alive = true;
 
   constructor(
     readonly orderNo: string,
     private readonly deps: PackageVoucherDeps = { certificate, getDividedRule },
   ) {
-    makeAutoObservable<this, 'deps' | 'alive'>(this, { orderNo: false, deps: false, alive: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'alive'>(
+      this,
+      { orderNo: false, deps: false, alive: false, state: false },
+      { autoBind: true },
+    );
   }
 
   async load(): Promise<void> {
-    try {
-      const answer = rec((await this.deps.certificate(this.orderNo)).data);
-      if (!this.alive) return;
-      if (isCode(answer, 0)) this.voucher = readPackageVoucher(answer.data);
-      else showToast(text(answer.msg), atBottom);
-    } catch {
-      // no answer: the page stays empty under its header
-    }
+    const answer = await trackPage(this.state, () => this.deps.certificate(this.orderNo), {
+      held: (envelope) => isCode(envelope, 0) && hasFields(envelope.data, ['pzh', 'dt', 'name', 'tel']),
+      current: () => this.alive,
+    });
+    if (answer) this.voucher = readPackageVoucher(answer.data);
   }
 
   /** The rules of package vouchers; only a code 0 (the number) opens the tip. */
@@ -183,6 +186,8 @@ export function followActivation(jump: Rec | null): void {
 export class CardVoucherModel {
   voucher: CardVoucher | null = null;
   refreshing = true;
+  /** The voucher's load: while none came, the page says why; a later failure keeps it and says why. */
+  readonly state = new LoadState();
   private readonly latest = new LatestAnswer();
 
   constructor(
@@ -191,24 +196,20 @@ export class CardVoucherModel {
   ) {
     makeAutoObservable<this, 'load_' | 'latest'>(
       this,
-      { orderNo: false, load_: false, latest: false },
+      { orderNo: false, load_: false, latest: false, state: false },
       { autoBind: true },
     );
   }
 
   async load(): Promise<void> {
     this.refreshing = true;
-    let answer: Rec | null | Stale = null;
-    try {
-      answer = await this.latest.run(async () => rec((await this.load_(this.orderNo)).data));
-    } catch {
-      // no answer: only the indicator stops
-    }
-    if (answer === STALE) return;
-    if (answer !== null) {
-      if (isCode(answer, 0)) this.voucher = readCardVoucher(answer.data);
-      else showToast(text(answer.msg), atBottom);
-    }
+    const current = this.latest.begin();
+    const answer = await trackPage(this.state, () => this.load_(this.orderNo), {
+      held: (envelope) => isCode(envelope, 0) && hasFields(envelope.data, ['user', 'card', 'dt', 'content']),
+      current,
+    });
+    if (!current()) return;
+    if (answer) this.voucher = readCardVoucher(answer.data);
     this.setRefreshing(false);
   }
 

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../data/http/transport';
 import { ZoneModel, type ZoneDeps } from './zoneModel';
 import { activeTab, iconPages, memberCard, NO_ANCHORS, packageTile, pinnedShown, popupUserList } from './zoneRules';
 
@@ -5,6 +6,7 @@ const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('../app/ui/toast', () => ({ showToast }));
 
 const reply = (data: unknown) => Promise.resolve({ data } as never);
+const NOT_TOLD = { noAnswer: false, message: '' };
 const icons = (n: number) => Array.from({ length: n }, (_, i) => ({ url: `icon${i}.png`, title: `权益${i}` }));
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -124,22 +126,26 @@ describe('the page load', () => {
     expect(model.athorityTab.map((page) => page.length)).toEqual([3, 3, 1]);
     expect(model.tabArr).toEqual(['一', '二']);
 
-    expect(model.offersReload).toBe(false);
     getDiscountInfo.mockImplementation(() => reply({ code: 5, msg: '服务器繁忙' }));
     await model.load();
     expect(showToast).toHaveBeenCalledWith('服务器繁忙');
     expect([model.tabArr, model.isRefrsh]).toEqual([['一', '二'], false]);
   });
 
-  it('offers to load again when its first load brought nothing', async () => {
-    const getDiscountInfo = vi.fn().mockReturnValueOnce(Promise.reject(new Error('offline')));
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    ['a refusal', () => reply({ code: 5, msg: '服务器繁忙' }), { noAnswer: false, message: '服务器繁忙' }],
+    // Only the connection's failure says the connection failed.
+    ['the answer without its record', () => reply({ code: 0, msg: '获取成功', data: {} }), NOT_TOLD],
+    ['no record', () => reply({ code: 0, msg: '获取成功', data: null }), NOT_TOLD],
+  ])('tells a first load that failed (%s) in the page, and its retry draws the page', async (_name, first, failure) => {
+    const getDiscountInfo = vi.fn().mockImplementationOnce(first);
     getDiscountInfo.mockReturnValue(reply({ code: 0, data: DISCOUNT }));
     const model = new ZoneModel('zone', {}, deps('3', { getDiscountInfo }).made, metrics);
-    expect(model.offersReload).toBe(false);
     await model.load();
-    expect(model.offersReload).toBe(true);
+    expect([model.state.failedFirst, model.card, model.isRefrsh]).toEqual([failure, null, false]);
     await model.load();
-    expect([model.offersReload, model.card?.name]).toEqual([false, '林晓']);
+    expect([model.state.failedFirst, model.card?.name]).toEqual([null, '林晓']);
   });
 
   it('the older page reads the value-pack cover from file_path and has no identity sheet', async () => {

@@ -1,12 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import { type ShareTarget, shareWebpage } from '../app/share';
 import { ShareAsk } from './shareAsk';
+import { trackPage } from '../app/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { getDiscountInfo, getShareInfo, promptPic } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';
 import type { ShareContent } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
+import { LatestAnswer } from '../data/latestAnswer';
+import { dataWith, LoadState } from '../data/loadState';
 import { picture, type Rec, rec, recs, text } from '../data/records';
 import {
   activeTab,
@@ -28,6 +30,9 @@ import {
   zoneIcon,
   zoneType,
 } from './zoneRules';
+
+/** What the page's answer carries: the member card's user and standing, or the package sections. */
+const ZONE_FIELDS = ['info', 'status_name', 'label_arr', 'value_pack', 'new_product', 'luxury_pack', 'icon'];
 
 /** The front page (`Zone`) or its older form (`SubArea`, without pop-up picture, badge and identity). */
 export type ZoneVariant = 'zone' | 'subArea';
@@ -78,8 +83,8 @@ export class ZoneModel {
   barTop = 0;
   anchors: SectionAnchors = { ...NO_ANCHORS };
   isRefrsh = false;
-  /** A load has ended (with or without an answer). */
-  loadEnded = false;
+  /** The page's load: while none came, its failure is shown in the page's place. */
+  readonly state = new LoadState();
   promptPicture: string | null = null;
   promptOpen = false;
   identityOpen = false;
@@ -109,6 +114,7 @@ export class ZoneModel {
         deps: false,
         metrics: false,
         shareAsk: false,
+        state: false,
         latest: false,
         alive: false,
         started: false,
@@ -127,36 +133,20 @@ export class ZoneModel {
     else void this.askPrompt('');
   }
 
-  /** Loads the page (also the pull-to-refresh); only the latest request's answer is drawn. */
+  /**
+   * Loads the page (also the pull-to-refresh); only the latest request's answer is drawn. While
+   * nothing was loaded the page tells why in its place; a later failure leaves it and says why.
+   */
   async load(): Promise<void> {
     this.isRefrsh = true;
-    let answer: Rec | null | Stale = null;
-    try {
-      answer = await this.latest.run(async () => rec((await this.deps.getDiscountInfo()).data));
-    } catch {
-      // no answer: only the indicator stops
-    }
-    if (answer === STALE) return;
-    if (answer !== null) this.take(answer);
-    this.setRefreshing(false);
+    const current = this.latest.begin();
+    const answer = await trackPage(this.state, this.deps.getDiscountInfo, { held: dataWith(ZONE_FIELDS), current });
+    if (!current()) return;
+    if (answer) this.take(rec(answer.data));
+    this.isRefrsh = false;
   }
 
-  setRefreshing(on: boolean): void {
-    this.isRefrsh = on;
-    if (!on) this.loadEnded = true;
-  }
-
-  /** Nothing to draw after a load: the page offers to load again rather than stay blank. */
-  get offersReload(): boolean {
-    return this.card === null && this.loadEnded && !this.isRefrsh;
-  }
-
-  take(answer: Rec): void {
-    if (!isCode(answer, 0)) {
-      showToast(text(answer.msg));
-      return;
-    }
-    const data = rec(answer.data);
+  take(data: Rec): void {
     this.card = memberCard(data);
     this.tabArr = Array.isArray(data.label_arr) ? data.label_arr.map(text) : null;
     const cover = this.variant === 'zone' ? 'fm' : 'file_path';

@@ -13,7 +13,7 @@ import { FormSheets } from './FormSheets';
 import { formStyles, Heading, MediaStrip, PressRow, PromotionSettings } from './formParts';
 import { pickForForm } from './mediaPicking';
 import { MAX_PICTURES } from './mediaRules';
-import { NetErrorView } from './NetErrorView';
+import { LoadFailed } from '../ui/LoadFailed';
 import { StepBand } from './publishParts';
 import { returnArrToStr } from './publishRules';
 import type { StepOneForm } from './stepOneForm';
@@ -70,11 +70,14 @@ export const StepOnePage = observer(function StepOnePage(props: {
         backgroundColor="#fff"
         onLeft={() => step.back()}
         renderRight={
-          <Press style={formStyles.next} onPress={props.onNext} testID={props.nextTestID}>
-            <Text style={formStyles.nextText}>
-              {i18n.t('next').replace('%s1', '1').replace('%s2', String(props.steps.length))}
-            </Text>
-          </Press>
+          // No next step before the stored service is in: it would go on without it.
+          step.isLoad ? (
+            <Press style={formStyles.next} onPress={props.onNext} testID={props.nextTestID}>
+              <Text style={formStyles.nextText}>
+                {i18n.t('next').replace('%s1', '1').replace('%s2', String(props.steps.length))}
+              </Text>
+            </Press>
+          ) : undefined
         }
       />
       <ScrollView
@@ -84,9 +87,9 @@ export const StepOnePage = observer(function StepOnePage(props: {
           model.servingId ? <RefreshControl refreshing={step.isRefrsh} onRefresh={() => model.refresh()} /> : undefined
         }
       >
-        {!step.isLoad ? (
-          <NetErrorView />
-        ) : (
+        {step.storedLoad.failedFirst ? (
+          <LoadFailed failure={step.storedLoad.failedFirst} onRetry={() => model.refresh()} />
+        ) : !step.isLoad ? null : (
           <View>
             <StepBand steps={props.steps} current={0} />
             <Heading title={i18n.t('basic_info')} />

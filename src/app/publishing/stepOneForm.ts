@@ -3,8 +3,11 @@ import { i18n } from '../../i18n';
 import { getAgreement, getConfig } from '../../data/api/accountApi';
 import { addServingPic, getGjServing, getServingTags } from '../../data/api/servingApiV3';
 import { isCode } from '../../data/http/envelope';
-import { isId, rec, recs, text } from '../../data/records';
+import { hasFields, isId, type Rec, rec, recs, text } from '../../data/records';
+import { failureText, refusalOf, refusalText, toldText } from '../../data/failure';
+import { LoadState } from '../../data/loadState';
 import { RequestGuard } from '../../data/requestGuard';
+import { showToast } from '../ui/toast';
 import type { PickableTag } from '../ui/TagPickerSheet';
 import {
   type FormPicture,
@@ -36,6 +39,9 @@ import { type BackChoice, tagsOf } from './publishRules';
 export type StepOneSheet = 'source' | 'city' | 'tags' | 'deduction' | 'tip' | 'save' | 'leave';
 
 /** What the step-one part needs of its screen. */
+/** What a stored service's record carries: without any of these it came without its record. */
+const STORED_FIELDS = ['title', 'tags', 'pic', 'intro', 'serving_city_id'];
+
 export interface StepOneDeps {
   token: () => string;
   userId: () => string;
@@ -105,8 +111,8 @@ export class StepOneForm<Own extends string = never> {
   isSave = false;
   sheet: StepOneSheet | Own | null = null;
   limits: UploadLimits = FALLBACK_LIMITS;
-  /** The stored service loaded (or there is none to load); false shows the network-error picture. */
-  isLoad = true;
+  /** The stored service's load: while none came the form says why in its place, with a retry. */
+  readonly storedLoad = new LoadState();
   /** A pull to reload the stored service is running. */
   isRefrsh = false;
   readonly guard = new RequestGuard();
@@ -122,7 +128,7 @@ export class StepOneForm<Own extends string = never> {
   ) {
     makeAutoObservable<this, 'rules' | 'deps' | 'removals' | 'encoding' | 'alive'>(
       this,
-      { rules: false, deps: false, removals: false, encoding: false, alive: false, guard: false },
+      { rules: false, deps: false, removals: false, encoding: false, alive: false, guard: false, storedLoad: false },
       { autoBind: true },
     );
   }
@@ -150,30 +156,48 @@ export class StepOneForm<Own extends string = never> {
     return this.alive;
   }
 
-  /**
-   * Loads the stored service: `found` tells whether the answer carries it, `take` reads it into
-   * the form. A failed request, or an answer without it, shows the network-error picture.
-   */
-  loadStored(
-    request: () => Promise<{ data: unknown }>,
-    found: (answer: unknown) => boolean,
-    take: (answer: unknown) => void,
-  ): Promise<void> {
-    return request().then(
-      (response) => {
-        if (!this.alive) return;
-        this.setLoaded(found(response.data));
-        if (this.isLoad) take(response.data);
-      },
-      () => {
-        if (this.alive) this.setLoaded(false);
-      },
-    );
+  /** The stored service loaded, or there is none to load: the form is drawn. */
+  get isLoad(): boolean {
+    return !this.rules.servingId() || this.storedLoad.loaded;
   }
 
-  private setLoaded(loaded: boolean): void {
+  /**
+   * Loads the stored service: `success` is the table's success rule, `take` reads the record into
+   * the form. While none came, a failed request, a refusal or an
+   * answer without the record is told in the form's place (never an empty form to send over the
+   * service); a later one keeps the form and says why.
+   */
+  async loadStored(
+    request: () => Promise<{ data: unknown }>,
+    success: (answer: unknown) => boolean,
+    take: (answer: unknown) => void,
+  ): Promise<void> {
+    const hadOne = this.storedLoad.loaded;
+    let answer: Rec;
+    try {
+      answer = rec((await request()).data);
+    } catch (error) {
+      if (this.alive) this.storedFailed(hadOne, () => this.storedLoad.rejected(error));
+      return;
+    }
+    if (!this.alive) return;
+    const succeeded = success(answer);
+    const held = succeeded && hasFields(answer.data, STORED_FIELDS);
+    // A refusal is told by its message; a success without its record without it.
+    if (!held) {
+      this.storedFailed(hadOne, () => this.storedLoad.failed(refusalOf(succeeded ? undefined : answer)));
+      return;
+    }
+    this.storedLoad.answered(answer, true);
     this.isRefrsh = false;
-    this.isLoad = loaded;
+    take(answer);
+  }
+
+  private storedFailed(hadOne: boolean, note: () => void): void {
+    this.isRefrsh = false;
+    note();
+    const failure = this.storedLoad.failure;
+    if (hadOne && failure) showToast(toldText(failure));
   }
 
   /** The pull to reload a stored service (a new one has nothing to reload). */
@@ -388,16 +412,18 @@ export class StepOneForm<Own extends string = never> {
    */
   async storeNewMedia(media: MediaRecord[]): Promise<boolean> {
     if (media.length === 0) return true;
-    const added = await addServingPic({
+    // Media the server did not take are told (its refusal, or no answer), and the save stops.
+    const told = await addServingPic({
       serving_id: this.rules.servingId(),
       status: this.rules.status,
       pic: media,
     }).then(
-      (response) => isCode(response.data, 0),
-      () => false,
+      (response) => (isCode(response.data, 0) ? null : refusalText(response.data)),
+      (error: unknown) => failureText(error),
     );
-    if (!added) {
+    if (told !== null) {
       this.deps.dismissLoading();
+      showToast(told);
       return false;
     }
     this.stored(media);

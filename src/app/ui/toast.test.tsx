@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showToast, Toast } from './toast';
 
 /** The texts a reader is handed: those of the alerts in its tree, without what is hidden from it. */
@@ -11,29 +11,37 @@ const heard = () =>
   });
 
 describe('toasts', () => {
-  it('draws the first toast once the library has arrived, and later ones at once', async () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('are drawn at once, each in place of the one before, and go after their time or a tap', () => {
+    vi.useFakeTimers();
     render(<Toast />);
-    showToast('保存成功');
-    // The library is fetched with the first toast; a busy test run may take its time transforming it.
-    expect(await screen.findByText('保存成功', undefined, { timeout: 10_000 })).toBeTruthy();
-    act(() => showToast('网络连接出错', { fail: true }));
-    expect(await screen.findByText('网络连接出错')).toBeTruthy();
-    // The failure mark is drawn before the text, and not read.
-    expect(screen.getByText('✕').closest('[aria-hidden="true"]')).not.toBeNull();
-    expect(heard()).toEqual(['网络连接出错']);
+    act(() => showToast('保存成功'));
+    expect(screen.getByRole('alert').textContent).toBe('保存成功');
+    act(() => showToast('网络连接出错', { fail: true, long: true }));
+    expect(screen.getAllByRole('alert').map((toast) => toast.textContent)).toEqual(['✕ 网络连接出错']);
+    // The long one stays past the short one's time, and goes after its own.
+    act(() => vi.advanceTimersByTime(2500));
+    expect(screen.queryByRole('alert')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    act(() => showToast('复制成功'));
+    fireEvent.click(screen.getByRole('alert'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => showToast(''));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('hands a reader each toast as a new alert, the same text twice too, and none once hidden', async () => {
+  it('hand a reader each toast as a new alert, the same text twice too, without the failure mark, and none once gone', () => {
+    vi.useFakeTimers();
     render(<Toast />);
-    showToast('支持金额不能低于10元');
-    await screen.findByText('支持金额不能低于10元', undefined, { timeout: 10_000 });
+    act(() => showToast('支持金额不能低于10元', { fail: true }));
     const first = screen.getByRole('alert');
-    act(() => showToast('支持金额不能低于10元'));
-    const second = screen.getByRole('alert');
-    expect(second).not.toBe(first);
     expect(heard()).toEqual(['支持金额不能低于10元']);
-    const library = (await import('react-native-toast-message')).default;
-    act(() => library.hide());
+    act(() => showToast('支持金额不能低于10元', { fail: true }));
+    expect(screen.getByRole('alert')).not.toBe(first);
+    act(() => vi.advanceTimersByTime(2500));
     expect(heard()).toEqual([]);
   });
 });

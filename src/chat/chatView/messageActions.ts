@@ -6,7 +6,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
 import { voiceAudio } from '../../platform/audio';
-import { clipboard } from '../../platform/clipboard';
+import { copyWithToast } from '../../app/copy';
 import { fileData } from '../../platform/filedata';
 import { imagePicker } from '../../platform/imagepicker';
 import type { ChatModel } from '../chatModel';
@@ -26,7 +26,7 @@ export function useMessageActions(model: ChatModel, friend: Id) {
     const record = model.messages[index];
     model.closeBar();
     if (!record) return;
-    if (button === 'copy') clipboard.setText(record.data);
+    if (button === 'copy') void copyWithToast(record.data, { quietSuccess: true });
     else if (button === 'forward') Actions.push('Forward', { type: record.type, content: record.data });
     else if (button === 'delect') {
       setPlaying(-1);

@@ -5,6 +5,7 @@ import { Modal } from '../../app/ui/Modal';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { ExampleModal } from '../../app/ui/ExampleModal';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -36,7 +37,9 @@ const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.load()} />}
         testID="apply-cf"
       >
-        {data ? <Form model={model} data={data} /> : null}
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          {data ? <Form model={model} data={data} /> : null}
+        </LoadGate>
       </ScrollView>
       {data ? (
         <Press

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -95,6 +96,8 @@ export default observer(function ApplyPromoterScreen() {
       <NavBar title={i18n.t('apply_pro_people')} backgroundColor="#fff" />
       {view === 'form' ? (
         body
+      ) : view === 'empty' && model.failure ? (
+        <LoadFailed failure={model.failure} onRetry={() => void model.check()} />
       ) : (
         // Outside the form, a tap anywhere but the button asks for the state again.
         <Pressable

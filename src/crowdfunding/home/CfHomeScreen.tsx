@@ -14,6 +14,7 @@ import {
 import { Actions } from '../../app/router/Actions';
 import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { Carousel } from '../../app/ui/Carousel';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -64,6 +65,9 @@ const CfHomeScreen = observer(function CfHomeScreen() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void model.load()} />}
         testID="cf-home"
       >
+        {model.state.failedFirst ? (
+          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} style={styles.failed} />
+        ) : null}
         {home ? (
           <>
             <Header model={model} />
@@ -324,6 +328,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   barFill: { backgroundColor: '#fff' },
+  // Below the top bar, which lies over the page.
+  failed: { marginTop: BAR },
   arrowBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   arrow: { fontSize: 30, lineHeight: 34 },
   barTitle: { flex: 1, textAlign: 'center', fontSize: setSpText(17), fontWeight: 'bold' },

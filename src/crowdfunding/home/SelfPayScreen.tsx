@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Modal } from '../../app/ui/Modal';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
 import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -33,6 +34,9 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.loadPresets()} />}
         testID="self-pay"
       >
+        {model.state.failedFirst ? (
+          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.loadPresets()} />
+        ) : null}
         {presets ? (
           <>
             <View style={styles.box}>

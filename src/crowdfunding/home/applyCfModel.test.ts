@@ -40,6 +40,25 @@ beforeEach(() => {
   setText.mockReset();
 });
 
+describe('the sign-up details', () => {
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    ['a refusal', () => reply({ code: 1, msg: '众筹项目不存在' }), { noAnswer: false, message: '众筹项目不存在' }],
+    [
+      'details without their record',
+      () => reply({ code: 0, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+  ])('that did not come (%s) are told in place of the form, and come on the retry', async (_name, first, failure) => {
+    const { form, details: ask } = model();
+    ask.mockImplementationOnce(first);
+    await form.load();
+    expect([form.state.failedFirst, form.data, form.refreshing]).toEqual([failure, null, false]);
+    await form.load();
+    expect([form.state.failedFirst, form.themes.length]).toEqual([null, 2]);
+  });
+});
+
 describe('the sign-up checks', () => {
   it.each([
     ['', '', 'set_nickName'],
@@ -131,7 +150,7 @@ describe('the sign-up form', () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 
-  it('says a submission without an answer failed, and sends again at the next press with the texts kept', async () => {
+  it('says nothing of a submission without an answer, and sends again at the next press with the texts kept', async () => {
     const told = vi.fn();
     connectScreens({ toast: told, push: vi.fn(), pop: vi.fn(), openPushTarget: vi.fn() });
     const signUp = vi.fn((_body: unknown) => reply({ code: 0, data: { id: 92 } }));
@@ -141,12 +160,7 @@ describe('the sign-up form', () => {
     form.setName('小林');
     form.setDeclaration('助我');
     await form.confirm();
-    expect([told.mock.calls, form.guard.has('submit'), form.name, push.mock.calls]).toEqual([
-      [['网络连接出错']],
-      false,
-      '小林',
-      [],
-    ]);
+    expect([told.mock.calls, form.guard.has('submit'), form.name, push.mock.calls]).toEqual([[], false, '小林', []]);
     await form.confirm();
     expect(push).toHaveBeenCalledWith('ShareDet', { sign_up_id: '92', apply: true });
   });

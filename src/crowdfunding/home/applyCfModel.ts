@@ -4,9 +4,11 @@ import { Actions } from '../../app/router/Actions';
 import type { Example } from '../../app/ui/ExampleModal';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
-import { id, type Rec, rec, recs, sameId, text } from '../../data/records';
+import { hasFields, id, type Rec, rec, recs, sameId, text } from '../../data/records';
+import { LoadState } from '../../data/loadState';
+import { trackPage } from '../../app/pageLoad';
 import { i18n } from '../../i18n';
-import { clipboard } from '../../platform/clipboard';
+import { copyWithToast } from '../../app/copy';
 import { crowdfundingSignUp, crowdfundingSignupDetails, type SignUpBody } from './cfHomeApi';
 import type { ApplyCfParams } from './cfParams';
 import { cfCode, cfOk } from './cfRules';
@@ -29,6 +31,8 @@ export function signUpRefusal(name: string, declaration: string): 'set_nickName'
 export class ApplyCfModel {
   data: Rec | null = null;
   refreshing = false;
+  /** The sign-up details' load. */
+  readonly state = new LoadState();
   reference: Example[] = [];
   name: string;
   declaration: string;
@@ -56,31 +60,30 @@ export class ApplyCfModel {
     this.declaration = text(props.declaration);
     makeAutoObservable<this, 'alive' | 'api'>(
       this,
-      { alive: false, api: false, crowId: false, promotionId: false, signUpId: false, themeGiven: false, guard: false },
+      {
+        alive: false,
+        api: false,
+        crowId: false,
+        promotionId: false,
+        signUpId: false,
+        themeGiven: false,
+        state: false,
+        guard: false,
+      },
       { autoBind: true },
     );
   }
 
+  /** The project's sign-up details; while none came the form says why in its place, with a retry. */
   async load(): Promise<void> {
     this.refreshing = true;
-    let answer: unknown;
-    try {
-      answer = (
-        await this.api.details(
-          this.promotionId ? { crow_id: this.crowId, protiom_id: this.promotionId } : { crow_id: this.crowId },
-        )
-      ).data;
-    } catch {
-      this.settle();
-      return;
-    }
+    const body = this.promotionId ? { crow_id: this.crowId, protiom_id: this.promotionId } : { crow_id: this.crowId };
+    const answer = await trackPage(this.state, () => this.api.details(body), {
+      held: (envelope) => cfOk(envelope) && hasFields(envelope.data, ['theme', 'title', 'target_amount']),
+      current: () => this.alive,
+    });
     if (!this.alive) return;
-    if (cfOk(answer)) this.take(rec(rec(answer).data));
-    else showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    this.settle();
-  }
-
-  private settle(): void {
+    if (answer) this.take(rec(answer.data));
     this.refreshing = false;
   }
 
@@ -124,8 +127,7 @@ export class ApplyCfModel {
 
   /** `copy`: the sample on the clipboard; the sheet stays. */
   copy(content: string): void {
-    clipboard.setText(content);
-    showToast(i18n.t('copy_suc'));
+    void copyWithToast(content);
   }
 
   /** `application`: the sample becomes the whole declaration, and the sheet closes. */
@@ -171,7 +173,14 @@ export class ApplyCfModel {
       type: this.type ?? 1,
     };
     await this.guard.run('submit', async () => {
-      const answer = (await this.api.signUp(body)).data;
+      let answer: unknown;
+      try {
+        answer = (await this.api.signUp(body)).data;
+      } catch {
+        // A sign-up that got no answer says nothing, as this form has always done: the button comes
+        // back and may be pressed again.
+        return;
+      }
       if (!this.alive) return;
       if (cfOk(answer)) {
         const signUp = id(rec(rec(answer).data).id);

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import type { ApiResponse } from '../../data/http/apiClient';
 import { type ApplyApi, ApplyPromoterModel, applyViewOf, codeRefusal, submitRefusal } from './applyPromoterModel';
 
@@ -50,6 +51,21 @@ describe('the application’s view by the state the server answers', () => {
     check.mockImplementation(() => reply({ code: 'x' }));
     await model.check();
     expect(model.view).toBe('empty');
+  });
+
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    ['a refusal', () => reply({ code: 500, msg: '服务器繁忙' }), { noAnswer: false, message: '服务器繁忙' }],
+  ])('tells a first check that failed (%s), with a retry that shows the state', async (_name, first, failure) => {
+    const check = vi
+      .fn()
+      .mockImplementationOnce(first)
+      .mockImplementation(() => reply({ code: 0 }));
+    const model = new ApplyPromoterModel(api({ check }));
+    await model.check();
+    expect([model.view, model.failure]).toEqual(['empty', failure]);
+    await model.check();
+    expect([model.view, model.failure]).toEqual(['form', null]);
   });
 });
 

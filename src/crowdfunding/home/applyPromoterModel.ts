@@ -3,7 +3,7 @@ import { RequestGuard } from '../../data/requestGuard';
 import { Countdown } from '../../app/countdown';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
-import { outcomeText } from '../../data/failure';
+import { type Failure, failureOf, outcomeText, refusalOf } from '../../data/failure';
 import type { Reply } from '../../data/api/post';
 import type { TextKey } from '../../i18n';
 import { i18n } from '../../i18n';
@@ -55,6 +55,8 @@ const say = (answer: unknown): void => showToast(outcomeText(answer, cfOk(answer
 export class ApplyPromoterModel {
   /** The code of the last status answer; -1 until one has come. */
   codeStatus = -1;
+  /** Why the last state check failed, while no state is shown. */
+  failure: Failure | null = null;
   company_name = '';
   name = '';
   tel = '';
@@ -86,19 +88,31 @@ export class ApplyPromoterModel {
     return this.countdown.running ? `${this.countdown.left}s${i18n.t('reacquire')}` : i18n.t('get_auth_code');
   }
 
-  /** Asks for the state of the application; an answer's code is the state, no answer changes nothing. */
+  /**
+   * Asks for the state of the application; an answer's code is the state. While no state is known,
+   * no answer, or an answer whose code is none of the states (a refusal), is told with a retry.
+   */
   async check(): Promise<void> {
     let answer: unknown;
     try {
       answer = (await this.api.check()).data;
-    } catch {
+    } catch (error) {
+      if (this.alive) this.checkFailed(failureOf(error));
       return;
     }
-    if (this.alive) this.setStatus(cfCode(answer) ?? -1);
+    if (!this.alive) return;
+    const code = cfCode(answer) ?? -1;
+    this.setStatus(code);
+    if (applyViewOf(code) === 'empty') this.checkFailed(refusalOf(answer));
   }
 
   private setStatus(code: number): void {
     this.codeStatus = code;
+    this.failure = null;
+  }
+
+  private checkFailed(failure: Failure): void {
+    this.failure = failure;
   }
 
   set(field: 'company_name' | 'name' | 'tel' | 'code', value: string): void {

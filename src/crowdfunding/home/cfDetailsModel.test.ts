@@ -130,6 +130,10 @@ describe('the project page', () => {
     fetch.mockImplementation((() => reply({ code: 1, msg: '项目不存在' })) as never);
     await model.load();
     expect([model.failed, model.refusal]).toEqual([true, '项目不存在']);
+    // A project without its record is a failure, never labels without figures.
+    fetch.mockImplementation((() => reply({ code: 0, msg: '获取成功', data: {} })) as never);
+    await model.load();
+    expect([model.failed, model.refusal, model.record]).toEqual([true, '其他失败原因', null]);
     fetch.mockImplementation((() => reply({ code: 0, data: record })) as never);
     await model.load();
     expect([model.failed, model.record?.title]).toEqual([false, '洱海']);

@@ -4,7 +4,7 @@ import { shareWebpage, type ShareTarget } from '../../app/share';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
-import { id, isId, picture, type Rec, rec, recs, sameId, text } from '../../data/records';
+import { hasFields, id, isId, picture, type Rec, rec, recs, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { crowdfundingDetails } from './cfHomeApi';
 import type { CfDetailsParams } from './cfParams';
@@ -145,7 +145,14 @@ export class CfDetailsModel {
       this.deps.leave();
       return;
     }
-    this.take(rec(rec(answer).data));
+    const data = rec(answer).data;
+    // A project without its record is a failure, never a page of labels without figures.
+    if (!hasFields(data, ['title', 'end_time', 'target_amount', 'details'])) {
+      this.refusal = i18n.t('other_fail');
+      if (this.record) showToast(this.refusal, { fail: true });
+      return;
+    }
+    this.take(data);
   }
 
   private settle(): void {

@@ -1,8 +1,10 @@
+import { NoAnswerError } from '../../data/http/transport';
 import type { ApiResponse } from '../../data/http/apiClient';
 import { CfHomeModel, topBarOpacity } from './cfHomeModel';
 
-const { jump, push } = vi.hoisted(() => ({ jump: vi.fn(), push: vi.fn() }));
+const { jump, push, showToast } = vi.hoisted(() => ({ jump: vi.fn(), push: vi.fn(), showToast: vi.fn() }));
 vi.mock('../../app/router/Actions', () => ({ Actions: { jump, push } }));
+vi.mock('../../app/ui/toast', () => ({ showToast }));
 
 const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
 const home = (banners: number) => ({
@@ -34,6 +36,26 @@ describe('the crowdfunding home', () => {
     fetchHome.mockImplementation(() => reply({ code: '0', data: home(1) }));
     await model.load();
     expect([model.bannerIndex, model.headerPicture, model.promoterPicture]).toEqual([2, 'b0.png', 'top.png']);
+  });
+
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    ['a refusal', () => reply({ code: 1, msg: '繁忙' }), { noAnswer: false, message: '繁忙' }],
+    [
+      'a home without its record',
+      () => reply({ code: 0, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+  ])('tells a home that did not come (%s) in its place, and loads it on the retry', async (_name, first, failure) => {
+    const fetchHome = vi
+      .fn()
+      .mockImplementationOnce(first)
+      .mockImplementationOnce(() => reply({ code: 0, data: home(2) }));
+    const model = new CfHomeModel(fetchHome);
+    await model.load();
+    expect([model.state.failedFirst, model.home]).toEqual([failure, null]);
+    await model.load();
+    expect([model.state.failedFirst, model.banners.length]).toEqual([null, 2]);
   });
 
   it('drops the answer of a load that a newer one replaced', async () => {

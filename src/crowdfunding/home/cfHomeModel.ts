@@ -1,8 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import type { Reply } from '../../data/api/post';
-import { LatestAnswer, STALE } from '../../data/latestAnswer';
-import { id, picture, type Rec, rec, recs } from '../../data/records';
+import { trackPage } from '../../app/pageLoad';
+import { LatestAnswer } from '../../data/latestAnswer';
+import { LoadState } from '../../data/loadState';
+import { hasFields, id, picture, type Rec, rec, recs } from '../../data/records';
 import { crowdfundingIndex } from './cfHomeApi';
 import { cfOk } from './cfRules';
 
@@ -18,6 +20,9 @@ export function topBarOpacity(offset: number, turns: number = TOP_BAR_TURNS): nu
   return offset >= turns ? 1 : offset / turns;
 }
 
+/** The home's sections, of which an answer carries at least one. */
+const HOME_SECTIONS = ['banner', 'success', 'special', 'icon', 'popularity', 'featured', 'end', 'top'];
+
 /** The crowdfunding home: one record for the whole page, the banner in front and the top bar's form. */
 export class CfHomeModel {
   /** The last home record that loaded; null until one has. */
@@ -25,22 +30,29 @@ export class CfHomeModel {
   bannerIndex = 0;
   /** The top bar lies transparent over the header (white arrow and title). */
   light = true;
+  /** The home's load. */
+  readonly state = new LoadState();
   private readonly latest = new LatestAnswer();
 
   constructor(private readonly fetchHome: () => Reply = crowdfundingIndex) {
-    makeAutoObservable<this, 'latest' | 'fetchHome'>(this, { latest: false, fetchHome: false }, { autoBind: true });
+    makeAutoObservable<this, 'latest' | 'fetchHome'>(
+      this,
+      { latest: false, fetchHome: false, state: false },
+      { autoBind: true },
+    );
   }
 
-  /** Loads the home; a refusal or no answer keeps what is shown, an answer of an older load is dropped. */
+  /**
+   * Loads the home; while none came the page says why in its place, a later failure keeps what is
+   * shown and says why; an answer of an older load is dropped.
+   */
   async load(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await this.latest.run(async () => (await this.fetchHome()).data);
-    } catch {
-      return;
-    }
-    if (answer === STALE || !cfOk(answer)) return;
-    this.take(rec(rec(answer).data));
+    const current = this.latest.begin();
+    const answer = await trackPage(this.state, this.fetchHome, {
+      held: (envelope) => cfOk(envelope) && hasFields(envelope.data, HOME_SECTIONS),
+      current,
+    });
+    if (answer) this.take(rec(answer.data));
   }
 
   private take(home: Rec): void {

@@ -4,6 +4,8 @@ import { LatestAnswer } from '../../data/latestAnswer';
 import { type Rec, rec, recs } from '../../data/records';
 import { crowOther, crowPopularity, standMessage } from './cfHomeApi';
 import { cfOk } from './cfRules';
+import { showToast } from '../../app/ui/toast';
+import { failureText, refusalText } from '../../data/failure';
 
 /** The three lists of a participant page: the other entrants, the popularity ranking, the supports. */
 export type ParticipantList = 'other' | 'popularity' | 'stand';
@@ -76,18 +78,27 @@ export class ParticipantPaging {
     let answer: unknown;
     try {
       answer = (await this.fetch(list, paging.page, keys)).data;
-    } catch {
-      answer = null;
+    } catch (error) {
+      if (counts()) this.failed(list, failureText(error));
+      return;
     }
     this.answered(counts, list, answer);
+  }
+
+  private failed(list: ParticipantList, told: string): void {
+    this.lists[list].busy = false;
+    showToast(told);
   }
 
   private answered(counts: () => boolean, list: ParticipantList, answer: unknown): void {
     if (!counts()) return;
     const paging = this.lists[list];
     paging.busy = false;
-    // A refusal or no answer: nothing changes, the same page is asked at the next press.
-    if (!cfOk(answer)) return;
+    // A refusal: it is told, nothing changes, and the same page is asked at the next press.
+    if (!cfOk(answer)) {
+      showToast(refusalText(answer));
+      return;
+    }
     const rows = rowsOf(list, rec(answer).data);
     paging.rows = [...paging.rows, ...rows];
     paging.page += 1;

@@ -145,9 +145,20 @@ describe('the support payment', () => {
     ['an object', { a: 1 }],
     ['a text', '10,20'],
     ['nothing', undefined],
-  ])('takes presets of %s as an empty list', async (_name, data) => {
-    const model = new SelfPayModel({ id: 1 }, { presets: () => reply({ code: 0, data }), pay: vi.fn() });
-    await model.loadPresets();
-    expect([model.data, model.amount, model.refreshing]).toEqual([[], undefined, false]);
-  });
+  ])(
+    'tells presets of %s as a failure, never a form without amounts, and loads them on the retry',
+    async (_name, data) => {
+      const presets = vi.fn().mockImplementationOnce(() => reply({ code: 0, data }));
+      presets.mockImplementation(() => reply({ code: 0, data: [10, 20] }));
+      const model = new SelfPayModel({ id: 1 }, { presets, pay: vi.fn() });
+      await model.loadPresets();
+      expect([model.state.failedFirst, model.data, model.refreshing]).toEqual([
+        { noAnswer: false, message: '' },
+        null,
+        false,
+      ]);
+      await model.loadPresets();
+      expect([model.state.failedFirst, model.amount]).toEqual([null, 10]);
+    },
+  );
 });

@@ -8,6 +8,8 @@ import { showToast } from '../../app/ui/toast';
 import type { Reply, Value } from '../../data/api/post';
 import { emit } from '../../data/events';
 import { id, list, rec, text } from '../../data/records';
+import { LoadState } from '../../data/loadState';
+import { trackPage } from '../../app/pageLoad';
 import { i18n } from '../../i18n';
 import { pay, payMoneyArray, type SupportPayment } from './cfHomeApi';
 import type { SelfPayParams } from './cfParams';
@@ -53,6 +55,8 @@ export class SelfPayModel {
   readonly id: string;
   readonly isSelf: boolean;
   readonly desk = new PayDesk();
+  /** The presets' load. */
+  readonly state = new LoadState();
   private alive = true;
 
   constructor(
@@ -63,25 +67,24 @@ export class SelfPayModel {
     this.isSelf = props.isSelf === true;
     makeAutoObservable<this, 'alive' | 'api'>(
       this,
-      { alive: false, api: false, id: false, isSelf: false, desk: false },
+      { alive: false, api: false, id: false, isSelf: false, desk: false, state: false },
       { autoBind: true },
     );
   }
 
+  /** The preset amounts; while none came the page says why in place of the form, with a retry. */
   async loadPresets(): Promise<void> {
     this.refreshing = true;
-    try {
-      const answer = (await this.api.presets()).data;
-      if (this.alive && cfOk(answer)) this.takePresets(rec(answer).data);
-    } catch {
-      // no answer: the presets shown stay
-    } finally {
-      this.settle();
-    }
+    const answer = await trackPage(this.state, this.api.presets, {
+      held: (envelope) => cfOk(envelope) && Array.isArray(envelope.data),
+      current: () => this.alive,
+    });
+    if (answer) this.takePresets(answer.data);
+    this.settle();
   }
 
   private takePresets(data: unknown): void {
-    this.data = Array.isArray(data) ? list(data) : [];
+    this.data = list(data);
   }
 
   private settle(): void {

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import type { ApiResponse } from '../../data/http/apiClient';
 import { ParticipantPaging, rankingPlace, rankingRows } from './participantLists';
 import { participantBar, progressShare, resultOf, ShareDetModel, wholeText } from './shareDetModel';
@@ -145,6 +146,10 @@ describe('the participant page', () => {
     await model.load();
     // Nothing came yet: the page says why, in the server's words.
     expect([model.failed, model.refusal]).toEqual([true, '系统繁忙']);
+    // A sign-up without its record is a failure too, never labels without figures.
+    fetch.mockImplementation(() => reply({ code: 0, msg: '获取成功', data: {} }));
+    await model.load();
+    expect([model.failed, model.refusal, model.data]).toEqual([true, '其他失败原因', null]);
     fetch.mockImplementation(() => reply({ code: 0, data: signUp() }));
     await model.load();
     expect(model.failed).toBe(false);
@@ -234,11 +239,27 @@ describe('the participant page’s lists', () => {
     pending[0]({ data: { code: 1, msg: '' } });
     await first;
     expect(paging.lists.stand).toMatchObject({ page: 1, isMore: true, busy: false });
+    expect(showToast).toHaveBeenLastCalledWith('其他失败原因');
     const stale = paging.more('stand', keys);
     paging.reset();
     pending[1]({ data: { code: 0, data: { me_stand_user: rows(10) } } });
     await stale;
     expect(paging.lists.stand.rows).toEqual([]);
+  });
+
+  it('tells a further page that got no answer, and asks that page at the next press', async () => {
+    const fetch = vi.fn().mockRejectedValueOnce(new NoAnswerError());
+    fetch.mockImplementation(() => reply({ code: 0, data: { other: rows(3) } }));
+    const paging = new ParticipantPaging(fetch);
+    const keys = { crow_id: 12, user_id: 1024, target_amount: '500', sign_up_id: 90 };
+    await paging.more('other', keys);
+    expect([showToast.mock.lastCall?.[0], paging.lists.other.busy, paging.lists.other.page]).toEqual([
+      '网络连接出错',
+      false,
+      1,
+    ]);
+    await paging.more('other', keys);
+    expect([fetch.mock.calls[1][1], paging.lists.other.rows.length]).toEqual([1, 3]);
   });
 
   it('numbers the ranking: the own place, three medals, then the row’s place', () => {

@@ -4,7 +4,7 @@ import { shareWebpage, type ShareTarget } from '../../app/share';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
-import { finite, id, type Rec, rec, recs, sameId, text } from '../../data/records';
+import { finite, hasFields, id, type Rec, rec, recs, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { userCrowDetails } from './cfHomeApi';
 import type { ShareDetParams } from './cfParams';
@@ -127,8 +127,15 @@ export class ShareDetModel {
     }
     if (answer === STALE) return;
     this.settle();
+    const data = rec(answer).data;
+    if (cfOk(answer) && hasFields(data, ['crow', 'declaration', 'pic', 'is_me'])) {
+      this.take(data);
+      return;
+    }
+    // A sign-up without its record is a failure, never a page of labels without figures.
     if (cfOk(answer)) {
-      this.take(rec(rec(answer).data));
+      this.refusal = i18n.t('other_fail');
+      if (this.data) showToast(this.refusal, { fail: true });
       return;
     }
     this.refusal = text(rec(answer).msg) || i18n.t('other_fail');

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { type TabLook, TabStrip } from '../../app/ui/TabStrip';
 import { deviceWidth, ifIphoneX, setSpText } from '../../app/ui/ScreenUtils';
@@ -56,6 +57,8 @@ export default observer(function CategorySearchScreen() {
         dataSource={model.rows}
         isRefresh={list.isRefresh}
         onRefresh={list.refresh}
+        failed={list.listProps.failed}
+        failure={list.failure}
         renderRow={(row: ProjectCard[]) => (
           <View style={styles.row}>
             {row.map((card, index) => (
@@ -64,7 +67,9 @@ export default observer(function CategorySearchScreen() {
           </View>
         )}
         renderFooter={() =>
-          list.hasMore ? (
+          list.listProps.failed ? (
+            <LoadFailed compact failure={list.failure} onRetry={() => void list.loadMore()} testID="list-failed" />
+          ) : list.hasMore ? (
             <Press onPress={() => void list.loadMore()} style={styles.footer} testID="category-more">
               <Text style={styles.more}>{i18n.t('load_more')}</Text>
             </Press>

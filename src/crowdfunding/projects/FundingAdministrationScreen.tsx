@@ -40,6 +40,8 @@ export default observer(function FundingAdministrationScreen(props: SceneProps<'
         dataSource={model.rows}
         isRefresh={model.isRefresh}
         onRefresh={() => void model.load()}
+        failed={model.state.failedFirst !== null}
+        failure={model.state.failedFirst}
         renderRow={(row: Rec) => <AddressRow row={row} model={model} />}
         renderFooter={() =>
           model.loaded && model.rows.length === 0 ? <Text style={styles.empty}>{i18n.t('no_have_data')}</Text> : null

@@ -1,7 +1,12 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { AddressForm } from '../../app/ui/addressForm/AddressForm';
+import { LoadFailed } from '../../app/ui/LoadFailed';
+import { NavBar } from '../../app/ui/NavBar';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
 import { FundingChangeAddressModel } from './fundingAddressModels';
 
 /** Adds a reward address or edits one; the region comes from the three-column wheel. */
@@ -11,6 +16,15 @@ export default observer(function FundingChangeAddressScreen(props: SceneProps<'F
     void model.start();
     return () => model.dispose();
   }, [model]);
+  const failure = model.state.failedFirst;
+  if (failure) {
+    return (
+      <View style={{ flex: 1, backgroundColor: theme.liaBackgroundColor }}>
+        <NavBar title={i18n.t('edit_shipping_address')} onLeft={model.leave} />
+        <LoadFailed failure={failure} onRetry={() => void model.start()} />
+      </View>
+    );
+  }
   return (
     <AddressForm
       editing={model.editing}

@@ -7,7 +7,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n, type TextKey } from '../../i18n';
 import { InitiateProModel } from './initiateProModel';
 import { Press } from '../../app/ui/Press';
-import { LoadFailed } from '../../app/ui/LoadFailed';
+import { LoadFailed, LoadGate } from '../../app/ui/LoadFailed';
 
 /** Starting a project: what the user's certification allows. */
 export default observer(function InitiateProScreen() {
@@ -67,10 +67,12 @@ const GateBody = observer(function GateBody({ model }: { model: InitiateProModel
     case 'transfer':
       return (
         <View>
-          <Row label="company_name" value={model.comp_auth_pay.company} />
-          <Row label="company_add" value={model.comp_auth_pay.address} />
-          <Row label="public_account" value={model.comp_auth_pay.public_account} />
-          <Row label="bank" value={model.comp_auth_pay.bank} />
+          <LoadGate state={model.transferLoad} onRetry={() => void model.loadTransfer()}>
+            <Row label="company_name" value={model.comp_auth_pay.company} />
+            <Row label="company_add" value={model.comp_auth_pay.address} />
+            <Row label="public_account" value={model.comp_auth_pay.public_account} />
+            <Row label="bank" value={model.comp_auth_pay.bank} />
+          </LoadGate>
           <View style={styles.row}>
             <Text style={styles.label}>{i18n.t('pay_amount')}</Text>
             <TextInput
@@ -89,8 +91,10 @@ const GateBody = observer(function GateBody({ model }: { model: InitiateProModel
           </Press>
         </View>
       );
+    case 'waiting':
+      return null;
     default:
-      return <LoadFailed onRetry={() => void model.check()} />;
+      return <LoadFailed failure={model.failure} onRetry={() => void model.check()} />;
   }
 });
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '../../app/ui/Avatar';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -50,7 +51,9 @@ export default observer(function MyCrowdScreen() {
       <ScrollView
         refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.refresh()} />}
       >
-        <CrowdHeadView head={model.head} company={centreCompany(model.head)} />
+        <LoadGate state={model.state} onRetry={() => void model.refresh()}>
+          <CrowdHeadView head={model.head} company={centreCompany(model.head)} />
+        </LoadGate>
         <View style={styles.entries}>
           {entries.map((entry) => (
             <Press key={entry.label} style={styles.entry} onPress={entry.open} testID="crowd-entry">

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -18,15 +19,20 @@ export default observer(function MyPurseScreen() {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('my_purse')} />
-      <CrowdHeadView head={model.head} company={model.head.company_name} />
-      <View style={styles.card}>
-        <Figure value={model.investment_num} label={i18n.t('crowd_num')} testID="purse-count" />
-        <Figure value={model.investment_amount} label={i18n.t('crowd_amount')} testID="purse-amount" />
-        <Press style={styles.cell} onPress={model.openWallet} testID="purse-wallet">
-          <Text style={styles.value}>{model.wallet}</Text>
-          <Text style={styles.label}>{i18n.t('my_purse')}</Text>
-        </Press>
-      </View>
+      <LoadGate state={model.state} onRetry={() => void model.load()}>
+        <CrowdHeadView head={model.head} company={model.head.company_name} />
+        {/* The figures only once they came: never their labels without them. */}
+        {model.state.loaded ? (
+          <View style={styles.card}>
+            <Figure value={model.investment_num} label={i18n.t('crowd_num')} testID="purse-count" />
+            <Figure value={model.investment_amount} label={i18n.t('crowd_amount')} testID="purse-amount" />
+            <Press style={styles.cell} onPress={model.openWallet} testID="purse-wallet">
+              <Text style={styles.value}>{model.wallet}</Text>
+              <Text style={styles.label}>{i18n.t('my_purse')}</Text>
+            </Press>
+          </View>
+        ) : null}
+      </LoadGate>
     </View>
   );
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { textLength } from '../../app/textLength';
 import { PhotoTiles } from '../../app/ui/PhotoTiles';
@@ -52,7 +53,9 @@ export default observer(function PersonalProScreen(props: SceneProps<'PersonalPr
         <Field model={model} field="projectName" texts={BY_KIND.title[kind]} />
         <Field model={model} field="name" texts={BY_KIND.name[kind]} />
         <Field model={model} field="career" texts={BY_KIND.career[kind]} numeric={false} />
-        {love ? null : (
+        {love ? null : model.sortsLoad.failedFirst ? (
+          <LoadFailed compact failure={model.sortsLoad.failedFirst} onRetry={() => void model.loadSorts()} />
+        ) : (
           <View style={styles.row}>
             <Text style={styles.label}>{i18n.t('section_type')}</Text>
             <DropdownMenu

@@ -1,8 +1,5 @@
 import { CategorySearchModel, type SearchFetch } from './categorySearchModel';
 
-const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
-vi.mock('../../app/ui/toast', () => ({ showToast }));
-
 const cards = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, ctype: 1 }));
 const reply = (count: number, arr: unknown) => Promise.resolve({ data: { code: '0', data: { count, arr } } } as never);
 
@@ -43,7 +40,7 @@ describe('the project search', () => {
     await model.list.refresh();
     fetch.mockReturnValueOnce(Promise.resolve({ data: { code: 5, msg: '搜索太频繁' } } as never));
     await model.list.loadMore();
-    expect(showToast).toHaveBeenCalledWith('搜索太频繁');
+    expect(model.list.listProps.failure).toEqual({ noAnswer: false, message: '搜索太频繁' });
     expect([model.count, model.list.items.length, model.list.cursor, model.list.hasMore]).toEqual(['12', 6, 2, true]);
   });
 });

@@ -2,11 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import type { Reply } from '../../data/api/post';
 import { PagedList } from '../../data/pagedList';
-import { rec, recs, text } from '../../data/records';
+import { listRecord, text } from '../../data/records';
 import type { TextKey } from '../../i18n';
-import type { AreaList } from './projectLists';
-import { answerData } from './projectLists';
-import { type ProjectCard, readCard } from './projectRecords';
+import { type AreaList, answerRows } from './projectLists';
+import { type ProjectCard, readCards } from './projectRecords';
 
 /** The search asks six cards a page. */
 export const SIX_A_PAGE = 6;
@@ -45,16 +44,18 @@ export class CategorySearchModel {
   readonly list: AreaList<ProjectCard>;
 
   constructor(fetch: SearchFetch = search) {
-    this.list = new PagedList({
+    this.list = new PagedList<ProjectCard, unknown>({
       size: SIX_A_PAGE,
-      load: ({ cursor, size }) => fetch({ title: this.query, type: this.tabItem, limit: size, page: cursor }),
-      read: (response) => {
-        const answer = answerData(response.data);
-        if (answer === null) return null;
-        const data = rec(answer.data);
-        this.setCount(text(data.count) || '0');
-        return recs(data.arr).map(readCard);
-      },
+      load: async ({ cursor, size }) =>
+        (await fetch({ title: this.query, type: this.tabItem, limit: size, page: cursor })).data,
+      read: (answer) =>
+        answerRows(answer, (data) => {
+          const record = listRecord(data, ['arr', 'count']);
+          const cards = record && readCards(record.arr);
+          if (!record || !cards) return null;
+          this.setCount(text(record.count) || '0');
+          return cards;
+        }),
     });
     makeAutoObservable(this, { list: false }, { autoBind: true });
   }

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import { CrowdfundingModel, readSections } from './crowdfundingModel';
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
@@ -34,14 +35,19 @@ describe('the crowdfunding home', () => {
     index.mockReturnValueOnce(reply({ code: 1, msg: '服务器繁忙' }));
     await model.refresh();
     expect(showToast).toHaveBeenCalledWith('服务器繁忙');
-    index.mockReturnValueOnce(Promise.reject(new Error('offline')));
+    index.mockReturnValueOnce(Promise.reject(new NoAnswerError()));
     await model.refresh();
+    expect(showToast).toHaveBeenLastCalledWith('网络连接出错');
+    // An answer without its sections leaves them too, and its success message is no failure's text.
+    index.mockReturnValueOnce(reply({ code: 0, msg: '获取成功', data: {} }));
+    await model.refresh();
+    expect(showToast).toHaveBeenLastCalledWith('其他失败原因');
     expect([model.sections.length, model.banners.length, model.isRefresh]).toEqual([1, 1, false]);
 
     let late: (value: unknown) => void = () => {};
     index.mockReturnValueOnce(new Promise((resolve) => (late = resolve)) as never);
     const older = model.refresh();
-    index.mockReturnValueOnce(reply({ code: 0, data: {} }));
+    index.mockReturnValueOnce(reply({ code: 0, data: { att: [], banage: [] } }));
     await model.refresh();
     late({ data: { code: 0, data: { att: [{ key: 'old', id: 3, data: [] }] } } });
     await older;

@@ -5,8 +5,8 @@ import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { isCode } from '../../data/http/envelope';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { LoadState } from '../../data/loadState';
-import { i18n } from '../../i18n';
-import { picture, rec, recs, sameId, text } from '../../data/records';
+import { failureText, toldText } from '../../data/failure';
+import { hasFields, picture, rec, recs, sameId, text } from '../../data/records';
 import { type ProjectCard, readCard } from './projectRecords';
 
 /** A section of the crowdfunding home. */
@@ -74,6 +74,7 @@ export class CrowdfundingModel {
     try {
       answer = await this.latest.run(async () => (await this.api.index()).data);
     } catch (error) {
+      if (this.state.loaded) showToast(failureText(error));
       this.state.rejected(error);
       answer = undefined;
     }
@@ -83,11 +84,14 @@ export class CrowdfundingModel {
   answered(answer: unknown): void {
     this.isRefresh = false;
     if (answer === undefined) return;
-    const held = isCode(answer, 0);
-    // Over a home shown the refusal is said; without one, the sections' place tells it.
-    if (!held && this.state.loaded) showToast(text(rec(answer).msg) || i18n.t('other_fail'));
+    // A home without its sections is a failure, told in their place.
+    const held = isCode(answer, 0) && hasFields(rec(answer).data, ['att', 'banage']);
     this.state.answered(answer, held);
-    if (!held) return;
+    if (!held) {
+      // Over a home shown the failure is said; without one, the sections' place tells it.
+      if (this.state.loaded && this.state.failure) showToast(toldText(this.state.failure));
+      return;
+    }
     const data = rec(rec(answer).data);
     this.sections = readSections(data.att);
     this.banners = readBanners(data.banage);

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import { type AddressApi, FundingAdministrationModel, FundingChangeAddressModel } from './fundingAddressModels';
 
 const { showToast, actions, emit } = vi.hoisted(() => ({
@@ -84,6 +85,27 @@ describe('the reward address book', () => {
     await book.load();
     expect([book.rows, book.isRefresh]).toEqual([[], false]);
   });
+
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    ['a refusal', () => reply({ code: 2, msg: '请先登录' }), { noAnswer: false, message: '请先登录' }],
+    [
+      'rows without their records',
+      () => reply({ code: 0, msg: '获取成功', data: [{}] }),
+      { noAnswer: false, message: '' },
+    ],
+  ])(
+    'tells a book that did not come (%s), never as no addresses, and loads it on the retry',
+    async (_name, first, failure) => {
+      const calls = api();
+      calls.my_address.mockImplementationOnce(first);
+      const book = new FundingAdministrationModel(typed(calls));
+      await book.load();
+      expect([book.state.failedFirst, book.loaded, book.rows]).toEqual([failure, false, []]);
+      await book.load();
+      expect([book.state.failedFirst, book.rows]).toEqual([null, [row]]);
+    },
+  );
 });
 
 describe('the reward address form', () => {
@@ -167,6 +189,26 @@ describe('the reward address form', () => {
     await new FundingChangeAddressModel({ type: 2 }, typed(calls)).start();
     expect(calls.edit_address).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    [
+      'an address without its record',
+      () => reply({ code: 0, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+  ])(
+    'tells an address read again that did not come (%s) in place of the form, and reads it on the retry',
+    async (_name, first, failure) => {
+      const calls = api();
+      calls.edit_address.mockImplementationOnce(first);
+      const reloaded = new FundingChangeAddressModel({ type: 1, address_id: '31' }, typed(calls));
+      await reloaded.start();
+      expect([reloaded.state.failedFirst, reloaded.form.name]).toEqual([failure, '']);
+      await reloaded.start();
+      expect([reloaded.state.failedFirst, reloaded.form.name]).toEqual([null, '林晓']);
+    },
+  );
 
   it('sends one save at a time', async () => {
     let answer: (value: unknown) => void = () => {};

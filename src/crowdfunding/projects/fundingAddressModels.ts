@@ -4,9 +4,12 @@ import { AddressFormState } from '../../app/ui/addressForm/addressFormState';
 import { showToast } from '../../app/ui/toast';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { emit } from '../../data/events';
+import { refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { LatestAnswer, STALE } from '../../data/latestAnswer';
-import { flag, isRec, type Rec, rec, recs, text } from '../../data/records';
+import { LatestAnswer } from '../../data/latestAnswer';
+import { flag, hasFields, isRec, type Rec, rec, rowsWith, text } from '../../data/records';
+import { LoadState } from '../../data/loadState';
+import { trackPage } from '../../app/pageLoad';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
@@ -25,16 +28,20 @@ const defaults: AddressApi = {
   ask: (message) => alerts.ask(message, i18n.t('cancel'), i18n.t('confirm')),
 };
 
-const toastMsg = (answer: unknown) => showToast(text(rec(answer).msg));
+const toastMsg = (answer: unknown) => showToast(refusalText(answer));
 
 /** The delete question of a reward address; true when confirmed. */
 const confirmDelete = (api: AddressApi) => api.ask(i18n.t('delect_shop_add'));
+
+/** What a reward address carries. */
+const ADDRESS_FIELDS = ['id', 'name', 'address', 'tel', 'region_all'];
 
 /** The investor's reward address book: all rows of one answer, picked, edited or deleted. */
 export class FundingAdministrationModel {
   rows: Rec[] = [];
   isRefresh = false;
-  loaded = false;
+  /** The book's load: while none came, the list's place says why. */
+  readonly state = new LoadState();
   readonly guard = new RequestGuard();
   private readonly latest = new LatestAnswer();
   private alive = true;
@@ -42,30 +49,27 @@ export class FundingAdministrationModel {
   constructor(private readonly api: AddressApi = defaults) {
     makeAutoObservable<this, 'api' | 'latest' | 'alive'>(
       this,
-      { guard: false, api: false, latest: false, alive: false },
+      { guard: false, api: false, latest: false, alive: false, state: false },
       { autoBind: true },
     );
   }
 
-  /** Loads the book; the answer of an older load is dropped. */
-  load(): Promise<void> {
-    this.isRefresh = true;
-    return this.latest
-      .run(() => this.api.my_address())
-      .then(
-        (response) => {
-          if (response !== STALE) this.answered(response.data);
-        },
-        () => this.answered(undefined),
-      );
+  /** An answer has come: the book is drawn, and an empty one says so. */
+  get loaded(): boolean {
+    return this.state.loaded;
   }
 
-  answered(answer: unknown): void {
+  /** Loads the book; the answer of an older load is dropped, and a later failure says why. */
+  async load(): Promise<void> {
+    this.isRefresh = true;
+    const current = this.latest.begin();
+    const answer = await trackPage(this.state, this.api.my_address, {
+      held: (envelope) => isCode(envelope, 0) && rowsWith(envelope.data, ADDRESS_FIELDS) !== null,
+      current,
+    });
+    if (!current()) return;
     this.isRefresh = false;
-    if (answer === undefined) return;
-    this.loaded = true;
-    if (isCode(answer, 0)) this.rows = recs(rec(answer).data);
-    else toastMsg(answer);
+    if (answer) this.rows = rowsWith(answer.data, ADDRESS_FIELDS) ?? [];
   }
 
   /** Hands the address to the order below and closes the book. */
@@ -125,6 +129,8 @@ export class FundingChangeAddressModel {
   private readonly reread: boolean;
   readonly form = new AddressFormState();
   readonly guard = new RequestGuard();
+  /** The address read again for an edit opened without it. */
+  readonly state = new LoadState();
   private alive = true;
 
   constructor(
@@ -137,7 +143,16 @@ export class FundingChangeAddressModel {
     this.fill(this.editing && isRec(props.itemData) ? props.itemData : {});
     makeAutoObservable<this, 'api' | 'alive' | 'reread'>(
       this,
-      { editing: false, addressId: false, form: false, guard: false, api: false, alive: false, reread: false },
+      {
+        editing: false,
+        addressId: false,
+        form: false,
+        guard: false,
+        api: false,
+        alive: false,
+        reread: false,
+        state: false,
+      },
       { autoBind: true },
     );
   }
@@ -149,15 +164,17 @@ export class FundingChangeAddressModel {
     );
   }
 
-  /** About to appear: an edit without its record reads the address again (a refusal says why). */
-  start(): Promise<void> {
-    if (!this.reread) return Promise.resolve();
-    return this.guard.run('load', async () => {
-      const answer = (await this.api.edit_address({ address_id: this.addressId, type: 1 })).data;
-      if (!this.alive) return;
-      if (isCode(answer, 0)) this.fill(rec(rec(answer).data));
-      else toastMsg(answer);
+  /**
+   * About to appear: an edit without its record reads the address again; while it did not come the
+   * page says why in place of the form (never an empty form to save over the address).
+   */
+  async start(): Promise<void> {
+    if (!this.reread) return;
+    const answer = await trackPage(this.state, () => this.api.edit_address({ address_id: this.addressId, type: 1 }), {
+      held: (envelope) => isCode(envelope, 0) && hasFields(envelope.data, ADDRESS_FIELDS),
+      current: () => this.alive,
     });
+    if (answer) this.fill(rec(answer.data));
   }
 
   /** Checks and saves the address; on success the book below reloads. */

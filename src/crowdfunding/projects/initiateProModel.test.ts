@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import { showToast } from '../../app/ui/toast';
 import { Actions } from '../../app/router/Actions';
 import { amountChange, certificationTypeOf, type GateApi, gateView, InitiateProModel } from './initiateProModel';
@@ -36,13 +37,30 @@ describe('the certification gate', () => {
     expect(certificationTypeOf(state)).toBe(type);
   });
 
-  it('shows the entries until the first answer, and keeps them when the check is refused or unanswered', async () => {
-    const { model } = gate({ check: vi.fn(() => reply(null, 1, '请登录')) });
-    expect(model.view).toBe('entries');
-    await model.check();
-    expect(model.view).toBe('entries');
-    expect(showToast).toHaveBeenCalledWith('请登录');
-  });
+  it.each([
+    ['refused', () => reply(null, 1, '请登录'), { noAnswer: false, message: '请登录' }],
+    ['unanswered', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    ['answered without its state', () => reply({}, 0, '获取成功'), { noAnswer: false, message: '' }],
+  ])(
+    'shows nothing until the first answer, and a check %s as a failure, never "not verified"',
+    async (_name, first, failure) => {
+      const check = vi
+        .fn()
+        .mockImplementationOnce(first)
+        .mockImplementation(() => reply({ data: 3 }));
+      const { model } = gate({ check });
+      expect(model.view).toBe('waiting');
+      await model.check();
+      expect([model.view, model.failure]).toEqual(['retry', failure]);
+      await model.check();
+      expect(model.view).toBe('review');
+      // A later failure keeps the state shown and says why.
+      check.mockImplementationOnce(first);
+      await model.check();
+      expect(model.view).toBe('review');
+      expect(showToast).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('hands a company its own form titles and a person the photos rule', async () => {
     const { model } = gate({ check: vi.fn(() => reply({ data: 6, other_veri: 1 })) });
@@ -62,14 +80,17 @@ describe('the certification gate', () => {
     expect(api.check).toHaveBeenCalledTimes(1);
   });
 
-  it('fills the transfer rows; a refused record leaves them empty and the amount can still be sent', async () => {
+  it('fills the transfer rows; a refused record is told in their place and the amount can still be sent', async () => {
     const { model } = gate({ check: vi.fn(() => reply({ data: 5 })) });
     await model.check();
     expect(model.comp_auth_pay.company).toBe('某公司');
     const refused = gate({ check: vi.fn(() => reply({ data: 5 })), transfer: vi.fn(() => reply(null, 1, '无')) });
     await refused.model.check();
     expect(refused.model.view).toBe('transfer');
-    expect(refused.model.comp_auth_pay.company).toBe('');
+    expect([refused.model.comp_auth_pay.company, refused.model.transferLoad.failedFirst]).toEqual([
+      '',
+      { noAnswer: false, message: '无' },
+    ]);
     refused.model.setBank('12');
     await refused.model.confirmTransfer();
     expect(refused.api.confirmTransfer).toHaveBeenCalledWith('12');

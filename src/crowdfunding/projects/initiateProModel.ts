@@ -4,9 +4,11 @@ import { inputPrice2 } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
-import { failureText, refusalText } from '../../data/failure';
+import { type Failure, failureText, refusalOf, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { num, rec, text } from '../../data/records';
+import { hasFields, num, rec, text } from '../../data/records';
+import { LoadState } from '../../data/loadState';
+import { trackPage } from '../../app/pageLoad';
 import { i18n } from '../../i18n';
 
 /** The longest amount a field takes. */
@@ -80,32 +82,38 @@ export class InitiateProModel {
   certificationType: 1 | 2 = 1;
   other_veri: unknown = 2;
   comp_auth_pay: CompanyTransfer = readTransfer({});
+  /** The state's load, and the company data's. */
+  readonly state = new LoadState();
+  readonly transferLoad = new LoadState();
   /** The transfer amount as typed. */
   bank = '';
   /** The transfer amount is being sent. */
   confirming = false;
 
   constructor(private readonly api: GateApi = serverApi) {
-    makeAutoObservable<this, 'api'>(this, { api: false }, { autoBind: true });
+    makeAutoObservable<this, 'api'>(this, { api: false, state: false, transferLoad: false }, { autoBind: true });
   }
 
-  get view(): GateView {
+  /** The view: none before the first answer, the failure while none came, then the state's. */
+  get view(): GateView | 'waiting' {
+    if (!this.state.loaded) return this.state.failure ? 'retry' : 'waiting';
     return gateView(this.isCertification);
   }
 
+  /** Why the gate can't show a state: the failed check, or a state it does not know. */
+  get failure(): Failure {
+    return this.state.failedFirst ?? refusalOf(undefined);
+  }
+
+  /** The certification state; a later failure keeps the view and says why. */
   async check(): Promise<void> {
-    try {
-      const answer = rec((await this.api.check()).data);
-      if (!isCode(answer, 0)) {
-        showToast(text(answer.msg));
-        return;
-      }
-      const data = rec(answer.data);
-      this.took(data.data, data.other_veri);
-      if (gateView(data.data) === 'transfer') await this.loadTransfer();
-    } catch {
-      // no answer: the view stays
-    }
+    const answer = await trackPage(this.state, this.api.check, {
+      held: (envelope) => isCode(envelope, 0) && hasFields(envelope.data, ['data']),
+    });
+    if (!answer) return;
+    const data = rec(answer.data);
+    this.took(data.data, data.other_veri);
+    if (gateView(data.data) === 'transfer') await this.loadTransfer();
   }
 
   private took(state: unknown, otherVeri: unknown): void {
@@ -114,10 +122,12 @@ export class InitiateProModel {
     this.certificationType = certificationTypeOf(state);
   }
 
-  private async loadTransfer(): Promise<void> {
-    const answer = rec((await this.api.transfer()).data);
-    if (isCode(answer, 0)) this.setTransfer(readTransfer(answer.data));
-    else showToast(text(answer.msg));
+  /** The company's data above the transfer; while none came its place says why. */
+  async loadTransfer(): Promise<void> {
+    const answer = await trackPage(this.transferLoad, this.api.transfer, {
+      held: (envelope) => isCode(envelope, 0) && hasFields(envelope.data, ['company', 'public_account', 'bank']),
+    });
+    if (answer) this.setTransfer(readTransfer(answer.data));
   }
 
   private setTransfer(record: CompanyTransfer): void {

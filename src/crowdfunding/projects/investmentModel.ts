@@ -1,9 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import type { Reply } from '../../data/api/post';
-import { recs } from '../../data/records';
 import { type AreaList, fiveAPage } from './projectLists';
-import { type ProjectCard, readCard } from './projectRecords';
+import { type ProjectCard, readCards } from './projectRecords';
 
 export type InvestmentFetch = (title: string, page: number, limit: number) => Reply;
 
@@ -25,10 +24,7 @@ export class InvestmentModel {
   readonly list: AreaList<ProjectCard>;
 
   constructor(fetch: InvestmentFetch = investment) {
-    this.list = fiveAPage(
-      (page, limit) => fetch(this.query, page, limit),
-      (data) => recs(data).map(readCard),
-    );
+    this.list = fiveAPage((page, limit) => fetch(this.query, page, limit), readCards);
     makeAutoObservable(this, { list: false }, { autoBind: true });
   }
 

@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
+import { trackPage } from '../../app/pageLoad';
 import { Actions } from '../../app/router/Actions';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import type { Reply } from '../../data/api/post';
+import { dataWith, LoadState } from '../../data/loadState';
 import { picture, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
-import { answerData } from './projectLists';
 import { type ProjectCard, readCard } from './projectRecords';
 
 /** The certification text of the centre's head by its `status` (1 and "1" alike); empty for any other. */
@@ -47,26 +48,29 @@ export function readHead(data: unknown): CrowdHead {
 export const centreCompany = (head: CrowdHead): string =>
   Number(head.status) === 1 && head.status !== '' ? head.company_name : '';
 
+/** What a centre's answer carries: the head or the recommendations. */
+const CENTRE_FIELDS = ['name', 'avatar', 'status', 'recommend'];
+/** What a purse's answer carries: its three figures. */
+const PURSE_FIELDS = ['investment_num', 'investment_amount', 'wallet'];
+
 /** The crowdfunding centre: the head, the three entries and today's recommendations. */
 export class MyCrowdModel {
   head: CrowdHead = readHead({});
   recommend: ProjectCard[] = [];
   isRefresh = false;
+  /** The centre's load: while none came, the head and the recommendations' place tells why. */
+  readonly state = new LoadState();
 
   constructor(private readonly fetch: () => Reply = () => crowdFundingApi.user_center()) {
-    makeAutoObservable<this, 'fetch'>(this, { fetch: false }, { autoBind: true });
+    makeAutoObservable<this, 'fetch'>(this, { fetch: false, state: false }, { autoBind: true });
   }
 
+  /** Loads the centre; a later failure leaves what is shown and says why. */
   async refresh(): Promise<void> {
     this.isRefresh = true;
-    try {
-      const answer = answerData((await this.fetch()).data);
-      if (answer) this.apply(answer.data);
-    } catch {
-      // no answer: the values stay
-    } finally {
-      this.stop();
-    }
+    const answer = await trackPage(this.state, this.fetch, { held: dataWith(CENTRE_FIELDS) });
+    if (answer) this.apply(answer.data);
+    this.stop();
   }
 
   private apply(data: unknown): void {
@@ -97,18 +101,17 @@ export class MyPurseModel {
   investment_num = '';
   investment_amount = '';
   wallet = '';
+  /** The purse's load: while none came, the head and the figures' place tells why. */
+  readonly state = new LoadState();
 
   constructor(private readonly fetch: () => Reply = () => crowdFundingApi.my_waller()) {
-    makeAutoObservable<this, 'fetch'>(this, { fetch: false }, { autoBind: true });
+    makeAutoObservable<this, 'fetch'>(this, { fetch: false, state: false }, { autoBind: true });
   }
 
+  /** Loads the purse; an answer without its figures is a failure, never figures of nothing. */
   async load(): Promise<void> {
-    try {
-      const answer = answerData((await this.fetch()).data);
-      if (answer) this.apply(answer.data);
-    } catch {
-      // no answer: the values stay
-    }
+    const answer = await trackPage(this.state, this.fetch, { held: dataWith(PURSE_FIELDS) });
+    if (answer) this.apply(answer.data);
   }
 
   private apply(data: unknown): void {

@@ -6,7 +6,7 @@ import type { Reply } from '../../data/api/post';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { failureText, outcomeText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { id, rec, type Rec, recs, text } from '../../data/records';
+import { id, rec, type Rec, rowsWith, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { type AreaList, fiveAPage } from './projectLists';
 import { type ProjectLinesRecord, readProjectLines } from './projectRecords';
@@ -127,7 +127,7 @@ export class MyInvestModel {
     this.tabItem = openingTab(props?.tabItem);
     this.list = fiveAPage(
       (page, limit) => this.api.list(this.tabItem, page, limit),
-      (data) => recs(data).map(readInvestRow),
+      (data) => rowsWith(data, ['id', 'order_id', 'title'])?.map(readInvestRow) ?? null,
     );
     makeAutoObservable<this, 'api' | 'alive'>(
       this,

@@ -5,7 +5,7 @@ import type { Reply } from '../../data/api/post';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { outcomeText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { id, rec, type Rec, recs, text } from '../../data/records';
+import { id, listRecord, rec, type Rec, recs, rowsWith, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n, type TextKey } from '../../i18n';
 import { openingTab } from './myInvestModel';
@@ -103,8 +103,11 @@ export class ShipSheet {
     this.list = fiveAPage(
       (page, limit) => this.api.ship(SHIP_TYPE[this.view], this.rowId, page, limit),
       (data) => {
-        this.setCouriers(recs(rec(data).expressinfo).map((entry) => text(entry.express_name)));
-        return recs(rec(data).attr).map(readShipRow);
+        const record = listRecord(data, ['attr', 'expressinfo']);
+        const rows = record && rowsWith(record.attr, ['id', 'name']);
+        if (!record || !rows) return null;
+        this.setCouriers(recs(record.expressinfo).map((entry) => text(entry.express_name)));
+        return rows.map(readShipRow);
       },
     );
     makeAutoObservable<this, 'api'>(this, { list: false, guard: false, api: false }, { autoBind: true });
@@ -190,7 +193,7 @@ export class MyProjectModel {
     this.tabItem = openingTab(props?.type, PROJECT_TABS);
     this.list = fiveAPage(
       (page, limit) => this.api.list(this.tabItem, page, limit),
-      (data) => recs(data).map(readOwnProject),
+      (data) => rowsWith(data, ['id', 'title'])?.map(readOwnProject) ?? null,
     );
     this.sheet = new ShipSheet(api);
     makeAutoObservable<this, 'api'>(this, { list: false, sheet: false, api: false }, { autoBind: true });

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import { type DetailApi, OptimalDetailsModel } from './optimalDetailsModel';
 import { projectFigures, readComment, toggledLike } from './projectDetailRules';
 
@@ -79,6 +80,25 @@ describe('the project page', () => {
     expect(calls.get_comment).toHaveBeenCalledTimes(2);
     expect([model.comments.items.length, model.comments.hasMore]).toEqual([5, false]);
   });
+
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    [
+      'a project without its record',
+      () => reply({ code: 0, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+  ])(
+    'tells a project that did not come (%s) in its place, never figures of 0.00, and loads on the retry',
+    async (_name, first, failure) => {
+      const calls = api();
+      calls.get_one_crowd.mockImplementationOnce(first);
+      const { model } = await opened(calls);
+      expect([model.projectLoad.failedFirst, model.project]).toEqual([failure, null]);
+      await model.refresh();
+      expect([model.projectLoad.failedFirst, model.title]).toEqual([null, '洱海净滩']);
+    },
+  );
 
   it('changes a liked row in place, once per request, and not at all on a refusal', async () => {
     let answer: (value: unknown) => void = () => {};

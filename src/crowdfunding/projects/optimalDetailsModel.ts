@@ -3,15 +3,16 @@ import { Actions } from '../../app/router/Actions';
 import { shareWebpage } from '../../app/share';
 import { showToast } from '../../app/ui/toast';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
+import { toldText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { LoadState } from '../../data/loadState';
 import { PagedList } from '../../data/pagedList';
-import { isRec, picture, type Rec, rec, recs, text } from '../../data/records';
+import { hasFields, isRec, picture, type Rec, rec, recs, rowsWith, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { ProjectShare } from '../home/projectShare';
-import { FIVE_A_PAGE, answerData } from './projectLists';
+import { FIVE_A_PAGE, answerRows } from './projectLists';
 import { type ProjectComment, projectFigures, readComment, toggledLike } from './projectDetailRules';
 
 /** The comment box's limit. */
@@ -75,8 +76,7 @@ export class OptimalDetailsModel {
       load: ({ cursor, size }) =>
         this.api.get_comment({ ctype: this.ctype, id: this.id, limit: size, page: cursor }).then((r) => r.data),
       read: (answer) => {
-        const read = answerData(answer);
-        return read === null ? null : recs(read.data).map(readComment);
+        return answerRows(answer, (data) => rowsWith(data, ['id', 'content'])?.map(readComment) ?? null);
       },
     });
     makeAutoObservable<this, 'api' | 'latest' | 'alive'>(
@@ -124,10 +124,12 @@ export class OptimalDetailsModel {
   projectAnswered(answer: unknown): void {
     this.isRefresh = false;
     if (answer === undefined) return;
-    this.projectLoad.answered(answer, isCode(answer, 0));
-    if (!isCode(answer, 0)) {
-      // Over a project shown the refusal is said; without one, the project's place tells it.
-      if (this.project) showToast(text(rec(answer).msg));
+    // A project without its record is a failure as a refusal is, never figures of 0.00.
+    const held = isCode(answer, 0) && hasFields(rec(answer).data, ['title', 'target_amount', 'money', 'img']);
+    this.projectLoad.answered(answer, held);
+    if (!held) {
+      // Over a project shown the failure is said; without one, the project's place tells it.
+      if (this.project && this.projectLoad.failure) showToast(toldText(this.projectLoad.failure));
       return;
     }
     const project = rec(rec(answer).data);

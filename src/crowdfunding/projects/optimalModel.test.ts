@@ -1,8 +1,5 @@
 import { OptimalModel } from './optimalModel';
 
-const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
-vi.mock('../../app/ui/toast', () => ({ showToast }));
-
 const cards = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, ctype: 2, title: `项目${from + i}` }));
 const reply = (data: unknown) => Promise.resolve({ data } as never);
@@ -33,7 +30,7 @@ describe('the recommended projects', () => {
     const model = new OptimalModel(fetch);
     await model.list.refresh();
     expect(model.list.hasMore).toBe(false);
-    fetch.mockReturnValueOnce(page('none', []));
+    fetch.mockReturnValueOnce(page(null, []));
     await model.list.refresh();
     expect([model.list.items, model.top]).toEqual([[], []]);
   });
@@ -49,7 +46,8 @@ describe('the recommended projects', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
     answer({ data: { code: 1, msg: '服务器繁忙' } });
     await first;
-    expect(showToast).toHaveBeenCalledWith('服务器繁忙');
+    // The footer tells the refusal by its message.
+    expect(model.list.listProps.failure).toEqual({ noAnswer: false, message: '服务器繁忙' });
     expect([model.list.items.length, model.top.length]).toEqual([5, 3]);
   });
 });

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import type { Reply } from '../../data/api/post';
-import { rec, recs } from '../../data/records';
+import { listRecord } from '../../data/records';
 import { type AreaList, fiveAPage } from './projectLists';
-import { type ProjectCard, readCard } from './projectRecords';
+import { type ProjectCard, readCards } from './projectRecords';
 
 export type RecommendFetch = (page: number, limit: number) => Reply;
 
@@ -17,8 +17,11 @@ export class OptimalModel {
 
   constructor(fetch: RecommendFetch = recommend) {
     this.list = fiveAPage(fetch, (data) => {
-      this.setTop(recs(rec(data).top).map(readCard));
-      return recs(rec(data).under).map(readCard);
+      const record = listRecord(data, ['top', 'under']);
+      const [top, under] = record ? [readCards(record.top), readCards(record.under)] : [null, null];
+      if (!top || !under) return null;
+      this.setTop(top);
+      return under;
     });
     makeAutoObservable(this, { list: false });
   }

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
 import type { UploadOutcome } from '../../data/upload/uploadQiniu';
@@ -87,6 +88,21 @@ describe('the project form fields', () => {
     await love.model.prepare();
     expect(love.deps.sorts).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    ['categories without their records', () => reply([{}, {}]), { noAnswer: false, message: '' }],
+  ])(
+    'tells categories that did not come (%s) in their row, and loads them on the retry',
+    async (_name, first, failure) => {
+      const { model, deps } = form({ crowdfundingType: 2 });
+      vi.mocked(deps.sorts!).mockImplementationOnce(first as never);
+      await model.prepare();
+      expect([model.sortsLoad.failedFirst, model.crowdSort]).toEqual([failure, []]);
+      await model.loadSorts();
+      expect([model.sortsLoad.failedFirst, model.sectionType]).toEqual([null, '旅游项目']);
+    },
+  );
 
   it('steps a company through its tiers, never below one', () => {
     const { model } = form({ certificationType: 2, crowdfundingType: 2 });

@@ -12,7 +12,9 @@ import {
 } from '../../data/api/projectFundingApi';
 import { refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { id, rec, recs, text } from '../../data/records';
+import { id, rec, recs, rowsWith, text } from '../../data/records';
+import { LoadState } from '../../data/loadState';
+import { trackPage } from '../../app/pageLoad';
 import { i18n } from '../../i18n';
 import { freeChange } from './certificationModel';
 import { amountChange } from './initiateProModel';
@@ -203,6 +205,8 @@ export class PersonalProModel implements ProjectForm {
   returnNum: string | number = 1;
   returnList: Tier[] = [unfilledTier()];
   readonly guard = new RequestGuard();
+  /** The categories' load. */
+  readonly sortsLoad = new LoadState();
   private alive = true;
 
   constructor(
@@ -214,7 +218,7 @@ export class PersonalProModel implements ProjectForm {
     this.isNo = this.certificationType !== 2;
     makeAutoObservable<this, 'deps' | 'alive'>(
       this,
-      { certificationType: false, crowdfundingType: false, deps: false, alive: false, guard: false },
+      { certificationType: false, crowdfundingType: false, deps: false, alive: false, guard: false, sortsLoad: false },
       { autoBind: true },
     );
   }
@@ -231,14 +235,17 @@ export class PersonalProModel implements ProjectForm {
   async prepare(): Promise<void> {
     void this.deps.token.getQiniuToken().catch(() => {});
     if (this.kind === 'love') return;
-    try {
-      const answer = rec((await (this.deps.sorts ?? crowdFundingApi.get_crowd_sort)()).data);
-      if (isCode(answer, 0))
-        this.tookSorts(recs(answer.data).map((sort) => ({ id: id(sort.id), name: text(sort.name) })));
-      else showToast(text(answer.msg));
-    } catch {
-      // no answer: no category
-    }
+    await this.loadSorts();
+  }
+
+  /** The categories of a return project; while none came their row says why, with a retry. */
+  async loadSorts(): Promise<void> {
+    const answer = await trackPage(this.sortsLoad, this.deps.sorts ?? crowdFundingApi.get_crowd_sort, {
+      held: (envelope) =>
+        isCode(envelope, 0) && Array.isArray(envelope.data) && rowsWith(envelope.data, ['id', 'name']) !== null,
+      current: () => this.alive,
+    });
+    if (answer) this.tookSorts(recs(answer.data).map((sort) => ({ id: id(sort.id), name: text(sort.name) })));
   }
 
   private tookSorts(sorts: { id: string; name: string }[]): void {

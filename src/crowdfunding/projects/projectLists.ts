@@ -1,11 +1,10 @@
-import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
 import { type PageRead, type PageRequest, PagedList } from '../../data/pagedList';
-import { rec, text } from '../../data/records';
+import { rec } from '../../data/records';
 
 /** A list of the area over the answers of the form client. */
-export type AreaList<T> = PagedList<T, Awaited<Reply>>;
+export type AreaList<T> = PagedList<T, unknown>;
 
 /** The page size of the area's lists. */
 export const FIVE_A_PAGE = 5;
@@ -19,30 +18,30 @@ export function wholeListPage<T>(rows: readonly T[], request: PageRequest, shown
   return { items: rows, end: rows.length === 0 || total < request.size };
 }
 
-/** The data of a successful answer; a refusal shows its message and gives null. */
-export function answerData(answer: unknown): { data: unknown } | null {
-  if (!isCode(answer, 0)) {
-    showToast(text(rec(answer).msg));
-    return null;
-  }
-  return { data: rec(answer).data };
+/**
+ * The rows of an area list's answer: null for a refusal (the list tells its message) or for rows
+ * that came without their records (`rows` gives null: a failure, never rows of labels alone).
+ */
+export function answerRows<T>(answer: unknown, rows: (data: unknown) => readonly T[] | null): readonly T[] | null {
+  return isCode(answer, 0) ? rows(rec(answer).data) : null;
 }
 
 /**
  * A list of the area asked five a page (`page` from 1) that counts the whole list. `rows` picks a
- * page's rows from the answer's data (and may keep what else the answer carries); a refusal shows
- * its message and keeps the list. One request at a time; a refresh drops the older answers.
+ * page's rows from the answer's data (and may keep what else the answer carries), or null when they
+ * came without their records; a refusal or such an answer fails the page, told where the list is.
+ * One request at a time; a refresh drops the older answers.
  */
 export function fiveAPage<T>(
   ask: (page: number, limit: number) => Reply,
-  rows: (data: unknown) => readonly T[],
+  rows: (data: unknown) => readonly T[] | null,
 ): AreaList<T> {
-  const list: AreaList<T> = new PagedList<T, Awaited<Reply>>({
+  const list: AreaList<T> = new PagedList<T, unknown>({
     size: FIVE_A_PAGE,
-    load: ({ cursor, size }) => ask(cursor, size),
-    read: (response, request) => {
-      const answer = answerData(response.data);
-      return answer === null ? null : wholeListPage(rows(answer.data), request, list.items.length);
+    load: async ({ cursor, size }) => (await ask(cursor, size)).data,
+    read: (answer, request) => {
+      const page = answerRows(answer, rows);
+      return page === null ? null : wholeListPage(page, request, list.items.length);
     },
   });
   return list;

@@ -1,5 +1,5 @@
 import { Actions } from '../../app/router/Actions';
-import { picture, type Rec, text } from '../../data/records';
+import { picture, type Rec, rowsWith, text } from '../../data/records';
 
 /** A project card of the lists, each field read defensively (a field the list lacks is empty). */
 export interface ProjectCard {
@@ -39,6 +39,10 @@ export function readCard(record: Rec): ProjectCard {
     comment_num: text(record.comment_num),
   };
 }
+
+/** The project cards of a list, or null when they came without their records. */
+export const readCards = (value: unknown): ProjectCard[] | null =>
+  rowsWith(value, ['id', 'title'])?.map(readCard) ?? null;
 
 /** What the rows of the own lists (investments, own projects) show of a project. */
 export interface ProjectLinesRecord {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { timeText } from '../../app/dates';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -35,29 +36,36 @@ const ApplyDelayScreen = observer(function ApplyDelayScreen(props: SceneProps<'A
     <View style={styles.page} testID="apply-delay">
       <NavBar title={i18n.t('apply_extension')} backgroundColor="#fff" />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.tip}>
-          <Text style={styles.tipText}>{i18n.t('add_cf_tips').replace('%s', text(info.end_day))}</Text>
-        </View>
-        <View style={styles.card}>
-          <View style={styles.row}>
-            <Picture uri={picture(info.pic)} style={styles.picture} />
-            <View style={styles.main}>
-              <Text style={styles.title} numberOfLines={2}>
-                {text(info.title)}
-              </Text>
-              <Text style={styles.date}>{`${i18n.t('pubDate')}:${when(info.time)}`}</Text>
-              <Text style={styles.date}>{`${i18n.t('end_time')}:${when(info.end_time)}`}</Text>
-            </View>
-          </View>
-          <View style={styles.figures}>
-            {figures.map((figure) => (
-              <View key={figure.label} style={styles.figure}>
-                <Text style={styles.value}>{figure.value}</Text>
-                <Text style={styles.label}>{figure.label}</Text>
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          {/* The project's card once it came: never its labels without figures. */}
+          {has ? (
+            <>
+              <View style={styles.tip}>
+                <Text style={styles.tipText}>{i18n.t('add_cf_tips').replace('%s', text(info.end_day))}</Text>
               </View>
-            ))}
-          </View>
-        </View>
+              <View style={styles.card}>
+                <View style={styles.row}>
+                  <Picture uri={picture(info.pic)} style={styles.picture} />
+                  <View style={styles.main}>
+                    <Text style={styles.title} numberOfLines={2}>
+                      {text(info.title)}
+                    </Text>
+                    <Text style={styles.date}>{`${i18n.t('pubDate')}:${when(info.time)}`}</Text>
+                    <Text style={styles.date}>{`${i18n.t('end_time')}:${when(info.end_time)}`}</Text>
+                  </View>
+                </View>
+                <View style={styles.figures}>
+                  {figures.map((figure) => (
+                    <View key={figure.label} style={styles.figure}>
+                      <Text style={styles.value}>{figure.value}</Text>
+                      <Text style={styles.label}>{figure.label}</Text>
+                    </View>
+                  ))}
+                </View>
+              </View>
+            </>
+          ) : null}
+        </LoadGate>
         <View style={styles.input}>
           <Text style={styles.inputLabel}>{i18n.t('add_can_cf_Number')}</Text>
           <TextInput

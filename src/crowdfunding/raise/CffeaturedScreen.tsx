@@ -33,8 +33,7 @@ const CffeaturedScreen = observer(function CffeaturedScreen() {
   }, [model, params]);
   useEffect(() => () => model.dispose(), [model]);
 
-  // A failed page shows nothing: the footer keeps its spinner while more may come.
-  const { failed: _failed, ...listProps } = model.list.listProps;
+  const listProps = model.list.listProps;
 
   return (
     <View style={styles.page}>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '../../app/ui/Avatar';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -90,7 +91,9 @@ export const FiguresPage = observer(function FiguresPage(props: {
         refreshControl={<RefreshControl refreshing={figures.isRefresh} onRefresh={() => void figures.load()} />}
         testID={props.testID}
       >
-        {props.children}
+        <LoadGate state={figures.state} onRetry={() => void figures.load()}>
+          {figures.data ? props.children : null}
+        </LoadGate>
       </ScrollView>
     </View>
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '../../app/ui/Avatar';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -27,41 +28,48 @@ const MyRaiseScreen = observer(function MyRaiseScreen() {
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.load()} />}
         testID="my-raise"
       >
-        {model.pending ? (
-          <View style={styles.notice} testID="my-raise-notice">
-            <Text style={styles.noticeText}>
-              {i18n.t('promotion')}
-              <Text style={styles.red}>{i18n.t('audit_in_the')}</Text>
-              {`,${i18n.t('wait')}！`}
-            </Text>
-          </View>
-        ) : null}
-        <View style={styles.card}>
-          <Avatar uri={picture(user.avatar)} name={text(user.name)} size={scaleSizeW(60)} />
-          <View style={styles.who}>
-            <Text style={styles.name}>{text(user.name)}</Text>
-            <Text style={styles.role}>{i18n.t(model.role)}</Text>
-          </View>
-          {model.butler ? (
-            <Press
-              style={styles.publish}
-              onPress={() => void model.types.ask()}
-              accessibilityLabel={i18n.t('add_cf')}
-              testID="my-raise-publish"
-            >
-              <Text style={styles.publishText}>＋</Text>
-            </Press>
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          {/* The card and its rows once a centre came: never a role guessed before it. */}
+          {model.centre ? (
+            <>
+              {model.pending ? (
+                <View style={styles.notice} testID="my-raise-notice">
+                  <Text style={styles.noticeText}>
+                    {i18n.t('promotion')}
+                    <Text style={styles.red}>{i18n.t('audit_in_the')}</Text>
+                    {`,${i18n.t('wait')}！`}
+                  </Text>
+                </View>
+              ) : null}
+              <View style={styles.card}>
+                <Avatar uri={picture(user.avatar)} name={text(user.name)} size={scaleSizeW(60)} />
+                <View style={styles.who}>
+                  <Text style={styles.name}>{text(user.name)}</Text>
+                  <Text style={styles.role}>{i18n.t(model.role)}</Text>
+                </View>
+                {model.butler ? (
+                  <Press
+                    style={styles.publish}
+                    onPress={() => void model.types.ask()}
+                    accessibilityLabel={i18n.t('add_cf')}
+                    testID="my-raise-publish"
+                  >
+                    <Text style={styles.publishText}>＋</Text>
+                  </Press>
+                ) : null}
+              </View>
+              {model.rows.map((row) => (
+                <Press key={row.key} style={styles.row} onPress={() => model.open(row)} testID={`my-raise-${row.key}`}>
+                  <Text style={styles.label}>{i18n.t(row.label)}</Text>
+                  <Text style={styles.count}>{row.count}</Text>
+                  <Text aria-hidden style={styles.arrow}>
+                    ›
+                  </Text>
+                </Press>
+              ))}
+            </>
           ) : null}
-        </View>
-        {model.rows.map((row) => (
-          <Press key={row.key} style={styles.row} onPress={() => model.open(row)} testID={`my-raise-${row.key}`}>
-            <Text style={styles.label}>{i18n.t(row.label)}</Text>
-            <Text style={styles.count}>{row.count}</Text>
-            <Text aria-hidden style={styles.arrow}>
-              ›
-            </Text>
-          </Press>
-        ))}
+        </LoadGate>
       </ScrollView>
       <ProjectTypeSheet sheet={model.types} placeholder />
     </View>

@@ -63,7 +63,10 @@ export default observer(function PeopleDetailsScreen(props: SceneProps<'PeopleDe
       <NavBar title={i18n.t('record')} backgroundColor="#fff" />
       <RefreshListView
         {...model.list.listProps}
-        renderHeader={() => <FigureBanner lead={totals.lead} lines={totals.lines} testID="people-banner" />}
+        // The figures once a page brought them: never their labels alone.
+        renderHeader={
+          model.data ? () => <FigureBanner lead={totals.lead} lines={totals.lines} testID="people-banner" /> : undefined
+        }
         renderRow={renderRow}
       />
     </View>

@@ -31,7 +31,8 @@ export default observer(function PromotionDetailsScreen(props: SceneProps<'Promo
   return (
     <View style={figureStyles.page}>
       <NavBar title={i18n.t('promotion_details_title')} backgroundColor="#fff" />
-      <FigureBanner lines={model.header} height={scaleSizeW(127)} testID="promotion-header" />
+      {/* The figures once a page brought them: never their labels alone. */}
+      {model.data ? <FigureBanner lines={model.header} height={scaleSizeW(127)} testID="promotion-header" /> : null}
       <RefreshListView {...model.list.listProps} renderRow={renderRow} />
     </View>
   );

@@ -56,7 +56,12 @@ export default observer(function PublishDetailsScreen(props: SceneProps<'Publish
       <NavBar title={i18n.t('record')} backgroundColor="#fff" />
       <RefreshListView
         {...model.list.listProps}
-        renderHeader={() => <FigureBanner lead={totals.lead} lines={totals.lines} testID="publish-banner" />}
+        // The figures once a page brought them: never their labels alone.
+        renderHeader={
+          model.data
+            ? () => <FigureBanner lead={totals.lead} lines={totals.lines} testID="publish-banner" />
+            : undefined
+        }
         renderRow={renderRow}
       />
       <BottomSheet

@@ -14,7 +14,7 @@ import { TabStrip } from '../../app/ui/TabStrip';
 import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
-import { EditorButton, EditorHeader } from './EditorParts';
+import { EditorButton, EditorHeader, EditorLoadFailed } from './EditorParts';
 import { ReleaseCfDetailsModel } from './releaseCfDetailsModel';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
@@ -140,6 +140,9 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
     return () => model.dispose();
   }, [model, userToken]);
   const saving = model.guard.has('save');
+  const failure = model.projectLoad.failedFirst;
+  if (failure)
+    return <EditorLoadFailed title={i18n.t('release_cf')} failure={failure} onRetry={() => void model.load()} />;
   const prompt = model.prompt;
 
   return (

@@ -15,7 +15,7 @@ import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n, type TextKey } from '../../i18n';
 import type { InputName } from './crowdProject';
-import { EditorButton, EditorHeader } from './EditorParts';
+import { EditorButton, EditorHeader, EditorLoadFailed } from './EditorParts';
 import { ReleaseCfModel } from './releaseCfModel';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 
@@ -127,6 +127,9 @@ const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'Rel
   }, [model, userToken]);
   const next = `${i18n.t('next_step')}(1/2)`;
   const saving = model.guard.has('save');
+  const failure = model.projectLoad.failedFirst;
+  if (failure)
+    return <EditorLoadFailed title={i18n.t('release_cf')} failure={failure} onRetry={() => void model.load()} />;
 
   return (
     <View style={styles.page} testID="release-cf">

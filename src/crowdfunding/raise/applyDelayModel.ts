@@ -4,12 +4,14 @@ import { digitsUpTo } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
 import type { Reply, Value } from '../../data/api/post';
 import { emit } from '../../data/events';
-import { id, type Rec, rec } from '../../data/records';
+import { hasFields, id, type Rec, rec } from '../../data/records';
+import { LoadState } from '../../data/loadState';
+import { trackPage } from '../../app/pageLoad';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { cfOk } from '../home/cfRules';
 import { extension, getBaseInfo } from './cfOwnerApi';
-import { accepted, sayMessage } from './ownerAnswers';
+import { sayMessage } from './ownerAnswers';
 import { EXTENSION_DIGITS_MAX, extensionRefusal } from './raiseRules';
 
 export interface ApplyDelayApi {
@@ -26,6 +28,8 @@ export class ApplyDelayModel {
   /** The untouched field holds the number 0 (its placeholder shows). */
   editNumber: string | 0 = 0;
   readonly guard = new RequestGuard();
+  /** The card's load. */
+  readonly state = new LoadState();
   private alive = true;
 
   constructor(
@@ -33,16 +37,20 @@ export class ApplyDelayModel {
     private readonly api: ApplyDelayApi = API,
   ) {
     this.id = id(projectId);
-    makeAutoObservable<this, 'alive' | 'api'>(this, { alive: false, api: false, guard: false }, { autoBind: true });
+    makeAutoObservable<this, 'alive' | 'api'>(
+      this,
+      { alive: false, api: false, guard: false, state: false },
+      { autoBind: true },
+    );
   }
 
+  /** The project's card; while none came its place says why, with a retry. */
   async load(): Promise<void> {
-    try {
-      const response = await this.api.info({ id: this.id });
-      if (this.alive && accepted(response.data)) this.info = rec(rec(response.data).data);
-    } catch {
-      // no answer: the card stays empty
-    }
+    const answer = await trackPage(this.state, () => this.api.info({ id: this.id }), {
+      held: (envelope) => cfOk(envelope) && hasFields(envelope.data, ['title', 'target_amount', 'end_day']),
+      current: () => this.alive,
+    });
+    if (answer) this.info = rec(answer.data);
   }
 
   type(typed: string): void {

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import type { ApiResponse } from '../../data/http/apiClient';
 import { CffeaturedModel, FEATURED_PAGE, filtersOf, selectedCategory } from './cffeaturedModel';
 
@@ -63,13 +64,40 @@ describe('the featured list', () => {
       2,
       true,
     ]);
-    fetch.mockImplementation(() => reply({ code: 0, data: { featured: 'none' } }));
+    fetch.mockImplementation(() => reply({ code: 0, data: { featured: [] } }));
     await model.loadMore();
     expect([model.list.items.length, model.list.hasMore, model.icon, model.banner]).toEqual([10, false, [], []]);
     await model.loadMore();
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(fetch.mock.calls[1]).toEqual([{ page: 2, sort_id: 0, status: 1, order_by: 1 }]);
   });
+
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    [
+      'a page without its records',
+      () => reply({ code: 0, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+    [
+      'rows without their records',
+      () => reply({ code: 0, data: { featured: [{}, {}] } }),
+      { noAnswer: false, message: '' },
+    ],
+  ])(
+    'tells a first page that failed (%s) in the grid, never a spinner for good, and loads on the retry',
+    async (_name, first, failure) => {
+      const fetch = vi
+        .fn()
+        .mockImplementationOnce(first)
+        .mockImplementation(() => reply(page(3)));
+      const model = new CffeaturedModel(fetch);
+      await model.takeProps(undefined);
+      expect([model.list.listProps.failed, model.list.failure, model.list.items]).toEqual([true, failure, []]);
+      await model.loadMore();
+      expect([model.list.listProps.failed, model.list.items.length, model.icon.length]).toEqual([false, 3, 2]);
+    },
+  );
 
   it('asks for no more before its first answer, nor twice at once', async () => {
     let answer: (value: unknown) => void = () => {};
@@ -205,7 +233,8 @@ describe('the featured list', () => {
     fetch.mockImplementation(() => reply({ code: 1, msg: '系统繁忙' }));
     await model.loadMore();
     expect([model.list.items.length, model.list.cursor, model.banner.length]).toEqual([30, 4, 2]);
-    expect(showToast).toHaveBeenCalledWith('系统繁忙', { fail: true });
+    // The footer tells the refusal by its message and asks that page again.
+    expect(model.list.listProps.failure).toEqual({ noAnswer: false, message: '系统繁忙' });
     fetch.mockImplementation(() => reply(page(4, 50)));
     await model.refresh();
     expect(fetch.mock.calls.at(-1)?.[0]).toMatchObject({ page: 1 });

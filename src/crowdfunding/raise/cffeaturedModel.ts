@@ -1,9 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
-import { showToast } from '../../app/ui/toast';
 import type { Reply, Value } from '../../data/api/post';
-import { KEPT, PagedList } from '../../data/pagedList';
-import { finite, id, type Rec, rec, recs, text } from '../../data/records';
+import { PagedList } from '../../data/pagedList';
+import { finite, id, listRecord, type Rec, rec, recs, rowsWith } from '../../data/records';
 import { i18n } from '../../i18n';
 import type { CffeaturedParams } from '../home/cfParams';
 import { cfOk, hasEnded, openBanner } from '../home/cfRules';
@@ -48,11 +47,8 @@ export function selectedCategory(icons: readonly Rec[], sortId: Value): number {
 
 const listOf = (key: 'status_filter_list' | 'propose_filter_list'): string[] => [...i18n.list(key)];
 
-/** A page's answer with the status it was asked under. */
-interface FeaturedAnswer {
-  answer: unknown;
-  status: number;
-}
+/** A page's answer (its envelope, whose message a refusal tells) with the status it was asked under. */
+type FeaturedAnswer = Rec & { askedStatus: number };
 
 /** The featured list: banners, categories, the status and order menus and a grid paged by ten. */
 export class CffeaturedModel {
@@ -88,10 +84,10 @@ export class CffeaturedModel {
       load: ({ cursor }) => {
         const status = this.status;
         return this.fetchPage({ page: cursor, sort_id: this.sort_id, status, order_by: this.order_by }).then(
-          (response) => ({ answer: response.data, status }),
+          (response) => ({ ...rec(response.data), askedStatus: status }),
         );
       },
-      read: ({ answer, status }) => this.readPage(answer, status),
+      read: (answer) => this.readPage(answer, answer.askedStatus),
     });
     makeAutoObservable<this, 'arrived' | 'written' | 'fetchPage' | 'keepInAddress'>(
       this,
@@ -177,19 +173,18 @@ export class CffeaturedModel {
   }
 
   /**
-   * Every page that is answered brings the banners and categories anew. A refusal is told and leaves
-   * the list and its page as they were; it is no failure the footer would offer to ask again.
+   * Every page that is answered brings the banners and categories anew. A refusal, or a page without
+   * its records, fails the page: the list tells why and offers to ask again, the rows shown stay.
    */
-  private readPage(answer: unknown, status: number): Rec[] | typeof KEPT {
-    if (!cfOk(answer)) {
-      showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-      return KEPT;
-    }
+  private readPage(answer: unknown, status: number): Rec[] | null {
+    if (!cfOk(answer)) return null;
+    const data = listRecord(rec(answer).data, ['featured', 'icon', 'banner']);
+    const rows = data && rowsWith(data.featured, ['id', 'title']);
+    if (!data || !rows) return null;
     this.listedStatus = status;
-    const data = rec(rec(answer).data);
     this.icon = recs(data.icon);
     this.banner = recs(data.banner);
-    return recs(data.featured);
+    return rows;
   }
 
   chooseCategory(entry: Rec): void {

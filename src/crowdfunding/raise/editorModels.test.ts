@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import type { ApiResponse } from '../../data/http/apiClient';
 import { i18n } from '../../i18n';
 import type { ProjectRecord } from './cfOwnerApi';
@@ -243,5 +244,32 @@ describe('the second step of the editor', () => {
     const model = new ReleaseCfDetailsModel({ data, id: '1', sort_id: 1, type: 'RaiseList' }, d);
     await model.openSamples('1');
     expect([model.samplesOpen, m.showToast.mock.calls.at(-1)?.[0]]).toEqual([false, i18n.t('no_examples')]);
+  });
+});
+
+describe('an editor step opened on a saved project that did not come', () => {
+  it.each([
+    [
+      'step one',
+      (d: ReturnType<typeof detailsDeps>) => new ReleaseCfModel({ id: '491004', sort_id: 4, type: 'MyRaise' }, d),
+    ],
+    [
+      'step two',
+      (d: ReturnType<typeof detailsDeps>) =>
+        new ReleaseCfDetailsModel({ id: '491004', sort_id: 4, type: 'MyRaise' }, d),
+    ],
+  ])('%s tells it in place of the form (no answer, or no record), and loads it on the retry', async (_step, make) => {
+    for (const first of [
+      () => Promise.reject(new NoAnswerError()),
+      () => reply({ code: 0, msg: '获取成功', data: {} }),
+    ]) {
+      const d = detailsDeps();
+      d.load.mockImplementationOnce(first).mockImplementation(() => reply({ code: 0, data }));
+      const model = make(d);
+      await model.load();
+      expect(model.projectLoad.failedFirst).not.toBeNull();
+      await model.load();
+      expect([model.projectLoad.failedFirst, model.data]).toEqual([null, data]);
+    }
   });
 });

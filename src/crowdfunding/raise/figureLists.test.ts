@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import type { ApiResponse } from '../../data/http/apiClient';
 import { FiguresRecord, tenAPage } from './figureLists';
 
@@ -49,7 +50,7 @@ describe('ten rows a page', () => {
     await list.refresh();
     fetch.mockImplementationOnce(() => reply({ code: 1, msg: '服务器繁忙' }));
     await list.loadMore();
-    expect(showToast).toHaveBeenCalledWith('服务器繁忙', { fail: true });
+    expect(list.listProps.failure).toEqual({ noAnswer: false, message: '服务器繁忙' });
     fetch.mockImplementationOnce(() => Promise.reject(new Error('offline')));
     await list.loadMore();
     expect([list.items.length, list.hasMore, list.cursor]).toEqual([10, true, 2]);
@@ -101,22 +102,45 @@ describe('ten rows a page', () => {
 describe('one record of figures', () => {
   it('replaces the record on success, keeps it on a refusal or no answer, and stops the spinner', async () => {
     const fetch = vi.fn(() => reply({ code: 0, data: { withdraw: '9.50' } }));
-    const figures = new FiguresRecord(fetch);
+    const figures = new FiguresRecord(fetch, ['withdraw']);
     expect(figures.isRefresh).toBe(true);
     await figures.load();
     expect([figures.data, figures.isRefresh]).toEqual([{ withdraw: '9.50' }, false]);
     fetch.mockImplementationOnce(() => reply({ code: 445, msg: '请重新登录' }));
     await figures.load();
-    expect(showToast).toHaveBeenCalledWith('请重新登录', { fail: true });
+    expect(showToast).toHaveBeenCalledWith('请重新登录');
     fetch.mockImplementationOnce(() => Promise.reject(new Error('offline')));
     await figures.load();
     expect(figures.data).toEqual({ withdraw: '9.50' });
   });
 
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    [
+      'figures without their record',
+      () => reply({ code: 0, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+    ['no record', () => reply({ code: 0, msg: '获取成功', data: null }), { noAnswer: false, message: '' }],
+  ])(
+    'tells figures that did not come (%s) in their place, and loads them on the retry',
+    async (_name, first, failure) => {
+      const fetch = vi
+        .fn()
+        .mockImplementationOnce(first)
+        .mockImplementation(() => reply({ code: 0, data: { withdraw: '1' } }));
+      const figures = new FiguresRecord(fetch, ['withdraw']);
+      await figures.load();
+      expect([figures.state.failedFirst, figures.data, figures.isRefresh]).toEqual([failure, null, false]);
+      await figures.load();
+      expect([figures.state.failedFirst, figures.data]).toEqual([null, { withdraw: '1' }]);
+    },
+  );
+
   it('shows the last pull’s answer, not one that a pull replaced', async () => {
     const slow = deferred();
     const fetch = vi.fn(() => slow.promise);
-    const figures = new FiguresRecord(fetch);
+    const figures = new FiguresRecord(fetch, ['withdraw']);
     const first = figures.load();
     fetch.mockImplementationOnce(() => reply({ code: 0, data: { withdraw: '2' } }));
     await figures.load();

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { showToast } from '../../app/ui/toast';
+import { trackPage } from '../../app/pageLoad';
 import type { Reply, Value } from '../../data/api/post';
-import { LatestAnswer, STALE } from '../../data/latestAnswer';
+import { LatestAnswer } from '../../data/latestAnswer';
+import { LoadState } from '../../data/loadState';
 import { PagedList } from '../../data/pagedList';
-import { type Rec, rec, recs, text } from '../../data/records';
-import { i18n } from '../../i18n';
+import { hasFields, isRec, type Rec, rec, rowsWith } from '../../data/records';
 import { cfOk } from '../home/cfRules';
 import type { ProjectPage } from './cfOwnerApi';
 
@@ -14,76 +14,76 @@ import type { ProjectPage } from './cfOwnerApi';
 /** The page size of every list of these screens. */
 export const FIGURES_PAGE = 10;
 
-/** A refusal: its message as a toast (the failure text when it has none). */
-function refused(answer: unknown): void {
-  showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-}
-
 /**
  * Rows ten a page from `fetch(page)`: an answer of code 0 hands its `data` to `read`, which gives the
- * page's rows (a page of fewer than ten ends the list; the page number grows even on an empty page);
- * a refusal shows its message and keeps the rows and the page, which is asked again at the next end
- * reached. A pull (or a tab press) starts again from page 1 and drops the answers still on their way.
+ * page's rows (a page of fewer than ten ends the list; the page number grows even on an empty page),
+ * or null when they came without their records. That, or a refusal, fails the page: the list tells
+ * why (a refusal by its message), keeps its rows and page, and asks that page again. A pull (or a
+ * tab press) starts again from page 1 and drops the answers still on their way.
  */
-export function tenAPage<T>(fetch: (page: number) => Reply, read: (data: unknown) => T[]): PagedList<T> {
+export function tenAPage<T>(fetch: (page: number) => Reply, read: (data: unknown) => T[] | null): PagedList<T> {
   return new PagedList<T>({
     size: FIGURES_PAGE,
     load: ({ cursor }) => fetch(cursor).then((response) => response.data),
-    read: (answer) => {
-      if (!cfOk(answer)) {
-        refused(answer);
-        return null;
-      }
-      return read(rec(answer).data);
-    },
+    read: (answer) => (cfOk(answer) ? read(rec(answer).data) : null),
   });
 }
 
 /**
  * The rows of one project or promotion (asked with its id) ten a page, under the figures of the
  * list's header, which every page's answer carries: `keep` takes each page's data whole, `row`
- * reads each record of its `list`.
+ * reads each record of its `list` (each carrying one of `fields`). A page without its figures and
+ * list, even one whose data is null, is a failure: the header would show labels without figures.
  */
 export function rowsOf<T>(
   id: Value,
   fetch: (body: ProjectPage) => Reply,
   row: (record: Rec) => T,
   keep: (data: Rec) => void,
+  fields: readonly string[],
 ): PagedList<T> {
   return tenAPage(
     (page) => fetch({ id, page, limit: FIGURES_PAGE }),
     (data) => {
-      keep(rec(data));
-      return recs(rec(data).list).map(row);
+      const rows = hasFields(data, ['list']) ? rowsWith(data.list, fields) : null;
+      if (!rows || !isRec(data)) return null;
+      keep(data);
+      return rows.map(row);
     },
   );
 }
 
 /**
  * One record of figures: loaded when the screen opens (with the spinner) and at each pull (without
- * it). An answer of code 0 replaces the record whole; a refusal shows its message and keeps it; no
- * answer keeps it silently. The answer of a load that a later one replaced is dropped.
+ * it). An answer of code 0 that carries one of `fields` replaces the record whole; while none came
+ * the figures' place says why (`state`), and a later failure keeps them and says why. The answer
+ * of a load that a later one replaced is dropped.
  */
 export class FiguresRecord {
   data: Rec | null = null;
   isRefresh = true;
+  readonly state = new LoadState();
   private readonly latest = new LatestAnswer();
 
-  constructor(private readonly fetch: () => Reply) {
-    makeAutoObservable<this, 'latest' | 'fetch'>(this, { latest: false, fetch: false }, { autoBind: true });
+  constructor(
+    private readonly fetch: () => Reply,
+    private readonly fields: readonly string[],
+  ) {
+    makeAutoObservable<this, 'latest' | 'fetch' | 'fields'>(
+      this,
+      { latest: false, fetch: false, fields: false, state: false },
+      { autoBind: true },
+    );
   }
 
   async load(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await this.latest.run(async () => (await this.fetch()).data);
-    } catch {
-      this.settle();
-      return;
-    }
-    if (answer === STALE) return;
-    if (cfOk(answer)) this.take(rec(rec(answer).data));
-    else refused(answer);
+    const current = this.latest.begin();
+    const answer = await trackPage(this.state, this.fetch, {
+      held: (envelope) => cfOk(envelope) && hasFields(envelope.data, this.fields),
+      current,
+    });
+    if (!current()) return;
+    if (answer) this.take(rec(answer.data));
     this.settle();
   }
 
@@ -108,8 +108,9 @@ export class FiguresOf<L> {
     readonly id: Value,
     fetch: (body: { id: Value }) => Reply,
     private readonly write: (data: Rec | null) => L,
+    fields: readonly string[],
   ) {
-    this.figures = new FiguresRecord(() => fetch({ id: this.id }));
+    this.figures = new FiguresRecord(() => fetch({ id: this.id }), fields);
   }
 
   get lines(): L {

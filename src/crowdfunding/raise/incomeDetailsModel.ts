@@ -48,7 +48,7 @@ export function incomeLines(data: Rec | null) {
 /** A joint promoter's income from one promotion; its promotion block opens the promotion record. */
 export class IncomeDetailsModel extends FiguresOf<ReturnType<typeof incomeLines>> {
   constructor(props: Partial<SceneProps<'IncomeDetails'>>, fetch: (body: { id: Value }) => Reply = incomeDetails) {
-    super(id(props.id), fetch, incomeLines);
+    super(id(props.id), fetch, incomeLines, ['title', 'target_amount', 'money', 'commission', 'withdraw']);
   }
 
   openRecord = (): void => Actions.push('PromotionDetails', { id: this.id });

@@ -47,7 +47,7 @@ describe('the centre', () => {
     expect(model.refreshing).toBe(false);
     fetch.mockImplementationOnce(() => reply({ code: 5, msg: '服务器繁忙' }));
     m.listeners.get('myRaise')?.(undefined);
-    await vi.waitFor(() => expect(m.showToast).toHaveBeenCalledWith('服务器繁忙', { fail: true }));
+    await vi.waitFor(() => expect(m.showToast).toHaveBeenCalledWith('服务器繁忙'));
     expect(model.rows.map((row) => row.count)).toEqual(['3', '', '', '']);
     model.open(model.rows[2]);
     model.open(model.rows[0]);
@@ -101,18 +101,32 @@ describe('a tabbed list', () => {
       { type: 3, page: 1, limit: 10 },
       { type: 3, page: 2, limit: 10 },
     ]);
-    pending[2].answer({ code: 0, data: 'none' });
+    pending[2].answer({ code: 0, data: null });
     await vi.waitFor(() => expect(list.list.hasMore).toBe(false));
     expect(list.list.items).toHaveLength(10);
   });
 
-  it('shows a refusal and keeps the rows', async () => {
+  it('tells a refusal by its message and keeps the rows', async () => {
     const fetch = vi.fn((_page: unknown) => reply({ code: 0, data: rows(3) }));
     const list = new TabbedList(fetch);
     await list.start();
     fetch.mockImplementation(() => reply({ code: 444, msg: '请先登录' }));
     await list.pressTab(1);
-    expect([list.list.items.length, m.showToast.mock.calls[0]]).toEqual([3, ['请先登录', { fail: true }]]);
+    expect([list.list.items.length, list.list.failure]).toEqual([3, { noAnswer: false, message: '请先登录' }]);
+  });
+
+  it('tells rows without their records as a failed first page, never as cards of labels', async () => {
+    const fetch = vi.fn().mockImplementationOnce(() => reply({ code: 0, msg: '获取成功', data: [{}, {}] }));
+    fetch.mockImplementation(() => reply({ code: 0, data: rows(3) }));
+    const list = new TabbedList(fetch);
+    await list.start();
+    expect([list.list.listProps.failed, list.list.failure, list.list.items]).toEqual([
+      true,
+      { noAnswer: false, message: '' },
+      [],
+    ]);
+    await list.list.loadMore();
+    expect(list.list.items).toHaveLength(3);
   });
 });
 
@@ -167,12 +181,13 @@ describe('the extension', () => {
     const extend = vi.fn((_body: unknown) => reply({ code: 0, msg: '延期成功' }));
     const model = new ApplyDelayModel('491010', { info: () => reply({ code: 3, msg: '不存在' }), extend });
     await model.load();
-    expect(model.info).toBeNull();
+    // The refused card is told in its place, by its message.
+    expect([model.info, model.state.failedFirst]).toEqual([null, { noAnswer: false, message: '不存在' }]);
     await model.submit();
     model.type('1');
     model.type('');
     await model.submit();
-    expect(m.showToast.mock.calls.slice(1).map((call) => call[0])).toEqual([
+    expect(m.showToast.mock.calls.map((call) => call[0])).toEqual([
       i18n.t('feasible_quantity_null'),
       i18n.t('input_feasible_quantity'),
     ]);
@@ -182,6 +197,16 @@ describe('the extension', () => {
     expect(m.emit).toHaveBeenCalledWith('raiseList', { tabIndex: 3 });
     expect(m.popBackTo).toHaveBeenCalledWith('RaiseList');
   });
+  it('tells a card without its record in its place, and loads it on the retry', async () => {
+    const info = vi.fn().mockImplementationOnce(() => reply({ code: 0, msg: '获取成功', data: {} }));
+    info.mockImplementation(() => reply({ code: 0, data: { title: '洱海', end_day: 3 } }));
+    const model = new ApplyDelayModel('491010', { info, extend: vi.fn() });
+    await model.load();
+    expect([model.info, model.state.failedFirst]).toEqual([null, { noAnswer: false, message: '' }]);
+    await model.load();
+    expect([model.info?.title, model.state.failedFirst]).toEqual(['洱海', null]);
+  });
+
   it.each([
     ['a letter', ['12', '12a'], '12'],
     ['a paste of digits and letters keeps the digits in order', ['a1b2c3'], '123'],

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import type { Reply } from '../../data/api/post';
 import type { PagedList } from '../../data/pagedList';
-import { id, picture, type Rec, recs, text } from '../../data/records';
+import { id, picture, type Rec, rowsWith, text } from '../../data/records';
 import { type ListPage, myPromotionalList } from './cfOwnerApi';
 import { tenAPage } from './figureLists';
 
@@ -40,7 +40,7 @@ export class MyPromotionModel {
   constructor(fetch: (body: ListPage) => Reply = myPromotionalList) {
     this.list = tenAPage(
       (page) => fetch({ type: this.tabIndex + 1, limit: 10, page }),
-      (data) => recs(data).map(promotionRowOf),
+      (data) => rowsWith(data, ['id', 'title'])?.map(promotionRowOf) ?? null,
     );
     makeAutoObservable(this, { list: false }, { autoBind: true });
   }

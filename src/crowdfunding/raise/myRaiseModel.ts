@@ -2,12 +2,17 @@ import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import type { Reply } from '../../data/api/post';
 import { subscribe, type Subscription } from '../../data/events';
-import { LatestAnswer, STALE } from '../../data/latestAnswer';
-import { type Rec, rec } from '../../data/records';
+import { LatestAnswer } from '../../data/latestAnswer';
+import { LoadState } from '../../data/loadState';
+import { hasFields, type Rec, rec } from '../../data/records';
+import { trackPage } from '../../app/pageLoad';
+import { cfOk } from '../home/cfRules';
 import { getMyCrowd } from './cfOwnerApi';
-import { accepted } from './ownerAnswers';
 import { ProjectTypes } from './projectTypes';
 import { type CentreRow, centreRows, isButler, promotionPending, roleLabel } from './raiseRules';
+
+/** What a centre carries: its user and counts. */
+const CENTRE_FIELDS = ['user', 'push_str', 'release_num', 'promotion_num', 'sign_up_num', 'stand_by_num'];
 
 /** The crowdfunding centre: the user's card, the entry rows with their counts, and the publish sheet. */
 export class MyRaiseModel {
@@ -15,6 +20,8 @@ export class MyRaiseModel {
   centre: Rec | null = null;
   /** On from the start until the first answer (a pull reloads without it). */
   refreshing = true;
+  /** The centre's load. */
+  readonly state = new LoadState();
   readonly types: ProjectTypes;
   /** A pull and the editor's save both load the centre: only the latest answer is taken. */
   private readonly latest = new LatestAnswer();
@@ -27,7 +34,7 @@ export class MyRaiseModel {
     this.types = types ?? new ProjectTypes('MyRaise');
     makeAutoObservable<this, 'latest' | 'listening' | 'fetch'>(
       this,
-      { latest: false, listening: false, fetch: false, types: false },
+      { latest: false, listening: false, fetch: false, types: false, state: false },
       { autoBind: true },
     );
   }
@@ -58,20 +65,16 @@ export class MyRaiseModel {
     void this.load();
   }
 
+  /** The centre; while none came its place says why, and a later failure keeps it and says why. */
   async load(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await this.latest.run(async () => (await this.fetch()).data);
-    } catch {
-      // no answer: the last centre stays
-      answer = undefined;
-    }
-    if (answer !== STALE) this.took(answer);
-  }
-
-  private took(answer: unknown): void {
+    const current = this.latest.begin();
+    const answer = await trackPage(this.state, this.fetch, {
+      held: (envelope) => cfOk(envelope) && hasFields(envelope.data, CENTRE_FIELDS),
+      current,
+    });
+    if (!current()) return;
     this.refreshing = false;
-    if (answer !== undefined && accepted(answer)) this.centre = rec(rec(answer).data);
+    if (answer) this.centre = rec(answer.data);
   }
 
   open(row: CentreRow): void {

@@ -79,7 +79,7 @@ export class PeopleDetailsModel {
 
   constructor(props: Partial<SceneProps<'PeopleDetails'>>, fetch: (body: ProjectPage) => Reply = detail) {
     this.id = id(props.id);
-    this.list = rowsOf(this.id, fetch, promoterRowOf, (data) => this.take(data));
+    this.list = rowsOf(this.id, fetch, promoterRowOf, (data) => this.take(data), ['name', 'avatar']);
     makeAutoObservable(this, { id: false, list: false }, { autoBind: true });
   }
 

@@ -46,7 +46,7 @@ export class PromotionDetailsModel {
 
   constructor(props: Partial<SceneProps<'PromotionDetails'>>, fetch: (body: ProjectPage) => Reply = promotionDetail) {
     this.id = id(props.id);
-    this.list = rowsOf(this.id, fetch, introducedOf, (data) => this.take(data));
+    this.list = rowsOf(this.id, fetch, introducedOf, (data) => this.take(data), ['name', 'avatar']);
     makeAutoObservable(this, { id: false, list: false }, { autoBind: true });
   }
 

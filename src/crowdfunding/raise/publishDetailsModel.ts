@@ -69,7 +69,7 @@ export class PublishDetailsModel {
     private readonly dial: (tel: string) => Promise<boolean> = dialNumber,
   ) {
     this.id = id(props.id);
-    this.list = rowsOf(this.id, fetch, signUpRowOf, (data) => this.take(data));
+    this.list = rowsOf(this.id, fetch, signUpRowOf, (data) => this.take(data), ['user_id', 'name']);
     makeAutoObservable<this, 'dial'>(this, { id: false, list: false, dial: false }, { autoBind: true });
   }
 

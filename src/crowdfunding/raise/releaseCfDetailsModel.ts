@@ -5,12 +5,14 @@ import { mediaConfig } from '../../app/ui/mediaConfig';
 import { showToast } from '../../app/ui/toast';
 import type { Reply, Value } from '../../data/api/post';
 import { emit } from '../../data/events';
-import { id, type Rec, rec, recs, text } from '../../data/records';
+import { hasFields, id, type Rec, rec, recs, text } from '../../data/records';
+import { LoadState } from '../../data/loadState';
+import { trackPage } from '../../app/pageLoad';
 import { RequestGuard } from '../../data/requestGuard';
 import { makeObjectKey } from '../../data/upload/objectKey';
 import { type UploadRecord, uploadQiniu } from '../../data/upload/uploadQiniu';
 import { i18n } from '../../i18n';
-import { clipboard } from '../../platform/clipboard';
+import { copyWithToast } from '../../app/copy';
 import { imagePicker } from '../../platform/imagepicker';
 import type { PickedImage } from '../../platform/imagepicker/types';
 import { cfOk } from '../home/cfRules';
@@ -65,6 +67,8 @@ export class ReleaseCfDetailsModel {
   /** The confirmation shown: 1 save or not, 2 leave. */
   prompt: 1 | 2 | null = null;
   readonly guard = new RequestGuard();
+  /** The project's load, for a step opened without its record. */
+  readonly projectLoad = new LoadState();
   private alive = true;
 
   constructor(
@@ -78,7 +82,7 @@ export class ReleaseCfDetailsModel {
     if (this.data) this.initData(this.data);
     makeAutoObservable<this, 'alive' | 'deps'>(
       this,
-      { alive: false, deps: false, guard: false, id: false, sort_id: false, type: false },
+      { alive: false, deps: false, guard: false, id: false, sort_id: false, type: false, projectLoad: false },
       { autoBind: true },
     );
   }
@@ -96,14 +100,23 @@ export class ReleaseCfDetailsModel {
       this.leave(() => Actions.pop());
       return;
     }
-    try {
-      const response = await (this.deps.load ?? getInfo)({ id: this.id });
-      if (!this.alive || !cfOk(response.data)) return;
-      this.data = rec(rec(response.data).data);
-      this.initData(this.data);
-    } catch {
-      // no answer: the step stays empty
-    }
+    await this.load();
+  }
+
+  /**
+   * The project, for a step opened without its record: while none came the page says why in place of
+   * the step (whose save would send it empty over the project).
+   */
+  async load(): Promise<void> {
+    const answer = await trackPage(this.projectLoad, () => (this.deps.load ?? getInfo)({ id: this.id }), {
+      held: (envelope) =>
+        cfOk(envelope) &&
+        hasFields(envelope.data, ['title', 'target_amount', 'detalis', 'precautions', 'cost_related']),
+      current: () => this.alive,
+    });
+    if (!answer) return;
+    this.data = rec(answer.data);
+    this.initData(this.data);
   }
 
   setTab(tab: 1 | 2): void {
@@ -187,8 +200,7 @@ export class ReleaseCfDetailsModel {
   }
 
   copy(content: string): void {
-    clipboard.setText(content);
-    showToast(i18n.t('copy_suc'), { long: true });
+    void copyWithToast(content, { long: true });
   }
 
   /** The sample replaces the whole text of the field the sheet was opened for. */

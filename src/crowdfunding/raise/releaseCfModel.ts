@@ -11,7 +11,9 @@ import type { PassOptions } from '../../app/publishing/mediaUpload';
 import { showToast } from '../../app/ui/toast';
 import type { Reply, Value } from '../../data/api/post';
 import { emit, subscribe, type Subscription } from '../../data/events';
-import { id, type Rec, rec } from '../../data/records';
+import { hasFields, id, type Rec, rec } from '../../data/records';
+import { LoadState } from '../../data/loadState';
+import { trackPage } from '../../app/pageLoad';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { cfOk } from '../home/cfRules';
@@ -31,6 +33,9 @@ import {
 } from './crowdProject';
 import { accepted } from './ownerAnswers';
 import type { EditorOpener, ReleaseCfParams } from './raiseParams';
+
+/** What a saved project carries. */
+const SAVED_FIELDS = ['title', 'target_amount', 'feasible_quantity', 'continued'];
 
 /** How a save of either editor step goes on: 1 leave, 2 save a draft, 3 the next step (or release). */
 export type SaveMode = 1 | 2 | 3;
@@ -84,6 +89,8 @@ export class ReleaseCfModel implements ProjectInputs {
   sheet: 'media' | 'leave' | null = null;
   refreshing = false;
   readonly guard = new RequestGuard();
+  /** The saved project's load. */
+  readonly projectLoad = new LoadState();
   private alive = true;
   private listening: Subscription | null = null;
 
@@ -97,7 +104,7 @@ export class ReleaseCfModel implements ProjectInputs {
     Object.assign(this, EMPTY_INPUTS);
     makeAutoObservable<this, 'alive' | 'listening' | 'deps'>(
       this,
-      { alive: false, listening: false, deps: false, guard: false, type: false },
+      { alive: false, listening: false, deps: false, guard: false, type: false, projectLoad: false },
       { autoBind: true },
     );
   }
@@ -136,26 +143,28 @@ export class ReleaseCfModel implements ProjectInputs {
     if (this.id !== '') void this.load();
   }
 
-  /** Loads the saved project into the form; a refusal or no answer changes nothing. */
+  /**
+   * Loads the saved project into the form. While none came the page says why in place of the form
+   * (whose save would send it empty over the project); a later failure keeps the form and says why.
+   */
   async load(): Promise<void> {
     if (this.id === '') return;
     this.refreshing = true;
-    try {
-      const response = await (this.deps.load ?? getInfo)({ id: this.id });
-      if (!this.alive || !cfOk(response.data)) return;
-      const data = rec(rec(response.data).data);
-      const { video, images, ...rest } = formOf(data);
-      Object.assign(this, rest);
-      this.data = data;
-      this.images = [...images];
-      if (video) {
-        this.videoFile = video;
-        this.thumb = videoCover(video.path);
-      }
-    } catch {
-      // no answer: the form keeps what it holds
-    } finally {
-      if (this.alive) this.refreshing = false;
+    const answer = await trackPage(this.projectLoad, () => (this.deps.load ?? getInfo)({ id: this.id }), {
+      held: (envelope) => cfOk(envelope) && hasFields(envelope.data, SAVED_FIELDS),
+      current: () => this.alive,
+    });
+    if (!this.alive) return;
+    this.refreshing = false;
+    if (!answer) return;
+    const data = rec(answer.data);
+    const { video, images, ...rest } = formOf(data);
+    Object.assign(this, rest);
+    this.data = data;
+    this.images = [...images];
+    if (video) {
+      this.videoFile = video;
+      this.thumb = videoCover(video.path);
     }
   }
 

@@ -71,7 +71,7 @@ export function releaseFigures(data: Rec | null): ReleaseFigures {
 /** The butler's figures of one released project; its two cards open the sign-ups and the promoters. */
 export class ReleaseDetailsModel extends FiguresOf<ReleaseFigures> {
   constructor(props: Partial<SceneProps<'ReleaseDetails'>>, fetch: (body: { id: Value }) => Reply = detailProject) {
-    super(id(props.id), fetch, releaseFigures);
+    super(id(props.id), fetch, releaseFigures, ['title', 'target_amount', 'number_of_applicants', 'withdraw']);
   }
 
   openSignUps = (): void => Actions.push('PublishDetails', { id: this.id });

@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import type { Reply } from '../../data/api/post';
 import { PagedList } from '../../data/pagedList';
-import { type Rec, recs, rec } from '../../data/records';
+import { type Rec, rec, rowsWith } from '../../data/records';
+import { cfOk } from '../home/cfRules';
 import type { ListPage } from './cfOwnerApi';
-import { accepted } from './ownerAnswers';
 
 export const LIST_PAGE = 10;
 
 /**
  * A tabbed list of the owner's screens, ten a page from 1: `type` is the tab plus one. A refusal
- * shows the server's message and keeps the rows; a refresh (a pull, a tab press) drops the answers
+ * is told in the list (by its message) and keeps the rows; a refresh (a pull, a tab press) drops the answers
  * of the requests it supersedes, so a late page of a tab the user has left never joins the list.
  */
 export class TabbedList {
@@ -21,7 +21,8 @@ export class TabbedList {
       size: LIST_PAGE,
       load: ({ cursor }) =>
         fetch({ type: this.tabIndex + 1, page: cursor, limit: LIST_PAGE }).then((response) => response.data),
-      read: (answer) => (accepted(answer) ? recs(rec(answer).data) : null),
+      // A refusal, or rows without their records, fails the page: the list tells why and keeps its rows.
+      read: (answer) => (cfOk(answer) ? rowsWith(rec(answer).data, ['id', 'title']) : null),
     });
     makeAutoObservable<this>(this, { list: false }, { autoBind: true });
   }

@@ -109,14 +109,19 @@ describe('shareOrderApi', () => {
     expect(formEncode(post.mock.calls[0][1])).toBe(body);
   });
 
-  it('reads seller rows by value, and a missing list as no rows', () => {
-    const [row] = sellerOrdersOf({
-      list: [{ order_no: 'SO1', order_status: 2, is_comment: '1', goods: [{ goods_name: '茶', total_num: 2 }, 'x'] }],
-    });
+  it('reads seller rows by value, no data as no rows, and data or rows without their records as a failure', () => {
+    const [row] =
+      sellerOrdersOf({
+        list: [{ order_no: 'SO1', order_status: 2, is_comment: '1', goods: [{ goods_name: '茶', total_num: 2 }, 'x'] }],
+      }) ?? [];
     expect(row).toMatchObject({ order_no: 'SO1', order_status: '2', is_comment: '1', endTimeText: '' });
     expect(row.goods).toEqual([{ image: '', goods_name: '茶', spec_name: '', total_price: '', total_num: '2' }]);
-    expect(sellerOrdersOf({})).toEqual([]);
-    expect(sellerOrdersOf({ list: 'none' })).toEqual([]);
+    expect(sellerOrdersOf(null)).toEqual([]);
+    expect([sellerOrdersOf({}), sellerOrdersOf({ list: 'none' }), sellerOrdersOf({ list: [{}] })]).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 });
 

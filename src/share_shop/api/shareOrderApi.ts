@@ -3,7 +3,7 @@
 // (list, detail, deletion, review, counts) and the seller's replies to reviews. The goods mall's order
 // pages call some of them too. One function per endpoint, no state: each posts its fields in order and
 // hands back the client's promise, reading, catching and showing nothing.
-import { rec, recs, text } from '../../data/records';
+import { listRecord, rec, recs, rowsWith, text } from '../../data/records';
 import { send, type Reply, type Value, withNothing, withRecord } from '../../data/api/post';
 
 export interface ShareOrderRef {
@@ -212,9 +212,14 @@ export function sellerOrderOf(value: unknown): ShopSellerOrder {
   };
 }
 
-/** The rows of a `getServingContent` answer's `data`; a missing or non-list `list` is no rows. */
-export function sellerOrdersOf(data: unknown): ShopSellerOrder[] {
-  return recs(rec(data).list).map(sellerOrderOf);
+/**
+ * The rows of a `getServingContent` answer's `data`; no data is no rows, and data or rows that came
+ * without their records are null (a failed page).
+ */
+export function sellerOrdersOf(data: unknown): ShopSellerOrder[] | null {
+  const record = listRecord(data, ['list']);
+  const rows = record && rowsWith(record.list, ['order_no', 'order_id']);
+  return rows && rows.map(sellerOrderOf);
 }
 
 // The buyer's own pages of the goods mall: their evaluations and their browsing history, page by page

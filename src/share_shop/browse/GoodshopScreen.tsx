@@ -48,7 +48,8 @@ export default observer(function GoodshopScreen(props: SceneProps<'Goodshop'>) {
           <Text style={styles.searchText}>{i18n.t('search_text')}</Text>
         </Press>
       </SearchHeader>
-      {model.shown ? (
+      {/* The list once a page came, or, when the first failed, to tell it. */}
+      {model.shown || model.list.failed ? (
         <RefreshListView
           {...model.list.listProps}
           contentContainerStyle={styles.content}

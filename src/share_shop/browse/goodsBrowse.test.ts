@@ -70,7 +70,7 @@ describe('goods browsing', () => {
     const section = new GoodsBrowseModel({}, 10);
     await section.start();
     expect([section.shown, section.list.items.length]).toEqual([false, 0]);
-    m.list.mockResolvedValueOnce(answer('none'));
+    m.list.mockResolvedValueOnce(answer([]));
     const category = new GoodsBrowseModel({ category_id: 905 }, 50);
     await category.start();
     expect([category.shown, category.noGoods, category.list.hasMore]).toEqual([true, true, false]);

@@ -3,7 +3,7 @@ import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
 import { isCode } from '../../data/http/envelope';
 import { type PageRead, PagedList } from '../../data/pagedList';
-import { id, isRec, rec, recs, text, truthy } from '../../data/records';
+import { hasFields, id, isRec, rec, rowsWith, text, truthy } from '../../data/records';
 import { i18n } from '../../i18n';
 import { getGoodsList } from '../api/shareShopApi';
 
@@ -64,14 +64,15 @@ export function groupsOfEight<T>(list: readonly T[]): T[][] {
 /**
  * A page of a goods answer: its goods, and whether the list ends with it (a page of fewer than
  * `full` goods). Null when the answer carries no page (another code, or, where `needsCategories`,
- * no category list): nothing changes.
+ * no category list) or came without its records: a failed page, told in the list.
  */
 export function readGoodsPage(answer: unknown, full: number, needsCategories: boolean): PageRead<BrowseGoods> | null {
   if (!isCode(answer, 0)) return null;
   const data = rec(rec(answer).data);
   if (needsCategories && !Array.isArray(data.category)) return null;
-  const items = recs(data.goods).map(goodsOf);
-  return { items, end: items.length < full };
+  if (!hasFields(data, ['goods', 'category'])) return null;
+  const items = rowsWith(data.goods, ['goods_id', 'goods_name'])?.map(goodsOf);
+  return items ? { items, end: items.length < full } : null;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -41,6 +42,10 @@ export default observer(function MyOrder2Screen() {
           testID="hub-goods-orders"
           onPress={() => void model.openGoodsOrders()}
         />
+        {/* Counts that did not come are told, never drawn as none; the entries stay. */}
+        {model.state.failedFirst ? (
+          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.refresh()} />
+        ) : null}
       </ScrollView>
     </View>
   );

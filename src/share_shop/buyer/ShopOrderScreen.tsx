@@ -46,7 +46,7 @@ export default observer(function ShopOrderScreen(props: SceneProps<'ShopOrder'>)
         look={TAB_LOOK}
         tabID={(at) => `shop-order-tab-${at + 1}`}
       />
-      {model.shown ? (
+      {model.shown || model.list.failed ? (
         <RefreshListView
           {...model.list.listProps}
           renderRow={(order: MallOrderRecord) => <OrderRow model={model} order={order} />}

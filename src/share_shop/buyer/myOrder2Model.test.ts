@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import { badgeOf, MyOrder2Model } from './myOrder2Model';
 
 const m = vi.hoisted(() => ({ num: vi.fn(), toast: vi.fn(), push: vi.fn() }));
@@ -5,13 +6,14 @@ vi.mock('../api/shareOrderApi', () => ({ get_num: m.num }));
 vi.mock('../../app/ui/toast', () => ({ showToast: m.toast }));
 vi.mock('../../app/router/Actions', () => ({ Actions: { push: m.push } }));
 
+const NOT_TOLD = { noAnswer: false, message: '' };
+
 beforeEach(() => vi.clearAllMocks());
 
 describe('MyOrder2', () => {
   it.each([
     [{ order_num: 12, seller_order_num: '0' }, ['12', null]],
     [{ order_num: '3', seller_order_num: 2 }, ['3', '2']],
-    [{}, [null, null]],
     [{ order_num: '', seller_order_num: null }, [null, null]],
   ])('counts %j show the badges %j', async (data, badges) => {
     m.num.mockResolvedValue({ data: { code: '0', data } });
@@ -30,8 +32,23 @@ describe('MyOrder2', () => {
     m.num.mockRejectedValueOnce(new Error('offline'));
     await model.refresh();
     expect([model.order_num, model.isRefrsh]).toEqual([4, false]);
-    expect(m.toast.mock.calls).toEqual([['请先登录']]);
+    expect(m.toast.mock.calls).toEqual([['请先登录'], ['其他失败原因']]);
   });
+
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    ['the counts without their record', () => Promise.resolve({ data: { code: 0, data: {} } }), NOT_TOLD],
+  ])(
+    'tells counts that did not come (%s), never as none, and loads them on the retry',
+    async (_name, first, failure) => {
+      m.num.mockImplementationOnce(first).mockResolvedValueOnce({ data: { code: 0, data: { order_num: 4 } } });
+      const model = new MyOrder2Model(vi.fn());
+      await model.refresh();
+      expect(model.state.failedFirst).toEqual(failure);
+      await model.refresh();
+      expect([model.state.failedFirst, badgeOf(model.order_num)]).toEqual([null, '4']);
+    },
+  );
 
   it('opens the goods orders on the first tab only with a mall account', async () => {
     const mallId = vi.fn().mockResolvedValueOnce(null).mockResolvedValueOnce('51024');

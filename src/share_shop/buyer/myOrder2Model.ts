@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
-import { showToast } from '../../app/ui/toast';
-import { isCode } from '../../data/http/envelope';
-import { count, rec, text } from '../../data/records';
+import { trackPage } from '../../app/pageLoad';
+import { dataWith, LoadState } from '../../data/loadState';
+import { count, rec } from '../../data/records';
 import { get_num } from '../api/shareOrderApi';
 
 /** A count's badge text, or null when the count reads as 0 (missing, empty or "0"). */
@@ -13,31 +13,29 @@ export class MyOrder2Model {
   isRefrsh = false;
   order_num = 0;
   seller_order_num = 0;
+  /** The counts' load. */
+  readonly state = new LoadState();
   private alive = true;
 
   constructor(private readonly mallId: () => Promise<string | null>) {
-    makeAutoObservable<this, 'mallId' | 'alive'>(this, { mallId: false, alive: false }, { autoBind: true });
+    makeAutoObservable<this, 'mallId' | 'alive'>(
+      this,
+      { mallId: false, alive: false, state: false },
+      { autoBind: true },
+    );
   }
 
+  /** The counts; while none came the hub says why under its entries, and a later failure says why. */
   async refresh(): Promise<void> {
     this.isRefrsh = true;
-    let answer: unknown;
-    try {
-      answer = (await get_num()).data;
-    } catch {
-      answer = undefined;
-    }
-    if (this.alive) this.took(answer);
-  }
-
-  private took(answer: unknown): void {
+    const answer = await trackPage(this.state, get_num, {
+      held: dataWith(['order_num', 'seller_order_num']),
+      current: () => this.alive,
+    });
+    if (!this.alive) return;
     this.isRefrsh = false;
-    if (answer === undefined) return;
-    if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg));
-      return;
-    }
-    const data = rec(rec(answer).data);
+    if (!answer) return;
+    const data = rec(answer.data);
     this.order_num = count(data.order_num);
     this.seller_order_num = count(data.seller_order_num);
   }

@@ -70,14 +70,14 @@ describe('ShopOrder', () => {
     expect(model.list.items).toEqual([]);
   });
 
-  it('keeps the rows on a refusal, and counts a non-list as no rows', async () => {
+  it('keeps the rows on a refusal, and counts no list as no rows', async () => {
     m.list.mockImplementationOnce(() => reply({ code: 0, data: [{ order_id: 1 }] }));
     const model = new ShopOrderModel({ tabIndex: 1, shop_user_id: '51024' }, stores());
     await model.start();
     m.list.mockImplementationOnce(() => reply({ code: 1, msg: '忙' }));
     await model.refresh();
     expect(model.list.items.map((row) => row.order_id)).toEqual(['1']);
-    m.list.mockImplementationOnce(() => reply({ code: 0, data: 'none' }));
+    m.list.mockImplementationOnce(() => reply({ code: 0, data: null }));
     await model.refresh();
     expect(model.list.items).toEqual([]);
   });

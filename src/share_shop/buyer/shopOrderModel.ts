@@ -13,7 +13,7 @@ import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
 import { isCode } from '../../data/http/envelope';
 import { PagedList } from '../../data/pagedList';
-import { id, rec, recs, text } from '../../data/records';
+import { id, rec, rowsWith, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { orderPay } from '../../mall/api/mallBuyerApi';
 import { sendOrderPrompt } from '../../mall/api/orderPromptApi';
@@ -41,9 +41,10 @@ export type PayType = 10 | 20;
 export const REMIND_TOAST_MS = 500;
 
 /** A page of orders from an answer; a refusal keeps the list as it is (null). */
+/** The orders of a list answer; null for a refusal or for rows without their records (a failed page). */
 export function readOrders(answer: unknown): MallOrderRecord[] | null {
   if (!isCode(answer, 0)) return null;
-  return recs(rec(answer).data).map((row) => readMallOrder(row));
+  return rowsWith(rec(answer).data, ['order_id', 'order_no'])?.map((row) => readMallOrder(row)) ?? null;
 }
 
 /**
@@ -121,10 +122,10 @@ export class ShopOrderModel {
     this.shop_user_id = id(props.shop_user_id);
     this.list = new PagedList<MallOrderRecord>({
       size: PAGE_SIZE,
-      load: ({ cursor, size }) =>
-        getUserOrderList(this.shop_user_id, TAB_TYPES[this.tabIndex - 1], cursor, size).then(
-          (response) => response.data,
-        ),
+      load: async ({ cursor, size }) => {
+        if (this.shop_user_id === '') await this.ensureAccount();
+        return (await getUserOrderList(this.shop_user_id, TAB_TYPES[this.tabIndex - 1], cursor, size)).data;
+      },
       read: (answer) => {
         const rows = readOrders(answer);
         if (rows) this.setShown();
@@ -146,14 +147,19 @@ export class ShopOrderModel {
     return text(this.stores.loginInfo.loginInfo.user_id);
   }
 
-  /** The account (handed over, else the store's, asked for when it has none), then the first page. */
-  async start(): Promise<void> {
-    if (this.shop_user_id === '') {
-      const mallId = await this.stores.shopping.ensureMallId(this.userId);
-      if (!this.alive || mallId === null) return;
-      this.setAccount(mallId);
-    }
-    await this.list.refresh({ spinner: false });
+  /** The first page, once the account is known. */
+  start(): Promise<void> {
+    return this.list.refresh({ spinner: false });
+  }
+
+  /**
+   * The account: handed over, else the store's, asked for when it has none. One that can't be had
+   * fails the page (its reason was said), so the list offers to ask again.
+   */
+  private async ensureAccount(): Promise<void> {
+    const mallId = await this.stores.shopping.ensureMallId(this.userId);
+    if (mallId === null) throw new Error('no mall account');
+    this.setAccount(mallId);
   }
 
   private setAccount(mallId: string): void {
@@ -162,7 +168,6 @@ export class ShopOrderModel {
 
   /** Reloads the tab from its first page (pull, an event, an action that changed an order). */
   refresh(): Promise<void> {
-    if (this.shop_user_id === '') return Promise.resolve();
     return this.list.refresh();
   }
 

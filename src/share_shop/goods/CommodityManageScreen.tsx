@@ -69,7 +69,7 @@ export default observer(function CommodityManageScreen(props: SceneProps<'Commod
         look={STATUS_TAB_LOOK}
         tabID={(tab) => `manage-tab-${tab}`}
       />
-      {model.shown ? (
+      {model.shown || model.list.failed ? (
         <RefreshListView
           {...model.list.listProps}
           renderRow={(row: ShopGoodsRow) => <GoodsRow model={model} row={row} />}

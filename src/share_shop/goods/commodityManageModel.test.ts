@@ -89,7 +89,7 @@ describe('the tabs', () => {
   it('a page of ten asks once more; an empty next page ends the list', async () => {
     m.getList
       .mockReturnValueOnce(answer({ code: 0, data: rows(10) }))
-      .mockReturnValueOnce(answer({ code: 0, data: 'none' }));
+      .mockReturnValueOnce(answer({ code: 0, data: null }));
     const { model } = manage();
     await model.list.refresh();
     expect(model.list.hasMore).toBe(true);
@@ -97,12 +97,24 @@ describe('the tabs', () => {
     expect([model.list.items.length, model.list.hasMore, m.getList.mock.calls[1]]).toEqual([10, false, [2, 10, 1]]);
   });
 
-  it('a refused first page shows nothing and keeps the list hidden', async () => {
-    m.getList.mockReturnValue(answer({ code: 1, msg: '服务器繁忙' }));
-    const { model } = manage();
-    await model.list.refresh();
-    expect([model.shown, m.showToast.mock.calls]).toEqual([false, []]);
-  });
+  it.each([
+    ['a refusal, by its message', { code: 1, msg: '服务器繁忙' }, '服务器繁忙'],
+    ['rows without their records', { code: 0, msg: '获取成功', data: [{}, {}] }, ''],
+  ])(
+    'a first page that failed (%s) is told in the list, and its retry shows the rows',
+    async (_name, first, message) => {
+      m.getList.mockReturnValueOnce(answer(first)).mockReturnValueOnce(answer({ code: 0, data: rows(3) }));
+      const { model } = manage();
+      await model.list.refresh();
+      expect([model.list.listProps.failed, model.list.failure, m.showToast.mock.calls]).toEqual([
+        true,
+        { noAnswer: false, message },
+        [],
+      ]);
+      await model.list.loadMore();
+      expect([model.shown, model.list.items.length]).toEqual([true, 3]);
+    },
+  );
 });
 
 describe('the actions', () => {

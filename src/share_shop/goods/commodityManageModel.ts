@@ -3,7 +3,7 @@ import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
 import { PagedList } from '../../data/pagedList';
-import { count, rec, recs, text } from '../../data/records';
+import { count, rec, rowsWith, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { check_can_release, getDel_goods, getList, getObtained, getRe_edit, getShelf } from '../api/shareShopApi';
 import {
@@ -63,10 +63,11 @@ export class CommodityManageModel {
     this.list = new PagedList<ShopGoodsRow>({
       size: PAGE_SIZE,
       load: ({ cursor }) => getList(cursor, PAGE_SIZE, listTypeOf(this.tabIndex)).then((response) => response.data),
+      // Rows without their records fail the page, as a refusal does: told in the list.
       read: (answer) => {
-        if (!isCode(answer, 0)) return null;
-        this.markShown();
-        return recs(rec(answer).data).map(goodsRowOf);
+        const rows = isCode(answer, 0) ? rowsWith(rec(answer).data, ['goods_id', 'goods_name']) : null;
+        if (rows) this.markShown();
+        return rows && rows.map(goodsRowOf);
       },
       hasMore: false,
     });
@@ -134,11 +135,11 @@ export class CommodityManageModel {
     const prompt = this.promptType;
     if (prompt === null) return Promise.resolve();
     const goodsId = this.goods_id;
-    return this.guard.run('confirm', () =>
-      REQUESTS[prompt](goodsId).then(
-        (response) => this.answered(prompt, goodsId, response.data),
-        () => this.cancel(),
-      ),
+    // A request that fails closes the box and is told.
+    return this.guard.run(
+      'confirm',
+      () => REQUESTS[prompt](goodsId).then((response) => this.answered(prompt, goodsId, response.data)),
+      this.cancel,
     );
   }
 

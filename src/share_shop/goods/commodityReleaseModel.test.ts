@@ -252,7 +252,15 @@ describe('a loaded goods', () => {
     const { model } = editor('9');
     await settle();
     expect(m.showToast.mock.calls.map((call) => call[0])).toEqual(['分类获取失败']);
-    expect(model.goodsLoad.failedFirst).toEqual({ noAnswer: false, message: '商品不存在' });
+    // The text "0" is no success here, yet it reads as the success code: its message is not told.
+    expect(model.goodsLoad.failedFirst).toEqual({ noAnswer: false, message: '' });
+  });
+
+  it('tells goods without their record in place of the form, never an empty form', async () => {
+    m.goodsInfo.mockReturnValue(answer({ code: 0, msg: '获取成功', data: {} }));
+    const { model } = editor('9');
+    await settle();
+    expect([model.inputName, model.goodsLoad.failedFirst]).toEqual(['', { noAnswer: false, message: '' }]);
   });
 
   it('tells goods that did not come in place of the form, loads on the retry, and toasts a later failure', async () => {
@@ -362,13 +370,18 @@ describe('leaving', () => {
     expect(deps.leave).not.toHaveBeenCalled();
   });
 
-  it('a refused draft shows the message and keeps the editor open', async () => {
-    m.saveData.mockReturnValue(answer({ code: 1, msg: '草稿保存失败' }));
+  it.each([
+    ['refused', () => answer({ code: 1, msg: '草稿保存失败' }), '草稿保存失败'],
+    ['refused without a message', () => answer({ code: 1 }), '其他失败原因'],
+    ['without an answer', () => Promise.reject(new NoAnswerError()), '网络连接出错'],
+  ])('a draft %s is told and keeps the editor open', async (_name, saved, told) => {
+    m.saveData.mockImplementation(saved);
     const { model, deps } = editor();
     model.setText('inputName', '普洱');
     await model.step.saveAndLeave();
-    expect(m.showToast).toHaveBeenLastCalledWith('草稿保存失败');
+    expect(m.showToast).toHaveBeenLastCalledWith(told);
     expect([model.step.isSave, deps.leave.mock.calls]).toEqual([false, []]);
+    expect(deps.dismissLoading).toHaveBeenCalled();
   });
 });
 

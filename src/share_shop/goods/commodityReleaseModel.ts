@@ -6,8 +6,9 @@ import type { PassOptions } from '../../app/publishing/mediaUpload';
 import { StepOneForm } from '../../app/publishing/stepOneForm';
 import { showToast } from '../../app/ui/toast';
 import { emit } from '../../data/events';
+import { failureText, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { id, rec, recs, text } from '../../data/records';
+import { hasFields, id, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import {
   check_can_release,
@@ -209,7 +210,8 @@ export class CommodityReleaseModel {
   /** The goods being edited; while none came the form says why in its place, with a retry. */
   async loadGoods(): Promise<void> {
     const answer = await trackPage(this.goodsLoad, () => goodsInfo(this.goods_id), {
-      held: (envelope) => envelope.code === 0,
+      // Only the number 0 is a success here; goods without their record would leave the form empty.
+      held: (envelope) => envelope.code === 0 && hasFields(envelope.data, ['goods_name', 'goods_id', 'category_id']),
       current: () => this.alive,
     });
     if (!answer) return;
@@ -337,21 +339,23 @@ export class CommodityReleaseModel {
     else this.step.close();
   }
 
+  /** The draft saved; one that did not go is told (no answer, or the refusal's message) and the page stays. */
   private async saveDraft(record: ShopGoods): Promise<void> {
-    let answer: unknown;
+    let told: string | null;
     try {
-      answer = (await saveData(...goodsArgs(record))).data;
-    } catch {
-      answer = undefined;
+      const answer = (await saveData(...goodsArgs(record))).data;
+      told = isCode(answer, 0) ? null : refusalText(answer);
+    } catch (error) {
+      told = failureText(error);
     }
     this.deps.dismissLoading();
     if (!this.alive) return;
-    if (isCode(answer, 0)) {
+    if (told === null) {
       emit('commodityManage', ' ');
       this.step.afterSave(() => {});
       return;
     }
     this.refuseDraft(false);
-    if (answer !== undefined) showToast(text(rec(answer).msg));
+    showToast(told);
   }
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { CourierPicker } from '../../app/ui/picker/CourierPicker';
 import { setSpText } from '../../app/ui/ScreenUtils';
@@ -30,28 +31,30 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
     <View style={styles.page}>
       <NavBar title={i18n.t(changing ? 'upd_courier_number' : 'deliver')} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable
-          accessibilityRole="button"
-          style={styles.card}
-          onLongPress={() => void copyConsignee(model.consignee)}
-          accessibilityHint={i18n.t('copy_address')}
-          testID="deliver-consignee"
-        >
-          <Text {...sectionHeading} style={styles.heading}>
-            {i18n.t('delivery_message')}
-          </Text>
-          <View style={styles.divider} />
-          <View style={styles.row}>
-            <Text style={styles.label}>{i18n.t('receiver')}</Text>
-            <Text style={styles.value}>{person?.name ?? ''}</Text>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>{i18n.t('phone2')}</Text>
-            <Text style={styles.value}>{person?.phone ?? ''}</Text>
-          </View>
-          <Text style={styles.label}>{i18n.t('shop_add')}</Text>
-          <Text style={styles.address}>{person?.address ?? ''}</Text>
-        </Pressable>
+        <LoadGate state={model.state} onRetry={() => void model.reload()} style={styles.card}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.card}
+            onLongPress={() => void copyConsignee(model.consignee)}
+            accessibilityHint={i18n.t('copy_address')}
+            testID="deliver-consignee"
+          >
+            <Text {...sectionHeading} style={styles.heading}>
+              {i18n.t('delivery_message')}
+            </Text>
+            <View style={styles.divider} />
+            <View style={styles.row}>
+              <Text style={styles.label}>{i18n.t('receiver')}</Text>
+              <Text style={styles.value}>{person?.name ?? ''}</Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>{i18n.t('phone2')}</Text>
+              <Text style={styles.value}>{person?.phone ?? ''}</Text>
+            </View>
+            <Text style={styles.label}>{i18n.t('shop_add')}</Text>
+            <Text style={styles.address}>{person?.address ?? ''}</Text>
+          </Pressable>
+        </LoadGate>
         <Press style={styles.line} onPress={model.courier.openPicker} testID="deliver-courier">
           <Text style={styles.label}>{i18n.t('select_jd_com')}</Text>
           <Text style={model.courier.company ? styles.chosen : styles.placeholder}>

@@ -5,6 +5,7 @@ import { Actions } from '../../app/router/Actions';
 import { useReloadWhenTold } from '../../app/router/reloadWhenTold';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { OrderStatusBanner } from '../../app/ui/OrderStatusBanner';
 import { Picture } from '../../app/ui/Picture';
@@ -58,56 +59,58 @@ export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopO
         focusable
         role="group"
       >
-        <OrderStatusBanner
-          title={order?.order_status_text ?? ''}
-          info={order?.endTimeText ?? ''}
-          picture={model.picture}
-        />
-        <View style={styles.card}>
-          <View style={styles.buyer}>
-            <Picture uri={order?.avatar ?? ''} style={styles.avatar} />
-            <Text style={styles.nick}>{order?.nickName ?? ''}</Text>
-          </View>
-          <View style={styles.divider} />
-          {(order?.goods ?? []).map((line, at) => (
-            <PricedLine key={at} line={line} />
-          ))}
-          <View style={styles.divider} />
-          <Pair label={i18n.t('car_freight')} value={order?.express_price ?? ''} />
-          <Pair label={i18n.t('blm_deductible')} value={order?.db_money ?? ''} />
-          <Pair label={i18n.t('yellow_lumorabei_deduction')} value={order?.db_money_y ?? ''} />
-          <View style={styles.divider} />
-          <Text style={styles.paid}>
-            {`实付金额 (${i18n.t('shell_payment_part')}):`}
-            <Text style={styles.paidAmount}>{`￥${order?.pay_price ?? ''}`}</Text>
-          </Text>
-        </View>
-        <View style={styles.card}>
-          <Pair label={i18n.t('leave_message2')} value={order?.buyer_remark ?? ''} />
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.title}>{i18n.t('order_information')}</Text>
-          <View style={styles.divider} />
-          <Pair label={i18n.t('order_no')} value={order?.order_no ?? ''} />
-          <Pair label={i18n.t('order_time')} value={model.orderTime} />
-        </View>
-        {order && model.status === 3 ? (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.card}
-            onLongPress={() =>
-              void copyConsignee({ name: order.name, phone: order.tel, address: order.detailedAddress })
-            }
-            testID="detail-delivery"
-          >
-            <Text style={styles.title}>{i18n.t('delivery_message')}</Text>
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          <OrderStatusBanner
+            title={order?.order_status_text ?? ''}
+            info={order?.endTimeText ?? ''}
+            picture={model.picture}
+          />
+          <View style={styles.card}>
+            <View style={styles.buyer}>
+              <Picture uri={order?.avatar ?? ''} style={styles.avatar} />
+              <Text style={styles.nick}>{order?.nickName ?? ''}</Text>
+            </View>
             <View style={styles.divider} />
-            <Pair label={i18n.t('receiver')} value={order.name} />
-            <Pair label={i18n.t('phone2')} value={order.tel} />
-            <Text style={styles.label}>{i18n.t('shop_add')}</Text>
-            <Text style={styles.address}>{order.detailedAddress}</Text>
-          </Pressable>
-        ) : null}
+            {(order?.goods ?? []).map((line, at) => (
+              <PricedLine key={at} line={line} />
+            ))}
+            <View style={styles.divider} />
+            <Pair label={i18n.t('car_freight')} value={order?.express_price ?? ''} />
+            <Pair label={i18n.t('blm_deductible')} value={order?.db_money ?? ''} />
+            <Pair label={i18n.t('yellow_lumorabei_deduction')} value={order?.db_money_y ?? ''} />
+            <View style={styles.divider} />
+            <Text style={styles.paid}>
+              {`实付金额 (${i18n.t('shell_payment_part')}):`}
+              <Text style={styles.paidAmount}>{`￥${order?.pay_price ?? ''}`}</Text>
+            </Text>
+          </View>
+          <View style={styles.card}>
+            <Pair label={i18n.t('leave_message2')} value={order?.buyer_remark ?? ''} />
+          </View>
+          <View style={styles.card}>
+            <Text style={styles.title}>{i18n.t('order_information')}</Text>
+            <View style={styles.divider} />
+            <Pair label={i18n.t('order_no')} value={order?.order_no ?? ''} />
+            <Pair label={i18n.t('order_time')} value={model.orderTime} />
+          </View>
+          {order && model.status === 3 ? (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.card}
+              onLongPress={() =>
+                void copyConsignee({ name: order.name, phone: order.tel, address: order.detailedAddress })
+              }
+              testID="detail-delivery"
+            >
+              <Text style={styles.title}>{i18n.t('delivery_message')}</Text>
+              <View style={styles.divider} />
+              <Pair label={i18n.t('receiver')} value={order.name} />
+              <Pair label={i18n.t('phone2')} value={order.tel} />
+              <Text style={styles.label}>{i18n.t('shop_add')}</Text>
+              <Text style={styles.address}>{order.detailedAddress}</Text>
+            </Pressable>
+          ) : null}
+        </LoadGate>
       </ScrollView>
       {order && bar ? (
         <View style={styles.bar} testID="detail-bar">

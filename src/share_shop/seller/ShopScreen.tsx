@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { setSpText } from '../../app/ui/ScreenUtils';
@@ -43,46 +44,48 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
     <View style={styles.page} testID="shop-page">
       <NavBar title={model.title || i18n.t('my_shop')} backgroundColor="#fff" />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.load()} />}>
-        <View style={styles.card}>
-          <Picture uri={text(user.logo).trim()} style={styles.logo} />
-          <View style={styles.texts}>
-            <Text style={styles.name}>{model.title}</Text>
-            <Text style={styles.time}>{`${i18n.t('time_myshop')}${text(user.create_time)}`}</Text>
-            <TouchableOpacity
-              onPress={() => Actions.push('StoreDetails', { seller_id: model.sellerId })}
-              disabled={!model.loaded}
-              accessibilityRole="link"
-              testID="shop-store"
-            >
-              <Text style={styles.link}>
-                {i18n.t('store_management')}
-                <Text {...readerHidden}>{' >'}</Text>
-              </Text>
-            </TouchableOpacity>
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          <View style={styles.card}>
+            <Picture uri={text(user.logo).trim()} style={styles.logo} />
+            <View style={styles.texts}>
+              <Text style={styles.name}>{model.title}</Text>
+              <Text style={styles.time}>{`${i18n.t('time_myshop')}${text(user.create_time)}`}</Text>
+              <TouchableOpacity
+                onPress={() => Actions.push('StoreDetails', { seller_id: model.sellerId })}
+                disabled={!model.loaded}
+                accessibilityRole="link"
+                testID="shop-store"
+              >
+                <Text style={styles.link}>
+                  {i18n.t('store_management')}
+                  <Text {...readerHidden}>{' >'}</Text>
+                </Text>
+              </TouchableOpacity>
+            </View>
           </View>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{i18n.t('yy_myshop')}</Text>
-          <Text style={styles.value}>{text(user.statusText)}</Text>
-        </View>
-        <Press
-          style={styles.row}
-          onPress={openIncome}
-          disabled={!model.loaded || model.incomeUrl === ''}
-          testID="shop-income"
-        >
-          <Text style={styles.label}>{i18n.t('ny_income')}</Text>
-          <Text aria-hidden style={styles.value}>
-            ›
-          </Text>
-        </Press>
-        <Press style={styles.row} onPress={() => Actions.push('CommodityManage')} testID="shop-goods">
-          <Text style={styles.label}>{i18n.t('my_commodity')}</Text>
-          <Text style={styles.value}>
-            {model.goodsnum}
-            <Text aria-hidden>{' ›'}</Text>
-          </Text>
-        </Press>
+          <View style={styles.row}>
+            <Text style={styles.label}>{i18n.t('yy_myshop')}</Text>
+            <Text style={styles.value}>{text(user.statusText)}</Text>
+          </View>
+          <Press
+            style={styles.row}
+            onPress={openIncome}
+            disabled={!model.loaded || model.incomeUrl === ''}
+            testID="shop-income"
+          >
+            <Text style={styles.label}>{i18n.t('ny_income')}</Text>
+            <Text aria-hidden style={styles.value}>
+              ›
+            </Text>
+          </Press>
+          <Press style={styles.row} onPress={() => Actions.push('CommodityManage')} testID="shop-goods">
+            <Text style={styles.label}>{i18n.t('my_commodity')}</Text>
+            <Text style={styles.value}>
+              {model.goodsnum}
+              <Text aria-hidden>{' ›'}</Text>
+            </Text>
+          </Press>
+        </LoadGate>
         <Text style={styles.foot}>{i18n.t('foot_myshop')}</Text>
       </ScrollView>
     </View>

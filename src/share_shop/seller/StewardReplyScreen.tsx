@@ -5,15 +5,15 @@ import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { ExampleModal } from '../../app/ui/ExampleModal';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { StarRow } from '../../app/ui/StarRow';
 import { theme } from '../../app/ui/theme';
-import { showToast } from '../../app/ui/toast';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
-import { clipboard } from '../../platform/clipboard';
+import { copyWithToast } from '../../app/copy';
 import { sellerShopId } from './sellerRoutes';
 import { type ReviewLine, StewardReplyModel } from './stewardReplyModel';
 import { Press } from '../../app/ui/Press';
@@ -37,26 +37,28 @@ export default observer(function StewardReplyScreen(props: SceneProps<'StewardRe
         onRight={model.open && !model.sending ? () => void model.post() : undefined}
       />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        {model.lines && info ? (
-          <View style={styles.card}>
-            <View style={styles.rating}>
-              <Text style={styles.ratingLabel}>{i18n.t('overall_evaluation')}</Text>
-              <StarRow score={3} size={20} colors={{ on: 'rgb(34,134,252)', off: '#dddddd' }} />
-              <Text style={styles.ratingText}>{i18n.t('general')}</Text>
+        <LoadGate state={model.state} onRetry={() => void model.reload()}>
+          {model.lines && info ? (
+            <View style={styles.card}>
+              <View style={styles.rating}>
+                <Text style={styles.ratingLabel}>{i18n.t('overall_evaluation')}</Text>
+                <StarRow score={3} size={20} colors={{ on: 'rgb(34,134,252)', off: '#dddddd' }} />
+                <Text style={styles.ratingText}>{i18n.t('general')}</Text>
+              </View>
+              <View style={styles.shop}>
+                <Picture uri={String(info.logo ?? '')} style={styles.logo} />
+                <Text style={styles.store} numberOfLines={1}>
+                  {String(info.store_name ?? '')}
+                </Text>
+                <Text style={styles.time}>{String(info.NuptadeTime ?? '')}</Text>
+              </View>
+              <View style={styles.divider} />
+              {model.lines.map((line, index) => (
+                <Line key={index} model={model} line={line} index={index} />
+              ))}
             </View>
-            <View style={styles.shop}>
-              <Picture uri={String(info.logo ?? '')} style={styles.logo} />
-              <Text style={styles.store} numberOfLines={1}>
-                {String(info.store_name ?? '')}
-              </Text>
-              <Text style={styles.time}>{String(info.NuptadeTime ?? '')}</Text>
-            </View>
-            <View style={styles.divider} />
-            {model.lines.map((line, index) => (
-              <Line key={index} model={model} line={line} index={index} />
-            ))}
-          </View>
-        ) : null}
+          ) : null}
+        </LoadGate>
       </ScrollView>
       <BottomSheet
         visible={model.sheetShown}
@@ -69,10 +71,7 @@ export default observer(function StewardReplyScreen(props: SceneProps<'StewardRe
             exampleArr={model.exampleArr}
             title={i18n.t('reply_template')}
             modalClose={model.closeSheet}
-            copy={(content) => {
-              clipboard.setText(content);
-              showToast(i18n.t('copy_suc'), { long: true });
-            }}
+            copy={(content) => void copyWithToast(content, { long: true })}
             directClaim={model.directClaim}
           />
         )}

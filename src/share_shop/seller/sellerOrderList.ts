@@ -55,7 +55,7 @@ export class SellerOrderList {
         getServingContent({ ...this.query(this.shopId), page: cursor, limit: PAGE_SIZE }).then(
           (response) => response.data,
         ),
-      read: (answer) => (isCode(answer, 0) ? sellerOrdersOf(rec(answer).data).map((row) => sellerRowOf(row)) : null),
+      read: (answer) => (isCode(answer, 0) ? (sellerOrdersOf(rec(answer).data)?.map(sellerRowOf) ?? null) : null),
     });
     // A confirmed action reloads this list only.
     this.prompt = new SellerPrompt(

@@ -127,7 +127,7 @@ describe('the orders by status', () => {
     m.getServingContent.mockReturnValueOnce(answer({ code: 1, msg: '忙' }));
     await model.orders.list.loadMore();
     expect(model.orders.list.items).toHaveLength(10);
-    m.getServingContent.mockReturnValueOnce(answer({ code: 0, data: {} }));
+    m.getServingContent.mockReturnValueOnce(answer({ code: 0, data: { list: [] } }));
     await model.orders.list.loadMore();
     expect([model.orders.list.items.length, model.orders.list.hasMore]).toEqual([10, false]);
   });

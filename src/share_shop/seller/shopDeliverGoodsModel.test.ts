@@ -49,11 +49,20 @@ describe('the shipping form', () => {
     ]);
   });
 
-  it('stays empty in ship mode after a refusal, with the words shown', async () => {
-    const { model } = await form({ code: 1, msg: '订单不存在' });
-    expect([model.orderType, model.consignee, model.courier.companies]).toEqual([1, null, []]);
-    expect(m.showToast).toHaveBeenCalledWith('订单不存在');
-  });
+  it.each([
+    ['a refusal, by its words', { code: 1, msg: '订单不存在' }, { noAnswer: false, message: '订单不存在' }],
+    ['an answer without its record', { code: 0, msg: '获取成功', data: {} }, { noAnswer: false, message: '' }],
+  ])(
+    'tells a consignee that did not come (%s) in its block, in ship mode, and loads on the retry',
+    async (_name, first, failure) => {
+      const { model } = await form(first);
+      expect([model.orderType, model.consignee, model.courier.companies]).toEqual([1, null, []]);
+      expect(model.state.failedFirst).toEqual(failure);
+      m.deliveryDetail.mockReturnValueOnce(answer({ code: 0, data: DETAIL }));
+      await model.reload();
+      expect([model.state.failedFirst, model.consignee?.name]).toEqual([null, DETAIL.data.name]);
+    },
+  );
 
   it('checks the courier first, then the number, and keeps a number to 20 characters', async () => {
     const { model } = await form({ code: 0, data: DETAIL });

@@ -2,7 +2,9 @@ import { makeAutoObservable } from 'mobx';
 import { CourierForm } from '../../app/courierForm';
 import { showToast } from '../../app/ui/toast';
 import { isCode } from '../../data/http/envelope';
-import { isRec, num, rec, text } from '../../data/records';
+import { isRec, num, rec, type Rec, text } from '../../data/records';
+import { dataWith, LoadState } from '../../data/loadState';
+import { trackPage } from '../../app/pageLoad';
 import { RequestGuard } from '../../data/requestGuard';
 import { delivery, deliveryDetail } from '../api/shareOrderApi';
 import type { Consignee } from './consigneeCopy';
@@ -23,6 +25,8 @@ export class ShopDeliverGoodsModel {
   readonly courier = new CourierForm();
   /** 1 ship, 2 change the tracking number. */
   orderType: 1 | 2 = 1;
+  /** The load of the consignee and the courier. */
+  readonly state = new LoadState();
   private readonly guard = new RequestGuard();
   private alive = true;
 
@@ -34,7 +38,7 @@ export class ShopDeliverGoodsModel {
     this.finshNum = closesOf(params.finshNum);
     makeAutoObservable<this, 'guard' | 'alive' | 'pop'>(
       this,
-      { guard: false, alive: false, pop: false, order_no: false, finshNum: false, courier: false },
+      { guard: false, alive: false, pop: false, order_no: false, finshNum: false, courier: false, state: false },
       { autoBind: true },
     );
   }
@@ -43,23 +47,25 @@ export class ShopDeliverGoodsModel {
     return this.guard.has('submit');
   }
 
+  /**
+   * The consignee, the courier and the couriers' list; while none came the consignee's block says
+   * why, the courier, its number and the send staying usable.
+   */
   async load(shopId: string): Promise<void> {
     this.shopId = shopId;
-    try {
-      const response = await deliveryDetail(shopId, this.order_no);
-      this.loaded(response.data);
-    } catch {
-      // no answer: the form stays empty
-    }
+    const answer = await trackPage(this.state, () => deliveryDetail(this.shopId, this.order_no), {
+      held: dataWith(['data', 'logistics', 'express_list']),
+      current: () => this.alive,
+    });
+    if (answer) this.loaded(rec(answer.data));
   }
 
-  private loaded(answer: unknown): void {
-    if (!this.alive) return;
-    if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg));
-      return;
-    }
-    const data = rec(rec(answer).data);
+  /** The consignee's block asked again. */
+  reload(): Promise<void> {
+    return this.load(this.shopId);
+  }
+
+  private loaded(data: Rec): void {
     const person = isRec(data.data) ? data.data : null;
     this.consignee = person
       ? { name: text(person.name), phone: text(person.phone), address: text(person.address) }

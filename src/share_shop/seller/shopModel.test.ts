@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import { shopNameOf, ShopModel } from './shopModel';
 
 const m = vi.hoisted(() => ({ showToast: vi.fn(), emit: vi.fn(), getMyshop: vi.fn() }));
@@ -38,4 +39,25 @@ describe('the shop tab', () => {
     expect(model.sellerId).toBe('2048');
     expect(m.showToast).toHaveBeenCalledWith('服务器繁忙');
   });
+
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    [
+      'a summary without its record',
+      () => answer({ code: 0, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+  ])(
+    'tells a summary that did not come (%s) in its place, and loads it on the retry',
+    async (_name, first, failure) => {
+      m.getMyshop
+        .mockImplementationOnce(first)
+        .mockReturnValueOnce(answer({ code: 0, data: { id: 2048, goodsnum: 3 } }));
+      const model = new ShopModel();
+      await model.start('52048');
+      expect([model.state.failedFirst, model.loaded, model.isRefresh]).toEqual([failure, false, false]);
+      await model.load();
+      expect([model.state.failedFirst, model.goodsnum]).toEqual([null, '3']);
+    },
+  );
 });

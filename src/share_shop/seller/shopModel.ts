@@ -1,23 +1,26 @@
 import { makeAutoObservable } from 'mobx';
-import { showToast } from '../../app/ui/toast';
-import { isCode } from '../../data/http/envelope';
+import { trackPage } from '../../app/pageLoad';
+import { dataWith, LoadState } from '../../data/loadState';
 import { rec, type Rec, text } from '../../data/records';
 import { getMyshop } from '../api/shareOrderApi';
 
 /** The shown name: the nickname, else the certified store name. */
 export const shopNameOf = (summary: Rec): string => text(summary.nickname) || text(summary.store_name);
 
+/** What a summary carries. */
+const SUMMARY_FIELDS = ['id', 'nickname', 'store_name', 'logo', 'create_time', 'statusText', 'goodsnum'];
+
 /** The seller's shop summary, the third tab of the workspace. */
 export class ShopModel {
   shopId = '';
   user: Rec = {};
-  /** A summary has arrived: the links that need it work from then on. */
-  loaded = false;
   isRefresh = true;
+  /** The summary's load. */
+  readonly state = new LoadState();
   private alive = true;
 
   constructor() {
-    makeAutoObservable<this, 'alive'>(this, { alive: false }, { autoBind: true });
+    makeAutoObservable<this, 'alive'>(this, { alive: false, state: false }, { autoBind: true });
   }
 
   get title(): string {
@@ -46,30 +49,21 @@ export class ShopModel {
     return this.load();
   }
 
+  /** The summary; while none came the tab says why in its place, and a later failure says why. */
   async load(): Promise<void> {
     this.isRefresh = true;
-    try {
-      const response = await getMyshop({ userid: this.shopId });
-      this.answered(response.data);
-    } catch {
-      // no answer: only the indicator stops
-    } finally {
-      this.settle();
-    }
-  }
-
-  private settle(): void {
-    this.isRefresh = false;
-  }
-
-  private answered(answer: unknown): void {
+    const answer = await trackPage(this.state, () => getMyshop({ userid: this.shopId }), {
+      held: dataWith(SUMMARY_FIELDS),
+      current: () => this.alive,
+    });
     if (!this.alive) return;
-    if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg));
-      return;
-    }
-    this.user = rec(rec(answer).data);
-    this.loaded = true;
+    this.isRefresh = false;
+    if (answer) this.user = rec(answer.data);
+  }
+
+  /** A summary has arrived: the links that need it work from then on. */
+  get loaded(): boolean {
+    return this.state.loaded;
   }
 
   dispose(): void {

@@ -37,11 +37,20 @@ describe("the seller's order detail", () => {
     expect([model.bar, model.picture]).toEqual([bar, picture]);
   });
 
-  it('without a record has no bar and the waiting picture; a refusal shows its words', async () => {
-    const empty = await page(null);
-    expect([empty.model.bar, empty.model.picture, empty.model.refreshing]).toEqual([null, 'wait', false]);
-    await page(null, 1);
-    expect(m.showToast).toHaveBeenCalledWith('订单不存在');
+  it.each([
+    ['an answer without its record', 0, { noAnswer: false, message: '' }],
+    ['a refusal, by its words', 1, { noAnswer: false, message: '订单不存在' }],
+  ])('tells an order that did not come (%s), with no bar, and loads it on the retry', async (_name, code, failure) => {
+    const { model } = await page(null, code);
+    expect([model.state.failedFirst, model.bar, model.picture, model.refreshing]).toEqual([
+      failure,
+      null,
+      'wait',
+      false,
+    ]);
+    m.orderDetail.mockReturnValue(answer({ code: 0, data: { order_no: 'SO1', order_id: '9', order_status: 4 } }));
+    await model.load();
+    expect([model.state.failedFirst, model.bar]).toEqual([null, []]);
   });
 
   it('hands the screens the record with two screens to close, and chats with the buyer', async () => {

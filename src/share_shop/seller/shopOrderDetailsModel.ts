@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { timeText } from '../../app/dates';
-import { showToast } from '../../app/ui/toast';
-import { isCode } from '../../data/http/envelope';
-import { isRec, rec, text } from '../../data/records';
+import { trackPage } from '../../app/pageLoad';
+import { dataWith, LoadState } from '../../data/loadState';
+import { text } from '../../data/records';
 import { orderDetail } from '../api/shareOrderApi';
 import {
   actionsOf,
@@ -32,6 +32,8 @@ export class ShopOrderDetailsModel {
   shopId = '';
   record: SellerOrder | null = null;
   refreshing = true;
+  /** The order's load. */
+  readonly state = new LoadState();
   readonly prompt: SellerPrompt;
   private alive = true;
 
@@ -51,7 +53,7 @@ export class ShopOrderDetailsModel {
     );
     makeAutoObservable<this, 'deps' | 'alive'>(
       this,
-      { deps: false, alive: false, prompt: false, order_no: false },
+      { deps: false, alive: false, prompt: false, order_no: false, state: false },
       { autoBind: true },
     );
   }
@@ -81,30 +83,16 @@ export class ShopOrderDetailsModel {
     await this.load();
   }
 
+  /** The order; while none came the page says why in its place, and a later failure says why. */
   async load(): Promise<void> {
     this.refreshing = true;
-    try {
-      const response = await orderDetail(this.order_no, this.shopId);
-      this.loaded(response.data);
-    } catch {
-      // no answer: what is shown stays
-    } finally {
-      this.settle();
-    }
-  }
-
-  private settle(): void {
-    this.refreshing = false;
-  }
-
-  private loaded(answer: unknown): void {
+    const answer = await trackPage(this.state, () => orderDetail(this.order_no, this.shopId), {
+      held: dataWith(['order_no', 'order_id']),
+      current: () => this.alive,
+    });
     if (!this.alive) return;
-    if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg));
-      return;
-    }
-    const data = rec(answer).data;
-    this.record = isRec(data) ? sellerRowOf(data) : null;
+    this.refreshing = false;
+    if (answer) this.record = sellerRowOf(answer.data);
   }
 
   act(action: SellerAction): void {

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import { repliesOf, StewardReplyModel } from './stewardReplyModel';
 
 const m = vi.hoisted(() => ({
@@ -115,4 +116,26 @@ describe('replies to reviews', () => {
     expect(replied.model.data[0].content).toBe('早已回复');
     expect(m.setSellerOrderComment).toHaveBeenCalledTimes(3);
   });
+
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    [
+      'a review without its record',
+      () => answer({ code: 0, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+  ])(
+    'tells a review that did not come (%s), offering nothing, and loads it on the retry',
+    async (_name, first, failure) => {
+      m.setSellerOrderComment.mockImplementationOnce(first);
+      const model = new StewardReplyModel('77', vi.fn());
+      await model.load('52048');
+      expect([model.state.failedFirst, model.open, model.lines]).toEqual([failure, false, null]);
+      m.setSellerOrderComment.mockReturnValueOnce(
+        answer({ code: 0, data: { order_info: { is_seller_comment: '0' }, goods_list: LINES } }),
+      );
+      await model.reload();
+      expect([model.state.failedFirst, model.open, model.lines?.length]).toEqual([null, true, 2]);
+    },
+  );
 });

@@ -5,6 +5,8 @@ import { failureText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { isRec, list, rec, type Rec, recs, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
+import { dataWith, LoadState } from '../../data/loadState';
+import { trackPage } from '../../app/pageLoad';
 import { i18n } from '../../i18n';
 import { getSellerCommentDemo, setSellerOrderComment } from '../api/shareOrderApi';
 import { reloadByStatus, reloadOfDay } from './sellerOrders';
@@ -62,6 +64,8 @@ export class StewardReplyModel {
   exampleArr: Example[] = [];
   sampleIndex = 0;
   sheetShown = false;
+  /** The review's load. */
+  readonly state = new LoadState();
   private readonly guard = new RequestGuard();
   private alive = true;
 
@@ -72,7 +76,7 @@ export class StewardReplyModel {
     this.order_id = text(orderId).trim();
     makeAutoObservable<this, 'guard' | 'alive' | 'back'>(
       this,
-      { guard: false, alive: false, back: false, order_id: false },
+      { guard: false, alive: false, back: false, order_id: false, state: false },
       { autoBind: true },
     );
   }
@@ -86,23 +90,21 @@ export class StewardReplyModel {
     return this.guard.has('post');
   }
 
+  /** The review; while none came the page says why in its place, with a retry. */
   async load(shopId: string): Promise<void> {
     this.shop_user_id = shopId;
-    try {
-      const response = await setSellerOrderComment(shopId, this.order_id, 0);
-      this.loaded(response.data);
-    } catch {
-      // no answer: the page stays empty
-    }
+    const answer = await trackPage(this.state, () => setSellerOrderComment(this.shop_user_id, this.order_id, 0), {
+      held: dataWith(['order_info', 'goods_list']),
+      current: () => this.alive,
+    });
+    if (answer) this.loaded(rec(answer.data));
   }
 
-  private loaded(answer: unknown): void {
-    if (!this.alive) return;
-    if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg));
-      return;
-    }
-    const data = rec(rec(answer).data);
+  reload(): Promise<void> {
+    return this.load(this.shop_user_id);
+  }
+
+  private loaded(data: Rec): void {
     const goods = recs(data.goods_list);
     this.data = repliesOf(goods);
     this.order_info = rec(data.order_info);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { type Rec } from '../../data/records';
@@ -28,11 +29,19 @@ export default observer(function BonusDetailScreen() {
         renderRow={(entry: IncomeEntry) => (
           <IncomeRow entry={entry} title={titleOf} dark={bonusAmountDark} pattern="YYYY-MM-DD HH:mm" />
         )}
-        renderFooter={() => (
-          <Press onPress={() => void model.older()} testID="bonus-older">
-            <Text style={[styles.footer, styles.more]}>{`${i18n.t('load')}${model.loadData}${i18n.t('data')}...`}</Text>
-          </Press>
-        )}
+        failed={model.failure !== null}
+        failure={model.failure}
+        renderFooter={() =>
+          model.failure ? (
+            <LoadFailed compact failure={model.failure} onRetry={() => void model.retry()} testID="list-failed" />
+          ) : (
+            <Press onPress={() => void model.older()} testID="bonus-older">
+              <Text
+                style={[styles.footer, styles.more]}
+              >{`${i18n.t('load')}${model.loadData}${i18n.t('data')}...`}</Text>
+            </Press>
+          )
+        }
       />
     </View>
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { usePagedList } from '../../app/ui/usePagedList';
@@ -24,11 +25,15 @@ export default observer(function ShopIncomeDetailScreen(props: SceneProps<'ShopI
         dataSource={monthEntries(list.items)}
         isRefresh={list.isRefresh}
         onRefresh={list.refresh}
+        failed={list.listProps.failed}
+        failure={list.failure}
         renderRow={(entry: IncomeEntry) => (
           <IncomeRow entry={entry} title={titleOf} dark={walletAmountDark} pattern="YYYY/MM/DD HH:mm" />
         )}
         renderFooter={() =>
-          list.hasMore ? (
+          list.listProps.failed ? (
+            <LoadFailed compact failure={list.failure} onRetry={() => void list.loadMore()} testID="list-failed" />
+          ) : list.hasMore ? (
             <Press onPress={() => void list.loadMore()} testID="income-load-more">
               <Text style={[styles.footer, styles.more]}>{i18n.t('load_more')}</Text>
             </Press>

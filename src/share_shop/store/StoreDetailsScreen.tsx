@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -51,6 +52,8 @@ export default observer(function StoreDetailsScreen(props: SceneProps<'StoreDeta
         onRefresh={() => void model.reload()}
         onLoadMore={goods.loadMore}
         hasMore={goods.hasMore}
+        failed={goods.listProps.failed}
+        failure={goods.failure}
         numColumns={2}
         columnWrapperStyle={styles.columns}
         renderHeader={() => <ShopBlock model={model} />}
@@ -63,7 +66,9 @@ export default observer(function StoreDetailsScreen(props: SceneProps<'StoreDeta
           />
         )}
         renderFooter={() =>
-          !model.goodsShown ? null : !goods.hasMore || goods.items.length === 0 ? (
+          goods.listProps.failed ? (
+            <LoadFailed compact failure={goods.failure} onRetry={() => void goods.loadMore()} testID="list-failed" />
+          ) : !model.goodsShown ? null : !goods.hasMore || goods.items.length === 0 ? (
             <Text style={styles.footer} testID="store-no-more">
               {i18n.t('del_string54')}
             </Text>
@@ -83,6 +88,9 @@ const ShopBlock = observer(function ShopBlock({ model }: { model: StoreDetailsMo
   const shop = model.seller;
   return (
     <View>
+      {model.shopLoad.failedFirst ? (
+        <LoadFailed failure={model.shopLoad.failedFirst} onRetry={() => void model.reload()} />
+      ) : null}
       {shop ? (
         <View style={styles.shop} testID="store-shop">
           {shop.pic ? (

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import {
   BonusDetailModel,
   bonusAmountDark,
@@ -124,12 +125,26 @@ describe('bonus records by month', () => {
     expect(model.list).toHaveLength(2);
   });
 
-  it('stops the indicator when the request fails without an answer', async () => {
-    const { model } = bonus(
-      new Date(2026, 11, 27),
-      vi.fn(() => Promise.reject(new Error('offline'))),
-    );
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    ['a refusal', () => answer({ code: 1, msg: '稍后再试' }), { noAnswer: false, message: '稍后再试' }],
+    [
+      'a month without its records',
+      () => answer({ code: 0, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+  ])('tells a month that failed (%s), and its retry asks that month again', async (_name, failed, failure) => {
+    const { model, ask } = bonus(new Date(2026, 11, 27));
+    ask.mockImplementationOnce(failed);
     await model.refresh();
-    expect(model.isRefresh).toBe(false);
+    expect([model.failure, model.isRefresh, model.list]).toEqual([failure, false, []]);
+    await model.retry();
+    expect([model.failure, model.list.length]).toEqual([null, 1]);
+    ask.mockImplementationOnce(failed);
+    await model.older();
+    expect(model.failure).toEqual(failure);
+    await model.retry();
+    expect(ask.mock.calls.map(([time]) => time)).toEqual(['2026-12', '2026-12', '2026-11', '2026-11']);
+    expect([model.failure, model.list.length]).toEqual([null, 2]);
   });
 });

@@ -8,8 +8,9 @@ import type { Reply } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
 import { LatestAnswer } from '../../data/latestAnswer';
 import type { PagedList } from '../../data/pagedList';
+import { type Failure, failureOf, refusalOf } from '../../data/failure';
 import { pagesOfTen } from '../../data/pagesOfTen';
-import { id, rec, type Rec, recs, text } from '../../data/records';
+import { id, listRecord, rec, type Rec, rowsWith, text } from '../../data/records';
 import { i18n } from '../../i18n';
 
 /** `type` of the records: 1 the seller's (also when missing, empty or 0), anything else the promoter's. */
@@ -29,10 +30,13 @@ export function walletRecords(
   const ask = recordsType(type) === '1' ? api.seller : api.promoter;
   return pagesOfTen(
     (page, size) => ask(size, page),
-    (data) => data,
+    (data) => rowsWith(data, INCOME_FIELDS),
     (answer) => isCode(answer, 0),
-  ) as PagedList<Rec>;
+  );
 }
+
+/** What an income record carries. */
+const INCOME_FIELDS = ['money', 'time', 'text', 'type_name'];
 
 /** A wallet record's amount is dark when its `status` is "2". */
 export const walletAmountDark = (record: Rec): boolean => id(record.status) === '2';
@@ -74,6 +78,8 @@ export class BonusDetailModel {
   time = '';
   /** The month the footer's next tap asks for, "YYYY年MM月". */
   loadData = '';
+  /** Why the month last asked for failed; null once it was answered. */
+  failure: Failure | null = null;
   private readonly months = new LatestAnswer();
   /** Whether the answers of the months asked for since the last refresh still count. */
   private paging = this.months.begin();
@@ -104,6 +110,11 @@ export class BonusDetailModel {
     return this.load();
   }
 
+  /** The month that failed, asked again (the first: a refresh). */
+  retry(): Promise<void> {
+    return this.page === 1 ? this.refresh() : this.load();
+  }
+
   /** The footer: the month it names. */
   older(): Promise<void> {
     this.frontMM += 1;
@@ -125,23 +136,29 @@ export class BonusDetailModel {
     const counts = this.paging;
     return this.deps.ask(this.time).then(
       (response) => this.answered(counts, response.data),
-      () => this.settled(counts),
+      (error: unknown) => this.settled(counts, failureOf(error)),
     );
   }
 
   private answered(counts: () => boolean, answer: unknown): void {
     if (!counts()) return;
-    if (isCode(answer, 0)) {
-      const data = rec(rec(answer).data);
-      const records = Array.isArray(data.list) ? recs(data.list) : [];
-      this.list = this.page === 1 ? records : [...this.list, ...records];
-      this.page += 1;
-      if (records.length === 0) showToast(`${text(data.date)}${i18n.t('no_data')}`);
+    const held = isCode(answer, 0);
+    // A month without its records is a failure, told where the month would be.
+    const data = held ? listRecord(rec(answer).data, ['list', 'date']) : null;
+    const records = data && rowsWith(data.list, INCOME_FIELDS);
+    if (!data || !records) {
+      this.settled(counts, refusalOf(held ? undefined : answer));
+      return;
     }
-    this.isRefresh = false;
+    this.list = this.page === 1 ? records : [...this.list, ...records];
+    this.page += 1;
+    if (records.length === 0) showToast(`${text(data.date)}${i18n.t('no_data')}`);
+    this.settled(counts, null);
   }
 
-  private settled(counts: () => boolean): void {
-    if (counts()) this.isRefresh = false;
+  private settled(counts: () => boolean, failure: Failure | null): void {
+    if (!counts()) return;
+    this.isRefresh = false;
+    this.failure = failure;
   }
 }

@@ -2,7 +2,9 @@ import { makeAutoObservable } from 'mobx';
 import { isCode } from '../../data/http/envelope';
 import { LatestAnswer } from '../../data/latestAnswer';
 import { PagedList } from '../../data/pagedList';
-import { id, rec, recs } from '../../data/records';
+import { id, listRecord, rec, rowsWith } from '../../data/records';
+import { dataWith, LoadState } from '../../data/loadState';
+import { trackPage } from '../../app/pageLoad';
 import { settings } from '../../settings';
 import { detail, getGoodsList2 } from '../api/shareShopApi';
 import {
@@ -35,6 +37,8 @@ export class StoreDetailsModel {
   /** The start of the last route asked for. */
   start: RouteStart | null = null;
   readonly goods: PagedList<StoreGoods>;
+  /** The shop's load: while none came, its block says why. */
+  readonly shopLoad = new LoadState();
   private readonly latest = new LatestAnswer();
 
   constructor(
@@ -46,15 +50,17 @@ export class StoreDetailsModel {
       size: PAGE_SIZE,
       load: ({ cursor }) =>
         getGoodsList2(this.seller_id, cursor, PAGE_SIZE, SHOP_GOODS).then((response) => response.data),
+      // Goods without their records fail the page, as a refusal does: told where the goods are.
       read: (answer) => {
-        if (!isCode(answer, 0)) return null;
-        this.showGoods();
-        return recs(rec(rec(answer).data).list).map(storeGoodsOf);
+        const record = isCode(answer, 0) ? listRecord(rec(answer).data, ['list']) : null;
+        const rows = record && rowsWith(record.list, ['goods_id', 'goods_name']);
+        if (rows) this.showGoods();
+        return rows && rows.map(storeGoodsOf);
       },
     });
     makeAutoObservable<this, 'deps' | 'latest'>(
       this,
-      { seller_id: false, goods: false, deps: false, latest: false },
+      { seller_id: false, goods: false, deps: false, latest: false, shopLoad: false },
       { autoBind: true },
     );
   }
@@ -74,28 +80,27 @@ export class StoreDetailsModel {
    */
   reload(): Promise<void> {
     this.isRefresh = true;
-    return this.latest
-      .run(async (isLatest) => {
-        const stop = () => {
-          if (isLatest()) this.stopIndicator();
-        };
-        const shop = detail(this.seller_id).then((response) => {
-          if (isLatest()) this.tookShop(response.data);
-          stop();
-        }, stop);
-        const goods = this.goods.refresh({ spinner: false }).then(stop);
-        await Promise.all([shop, goods]);
-      })
-      .then(() => {});
+    const current = this.latest.begin();
+    const stop = () => {
+      if (current()) this.stopIndicator();
+    };
+    const shop = trackPage(this.shopLoad, () => detail(this.seller_id), {
+      held: dataWith(['store_name', 'nickname', 'logo', 'address', 'score']),
+      current,
+    }).then((answer) => {
+      if (answer) this.tookShop(answer.data);
+      stop();
+    });
+    const goods = this.goods.refresh({ spinner: false }).then(stop);
+    return Promise.all([shop, goods]).then(() => {});
   }
 
   private stopIndicator(): void {
     this.isRefresh = false;
   }
 
-  private tookShop(answer: unknown): void {
-    if (!isCode(answer, 0)) return;
-    this.seller = sellerStoreOf(rec(answer).data);
+  private tookShop(data: unknown): void {
+    this.seller = sellerStoreOf(data);
   }
 
   /** The address row: the route from the phone's position (or the build's default) to the shop. */

@@ -127,7 +127,10 @@ describe('the store editor', () => {
       expect(m.edit).not.toHaveBeenCalled();
       m.detail.mockReturnValue(Promise.reject(new Error('offline')));
       await model.save();
-      expect(m.detail).toHaveBeenCalledTimes(3);
+      // A shop that came without its record is not held either: its fields would go out empty.
+      m.detail.mockReturnValue(Promise.resolve({ data: { code: 0, msg: '获取成功', data: {} } }));
+      await model.save();
+      expect(m.detail).toHaveBeenCalledTimes(4);
       expect(m.edit).not.toHaveBeenCalled();
     });
   });

@@ -3,7 +3,7 @@ import { showToast } from '../../app/ui/toast';
 import { type UploadRun, uploadFiles } from '../../app/ui/uploads';
 import { emit } from '../../data/events';
 import { isCode } from '../../data/http/envelope';
-import { id, picture, rec, text } from '../../data/records';
+import { hasFields, id, picture, rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import type { PickedFile } from '../../data/upload/uploadQiniu';
 import { i18n } from '../../i18n';
@@ -99,7 +99,10 @@ export class UpdShopInfoModel {
     this.loading = null;
     if (!this.alive) return false;
     if (!isCode(answer, 0)) return this.loadFailed(text(rec(answer).msg));
-    const shop = sellerStoreOf(rec(answer).data);
+    // A shop without its record is not held: a save would send its fields empty.
+    const data = rec(answer).data;
+    if (!hasFields(data, ['store_name', 'nickname', 'description', 'address', 'logo'])) return this.loadFailed('');
+    const shop = sellerStoreOf(data);
     this.store_name = shop.store_name;
     for (const field of ['nickname', 'description', 'address', 'logo', 'pic'] as const) {
       if (!this.changed.has(field)) this[field] = shop[field];
