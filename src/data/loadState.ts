@@ -21,12 +21,15 @@ export class LoadState {
     return this.loaded ? null : this.failure;
   }
 
-  /** An answer came: taken (`held` its data), or a refusal. */
+  /**
+   * An answer came: taken (`held` its data), or a refusal. A success answer that was not taken came
+   * without its record: its message ("获取成功") says nothing of the failure, so none is told.
+   */
   answered(answer: unknown, held: boolean): void {
     if (held) {
       this.loaded = true;
       this.failure = null;
-    } else this.failure = refusalOf(answer);
+    } else this.failure = refusalOf(isCode(answer, 0) ? undefined : answer);
   }
 
   /** The request rejected (no answer, or one the client could not take). */

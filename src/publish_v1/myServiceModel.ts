@@ -45,7 +45,7 @@ export class MyServiceModel {
   curSelectedServer: Rec | null = null;
   errorMsg = '';
   dialogOpen = false;
-  readonly list: PagedList<Rec, Awaited<Reply>>;
+  readonly list: PagedList<Rec>;
   readonly guard = new RequestGuard();
   private readonly unfinishedLoad = new LatestAnswer();
   private unfinishedCity = '';

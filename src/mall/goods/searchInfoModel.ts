@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { cutText } from '../../app/textLength';
 import { search } from '../../data/api/mallApi';
-import type { Reply } from '../../data/api/post';
 import type { PagedList } from '../../data/pagedList';
 import { pagesOfTen } from '../../data/pagesOfTen';
 import { id, type Rec, text } from '../../data/records';
@@ -20,7 +19,7 @@ export class SearchInfoModel {
   /** The text of the search shown: later pages of it ask for the same text, whatever is typed since. */
   searched = '';
   readonly goods_type: string;
-  readonly list: PagedList<Rec, Awaited<Reply>>;
+  readonly list: PagedList<Rec>;
 
   constructor(props: { goods_type?: unknown; getInput?: unknown }, ask: SearchAsk = search) {
     this.goods_type = id(props.goods_type) || '0';

@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { get_choice_category } from '../../data/api/mallApi';
-import type { Reply } from '../../data/api/post';
 import type { PagedList } from '../../data/pagedList';
 import { pagesOfTen } from '../../data/pagesOfTen';
 import type { Rec } from '../../data/records';
@@ -11,7 +10,7 @@ export type CategoryAsk = typeof get_choice_category;
 /** The goods of one category, ten a page, under the three sort tabs. */
 export class SpecialAreaModel {
   sort: SortState = FIRST_SORT;
-  readonly list: PagedList<Rec, Awaited<Reply>>;
+  readonly list: PagedList<Rec>;
 
   constructor(
     readonly category_id: string,
