@@ -17,7 +17,7 @@ import { Press } from '../../app/ui/Press';
 export default observer(function Friends() {
   const [model] = useState(() => new FriendsModel());
   const list = usePagedList(() => model.list);
-  const tab = (key: FriendTab, label: string, value: number) => {
+  const tab = (key: FriendTab, label: string, value: number | null) => {
     const shown = model.curtab === key;
     return (
       <TouchableOpacity
@@ -27,7 +27,9 @@ export default observer(function Friends() {
         testID={`friends-tab-${key}`}
         onPress={() => model.showTab(key)}
       >
-        <Text style={[styles.tabText, shown && styles.tabTextShown]}>{`${label}${value}${i18n.t('person_unit')}`}</Text>
+        <Text style={[styles.tabText, shown && styles.tabTextShown]}>
+          {value === null ? label : `${label}${value}${i18n.t('person_unit')}`}
+        </Text>
       </TouchableOpacity>
     );
   };

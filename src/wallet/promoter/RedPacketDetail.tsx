@@ -17,7 +17,10 @@ type Entry = { kind: 'month'; month: string } | { kind: 'record'; record: Rec };
 
 /** The red-packet records under month bands; further pages on a press of the footer. */
 export default observer(function RedPacketDetail() {
-  const [make] = useState(() => () => promoterPages((page, offset) => getRedpacketDetail({ offset, page })));
+  const [make] = useState(
+    () => () =>
+      promoterPages((page, offset) => getRedpacketDetail({ offset, page }), ['show_str', 'time', 'show_money']),
+  );
   const list = usePagedList(make, { spinner: true });
   const entries: Entry[] = monthSections(list.items, i18n.t('time_format')).flatMap((section) => [
     { kind: 'month' as const, month: section.month },
