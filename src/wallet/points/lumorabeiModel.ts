@@ -4,7 +4,6 @@ import { openFromOutside } from '../../app/router/gate';
 import { trackPage } from '../../app/pageLoad';
 import { showToast } from '../../app/ui/toast';
 import { exchangeHlmb, exchangeMi, getBeiData, ServingCode } from '../../data/api/servingApi';
-import { failureText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { dataWith, LoadState } from '../../data/loadState';
 import { isRec, parseProps, rec, type Rec, recs, text } from '../../data/records';
@@ -184,8 +183,8 @@ export class LumorabeiModel {
       let answer: Rec;
       try {
         answer = rec((await send(body)).data);
-      } catch (error) {
-        if (this.alive) showToast(failureText(error));
+      } catch {
+        if (this.alive) showToast(i18n.t('unknown_error'));
         return;
       }
       if (this.alive && isCode(answer, ServingCode.EXCHANGE_DIALOG)) this.showDialog(answer.data);
