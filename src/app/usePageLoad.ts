@@ -6,8 +6,8 @@ import { trackPage } from './pageLoad';
 /**
  * A screen's own load of one record, for a screen without a model: sent when the screen mounts (and
  * again when `deps` change), through `trackPage` with its `held` rule, and by `load` (the retry of
- * its `LoadGate`). `answer` is the envelope of the latest load that held; answers that come once the
- * screen has gone are dropped.
+ * its `LoadGate`). `answer` is the envelope of the latest load that held; only the latest load's
+ * answer counts, and none once the screen has gone.
  */
 export function usePageLoad(
   request: () => Promise<{ data: unknown }>,
@@ -17,12 +17,14 @@ export function usePageLoad(
   const [state] = useState(() => new LoadState());
   const [answer, setAnswer] = useState<Rec | null>(null);
   const alive = useRef(true);
+  const runs = useRef(0);
   const latest = useRef({ request, held });
   latest.current = { request, held };
   const load = useCallback(async () => {
+    const run = ++runs.current;
     const got = await trackPage(state, () => latest.current.request(), {
       held: latest.current.held,
-      current: () => alive.current,
+      current: () => alive.current && run === runs.current,
     });
     if (got) setAnswer(got);
   }, [state]);

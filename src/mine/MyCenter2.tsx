@@ -82,6 +82,7 @@ export default observer(function MyCenter2() {
   const bottomFile = fileOf(bottom);
   const crowdfunding = bottom && Array.isArray(bottom.crowdfunding) ? listOf({ list: bottom.crowdfunding }) : [];
   const level = statusText2Key(user.discount);
+  const role = statusTextKey(user.status);
   const unread = unreadBadge(chatV2.reading_no);
   const barColour = model.isLight ? '#fff' : theme.lia20;
 
@@ -120,7 +121,7 @@ export default observer(function MyCenter2() {
                     <Text style={styles.editLink}>{t('edit')}</Text>
                   </Press>
                   <View style={styles.labels}>
-                    <Text style={styles.label}>{t(statusTextKey(user.status))}</Text>
+                    {role ? <Text style={styles.label}>{t(role)}</Text> : null}
                     {level ? <Text style={styles.label}>{t(level)}</Text> : null}
                   </View>
                 </>
@@ -214,19 +215,20 @@ export default observer(function MyCenter2() {
           <Image source={uri(text(inviteFile?.pic))} style={styles.inviteBanner} />
         </Press>
 
-        {signedIn ? (
+        {/* The figures of the income card come with the section: without it, no bare units. */}
+        {signedIn && intermediate && !Array.isArray(intermediate) ? (
           <View style={styles.card}>
             <View style={styles.income}>
               <Press style={styles.incomeHalf} onPress={() => Actions.push('RedPacketDetail')}>
                 <Text style={styles.incomeValue}>
-                  {Array.isArray(intermediate) ? '' : text(intermediate?.red_envelope)}
+                  {text(intermediate.red_envelope)}
                   <Text style={styles.incomeUnit}>{t('yuan')}</Text>
                 </Text>
                 <Text style={styles.incomeLabel}>{t('my_cash_env')}</Text>
               </Press>
               <Press style={styles.incomeHalf} onPress={() => model.showInviteDescription()}>
                 <Text style={styles.incomeValue}>
-                  {Array.isArray(intermediate) ? '' : text(intermediate?.sy_num)}
+                  {text(intermediate.sy_num)}
                   <Text style={styles.incomeUnit}>{t('person_unit')}</Text>
                 </Text>
                 <Text style={styles.incomeLabel}>
@@ -235,9 +237,7 @@ export default observer(function MyCenter2() {
                 </Text>
               </Press>
             </View>
-            {intermediate && !Array.isArray(intermediate) ? (
-              <MenuGrid items={listOf(intermediate)} onPress={jump} />
-            ) : null}
+            <MenuGrid items={listOf(intermediate)} onPress={jump} />
           </View>
         ) : null}
 

@@ -39,13 +39,20 @@ export interface PageLoad {
 
 /**
  * The table test of pages that load one record: under each failing mode the first load is told in
- * the record's place and nothing of it is drawn; the retry then loads it.
+ * the record's place and nothing of it is drawn; the retry then loads it. A page that is a list
+ * (`nullIsEmpty`) takes null `data` as a list without rows.
  */
-export function failedThenLoaded(pages: [string, (ask: ReturnType<typeof failingThenGood>) => PageLoad, unknown][]) {
-  describe.each(pages)('%s', (_name, make, good) => {
+export function failedThenLoaded(
+  pages: [string, (ask: ReturnType<typeof failingThenGood>) => PageLoad, unknown, { nullIsEmpty?: boolean }?][],
+) {
+  describe.each(pages)('%s', (_name, make, good, options) => {
     it.each(FAIL_MODES)('tells a first load answered %s in its place, and its retry loads it', async (mode) => {
       const page = make(failingThenGood(mode, good));
       await page.load();
+      if (mode === 'null' && options?.nullIsEmpty) {
+        expect([page.state.failedFirst, page.state.loaded, page.shown()]).toEqual([null, true, 0]);
+        return;
+      }
       expect([page.state.failedFirst, page.state.loaded]).toEqual([failureOfMode(mode), false]);
       expect(page.shown()).toBeFalsy();
       await page.load();
