@@ -2,9 +2,12 @@ import { makeAutoObservable } from 'mobx';
 import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
 import { PagedList, type PageRead } from '../data/pagedList';
-import { count, rec, recs, type Rec, text } from '../data/records';
+import { count, hasFields, rec, recs, type Rec, text } from '../data/records';
 import { bannerOf, type HomeLink, iconOf } from './jump/homeLink';
 import { showToast } from './ui/toast';
+
+/** The sections of a storefront's first page. */
+const INDEX_SECTIONS = ['top_pic', 'category', 'hot_pro', 'advertising', 'tj', 'jz'];
 
 export type IndexAsk = (limit: number, page: number) => Reply;
 
@@ -49,7 +52,12 @@ export class HomeIndexModel<G> {
       else showToast(message);
       return null;
     }
-    const data = rec(rec(answer).data);
+    // A first page without its sections, or a later one without its goods, came without its record:
+    // it fails as a refusal without a message does (a later page with no data at all ends the list).
+    const sent = rec(answer).data;
+    if (first ? !hasFields(sent, INDEX_SECTIONS) : sent !== undefined && sent !== null && !hasFields(sent, ['tj']))
+      return null;
+    const data = rec(sent);
     if (first) {
       this.banner = recs(data.top_pic).map(bannerOf);
       this.category = recs(data.category).map(iconOf);

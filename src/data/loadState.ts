@@ -22,14 +22,14 @@ export class LoadState {
   }
 
   /**
-   * An answer came: taken (`held` its data), or a refusal. A success answer that was not taken came
-   * without its record: its message ("获取成功") says nothing of the failure, so none is told.
+   * An answer came: taken (`held` its data), or a refusal. A success answer with `data` that was not
+   * taken came without its record: its message ("获取成功") says nothing of the failure, so none is told.
    */
   answered(answer: unknown, held: boolean): void {
     if (held) {
       this.loaded = true;
       this.failure = null;
-    } else this.failure = refusalOf(isCode(answer, 0) ? undefined : answer);
+    } else this.failure = refusalOf(isCode(answer, 0) && rec(answer).data !== undefined ? undefined : answer);
   }
 
   /** The request rejected (no answer, or one the client could not take). */

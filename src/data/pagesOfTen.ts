@@ -8,9 +8,9 @@ export const PAGE_OF_TEN = 10;
 /**
  * A list asked for ten rows a page (`page` from 1, `offset` 10). An answer counts when its `code`
  * is the number 0: its rows (picked from `data` by `rowsOf`, `data` itself by default) are the
- * page, and fewer than ten rows end the list. Without `fields`, anything that is not a list is an
- * empty page; with them, null `data` is an empty page, and an answer without its list (`rowsOf`
- * finds nothing) or with a row that lacks them all is a failed page, as a refusal is. Any other
+ * page, anything that is not a list an empty page, and fewer than ten rows end the list. With
+ * `fields`, an answer without its list (`rowsOf` finds nothing in `data`) or with a row that lacks
+ * them all is a failed page, as a refusal is. Any other
  * answer, or a failed request, changes nothing and is told in the list (a refusal by its message);
  * the page is asked again at the next end. A refresh drops the answers of the requests it
  * supersedes. `counts` replaces the code rule for a table that also sends its code as text.
@@ -33,7 +33,8 @@ export function pagesOfTen(
       }
       if (answer.data === undefined || answer.data === null) return [];
       const rows = rowsOf(answer.data);
-      return rows === undefined ? null : rowsWith(rows, fields);
+      if (rows === undefined) return null;
+      return Array.isArray(rows) ? rowsWith(rows, fields) : [];
     },
   });
 }

@@ -11,17 +11,21 @@ export type FailMode = (typeof FAIL_MODES)[number];
 
 const REFUSAL_MESSAGE = '服务器繁忙，请稍后再试';
 
-const failedAnswer = (mode: FailMode): Promise<{ data: unknown }> => {
+/** The good answer's `data` as the demo's `missing` mode sends it: a list of empty records, or an empty record. */
+const stripped = (data: unknown): unknown => (Array.isArray(data) ? data.map(() => ({})) : {});
+
+const failedAnswer = (mode: FailMode, good: unknown): Promise<{ data: unknown }> => {
   if (mode === 'offline') return Promise.reject(new NoAnswerError());
   if (mode === 'refused') return Promise.resolve({ data: { code: 500, msg: REFUSAL_MESSAGE, data: '' } });
-  return Promise.resolve({ data: { code: 0, msg: '获取成功', data: mode === 'missing' ? {} : null } });
+  const data = mode === 'missing' ? stripped((good as { data?: unknown }).data) : null;
+  return Promise.resolve({ data: { code: 0, msg: mode === 'missing' ? undefined : '获取成功', data } });
 };
 
 /** A request whose first answer fails by `mode` and whose later ones answer `good` (an envelope). */
 export const failingThenGood = (mode: FailMode, good: unknown) => {
   let asked = 0;
   return vi.fn(
-    (..._args: unknown[]) => (asked++ === 0 ? failedAnswer(mode) : Promise.resolve({ data: good })) as never,
+    (..._args: unknown[]) => (asked++ === 0 ? failedAnswer(mode, good) : Promise.resolve({ data: good })) as never,
   );
 };
 

@@ -1,14 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import { trackPage } from '../../app/pageLoad';
 import { Actions } from '../../app/router/Actions';
-import type { PageMallAccount } from '../account/mallAccount';
+import { mallRows, type PageMallAccount } from '../account/mallAccount';
 import { del, edit, get_address_list } from '../../data/api/mallApi';
 import { emit } from '../../data/events';
 import { refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { LatestAnswer } from '../../data/latestAnswer';
 import { LoadState } from '../../data/loadState';
-import { id, type Rec, rec, rowsWith } from '../../data/records';
+import { id, type Rec, rec } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { showToast } from '../../app/ui/toast';
 import { i18n } from '../../i18n';
@@ -21,9 +21,9 @@ export interface AdministrationDeps {
   ask: (message: string, cancelText: string, confirmText: string) => Promise<boolean>;
 }
 
-/** The rows of a list answer, each carrying one of its fields; null for a refusal or rows without them. */
+/** The rows of a list answer (none when `data` is no list), each carrying one of its fields; null for a refusal or rows without them. */
 const addressRows = (answer: unknown): Rec[] | null =>
-  isCode(answer, 0) ? rowsWith(rec(answer).data, ['address_id', 'name', 'phone']) : null;
+  isCode(answer, 0) ? mallRows(rec(answer).data, ['address_id', 'name', 'phone']) : null;
 
 /**
  * The mall account's address book: the whole list in one answer, the edit load that opens the form,
