@@ -1,5 +1,7 @@
-# make start: set up, build the web app and serve it against the embedded demo server.
-# make test:  set up, then lint, type-check, unit tests, web and Android builds, browser tests.
+# make start: install the packages, build the web app and serve it against the embedded demo server
+#             (Node.js and npm are all it needs).
+# make test:  install the packages and the browser, then lint, type-check, unit tests, web and Android
+#             builds, browser tests.
 SHELL := /bin/bash
 export PATH := $(CURDIR)/node_modules/.bin:$(PATH)
 
@@ -12,18 +14,31 @@ node_modules/.installed: package.json package-lock.json
 	npm ci --no-audit --no-fund
 	touch $@
 
-# Debian's Chromium for the browser tests, a CJK font so screenshots are legible and a colour emoji
-# font so that the emoji the app uses as icons draw; only what is missing is installed.
+# Chromium for the browser tests, a CJK font so screenshots are legible and a colour emoji font so
+# that the emoji the app uses as icons draw. Where apt exists (Debian, Ubuntu) only what is missing is
+# installed, as root or through sudo; elsewhere this step says what to install and fails while no
+# Chromium is found (CHROMIUM_PATH names one that is not on PATH).
 BROWSER_FONTS := fonts-noto-cjk fonts-noto-color-emoji
 browser:
 	@missing=""; \
-	if ! command -v chromium >/dev/null 2>&1 && [ -z "$$CHROMIUM_PATH" ]; then missing="chromium"; fi; \
-	for package in $(BROWSER_FONTS); do \
-	  dpkg-query -W -f='$${Status}' $$package 2>/dev/null | grep -q 'ok installed' || missing="$$missing $$package"; \
-	done; \
-	if [ -n "$$missing" ]; then \
-	  if [ "$$(id -u)" = 0 ]; then SUDO=""; else SUDO="sudo"; fi; \
+	if [ -z "$$CHROMIUM_PATH" ] && ! command -v chromium >/dev/null 2>&1 \
+	  && ! command -v chromium-browser >/dev/null 2>&1 && ! command -v google-chrome >/dev/null 2>&1; then \
+	  missing=" chromium"; \
+	fi; \
+	if command -v apt-get >/dev/null 2>&1 && command -v dpkg-query >/dev/null 2>&1; then \
+	  for package in $(BROWSER_FONTS); do \
+	    dpkg-query -W -f='$${Status}' $$package 2>/dev/null | grep -q 'ok installed' || missing="$$missing $$package"; \
+	  done; \
+	  [ -z "$$missing" ] && exit 0; \
+	  if [ "$$(id -u)" = 0 ]; then SUDO=""; \
+	  elif command -v sudo >/dev/null 2>&1; then SUDO="sudo"; \
+	  else echo "The browser tests need$$missing; install them as root: apt-get install$$missing" >&2; exit 1; fi; \
 	  $$SUDO apt-get update -qq && DEBIAN_FRONTEND=noninteractive $$SUDO apt-get install -y -qq $$missing >/dev/null; \
+	elif [ -n "$$missing" ]; then \
+	  echo "The browser tests need Chromium (or Google Chrome): install it with your system's package manager," >&2; \
+	  echo "or set CHROMIUM_PATH to its executable. A CJK font (Noto Sans CJK) and a colour emoji font" >&2; \
+	  echo "(Noto Color Emoji) make the screenshots legible." >&2; \
+	  exit 1; \
 	fi
 
 lint: deps
@@ -40,9 +55,12 @@ unit: deps
 	vitest run
 	TZ=Pacific/Kiritimati vitest run
 
-# The web build served by the demo server: its played pay SDKs tell the demo server of a paid payment.
-DEMO_API_HOST ?= http://127.0.0.1:8088/
+# The web build served by the demo server, made for its port (DEMO_PORT): the app asks that server, and
+# its played pay SDKs tell it of a paid payment.
+DEMO_PORT ?= 8088
+DEMO_API_HOST := http://127.0.0.1:$(DEMO_PORT)/
 build-web: deps
+	LUMORA_API_HOST=$(or $(LUMORA_API_HOST),$(DEMO_API_HOST)) \
 	LUMORA_DEMO_PAY_NOTIFY=$${LUMORA_DEMO_PAY_NOTIFY-$(or $(LUMORA_API_HOST),$(DEMO_API_HOST))__demo/pay/notify} vite build
 
 build-android: deps
@@ -53,16 +71,16 @@ build-android: deps
 # stand in their way; each test file then runs against a demo server of its own on a free port (or
 # on E2E_WORKER_PORT_BASE + the worker's number), which serves that build with its own address.
 E2E_PORT ?= 18088
-e2e: install
+e2e: deps browser
 	LUMORA_API_HOST=http://127.0.0.1:$(E2E_PORT)/ LUMORA_DEMO_PAY_NOTIFY=http://127.0.0.1:$(E2E_PORT)/__demo/pay/notify \
 	  vite build --outDir build/web-e2e --emptyOutDir
 	DEMO_PORT=$(E2E_PORT) E2E_WEB_ROOT=build/web-e2e vitest run --config vitest.e2e.config.ts
 
-test: install lint typecheck unit build-web build-android e2e
+test: deps browser lint typecheck unit build-web build-android e2e
 
 # Benchmarks (not part of make test): builds its own web sides, figures in build/bench/bench.json.
-bench: install
+bench: deps browser
 	node bench/run.mjs
 
-start: install build-web
-	node demo/server.mjs
+start: deps build-web
+	DEMO_PORT=$(DEMO_PORT) node demo/server.mjs

@@ -1,19 +1,10 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstFrames, INLINED_PICTURES } from './scripts/firstFrames.mjs';
 import { splitTexts } from './scripts/textSplit.mjs';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
-
-// react-native-toast-message ships JSX inside .js files.
-const jsxInJs: Plugin = {
-  name: 'jsx-in-js',
-  async transform(code, id) {
-    if (!/node_modules\/react-native-toast-message\/.*\.js$/.test(id)) return null;
-    return transformWithOxc(code, id, { lang: 'jsx' });
-  },
-};
 
 // react-native-web's Animated module carries Animated.FlatList and Animated.SectionList, and with them
 // the virtualized lists, into every bundle that uses Animated (React Navigation does). Only that
@@ -102,20 +93,12 @@ const navigationColor: Plugin = {
   },
 };
 
-const apiHost = process.env.LUMORA_API_HOST ?? 'http://127.0.0.1:8088/';
+// Without a host of its own, the build asks the demo server on its port (DEMO_PORT, as `make start` serves it).
+const apiHost = process.env.LUMORA_API_HOST ?? `http://127.0.0.1:${process.env.DEMO_PORT ?? 8088}/`;
 const cdnHost = process.env.LUMORA_CDN_HOST ?? `${apiHost}cdn/`;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [
-    animatedLists,
-    screensImport,
-    headerOnDemand,
-    navigationColor,
-    jsxInJs,
-    react(),
-    splitTexts(),
-    firstFrames(),
-  ],
+  plugins: [animatedLists, screensImport, headerOnDemand, navigationColor, react(), splitTexts(), firstFrames()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: webExtensions,
@@ -123,7 +106,6 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions: webExtensions },
-      plugins: [jsxInJs],
     },
   },
   define: {

@@ -4,6 +4,7 @@
 // address and freight); `rowOf` and `detailOf` turn it into the records the order screens read.
 // The entries live on the server's state (`state.world.orders`).
 import { cents, serviceOf, yuan } from './world/catalogue.mjs';
+import { nowSeconds, worldDay, worldSeconds } from './world/clock.mjs';
 
 const NOT_SIGNED_IN = { code: 1, msg: '请先登录', data: '' };
 const NO_ORDER = { code: 1, msg: '订单不存在', data: '' };
@@ -40,9 +41,25 @@ const AFTER_TEXT = {
   130: '买家已寄回商品',
 };
 
-/** The seeded orders of the demo buyer with the demo butler: every state and after-sale code. */
+/** The states of an order whose service is still to come: to pay, awaiting the butler, to meet, its plan awaited. */
+const UPCOMING = [1, 6, 7, 9];
+
+/** 09:30 in the world's zone a week after the world's day: when an order still to come travels. */
+function nextWeek() {
+  const [year, month, day] = worldDay(nowSeconds() + 7 * 86400)
+    .split('-')
+    .map(Number);
+  return worldSeconds(year, month, day, 9, 30);
+}
+
+/**
+ * The seeded orders of the demo buyer with the demo butler: every state and after-sale code, made on
+ * the days of their numbers (LM20261102…, the route orders LM20261201…); an order still to come
+ * travels in the week ahead, the others travelled a week after they were made.
+ */
 function seeds() {
-  const base = Math.floor(Date.parse('2026-11-02T09:30:00Z') / 1000);
+  const base = worldSeconds(2026, 11, 2, 17, 30);
+  const routeDay = worldSeconds(2026, 12, 1, 17, 30);
   const goods = (serving_id, title, pic, lines) => ({ kind: '5', serving_id, title, pic, lines });
   const service = (kind, serving_id) => {
     const record = serviceOf(serving_id);
@@ -113,14 +130,16 @@ function seeds() {
       0,
       { ...service('3', '3101'), fields },
       list.length + at,
+      routeDay - at * 3600,
     ]),
   ];
-  return numbered.map(([order_no, status, after, item, index]) => {
-    const ordered = { ...orderedOf(item, base - index * 3600), ...item.fields };
+  return numbered.map(([order_no, status, after, item, index, made = base - index * 3600]) => {
+    const travel = UPCOMING.includes(status) ? nextWeek() : made + 7 * 86400;
+    const ordered = { ...orderedOf(item, travel), ...item.fields };
     const money = priceOf(item, ordered);
     return {
       order_no,
-      created: base - index * 3600,
+      created: made,
       buyer: BUYER_ID,
       keep_id: BUTLER_ID,
       serving_id: item.serving_id,
@@ -156,9 +175,8 @@ function priceOf(item, ordered) {
 
 const SEED_ADDRESS = { name: '林晓', iphone: '13800138000', address: '云南省昆明市五华区翠湖南路12号' };
 
-/** What a seeded order was ordered with, by its kind. */
-function orderedOf(item, created) {
-  const travel = created + 7 * 86400;
+/** What a seeded order was ordered with, by its kind, for its time of travel. */
+function orderedOf(item, travel) {
   if (item.kind === '5') return { address: SEED_ADDRESS };
   const traveller = { name: '林晓', iphone: '13800138000', number: 2, ks_time: travel };
   if (item.kind === '1')
@@ -245,13 +263,27 @@ export function createOrderBook(world) {
   };
 }
 
+/**
+ * An order's picture as the answers carry it: [{ pic }], none without one. A seeded order names a
+ * picture of the demo's own; one made during the run keeps the address it was made with.
+ */
+export function orderPicture(name, img) {
+  const address = name ? (/^https?:/.test(name) ? name : img(name)) : '';
+  return address ? [{ pic: address }] : [];
+}
+
+/**
+ * A customised route (9) whose plan the butler has saved and whose price the butler has changed is
+ * the buyer's to pay (1).
+ */
+export function customisedReady(order) {
+  if (order.status === 9 && order.planSaved && order.priced) order.status = 1;
+}
+
 /** An order as the order lists and detail pages read it; `other` is the party shown on the card. */
 export function rowOf(order, img, other) {
   const [str, info] = STATUS_TEXT[order.status] ?? ['', ''];
-  const picOf = (name) => {
-    const address = name ? (/^https?:/.test(name) ? name : img(name)) : '';
-    return address ? [{ pic: address }] : [];
-  };
+  const picOf = (name) => orderPicture(name, img);
   const pic = picOf(order.pic);
   return {
     id: order.order_no.slice(-6),

@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { createMovings } from './movings.mjs';
 import { createOrderBook } from './orderBook.mjs';
+import { firstCollects } from './world/favourites.mjs';
 import { createPayments } from './world/payments.mjs';
 
 /** The code every demo SMS carries. */
@@ -99,7 +100,8 @@ export function createState(carried) {
   const chatCredentials = carried?.chatCredentials ?? new Map();
   const smsCodes = new Map();
   const uploadTokens = new Map();
-  const collects = new Set();
+  // The collects of the run ("user:kind:id"), in the order made; the users' first favourites first.
+  const collects = new Set(firstCollects());
   let nextUserId = Math.max(4096, ...[...users.values()].map((user) => Number(user.user_id) + 1));
   let nextPicId = 100;
 
@@ -243,6 +245,14 @@ export function createState(carried) {
     collectors(status, id) {
       const tail = `:${status}:${id}`;
       return [...collects].filter((key) => key.endsWith(tail)).map((key) => key.slice(0, -tail.length));
+    },
+    /** The ids of the things of a kind the user has collected, the latest collect first. */
+    collectsOf(userId, status) {
+      const head = `${userId}:${status}:`;
+      return [...collects]
+        .filter((key) => key.startsWith(head))
+        .map((key) => key.slice(head.length))
+        .reverse();
     },
     /** Collects or un-collects a thing; answers whether it is now collected. */
     toggleCollect(userId, status, id) {

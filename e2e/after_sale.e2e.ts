@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import qs from 'qs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp, openAppWithHook, openByHook, toasted } from './browser';
+import { demoSignIn, launchBrowser, openApp, openAppWithHook, openByHook, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -75,7 +75,7 @@ describe('after-sale', () => {
     await expect.poll(() => page.getByTestId('refund-reasons').count()).toBe(0);
     await expect.poll(() => visible(page, '质量问题 ▾')).toBe(1);
 
-    await page.getByTestId('refund-text').fill('收到的茶饼受潮发霉');
+    await typeInto(page.getByTestId('refund-text'), '收到的茶饼受潮发霉');
     await choose(page, () => page.getByRole('button', { name: '图片', exact: true }).click(), [
       picture('home_feed_1.png'),
     ]);
@@ -129,10 +129,10 @@ describe('after-sale', () => {
     const field = page.getByTestId('new-total');
     await expect.poll(() => field.inputValue()).toBe('342.00');
     await expect.poll(() => visible(page, '十二件装')).toBe(1);
-    await field.fill('');
+    await typeInto(field, '');
     await page.getByTestId('price-confirm').click();
     await expect.poll(() => visible(page, '支付金额不能小于0!')).toBe(1);
-    await field.fill('300.555');
+    await typeInto(field, '300.555');
     await expect.poll(() => field.inputValue()).toBe('300.55');
     await expect.poll(() => visible(page, '确认将价格修改为 300.55元')).toBe(1);
     await page.getByTestId('price-confirm').click();
@@ -166,7 +166,7 @@ describe('complaints', () => {
     await page.getByTestId('complaint-reasons-confirm').click();
     await expect.poll(() => visible(page, '未按约定时间服务 ›')).toBe(1);
     const words = '约好八点接机，司机十点才到，没有任何解释';
-    await page.getByTestId('complaint-text').fill(words);
+    await typeInto(page.getByTestId('complaint-text'), words);
     await page.getByTestId('evidence-add').click();
     await choose(page, () => page.getByRole('button', { name: '上传图片' }).click(), [
       picture('home_card_1.png'),
@@ -202,7 +202,7 @@ describe('complaints', () => {
     await expect.poll(() => path(page)).toBe('/ComplaintDet');
     await page.getByTestId('proof-submit').click();
     await expect.poll(() => visible(page, '请输入投诉说明，尽可能详细，')).toBeGreaterThan(0);
-    await page.getByTestId('proof-text').fill('当天航班延误，已提前电话告知客人');
+    await typeInto(page.getByTestId('proof-text'), '当天航班延误，已提前电话告知客人');
     await page.getByTestId('evidence-add').click();
     await choose(page, () => page.getByRole('button', { name: '上传图片' }).click(), [picture('home_feed_2.png')]);
     await expect.poll(() => page.getByTestId('evidence-tile').count()).toBe(1);
@@ -223,7 +223,7 @@ describe('complaints', () => {
     await expect.poll(() => visible(page, '对方举证')).toBe(1);
     await expect.poll(() => page.getByTestId('complaint-opinion').count()).toBe(2);
     await page.getByRole('button', { name: '补充举证' }).click();
-    await page.getByTestId('proof-text').fill('附上当天的通话记录截图');
+    await typeInto(page.getByTestId('proof-text'), '附上当天的通话记录截图');
     await page.getByTestId('evidence-add').click();
     await choose(page, () => page.getByRole('button', { name: '上传图片' }).click(), [picture('home_route_1.png')]);
     await expect.poll(() => page.getByTestId('evidence-tile').count()).toBe(1);

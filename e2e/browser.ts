@@ -177,10 +177,53 @@ export async function signInNewUser(
   return { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
 }
 
+/** Whether the page is on a touch screen (a context opened with touch), where a finger taps. */
+export function touchScreen(page: Page): Promise<boolean> {
+  return page.evaluate(() => navigator.maxTouchPoints > 0);
+}
+
+/** Where the focus is, as a reader names it: '' when it is on the element or inside it. */
+const focusElsewhere = (target: Locator) =>
+  target.evaluate((element) => {
+    const active = document.activeElement;
+    if (active && (element === active || element.contains(active))) return '';
+    if (!active || active === document.body) return 'on the page';
+    const name = active.getAttribute('aria-label') ?? active.getAttribute('data-testid') ?? '';
+    return `on ${active.getAttribute('role') ?? active.tagName.toLowerCase()} "${name}"`;
+  });
+
+/**
+ * Types into a field as a user does: a tap on a touch screen (a click elsewhere) puts the focus there,
+ * a field that holds text is emptied by select-all and Backspace, and the text is typed key by key
+ * (an empty text only empties it). Fails when the tap left the focus elsewhere, or the typing lost it,
+ * for the keys would then reach nothing. `focused` is where the focus must land when that is not the
+ * field itself (cells that hand their taps to one hidden input).
+ */
+export async function typeInto(field: Locator, text: string, focused: Locator = field): Promise<void> {
+  const page = field.page();
+  if (await touchScreen(page)) await field.tap();
+  else await field.click();
+  await expect.poll(() => focusElsewhere(focused), { timeout: 5_000, message: 'the focus after the tap' }).toBe('');
+  const held = await focused.evaluate((element) =>
+    element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
+      ? element.value
+      : ((element.querySelector('input, textarea') as HTMLInputElement | null)?.value ?? ''),
+  );
+  if (held !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  if (text !== '') await page.keyboard.type(text);
+  expect(await focusElsewhere(focused), 'the focus after the typing').toBe('');
+}
+
 /** Answers a dialog of the date layer (the browser's input in a box) of the given kind. */
 export async function answerDateDialog(page: Page, kind: 'date' | 'time', value: string): Promise<void> {
   const input = page.locator(`[data-testid="date-dialog-input"][type="${kind}"]`);
   await expect.poll(() => input.count()).toBe(1);
+  // A fill, not keys: the browser's date and time inputs take their keys segment by segment in the
+  // order of the browser's locale (month first in some, day first in others), which a test cannot type
+  // in one way; a finger picks in the browser's own picker, which a test cannot reach.
   await input.fill(value);
   await page.getByTestId('date-dialog').getByRole('button', { name: '确定' }).click();
   await expect.poll(() => input.count()).toBe(0);
@@ -194,7 +237,7 @@ export async function takeBluePoints(page: Page, typed: string): Promise<void> {
   const blue = page.getByTestId('points-blue').filter({ visible: true });
   await page.getByTestId('points-row').filter({ visible: true }).click();
   await expect.poll(() => blue.count()).toBe(1);
-  await blue.fill(typed);
+  await typeInto(blue, typed);
   expect(await page.getByTestId('points-use').filter({ visible: true }).getAttribute('aria-checked')).toBe('true');
   await page.getByTestId('points-sheet-backdrop').click({ position: { x: 10, y: 10 } });
   await expect.poll(() => blue.count()).toBe(0);

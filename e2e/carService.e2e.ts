@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import qs from 'qs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerDateDialog, demoSignIn, launchBrowser, openApp } from './browser';
+import { answerDateDialog, demoSignIn, launchBrowser, openApp, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(import.meta.dirname, '..', 'demo', 'public', 'img', name);
@@ -65,10 +65,10 @@ describe('the butler publishes a chartered-car service', () => {
     await expect.poll(() => path(page)).toBe('/CarInf');
 
     // The vehicle form: the texts, two dates and the seven photos.
-    await page.getByTestId('car-model').fill(MODEL);
-    await page.getByTestId('car-seats').fill('5座');
+    await typeInto(page.getByTestId('car-model'), MODEL);
+    await typeInto(page.getByTestId('car-seats'), '5座');
     await expect.poll(() => page.getByTestId('car-seats').inputValue()).toBe('5');
-    await page.getByTestId('car-plate').fill('云A·6Q688');
+    await typeInto(page.getByTestId('car-plate'), '云A·6Q688');
     await page.getByTestId('car-time').click();
     await answerDateDialog(page, 'date', '2022-03-01');
     await expect.poll(() => page.getByTestId('car-time').textContent()).toContain('2022-03-01');
@@ -93,8 +93,8 @@ describe('the butler publishes a chartered-car service', () => {
     await startCarService();
     await expect.poll(() => path(page)).toBe('/ReleaseCar');
     await expect.poll(() => shown(page, '基本信息').count()).toBe(1);
-    await page.getByTestId('car-name').fill('玉龙雪山七座商务包车');
-    await page.getByTestId('car-duration').fill('8');
+    await typeInto(page.getByTestId('car-name'), '玉龙雪山七座商务包车');
+    await typeInto(page.getByTestId('car-duration'), '8');
     await page.getByTestId('car-city').click();
     await city(page, '丽江').click();
     await button(page, '完成').click();
@@ -106,12 +106,12 @@ describe('the butler publishes a chartered-car service', () => {
     await page.getByTestId('add-pictures').click();
     await choose(page, () => button(page, '从相册选择').click(), ['home_route_1.png', 'home_route_2.png']);
     await expect.poll(() => page.getByTestId('picture-cell-1').count()).toBe(1);
-    await page.getByTestId('car-notes').fill('司机熟悉雪山路线，可安排摄影停靠点');
+    await typeInto(page.getByTestId('car-notes'), '司机熟悉雪山路线，可安排摄影停靠点');
 
     await page.getByTestId('add-car').click();
     await expect.poll(() => page.getByTestId('car-sheet').count()).toBe(1);
     await page.getByRole('radio', { name: MODEL }).click();
-    await page.getByTestId('car-sheet-price').fill('980.555');
+    await typeInto(page.getByTestId('car-sheet-price'), '980.555');
     await expect.poll(() => page.getByTestId('car-sheet-price').inputValue()).toBe('980.55');
     await page.getByTestId('car-sheet-complete').click();
     await expect.poll(() => page.getByTestId('car-sheet').count()).toBe(0);
@@ -121,14 +121,14 @@ describe('the butler publishes a chartered-car service', () => {
     const created = page.waitForRequest((request) => request.url().includes('/v3.serving/set_car_serving_info'));
     await page.getByTestId('car-next').click();
     const service = bodyOf((await created).postData());
-    expect(service).toMatchObject({ status: '1', serving_city_id: '53', title: '玉龙雪山七座商务包车', time: '8' });
+    expect(service).toMatchObject({ status: '1', serving_city_id: '10598', title: '玉龙雪山七座商务包车', time: '8' });
     expect((service.pic as unknown[]).length).toBe(2);
     expect((service.car_arr as { price: string }[])[0].price).toBe('980.55');
 
     // Step two: the fee, a cost label, and the submission.
     await expect.poll(() => path(page)).toBe('/CharteredCarDetails');
     await expect.poll(() => page.getByRole('checkbox', { name: '油费' }).count()).toBe(1);
-    await page.getByTestId('fee-car').fill('80');
+    await typeInto(page.getByTestId('fee-car'), '80');
     await page.getByRole('checkbox', { name: '油费' }).click();
     await expect.poll(() => page.getByRole('checkbox', { name: '油费' }).getAttribute('aria-checked')).toBe('true');
     await button(page, '发布').click();

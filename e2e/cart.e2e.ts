@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addTestHook, launchBrowser, openApp, signIn, toasted } from './browser';
+import { addTestHook, launchBrowser, openApp, signIn, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -64,12 +64,12 @@ describe('the cart and the address book', () => {
     const receiver = `孟遥${Date.now() % 100000}`;
     const name = page.getByPlaceholder('请输入收货人姓名');
     const street = page.getByPlaceholder('街道、楼牌号等');
-    await name.fill(receiver);
-    await page.getByPlaceholder('请输入手机号').fill('13900139000');
+    await typeInto(name, receiver);
+    await typeInto(page.getByPlaceholder('请输入手机号'), '13900139000');
     await page.getByTestId('region-row').click();
     await page.getByTestId('wheel-picker').getByText('确定', { exact: true }).click();
     await expect.poll(() => page.getByTestId('region-row').innerText()).toBe('北京市 北京市 东城区');
-    await street.fill('东四十条9号');
+    await typeInto(street, '东四十条9号');
 
     await context.setOffline(true);
     const save = page.getByRole('button', { name: '保存', exact: true });
@@ -111,9 +111,9 @@ describe('the cart and the address book', () => {
     const stamp = Date.now() % 100000;
     const receiver = `周宁${stamp}`;
     const street = `东湖街道${stamp}号`;
-    await page.getByPlaceholder('请输入收货人姓名').fill(receiver);
+    await typeInto(page.getByPlaceholder('请输入收货人姓名'), receiver);
     // Letters and dashes in a pasted number are dropped; the digits stay.
-    await page.getByPlaceholder('请输入手机号').fill('139-0013-9000');
+    await typeInto(page.getByPlaceholder('请输入手机号'), '139-0013-9000');
     await expect.poll(() => page.getByPlaceholder('请输入手机号').inputValue()).toBe('13900139000');
 
     await page.getByTestId('region-row').click();
@@ -126,7 +126,7 @@ describe('the cart and the address book', () => {
     await page.getByTestId('wheel-picker').getByText('确定', { exact: true }).click();
     await expect.poll(() => page.getByTestId('region-row').innerText()).toBe('贵州省 黔西南布依族苗族自治州 兴仁市');
 
-    await page.getByPlaceholder('街道、楼牌号等').fill(street);
+    await typeInto(page.getByPlaceholder('街道、楼牌号等'), street);
     await shown(page, '公司').click();
     await shown(page, '保存').click();
     await expect.poll(() => path(page)).toBe('/AddressList');

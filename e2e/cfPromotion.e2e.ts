@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, signInNewUser, toasted } from './browser';
+import { launchBrowser, openApp, signIn, signInNewUser, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -99,10 +99,10 @@ describe('the joint-promoter programme', () => {
     await expect.poll(() => path(page)).toBe('/ApplyPromoter');
     await expect.poll(() => byId(page, 'apply-form').count()).toBe(1);
 
-    await byId(page, 'apply-tel').fill('12800138000');
+    await typeInto(byId(page, 'apply-tel'), '12800138000');
     await byId(page, 'apply-get-code').click();
     await expect.poll(() => toasted(page, '请检查手机号码格式')).toBe(true);
-    await byId(page, 'apply-tel').fill('13612345678');
+    await typeInto(byId(page, 'apply-tel'), '13612345678');
     await byId(page, 'apply-get-code').click();
     await expect.poll(() => toasted(page, '验证码已发送')).toBe(true);
     await expect.poll(() => textOf(page, 'apply-get-code'), { timeout: 5000 }).toMatch(/^5\ds重新获取$/);
@@ -110,8 +110,8 @@ describe('the joint-promoter programme', () => {
 
     await byId(page, 'apply-submit').click();
     await expect.poll(() => toasted(page, '请输入姓名')).toBe(true);
-    await byId(page, 'apply-name').fill('周青禾');
-    await byId(page, 'apply-code').fill('123456');
+    await typeInto(byId(page, 'apply-name'), '周青禾');
+    await typeInto(byId(page, 'apply-code'), '123456');
     await byId(page, 'apply-submit').click();
     await expect.poll(() => count(page, '您的申请已提交')).toBe(1);
     expect(await byId(page, 'apply-form').count()).toBe(0);
@@ -140,8 +140,8 @@ describe('a joint promoter', () => {
     await byId(page, 'cf-promote').click();
     await expect.poll(() => path(page)).toBe('/Promoter');
     expect(await textOf(page, 'promoter-counter')).toBe('0/150');
-    await byId(page, 'promoter-title').fill('周末骑行社');
-    await byId(page, 'promoter-slogan').fill('一起骑遍洱海');
+    await typeInto(byId(page, 'promoter-title'), '周末骑行社');
+    await typeInto(byId(page, 'promoter-slogan'), '一起骑遍洱海');
     expect(await textOf(page, 'promoter-counter')).toBe('6/150');
     await byId(page, 'promoter-generate').click();
 

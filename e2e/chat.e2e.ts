@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, longPress, openApp, signIn } from './browser';
+import { launchBrowser, longPress, openApp, signIn, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -41,7 +41,7 @@ describe('chat', () => {
     await expect.poll(() => page.getByText('中午在喜洲古镇，推荐尝尝喜洲粑粑和酸辣鱼。').count()).toBe(1);
 
     const text = `周六上午八点半见，谢谢！${Date.now() % 1000}`;
-    await page.getByRole('textbox', { name: '输入消息' }).fill(text);
+    await typeInto(page.getByRole('textbox', { name: '输入消息' }), text);
     await page.getByRole('button', { name: '发送', exact: true }).click();
     // Shown once the server confirmed it, and the field is cleared.
     await expect.poll(() => page.getByText(text).count()).toBe(1);
@@ -115,7 +115,7 @@ describe('chat', () => {
     await expect.poll(() => page.getByText('中午在喜洲古镇', { exact: false }).count(), { timeout: 10_000 }).toBe(1);
     const text = `到大理后先去哪里？${Date.now() % 100_000}`;
     const answers = await page.getByText(ANSWERS).count();
-    await page.getByRole('textbox', { name: '输入消息' }).fill(text);
+    await typeInto(page.getByRole('textbox', { name: '输入消息' }), text);
     await page.getByRole('button', { name: '发送', exact: true }).click();
     const bubble = page.getByText(text, { exact: true });
     await expect.poll(() => bubble.count()).toBe(1);
@@ -140,6 +140,46 @@ describe('chat', () => {
     await expect.poll(() => bubble.count()).toBe(0);
     await expect.poll(() => page.getByText('删除', { exact: true }).count()).toBe(0);
     expect(await page.getByText('中午在喜洲古镇', { exact: false }).count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('sends by Enter with the focus kept in the field, and a bubble opens its bar by the keys', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/ChatMessage?friend_id=2048', stored);
+    await expect.poll(() => page.getByText('中午在喜洲古镇', { exact: false }).count(), { timeout: 10_000 }).toBe(1);
+    const field = page.getByRole('textbox', { name: '输入消息' });
+    const focused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
+    const answers = await page.getByText(ANSWERS).count();
+    const first = `明早几点出发？${Date.now() % 100_000}`;
+    const second = `需要带雨衣吗？${Date.now() % 100_000}`;
+    await typeInto(field, first);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByText(first, { exact: true }).count()).toBe(1);
+    await expect.poll(() => field.inputValue()).toBe('');
+    expect(await focused(field)).toBe(true);
+    // The next message is typed at once.
+    await page.keyboard.type(second);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByText(second, { exact: true }).count()).toBe(1);
+    expect(await focused(field)).toBe(true);
+
+    // The guide's answer scrolls the list; the keys wait for it.
+    await expect.poll(() => page.getByText(ANSWERS).count(), { timeout: 8000 }).toBeGreaterThan(answers);
+    const bubble = page.getByRole('button', { name: second, exact: true });
+    const copy = page.getByRole('button', { name: '复制', exact: true });
+    for (const key of ['Enter', ' ', 'Shift+F10', 'ContextMenu']) {
+      await bubble.focus();
+      await page.keyboard.press(key);
+      await expect.poll(() => copy.count(), { timeout: 2000 }).toBe(1);
+      for (const label of ['转发', '删除', '翻译'])
+        expect(await page.getByRole('button', { name: label, exact: true }).count()).toBe(1);
+      // The bar is the next stop; its button closes it.
+      await page.keyboard.press('Tab');
+      expect(await focused(copy)).toBe(true);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => copy.count()).toBe(0);
+    }
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerDateDialog, launchBrowser, openApp, toasted } from './browser';
+import { answerDateDialog, launchBrowser, openApp, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -49,17 +49,17 @@ describe('checkout', () => {
     await page.getByRole('button', { name: '去付款' }).click();
     await expect.poll(() => visible(page, '请输入出行人姓名')).toBeGreaterThan(0);
 
-    await page.getByTestId('traveller-name').fill('林晓');
-    await page.getByTestId('traveller-phone').fill('138-0013-8000');
+    await typeInto(page.getByTestId('traveller-name'), '林晓');
+    await typeInto(page.getByTestId('traveller-phone'), '138-0013-8000');
     expect(await page.getByTestId('traveller-phone').inputValue()).toBe('13800138000');
-    await page.getByTestId('traveller-id').fill('530102199001011234');
+    await typeInto(page.getByTestId('traveller-id'), '530102199001011234');
 
     await page.getByTestId('points-blue').click();
     await expect.poll(() => visible(page, '蓝Lumora贝抵扣')).toBeGreaterThan(0);
-    await page.getByTestId('points-amount').fill('500');
+    await typeInto(page.getByTestId('points-amount'), '500');
     // More than the blue balance of 100 becomes the balance.
     expect(await page.getByTestId('points-amount').inputValue()).toBe('100');
-    await page.getByTestId('points-amount').fill('20');
+    await typeInto(page.getByTestId('points-amount'), '20');
     await page.getByTestId('points-confirm').click();
     await expect.poll(() => page.getByTestId('points-sheet').count()).toBe(0);
     await expect.poll(() => page.getByTestId('points-blue').innerText()).toContain('-¥20');
@@ -87,9 +87,9 @@ describe('checkout', () => {
       await signIn(),
     );
     await expect.poll(() => page.getByTestId('pay-bar-price').innerText(), { timeout: 10_000 }).toBe('￥1280.00');
-    await page.getByTestId('traveller-name').fill('林晓');
-    await page.getByTestId('traveller-phone').fill('13800138000');
-    await page.getByTestId('traveller-id').fill('530102199001011234');
+    await typeInto(page.getByTestId('traveller-name'), '林晓');
+    await typeInto(page.getByTestId('traveller-phone'), '13800138000');
+    await typeInto(page.getByTestId('traveller-id'), '530102199001011234');
 
     // The order request goes out and no answer ever comes; the page's clock is the test's from here.
     await page.clock.install();
@@ -132,8 +132,8 @@ describe('checkout', () => {
     await page.getByTestId('vehicle-1').click();
     await expect.poll(() => page.getByTestId('pay-bar-price').innerText()).toBe('￥220.00');
 
-    await page.getByTestId('departure').fill('丽江三义机场');
-    await page.getByTestId('destination').fill('丽江古城');
+    await typeInto(page.getByTestId('departure'), '丽江三义机场');
+    await typeInto(page.getByTestId('destination'), '丽江古城');
     await page.getByRole('tab', { name: '送机' }).click();
     await expect.poll(() => visible(page, '出发时间')).toBeGreaterThan(0);
     await page.getByTestId('transfer-time').click();
@@ -142,9 +142,9 @@ describe('checkout', () => {
     expect(await page.getByTestId('date-dialog').count()).toBe(0);
     await expect.poll(() => page.getByTestId('transfer-time').innerText()).toContain('2027-01-15 09:30');
 
-    await page.getByTestId('traveller-name').fill('林晓');
-    await page.getByTestId('traveller-phone').fill('13800138000');
-    await page.getByTestId('traveller-id').fill('530102199001011234');
+    await typeInto(page.getByTestId('traveller-name'), '林晓');
+    await typeInto(page.getByTestId('traveller-phone'), '13800138000');
+    await typeInto(page.getByTestId('traveller-id'), '530102199001011234');
     await page.getByRole('button', { name: '去付款' }).click();
     await expect.poll(() => path(page)).toBe('/ServerOrderPay');
     await expect.poll(() => page.getByTestId('cashier-amount').innerText()).toBe('220.00');

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import qs from 'qs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, toasted } from './browser';
+import { launchBrowser, openApp, signIn, toasted, typeInto } from './browser';
 
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
 
@@ -148,7 +148,7 @@ describe('travel circle', () => {
     await input.click();
     await page.getByRole('button', { name: '发送' }).click();
     await expect.poll(() => visible(page, '填写信息不完整!')).toBeGreaterThan(0);
-    await input.fill('下次一起去浮潜');
+    await typeInto(input, '下次一起去浮潜');
     await input.press('Enter');
     await expect.poll(() => toasted(page, '评论成功')).toBe(true);
     await expect.poll(() => visible(page, '下次一起去浮潜')).toBeGreaterThan(0);
@@ -164,7 +164,7 @@ describe('travel circle', () => {
     await page.getByTestId('circle-publish').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/Publish');
     const words = '第一次发旅游圈：涠洲岛的两张照片';
-    await page.getByTestId('publish-text').fill(words);
+    await typeInto(page.getByTestId('publish-text'), words);
     await expect.poll(() => page.getByText(`${words.length}/200`).count()).toBe(1);
     const island = page.getByRole('radio', { name: '海岛' });
     await island.click();

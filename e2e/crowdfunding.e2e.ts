@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn } from './browser';
+import { launchBrowser, openApp, signIn, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -66,7 +66,7 @@ describe('crowdfunding', () => {
     // The sign-up form: a sample declaration taken over, a theme chosen.
     await expect.poll(() => path(page)).toBe('/ApplyCf');
     await expect.poll(() => byId(page, 'apply-cf-name').count()).toBe(1);
-    await byId(page, 'apply-cf-name').fill('林晓去梅里');
+    await typeInto(byId(page, 'apply-cf-name'), '林晓去梅里');
     await page.getByRole('button', { name: '示例参考', exact: true }).click();
     await expect.poll(() => page.getByRole('dialog', { name: '参考建议' }).count()).toBe(1);
     await shown(page, '感恩支持').click();
@@ -88,7 +88,7 @@ describe('crowdfunding', () => {
     await byId(page, 'share-det-self-pay').click();
     await expect.poll(() => path(page)).toBe('/SelfPay');
     await expect.poll(() => byId(page, 'self-pay-amount').count()).toBe(1);
-    await byId(page, 'self-pay-amount').fill('5000');
+    await typeInto(byId(page, 'self-pay-amount'), '5000');
     const agree = page.getByRole('checkbox', { name: '同意《用户众筹协议》', exact: true });
     await agree.click();
     await expect.poll(() => agree.getAttribute('aria-checked')).toBe('true');

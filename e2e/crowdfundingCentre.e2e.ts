@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn } from './browser';
+import { launchBrowser, openApp, signIn, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(import.meta.dirname, '..', 'demo', 'public', 'img', name);
@@ -45,14 +45,15 @@ describe('the crowdfunding centre', () => {
     await expect.poll(() => byId(page, 'release-cf-editTitle').count()).toBe(1);
     expect(await byId(page, 'project-type-1').count()).toBe(0);
 
-    await byId(page, 'release-cf-editTitle').fill('苍山徒步两日');
-    await byId(page, 'release-cf-editAmount').fill('12.345');
+    await typeInto(byId(page, 'release-cf-editTitle'), '苍山徒步两日');
+    await typeInto(byId(page, 'release-cf-editAmount'), '12.345');
     expect(await byId(page, 'release-cf-editAmount').inputValue()).toBe('12.34');
-    await byId(page, 'release-cf-editNumber').fill('6');
-    await byId(page, 'release-cf-editDuration').fill('20');
-    await byId(page, 'release-cf-editCashDuration').fill('31');
-    expect(await byId(page, 'release-cf-editCashDuration').inputValue()).toBe('');
-    await byId(page, 'release-cf-editCashDuration').fill('7');
+    await typeInto(byId(page, 'release-cf-editNumber'), '6');
+    await typeInto(byId(page, 'release-cf-editDuration'), '20');
+    // At most 30 days: the key that would make 31 is not taken.
+    await typeInto(byId(page, 'release-cf-editCashDuration'), '31');
+    expect(await byId(page, 'release-cf-editCashDuration').inputValue()).toBe('3');
+    await typeInto(byId(page, 'release-cf-editCashDuration'), '7');
     await byId(page, 'add-pictures').click();
     await fromAlbum(page, () => shown(page, '从相册选择').click(), ['home_feed_1.png', 'home_feed_2.png']);
     await expect.poll(() => byId(page, 'picture-cell-1').count()).toBe(1);
@@ -73,7 +74,7 @@ describe('the crowdfunding centre', () => {
     await expect.poll(() => byId(page, 'detail-block-0-upload').count()).toBe(1);
     await fromAlbum(page, () => byId(page, 'detail-block-0-upload').click(), ['home_feed_3.png']);
     await expect.poll(() => byId(page, 'detail-block-0-del-pic').count()).toBe(1);
-    await byId(page, 'detail-block-0-content').fill('沿苍山十八溪徒步，管家全程陪同');
+    await typeInto(byId(page, 'detail-block-0-content'), '沿苍山十八溪徒步，管家全程陪同');
     await byId(page, 'detail-keep-adding').click();
     await expect.poll(() => byId(page, 'detail-block-1').count()).toBe(1);
 
@@ -84,7 +85,7 @@ describe('the crowdfunding centre', () => {
     await expect.poll(() => byId(page, 'detail-notice-2').inputValue()).toContain('费用包含');
     await byId(page, 'details-release').click();
     await expect.poll(() => shown(page, '请输入注意事项说明').count()).toBe(1);
-    await byId(page, 'detail-notice-1').fill('高原徒步请注意防晒');
+    await typeInto(byId(page, 'detail-notice-1'), '高原徒步请注意防晒');
     await byId(page, 'details-release').click();
 
     // Released: the list of the projects on its review tab, with the new one.
@@ -102,7 +103,7 @@ describe('the crowdfunding centre', () => {
     await expect.poll(() => shown(page, '香格里拉藏地秘境').count()).toBe(1);
     await byId(page, 'apply-delay-submit').click();
     await expect.poll(() => shown(page, '可众筹的份数必须大于0!').count()).toBeGreaterThan(0);
-    await byId(page, 'apply-delay-number').fill('3');
+    await typeInto(byId(page, 'apply-delay-number'), '3');
     await byId(page, 'apply-delay-submit').click();
     await expect.poll(() => path(page)).toBe('/RaiseList');
     await expect.poll(() => byId(page, 'raise-list-tab-3').getAttribute('aria-selected')).toBe('true');
@@ -128,7 +129,7 @@ describe('the crowdfunding centre', () => {
     await byId(page, 'release-cf-reward').click();
     for (const name of ['editProportion', 'editOffer', 'editMaxOffer']) {
       const input = byId(page, `release-cf-${name}`);
-      await input.fill('12.5');
+      await typeInto(input, '12.5');
       const fits = await input.evaluate((field) => {
         const box = field.getBoundingClientRect();
         const input = field as HTMLInputElement;

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerDateDialog, appDay, launchBrowser, openApp, signIn, signInNewUser, toasted } from './browser';
+import { answerDateDialog, appDay, launchBrowser, openApp, signIn, signInNewUser, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -86,10 +86,10 @@ describe('travel e-card', () => {
 
     // A wrong registration code is the service's to refuse: the form stays as it was.
     const number = stockCard(1);
-    await page.getByTestId('active-passport_num').fill(number);
-    await page.getByTestId('active-passport_code').fill('1111');
-    await page.getByTestId('active-real_name').fill('周小雨');
-    await page.getByTestId('active-id_number').fill('530102199808083326');
+    await typeInto(page.getByTestId('active-passport_num'), number);
+    await typeInto(page.getByTestId('active-passport_code'), '1111');
+    await typeInto(page.getByTestId('active-real_name'), '周小雨');
+    await typeInto(page.getByTestId('active-id_number'), '530102199808083326');
     await page.getByTestId('active-gender').click();
     await page.getByRole('menuitem', { name: '女' }).click();
     await expect.poll(() => visible(page, '女 ▾')).toBe(1);
@@ -98,7 +98,7 @@ describe('travel e-card', () => {
     expect(path(page)).toBe('/ActiveCard');
     expect(await page.getByTestId('active-real_name').inputValue()).toBe('周小雨');
 
-    await page.getByTestId('active-passport_code').fill('6688');
+    await typeInto(page.getByTestId('active-passport_code'), '6688');
     const reloaded = page.waitForResponse((response) => response.url().includes('/Ntour_Card/getSimpleInfo'));
     await page.getByTestId('active-submit').click();
     await expect.poll(() => path(page)).toBe('/TravelCards');
@@ -113,7 +113,7 @@ describe('travel e-card', () => {
     await page.getByTestId('my-ecard-send').click();
     await expect.poll(() => visible(page, '验证码已发送')).toBe(1);
     await expect.poll(() => page.getByTestId('my-ecard-send').innerText()).toMatch(/^重新获取 \d+S$/);
-    await page.getByTestId('my-ecard-code').fill('123456');
+    await typeInto(page.getByTestId('my-ecard-code'), '123456');
     await page.getByTestId('my-ecard-confirm').click();
     await expect.poll(() => toasted(page, '验证成功')).toBe(true);
     expect(errors).toEqual([]);
@@ -139,7 +139,7 @@ describe('travel e-card', () => {
 
     await page.getByTestId('scenic-city').click();
     await page.getByRole('menuitem', { name: '全国' }).click();
-    await page.getByTestId('scenic-search-text').fill('古镇');
+    await typeInto(page.getByTestId('scenic-search-text'), '古镇');
     await page.getByTestId('scenic-search').click();
     await expect.poll(() => visible(page, '束河古镇')).toBe(1);
     for (const name of ['喜洲古镇', '双廊古镇']) expect(await visible(page, name)).toBe(1);
@@ -169,7 +169,7 @@ describe('travel e-card', () => {
     const { page, errors, context } = await openApp(browser, origin, '/TravelCards', stored);
     await expect.poll(() => visible(page, '🏞️ 全部景区')).toBe(1);
     await page.getByTestId('card-hub-AllScenic').click();
-    await page.getByTestId('scenic-search-text').fill('玉龙');
+    await typeInto(page.getByTestId('scenic-search-text'), '玉龙');
     await page.getByTestId('scenic-search').click();
     await expect.poll(() => page.getByTestId(/^scenic-\d+$/).count()).toBe(1);
     await page.getByTestId('scenic-6702').click();

@@ -1,10 +1,10 @@
 // Roads of a load or a payment that fails: what fails is told, with a way to try again, and never
 // drawn as "nothing there"; a payment not made is told; a chat text sent while the link is down is
 // held and arrives once.
-import type { Browser, Page, Route, WebSocketRoute } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MODE_COOKIE } from '../demo/modes.mjs';
-import { launchBrowser, openApp, signIn, toasted } from './browser';
+import { launchBrowser, openApp, signIn, takenOver, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -103,9 +103,9 @@ describe('a payment not made', () => {
     await expect.poll(() => order.count(), { timeout: 10_000 }).toBe(1);
     await order.click();
     await expect.poll(() => path(page)).toBe('/RoutePay');
-    await page.getByTestId('traveller-name').fill('林晓');
-    await page.getByTestId('traveller-phone').fill('13800138000');
-    await page.getByTestId('traveller-id').fill('530102199001011234');
+    await typeInto(page.getByTestId('traveller-name'), '林晓');
+    await typeInto(page.getByTestId('traveller-phone'), '13800138000');
+    await typeInto(page.getByTestId('traveller-id'), '530102199001011234');
     await page.getByRole('button', { name: '去付款' }).click();
     await expect.poll(() => path(page)).toBe('/ServerOrderPay');
 
@@ -118,48 +118,83 @@ describe('a payment not made', () => {
   });
 });
 
-describe('chat while the link is down', () => {
-  it('tells the link is down, and a text sent three times arrives once when it is back', async () => {
+describe('chat while the network is down', () => {
+  it('tells the link is down when the network goes, and a text sent three times arrives once when it is back', async () => {
     const stored = { isShowIntro: false, ...(await signIn(origin)) };
-    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', stored);
-    // The chat connection passes through here: while `down`, it is cut and every new try refused.
-    let down = false;
-    const open = new Set<WebSocketRoute>();
-    await context.routeWebSocket(/\/chat$/, (socket) => {
-      if (down) {
-        void socket.close();
-        return;
-      }
-      open.add(socket);
-      socket.connectToServer();
-    });
-    await page.goto(origin.replace(/\/$/, '') + '/ChatMessage?friend_id=2048');
-    await expect.poll(() => shown(page, /中午在喜洲古镇/), { timeout: 10_000 }).toBe(1);
+    const { page, errors, context } = await openApp(browser, origin, '/ChatMessage?friend_id=2048', stored);
+    await expect.poll(() => shown(page, /中午在喜洲古镇/), { timeout: 15_000 }).toBe(1);
+    await page.waitForLoadState('networkidle');
 
-    down = true;
-    for (const socket of open) await socket.close();
-    open.clear();
-    await expect.poll(() => page.getByTestId('chat-link-down').count(), { timeout: 10_000 }).toBe(1);
+    // The network goes; the chat connection is not closed by anybody.
+    await context.setOffline(true);
+    await expect.poll(() => page.getByTestId('chat-link-down').count(), { timeout: 5_000 }).toBe(1);
+    expect(await shown(page, '网络连接已断开，消息将在连接恢复后发送')).toBe(1);
     const text = `明早八点古城南门见${Date.now() % 100_000}`;
     const box = page.getByRole('textbox', { name: '输入消息' });
-    await box.fill(text);
+    await typeInto(box, text);
     for (let tap = 0; tap < 3; tap += 1) await button(page, '发送').click();
     expect(await toasted(page, '网络连接已断开，消息将在连接恢复后发送')).toBe(true);
     // Held: not shown as sent, and still in the box.
     expect([await shown(page, text), await box.inputValue()]).toEqual([0, text]);
 
-    down = false;
+    await context.setOffline(false);
     await expect.poll(() => shown(page, text), { timeout: 20_000 }).toBe(1);
     await expect.poll(() => box.inputValue()).toBe('');
     expect(await page.getByTestId('chat-link-down').count()).toBe(0);
+    await page.waitForTimeout(2000);
+    expect(await shown(page, text)).toBe(1);
 
     // The conversation as the server keeps it holds the text once.
     await page.reload();
-    await expect.poll(() => shown(page, /中午在喜洲古镇/), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => shown(page, /中午在喜洲古镇/), { timeout: 15_000 }).toBe(1);
     await expect.poll(() => shown(page, text)).toBe(1);
     await page.waitForTimeout(1000);
     expect(await shown(page, text)).toBe(1);
-    expect(errors).toEqual([]);
+    expect(errors.filter((error) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(error))).toEqual([]);
+    await context.close();
+  }, 90_000);
+
+  it('the system notices tell a chat connection that never comes up, with a retry, in time', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', stored);
+    await context.routeWebSocket(/\/chat$/, (socket) => void socket.close());
+    const opened = Date.now();
+    await page.goto(origin.replace(/\/$/, '') + '/NotificationList');
+    const retry = button(page, '连接失败，点击重刷新');
+    await expect.poll(() => retry.count(), { timeout: 20_000 }).toBe(1);
+    expect(Date.now() - opened).toBeLessThan(20_000);
+    expect(await shown(page, '正在加载...')).toBe(0);
+    expect(errors.filter((error) => !/Failed to load resource|WebSocket/.test(error))).toEqual([]);
     await context.close();
   }, 60_000);
+});
+
+describe('a failure told offline', () => {
+  it('a fresh sign-in page whose network is lost before 登录 tells the failure at once', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Login2', { isShowIntro: false });
+    const account = page.getByRole('textbox', { name: '账号' });
+    await expect.poll(() => account.count(), { timeout: 15_000 }).toBe(1);
+    await takenOver(account);
+    // The page is drawn and quiet before the network goes: what tells the failure is not fetched later.
+    await page.waitForLoadState('networkidle');
+    const late: string[] = [];
+    page.on('requestfailed', (request) => late.push(new URL(request.url()).pathname));
+    await context.setOffline(true);
+
+    await typeInto(account, '13800138000');
+    const password = page.getByRole('textbox', { name: '密码' });
+    await typeInto(password, '123456');
+    expect([await account.inputValue(), await password.inputValue()]).toEqual(['13800138000', '123456']);
+    await button(page, '登录').click();
+    // Told within a moment, not after the request's time-out: the connection failed.
+    await expect.poll(() => shown(page, '网络连接出错'), { timeout: 3_000 }).toBe(1);
+    // The busy cover has gone, what was typed stays, and 登录 can be tapped again.
+    await expect.poll(() => shown(page, '正在登录...')).toBe(0);
+    expect([await account.inputValue(), await password.inputValue()]).toEqual(['13800138000', '123456']);
+    expect(await button(page, '登录').isEnabled()).toBe(true);
+    // Nothing of the app's own files was asked for once the network had gone.
+    expect(late.filter((path) => path.startsWith('/assets/'))).toEqual([]);
+    expect(errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
+    await context.close();
+  });
 });

@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { join } from 'node:path';
-import { answerDateDialog, appDay, launchBrowser, openApp, signIn, signInNewUser, toasted } from './browser';
+import { answerDateDialog, appDay, launchBrowser, openApp, signIn, signInNewUser, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -95,7 +95,7 @@ describe('a run that starts signed in on a screen that reads the profile', () =>
       ['地址', '昆明市翠湖南路8号'],
       ['简介', '喜欢带人看日出'],
     ];
-    for (const [label, value] of typed) await page.getByLabel(label, { exact: true }).fill(value);
+    for (const [label, value] of typed) await typeInto(page.getByLabel(label, { exact: true }), value);
 
     await page.getByText('生活照上传', { exact: true }).click();
     await expect.poll(() => path(page)).toBe('/UploadLifephoto');

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appDay, launchBrowser, openApp, openLocated, signIn, takeBluePoints, toasted } from './browser';
+import { appDay, launchBrowser, openApp, openLocated, signIn, takeBluePoints, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -70,7 +70,7 @@ describe('hotel booking', () => {
     await byId(page, 'hotel-city').click();
     await expect.poll(() => path(page)).toBe('/NewSelectCity/Domestic2');
     await expect.poll(() => count(page, '定位城市')).toBe(1);
-    await page.getByPlaceholder('深圳/shenzhen').fill('三亚');
+    await typeInto(page.getByPlaceholder('深圳/shenzhen'), '三亚');
     const result = byId(page, 'city-results').getByText('三亚', { exact: true });
     await expect.poll(() => result.count()).toBe(1);
     await result.click();
@@ -138,12 +138,12 @@ describe('hotel booking', () => {
     await byId(page, 'room-count').click();
     await byId(page, 'room-choice-2').click();
     expect(await byId(page, 'room-submit-total').innerText()).toBe('¥1440');
-    await byId(page, 'room-guest-0').fill('林晓');
-    await byId(page, 'room-tel').fill('13912345678');
+    await typeInto(byId(page, 'room-guest-0'), '林晓');
+    await typeInto(byId(page, 'room-tel'), '13912345678');
     await byId(page, 'room-submit').click();
     await expect.poll(() => toasted(page, '填写信息不完整!')).toBe(true);
     expect(path(page)).toBe('/RoomInfo');
-    await byId(page, 'room-guest-1').fill('林一');
+    await typeInto(byId(page, 'room-guest-1'), '林一');
     await byId(page, 'room-submit').click();
 
     // The order, ten blue points off, and the payment.
@@ -185,6 +185,46 @@ describe('hotel booking', () => {
     await context.close();
   });
 
+  it('shows the price sheet whole on a small screen, and moves its handles by Home, End and the page keys', async () => {
+    const { page, errors, context } = await openLocated(browser, origin, '/SearchHotel', {
+      latitude: 31.23,
+      longitude: 121.47,
+    });
+    await byId(page, 'hotel-star-price').click();
+    const confirm = byId(page, 'hotel-price-confirm');
+    await expect.poll(() => confirm.count()).toBe(1);
+    // Once the sheet has risen, its confirm button ends above the screen's bottom edge.
+    await expect
+      .poll(async () => ((await confirm.boundingBox())?.y ?? 1000) + ((await confirm.boundingBox())?.height ?? 0))
+      .toBeLessThanOrEqual(667);
+    const line = byId(page, 'hotel-price-line');
+    const lower = page.getByRole('slider', { name: '最低价' });
+    const upper = page.getByRole('slider', { name: '最高价' });
+    await lower.focus();
+    for (const [key, shows] of [
+      ['End', '¥900-不限'],
+      ['PageDown', '¥700-不限'],
+      ['Home', '¥0-不限'],
+      ['PageUp', '¥200-不限'],
+    ]) {
+      await page.keyboard.press(key);
+      await expect.poll(() => line.innerText()).toBe(shows);
+    }
+    await upper.focus();
+    for (const [key, shows] of [
+      ['PageDown', '¥200-800'],
+      ['Home', '¥200-250'],
+      ['End', '¥200-不限'],
+    ]) {
+      await page.keyboard.press(key);
+      await expect.poll(() => line.innerText()).toBe(shows);
+    }
+    await confirm.click();
+    await expect.poll(() => byId(page, 'hotel-star-price-text').innerText()).toBe('200以上');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('pays a stay opened at its web path and stays on its detail, read again: nothing is left to pay', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/HotelOrderDet?hotel_id=7211', {
       isShowIntro: false,
@@ -216,7 +256,7 @@ describe('hotel booking', () => {
     await expect.poll(() => toasted(page, '请输入评分内容')).toBe(true);
     await byId(page, 'star-2').click();
     await byId(page, 'star-4').click();
-    await byId(page, 'hotel-comment-text').fill('临湖的房间很安静，早餐丰富。');
+    await typeInto(byId(page, 'hotel-comment-text'), '临湖的房间很安静，早餐丰富。');
     expect(await byId(page, 'hotel-comment-count').innerText()).toBe('14/200');
     await byId(page, 'hotel-comment-send').click();
     // The first screen of a run closes to the tabs; the order list no longer offers the review.

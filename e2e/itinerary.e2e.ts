@@ -1,7 +1,7 @@
 import qs from 'qs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp } from './browser';
+import { demoSignIn, launchBrowser, openApp, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -50,10 +50,10 @@ describe('the butler plans a route day by day', () => {
     await expect.poll(() => shown(page, '请输入行程标题').count()).toBe(1);
     expect(await byId(page, 'stroke-item-1-2').count()).toBe(0);
 
-    await byId(page, 'stroke-title-1-1').fill('丽江古城漫步');
+    await typeInto(byId(page, 'stroke-title-1-1'), '丽江古城漫步');
     await byId(page, 'stroke-add-1').click();
     await expect.poll(() => time(page, '1-2')).toBe('9:00 至 10:00');
-    await byId(page, 'stroke-title-1-2').fill('白沙古镇午餐');
+    await typeInto(byId(page, 'stroke-title-1-2'), '白沙古镇午餐');
 
     // Lengthening the first item moves the next start.
     await byId(page, 'stroke-longer-1-1').click();
@@ -63,7 +63,7 @@ describe('the butler plans a route day by day', () => {
     await byId(page, 'stroke-add-day').click();
     await expect.poll(() => byId(page, 'stroke-day-2').count()).toBe(1);
     expect(await byId(page, 'stroke-tab-2').textContent()).toBe('第2天');
-    await byId(page, 'stroke-title-2-1').fill('玉龙雪山');
+    await typeInto(byId(page, 'stroke-title-2-1'), '玉龙雪山');
 
     // Re-ordering: the lunch is dragged below day 2's separator, to the head of day 2.
     await byId(page, 'stroke-sort').first().click();
@@ -109,7 +109,7 @@ describe('the butler answers an order’s demand', () => {
 
     await byId(page, 'route-edit-1-2').click();
     await expect.poll(() => byId(page, 'sheet-title').inputValue()).toBe('白沙古镇午餐');
-    await byId(page, 'sheet-title').fill('白沙古镇午餐与拍照');
+    await typeInto(byId(page, 'sheet-title'), '白沙古镇午餐与拍照');
     await byId(page, 'sheet-longer').click();
     await expect.poll(() => byId(page, 'sheet-duration').textContent()).toBe('2.0');
     await byId(page, 'sheet-save').click();
@@ -118,7 +118,7 @@ describe('the butler answers an order’s demand', () => {
     // The next item now starts half an hour later.
     await expect.poll(() => byId(page, 'route-item-1-3').textContent()).toContain('12:30');
 
-    await byId(page, 'route-reply').fill('已为您延长午餐拍照时间');
+    await typeInto(byId(page, 'route-reply'), '已为您延长午餐拍照时间');
     const saved = page.waitForRequest((request) => request.url().includes('/v3.order/save_travel'));
     await byId(page, 'route-save').click();
     const body = qs.parse((await saved).postData() ?? '') as Record<string, string>;
@@ -142,12 +142,12 @@ describe('the itinerary editor’s controls', () => {
     );
     await expect.poll(() => byId(page, 'route-title-1-1').count()).toBe(1);
     const oneLine = (await byId(page, 'route-title-1-1').boundingBox())?.height ?? 0;
-    await byId(page, 'route-title-1-1').fill('丽江古城漫步\n四方街与木府');
+    await typeInto(byId(page, 'route-title-1-1'), '丽江古城漫步\n四方街与木府');
     await expect.poll(() => showsAllLines(page, 'route-title-1-1')).toBe(true);
     expect((await byId(page, 'route-title-1-1').boundingBox())?.height).toBeGreaterThan(oneLine);
 
     await byId(page, 'route-edit-1-2').click();
-    await byId(page, 'sheet-title').fill('白沙古镇午餐\n纳西菜与拍照');
+    await typeInto(byId(page, 'sheet-title'), '白沙古镇午餐\n纳西菜与拍照');
     await expect.poll(() => showsAllLines(page, 'sheet-title')).toBe(true);
     await byId(page, 'sheet-save').click();
     await expect.poll(() => byId(page, 'sheet-title').count()).toBe(0);

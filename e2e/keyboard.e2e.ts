@@ -1,7 +1,7 @@
 // Roads walked by keyboard alone: Tab to a control, Enter to press it, Escape to close a sheet.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn } from './browser';
+import { launchBrowser, openApp, openAppWithHook, openByHook, signIn, takenOver, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -186,4 +186,43 @@ describe('the keyboard alone', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+describe('the focus after an action', () => {
+  it('stays on 加入购物车 pressed by Enter, while the goods go to the cart and after', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/Commodity?id=430001', stored);
+    const button = page.getByRole('button', { name: '加入购物车', exact: true });
+    await expect.poll(() => button.count()).toBe(1);
+    await takenOver(button);
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => toasted(page, '加入购物车成功')).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await focused(page)).toEqual({ role: 'button', name: '加入购物车' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(['知道了', 'Escape'])(
+    'goes to the participant page title once its tip is closed by %s, the page having been pushed',
+    async (close) => {
+      const stored = { isShowIntro: false, ...(await signIn(origin)) };
+      const { page, errors, context } = await openAppWithHook(browser, origin, stored);
+      await expect.poll(() => page.getByRole('tab', { name: '首页' }).count()).toBeGreaterThan(0);
+      await openByHook(page, 'ShareDet', { sign_up_id: '494901' });
+      const know = page.getByRole('button', { name: '知道了', exact: true });
+      await expect.poll(() => know.count()).toBe(1);
+      if (close === 'Escape') await page.keyboard.press('Escape');
+      else {
+        await know.focus();
+        await page.keyboard.press('Enter');
+      }
+      await expect.poll(() => know.count()).toBe(0);
+      await expect.poll(async () => (await focused(page)).role).toBe('h1');
+      expect((await focused(page)).name).toContain('洱海环湖骑行三日游');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerDateDialog, appDay, launchBrowser, openApp, signIn } from './browser';
+import { answerDateDialog, appDay, launchBrowser, openApp, signIn, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -42,11 +42,11 @@ describe('first-generation services', () => {
     await expect.poll(() => page.getByTestId('pick-end').innerText()).toBe(`${dayAfter(2)} 18:00`);
 
     // A phone that is no mobile number is refused before anything is sent.
-    await page.getByTestId('order-name').fill('林晓');
-    await page.getByTestId('order-tel').fill('2380013800');
+    await typeInto(page.getByTestId('order-name'), '林晓');
+    await typeInto(page.getByTestId('order-tel'), '2380013800');
     await page.getByTestId('order-confirm').click();
     await expect.poll(() => shown(page, '请检查手机号码格式').count()).toBe(1);
-    await page.getByTestId('order-tel').fill('13800138000');
+    await typeInto(page.getByTestId('order-tel'), '13800138000');
 
     await page.getByTestId('points-row').click();
     const blue = page.getByTestId('points-blue-input');
@@ -59,7 +59,7 @@ describe('first-generation services', () => {
     );
     expect(ticks.map((box) => Math.round(box?.x ?? -1))).toEqual(Array(3).fill(Math.round(ticks[0]?.x ?? -1)));
     expect((ticks[0]?.x ?? 0) + (ticks[0]?.width ?? 0)).toBeLessThanOrEqual(375);
-    await blue.fill('500');
+    await typeInto(blue, '500');
     await expect.poll(() => blue.inputValue()).toBe('100');
     await page.getByTestId('points-confirm').click();
     await expect.poll(() => page.getByTestId('points-sheet').count()).toBe(0);

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp, toasted } from './browser';
+import { demoSignIn, launchBrowser, openApp, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -74,7 +74,7 @@ describe('the older order lists', () => {
 
     await page.getByTestId('star-4').filter({ visible: true }).click();
     await expect.poll(() => visible(page, '4.0分')).toBe(1);
-    await page.getByTestId('evaluate-text').filter({ visible: true }).fill('司机很准时，车也干净');
+    await typeInto(page.getByTestId('evaluate-text').filter({ visible: true }), '司机很准时，车也干净');
     await page.getByTestId('comment-photo-add').filter({ visible: true }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '从相册选择', exact: true }).click();
@@ -132,7 +132,7 @@ describe('the older order lists', () => {
     await expect.poll(() => visible(seller.page, '去发货')).toBe(1);
     await seller.page.getByText('去发货', { exact: true }).click();
     await expect.poll(() => visible(seller.page, '请输入物流单号!')).toBe(1);
-    await seller.page.getByTestId('specialty-tracking').filter({ visible: true }).fill('SF7712345');
+    await typeInto(seller.page.getByTestId('specialty-tracking').filter({ visible: true }), 'SF7712345');
     await reloading(seller.page, () => seller.page.getByText('去发货', { exact: true }).click());
     await expect.poll(() => path(seller.page)).toBe('/ButlerOrder');
     await row(seller.page, 'LS2026120102').click();

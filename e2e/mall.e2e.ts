@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, toasted } from './browser';
+import { launchBrowser, openApp, signIn, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -70,7 +70,7 @@ describe('the goods mall', () => {
     await expect.poll(() => path(page)).toBe('/SearchInfo');
     // Opened from the home, it lists every goods for the empty text.
     await expect.poll(() => count(page, '勐海古树普洱茶饼 布朗山头春古树料')).toBe(1);
-    await page.getByTestId('search-input').fill('普洱');
+    await typeInto(page.getByTestId('search-input'), '普洱');
     await shown(page, '搜索', true).click();
     await expect.poll(() => count(page, '保山小粒咖啡豆 中度烘焙 500克')).toBe(0);
     await expect.poll(() => count(page, '普洱熟茶小沱茶 糯米香 500克')).toBe(1);
@@ -113,14 +113,14 @@ describe('the goods mall', () => {
     await page.getByRole('radio', { name: '2020年' }).click();
     await expect.poll(() => page.getByRole('radio', { name: '2020年' }).getAttribute('aria-checked')).toBe('true');
     await expect.poll(price).toBe('￥198.00');
-    await quantity.fill('999');
+    await typeInto(quantity, '999');
     await expect.poll(() => quantity.inputValue()).toBe('60');
     expect(await toasted(page, '最多可购60件')).toBe(true);
     // 100 g: two SKUs under one key, the later one sold; the quantity starts at 1 again.
     await page.getByRole('radio', { name: '100克' }).click();
     await expect.poll(price).toBe('￥69.00');
     expect(await quantity.inputValue()).toBe('1');
-    await quantity.fill('99');
+    await typeInto(quantity, '99');
     await expect.poll(() => quantity.inputValue()).toBe('15');
     // No 100 g gift box is made.
     await page.getByRole('radio', { name: '礼盒装' }).click();

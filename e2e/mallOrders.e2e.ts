@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoPost, demoTraveller, launchBrowser, openApp, toasted } from './browser';
+import { demoPost, demoTraveller, launchBrowser, openApp, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -99,7 +99,7 @@ describe('the goods mall orders', () => {
       const line = byId(page, 'review-line').nth(at);
       await line.getByTestId('star-4').click();
       await expect.poll(() => line.innerText()).toContain('很好');
-      await line.getByTestId('review-text').fill(words);
+      await typeInto(line.getByTestId('review-text'), words);
       for (const name of ['home_card_1.png', 'home_feed_2.png']) {
         const chooser = page.waitForEvent('filechooser');
         await line.getByTestId('review-photo-add').click();
@@ -135,11 +135,11 @@ describe('the goods mall orders', () => {
 
     await byId(page, 'address-add').click();
     await expect.poll(() => path(page)).toBe('/ChangeAddress');
-    await byId(page, 'address-name').fill('王芳');
+    await typeInto(byId(page, 'address-name'), '王芳');
     // The field holds a mobile number's eleven digits, no more.
-    await byId(page, 'address-phone').pressSequentially('139123456789');
+    await typeInto(byId(page, 'address-phone'), '139123456789');
     await expect.poll(() => byId(page, 'address-phone').inputValue()).toBe('13912345678');
-    await byId(page, 'address-phone').fill('139-1234-5678');
+    await typeInto(byId(page, 'address-phone'), '139-1234-5678');
     await expect.poll(() => byId(page, 'address-phone').inputValue()).toBe('13912345678');
     await byId(page, 'address-region').click();
     const wheel = (column: number) => page.getByTestId(`wheel-column-${column}`);
@@ -148,7 +148,7 @@ describe('the goods mall orders', () => {
     await wheel(2).getByText('武侯区', { exact: true }).click();
     await page.getByTestId('wheel-picker').getByText('确定', { exact: true }).click();
     await expect.poll(() => byId(page, 'address-region').innerText()).toContain('四川省,成都市,武侯区');
-    await byId(page, 'address-detail').fill('人民南路四段9号');
+    await typeInto(byId(page, 'address-detail'), '人民南路四段9号');
     await shown(page, '保存').click();
 
     await expect.poll(() => path(page)).toBe('/Administration');
@@ -159,7 +159,7 @@ describe('the goods mall orders', () => {
     await added.getByTestId('address-edit').click();
     await expect.poll(() => path(page)).toBe('/ChangeAddress');
     await expect.poll(() => byId(page, 'address-region').innerText()).toContain('四川省,成都市,武侯区');
-    await byId(page, 'address-name').fill('王小芳');
+    await typeInto(byId(page, 'address-name'), '王小芳');
     await shown(page, '保存').click();
     await expect.poll(() => path(page)).toBe('/Administration');
     await expect.poll(() => rows.filter({ hasText: '王小芳' }).count()).toBe(1);

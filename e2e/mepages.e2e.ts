@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import qs from 'qs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, signInNewUser, toasted } from './browser';
+import { launchBrowser, openApp, signIn, signInNewUser, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -92,16 +92,16 @@ describe('me pages', () => {
     await button(page, '头像').first().click();
     await choose(page, () => page.getByTestId('picture-album').click(), [picture('home_avatar_2.png')]);
     await expect.poll(() => page.locator('[data-testid="profile-avatar"] img').getAttribute('src')).toContain('/cdn/');
-    await page.getByLabel('紧急联系人', { exact: true }).fill('13600001111');
-    await page.getByLabel('社交账号', { exact: true }).fill('linxiao_travel');
-    await page.getByLabel('地址', { exact: true }).fill('昆明市翠湖南路8号');
+    await typeInto(page.getByLabel('紧急联系人', { exact: true }), '13600001111');
+    await typeInto(page.getByLabel('社交账号', { exact: true }), 'linxiao_travel');
+    await typeInto(page.getByLabel('地址', { exact: true }), '昆明市翠湖南路8号');
 
     await button(page, '下一步').click();
     await expect.poll(() => path(page)).toBe('/Addition');
 
     // Real-name data: both sides of the ID card and a serving city.
-    await page.getByLabel('请输入真实姓名', { exact: true }).fill('林晓');
-    await page.getByLabel('请输入身份证号', { exact: true }).fill('530102199001011234');
+    await typeInto(page.getByLabel('请输入真实姓名', { exact: true }), '林晓');
+    await typeInto(page.getByLabel('请输入身份证号', { exact: true }), '530102199001011234');
     for (const [side, file] of [
       ['身份证（正面）', 'home_card_1.png'],
       ['身份证（背面）', 'home_card_2.png'],
@@ -136,8 +136,8 @@ describe('me pages', () => {
     await expect.poll(() => visible(page, '完善主页资料，让游客更了解你')).toBe(1);
     const name = page.getByLabel('请输入昵称', { exact: true });
     await expect.poll(() => name.inputValue()).toMatch(/^用户\d{4}$/);
-    await name.fill('山海旅人');
-    await page.getByLabel('个人简介', { exact: true }).fill('周末出发，慢慢走。');
+    await typeInto(name, '山海旅人');
+    await typeInto(page.getByLabel('个人简介', { exact: true }), '周末出发，慢慢走。');
     await page.getByRole('button', { name: '删除', exact: true }).nth(1).click();
     await expect.poll(() => page.getByTestId('editor-photo').count()).toBe(1);
     await choose(page, async () => {

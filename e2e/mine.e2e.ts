@@ -44,7 +44,9 @@ describe('me tab and settings', () => {
     await expect.poll(() => path(page)).toBe('/tabs/Home');
     await page.getByRole('tab', { name: 'Me', exact: true }).click();
     await expect.poll(() => page.getByTestId('mine-login').count()).toBe(1);
-    await expect.poll(() => page.getByText('林晓').count()).toBe(0);
+    // (The home tab behind names her on its ticker when she travels this month.)
+    const named = page.getByText('林晓').and(page.locator(':not([data-testid="home-list"] *)'));
+    await expect.poll(() => named.count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('loginInfo'))).toBeNull();
     expect(errors).toEqual([]);
     await context.close();

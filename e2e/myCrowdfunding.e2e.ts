@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, signInNewUser, toasted } from './browser';
+import { launchBrowser, openApp, signIn, signInNewUser, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -43,13 +43,13 @@ describe('my crowdfunding', () => {
     await expect.poll(() => count(page, '您还没验证身份')).toBe(1);
     await shown(page, '个人申请认证').click();
     await expect.poll(() => path(page)).toBe('/PersonCert');
-    await byId(page, 'cert-name').fill('王小雨');
-    await byId(page, 'cert-phoneNum').fill('137 0013 7000');
+    await typeInto(byId(page, 'cert-name'), '王小雨');
+    await typeInto(byId(page, 'cert-phoneNum'), '137 0013 7000');
     await expect.poll(() => byId(page, 'cert-phoneNum').inputValue()).toBe('13700137000');
-    await byId(page, 'cert-career').fill('53010219900101123X');
-    await byId(page, 'cert-address').fill('昆明市五华区翠湖南路3号');
-    await byId(page, 'cert-opening').fill('工商银行昆明分行');
-    await byId(page, 'cert-bank_number').fill('6222020200112233');
+    await typeInto(byId(page, 'cert-career'), '53010219900101123X');
+    await typeInto(byId(page, 'cert-address'), '昆明市五华区翠湖南路3号');
+    await typeInto(byId(page, 'cert-opening'), '工商银行昆明分行');
+    await typeInto(byId(page, 'cert-bank_number'), '6222020200112233');
     // Without the card photos nothing is sent.
     await byId(page, 'cert-submit').click();
     await expect.poll(() => toasted(page, '填写信息不完整!')).toBe(true);
@@ -103,26 +103,26 @@ describe('my crowdfunding', () => {
     await expect.poll(() => path(page)).toBe('/PersonalPro');
     await expect.poll(() => byId(page, 'project-sort-name').innerText()).toBe('科技创新');
     const title = `洱海边的手工皂作坊${Date.now() % 10000}`;
-    await byId(page, 'project-projectName').fill(title);
-    await byId(page, 'project-name').fill('林晓');
-    await byId(page, 'project-career').fill('手艺人');
+    await typeInto(byId(page, 'project-projectName'), title);
+    await typeInto(byId(page, 'project-name'), '林晓');
+    await typeInto(byId(page, 'project-career'), '手艺人');
     await byId(page, 'project-sort').click();
     await shown(page, '旅游项目').click();
     await expect.poll(() => byId(page, 'project-sort-name').innerText()).toBe('旅游项目');
-    await byId(page, 'project-targetAmount').fill('12.345');
+    await typeInto(byId(page, 'project-targetAmount'), '12.345');
     await expect.poll(() => byId(page, 'project-targetAmount').inputValue()).toBe('12.34');
-    await byId(page, 'project-targetAmount').fill('5000');
-    await byId(page, 'project-raisingDay').fill('30');
-    await byId(page, 'project-contactPerson').fill('13800138000');
+    await typeInto(byId(page, 'project-targetAmount'), '5000');
+    await typeInto(byId(page, 'project-raisingDay'), '30');
+    await typeInto(byId(page, 'project-contactPerson'), '13800138000');
     // Typing the count makes the choice "the first N" and shows the reward rows.
     expect(await byId(page, 'tier').count()).toBe(0);
-    await byId(page, 'reward-count').fill('3');
+    await typeInto(byId(page, 'reward-count'), '3');
     await expect.poll(() => byId(page, 'tier').count()).toBe(1);
-    await byId(page, 'tier-support_amount-0').fill('100');
-    await byId(page, 'tier-market_price-0').fill('150');
-    await byId(page, 'tier-regress-0').fill('手工皂礼盒');
-    await byId(page, 'project-projectDes').fill('用洱海边的植物做手工皂。');
-    await byId(page, 'project-initiateCrow').fill('想把作坊开起来。');
+    await typeInto(byId(page, 'tier-support_amount-0'), '100');
+    await typeInto(byId(page, 'tier-market_price-0'), '150');
+    await typeInto(byId(page, 'tier-regress-0'), '手工皂礼盒');
+    await typeInto(byId(page, 'project-projectDes'), '用洱海边的植物做手工皂。');
+    await typeInto(byId(page, 'project-initiateCrow'), '想把作坊开起来。');
     await choose(page, () => byId(page, 'project-add-picture').click(), [
       picture('home_feed_1.png'),
       picture('home_feed_2.png'),
@@ -152,7 +152,7 @@ describe('my crowdfunding', () => {
     const supporter = (await first.innerText()).split('\n')[1];
     // The courier box asks for a courier until one is picked.
     expect(await first.getByTestId('ship-courier').innerText()).toBe('请选择发货方式');
-    await first.getByTestId('ship-number').fill('SF1234');
+    await typeInto(first.getByTestId('ship-number'), 'SF1234');
     await expect.poll(() => first.getByTestId('ship-number').inputValue()).toBe('SF1234');
     await first.getByTestId('ship-deliver').click();
     await confirm(page);

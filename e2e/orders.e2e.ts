@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp, signIn, signInNewUser, toasted } from './browser';
+import { demoSignIn, launchBrowser, openApp, signIn, signInNewUser, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -227,7 +227,7 @@ describe('the review of an order', () => {
     await expect.poll(() => item.getByText('一般', { exact: true }).count()).toBe(1);
     await page.getByTestId('star-4').last().click();
     await expect.poll(() => visible(page, '很好')).toBe(1);
-    await item.getByTestId('review-text').fill('礼盒包装精致，送人很体面');
+    await typeInto(item.getByTestId('review-text'), '礼盒包装精致，送人很体面');
 
     await item.getByTestId('add-photo').click();
     const chooser = page.waitForEvent('filechooser');
@@ -327,7 +327,7 @@ describe('the butler order list', () => {
     await page.getByTestId('wheel-column-0').getByText('中通快递', { exact: true }).click();
     await page.getByTestId('wheel-picker').getByText('确定', { exact: true }).click();
     await expect.poll(() => page.getByTestId('courier-company').innerText()).toContain('中通快递');
-    await page.getByTestId('courier-number').fill('ZT2026122600001');
+    await typeInto(page.getByTestId('courier-number'), 'ZT2026122600001');
     await reloading(page, () => page.getByTestId('courier-send').click());
     await expect.poll(() => path(page)).toBe('/KeepOrderList');
     await expect.poll(() => toasted(page, '发货成功')).toBe(true);
@@ -366,10 +366,10 @@ describe('the butler order list', () => {
     await page.getByRole('button', { name: '确认退款￥', exact: true }).click();
     await expect.poll(() => visible(page, '请输入退款的金额')).toBe(1);
     const amount = page.getByTestId('refund-amount');
-    await amount.fill('300');
+    await typeInto(amount, '300');
     // More than the refundable cash becomes the refundable cash: what the order cost (its tea and freight).
     await expect.poll(() => amount.inputValue()).toBe('276.00');
-    await amount.fill('100.555');
+    await typeInto(amount, '100.555');
     await expect.poll(() => amount.inputValue()).toBe('100.55');
     await reloading(page, () => page.getByRole('button', { name: '确认退款￥100.55', exact: true }).click());
     await expect.poll(() => path(page)).toBe('/KeepOrderList');

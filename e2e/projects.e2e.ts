@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, toasted } from './browser';
+import { launchBrowser, openApp, signIn, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -45,7 +45,7 @@ describe('project crowdfunding', () => {
     await byId(page, 'category-more').click();
     await expect.poll(() => byId(page, 'project-card').count()).toBe(12);
 
-    await byId(page, 'category-search-input').fill('古');
+    await typeInto(byId(page, 'category-search-input'), '古');
     await byId(page, 'category-search').click();
     await expect.poll(() => byId(page, 'category-count').innerText()).toBe('4个项目');
     expect(await cardTitles(page)).toEqual([
@@ -56,7 +56,7 @@ describe('project crowdfunding', () => {
     ]);
     expect(await count(page, '没有更多数据了!')).toBe(1);
     // Another order keeps the search, with the box emptied meanwhile: the matches, the most read first.
-    await byId(page, 'category-search-input').fill('');
+    await typeInto(byId(page, 'category-search-input'), '');
     await shown(page, '最热').click();
     await expect
       .poll(() => cardTitles(page))
@@ -86,7 +86,7 @@ describe('project crowdfunding', () => {
 
     await byId(page, 'comment-send').click();
     await expect.poll(() => toasted(page, '请填写评论~~')).toBe(true);
-    await byId(page, 'comment-input').fill('周末带家人去看看');
+    await typeInto(byId(page, 'comment-input'), '周末带家人去看看');
     await byId(page, 'comment-send').click();
     await expect.poll(() => toasted(page, '评论成功')).toBe(true);
     await expect.poll(() => byId(page, 'project-comment').first().innerText()).toContain('周末带家人去看看');
@@ -110,8 +110,8 @@ describe('project crowdfunding', () => {
     await expect.poll(() => count(page, '添加收货地址')).toBe(1);
     await byId(page, 'funding-address-save').click();
     await expect.poll(() => toasted(page, '请输入收货人姓名')).toBe(true);
-    await byId(page, 'funding-address-name').fill('林晓');
-    await byId(page, 'funding-address-tel').fill('139-0013-9000');
+    await typeInto(byId(page, 'funding-address-name'), '林晓');
+    await typeInto(byId(page, 'funding-address-tel'), '139-0013-9000');
     await expect.poll(() => byId(page, 'funding-address-tel').inputValue()).toBe('13900139000');
     await byId(page, 'funding-address-region').click();
     const wheel = (column: number) => page.getByTestId(`wheel-column-${column}`);
@@ -120,7 +120,7 @@ describe('project crowdfunding', () => {
     await wheel(2).getByText('武侯区', { exact: true }).click();
     await page.getByTestId('wheel-picker').getByText('确定', { exact: true }).click();
     await expect.poll(() => byId(page, 'funding-address-region').innerText()).toContain('四川省,成都市,武侯区');
-    await byId(page, 'funding-address-detail').fill('锦里古街9号');
+    await typeInto(byId(page, 'funding-address-detail'), '锦里古街9号');
     await byId(page, 'funding-address-save').click();
     await expect.poll(() => toasted(page, '添加成功')).toBe(true);
     await expect.poll(() => path(page)).toBe('/FundingAdministration');
@@ -132,11 +132,11 @@ describe('project crowdfunding', () => {
 
     // Blue points: 130 points of which 30 yellow leave 100 blue.
     await byId(page, 'points-row').click();
-    await byId(page, 'points-blue').fill('30');
+    await typeInto(byId(page, 'points-blue'), '30');
     await expect.poll(() => byId(page, 'invest-pay').innerText()).toBe('￥170.00');
-    await byId(page, 'points-blue').fill('150');
+    await typeInto(byId(page, 'points-blue'), '150');
     await expect.poll(() => byId(page, 'points-blue').inputValue()).toBe('100');
-    await byId(page, 'points-blue').fill('30');
+    await typeInto(byId(page, 'points-blue'), '30');
     await page.getByTestId('points-sheet-backdrop').click();
     await expect.poll(() => page.getByTestId('points-sheet').count()).toBe(0);
 

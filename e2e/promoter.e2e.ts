@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addTestHook, launchBrowser, openApp, openByHook, signIn, signInNewUser } from './browser';
+import { addTestHook, launchBrowser, openApp, openByHook, signIn, signInNewUser, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -124,9 +124,9 @@ describe('identity purchase', () => {
     expect(await byId(page, 'parts-amount').inputValue()).toBe('580');
     expect(await byId(page, 'parts-notice').count()).toBe(0);
 
-    await byId(page, 'parts-amount').fill('600');
+    await typeInto(byId(page, 'parts-amount'), '600');
     await expect.poll(() => byId(page, 'parts-amount').inputValue()).toBe('580');
-    await byId(page, 'parts-amount').fill('200');
+    await typeInto(byId(page, 'parts-amount'), '200');
     await playWechat(page, 'paid');
     await byId(page, 'parts-pay').click();
     await expect.poll(() => byId(page, 'parts-paid').innerText()).toBe('¥200.00');
@@ -158,7 +158,7 @@ describe('promoter withdrawal', () => {
 
     await byId(page, 'withdraw-submit').click();
     await expect.poll(() => count(page, '提现金额不能为0')).toBe(1);
-    await byId(page, 'withdraw-money').fill('100');
+    await typeInto(byId(page, 'withdraw-money'), '100');
     await byId(page, 'withdraw-submit').click();
     await expect.poll(() => path(page)).toBe('/WithdrawDepositStatus');
     expect(await byId(page, 'withdraw-status-money').innerText()).toBe('¥100.00');
@@ -173,12 +173,13 @@ describe('promoter withdrawal', () => {
 
   it('sends a user without real-name certification to the certification form', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/WithdrawDeposit', await traveller());
-    await expect.poll(() => byId(page, 'withdraw-back-over').innerText()).toBe('356.20');
-    await byId(page, 'withdraw-money').fill('50');
+    // What may be withdrawn of the traveller's ¥356.20: ¥56.20 is still settling.
+    await expect.poll(() => byId(page, 'withdraw-back-over').innerText()).toBe('300.00');
+    await typeInto(byId(page, 'withdraw-money'), '50');
     await byId(page, 'withdraw-submit').click();
     await expect.poll(() => count(page, '填写信息不完整！')).toBe(1);
-    await byId(page, 'withdraw-name').fill('林晓');
-    await byId(page, 'withdraw-number').fill('6222020200112233');
+    await typeInto(byId(page, 'withdraw-name'), '林晓');
+    await typeInto(byId(page, 'withdraw-number'), '6222020200112233');
     await byId(page, 'withdraw-bank').click();
     const picker = page.getByTestId('wheel-picker');
     await picker.getByText('中国银行', { exact: true }).click();

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import qs from 'qs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp } from './browser';
+import { demoSignIn, launchBrowser, openApp, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(import.meta.dirname, '..', 'demo', 'public', 'img', name);
@@ -35,7 +35,7 @@ describe('the butler publishes from the workbench', () => {
     const { stored } = await demoSignIn(origin, '13900139000', 'travel2026');
     const { page, errors } = await openApp(browser, origin, '/ButlerHome', {
       isShowIntro: false,
-      recentlyList: [{ cn_city: '丽江', city_id: 53 }],
+      recentlyList: [{ cn_city: '丽江', city_id: 10598 }],
       ...stored,
     });
     await expect.poll(() => counter(page, 'total_finish_order_count').textContent()).toBe('128');
@@ -44,8 +44,8 @@ describe('the butler publishes from the workbench', () => {
     // Step 1 of the specialty.
     await button(page, '上传特产').click();
     await expect.poll(() => shown(page, '基本信息').count()).toBe(1);
-    await page.getByTestId('specialty-name').fill('手工鲜花饼');
-    await page.getByTestId('specialty-area').fill('云南昆明');
+    await typeInto(page.getByTestId('specialty-name'), '手工鲜花饼');
+    await typeInto(page.getByTestId('specialty-area'), '云南昆明');
     await page.getByTestId('specialty-city').click();
     await city(page, '丽江').click();
     await button(page, '完成').click();
@@ -57,11 +57,11 @@ describe('the butler publishes from the workbench', () => {
     await page.getByTestId('add-pictures').click();
     await fromAlbum(page, 'home_feed_1.png');
     await expect.poll(() => page.getByTestId('picture-cell-0').count()).toBe(1);
-    await page.getByTestId('specialty-notes').fill('当天现烤，冷链发货');
+    await typeInto(page.getByTestId('specialty-notes'), '当天现烤，冷链发货');
     await button(page, '添加规格').click();
-    await page.getByTestId('spec-name').fill('六枚礼盒');
-    await page.getByTestId('spec-stock').fill('50');
-    await page.getByTestId('spec-price').fill('68');
+    await typeInto(page.getByTestId('spec-name'), '六枚礼盒');
+    await typeInto(page.getByTestId('spec-stock'), '50');
+    await typeInto(page.getByTestId('spec-price'), '68');
     await expect.poll(() => shown(page, '价格含服务费10元,实际可提现57元').count()).toBe(1);
     await page.getByTestId('spec-complete').click();
     await expect.poll(() => page.getByTestId('spec-0').textContent()).toContain('六枚礼盒');
@@ -72,7 +72,7 @@ describe('the butler publishes from the workbench', () => {
     );
     await page.getByTestId('specialty-next').click();
     const body = qs.parse((await created).postData() ?? '') as Record<string, unknown>;
-    expect(body).toMatchObject({ name: '手工鲜花饼', serving_city_id: '53', tags_id: ['51'], is_shipping: '1' });
+    expect(body).toMatchObject({ name: '手工鲜花饼', serving_city_id: '10598', tags_id: ['51'], is_shipping: '1' });
     expect((body.pic as { pic: string; type: string }[])[0]).toMatchObject({ type: '1' });
 
     // Step 2: a text block, a draft, then the submission.
@@ -80,10 +80,10 @@ describe('the butler publishes from the workbench', () => {
     await expect.poll(() => shown(page, '特产详情').count()).toBe(1);
     // The stored blocks are in before anything is typed into them.
     await storedContent;
-    await page.getByTestId('detail-text-0').fill('精选玫瑰入馅，酥皮层层分明');
+    await typeInto(page.getByTestId('detail-text-0'), '精选玫瑰入馅，酥皮层层分明');
     await button(page, '继续添加').click();
     await expect.poll(() => page.getByTestId('detail-block-1').count()).toBe(1);
-    await page.getByTestId('detail-text-1').fill('独立包装，保质期十五天');
+    await typeInto(page.getByTestId('detail-text-1'), '独立包装，保质期十五天');
     const draft = page.waitForRequest((request) => request.url().includes('/v3.serving/set_serving_apply'));
     await button(page, '存草稿').click();
     expect(qs.parse((await draft).postData() ?? '')).toMatchObject({ is_sub: '1', status: '5' });
@@ -119,8 +119,8 @@ describe('the butler publishes from the workbench', () => {
     await button(page, '古城漫步').click();
     await button(page, '确定').click();
     await expect.poll(() => page.getByTestId('route-tags').textContent()).toContain('古城漫步');
-    await page.getByTestId('route-name').fill('丽江古城清晨漫步一日游');
-    await page.getByTestId('route-price').fill('299');
+    await typeInto(page.getByTestId('route-name'), '丽江古城清晨漫步一日游');
+    await typeInto(page.getByTestId('route-price'), '299');
     await page.getByTestId('route-people').click();
     await button(page, '确定').click();
     await expect.poll(() => page.getByTestId('route-people').textContent()).toContain('1人');
@@ -135,7 +135,7 @@ describe('the butler publishes from the workbench', () => {
     await expect.poll(() => page.getByTestId('route-block-0').textContent()).toContain('插入精彩图片');
     await page.getByTestId('route-block-2').getByText('编辑你的精彩行程介绍').click();
     await expect.poll(() => path(page)).toBe('/EditIntro');
-    await page.getByTestId('intro-text').fill('清晨走进四方街，看古城慢慢醒来');
+    await typeInto(page.getByTestId('intro-text'), '清晨走进四方街，看古城慢慢醒来');
     await page.getByTestId('intro-save').click();
     await expect.poll(() => page.getByTestId('route-block-2').textContent()).toContain('看古城慢慢醒来');
     await button(page, '下移 2').click();
@@ -160,7 +160,7 @@ describe("the browser's back asks what the header's back asks", () => {
     const { stored } = await demoSignIn(origin, '13900139000', 'travel2026');
     const { page, errors } = await openApp(browser, origin, '/ButlerHome', {
       isShowIntro: false,
-      recentlyList: [{ cn_city: '丽江', city_id: 53 }],
+      recentlyList: [{ cn_city: '丽江', city_id: 10598 }],
       ...stored,
     });
     await expect.poll(() => button(page, '上传特产').count()).toBe(1);
@@ -174,7 +174,7 @@ describe("the browser's back asks what the header's back asks", () => {
     // A begun one asks, and stays until the question is answered.
     await button(page, '上传特产').click();
     await expect.poll(() => path(page)).toBe('/ReleaseSpecialty');
-    await page.getByTestId('specialty-name').fill('手工鲜花饼');
+    await typeInto(page.getByTestId('specialty-name'), '手工鲜花饼');
     await page.goBack();
     await expect.poll(() => page.getByTestId('leave-dialog').filter({ visible: true }).count()).toBe(1);
     await expect.poll(() => path(page)).toBe('/ReleaseSpecialty');
@@ -189,7 +189,7 @@ describe("the browser's back asks what the header's back asks", () => {
     // The route editor's draft prompt.
     await button(page, '上传线路').click();
     await expect.poll(() => path(page)).toBe('/RouteSetting');
-    await page.getByTestId('route-name').fill('丽江古城清晨漫步一日游');
+    await typeInto(page.getByTestId('route-name'), '丽江古城清晨漫步一日游');
     await page.goBack();
     await expect.poll(() => page.getByTestId('route-draft-dialog').filter({ visible: true }).count()).toBe(1);
     await expect.poll(() => path(page)).toBe('/RouteSetting');
@@ -215,7 +215,7 @@ describe('a stored service saved again', () => {
     await expect.poll(cells).toBe(before + 1);
 
     // The new photo is stored, then the save itself is refused: the photo stays in the form.
-    await page.getByTestId('travel-name').fill('   ');
+    await typeInto(page.getByTestId('travel-name'), '   ');
     const added = page.waitForResponse((response) => response.url().includes('/v3.serving/add_serving_pic'));
     await page.getByTestId('travel-next').click();
     await added;
@@ -228,7 +228,7 @@ describe('a stored service saved again', () => {
     page.on('request', (request) => {
       if (request.url().includes('/v3.serving/add_serving_pic')) sentAgain.push(request.url());
     });
-    await page.getByTestId('travel-name').fill(name);
+    await typeInto(page.getByTestId('travel-name'), name);
     await page.getByTestId('travel-next').click();
     await expect.poll(() => path(page)).toBe('/ReleaseSpecialtyDetails');
     expect(sentAgain).toEqual([]);

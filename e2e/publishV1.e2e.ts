@@ -1,7 +1,7 @@
 import qs from 'qs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, openAppWithHook, openByHook, signIn } from './browser';
+import { launchBrowser, openApp, openAppWithHook, openByHook, signIn, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -67,18 +67,18 @@ describe('the older service list', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/PublishCharteredBus');
 
     const title = '丽江至大理一日包车';
-    await page.getByTestId('form-title').fill(title);
+    await typeInto(page.getByTestId('form-title'), title);
     // Two photos are refused before anything else is looked at.
     await pickPhotos(page, ['home_feed_1.png', 'home_feed_2.png']);
     await page.getByTestId('form-publish').click();
     await expect.poll(() => visible(page, '(至少上传三张图片)')).toBeGreaterThan(0);
     await pickPhotos(page, ['home_feed_3.png']);
 
-    await page.getByTestId('form-model').fill('丰田埃尔法');
-    await page.getByTestId('form-seats').fill('7');
-    await page.getByTestId('form-fee').fill('800');
-    await page.getByTestId('form-intro').fill('全程高速，中途可在喜洲停留。');
-    await page.getByTestId('form-duration').fill('10小时');
+    await typeInto(page.getByTestId('form-model'), '丰田埃尔法');
+    await typeInto(page.getByTestId('form-seats'), '7');
+    await typeInto(page.getByTestId('form-fee'), '800');
+    await typeInto(page.getByTestId('form-intro'), '全程高速，中途可在喜洲停留。');
+    await typeInto(page.getByTestId('form-duration'), '10小时');
     await page.getByTestId('cost-3').click();
     await page.getByTestId('cost-1').click();
     await expect.poll(() => page.getByTestId('cost-1').getAttribute('aria-checked')).toBe('true');
@@ -118,12 +118,12 @@ describe('the older service list', () => {
     for (const slot of [0, 1, 2, 3]) {
       await page.getByTestId(`plan-add-${slot}`).click();
       await expect.poll(() => new URL(page.url()).pathname).toBe('/PublishAddPath2');
-      await page.getByTestId('item-title').fill(`第${slot + 1}站`);
-      await page.getByTestId('item-price').fill('12.345');
+      await typeInto(page.getByTestId('item-title'), `第${slot + 1}站`);
+      await typeInto(page.getByTestId('item-price'), '12.345');
       await expect.poll(() => page.getByTestId('item-price').inputValue()).toBe('12.34');
-      await page.getByTestId('item-duration').fill('2');
-      await page.getByTestId('item-advice').fill('早点出发');
-      await page.getByTestId('item-content').fill('管家陪同讲解');
+      await typeInto(page.getByTestId('item-duration'), '2');
+      await typeInto(page.getByTestId('item-advice'), '早点出发');
+      await typeInto(page.getByTestId('item-content'), '管家陪同讲解');
       await pickPhotos(page, ['home_route_1.png']);
       await page.getByText('保存', { exact: true }).click();
       await expect.poll(() => new URL(page.url()).pathname).toBe('/PublishPathDetail2');
@@ -178,7 +178,7 @@ describe('the day plan for a traveller', () => {
     await page.getByRole('button', { name: '黑龙潭公园', exact: true }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/PublishAddPath2');
     await expect.poll(() => visible(page, '行程信息')).toBeGreaterThan(0);
-    await page.getByTestId('item-message').fill('想多拍几张照片，慢一点');
+    await typeInto(page.getByTestId('item-message'), '想多拍几张照片，慢一点');
     await page.getByText('保存', { exact: true }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/PublishPathDetail2');
 

@@ -2,7 +2,7 @@
 // it; the butler accepts a waiting order and changes the fee of one item of another.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerDateDialog, appDay, demoSignIn, launchBrowser, openApp } from './browser';
+import { answerDateDialog, appDay, demoSignIn, launchBrowser, openApp, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -36,10 +36,10 @@ describe('staged route order', () => {
 
     await page.getByTestId('points-row').click();
     const blue = page.getByTestId('points-blue-input');
-    await blue.fill('500');
+    await typeInto(blue, '500');
     await expect.poll(() => blue.inputValue()).toBe('100');
     const yellow = page.getByTestId('points-yellow-input');
-    await yellow.fill('50');
+    await typeInto(yellow, '50');
     await expect.poll(() => yellow.inputValue()).toBe('20');
     // Typed but not confirmed: the amount stays whole.
     expect(await page.getByTestId('route-order-payable').innerText()).toBe('2560.00元');
@@ -101,8 +101,8 @@ describe('staged route order', () => {
     await expect.poll(() => page.getByTestId('route-order-title').innerText()).toBe('洱海环线三日深度游');
     expect(await shown(page, '多日游').count()).toBe(1);
 
-    await page.getByTestId('order-name').fill('林晓');
-    await page.getByTestId('order-tel').fill('13800138000');
+    await typeInto(page.getByTestId('order-name'), '林晓');
+    await typeInto(page.getByTestId('order-tel'), '13800138000');
     // Without a departure the order is refused before anything is sent.
     await shown(page, '直接下单').click();
     await expect.poll(() => shown(page, '填写信息不完整!').count()).toBe(1);
@@ -160,7 +160,7 @@ describe('staged route order', () => {
     await expect.poll(() => shown(page, '行程修改').count()).toBe(1);
     const fee = page.getByTestId('slot-fee-input');
     expect(await fee.inputValue()).toBe('0');
-    await fee.fill('88.888');
+    await typeInto(fee, '88.888');
     await expect.poll(() => fee.inputValue()).toBe('88.88');
     await shown(page, '完成').click();
     await expect.poll(() => path(page)).toBe('/UpdateOrderPath');

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addTestHook, launchBrowser, newAppContext, openByHook } from './browser';
+import { addTestHook, launchBrowser, newAppContext, openByHook, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -35,7 +35,7 @@ describe('search', () => {
   it('a typed word opens its results, and a kind tab lists its entries', async () => {
     const { page, errors, context } = await openWithHook('/Search');
     await expect.poll(() => visible(page, '丽江古城'), { timeout: 10_000 }).toBe(1);
-    await page.getByTestId('search-input').fill('大理');
+    await typeInto(page.getByTestId('search-input'), '大理');
     await page.getByTestId('search-input').press('Enter');
     await expect.poll(() => path(page)).toBe('/SearchResult');
     await expect.poll(() => visible(page, '目的地：大理')).toBe(1);
@@ -99,7 +99,7 @@ describe('city pickers', () => {
     const { page, errors, context } = await openWithHook('/SelectCity/Domestic');
     await expect.poll(() => visible(page, '定位城市'), { timeout: 10_000 }).toBe(1);
     const box = page.getByPlaceholder('深圳/shenzhen');
-    await box.fill('da');
+    await typeInto(box, 'da');
     await expect.poll(() => visible(page, '大连')).toBe(1);
     const results = await page.getByTestId('city-results').innerText();
     expect(results.split('\n').filter(Boolean)).toEqual([
@@ -113,7 +113,7 @@ describe('city pickers', () => {
       '达州',
     ]);
     expect(await visible(page, '定位城市')).toBe(0);
-    await box.fill('');
+    await typeInto(box, '');
     await expect.poll(() => visible(page, '定位城市')).toBe(1);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appDay, demoPost, demoSignIn, launchBrowser, openApp, toasted } from './browser';
+import { appDay, demoPost, demoSignIn, launchBrowser, openApp, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -59,7 +59,7 @@ describe('the seller workspace', () => {
     await page.getByTestId('wheel-column-0').getByText('中通快递', { exact: true }).click();
     await page.getByTestId('wheel-picker').getByText('确定', { exact: true }).click();
     await expect.poll(() => byId(page, 'deliver-courier').innerText()).toContain('中通快递');
-    await byId(page, 'deliver-number').fill('ZT7788990011');
+    await typeInto(byId(page, 'deliver-number'), 'ZT7788990011');
     const shippedAt = Math.floor(Date.now() / 1000) * 1000;
     await byId(page, 'deliver-submit').click();
 
@@ -133,7 +133,7 @@ describe('the seller workspace', () => {
     await byId(page, 'seller-price-SO20480001').click();
     await expect.poll(() => path(page)).toBe('/ShopModifyPrice');
     await expect.poll(() => byId(page, 'price-input').inputValue()).toBe('116.00');
-    await byId(page, 'price-input').fill('99.5');
+    await typeInto(byId(page, 'price-input'), '99.5');
     await expect.poll(() => byId(page, 'price-confirm').innerText()).toContain('99.5');
     await byId(page, 'price-confirm').click();
     await expect.poll(() => path(page)).toBe('/tabs3/Admini');
@@ -153,7 +153,7 @@ describe('the seller workspace', () => {
     await page.getByRole('button', { name: '改价格' }).click();
     await expect.poll(() => path(page)).toBe('/ShopModifyPrice');
     await expect.poll(() => byId(page, 'price-input').inputValue()).toBe('26.80');
-    await byId(page, 'price-input').fill('19.9');
+    await typeInto(byId(page, 'price-input'), '19.9');
     await page.getByRole('button', { name: '确认将价格修改为 19.9元' }).click();
     // The change closes past the detail, which was the first screen: the detail, read again.
     await expect.poll(() => path(page)).toBe('/ShopOrderDetails');

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import qs from 'qs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp, toasted } from './browser';
+import { demoSignIn, launchBrowser, openApp, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(import.meta.dirname, '..', 'demo', 'public', 'img', name);
@@ -90,9 +90,9 @@ describe('the butler service list', () => {
     await expect.poll(() => shown(page, '昆明商务考察全程陪同').count()).toBe(1);
     await expect.poll(() => page.getByTestId('exemption-visitors').inputValue()).toBe('12');
     // Above the cap the field holds 30.
-    await page.getByTestId('exemption-visitors').fill('45');
+    await typeInto(page.getByTestId('exemption-visitors'), '45');
     await expect.poll(() => page.getByTestId('exemption-visitors').inputValue()).toBe('30');
-    await page.getByTestId('exemption-visitors').fill('20');
+    await typeInto(page.getByTestId('exemption-visitors'), '20');
     const saved = page.waitForRequest((request) => request.url().includes('/v3.serving/save_serving_trail_free'));
     await page.getByTestId('exemption-save').click();
     expect(qs.parse((await saved).postData() ?? '')).toMatchObject({ serving_id: '5601', status: '6', people: '20' });
@@ -112,8 +112,8 @@ describe('the butler service list', () => {
     await expect.poll(() => path(page)).toBe('/ReleaseTravel');
     await expect.poll(() => shown(page, '基本信息').count()).toBe(1);
 
-    await page.getByTestId('travel-name').fill('大理企业团建考察');
-    await page.getByTestId('travel-visitors').fill('8');
+    await typeInto(page.getByTestId('travel-name'), '大理企业团建考察');
+    await typeInto(page.getByTestId('travel-visitors'), '8');
     await page.getByTestId('travel-city').click();
     await city(page, '大理').click();
     await button(page, '完成').click();
@@ -127,20 +127,35 @@ describe('the butler service list', () => {
     await button(page, '从相册选择').click();
     await (await chooser).setFiles([picture('home_feed_1.png')]);
     await expect.poll(() => page.getByTestId('picture-cell-0').count()).toBe(1);
-    await page.getByTestId('travel-notes').fill('含会议室预订与企业参访对接');
+    await typeInto(page.getByTestId('travel-notes'), '含会议室预订与企业参访对接');
     await page.getByTestId('travel-price').click();
-    await page.getByTestId('price-input').fill('1280');
+    await typeInto(page.getByTestId('price-input'), '1280');
     await page.getByTestId('price-sheet').getByRole('button', { name: '完成', exact: true }).click();
     await expect.poll(() => page.getByTestId('travel-price').textContent()).toContain('¥1280');
 
     const created = page.waitForRequest((request) => request.url().includes('/v3.serving/set_sres_info'));
     await page.getByTestId('travel-next').click();
     const body = qs.parse((await created).postData() ?? '') as Record<string, unknown>;
-    expect(body).toMatchObject({ title: '大理企业团建考察', people: '8', serving_city_id: '54', fee: '1280' });
+    expect(body).toMatchObject({ title: '大理企业团建考察', people: '8', serving_city_id: '10601', fee: '1280' });
     expect(body.tags_id).toEqual(['62']);
     expect((body.pic as { type: string }[])[0]).toMatchObject({ type: '1' });
+    const answer = (await (await (await created).response())?.json()) as { data: number };
+    const serviceId = String(answer.data);
     await expect.poll(() => path(page)).toBe('/ReleaseSpecialtyDetails');
     expect(new URL(page.url()).searchParams.get('status')).toBe('6');
+
+    // Published from its details, the service closes both steps and the list below loads again: it is there.
+    await page.getByTestId('detail-text-0').click();
+    await page.keyboard.type('含会议室预订');
+    await expect.poll(() => page.getByTestId('detail-text-0').inputValue()).toBe('含会议室预订');
+    await button(page, '发布').click();
+    await expect.poll(() => page.getByTestId('release-dialog').count()).toBe(1);
+    const listedAgain = page.waitForRequest((request) => request.url().includes('/v3.serving/get_serving_list'));
+    await button(page, '确定').click();
+    await listedAgain;
+    await expect.poll(() => path(page)).toBe('/ServerList');
+    await expect.poll(() => row(page, serviceId).count()).toBe(1);
+    expect(await row(page, serviceId).textContent()).toContain('大理企业团建考察');
     expect(errors).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import qs from 'qs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appDayOf, demoPost, demoSignIn, launchBrowser, openApp } from './browser';
+import { appDayOf, demoPost, demoSignIn, launchBrowser, openApp, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(import.meta.dirname, '..', 'demo', 'public', 'img', name);
@@ -42,33 +42,33 @@ describe('the seller releases a goods of two variants', () => {
       .toBe('true');
     await byId(page, 'category-confirm').click();
     await expect.poll(() => byId(page, 'goods-category').textContent()).toContain('云南特产');
-    await byId(page, 'goods-name').fill('手工鲜花饼礼盒');
+    await typeInto(byId(page, 'goods-name'), '手工鲜花饼礼盒');
     await byId(page, 'goods-tab-20').click();
 
     // Two variants of two values each.
-    await byId(page, 'spec-name-0').fill('口味');
-    await byId(page, 'spec-value-0-0').fill('玫瑰');
+    await typeInto(byId(page, 'spec-name-0'), '口味');
+    await typeInto(byId(page, 'spec-value-0-0'), '玫瑰');
     await byId(page, 'spec-add-value-0').click();
-    await byId(page, 'spec-value-0-1').fill('茉莉');
+    await typeInto(byId(page, 'spec-value-0-1'), '茉莉');
     await byId(page, 'spec-add').click();
-    await byId(page, 'spec-name-1').fill('规格');
-    await byId(page, 'spec-value-1-0').fill('六枚');
+    await typeInto(byId(page, 'spec-name-1'), '规格');
+    await typeInto(byId(page, 'spec-value-1-0'), '六枚');
     await byId(page, 'spec-add-value-1').click();
-    await byId(page, 'spec-value-1-1').fill('十枚');
+    await typeInto(byId(page, 'spec-value-1-1'), '十枚');
     await expect.poll(() => page.getByTestId(/^sku-\d+-\d+$/).count()).toBe(4);
 
     // The first row, then "All sync" fills the others.
-    await byId(page, 'sku-0-0-price').fill('36');
-    await byId(page, 'sku-0-0-stock').fill('50');
-    await byId(page, 'sku-0-0-marking_price').fill('48');
-    await byId(page, 'sku-0-0-coding').fill('101');
+    await typeInto(byId(page, 'sku-0-0-price'), '36');
+    await typeInto(byId(page, 'sku-0-0-stock'), '50');
+    await typeInto(byId(page, 'sku-0-0-marking_price'), '48');
+    await typeInto(byId(page, 'sku-0-0-coding'), '101');
     await byId(page, 'sku-sync').click();
     await expect.poll(() => byId(page, 'sku-1-1-price').inputValue()).toBe('36');
     await expect.poll(() => byId(page, 'sku-1-1-coding').inputValue()).toBe('101');
 
-    await byId(page, 'goods-freight').fill('0');
-    await byId(page, 'goods-divided').fill('10');
-    await byId(page, 'goods-commission').fill('5');
+    await typeInto(byId(page, 'goods-freight'), '0');
+    await typeInto(byId(page, 'goods-divided'), '10');
+    await typeInto(byId(page, 'goods-commission'), '5');
     for (const file of ['home_feed_1.png', 'home_feed_2.png']) {
       await byId(page, 'goods-add-picture').click();
       await pickFile(page, () => button(page, '从相册选择').click(), file);
@@ -79,7 +79,7 @@ describe('the seller releases a goods of two variants', () => {
     await expect.poll(() => path(page)).toBe('/PublicDetails');
     await pickFile(page, () => byId(page, 'details-picture-0').click(), 'home_feed_3.png');
     await expect.poll(() => byId(page, 'details-picture-0').count()).toBe(0);
-    await byId(page, 'details-text-0').fill('玫瑰花瓣现做，酥皮层层分明');
+    await typeInto(byId(page, 'details-text-0'), '玫瑰花瓣现做，酥皮层层分明');
 
     const released = page.waitForRequest((request) => request.url().includes('/v4.shareshop/release'));
     await shown(page, '发布').click();
@@ -121,7 +121,7 @@ describe('the owner edits the shop', () => {
 
     await byId(page, 'store-edit').click();
     await expect.poll(() => path(page)).toBe('/UpdShopInfo');
-    await byId(page, 'shop-nickname').fill('阿香的鲜花饼铺');
+    await typeInto(byId(page, 'shop-nickname'), '阿香的鲜花饼铺');
     await byId(page, 'shop-tile-1').click();
     await pickFile(page, () => button(page, '从相册选择').click(), 'home_avatar_2.png');
     await expect.poll(async () => (await byId(page, 'shop-tile-1').innerHTML()).includes('home_avatar_3')).toBe(false);

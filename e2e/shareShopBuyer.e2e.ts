@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoPost, demoTraveller, launchBrowser, openApp, toasted } from './browser';
+import { demoPost, demoTraveller, launchBrowser, openApp, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 // The demo traveller's mall account.
@@ -66,7 +66,7 @@ describe('the share shop buyer', () => {
     await expect.poll(() => byId(page, 'confirm-shop-1').innerText()).toContain('滇红金芽红茶 250克罐装');
     expect(await byId(page, 'confirm-shop-2048').innerText()).toContain('香格里拉野生松茸干片 50克');
     expect(await byId(page, 'confirm-remark-1').count()).toBe(1);
-    await byId(page, 'confirm-remark-2048').fill('请周末送达');
+    await typeInto(byId(page, 'confirm-remark-2048'), '请周末送达');
     expect(await byId(page, 'confirm-price').innerText()).toBe('￥304.00');
 
     await byId(page, 'confirm-address').click();
@@ -78,12 +78,12 @@ describe('the share shop buyer', () => {
     expect(await byId(page, 'confirm-remark-2048').inputValue()).toBe('请周末送达');
 
     await byId(page, 'points-blue').click();
-    await byId(page, 'points-amount').fill('20');
+    await typeInto(byId(page, 'points-amount'), '20');
     await byId(page, 'points-confirm').click();
     await expect.poll(() => byId(page, 'points-blue').innerText()).toContain('-¥20');
     await byId(page, 'points-yellow').click();
     // Two pieces allow at most 10 yellow points.
-    await byId(page, 'points-amount').fill('25');
+    await typeInto(byId(page, 'points-amount'), '25');
     expect(await byId(page, 'points-amount').inputValue()).toBe('10');
     await byId(page, 'points-confirm').click();
     await expect.poll(() => byId(page, 'points-yellow').innerText()).toContain('-¥10');

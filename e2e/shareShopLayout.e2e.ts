@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, demoTraveller, launchBrowser, openApp } from './browser';
+import { demoSignIn, demoTraveller, launchBrowser, openApp, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -159,7 +159,7 @@ describe('the share shop', () => {
     const nickname = byId(page, 'shop-nickname');
     await expect.poll(() => nickname.inputValue()).not.toBe('');
     await expect.poll(async () => (await byId(page, 'shop-tile-1').innerHTML()).includes('http')).toBe(true);
-    await nickname.fill('阿香的鲜花饼铺');
+    await typeInto(nickname, '阿香的鲜花饼铺');
     const saved = page.waitForRequest((request) => request.url().includes('/seller/edit'));
     await byId(page, 'shop-submit').click();
     const body = new URLSearchParams((await saved).postData() ?? '');

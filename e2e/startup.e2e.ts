@@ -241,12 +241,13 @@ const POOR_NETWORK = { offline: false, latency: 400, downloadThroughput: 50_000,
 
 /**
  * Notes at every frame the page paints whether anything is drawn on it: a busy indicator, a text or a
- * picture in the app's root or on the failure page (the bare splash and a white page are blank), and
- * whether a busy indicator is among it; until `__filmDone` is set.
+ * picture in the app's root or on the failure page (the bare splash and a white page are blank),
+ * whether a busy indicator is among it, and whether the screen's first drawing is (its text
+ * `drawnBy`); until `__filmDone` is set.
  */
-function filmFrames(page: Page) {
-  return page.addInitScript(() => {
-    const film: [number, boolean, boolean][] = [];
+function filmFrames(page: Page, drawnBy: string) {
+  return page.addInitScript((drawnBy: string) => {
+    const film: [number, boolean, boolean, boolean][] = [];
     const page = globalThis as { __film?: typeof film; __filmDone?: boolean };
     page.__film = film;
     const shown = (element: Element) => {
@@ -275,59 +276,93 @@ function filmFrames(page: Page) {
           shown(element),
       );
     };
+    const screenDrawn = (top: Element) => {
+      const texts = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+      while (texts.nextNode()) {
+        const parent = texts.currentNode.parentElement;
+        if (texts.currentNode.nodeValue?.includes(drawnBy) && parent && shown(parent)) return true;
+      }
+      return false;
+    };
     const look = (now: number) => {
       const tops = ['root', 'start-failed'].map((id) => document.getElementById(id)).filter((top) => top !== null);
       const busy = tops.some((top) => [...top.querySelectorAll('[role="progressbar"]')].some(shown));
-      film.push([now, busy || tops.some(drawn), busy]);
+      film.push([now, busy || tops.some(drawn), busy, tops.some(screenDrawn)]);
       if (!page.__filmDone) requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
-  });
+  }, drawnBy);
 }
 
-/** The longest time the page was blank from its first paint on, and whether a busy indicator was seen. */
+/**
+ * The longest time the page was blank from its first paint on, whether a busy indicator was seen, and
+ * the frames from the first paint until the screen's first drawing that showed no busy indicator.
+ */
 async function blankAfterFirstPaint(page: Page) {
   return page.evaluate(() => {
-    const page = globalThis as { __film?: [number, boolean, boolean][]; __filmDone?: boolean };
+    const page = globalThis as { __film?: [number, boolean, boolean, boolean][]; __filmDone?: boolean };
     page.__filmDone = true;
     const firstPaint = performance.getEntriesByName('first-paint')[0]?.startTime ?? 0;
+    const film = (page.__film ?? []).filter(([at]) => at >= firstPaint);
     let longest = 0;
     let blankSince: number | null = null;
-    for (const [at, drawn] of page.__film ?? []) {
-      if (at < firstPaint) continue;
+    for (const [at, drawn] of film) {
       if (!drawn) blankSince ??= at;
       else if (blankSince !== null) {
         longest = Math.max(longest, at - blankSince);
         blankSince = null;
       }
     }
-    return { longest, busySeen: (page.__film ?? []).some(([, , busy]) => busy), frames: page.__film?.length ?? 0 };
+    const drawnAt = film.findIndex(([, , , screen]) => screen);
+    const notBusy = film.slice(0, drawnAt < 0 ? film.length : drawnAt).filter(([, , busy]) => !busy);
+    return {
+      longest,
+      busySeen: film.some(([, , busy]) => busy),
+      notBusyMs: notBusy.map(([at]) => Math.round(at)),
+      frames: film.length,
+    };
   });
 }
 
 describe('a cold start at an address on a slow network', () => {
+  // Each screen's first drawing: the detail draws nothing but a bare header until its record is in,
+  // the order list its title and tabs.
   it.each([
-    ['/ServerDetails?serving_id=3001&status=3', false, '三亚蜈支洲岛一日游'],
-    ['/OrderList', true, '本地手信礼盒'],
+    [
+      '/ServerDetails?serving_id=3001&status=3',
+      false,
+      '三亚蜈支洲岛一日游',
+      '三亚蜈支洲岛一日游',
+      '**/v3.details/get_serving_details',
+    ],
+    ['/OrderList', true, '本地手信礼盒', '我的订单', null],
   ])(
-    '%s shows a busy page from its first paint until its screen is drawn, never blank for half a second',
-    async (path, signedIn, shows) => {
+    '%s shows a busy page from its first paint until its screen is drawn, never a white page between them',
+    async (path, signedIn, shows, drawnBy, slowAnswer) => {
       const stored = { isShowIntro: false, ...(signedIn ? (await demoSignIn(origin)).stored : {}) };
       const { context, page, errors } = await phonePage(stored);
-      await filmFrames(page);
+      await filmFrames(page, drawnBy);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', POOR_NETWORK);
+      // The screen's own record comes late (as on a slow phone): the busy page must stay until it is drawn.
+      if (slowAnswer) {
+        await context.route(slowAnswer, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          await route.fallback();
+        });
+      }
       await page.goto(origin + path, { waitUntil: 'commit' });
       // The busy indicator is named, as a screen reader finds it.
       await expect.poll(() => page.getByRole('progressbar', { name: '正在加载...' }).count()).toBeGreaterThan(0);
       await expect
         .poll(() => page.getByText(shows).filter({ visible: true }).count(), { timeout: 45_000 })
         .toBeGreaterThan(0);
-      const { longest, busySeen, frames } = await blankAfterFirstPaint(page);
+      const { longest, busySeen, notBusyMs, frames } = await blankAfterFirstPaint(page);
       expect(frames).toBeGreaterThan(10);
-      expect(busySeen).toBe(true);
-      expect(longest).toBeLessThanOrEqual(500);
+      // The busy mark stays until the screen draws (a lone frame on a loaded machine is no white page).
+      expect([busySeen, notBusyMs.length <= 2 ? [] : notBusyMs]).toEqual([true, []]);
+      expect(longest).toBeLessThanOrEqual(50);
       expect(errors).toEqual([]);
       await context.close();
     },

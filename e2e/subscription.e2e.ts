@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, toasted } from './browser';
+import { launchBrowser, openApp, signIn, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const base = origin.replace(/\/$/, '');
@@ -90,11 +90,11 @@ describe('the subscription area', () => {
     await expect.poll(() => byId(page, 'confirm-amount').innerText()).toBe('￥209.00');
     await byId(page, 'confirm-submit').click();
     await expect.poll(() => toasted(page, '请输入姓名')).toBe(true);
-    await byId(page, 'confirm-name').fill('林晓');
-    await byId(page, 'confirm-tel').fill('1a3-8');
+    await typeInto(byId(page, 'confirm-name'), '林晓');
+    await typeInto(byId(page, 'confirm-tel'), '1a3-8');
     expect(await byId(page, 'confirm-tel').inputValue()).toBe('138');
     // A pasted number with its separators keeps all eleven digits.
-    await byId(page, 'confirm-tel').fill('138-0013 8000');
+    await typeInto(byId(page, 'confirm-tel'), '138-0013 8000');
     expect(await byId(page, 'confirm-tel').inputValue()).toBe('13800138000');
     await byId(page, 'confirm-submit').click();
 
@@ -146,11 +146,11 @@ describe('the subscription area', () => {
     await byId(page, 'package-parts').click();
     await expect.poll(() => path(page)).toBe('/SubscribeScorePay');
     await expect.poll(() => byId(page, 'parts-rest').innerText()).toBe('¥9999.90');
-    await byId(page, 'parts-amount').fill('12000');
+    await typeInto(byId(page, 'parts-amount'), '12000');
     await expect.poll(() => byId(page, 'parts-amount').inputValue()).toBe('9999.90');
     expect(await byId(page, 'parts-warning').innerText()).toContain('超出待支付金额');
     await expect.poll(() => byId(page, 'parts-warning').count(), { timeout: 3000 }).toBe(0);
-    await byId(page, 'parts-amount').fill('5000.5');
+    await typeInto(byId(page, 'parts-amount'), '5000.5');
     expect(await byId(page, 'parts-amount').inputValue()).toBe('5000.5');
     await byId(page, 'pay-method-2').click();
     await play(page, '__lumoraAlipay', { outcome: 'refused' });

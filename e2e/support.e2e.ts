@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appDay, launchBrowser, openApp, signIn, toasted } from './browser';
+import { appDay, launchBrowser, openApp, signIn, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -73,12 +73,12 @@ describe('the support activities', () => {
     expect(await byId(page, 'support-least').innerText()).toBe('最低不小于10元');
     expect(await byId(page, 'support-pay').innerText()).toBe('合计：0元 去支付');
     // The amount field is named by its title.
-    await page.getByRole('textbox', { name: '支持金额' }).fill('9.99');
+    await typeInto(page.getByRole('textbox', { name: '支持金额' }), '9.99');
     await byId(page, 'support-pay').click();
     await expect.poll(() => toasted(page, '支持金额不能低于10元')).toBe(true);
     expect(path(page)).toBe('/CrowdfundingPay');
-    await byId(page, 'support-amount').fill('');
-    await byId(page, 'support-amount').fill('66.5');
+    await typeInto(byId(page, 'support-amount'), '');
+    await typeInto(byId(page, 'support-amount'), '66.5');
     await expect.poll(() => byId(page, 'support-pay').innerText()).toBe('合计：66.5元 去支付');
 
     // The rules open in their sheet.

@@ -1,6 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerDateDialog, appDay, launchBrowser, openApp, openLocated, signIn, takeBluePoints } from './browser';
+import {
+  answerDateDialog,
+  appDay,
+  launchBrowser,
+  openApp,
+  openLocated,
+  signIn,
+  takeBluePoints,
+  typeInto,
+} from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -49,8 +58,8 @@ describe('scenic tickets', () => {
     await byId(page, 'ticket-buy').click();
 
     await expect.poll(() => path(page)).toBe('/CreateOrder');
-    await byId(page, 'order-name').fill('林晓');
-    await byId(page, 'order-tel').fill('13912345678');
+    await typeInto(byId(page, 'order-name'), '林晓');
+    await typeInto(byId(page, 'order-tel'), '13912345678');
     // Ordering before the visitors are entered is refused.
     await page.getByRole('button', { name: '增加', exact: true }).click();
     expect(await byId(page, 'order-count').innerText()).toBe('2');
@@ -66,10 +75,10 @@ describe('scenic tickets', () => {
     await byId(page, 'order-visitors').click();
     await expect.poll(() => path(page)).toBe('/VisitorInfo');
     await expect.poll(() => byId(page, 'visitor-1').count()).toBe(1);
-    await byId(page, 'visitor-0-name').fill('林晓');
-    await byId(page, 'visitor-0-tel').fill('13912345678');
-    await byId(page, 'visitor-1-name').fill('林一');
-    await byId(page, 'visitor-1-tel').fill('13912345679');
+    await typeInto(byId(page, 'visitor-0-name'), '林晓');
+    await typeInto(byId(page, 'visitor-0-tel'), '13912345678');
+    await typeInto(byId(page, 'visitor-1-name'), '林一');
+    await typeInto(byId(page, 'visitor-1-tel'), '13912345679');
     await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
     await expect.poll(() => path(page)).toBe('/CreateOrder');
     await expect.poll(() => count(page, '(0/2)')).toBe(1);
@@ -123,13 +132,13 @@ describe('scenic tickets', () => {
     // Another contact makes another order, which points cover all of.
     await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
     await expect.poll(() => path(page)).toBe('/CreateOrder');
-    await byId(page, 'order-tel').fill('13912345670');
+    await typeInto(byId(page, 'order-tel'), '13912345670');
     await byId(page, 'order-confirm').click();
     await expect.poll(() => path(page)).toBe('/TicketOrderDet');
     await expect.poll(status).toBe('待付款');
     await byId(page, 'points-row').click();
     await expect.poll(() => byId(page, 'points-blue').count()).toBe(1);
-    await byId(page, 'points-blue').fill('100');
+    await typeInto(byId(page, 'points-blue'), '100');
     expect(await byId(page, 'points-blue').inputValue()).toBe('44');
     await page.getByTestId('points-sheet-backdrop').click({ position: { x: 10, y: 10 } });
     await expect.poll(() => byId(page, 'ticket-go-pay-total').innerText()).toBe('¥0');
@@ -151,8 +160,8 @@ describe('scenic tickets', () => {
     await expect.poll(() => byId(page, 'ticket-price').innerText()).toBe('¥66起/人');
     await byId(page, 'ticket-buy').click();
     await expect.poll(() => path(page)).toBe('/CreateOrder');
-    await byId(page, 'order-name').fill('林晓');
-    await byId(page, 'order-tel').fill('13912340406');
+    await typeInto(byId(page, 'order-name'), '林晓');
+    await typeInto(byId(page, 'order-tel'), '13912340406');
     const day = visitDay();
     await byId(page, 'order-date').click();
     await answerDateDialog(page, 'date', day);

@@ -5,12 +5,14 @@ import { availableParallelism } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoSignIn, launchBrowser } from './browser';
-import { failureSummary } from './walker/failureCheck';
+import { FAILURE_VARIANTS, failureSummary, inFailurePass } from './walker/failureCheck';
+import { typingSummary } from './walker/typingCheck';
 import type { ReaderViolation } from './walker/readerCheck';
-import { sceneAddress, type WalkScene, walkScenes } from './walker/scenes';
+import { sceneAddress, sceneArea, type WalkScene, walkScenes } from './walker/scenes';
 import {
   createLanePool,
   learnHostRequests,
+  learnLoaded,
   MODE_GROUPS,
   type ModeGroup,
   type SignedIn,
@@ -25,17 +27,26 @@ const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const contexts =
   Number(process.env.WALKER_CONTEXTS) || Math.max(2, Math.min(16, Math.floor(availableParallelism() * 0.8)));
 const browserCount = Math.max(1, Math.min(3, Math.ceil(contexts / 5)));
-// `WALKER_SCENES=Key1,Key2` visits only those scenes; `WALKER_MODES=normal,broken` only those modes;
-// `WALKER_VARIANTS=fail,offline` only those ways of answering within them.
+// `WALKER_SCENES=Key1,Key2` visits only those scenes, `WALKER_AREAS=wallet,mine` only the scenes whose
+// screens are those areas'; `WALKER_MODES=normal,broken` only those modes; `WALKER_VARIANTS=fail,offline`
+// only those ways of answering within them. `WALKER_FAILURE=fail,null` (or `all`) runs the failure pass
+// alone, in those of its variants, on the scenes chosen.
 const only = (name: string) =>
   (process.env[name] ?? '')
     .split(',')
     .map((entry) => entry.trim())
     .filter(Boolean);
 const sceneFilter = only('WALKER_SCENES');
-const modeFilter = only('WALKER_MODES');
-const variantFilter = only('WALKER_VARIANTS');
-const all = walkScenes().filter((scene) => sceneFilter.length === 0 || sceneFilter.includes(scene.key));
+const areaFilter = only('WALKER_AREAS');
+const failureOnly = only('WALKER_FAILURE');
+const modeFilter = failureOnly.length > 0 ? ['broken', 'missing'] : only('WALKER_MODES');
+const variantFilter: readonly string[] =
+  failureOnly.length === 0 ? only('WALKER_VARIANTS') : failureOnly.includes('all') ? FAILURE_VARIANTS : failureOnly;
+const all = walkScenes().filter(
+  (scene) =>
+    (sceneFilter.length === 0 || sceneFilter.includes(scene.key)) &&
+    (areaFilter.length === 0 || areaFilter.includes(sceneArea(scene.key) ?? '')),
+);
 const built = all.filter((scene) => scene.built);
 const placeholders = all.filter((scene) => !scene.built);
 // Scenes that are pushed with lists or records are also opened bare at their web path, as a link
@@ -111,6 +122,16 @@ function readerSummary(visits: Visit[]): string[] {
   ];
 }
 
+/** Second visits of the failure pass, by scene and variant, in place of the first. */
+const failurePassed = new Map<string, Visit>();
+
+/** The visits of the failure pass's variants, each scene's second visit in place of its first. */
+function failureVisits(): Visit[] {
+  return [...(results.broken ?? []), ...(results.missing ?? [])]
+    .filter((visit) => inFailurePass(visit.variant))
+    .map((visit) => failurePassed.get(`${visit.key} ${visit.variant}`) ?? visit);
+}
+
 /** Generous: a visit takes about a second, and the pool runs `contexts` of them at once. */
 const budget = (visits: number, perVisitMs = 8_000) => 60_000 + Math.ceil(visits / contexts) * perVisitMs;
 
@@ -140,7 +161,8 @@ afterAll(async () => {
     );
   }
   lines.push(...readerSummary(results.normal ?? []));
-  lines.push(...failureSummary([...(results.broken ?? []), ...(results.missing ?? [])]));
+  lines.push(...typingSummary(results.normal ?? []));
+  lines.push(...failureSummary(failureVisits()));
   const shown = results.placeholder?.filter((visit) => visit.outcome === 'not-built').length ?? 0;
   lines.push(`  not built (placeholder shown at its path: ${shown}/${placeholders.length}):`);
   lines.push(`    ${placeholders.map((scene) => scene.key).join(' ')}`);
@@ -153,7 +175,7 @@ describe('scene walker', () => {
     expect(new Set(all.map((scene) => scene.path)).size).toBe(all.length);
   });
 
-  it(
+  it.skipIf(failureOnly.length > 0)(
     'opens the placeholder of every scene that is not built yet at its web path',
     async () => {
       const visits = await Promise.all(
@@ -163,6 +185,19 @@ describe('scene walker', () => {
       expect(report(visits)).toBe('');
     },
     budget(placeholders.length),
+  );
+
+  // Without the normal visits (the failure pass run alone), each scene is first seen loaded, as those
+  // visits see it.
+  const normalRuns =
+    (modeFilter.length === 0 || modeFilter.includes('normal')) &&
+    (variantFilter.length === 0 || variantFilter.includes('normal'));
+  it.runIf(!normalRuns)(
+    'sees each scene with its loads answered, for the failure pass',
+    async () => {
+      await Promise.all(built.map((scene) => lanes.run((lane) => learnLoaded(lane, origin, scene, signedIn))));
+    },
+    budget(built.length, 4_000),
   );
 
   for (const group of Object.keys(MODE_GROUPS) as ModeGroup[]) {
@@ -191,8 +226,41 @@ describe('scene walker', () => {
         if (failed) console.log(`scene walker, ${group} answers, failed visits:\n${failed}`);
         expect(failed).toBe('');
       },
-      // A normal visit also runs the screen reader's check, and its bare-path visits come on top.
-      group === 'normal' ? budget(built.length + bareToo.length, 12_000) : budget(built.length * variants.length),
+      // A normal visit also runs the screen reader's check and the typing pass, and its bare-path visits
+      // come on top.
+      group === 'normal' ? budget(built.length + bareToo.length, 16_000) : budget(built.length * variants.length),
     );
   }
+
+  // A visit that failed the pass is made once more before it counts: on a loaded machine a screen can
+  // draw its failure after the look. The scenes that still show a load on their way take 25 s each.
+  it(
+    'tells every failed load: no empty list, zero figure, label without its value or endless busy text',
+    async () => {
+      const visits = failureVisits();
+      // Visited again once: the test's own retry reads what the second visits found.
+      const again = failurePassed.size > 0 ? [] : visits.filter((visit) => visit.failurePass === 'failed');
+      const seconds = await Promise.all(
+        again.map((visit) => {
+          const scene = built.find((entry) => entry.key === visit.key)!;
+          return lanes.run((lane) => visitScene(lane, origin, scene, visit.variant, signedIn));
+        }),
+      );
+      for (const second of seconds) {
+        const index = visits.findIndex((visit) => visit.key === second.key && visit.variant === second.variant);
+        const first = visits[index];
+        if (second.failurePass !== 'failed') {
+          console.log(`scene walker: ${first.key} [${first.variant}] passed the failure pass when visited again`);
+        }
+        failurePassed.set(`${first.key} ${first.variant}`, second);
+      }
+      const failed = failureVisits()
+        .filter((visit) => visit.failurePass === 'failed')
+        .map((visit) => `${visit.key} [${visit.variant}] ${(visit.failureFaults ?? []).join('; ')}`)
+        .join('\n');
+      if (failed) console.log(`scene walker, failure pass, failed visits:\n${failed}`);
+      expect(failed).toBe('');
+    },
+    budget(built.length, 30_000),
+  );
 });

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, toasted } from './browser';
+import { launchBrowser, openApp, signIn, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -38,7 +38,7 @@ describe('points', () => {
     const prompt = page.getByRole('dialog', { name: '请输入兑换数量' });
     await expect.poll(() => prompt.getByText('您目前最多可兑换120米').count()).toBe(1);
     const amount = prompt.getByRole('textbox', { name: '请输入兑换数量' });
-    await amount.fill('500');
+    await typeInto(amount, '500');
     expect(await amount.inputValue()).toBe('120');
     await prompt.getByRole('button', { name: '立即兑换', exact: true }).click();
 
@@ -55,6 +55,29 @@ describe('points', () => {
     await context.close();
   });
 
+  it('types a custom amount where the field was tapped; a tap on the shade only hides the keyboard', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Lumorabei', await butler());
+    const focused = (field: Locator) => field.evaluate((element) => element === document.activeElement);
+    await expect.poll(() => count(page, '积分兑换黄Lumora贝')).toBe(1);
+    await shown(page, '积分兑换黄Lumora贝').tap();
+    await page.getByTestId('exchange-custom').tap();
+    const prompt = page.getByRole('dialog', { name: '请输入兑换数量' });
+    const amount = prompt.getByRole('textbox', { name: '请输入兑换数量' });
+    await expect.poll(() => focused(amount)).toBe(true);
+    // Below the box: the shade alone.
+    await page.touchscreen.tap(187, 620);
+    await expect.poll(() => focused(amount)).toBe(false);
+    expect(await prompt.count()).toBe(1);
+    await typeInto(amount, '30');
+    expect(await amount.inputValue()).toBe('30');
+    await prompt.getByRole('button', { name: '立即兑换', exact: true }).tap();
+    const alert = page.getByTestId('wallet-alert');
+    await expect.poll(() => alert.getByText('兑换申请已提交', { exact: true }).count()).toBe(1);
+    expect(await alert.innerText()).toContain('30枚黄Lumora贝的兑换申请已提交');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a dialog button that opens a page closes the sheet first: nothing lies over the page, and its back arrow goes back', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/Lumorabei', await butler());
     await expect.poll(() => count(page, '积分兑换黄Lumora贝')).toBe(1);
@@ -62,7 +85,7 @@ describe('points', () => {
     const sheet = page.getByTestId('exchange-sheet');
     await expect.poll(() => sheet.count()).toBe(1);
     await page.getByTestId('exchange-custom').click();
-    await page.getByTestId('exchange-amount').fill('30');
+    await typeInto(page.getByTestId('exchange-amount'), '30');
     await page.getByTestId('exchange-now').click();
     const alert = page.getByTestId('wallet-alert');
     await expect.poll(() => alert.getByText('兑换申请已提交', { exact: true }).count()).toBe(1);
@@ -145,8 +168,8 @@ describe('wallet', () => {
     // A number typed with blanks keeps its digits; the bank comes from the server's list.
     const tail = String(1000 + Math.floor(Math.random() * 9000));
     // The fields are named by their titles.
-    await page.getByRole('textbox', { name: '持卡人' }).fill('陈导游');
-    await page.getByRole('textbox', { name: '卡号' }).fill(`6217 0000 1111 ${tail}`);
+    await typeInto(page.getByRole('textbox', { name: '持卡人' }), '陈导游');
+    await typeInto(page.getByRole('textbox', { name: '卡号' }), `6217 0000 1111 ${tail}`);
     expect(await page.getByTestId('card-number').inputValue()).toBe(`621700001111${tail}`);
     await page.getByTestId('card-bank').click();
     const picker = page.getByTestId('wheel-picker');
@@ -167,9 +190,9 @@ describe('wallet', () => {
 
     const limit = page.getByTestId('withdraw-limit');
     const withdrawable = Number.parseFloat((await limit.innerText()).replace(/[^\d.]/g, ''));
-    await page.getByTestId('withdraw-amount').fill(String(withdrawable + 1));
+    await typeInto(page.getByTestId('withdraw-amount'), String(withdrawable + 1));
     await expect.poll(() => count(page, '输入金额大于可提余额')).toBe(1);
-    await page.getByRole('textbox', { name: '提现金额' }).fill('10.5');
+    await typeInto(page.getByRole('textbox', { name: '提现金额' }), '10.5');
     await page.getByTestId('withdraw-submit').click();
     await expect.poll(() => count(page, '提现申请已提交，预计1-3个工作日到账')).toBe(1);
     await expect.poll(() => limit.innerText()).toContain((withdrawable - 10.5).toFixed(2));

@@ -3,7 +3,7 @@
 // the order's page shows what was ordered.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp } from './browser';
+import { demoSignIn, launchBrowser, openApp, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -53,9 +53,9 @@ describe('one demo world', () => {
     await expect.poll(() => path(page)).toBe('/RoutePay');
     await expect.poll(() => shown(page, title).count()).toBeGreaterThan(0);
     await expect.poll(() => page.getByTestId('pay-bar-price').innerText()).toBe('￥399.00');
-    await page.getByTestId('traveller-name').fill('周宁');
-    await page.getByTestId('traveller-phone').fill('13900139001');
-    await page.getByTestId('traveller-id').fill('530102199001011234');
+    await typeInto(page.getByTestId('traveller-name'), '周宁');
+    await typeInto(page.getByTestId('traveller-phone'), '13900139001');
+    await typeInto(page.getByTestId('traveller-id'), '530102199001011234');
 
     await page.evaluate(() => ((globalThis as { __lumoraWechat?: object }).__lumoraWechat = { pay: 'paid' }));
     await page.getByRole('button', { name: '去付款' }).click();

@@ -12,6 +12,7 @@ import {
   openApp,
   openByHook,
   toasted,
+  typeInto,
 } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
@@ -72,8 +73,8 @@ describe('a package on the goods orders', () => {
     await expect.poll(() => byId(page, 'package-price').innerText()).toBe('￥39.00');
     await byId(page, 'package-buy').click();
     await expect.poll(() => path(page)).toBe('/OrderConfirm');
-    await byId(page, 'confirm-name').fill('林晓');
-    await byId(page, 'confirm-tel').fill('13800138000');
+    await typeInto(byId(page, 'confirm-name'), '林晓');
+    await typeInto(byId(page, 'confirm-tel'), '13800138000');
     await byId(page, 'confirm-voucher').click();
     await expect.poll(() => byId(page, 'confirm-voucher').getAttribute('aria-checked')).toBe('true');
     await byId(page, 'confirm-submit').click();
@@ -97,7 +98,7 @@ describe('a package on the goods orders', () => {
     await row.getByRole('button', { name: '付款' }).click();
     await expect.poll(() => path(page)).toBe('/SubscribeScorePay');
     await expect.poll(() => byId(page, 'parts-rest').innerText()).toBe('¥980.00');
-    await byId(page, 'parts-amount').fill('980');
+    await typeInto(byId(page, 'parts-amount'), '980');
     await play(page, '__lumoraWechat', { pay: 'paid' });
     await byId(page, 'package-pay').click();
     await expect.poll(() => path(page)).toBe('/ShopOrder');
@@ -171,7 +172,7 @@ describe('a shop order on the seller side', () => {
     await expect.poll(() => path(shopping.page)).toBe('/ShopOrderConfirm');
     await expect.poll(() => byId(shopping.page, 'confirm-price').innerText()).toBe('￥34.80');
     await byId(shopping.page, 'points-yellow').click();
-    await byId(shopping.page, 'points-amount').fill('5');
+    await typeInto(byId(shopping.page, 'points-amount'), '5');
     await byId(shopping.page, 'points-confirm').click();
     await expect.poll(() => byId(shopping.page, 'confirm-price').innerText()).toBe('￥29.80');
     await byId(shopping.page, 'confirm-pay').click();
@@ -256,7 +257,7 @@ describe('a cart order paid with points', () => {
     await expect.poll(() => path(page)).toBe('/ShopOrderConfirm');
     await expect.poll(() => byId(page, 'confirm-price').innerText()).toBe('￥128.00');
     await byId(page, 'points-yellow').click();
-    await byId(page, 'points-amount').fill('5');
+    await typeInto(byId(page, 'points-amount'), '5');
     await byId(page, 'points-confirm').click();
     await expect.poll(() => byId(page, 'points-yellow').innerText()).toContain('-¥5');
     expect(await byId(page, 'confirm-price').innerText()).toBe('￥123.00');
@@ -357,7 +358,7 @@ describe('the catalogue behind the figures', () => {
     expect(await shown(page, '古城南门集合').count()).toBe(0);
 
     await page.goto(`${base}/Search`);
-    await page.getByTestId('search-input').fill('大理');
+    await typeInto(page.getByTestId('search-input'), '大理');
     await page.getByTestId('search-input').press('Enter');
     await expect.poll(() => path(page)).toBe('/SearchResult');
     await tab(page, '管家').click();

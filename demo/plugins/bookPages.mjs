@@ -1,6 +1,7 @@
 // The web pages drawn from the world's books: the page of a shared goods link (`portal.html?goods=…&from=…`:
 // the goods' picture, title and price and a link that opens it in the app) and a seller's income page
-// (`income.html?seller=…`: the shop's income so far, of the month and still to settle). Asked without
+// (`income.html?seller=…`: the shop's income so far, of the month and still to settle, shown only to the
+// seller, whose sign-in token the app adds to the address of a page of its own hosts). Asked without
 // them, each is the fixed page of the demo.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -56,6 +57,14 @@ ${gone}<a id="goods-open" href="${escaped(open)}" style="display:block;text-alig
     reply.type('text/html; charset=utf-8');
     const seller = String(request.query?.seller ?? '').trim();
     if (!/^\d+$/.test(seller)) return fixed('income.html');
+    const token = String(request.query?.token ?? request.headers.token ?? '').trim();
+    if (token === '' || context.state.userOf(token) !== seller) {
+      reply.code(403);
+      return page(
+        '我的收益',
+        `<div style="padding:16px"><h3 id="income-title">商家收益</h3><p id="income-refused">请登录该店铺的商家账号后查看收益</p></div>`,
+      );
+    }
     const records = incomeOf(context.state, seller);
     const month = worldMonth(nowSeconds());
     const sum = (list) => list.reduce((total, record) => total + cents(record.money), 0);

@@ -44,21 +44,29 @@ describe('the pages drawn from the books', () => {
     expect(await html('portal.html?goods=%3Cscript%3E')).toBe(fixed);
   });
 
-  it("adds up the seller's income page from the shop's orders", async () => {
+  it("adds up the seller's income page from the shop's orders, for the seller only", async () => {
+    const seller = await signInDemo(server.origin, '13900139000', 'travel2026');
     const records = (
       await fetch(`${server.origin}api/v4.Wallet/seller_waller`, {
         method: 'POST',
-        headers: {
-          'content-type': 'application/x-www-form-urlencoded',
-          token: await signInDemo(server.origin, '13900139000', 'travel2026'),
-        },
+        headers: { 'content-type': 'application/x-www-form-urlencoded', token: seller },
         body: 'page=1&offset=50',
       }).then((response) => response.json() as Promise<{ data: { money: string }[] }>)
     ).data;
     const total = records.reduce((sum, record) => sum + Math.round(Number(record.money) * 100), 0);
-    const page = await html('income.html?seller=2048');
+    // As the app opens it: the address of an own host with the seller's token added.
+    const page = await html(`income.html?seller=2048&type=1&token=${seller}`);
     expect(shown(page, 'income-total')).toBe((total / 100).toFixed(2));
     // The shop's paid and shipped orders wait to be settled.
     expect(Number(shown(page, 'income-settling'))).toBeGreaterThan(0);
+
+    // Without the seller's token the page shows no income: nobody's, another user's, one the server does not know.
+    const traveller = await signInDemo(server.origin, '13800138000', 'lumora123');
+    for (const query of ['seller=2048', `seller=2048&token=${traveller}`, 'seller=2048&token=0123456789abcdef']) {
+      const refused = await fetch(`${server.origin}pages/income.html?${query}`);
+      const body = await refused.text();
+      expect([query, refused.status, shown(body, 'income-total')]).toEqual([query, 403, undefined]);
+      expect(shown(body, 'income-refused')).toBe('请登录该店铺的商家账号后查看收益');
+    }
   });
 });

@@ -14,7 +14,7 @@ const ticker = async () =>
     .ranking;
 
 describe('the boards of the world', () => {
-  // A day of December 2026 in UTC+8, the month after the seeded orders.
+  // A day of December 2026 in UTC+8: of the seeded orders, only the route orders LM20261201… are of its month.
   beforeEach(() => vi.setSystemTime(new Date('2026-12-20T04:00:00Z')));
   afterEach(() => vi.useRealTimers());
 
@@ -25,8 +25,8 @@ describe('the boards of the world', () => {
     expect(placed).toBeGreaterThan(0);
     expect(experts.slice(1).map(([, count]) => count)).toEqual(experts.slice(1).map(() => '0'));
     expect((await board('2'))[0]).toEqual(['2048', String(placed)]);
-    // Nothing of this month yet: the seeded orders are older.
-    expect((await ticker()).map((entry) => entry.num)).toEqual(['0', '0', '0']);
+    // Of this month: the traveller's route orders of the 1st with the butler, and no collect yet.
+    expect((await ticker()).map((entry) => entry.num)).toEqual(['1', '1', '0']);
 
     // The traveller orders a transfer of 3301 (its butler 2048) and collects the route 7005.
     const ordered = await server.post('v3.order/set_order', transferOrder());

@@ -338,6 +338,7 @@ export function bookOf(state, business) {
       if (entry.paid < entry.money) return;
     }
     entry.status = rules.paid;
+    entry.paidAt = Math.floor(Date.now() / 1000);
     const points = entry.pointsDue ?? 0;
     const yellow = entry.yellowDue ?? 0;
     entry.pointsDue = 0;

@@ -27,6 +27,12 @@ function book(state) {
   return (state.world.points ??= new Map());
 }
 
+/** Points as a form names them: a whole number, none when left empty; NaN for anything else ("1.5", "-1"). */
+export function wholePoints(value) {
+  const typed = value === undefined || value === null ? '' : String(value).trim();
+  return typed === '' ? 0 : /^\d+$/.test(typed) ? Number(typed) : NaN;
+}
+
 /** The user's points {blue, yellow, integral, shares}, made at first use. */
 export function pointsOf(state, userId) {
   const points = book(state);
@@ -55,4 +61,19 @@ export function returnPoints(state, userId, blue, yellow) {
   const points = pointsOf(state, userId);
   points.blue += blue;
   points.yellow += yellow;
+}
+
+/** The integral points records of the run (newest first), beside the balance: a day's sign-in among them. */
+export function integralRecordsOf(state, userId) {
+  const records = (state.world.integralRecords ??= new Map());
+  const id = String(userId ?? '');
+  if (!records.has(id)) records.set(id, []);
+  return records.get(id);
+}
+
+/** Adds integral points with their record (`status` the reason: 2 a sign-in) at the time `time` (seconds). */
+export function addIntegral(state, userId, status, amount, time) {
+  pointsOf(state, userId).integral += amount;
+  const records = integralRecordsOf(state, userId);
+  records.unshift({ id: String(9900 + records.length), status: String(status), amount, time });
 }

@@ -5,6 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from '../server.mjs';
 import { bookOf } from './businesses.mjs';
+import { carOrder } from '../fixtures/signedInServer';
 
 type Answer = { code?: unknown; msg?: string; data?: unknown };
 type Row = Record<string, unknown>;
@@ -297,17 +298,7 @@ describe('a service is one record from its page to its order', () => {
 
 describe('orders of the first-generation forms are on the older lists of both sides', () => {
   it('a chartered car ordered on its first-generation page, paid and refused a second payment', async () => {
-    const made = await post('v2.order/set_order', {
-      serving_id: '6101',
-      status: '1',
-      count: '1',
-      name: '林晓',
-      tel: '13800138000',
-      start_time: '1799974800',
-      end_time: '1800003600',
-      lm_money: '0',
-      lm_money_y: '0',
-    });
+    const made = await post('v2.order/set_order', carOrder());
     const number = String((made.data as Row).order_id);
     const listed = async (as: string, type: string, tab: string) =>
       rowsOf(await post('order/get_user_order', { type, status: tab, page: '1', offset: '50' }, as)).some(

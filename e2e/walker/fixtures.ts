@@ -445,7 +445,7 @@ export const sceneFixtures: SceneFixtures = {
   // The promoter programme of the demo traveller (an agent, no card kept for the red packets).
   Shopping: { signedIn: true, shows: '邀请名额剩余' },
   RedPacketDetail: { signedIn: true, shows: '2026年12月' },
-  WithdrawDeposit: { signedIn: true, shows: '356.20' },
+  WithdrawDeposit: { signedIn: true, shows: '300.00' },
   WithdrawDepositStatus: { params: { money: '100', lumorabei: '10' }, shows: '¥100.00' },
   ShopRanking: { signedIn: true, shows: '陈导游' },
   Friends: { signedIn: true, shows: '王小明' },

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { sceneScreens } from '../../src/app/router/sceneScreens';
 import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
 import { type SceneFixture, sceneFixtures } from './fixtures';
@@ -46,3 +49,28 @@ export function sceneAddress(scene: WalkScene): string | null {
   const query = new URLSearchParams(entries.map(([name, value]) => [name, String(value)])).toString();
   return query ? `${scene.path}?${query}` : scene.path;
 }
+
+const ROUTER = resolve(dirname(fileURLToPath(import.meta.url)), '../../src/app/router');
+const SOURCES = resolve(ROUTER, '../..');
+/** A loader line: `Key: () => import('…')`, or `Key: () => helper(…)` over a helper of the same file. */
+const LOADER = /^\s*(\w+): \(\) => (?:import\('([^']+)'\)|(\w+)\()/gm;
+const HELPER = /const (\w+) = [^;]*?import\('([^']+)'\)/g;
+
+/** Each scene's area: the folder under src/ that its screen module lives in (app for the shell's own). */
+const areas: Map<string, string> = (() => {
+  const found = new Map<string, string>();
+  const files = ['firstScreens.ts', ...readdirSync(join(ROUTER, 'screens')).map((name) => join('screens', name))];
+  for (const file of files) {
+    const path = join(ROUTER, file);
+    const source = readFileSync(path, 'utf8');
+    const helpers = new Map([...source.matchAll(HELPER)].map(([, name, module]) => [name, module]));
+    for (const [, key, module, helper] of source.matchAll(LOADER)) {
+      const from = module ?? helpers.get(helper);
+      if (from) found.set(key, relative(SOURCES, resolve(dirname(path), from)).split(/[\\/]/)[0]);
+    }
+  }
+  return found;
+})();
+
+/** The area a scene's screen belongs to (wallet, mine, …), undefined for a scene without a screen. */
+export const sceneArea = (key: string): string | undefined => areas.get(key);

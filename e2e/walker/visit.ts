@@ -4,7 +4,8 @@ import { MODE_COOKIE } from '../../demo/modes.mjs';
 import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
 import { demoStreets, personalIn } from './personal';
 import { readerFaults, type ReaderViolation, readerViolations } from './readerCheck';
-import { failureFaults, inFailurePass } from './failureCheck';
+import { busyFaults, failureFaults, inFailurePass, type LoadedLook, loadedLook } from './failureCheck';
+import { fieldCount, type TypingLook, typingPass } from './typingCheck';
 import type { SheetOpener } from './fixtures';
 import { sceneAddress, tabGroupOf, type WalkScene } from './scenes';
 import {
@@ -39,8 +40,12 @@ export interface Visit {
   reader?: ReaderViolation[];
   /** What it meets on each sheet the fixture opens, by the opener's name. */
   sheets?: { opener: string; reader: ReaderViolation[] }[];
+  /** What the typing pass met on the scene's fields and on those of its sheets (normal answers only). */
+  typing?: TypingLook;
   /** Whether a failed load was told rather than drawn as nothing there (the failing variants only). */
   failurePass?: 'passed' | 'failed' | 'asked nothing';
+  /** What the failure pass found on the scene (its faults are the pass's own, apart from `faults`). */
+  failureFaults?: string[];
 }
 
 /** A sign-in record as the app stores it. */
@@ -356,6 +361,13 @@ async function drawnLook(page: Page): Promise<PageLook> {
     await page.waitForTimeout(250);
     seen = await look(page);
   }
+  // An overlay that goes by itself after a moment (a status asked 1.5 s later) may be late on a
+  // loaded machine: it gets as long as a "正在加载..." does.
+  const overlayUntil = Date.now() + LOADING_LIMIT_MS;
+  while (seen.overlay && Date.now() < overlayUntil) {
+    await page.waitForTimeout(250);
+    seen = await look(page);
+  }
   return seen;
 }
 
@@ -526,6 +538,48 @@ export async function learnHostRequests(lane: Lane, origin: string, signedIn?: S
   }
 }
 
+/** Whether each scene asked for anything when it was opened with normal answers. */
+const askedUnderNormal = new Map<string, boolean>();
+/** What each scene showed with normal answers, for the failure pass (`loadedLook`). */
+const loadedLooks = new Map<string, LoadedLook>();
+
+/**
+ * Opens a scene with normal answers and notes what it shows once loaded, for the failure pass run
+ * alone (a whole walk notes it on its normal visits).
+ */
+export async function learnLoaded(lane: Lane, origin: string, scene: WalkScene, signedIn?: SignedIn): Promise<void> {
+  const stored: Record<string, unknown> = { ...scene.fixture.stored };
+  if (scene.fixture.signedIn && signedIn) {
+    stored.loginInfo = signedIn.loginInfo;
+    stored['lumora.secure.loginInfo'] = signedIn.secure;
+  }
+  try {
+    const page = await lane.prepare('normal', stored);
+    const requests = trackRequests(page);
+    const address = sceneAddress(scene);
+    const quietMs = scene.fixture.quietMs ?? DEFAULT_QUIET_MS;
+    await page.goto(origin.replace(/\/$/, '') + (address ?? HOST_PATH), { waitUntil: 'load', timeout: 20_000 });
+    await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 }).catch(() => {});
+    requests.restart();
+    await requests.settle(quietMs);
+    if (address === null) {
+      await pushFromPage(page, scene.key, pushParams(scene, signedIn), tabGroupOf(scene.key));
+      await page.waitForURL((url) => url.pathname === scene.path, { timeout: 5000 }).catch(() => {});
+      requests.restart();
+      await requests.settle(quietMs);
+    }
+    await drawnLook(page);
+    // A late screen asks late: what it shows counts once its own answers are in too.
+    requests.restart();
+    await requests.settle(quietMs);
+    await endlessLoading(page);
+    requests.dispose();
+    if (new URL(page.url()).pathname === scene.path) loadedLooks.set(scene.key, await loadedLook(page));
+  } catch {
+    // a scene not seen loaded is judged without it
+  }
+}
+
 /** A visit broken off because the browser lost its page, not because of anything the scene did. */
 const LOST_PAGE = /Target page, context or browser has been closed|Target crashed|Page crashed/;
 
@@ -575,7 +629,11 @@ async function visitOnce(
   let outcome: Visit['outcome'] = 'passed';
   let reader: ReaderViolation[] | undefined;
   let sheets: Visit['sheets'];
+  let typing: TypingLook | undefined;
   let failurePass: Visit['failurePass'];
+  let failureFound: string[] = [];
+  /** When the scene itself was opened: its address, or its push over the host page. */
+  let sceneOpenedAt = Date.now();
   /** The count of requests at which the scene itself began (a pushed scene's push). */
   let sceneFrom = 0;
   try {
@@ -591,6 +649,7 @@ async function visitOnce(
     addresses = recordAddresses(page);
     addresses.opening(base + (address ?? HOST_PATH));
     sent.start();
+    sceneOpenedAt = Date.now();
     await page.goto(base + (address ?? HOST_PATH), { waitUntil: 'load', timeout: 20_000 });
     await page
       .waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 })
@@ -603,6 +662,7 @@ async function visitOnce(
     if (address === null) {
       sent.start();
       sceneFrom = requests.total();
+      sceneOpenedAt = Date.now();
       const pushed = await pushFromPage(page, scene.key, pushedWith, tabGroupOf(scene.key));
       if (!pushed) faults.push('the walker could not push the scene with its properties');
       await page.waitForURL((url) => url.pathname === scene.path, { timeout: 5000 }).catch(() => {});
@@ -621,6 +681,8 @@ async function visitOnce(
     endedAt = new URL(page.url()).pathname;
     faults.push(...lookFaults(seen, ''));
     if (variant === 'normal' && (await endlessLoading(page))) faults.push(`"${LOADING_TEXT}" stays`);
+    if (variant === 'normal' && scene.built && endedAt === scene.path)
+      loadedLooks.set(scene.key, await loadedLook(page));
     const token = signedIn?.token ?? '';
     if (scene.fixture.signedIn && showsToken(page.url(), token)) faults.push('its address shows the sign-in token');
 
@@ -630,15 +692,23 @@ async function visitOnce(
     if (inFailurePass(variant) && scene.built && !left) {
       // A screen whose code came late asks late: it gets a few seconds to ask, and its answers to
       // come; one that asks nothing has no load to fail.
+      // A scene seen asking nothing under normal answers is not waited for.
       const tracked = requests;
-      const asked = askedSoFar > 0 || (await askedWithin(page, () => tracked.total() - sceneFrom, ASK_LIMIT_MS));
+      const asked =
+        askedSoFar > 0 ||
+        (askedUnderNormal.get(scene.key) !== false &&
+          (await askedWithin(page, () => tracked.total() - sceneFrom, ASK_LIMIT_MS)));
       if (asked && askedSoFar === 0) {
         requests.restart();
         await requests.settle(quietMs);
       }
-      const told = asked ? await failureFaults(page) : [];
-      failurePass = !asked ? 'asked nothing' : told.length === 0 ? 'passed' : 'failed';
-      faults.push(...told);
+      if (asked) {
+        const loaded = loadedLooks.get(scene.key);
+        const found = await failureFaults(page, variant, loaded);
+        // Only a scene that still shows its load on its way is looked at again once its requests have ended.
+        failureFound = found.busy ? await busyFaults(page, variant, sceneOpenedAt, loaded) : found.faults;
+      }
+      failurePass = !asked ? 'asked nothing' : failureFound.length === 0 ? 'passed' : 'failed';
     }
     if (!scene.built && !left) {
       if (seen.notBuilt.some((text) => text.includes(scene.key))) outcome = 'not-built';
@@ -682,8 +752,13 @@ async function visitOnce(
             .catch(() => {});
         }
       };
+      // Every text field of the scene, tapped as a finger taps it, takes a typed character.
+      typing = await typingPass(page, false, reopen);
+      faults.push(...typing.faults);
+      // A tapped field may have left a picker's choice or a typed search behind.
+      const touched = typing.typed.length + typing.pickers.length + typing.faults.length > 0;
       for (const [index, opener] of (scene.fixture.sheets ?? []).entries()) {
-        if (index > 0) await reopen();
+        if (index > 0 || touched) await reopen();
         const opened = await openSheet(page, opener);
         if ('fault' in opened) {
           faults.push(opened.fault);
@@ -694,11 +769,28 @@ async function visitOnce(
         const found = [...(await readerViolations(page)), ...(await nestedControlViolations(page))];
         (sheets ??= []).push({ opener: openerName(opener), reader: found });
         faults.push(...readerFaults(found).map((fault) => `on the sheet of ${openerName(opener)}: ${fault}`));
+        const fields = await fieldCount(page, true);
         const escaped = await escapeFault(page, opened.control, opened.before, openerName(opener));
         if (escaped) faults.push(escaped);
+        // The sheet's text fields, on the sheet opened once more: the Escape above closed it.
+        if (fields > 0) {
+          const again = await openSheet(page, opener);
+          if ('fault' in again) {
+            faults.push(`${again.fault} a second time`);
+            continue;
+          }
+          const onSheet = await typingPass(page, true);
+          const where = (name: string) => `${name} on the sheet of ${openerName(opener)}`;
+          typing.typed.push(...onSheet.typed.map(where));
+          typing.pickers.push(...onSheet.pickers.map(where));
+          typing.shown.push(...onSheet.shown.map(where));
+          typing.covered.push(...onSheet.covered.map(where));
+          typing.faults.push(...onSheet.faults.map((fault) => `on the sheet of ${openerName(opener)}: ${fault}`));
+          faults.push(...onSheet.faults.map((fault) => `on the sheet of ${openerName(opener)}: ${fault}`));
+        }
       }
       // Every link answers Enter, on the scene as it was first drawn.
-      if ((scene.fixture.sheets ?? []).length > 0) await reopen();
+      if ((scene.fixture.sheets ?? []).length > 0 || touched) await reopen();
       faults.push(...(await linkFaults(page, scene.path)));
     }
 
@@ -738,6 +830,8 @@ async function visitOnce(
         faults.push(...lookFaults(await drawnLook(page), ' after its first action'));
       }
     }
+    // Counted at the visit's end, so that a late screen's requests count too.
+    if (variant === 'normal' && scene.built) askedUnderNormal.set(scene.key, requests.total() - sceneFrom > 0);
   } catch (error) {
     faults.push(`the walk broke off: ${String(error).split('\n')[0]}`);
   } finally {
@@ -750,7 +844,20 @@ async function visitOnce(
     sent?.dispose();
   }
   if (faults.length > 0) outcome = 'failed';
-  return { key: scene.key, variant, outcome, faults, endedAt, ms: Date.now() - began, reader, sheets, failurePass };
+  const ms = Date.now() - began;
+  return {
+    key: scene.key,
+    variant,
+    outcome,
+    faults,
+    endedAt,
+    ms,
+    reader,
+    sheets,
+    typing,
+    failurePass,
+    failureFaults: failureFound,
+  };
 }
 
 /**

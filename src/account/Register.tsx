@@ -11,6 +11,7 @@ import { ModelCountryPicker } from './CountryPicker';
 import { RegisterModel } from './registerModel';
 import { CodePasswordRows, FormRow } from './signInParts';
 import { readerHidden } from '../app/ui/readerHidden';
+import { RoundTickMark, type TickLook } from '../app/ui/RoundTick';
 import { Press } from '../app/ui/Press';
 
 /** Creates an account from a mobile number, an SMS code and a password. */
@@ -60,11 +61,9 @@ export default observer(function Register() {
             accessibilityState={{ checked: model.isAccept }}
             accessibilityLabel={i18n.t('accept')}
             onPress={() => model.toggleAccept()}
-            style={[styles.tick, model.isAccept && styles.ticked]}
+            style={styles.tickArea}
           >
-            <Text {...readerHidden} style={styles.tickMark}>
-              {model.isAccept ? '✓' : ''}
-            </Text>
+            <RoundTickMark on={model.isAccept} look={AGREE_TICK} style={styles.tick} />
           </TouchableOpacity>
           <Text style={styles.agreeText}>{i18n.t('accept')}</Text>
           <TouchableOpacity accessibilityRole="link" onPress={() => Actions.push('Agreement')}>
@@ -77,6 +76,8 @@ export default observer(function Register() {
   );
 });
 
+const AGREE_TICK: TickLook = { on: theme.primary, ring: theme.lia60 };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { paddingHorizontal: scaleSizeW(25), paddingBottom: scaleSizeH(40) },
@@ -85,17 +86,7 @@ const styles = StyleSheet.create({
   greeting: { fontSize: setSpText(18), fontWeight: 'normal' },
   country: { fontSize: setSpText(14), color: theme.lia20, paddingLeft: scaleSizeW(8) },
   agree: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: scaleSizeH(16) },
-  tick: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: theme.lia60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: scaleSizeW(6),
-  },
-  ticked: { backgroundColor: theme.primary, borderColor: theme.primary },
-  tickMark: { color: '#fff', fontSize: 11 },
+  tickArea: { marginRight: scaleSizeW(6) },
+  tick: { width: 16, height: 16, borderRadius: 8 },
   agreeText: { fontSize: setSpText(13), color: theme.lia60 },
 });

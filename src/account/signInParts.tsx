@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import {
-  Keyboard,
   ScrollView,
   StatusBar,
   type StyleProp,
@@ -10,7 +9,6 @@ import {
   TextInput,
   type TextInputProps,
   type TextStyle,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { deviceHeight, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -18,6 +16,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import type { CodePasswordForm } from './codeStep';
 import { Press } from '../app/ui/Press';
+import { KeyboardDismissArea } from '../app/ui/KeyboardDismissArea';
 
 /** The dark full-screen backdrop of the sign-in pages, with light status-bar text. */
 export const SignInBackdrop = observer(function SignInBackdrop({ children }: { children: ReactNode }) {
@@ -25,14 +24,7 @@ export const SignInBackdrop = observer(function SignInBackdrop({ children }: { c
     <View style={styles.backdrop}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <TouchableWithoutFeedback
-          accessibilityRole="none"
-          focusable={false}
-          onPress={() => Keyboard.dismiss()}
-          accessible={false}
-        >
-          <View style={styles.content}>{children}</View>
-        </TouchableWithoutFeedback>
+        <KeyboardDismissArea style={styles.content}>{children}</KeyboardDismissArea>
       </ScrollView>
     </View>
   );

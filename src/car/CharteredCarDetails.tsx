@@ -13,7 +13,7 @@ import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
 import { id } from '../data/records';
 import { fill, i18n } from '../i18n';
-import { clipboard } from '../platform/clipboard';
+import { copyWithToast } from '../app/copy';
 import { TermsModel } from './termsModel';
 import { isOwnLabel } from './termsRules';
 import { readerHidden } from '../app/ui/readerHidden';
@@ -183,10 +183,7 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
           <ExampleModal
             exampleArr={model.exampleArr}
             modalClose={() => model.close()}
-            copy={(content) => {
-              clipboard.setText(content);
-              showToast(i18n.t('copy_suc'), { long: true });
-            }}
+            copy={(content) => void copyWithToast(content, { long: true })}
             directClaim={(content) => model.applyExample(content)}
           />
         )}

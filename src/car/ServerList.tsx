@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
+import { useReloadWhenTold } from '../app/router/reloadWhenTold';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { NavBar } from '../app/ui/NavBar';
@@ -54,6 +55,8 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
   useEffect(() => {
     if (props.refresh) void model.refresh();
   }, [model, props.refresh]);
+  // A publishing run that closes its steps at once (popMany) tells the list to load again.
+  useReloadWhenTold(() => void model.refresh());
 
   const tabs = i18n.list('server_title');
   return (

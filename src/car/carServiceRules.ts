@@ -5,6 +5,7 @@ import type { ServingCity } from '../app/publishing/ServingCityPicker';
 import { id, rec, recs, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 import { type SheetCar, sheetCarOf } from './carSheet';
+import { type BackChoice, backChoice, tagsOf } from '../app/publishing/publishRules';
 
 /** 1 a chartered car, 2 an airport transfer. */
 export type CarKind = 1 | 2;
@@ -52,18 +53,8 @@ export function carServiceCheck(form: CarServiceForm): string | null {
 }
 
 /** The back key: offer to save a complete form, warn about a begun one, else leave. */
-export function carServiceBack(form: CarServiceForm): 'save' | 'leave' | 'pop' {
-  const given = [
-    form.serverName !== '',
-    form.time !== '',
-    cityIdOf(form.serverCityId) !== '',
-    form.selectTag.length > 0,
-    form.images.length > 0,
-    form.housekeeper !== '',
-    form.selectCarArr.length > 0,
-  ];
-  if (given.every(Boolean)) return 'save';
-  return given.some(Boolean) ? 'leave' : 'pop';
+export function carServiceBack(form: CarServiceForm): BackChoice {
+  return backChoice(form, [form.serverName !== '', form.time !== '', form.selectCarArr.length > 0]);
 }
 
 function sharedFields(form: CarServiceForm) {
@@ -97,7 +88,7 @@ export function savedCarServiceBody(servingId: string, form: CarServiceForm) {
 /** The form as a stored service reads back; the deduction value stays when it allows none. */
 export function readCarService(data: unknown, deduction: Deduction) {
   const saved = rec(data);
-  const tags = recs(saved.tags);
+  const tags = tagsOf(saved.tags, 'tag_id');
   const images: FormPicture[] = [];
   let video: { videoFile: FormVideo; thumb: string } | null = null;
   for (const entry of recs(saved.pic)) {
@@ -112,8 +103,8 @@ export function readCarService(data: unknown, deduction: Deduction) {
     serverName: text(saved.title),
     time: text(saved.duration),
     housekeeper: text(saved.intro),
-    selectTag: tags.map((tag) => tag.tag_id as number | string),
-    tags: tags.map((tag) => ({ id: tag.tag_id as number | string, tag_name: text(tag.tag_name) })),
+    selectTag: tags.map((tag) => tag.id),
+    tags,
     serverCityId: { id: saved.serving_city_id, cn_city: text(saved.cn_city) } as ServingCity,
     images,
     video,

@@ -95,7 +95,7 @@ describe('ExemptionModel', () => {
         { stock: '30', sku_id: '91' },
         { stock: '15', sku_id: '92' },
       ],
-      tags_id: [51],
+      tags_id: ['51'],
     });
     expect(deps.leave).toHaveBeenCalledWith({ refresh: expect.any(Number) });
     expect(deps.toast).toHaveBeenCalledWith('修改成功');
@@ -141,8 +141,8 @@ describe('ExemptionModel', () => {
     const { model } = setUp('5');
     await model.load();
     await model.openTags();
-    expect([model.sheet, model.tags]).toEqual(['tags', [{ id: 52, tag_name: '手工制作' }]]);
-    model.chooseTags([52]);
+    expect([model.sheet, model.tags]).toEqual(['tags', [{ id: '52', tag_name: '手工制作' }]]);
+    model.chooseTags(['52']);
     let settle: (value: unknown) => void = () => {};
     api.saveServingTrailFree.mockImplementation(() => new Promise((resolve) => (settle = resolve)));
     const first = model.save();

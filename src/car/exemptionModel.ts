@@ -14,6 +14,7 @@ import { isCode } from '../data/http/envelope';
 import { id, rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { fill, i18n, type TextKey } from '../i18n';
+import { tagsOf } from '../app/publishing/publishRules';
 
 /** The most visitors a service may receive. */
 export const VISITORS_CAP = 30;
@@ -145,7 +146,6 @@ export class ExemptionModel {
       return;
     }
     const data = rec(rec(answer).data);
-    const tags = recs(data.tags);
     this.image = text(rec(recs(data.pic)[0]).pic);
     this.title = text(data.title);
     this.visitors = text(data.people);
@@ -155,8 +155,8 @@ export class ExemptionModel {
       inStock: text(spec.stock),
       id: id(spec.id),
     }));
-    this.selectTag = tags.map((tag) => tag.tag_id as number | string);
-    this.tags = tags.map((tag) => ({ id: tag.tag_id as number | string, tag_name: text(tag.tag_name) }));
+    this.tags = tagsOf(data.tags, 'tag_id');
+    this.selectTag = this.tags.map((tag) => tag.id);
     this.deduction = fromPoints(data);
     this.loaded = true;
     this.loadFailed = false;
@@ -189,10 +189,7 @@ export class ExemptionModel {
     return this.guard.run('tags', () =>
       getServingTags({ status: this.status }).then((response) => {
         if (!this.alive || !isCode(response.data, 0)) return;
-        this.tags = recs(rec(response.data).data).map((tag) => ({
-          id: tag.id as number | string,
-          tag_name: text(tag.tag_name),
-        }));
+        this.tags = tagsOf(rec(response.data).data, 'id');
         this.sheet = 'tags';
       }),
     );

@@ -143,7 +143,7 @@ describe('ServerListModel list', () => {
     await model.openCities();
     expect(model.servingCity).toEqual([
       { id: 0, cn_city: '全部' },
-      { id: 53, cn_city: '丽江' },
+      { id: '53', cn_city: '丽江' },
     ]);
     expect(model.showServerCity).toBe(true);
     await model.openCities();

@@ -167,7 +167,7 @@ export class ServerListModel {
     if (!isCode(answer, 0)) return;
     this.servingCity = [
       { id: 0, cn_city: i18n.t('all') },
-      ...recs(rec(answer).data).map((city) => ({ id: city.id as number | string, cn_city: text(city.cn_city) })),
+      ...recs(rec(answer).data).map((city) => ({ id: id(city.id), cn_city: text(city.cn_city) })),
     ];
     this.showServerCity = true;
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableWithoutFeedback, View, type ViewProps } from 'react-native';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
@@ -26,6 +26,30 @@ export function voiceWidth(second: unknown, window: number): number | undefined 
   if (value > 20 && value <= 40) return window / 4;
   if (value > 40 && value <= 60) return window / 3;
   return undefined;
+}
+
+/**
+ * Whether a key on a focused bubble opens its operations bar, as a long press does: the context-menu
+ * key and Shift+F10 on every bubble; Enter and Space on a text bubble, which does nothing else (a
+ * picture's or a voice message's own press opens or plays it).
+ */
+export function opensBar(key: string, shift: boolean, text: boolean): boolean {
+  if (key === 'ContextMenu' || (key === 'F10' && shift)) return true;
+  return text && (key === 'Enter' || key === ' ');
+}
+
+/**
+ * The box around a bubble: a text bubble is a button of its own to the keyboard and a reader; a
+ * picture's or a voice message's press inside hands it the keys it leaves alone.
+ */
+function bubbleKeys(text: boolean, open: () => void): ViewProps {
+  const onKeyDown = (event: { key: string; shiftKey?: boolean; preventDefault(): void }) => {
+    if (!opensBar(event.key, event.shiftKey === true, text)) return;
+    event.preventDefault();
+    open();
+  };
+  if (!text) return { onKeyDown } as ViewProps;
+  return { accessibilityRole: 'button', focusable: true, onKeyDown } as ViewProps;
 }
 
 export interface ChatRowProps {
@@ -99,14 +123,16 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
         </Press>
         <View style={[styles.column, mine ? styles.alignEnd : styles.alignStart]}>
           {!mine && props.name ? <Text style={styles.name}>{props.name}</Text> : null}
-          <TouchableWithoutFeedback
-            accessibilityRole={record.type === 'text' ? 'button' : 'none'}
-            accessible={record.type === 'text'}
-            focusable={record.type === 'text'}
-            onLongPress={props.onLongPress}
-          >
-            <View>{body}</View>
-          </TouchableWithoutFeedback>
+          <View {...bubbleKeys(record.type === 'text', props.onLongPress)}>
+            <TouchableWithoutFeedback
+              accessibilityRole="none"
+              accessible={false}
+              focusable={false}
+              onLongPress={props.onLongPress}
+            >
+              <View>{body}</View>
+            </TouchableWithoutFeedback>
+          </View>
           {props.bar ? (
             <View style={styles.bar}>
               {props.bar.map((button) => (

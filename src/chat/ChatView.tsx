@@ -22,7 +22,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { alerts } from '../platform/alert';
 import { voiceAudio } from '../platform/audio';
-import { clipboard } from '../platform/clipboard';
+import { copyWithToast } from '../app/copy';
 import { fileData } from '../platform/filedata';
 import { imagePicker } from '../platform/imagepicker';
 import { ChatModel, HISTORY_PAGE } from './chatModel';
@@ -150,7 +150,7 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
     const record = model.messages[index];
     model.closeBar();
     if (!record) return;
-    if (button === 'copy') clipboard.setText(record.data);
+    if (button === 'copy') void copyWithToast(record.data, { quietSuccess: true });
     else if (button === 'forward') Actions.push('Forward', { type: record.type, content: record.data });
     else if (button === 'delect') {
       setPlaying(-1);
@@ -264,6 +264,8 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
             value={model.content}
             onChangeText={(text) => model.setContent(text)}
             returnKeyType="send"
+            // The next message is typed at once: a send by the keyboard's key keeps the field's focus.
+            submitBehavior="submit"
             onSubmitEditing={sendText}
             accessibilityLabel={i18n.t('a11y_message_input')}
           />

@@ -51,16 +51,7 @@ export default observer(function MessagePush() {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('push_message')} />
-      <RefreshListView
-        dataSource={model.list.slice()}
-        renderRow={renderRow}
-        onRefresh={() => {
-          model.refresh().catch(() => {});
-        }}
-        isRefresh={model.isRefresh}
-        onLoadMore={() => model.loadMore()}
-        hasMore={model.hasMore}
-      />
+      <RefreshListView {...model.pages.listProps} dataSource={model.list.slice()} renderRow={renderRow} />
     </View>
   );
 });

@@ -22,20 +22,26 @@ export default observer(function NoticeList({ kind }: { kind: NoticeKind }) {
   const { chatV2, loginInfo } = useStores();
   const [model] = useState(
     () =>
-      new NoticeModel((page) => {
-        const user = String(loginInfo.loginInfo.user_id ?? '');
-        if (kind === 'notice') chatV2.nofityList(user, page);
-        else if (kind === 'business') chatV2.hkNofityList(user, page);
-        else chatV2.pushNofityList(user, page);
-      }),
+      new NoticeModel(
+        (page) => {
+          const user = String(loginInfo.loginInfo.user_id ?? '');
+          // Asked again once the chat is ready for the user (below); until then the page waits.
+          if (user === '') return;
+          if (kind === 'notice') chatV2.nofityList(user, page);
+          else if (kind === 'business') chatV2.hkNofityList(user, page);
+          else chatV2.pushNofityList(user, page);
+        },
+        { linkDown: () => chatV2.linkDown },
+      ),
   );
 
   useEffect(() => {
     const subscription = subscribe('notifyList', (page) => model.take(page));
-    // The spinner turns at once; the request goes when the chat is ready for the user.
-    model.startRefresh();
+    // The first page is awaited at once: a chat that never gets ready ends it as failed, with a retry.
+    void model.refresh();
     return () => {
       subscription.remove();
+      model.dispose();
       emit('send', ' ');
     };
   }, [model]);
@@ -51,14 +57,7 @@ export default observer(function NoticeList({ kind }: { kind: NoticeKind }) {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t(TITLES[kind])} />
-      <RefreshListView
-        dataSource={model.list.slice()}
-        renderRow={renderRow}
-        onRefresh={() => model.refresh()}
-        isRefresh={model.isRefresh}
-        onLoadMore={() => model.loadMore()}
-        hasMore={model.hasMore}
-      />
+      <RefreshListView {...model.listProps} dataSource={model.list.slice()} renderRow={renderRow} />
     </View>
   );
 });

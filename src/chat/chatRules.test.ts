@@ -1,6 +1,6 @@
 import { showsTimeHeader } from './chatRules';
 import { inCancelZone, voiceOutcome } from './VoiceInput';
-import { voiceWidth } from './ChatRow';
+import { opensBar, voiceWidth } from './ChatRow';
 import { codeOf, LANGUAGES, nameOf } from './TranslateDialogs';
 import { heightOf } from '../platform/htmlview/types';
 
@@ -27,6 +27,21 @@ describe('the chat page', () => {
     [60, 'send'],
     [61, 'long'],
   ])('a recording counted to %j is %s', (seconds, outcome) => expect(voiceOutcome(seconds)).toBe(outcome));
+
+  it.each<[string, string, boolean, boolean, boolean]>([
+    // what, key, shift, on a text bubble, on a picture or a voice message
+    ['Enter', 'Enter', false, true, false],
+    ['Space', ' ', false, true, false],
+    ['the context-menu key', 'ContextMenu', false, true, true],
+    ['Shift+F10', 'F10', true, true, true],
+    ['F10 alone', 'F10', false, false, false],
+    ['Tab', 'Tab', false, false, false],
+  ])(
+    '%s (%j, shift %j) opens the bar of a text bubble: %j, of a picture or voice bubble: %j',
+    (_what, key, shift, text, other) => {
+      expect([opensBar(key, shift, true), opensBar(key, shift, false)]).toEqual([text, other]);
+    },
+  );
 
   it('cancels above three quarters of the window', () => {
     expect(inCancelZone(499, 667)).toBe(true);

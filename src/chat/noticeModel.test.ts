@@ -1,3 +1,4 @@
+import { noticePageOf } from '../data/chat/protocol';
 import { hasEnded, NoticeModel } from './noticeModel';
 import { PushModel } from './pushModel';
 
@@ -36,6 +37,34 @@ describe('notice lists', () => {
     expect(model.hasMore).toBe(false);
   });
 
+  it('fail by no answer when a page does not come in time or the connection is down, and load on a retry', async () => {
+    vi.useFakeTimers();
+    try {
+      let down = false;
+      const asked: number[] = [];
+      const model = new NoticeModel((page) => asked.push(page), { linkDown: () => down, answerMs: 1000 });
+      model.refresh();
+      vi.advanceTimersByTime(999);
+      expect(model.listProps).toMatchObject({ failed: false, isRefresh: true });
+      vi.advanceTimersByTime(1);
+      expect(model.listProps).toMatchObject({ failed: true, failure: { noAnswer: true }, isRefresh: false });
+      // A page that comes after it was given up is not taken.
+      model.take(items(3));
+      expect(model.list).toEqual([]);
+
+      down = true;
+      await model.refresh();
+      expect([asked, model.listProps.failed]).toEqual([[0], true]);
+      down = false;
+      model.refresh();
+      model.take(items(3));
+      vi.advanceTimersByTime(5000);
+      expect([asked, model.list.length, model.listProps.failed]).toEqual([[0, 0], 3, false]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     [1700000000, true],
     [undefined, false],
@@ -65,6 +94,24 @@ describe('push messages', () => {
     await model.refresh();
     expect(asked).toEqual([1, 2, 1]);
     expect(model.list).toHaveLength(2);
+  });
+
+  it('a page whose rows came without their fields fails, and is not drawn as blank rows or as empty', async () => {
+    const notices = new NoticeModel(() => {});
+    notices.refresh();
+    notices.take(noticePageOf([{}, {}]));
+    const push = new PushModel(async () => ({ ok: true, data: [{}, { title: '' }] }));
+    await push.refresh();
+    expect([notices.list, notices.listProps.failed, push.list, push.pages.listProps.failed]).toEqual([
+      [],
+      true,
+      [],
+      true,
+    ]);
+    // Without data at all, the lists are empty.
+    notices.refresh();
+    notices.take(noticePageOf(null));
+    expect([notices.listProps.failed, notices.isEmpty]).toEqual([false, true]);
   });
 
   it('a refused, broken or failed answer only stops the spinners', async () => {

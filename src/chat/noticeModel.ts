@@ -1,25 +1,60 @@
-import { action, makeObservable } from 'mobx';
+import { makeObservable } from 'mobx';
 import { PagedList } from '../data/pagedList';
 import { type NoticeItem, noticePageOf } from '../data/chat/protocol';
+import { NoAnswerError } from '../data/http/transport';
 
 export const NOTICE_PAGE = 10;
+/**
+ * How long a page may take to come over the chat connection, the connection's own coming up
+ * included (its module, the credentials, a try or two): then the page has failed by no answer.
+ */
+export const NOTICE_ANSWER_MS = 15_000;
+
+export interface NoticeModelOptions {
+  /** Whether the chat connection is down now: a page is then failed at once. */
+  linkDown?: () => boolean;
+  answerMs?: number;
+}
 
 /**
  * The paging of one notice list over the chat connection: `ask` sends the request with `page` (the
- * number of items held, 0 for a refresh), and the page comes as a frame handed to `take`.
+ * number of items held, 0 for a refresh), and the page comes as a frame handed to `take`. A page that
+ * does not come in time, or is asked while the connection is down, fails as one with no answer.
  */
 export class NoticeModel extends PagedList<NoticeItem> {
-  constructor(ask: (page: number) => void) {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(ask: (page: number) => void, options: NoticeModelOptions = {}) {
     super({
       size: NOTICE_PAGE,
       cursor: 'offset',
       load: ({ cursor }) => {
+        this.stopWaiting();
+        if (options.linkDown?.()) throw new NoAnswerError();
+        // Given up once the time has passed (a list gone meanwhile takes nothing more).
+        this.timer = setTimeout(() => {
+          this.timer = null;
+          this.giveUp();
+        }, options.answerMs ?? NOTICE_ANSWER_MS);
         ask(cursor);
       },
-      read: noticePageOf,
+      // A page that came without its rows' fields fails, as a refusal without a message.
+      read: (page) => (page === null ? null : noticePageOf(page)),
     });
     // The old names are plain getters over the list's own observable fields.
-    makeObservable(this, { startRefresh: action, list: false, page: false, isLoadMoring: false, take: false });
+    makeObservable<this, 'timer' | 'stopWaiting'>(this, {
+      list: false,
+      page: false,
+      isLoadMoring: false,
+      take: false,
+      timer: false,
+      stopWaiting: false,
+    });
+  }
+
+  private stopWaiting(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
   }
 
   get list(): NoticeItem[] {
@@ -35,13 +70,9 @@ export class NoticeModel extends PagedList<NoticeItem> {
     return this.loadingMore;
   }
 
-  /** Shows the refresh spinner before the first request can go. */
-  startRefresh(): void {
-    this.isRefresh = true;
-  }
-
   /** A page came (whatever it is, it counts as a page; a non-list is an empty one). */
   take(payload: unknown): void {
+    this.stopWaiting();
     this.receive(payload);
   }
 }

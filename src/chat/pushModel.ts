@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { PagedList } from '../data/pagedList';
 import type { PushMessage } from './params';
-import { isRec, text } from '../data/records';
+import { isRec, rowsWith, text } from '../data/records';
 
 export const PUSH_PAGE = 20;
 
@@ -29,8 +29,9 @@ export class PushModel {
       load: ({ cursor }) => fetchPage(cursor),
       read: (answer) => {
         if (!answer.ok) return null;
-        const rows = Array.isArray(answer.data) ? answer.data.map(pushMessageOf) : [];
-        return rows.filter((row): row is PushMessage => row !== null);
+        // Rows without their title and words came without their records: a failure, not blank rows.
+        const rows = rowsWith(Array.isArray(answer.data) ? answer.data : null, ['title', 'intro', 'content']);
+        return rows === null ? null : rows.map(pushMessageOf).filter((row): row is PushMessage => row !== null);
       },
     });
     makeAutoObservable(this, { pages: false });

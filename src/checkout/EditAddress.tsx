@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
-import { type ReactNode, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { RegionWheel } from '../app/ui/picker/RegionWheel';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -8,7 +8,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import type { EditAddressParams } from './addressParams';
 import { EditAddressModel } from './editAddressModel';
-import { readerHidden } from '../app/ui/readerHidden';
+import { AddressField, AddressRow, RegionRow } from '../app/ui/addressForm/AddressForm';
 import { Press } from '../app/ui/Press';
 
 /** Adds an address to the book or changes one; the region comes from the three-column wheel. */
@@ -23,45 +23,32 @@ export default observer(function EditAddress(props: EditAddressParams) {
       <NavBar title={i18n.t('edit_add')} backgroundColor="#fff" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.form}>
-          <InputRow
-            label={i18n.t('contact_person')}
-            value={form.name}
-            placeholder={i18n.t('enter_shop_name')}
-            onChange={form.setName}
+          <AddressField
+            labelled
+            input={form.inputs.name}
+            title={i18n.t('contact_person')}
+            hint={i18n.t('enter_shop_name')}
           />
-          <InputRow
-            label={i18n.t('phone_num')}
-            value={form.phone}
-            placeholder={i18n.t('input_phone_num')}
-            onChange={form.setPhone}
+          <AddressField
+            labelled
+            input={form.inputs.phone}
+            title={i18n.t('phone_num')}
+            hint={i18n.t('input_phone_num')}
           />
-          <Row label={i18n.t('add_text')}>
-            <Press
-              testID="region-row"
-              activeOpacity={theme.activeOpacity}
-              style={styles.regionTouch}
-              onPress={form.openPicker}
-            >
-              {form.region !== '' ? (
-                <Text style={styles.region}>{model.regionShown}</Text>
-              ) : (
-                <View style={styles.choose}>
-                  <View style={styles.pin} />
-                  <Text style={styles.chooseText}>{i18n.t('onclick_select')}</Text>
-                  <Text {...readerHidden} style={styles.arrow}>
-                    ›
-                  </Text>
-                </View>
-              )}
-            </Press>
-          </Row>
-          <InputRow
-            label={i18n.t('address')}
-            value={form.detail}
-            placeholder={i18n.t('street_building')}
-            onChange={form.setDetail}
+          <RegionRow
+            form={form}
+            label={i18n.t('add_text')}
+            shown={model.regionShown}
+            hint={i18n.t('onclick_select')}
+            testID="region-row"
           />
-          <Row label={i18n.t('flag')} last>
+          <AddressField
+            labelled
+            input={form.inputs.detail}
+            title={i18n.t('address')}
+            hint={i18n.t('street_building')}
+          />
+          <AddressRow label={i18n.t('flag')} last>
             <View style={styles.chips}>
               {labels.map((label, index) => (
                 <TouchableOpacity
@@ -76,7 +63,7 @@ export default observer(function EditAddress(props: EditAddressParams) {
                 </TouchableOpacity>
               ))}
             </View>
-          </Row>
+          </AddressRow>
         </View>
         <Press
           activeOpacity={theme.activeOpacity}
@@ -92,62 +79,9 @@ export default observer(function EditAddress(props: EditAddressParams) {
   );
 });
 
-const InputRow = observer(function InputRow(props: {
-  label: string;
-  value: string;
-  placeholder: string;
-  onChange: (text: string) => void;
-}) {
-  return (
-    <Row label={props.label}>
-      <TextInput
-        style={styles.input}
-        value={props.value}
-        placeholder={props.placeholder}
-        placeholderTextColor={theme.lia73}
-        accessibilityLabel={props.label}
-        onChangeText={props.onChange}
-      />
-    </Row>
-  );
-});
-
-const Row = observer(function Row({ label, children, last }: { label: string; children: ReactNode; last?: boolean }) {
-  return (
-    <View style={[styles.row, last && styles.lastRow]}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.control}>{children}</View>
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   form: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: scaleSizeH(50),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
-  },
-  lastRow: { borderBottomWidth: 0 },
-  label: { width: scaleSizeW(90), fontSize: setSpText(15), color: theme.lia20 },
-  control: { flex: 1, alignItems: 'flex-end' },
-  input: { alignSelf: 'stretch', textAlign: 'right', fontSize: setSpText(15), color: theme.lia20, paddingVertical: 8 },
-  regionTouch: { alignSelf: 'stretch', alignItems: 'flex-end', paddingVertical: scaleSizeH(12) },
-  region: { fontSize: setSpText(15), color: theme.lia20, textAlign: 'right' },
-  choose: { flexDirection: 'row', alignItems: 'center' },
-  pin: {
-    width: scaleSizeW(10),
-    height: scaleSizeW(10),
-    borderRadius: scaleSizeW(5),
-    borderWidth: 2,
-    borderColor: theme.liaBlue,
-    marginRight: scaleSizeW(6),
-  },
-  chooseText: { fontSize: setSpText(15), color: theme.lia73 },
-  arrow: { fontSize: setSpText(18), color: theme.lia73, marginLeft: scaleSizeW(6) },
   chips: { flexDirection: 'row' },
   chip: {
     marginLeft: scaleSizeW(10),

@@ -67,7 +67,7 @@ describe('the checkout pages whose first load fails', () => {
       'CarOrderCom',
       (ask) => {
         api.getServingInfo.mockImplementation(ask);
-        const model = new VehicleOrderModel({ id: '1001', status: 1 });
+        const model = new VehicleOrderModel({ id: '1001', status: 1 }, true);
         return { load: () => model.load(), state: model.flow.state, shown: () => model.data };
       },
       ok({ title: '包车', sku: SKU, user_over: '0,0' }),

@@ -27,7 +27,8 @@ export interface AppEvents {
   chatMsgList: Record<string, unknown>;
   sendMsg: Record<string, unknown>;
   delMsg: undefined;
-  notifyList: unknown[];
+  /** A notice page, null when its rows came without their fields. */
+  notifyList: unknown[] | null;
   squeezeOffline: undefined;
   send: string;
   onUrlLoading: { data: string };

@@ -1,5 +1,5 @@
 import { action, actionBound, computed, makeObservable, observable } from 'mobx';
-import { type Failure, failureOf, refusalOf } from './failure';
+import { type Failure, failureOf, NO_ANSWER, refusalOf } from './failure';
 import { isCode } from './http/envelope';
 
 /** What one page request asks for. */
@@ -116,6 +116,7 @@ export class PagedList<T, A = unknown> {
       refresh: actionBound,
       loadMore: actionBound,
       receive: actionBound,
+      giveUp: actionBound,
       clear: actionBound,
       removeListed: actionBound,
       dispose: actionBound,
@@ -194,6 +195,17 @@ export class PagedList<T, A = unknown> {
     if (!waiting) return;
     this.waiting = null;
     this.answered(waiting.run, waiting.request, answer, waiting.overlap);
+  }
+
+  /**
+   * The answer of a page awaited as an event did not come (a time-out, a connection gone): the page
+   * has failed, by no answer unless `failure` says otherwise. Nothing happens when no page is awaited.
+   */
+  giveUp(failure: Failure = NO_ANSWER): void {
+    const waiting = this.waiting;
+    if (!waiting) return;
+    this.waiting = null;
+    this.settle(waiting.run, failure);
   }
 
   /** Empties the list and drops the request under way; the next refresh starts it again. */

@@ -13,7 +13,7 @@ import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { readerHidden } from '../app/ui/readerHidden';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
-import { dragLower, dragUpper, handlePositions, sliderGeometry, stepLower, stepUpper } from './priceSlider';
+import { dragLower, dragUpper, handlePositions, keySteps, sliderGeometry, stepLower, stepUpper } from './priceSlider';
 import { UNLIMITED, UNLIMITED_TEXT, type UpperPrice } from './searchRules';
 
 export interface PriceRangeSliderProps {
@@ -31,14 +31,11 @@ const HANDLE = scaleSizeW(25);
 const LABEL_WIDTH = scaleSizeW(60);
 const TRACK_TOP = scaleSizeW(34);
 
-/** The keys that move a handle a step, and which way. */
-const STEP_KEYS: Record<string, number> = { ArrowLeft: -1, ArrowDown: -1, ArrowRight: 1, ArrowUp: 1 };
-
 /**
  * Two handles on a price track as wide as the screen, each dragged on the touch responder and
  * showing its price above it; the track between them in the primary colour. To a keyboard and a
- * screen reader each handle is a slider named in words, stepped by the arrow keys (on the phone by
- * the reader's adjust gestures).
+ * screen reader each handle is a slider named in words, stepped by the arrow keys and by PageUp and
+ * PageDown, taken to either end by Home and End (on the phone by the reader's adjust gestures).
  */
 export const PriceRangeSlider = observer(function PriceRangeSlider({
   range = 1000,
@@ -109,7 +106,7 @@ export const PriceRangeSlider = observer(function PriceRangeSlider({
     const keys = {
       focusable: true,
       onKeyDown: (event: { key: string; preventDefault(): void }) => {
-        const delta = STEP_KEYS[event.key];
+        const delta = keySteps(event.key, range, step);
         if (delta === undefined) return;
         event.preventDefault();
         stepBy(which, delta);

@@ -193,7 +193,8 @@ const styles = StyleSheet.create({
   nights: { flex: 1, textAlign: 'right', fontSize: setSpText(12), color: theme.lia60 },
   search: { marginTop: scaleSizeH(22) },
   calendarSheet: { height: deviceHeight - 100 },
-  priceSheet: { height: 300 + scaleSizeH(30), paddingTop: scaleSizeH(12) },
+  // At least 300 tall, and as tall as its rows: the confirm button stays whole on a small screen.
+  priceSheet: { minHeight: 300, paddingTop: scaleSizeH(12), paddingBottom: scaleSizeH(20) },
   sheetTitle: { textAlign: 'center', fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold' },
   sheetLabel: { fontSize: setSpText(14), color: theme.lia20, paddingHorizontal: scaleSizeW(15), marginTop: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: scaleSizeW(15) },

@@ -1,4 +1,5 @@
 import { cents, plainYuan, wholeYuan } from '../app/money';
+import { priceLeft } from '../app/points/deduction';
 import { type MethodPayApi, MethodPayment } from '../app/pay/methodPayment';
 import { count, isId, text } from '../data/records';
 import type { HotelPayBody } from './hotelApi';
@@ -34,7 +35,7 @@ export class HotelGoPayModel {
 
   /** What is left for the provider after the points, as it is shown and sent. */
   get realPayment(): string {
-    return plainYuan(this.money - this.lmMoney * 100);
+    return plainYuan(priceLeft(this.money, { blue: this.lmMoney }));
   }
 
   confirm(): Promise<void> {

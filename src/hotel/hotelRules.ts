@@ -1,5 +1,6 @@
 import { timeText, wallDate, wallText } from '../app/dates';
 import { cents, ceilWholeYuan, plainYuan, supplierPrice } from '../app/money';
+import { priceLeft } from '../app/points/deduction';
 import { dayWord, daysBetween } from '../app/ui/calendar/calendarRules';
 import { count, num, type Rec, recs } from '../data/records';
 import { isMobile } from '../app/mobileNumber';
@@ -69,7 +70,8 @@ export const arriveTime = (now: Date): string => wallText(new Date(now.getTime()
 export const payableYuan = (payPrice: unknown): number => ceilWholeYuan(cents(payPrice));
 
 /** An amount less the blue points (whole yuan each), worked out in cents and shown as it is ("280.5"). */
-export const lessPoints = (amount: unknown, points: unknown): string => plainYuan(cents(amount) - count(points) * 100);
+export const lessPoints = (amount: unknown, points: unknown): string =>
+  plainYuan(priceLeft(cents(amount), { blue: count(points) }));
 
 /** A review's day ("YYYY-MM-DD"): of a server time in seconds or milliseconds, or of a date text. */
 export function reviewDate(value: unknown): string {

@@ -1,4 +1,4 @@
-import { dragLower, dragUpper, handlePositions, sliderGeometry, stepLower, stepUpper } from './priceSlider';
+import { dragLower, dragUpper, handlePositions, keySteps, sliderGeometry, stepLower, stepUpper } from './priceSlider';
 import { UNLIMITED } from './searchRules';
 
 // A 375-unit screen: the track is 337.5 units long, a step of 50 yuan 16.875 units.
@@ -72,5 +72,30 @@ describe('the price slider', () => {
     // Held off each other as a drag is: the lower stays at 400 under an upper of 500, the upper at 100 over 0.
     expect(stepLower(geometry, 400, handlePositions(geometry, 400, 500).end, 1)).toEqual({ position: 135, price: 400 });
     expect(stepUpper(geometry, 100, rest, -1)).toEqual({ position: 33.75, price: 100 });
+  });
+
+  it.each<[string, number, number | typeof UNLIMITED, number, number | typeof UNLIMITED]>([
+    // key, the lower and the upper price before, after the key on the lower handle, on the upper one
+    ['Home', 300, 700, 0, 350],
+    ['End', 300, 700, 600, UNLIMITED],
+    ['PageUp', 300, 700, 500, 900],
+    ['PageDown', 300, 700, 100, 500],
+    // Held off the other handle, as a drag is.
+    ['PageUp', 300, 450, 350, 650],
+    ['End', 0, UNLIMITED, 900, UNLIMITED],
+  ])('%s from %s-%j takes the lower handle to %s, the upper to %j', (key, start, end, lower, upper) => {
+    const at = handlePositions(geometry, start, end);
+    const steps = keySteps(key, 1000, 50) ?? 0;
+    expect(stepLower(geometry, start, at.end, steps).price).toBe(lower);
+    expect(stepUpper(geometry, end, at.start, steps).price).toBe(upper);
+  });
+
+  it('leaves every other key to the page', () => {
+    expect(['Tab', 'Enter', ' ', 'toString'].map((key) => keySteps(key, 1000, 50))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -89,3 +89,26 @@ export function stepUpper(
   const steps = price === UNLIMITED ? last : geometry.step > 0 ? price / geometry.step : 0;
   return dragUpper(geometry, (steps + delta + 0.5) * geometry.stepLength, start);
 }
+
+/** How many steps PageUp and PageDown move a handle: a fifth of the 1000-yuan track. */
+const PAGE_STEPS = 4;
+
+/**
+ * The steps a key moves a handle on a track of `range` yuan in steps of `step`, or undefined for a
+ * key the slider leaves alone: the arrows one step, PageUp and PageDown `PAGE_STEPS`, Home and End
+ * to either end (held off the other handle as a drag is).
+ */
+export function keySteps(key: string, range: number, step: number): number | undefined {
+  const all = step > 0 ? Math.ceil(range / step) + 1 : 1;
+  const steps = new Map([
+    ['ArrowLeft', -1],
+    ['ArrowDown', -1],
+    ['ArrowRight', 1],
+    ['ArrowUp', 1],
+    ['PageDown', -PAGE_STEPS],
+    ['PageUp', PAGE_STEPS],
+    ['Home', -all],
+    ['End', all],
+  ]);
+  return steps.get(key);
+}

@@ -819,6 +819,7 @@ export const en: Partial<Pack> = {
   select_serve_city: 'please select the service city',
   to: 'to',
   copy_suc: 'Successful copy',
+  copy_failed: 'Copy failed',
   serve_city2: 'city',
   next: 'Next %s1/%s2',
   info_price: 'Inf and price',

@@ -822,6 +822,7 @@ export const ft: FtPack = {
   select_serve_city: '請選擇服務城市',
   to: '至',
   copy_suc: '復制成功',
+  copy_failed: '復制失敗',
   serve_city2: '城市',
   now_uploading: '正在上傳...',
   uploading_failure: '上傳失敗',

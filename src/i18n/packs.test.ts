@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2516],
-    ['ft', 2516],
-    ['en', 2502],
+    ['zh', 2517],
+    ['ft', 2517],
+    ['en', 2503],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });

@@ -821,6 +821,7 @@ export const zh = {
   select_serve_city: '请选择服务城市',
   to: '至',
   copy_suc: '复制成功',
+  copy_failed: '复制失败',
   serve_city2: '城市',
   now_uploading: '正在上传...',
   uploading_failure: '上传失败',

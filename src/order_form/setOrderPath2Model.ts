@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { cents, yuanText } from '../app/money';
+import { priceLeft } from '../app/points/deduction';
 import type { CommentPhotos } from '../app/ui/commentPhotos';
 import { mobileDigits } from '../app/mobileNumber';
 import { showToast } from '../app/ui/toast';
@@ -115,17 +116,23 @@ export class SetOrderPath2Model {
     return yuanText(this.money);
   }
 
-  /** The confirmed, ticked points, each cut to its whole part, added up. */
-  get lmbei(): number {
+  /** The confirmed, ticked points of each kind, cut to their whole part. */
+  get appliedPoints(): { blue: number; yellow: number } {
     const points = this.points;
-    if (!points) return 0;
+    if (!points) return { blue: 0, yellow: 0 };
     const whole = (value: Value) => Math.trunc(cents(value) / 100);
-    return whole(points.applied('blue')) + whole(points.applied('yellow'));
+    return { blue: whole(points.applied('blue')), yellow: whole(points.applied('yellow')) };
+  }
+
+  /** The confirmed points of both kinds, added up. */
+  get lmbei(): number {
+    const { blue, yellow } = this.appliedPoints;
+    return blue + yellow;
   }
 
   /** The amount to pay after confirmed points, in cents. */
   get payable(): number {
-    return this.money - this.lmbei * 100;
+    return priceLeft(this.money, this.appliedPoints);
   }
 
   get oneDay(): boolean {

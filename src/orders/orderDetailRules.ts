@@ -6,6 +6,7 @@ import type { StatusPicture } from '../app/ui/OrderStatusBanner';
 import { pointsAmount } from './uServiceOrderRules';
 import { timeText } from '../app/dates';
 import { inputPrice2 } from '../app/ui/inputFilters';
+import { centsOrNone, typedCents } from '../app/money';
 
 /** The scenes the order pages open. */
 export type DetailScene =
@@ -251,13 +252,13 @@ export const REFUND_AMOUNT_MAX = 11;
 export function nextRefundAmount(previous: string, typed: string, refundable: string): string {
   const filtered = inputPrice2(typed);
   if (filtered.length > REFUND_AMOUNT_MAX) return previous;
-  const cap = Number(refundable);
-  if (refundable.trim() !== '' && Number.isFinite(cap) && Number(filtered) > cap) return refundable;
+  const cap = centsOrNone(refundable);
+  if (cap !== undefined && typedCents(filtered) > cap) return refundable;
   return filtered;
 }
 
 /** A refund goes out only for an amount above 0. */
-export const refundAmountReady = (amount: string): boolean => amount.trim() !== '' && Number(amount) > 0;
+export const refundAmountReady = (amount: string): boolean => typedCents(amount) > 0;
 
 /** The refund button's text: agree first, then confirm with the typed amount. */
 export const refundLabel = (entryOpen: boolean, amount: string): string =>

@@ -156,27 +156,48 @@ export function userCardButtons(order: ServiceOrderRecord, tabIndex: number): Or
   }
 }
 
+// The states of a service or specialty order in which its card's drop-down offers an option.
+const USER_CANCELS: readonly number[] = [S.awaitingPayment, S.awaitingAcceptance, S.awaitingItinerary];
+const USER_REFUNDS: readonly number[] = [
+  S.awaitingShipment,
+  S.shipped,
+  S.received,
+  S.accepted,
+  S.reviewed,
+  S.inService,
+];
+const USER_COMPLAINS: readonly number[] = [S.shipped, S.received, S.reviewed, S.inService];
+const USER_DELETES: readonly number[] = [S.received, S.closed, S.reviewed];
+// The butler may refuse an order while the buyer may still cancel it, and one awaiting shipment.
+const BUTLER_REJECTS: readonly number[] = [...USER_CANCELS, S.awaitingShipment];
+
 /** The drop-down options of a buyer's service or specialty card (none on the after-sale tab). */
 export function userMenuOptions(order: ServiceOrderRecord, tabIndex: number): MenuOption[] {
   if (tabIndex === USER_AFTER_SALE_TAB) return [];
   const state = order.status.value;
   const options: MenuOption[] = [];
-  if ([1, 6, 9].includes(state)) options.push({ label: '取消订单', press: ask('cancel') });
-  if (order.hasAfterSale && order.afterSale.value === A.none && [3, 4, 5, 7, 11, 13].includes(state))
+  if (USER_CANCELS.includes(state)) options.push({ label: '取消订单', press: ask('cancel') });
+  if (order.hasAfterSale && order.afterSale.value === A.none && USER_REFUNDS.includes(state))
     options.push({ label: '申请退款', press: refundType(order, 1) });
-  if ([4, 5, 11, 13].includes(state))
+  if (USER_COMPLAINS.includes(state))
     options.push({ label: '投诉', press: open('SubComplaint', { order_no: order.number, finshNum: 1 }) });
   if (state === S.shipped) options.push({ label: '延迟收货', press: ask('delayReceipt') });
-  if ([5, 10, 11].includes(state)) options.push({ label: '删除订单', press: ask('delete') });
+  if (USER_DELETES.includes(state)) options.push({ label: '删除订单', press: ask('delete') });
   return options;
 }
+
+/** What an order of the buyer's list is (`serving_type`): a service or specialty, a ticket, a hotel stay. */
+const ORDER_KIND = { service: 1, ticket: 2, hotel: 3 } as const;
+
+/** A ticket order's state (`pay_status`): unpaid (2 or 3), being issued, confirmed, cancelled. */
+const TICKET = { unpaid: 2, unpaidToo: 3, issuing: 4, confirmed: 5, cancelled: 6 } as const;
 
 /** The cancel a ticket or hotel card asks for: of an unpaid ticket, of a paid ticket, of a hotel stay. */
 export type TicketHotelCancel = 'unpaidTicket' | 'paidTicket' | 'hotel';
 
 /** A ticket or hotel row: what its card reads. */
 export interface TicketHotelRow {
-  /** `serving_type` 3 is a hotel stay, any other a ticket. */
+  /** A hotel stay (`serving_type` 3), else a ticket. */
   kind: 'ticket' | 'hotel';
   id: string;
   status: number;
@@ -190,7 +211,7 @@ export interface TicketHotelRow {
 export function readTicketHotel(value: unknown): TicketHotelRow {
   const row = rec(value);
   return {
-    kind: codeOf(row.serving_type) === 3 ? 'hotel' : 'ticket',
+    kind: codeOf(row.serving_type) === ORDER_KIND.hotel ? 'hotel' : 'ticket',
     id: text(row.id),
     status: codeOf(row.status),
     title: text(row.title),
@@ -208,15 +229,15 @@ export function ticketHotelButton(
   row: TicketHotelRow,
 ): { label: TextKey; cancelKind?: TicketHotelCancel; press: OrderPress } | null {
   if (row.kind === 'ticket') {
-    if (row.status === 2 || row.status === 3)
+    if (row.status === TICKET.unpaid || row.status === TICKET.unpaidToo)
       return { label: 'cancel_order', cancelKind: 'unpaidTicket', press: ask('cancelTicketHotel') };
-    if (row.status === 4)
+    if (row.status === TICKET.issuing)
       return { label: 'refund_or_after_sale', cancelKind: 'paidTicket', press: ask('cancelTicketHotel') };
     return null;
   }
-  if (row.status === 1 || row.status === 2)
+  if (hotelPayStatus.payable(row.status))
     return { label: 'cancel_order', cancelKind: 'hotel', press: ask('cancelTicketHotel') };
-  if (row.status === 7 && !row.commented)
+  if (hotelPayStatus.finished(row.status) && !row.commented)
     return { label: 'go_comment', press: open('HotelComment', { hotel_id: row.id }) };
   return null;
 }
@@ -225,11 +246,11 @@ export function ticketHotelButton(
 export function ticketHotelStateKey(row: Pick<TicketHotelRow, 'kind' | 'status'>): TextKey | null {
   if (row.kind === 'hotel') return hotelPayStatus.key(row.status);
   const table: Record<number, TextKey> = {
-    2: 'pending_payment',
-    3: 'pending_payment',
-    4: 'ticketing',
-    5: 'confirmed',
-    6: 'already_cancel',
+    [TICKET.unpaid]: 'pending_payment',
+    [TICKET.unpaidToo]: 'pending_payment',
+    [TICKET.issuing]: 'ticketing',
+    [TICKET.confirmed]: 'confirmed',
+    [TICKET.cancelled]: 'already_cancel',
   };
   return table[row.status] ?? null;
 }
@@ -237,13 +258,13 @@ export function ticketHotelStateKey(row: Pick<TicketHotelRow, 'kind' | 'status'>
 /** The page a buyer's card opens, or null. */
 export function userOrderPage(value: unknown, order: ServiceOrderRecord, tabIndex: number): OrderPress | null {
   switch (codeOf(rec(value).serving_type)) {
-    case 1:
+    case ORDER_KIND.service:
       return order.kind === SPECIALTY
         ? open('USpecialtyOrder', { order_no: order.number, tabIndex })
         : open('UServiceOrder', { order_no: order.number });
-    case 2:
+    case ORDER_KIND.ticket:
       return open('TicketOrderDet', { ticket_id: text(rec(value).id) });
-    case 3:
+    case ORDER_KIND.hotel:
       return open('HotelOrderDet', { hotel_id: text(rec(value).id) });
     default:
       return null;
@@ -298,7 +319,7 @@ export function butlerCardButtons(order: ServiceOrderRecord, tabIndex: number): 
 /** The butler's drop-down: the one option to reject, while the order may still be refused. */
 export function butlerMenuOptions(order: ServiceOrderRecord, tabIndex: number, rejectText: string): MenuOption[] {
   if (tabIndex === BUTLER_AFTER_SALE_TAB) return [];
-  return [1, 3, 6, 9].includes(order.status.value) ? [{ label: rejectText, press: ask('reject') }] : [];
+  return BUTLER_REJECTS.includes(order.status.value) ? [{ label: rejectText, press: ask('reject') }] : [];
 }
 
 /**

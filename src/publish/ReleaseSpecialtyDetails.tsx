@@ -12,12 +12,11 @@ import { ConfirmBox, SaveLeaveDialog, StepTwoHeader } from '../app/publishing/St
 import { deviceWidth, scaleSizeH, setSpText } from '../app/ui/ScreenUtils';
 import { TabStrip } from '../app/ui/TabStrip';
 import { theme } from '../app/ui/theme';
-import { showToast } from '../app/ui/toast';
 import { id } from '../data/records';
 import { useStores } from '../data/stores/registry';
 import { uploadQiniu } from '../data/upload/uploadQiniu';
 import { i18n } from '../i18n';
-import { clipboard } from '../platform/clipboard';
+import { copyWithToast } from '../app/copy';
 import { imagePicker } from '../platform/imagepicker';
 import { StepBand } from '../app/publishing/publishParts';
 import { DETAIL_TAB_LOOK } from './detailTabLook';
@@ -64,10 +63,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
         upload: uploadQiniu,
         showLoading: (label, timeout) => LoadingUtil.showLoading(label, timeout),
         dismissLoading: () => LoadingUtil.dismissLoading(),
-        backTwo: (refresh) => {
-          leave(() => Actions.popMany(2));
-          if (refresh) setTimeout(() => Actions.refresh({ refresh: Date.now() }), 50);
-        },
+        backTwo: (reload) => leave(() => Actions.popMany(2, reload ? { reload: true } : undefined)),
       }),
   );
   useEffect(() => {
@@ -194,10 +190,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
           <ExampleModal
             exampleArr={model.exampleArr}
             modalClose={() => model.closeExamples()}
-            copy={(content) => {
-              clipboard.setText(content);
-              showToast(i18n.t('copy_suc'), { long: true });
-            }}
+            copy={(content) => void copyWithToast(content, { long: true })}
             directClaim={(content) => model.applyExample(content)}
           />
         )}

@@ -37,7 +37,8 @@ const BlockCard = observer(function BlockCard(props: {
 }) {
   const { block, index, count, dragging, model } = props;
   const data = block.data;
-  const media = data !== null && typeof data === 'object' ? data : null;
+  // A text block holds its text; a picture or video block its media (or nothing yet).
+  const media = typeof data === 'string' ? null : data;
   return (
     <View style={[styles.card, dragging ? styles.lifted : null]} testID={`route-block-${index}`}>
       <View style={styles.arrows}>

@@ -11,6 +11,7 @@ import { videoFrame } from '../app/publishing/mediaRules';
 import type { MediaRecord, PassOptions } from '../app/publishing/mediaUpload';
 import type { ServingCity } from '../app/publishing/ServingCityPicker';
 import { StepOneForm } from '../app/publishing/stepOneForm';
+import { type BackChoice, backChoice, tagsOf } from '../app/publishing/publishRules';
 
 export const NOTES_LIMIT = 150;
 
@@ -59,18 +60,8 @@ export function peopleSaveCheck(form: PeopleForm, kind: Pick<PeopleKind, 'nameMi
 }
 
 /** The back key: offer to save a complete form, warn about a begun one, else leave. */
-export function peopleBackDecision(form: PeopleForm): 'save' | 'leave' | 'pop' {
-  const given = [
-    form.serverName !== '',
-    form.visitors !== '',
-    hasCity(form.serverCityId),
-    form.selectTag.length > 0,
-    form.images.length > 0,
-    form.housekeeper !== '',
-    form.price !== '',
-  ];
-  if (given.every(Boolean)) return 'save';
-  return given.some(Boolean) ? 'leave' : 'pop';
+export function peopleBackDecision(form: PeopleForm): BackChoice {
+  return backChoice(form, [form.serverName !== '', form.visitors !== '', form.price !== '']);
 }
 
 export interface PeopleServiceDeps {
@@ -166,9 +157,8 @@ export class PeopleServiceModel {
     const data = rec(rec(answer).data);
     this.serverName = text(data.title);
     this.visitors = text(data.people);
-    const tags = recs(data.tags);
-    step.selectTag = tags.map((tag) => tag.tag_id as number | string);
-    step.tags = tags.map((tag) => ({ id: tag.tag_id as number | string, tag_name: text(tag.tag_name) }));
+    step.tags = tagsOf(data.tags, 'tag_id');
+    step.selectTag = step.tags.map((tag) => tag.id);
     step.serverCityId = { id: data.serving_city_id, cn_city: text(data.cn_city) };
     step.serving = [step.serverCityId];
     this.housekeeper = text(data.intro);

@@ -67,8 +67,8 @@ export interface DetailsDeps {
   upload: (record: UploadRecord) => Promise<string>;
   showLoading: (label: string, timeout: number) => Promise<never>;
   dismissLoading: () => void;
-  /** Back past the step before, then the screen shown gets `refresh` when asked. */
-  backTwo: (refresh: boolean) => void;
+  /** Back past the step before; with `reload`, the screen then shown loads its list again. */
+  backTwo: (reload: boolean) => void;
 }
 
 const failureText = (answer: unknown) => (isRec(answer) ? text(answer.msg) || text(answer.message) : '');

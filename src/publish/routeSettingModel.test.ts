@@ -1,6 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStorage, STORAGE } from '../data/storage';
-import { asksForDraft, canGoOn, DRAFT_KEY, RouteSettingModel, type RouteSettingDeps } from './routeSettingModel';
+import {
+  asksForDraft,
+  canGoOn,
+  DRAFT_KEY,
+  draftOf,
+  RouteSettingModel,
+  type RouteSettingDeps,
+} from './routeSettingModel';
 
 const api = vi.hoisted(() => ({
   getServingTags: vi.fn(),
@@ -148,6 +155,28 @@ describe('route draft', () => {
     expect(model.imgs).toEqual([]);
   });
 
+  it('reads a stored draft field by field: what has the wrong type reads as empty', () => {
+    const stored = {
+      user_id: 2048,
+      serving_city: { cn_city: '丽江' },
+      title: 5,
+      tags: [32, null, '', '34'],
+      people: 'four',
+      price: '12.5',
+      pic: [{ pic: 'http://cdn/a.jpg', type: '1' }, { pic: 'http://cdn/b.gif', type: 3 }, null],
+    };
+    expect(draftOf(stored, '2048')).toEqual({
+      user_id: '2048',
+      serving_city: null,
+      title: '5',
+      tags: ['32', '34'],
+      people: 0,
+      price: 12.5,
+      pic: [{ pic: 'http://cdn/a.jpg', type: 1 }],
+    });
+    expect(draftOf({ ...stored, tags: '32' }, '2048')?.tags).toEqual([]);
+  });
+
   it('is saved with the uploaded media and its owner, and cleared once a route is created', async () => {
     const { model, deps } = route();
     await model.start();
@@ -169,7 +198,12 @@ describe('route draft', () => {
     await model.next();
     expect(await STORAGE.load({ key: DRAFT_KEY })).toBeNull();
     expect(deps.openDetail).toHaveBeenCalledWith('9001');
-    expect(api.route_set_first.mock.calls[0][0]).toMatchObject({ serving_city: 53, people: 1, price: 99, tags: [31] });
+    expect(api.route_set_first.mock.calls[0][0]).toMatchObject({
+      serving_city: 53,
+      people: 1,
+      price: 99,
+      tags: ['31'],
+    });
   });
 });
 
@@ -215,12 +249,12 @@ describe('saved route', () => {
     api.submit_edit_route.mockReturnValue(answer({ code: 0 }));
     const { model, deps } = route('8101');
     await model.start();
-    expect(model.tags.filter((tag) => tag.isSel).map((tag) => tag.id)).toEqual([32]);
+    expect(model.tags.filter((tag) => tag.isSel).map((tag) => tag.id)).toEqual(['32']);
     await model.next();
     expect(deps.upload).not.toHaveBeenCalled();
     expect(api.submit_edit_route.mock.calls[0][0]).toMatchObject({
       route: '8101',
-      tags: [32],
+      tags: ['32'],
       people: 6,
       price: 520,
       pic: [{ pic: 'http://cdn/a.jpg', type: 1 }],
@@ -237,6 +271,6 @@ describe('saved route', () => {
     expect(toasts).toEqual(['最多只能选择三个标签']);
     model.toggleTag(31);
     model.toggleTag(34);
-    expect(model.selected.map((tag) => tag.id)).toEqual([32, 33, 34]);
+    expect(model.selected.map((tag) => tag.id)).toEqual(['32', '33', '34']);
   });
 });

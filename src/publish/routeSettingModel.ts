@@ -6,7 +6,7 @@ import { showToast } from '../app/ui/toast';
 import { getConfig } from '../data/api/accountApi';
 import { getServingEdit, getServingTags, ServingV3Code } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
-import { finite, id, isId, isRec, rec, recs, sameId, text } from '../data/records';
+import { finite, id, isId, isRec, list, rec, recs, sameId, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import {
@@ -27,6 +27,7 @@ import {
   withPictures,
 } from '../app/publishing/mediaRules';
 import { route_set_first, type RouteBasics, submit_edit_route } from './routeApi';
+import { tagsOf } from '../app/publishing/publishRules';
 
 export const DRAFT_KEY = 'routeDraft';
 export const RECENT_CITIES_KEY = 'recentlyList';
@@ -92,10 +93,25 @@ export function asksForDraft(state: {
   );
 }
 
-/** The draft of this user, or null: a draft kept for someone else is not theirs to see. */
+/**
+ * The draft of this user, read field by field (a field of the wrong type reads as empty), or null: a
+ * draft kept for someone else is not theirs to see.
+ */
 export function draftOf(stored: unknown, userId: string): RouteDraft | null {
   if (!isRec(stored) || userId === '' || !sameId(stored.user_id, userId)) return null;
-  return stored as unknown as RouteDraft;
+  const city = rec(stored.serving_city);
+  return {
+    user_id: id(stored.user_id),
+    serving_city: isId(city.city_id) ? { ...city, cn_city: text(city.cn_city), city_id: id(city.city_id) } : null,
+    title: text(stored.title),
+    tags: list(stored.tags).filter(isId).map(id),
+    people: finite(stored.people) ?? 0,
+    price: finite(stored.price) ?? null,
+    pic: recs(stored.pic).flatMap((entry): MediaRecord[] => {
+      const type = text(entry.type);
+      return type === '1' || type === '2' ? [{ pic: text(entry.pic), type: type === '1' ? 1 : 2 }] : [];
+    }),
+  };
 }
 
 /** Media of a draft or a saved route: pictures, and the video with the CDN's frame at second 1. */
@@ -199,11 +215,7 @@ export class RouteSettingModel {
     try {
       const response = await getServingTags({ status: 3 });
       if (this.alive && isCode(response.data, 0)) {
-        this.tags = recs(rec(response.data).data).map((tag) => ({
-          id: tag.id as string | number,
-          tag_name: text(tag.tag_name),
-          isSel: false,
-        }));
+        this.tags = tagsOf(rec(response.data).data, 'id').map((tag) => ({ ...tag, isSel: false }));
         catalogue = true;
       }
     } catch {
@@ -226,18 +238,15 @@ export class RouteSettingModel {
     this.imgs = media.imgs;
     this.videoFile = media.videoFile;
     this.thumb = media.thumb;
-    this.route_name = text(draft.title);
-    const price = finite(draft.price);
-    if (price !== undefined && draft.price !== null) this.price = String(price);
-    const city = rec(draft.serving_city);
-    if (isId(city.city_id)) {
-      this.serverCity = { ...city, cn_city: text(city.cn_city), city_id: city.city_id };
-      this.cityRow = text(city.cn_city);
+    this.route_name = draft.title;
+    if (draft.price !== null) this.price = String(draft.price);
+    if (draft.serving_city) {
+      this.serverCity = draft.serving_city;
+      this.cityRow = draft.serving_city.cn_city;
     }
-    const people = finite(draft.people) ?? 0;
-    if (people > 0) this.count_received = people;
-    const chosen = Array.isArray(draft.tags) ? draft.tags.map((tag) => String(tag)) : [];
-    this.deps.later(() => this.markTags((tag) => chosen.includes(String(tag.id))), 100);
+    if (draft.people > 0) this.count_received = draft.people;
+    const chosen = draft.tags;
+    this.deps.later(() => this.markTags((tag) => chosen.some((tagId) => sameId(tagId, tag.id))), 100);
   }
 
   private markTags(isChosen: (tag: CatalogueTag) => boolean): void {
@@ -258,7 +267,7 @@ export class RouteSettingModel {
       this.thumb = media.thumb;
       this.route_name = text(data.title);
       this.price = text(data.fee);
-      this.serverCity = { cn_city: text(data.cn_city), city_id: data.serving_city_id as string | number };
+      this.serverCity = { cn_city: text(data.cn_city), city_id: id(data.serving_city_id) };
       this.cityRow = text(data.cn_city);
       this.count_received = finite(data.people) ?? 0;
       const tags = recs(data.tags);
@@ -307,7 +316,7 @@ export class RouteSettingModel {
   }
 
   toggleTag(tagId: string | number): void {
-    const tag = this.tags.find((one) => one.id === tagId);
+    const tag = this.tags.find((one) => sameId(one.id, tagId));
     if (!tag) return;
     if (!tag.isSel && this.selected.length >= 3) {
       showToast('最多只能选择三个标签', { center: true });

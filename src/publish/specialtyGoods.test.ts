@@ -16,7 +16,7 @@ const minimal: SpecialtyForm = {
   specialtyName: '鲜花饼',
   specialtyArea: '云南昆明',
   serverCityId: { id: 53, cn_city: '丽江' },
-  selectTag: [51],
+  selectTag: ['51'],
   images: [{ path: 'blob:a', mime: 'image/jpeg' }],
   housekeeper: '现烤现发',
   specificationArr: [{ specificationName: '六枚装', inStock: '20', price: '39.9' }],
@@ -104,7 +104,7 @@ describe('SpecialtyGoods body', () => {
       { path: 'http://cdn/b.jpg', id: '9' },
     ]);
     expect(read.thumb).toBe('http://cdn/v.mp4?vframe/jpg/offset/2/w/300/h/260');
-    expect(read.tags).toEqual([{ id: 51, tag_name: '云南特产' }]);
+    expect(read.tags).toEqual([{ id: '51', tag_name: '云南特产' }]);
     const again = savedSpecialtyBody(8101, { ...form, ...read, images: read.images });
     expect(again).toEqual(body);
   });

@@ -3,6 +3,7 @@ import { id, rec, recs, text } from '../data/records';
 import type { MediaRecord } from '../app/publishing/mediaUpload';
 import { type FormPicture, type FormVideo, NO_VIDEO, videoFrame } from '../app/publishing/mediaRules';
 import { type Deduction, fromPoints, toPoints } from '../app/publishing/pointsSetting';
+import { type BackChoice, backChoice, tagsOf } from '../app/publishing/publishRules';
 
 /** One variant row of the form. */
 export interface Specification {
@@ -68,7 +69,7 @@ export function savedSpecialtyBody(servingId: unknown, form: SpecialtyForm) {
 /** The form as a saved record reads back; the deduction value stays when the record allows none. */
 export function readSpecialty(data: unknown, deduction: Deduction) {
   const saved = rec(data);
-  const tags = recs(saved.tags);
+  const tags = tagsOf(saved.tags, 'tag_id');
   const images: FormPicture[] = [];
   let videoFile: FormVideo = NO_VIDEO;
   let thumb: string | null = null;
@@ -83,8 +84,8 @@ export function readSpecialty(data: unknown, deduction: Deduction) {
   return {
     specialtyName: text(saved.title),
     specialtyArea: text(saved.place_of_origin),
-    selectTag: tags.map((tag) => tag.tag_id),
-    tags: tags.map((tag) => ({ id: tag.tag_id as number | string, tag_name: text(tag.tag_name) })),
+    selectTag: tags.map((tag) => tag.id),
+    tags,
     serverCityId: { id: saved.serving_city_id, cn_city: text(saved.cn_city) },
     images,
     videoFile,
@@ -123,22 +124,12 @@ export function specialtySaveCheck(form: SpecialtyForm): string | null {
 }
 
 /** What the back key does: offer to save a complete form, warn about a begun one, else leave. */
-export function specialtyBackDecision(form: SpecialtyForm): 'save' | 'leave' | 'pop' {
-  const required = [
-    form.specialtyName !== '',
-    form.specialtyArea !== '',
-    cityIdOf(form.serverCityId) !== '',
-    form.selectTag.length > 0,
-    form.images.length > 0,
-    form.housekeeper !== '',
-    form.specificationArr.length > 0,
-  ];
-  if (required.every(Boolean)) return 'save';
-  const begun =
-    required.some(Boolean) ||
-    (!form.isShopping && form.basicFreight !== '') ||
-    (form.selectUpFreight.length > 0 && form.freightYuan !== '');
-  return begun ? 'leave' : 'pop';
+export function specialtyBackDecision(form: SpecialtyForm): BackChoice {
+  return backChoice(
+    form,
+    [form.specialtyName !== '', form.specialtyArea !== '', form.specificationArr.length > 0],
+    (!form.isShopping && form.basicFreight !== '') || (form.selectUpFreight.length > 0 && form.freightYuan !== ''),
+  );
 }
 
 /** The variant sheet's checks: the toast of the first that fails, or null. */

@@ -1,5 +1,5 @@
 import type { SceneKey } from '../app/router/sceneTable';
-import { id, type Rec, text } from '../data/records';
+import { id, type Rec, recs, text } from '../data/records';
 import type { TextKey } from '../i18n';
 import { typedCents } from '../app/money';
 
@@ -73,10 +73,7 @@ export interface ServingCity {
 }
 
 export function servingCitiesOf(serving: unknown): ServingCity[] {
-  if (!Array.isArray(serving)) return [];
-  return serving
-    .filter((city): city is Rec => city !== null && typeof city === 'object')
-    .map((city) => ({ id: id(city.id), cn_city: text(city.cn_city) }));
+  return recs(serving).map((city) => ({ id: id(city.id), cn_city: text(city.cn_city) }));
 }
 
 // ---- Money and the yellow points ----

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
 import { ShareSheet } from '../app/ui/ShareSheet';
+import { SceneLoading } from '../app/ui/loading/SceneLoading';
 import { i18n } from '../i18n';
 import type { Value } from '../data/api/post';
 import { DetailModel } from './detailModel';
@@ -48,7 +49,8 @@ export const DetailFrame = observer(function DetailFrame({ page, params, body, b
           </Text>
         ) : null}
       </ScrollView>
-      {/* Until the record is in, a plain header is the way back. */}
+      {/* The page stays busy until its record or its failure is in; a plain header is the way back. */}
+      {model.data || model.loadFailed || model.refusal ? null : <SceneLoading cover />}
       {model.data ? null : <NavBar backgroundColor="#fff" style={styles.bare} />}
       {model.data ? bar(model) : null}
       <TabHeader model={model} scrollTo={(y) => scroller.current?.scrollTo({ y, animated: true })} />

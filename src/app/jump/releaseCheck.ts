@@ -2,15 +2,16 @@
 // me tab both open it this way.
 import { send } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
-import { rec, text } from '../../data/records';
+import { failureText, refusalText } from '../../data/failure';
+import { text } from '../../data/records';
 import type { ShoppingStore } from '../../data/stores/ShoppingStore';
 import { Actions } from '../router/Actions';
 import { showToast } from '../ui/toast';
 
 /**
  * Asks whether the user may publish goods; on code 0 (and with a mall account, asked for when the
- * store has none) opens the goods editor, otherwise shows the server's message. A failed request
- * opens nothing.
+ * store has none) opens the goods editor, otherwise says why: the server's message (the general
+ * failure text when it sent none), or that the connection failed.
  */
 export async function releaseGoods(
   shopping: Pick<ShoppingStore, 'checkMallLink' | 'shop_user_id'>,
@@ -19,12 +20,12 @@ export async function releaseGoods(
   let answer: unknown;
   try {
     answer = (await send('/v4.shareshop/check_can_release')).data;
-  } catch {
+  } catch (error) {
+    showToast(failureText(error));
     return;
   }
   if (!isCode(answer, 0)) {
-    const message = text(rec(answer).msg);
-    if (message) showToast(message);
+    showToast(refusalText(answer));
     return;
   }
   if (text(shopping.shop_user_id) === '' && (await shopping.checkMallLink(userId)) === null) return;

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { images } from '../../assets/img';
+import { picture, rec, recs, text } from '../../data/records';
 import type { IntroPage } from './launchApi';
 
 export interface ShownIntroPage extends IntroPage {
@@ -14,8 +15,7 @@ export const BUILT_IN_INTROS: ShownIntroPage[] = [
 
 /** The server's pages replace the built-in ones only when it sends at least one. */
 export function introPagesFromAnswer(answer: unknown): IntroPage[] | null {
-  if (answer === null || typeof answer !== 'object') return null;
-  const data = (answer as { data?: unknown }).data;
+  const data = rec(answer).data;
   if (!Array.isArray(data) || data.length === 0) return null;
-  return data.filter((page): page is IntroPage => page !== null && typeof page === 'object');
+  return recs(data).map((page) => ({ pic: picture(page.pic), str1: text(page.str1), str2: text(page.str2) }));
 }

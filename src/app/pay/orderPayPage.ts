@@ -6,6 +6,7 @@ import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { type Rec, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { cents, plainYuan, wholeYuan } from '../money';
+import { priceLeft } from '../points/deduction';
 import { showToast } from '../ui/toast';
 import { BluePointsModel, type PointsTick } from './bluePoints';
 import { type MethodPayApi, MethodPayment } from './methodPayment';
@@ -93,7 +94,7 @@ export class OrderPayPage<B extends object> {
 
   /** The price less the points, worked out in cents and shown as the number it is ("280.5"). */
   get realPayment(): string {
-    return plainYuan(cents(this.paySum) - this.points.applied * 100);
+    return plainYuan(priceLeft(cents(this.paySum), { blue: this.points.applied }));
   }
 
   /** Nothing is sent before the order has loaded; a failed request says why. */

@@ -7,6 +7,7 @@ import {
   maxPrice,
   minusAmount,
   plusAmount,
+  POINTS,
   priceLeft,
   readBalance,
   sheetLimits,
@@ -50,11 +51,11 @@ describe('the caps of an order', () => {
   ] as const)('%s', (_name, full, balance, maxYellow, blue, yellow, pay, maxBlue, maxYel, capBlue, capYellow) => {
     const order = base(full, balance, maxYellow);
     const amounts = { blue, yellow };
-    expect(yuanText(priceLeft(order, amounts))).toBe(pay);
-    expect(plainYuan(maxDeduction(1, order))).toBe(maxBlue);
-    expect(plainYuan(maxDeduction(2, order))).toBe(maxYel);
-    expect(maxPrice(1, order, amounts)).toBe(capBlue);
-    expect(maxPrice(2, order, amounts)).toBe(capYellow);
+    expect(yuanText(priceLeft(order.full, amounts))).toBe(pay);
+    expect(plainYuan(maxDeduction(POINTS.blue, order))).toBe(maxBlue);
+    expect(plainYuan(maxDeduction(POINTS.yellow, order))).toBe(maxYel);
+    expect(maxPrice(POINTS.blue, order, amounts)).toBe(capBlue);
+    expect(maxPrice(POINTS.yellow, order, amounts)).toBe(capYellow);
   });
 
   it('splits a balance text into blue (the total less the yellow) and yellow', () => {
@@ -70,7 +71,7 @@ describe('the caps of an order', () => {
     const cheaper = base(150, '300,100', 100);
     const clamped = clampAmounts(cheaper, { blue: 120, yellow: 60 });
     expect(clamped).toEqual({ blue: 120, yellow: 30 });
-    expect(priceLeft(cheaper, clamped)).toBe(0);
+    expect(priceLeft(cheaper.full, clamped)).toBe(0);
     // Within the caps nothing moves.
     expect(clampAmounts(base(63, '100,30', 12), { blue: 10, yellow: 5 })).toEqual({ blue: 10, yellow: 5 });
   });

@@ -36,9 +36,9 @@ export function readBalance(value: unknown): PointsBalance {
   return { blue: Math.max(0, cents(total) - yellow), yellow };
 }
 
-/** The price left to pay, in cents. */
-export function priceLeft(base: DeductionBase, amounts: PointsAmounts): number {
-  return base.full - (amounts.blue + amounts.yellow) * 100;
+/** The price (in cents) left to pay after whole points of each kind (one point a yuan), in cents. */
+export function priceLeft(full: number, amounts: Partial<PointsAmounts>): number {
+  return full - ((amounts.blue ?? 0) + (amounts.yellow ?? 0)) * 100;
 }
 
 /**
@@ -52,7 +52,7 @@ export function maxDeduction(kind: PointsKind, base: DeductionBase): number {
 
 /** The sheet's price cap of one kind: what the price leaves after the other kind, in whole yuan. */
 export function maxPrice(kind: PointsKind, base: DeductionBase, amounts: PointsAmounts): number {
-  return wholeYuan(priceLeft(base, amounts)) + (kind === POINTS.blue ? amounts.blue : amounts.yellow);
+  return wholeYuan(priceLeft(base.full, amounts)) + (kind === POINTS.blue ? amounts.blue : amounts.yellow);
 }
 
 /**
@@ -62,8 +62,8 @@ export function maxPrice(kind: PointsKind, base: DeductionBase, amounts: PointsA
 export function clampAmounts(base: DeductionBase, amounts: PointsAmounts): PointsAmounts {
   const limit = (value: number, most: number) => Math.max(0, Math.min(value, Math.floor(most)));
   const full = Math.max(0, Math.floor(base.full / 100));
-  const blue = limit(limit(amounts.blue, maxDeduction(1, base) / 100), full);
-  const yellow = limit(limit(amounts.yellow, maxDeduction(2, base) / 100), full - blue);
+  const blue = limit(limit(amounts.blue, maxDeduction(POINTS.blue, base) / 100), full);
+  const yellow = limit(limit(amounts.yellow, maxDeduction(POINTS.yellow, base) / 100), full - blue);
   return { blue, yellow };
 }
 

@@ -44,7 +44,7 @@ export class PointsChoice {
 
   /** Cents left to pay on the base. */
   price(base: DeductionBase): number {
-    return priceLeft(base, { blue: this.blm_num, yellow: this.ylm_num });
+    return priceLeft(base.full, { blue: this.blm_num, yellow: this.ylm_num });
   }
 
   open(kind: PointsKind): void {

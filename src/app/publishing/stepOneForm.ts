@@ -30,6 +30,7 @@ import {
 import { type Deduction, type DeductionKind, NO_DEDUCTION } from './pointsSetting';
 import { deleteSavedMedia } from './savedMedia';
 import type { ServingCity } from './ServingCityPicker';
+import { type BackChoice, tagsOf } from './publishRules';
 
 /** The sheets and dialogs every step-one form has; a form adds its own (`cars`, `spec`, `price` …). */
 export type StepOneSheet = 'source' | 'city' | 'tags' | 'deduction' | 'tip' | 'save' | 'leave';
@@ -54,11 +55,22 @@ export interface StepOneRules {
   /** The stored service's id, or empty for a new one. */
   servingId: () => string;
   /** The back decision of the form as it is: offer to save, warn about a begun form, or leave. */
-  backDecision: () => 'save' | 'leave' | 'pop';
+  backDecision: () => BackChoice;
   /** The save-and-leave dialog's save (the part has set `isSave` and closed the dialog). */
   saveLeaving: () => unknown;
   /** The most pictures the form holds (seven unless said). */
   maxPictures?: number;
+}
+
+/** The values of a stored service that the shared part holds; `takeStored` takes these and no others. */
+export interface StoredShared {
+  serverCityId?: ServingCity | '';
+  tags?: readonly PickableTag[];
+  selectTag?: readonly (number | string)[];
+  images?: readonly FormPicture[];
+  videoFile?: FormVideo;
+  thumb?: string | null;
+  deduction?: Deduction;
 }
 
 /**
@@ -171,14 +183,17 @@ export class StepOneForm<Own extends string = never> {
     void load();
   }
 
-  /** Takes the shared values of a stored service (those the part holds) and answers the rest. */
-  takeStored<T extends object>(read: T): Partial<T> {
-    const rest: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(read)) {
-      if (key in this) (this as unknown as Record<string, unknown>)[key] = value;
-      else rest[key] = value;
-    }
-    return rest as Partial<T>;
+  /** Takes the shared values of a stored service (those this part holds) and answers the form's own. */
+  takeStored<T extends StoredShared>(read: T): Omit<T, keyof StoredShared> {
+    const { serverCityId, tags, selectTag, images, videoFile, thumb, deduction, ...own } = read;
+    if (serverCityId !== undefined) this.serverCityId = serverCityId;
+    if (tags !== undefined) this.tags = [...tags];
+    if (selectTag !== undefined) this.selectTag = [...selectTag];
+    if (images !== undefined) this.images = [...images];
+    if (videoFile !== undefined) this.videoFile = videoFile;
+    if (thumb !== undefined) this.thumb = thumb;
+    if (deduction !== undefined) this.deduction = deduction;
+    return own;
   }
 
   open(sheet: StepOneSheet | Own): void {
@@ -227,7 +242,7 @@ export class StepOneForm<Own extends string = never> {
       'tags',
       () => getServingTags({ status: this.rules.status }),
       (data) => {
-        this.tags = recs(data).map((tag) => ({ id: tag.id as number | string, tag_name: text(tag.tag_name) }));
+        this.tags = tagsOf(data, 'id');
       },
     );
   }

@@ -62,8 +62,11 @@ function rootRouteNames(): string[] {
   return rootRoutes().map((route) => route.name);
 }
 
-/** Goes back `count` screens by the rule of `backStep`. */
-function goBack(count: number): void {
+/**
+ * Goes back `count` screens by the rule of `backStep`; with `reloadShown`, the screen then shown loads
+ * its record again when it hands the navigator its reload (`useReloadWhenTold`).
+ */
+function goBack(count: number, reloadShown = false): void {
   const routes = rootRoutes();
   const reload = reloadOf(routes.length > 0 ? deepestKey(routes[0]) : undefined);
   const step = backStep(
@@ -73,8 +76,10 @@ function goBack(count: number): void {
   );
   if (step === 'tabs') dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'tabs' }] }));
   else if (step) {
+    const shown = routes[routes.length - 1 - step.pop];
     dispatch(StackActions.pop(step.pop));
     if (step.reload) reload?.();
+    else if (reloadShown && shown) reloadOf(deepestKey(shown))?.();
   }
 }
 
@@ -153,10 +158,11 @@ export const Actions = {
   },
   /**
    * Closes the top `count` screens at once. Past the first screen of the root: the main tabs, or
-   * that screen reloaded when it reloads when told, or else the tabs (`backStep`).
+   * that screen reloaded when it reloads when told, or else the tabs (`backStep`). With `reload`,
+   * the screen then shown is reloaded when it reloads when told (what the closed screens saved).
    */
-  popMany(count: number): void {
-    goBack(count);
+  popMany(count: number, then?: { reload: true }): void {
+    goBack(count, then?.reload === true);
   },
   /** The nearest of these keys in the root stack, counting from the shown screen down; none when absent. */
   nearestInStack<K extends SceneKey>(keys: readonly K[]): K | undefined {

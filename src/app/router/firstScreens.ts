@@ -1,4 +1,5 @@
-import type { ScreenLoader } from './sceneTypes';
+import type { SceneParamList } from './sceneTable';
+import type { SceneScreens } from './sceneTypes';
 
 /**
  * The screens a first frame shows (index.html: the introduction, the advertisement, the home tab),
@@ -9,7 +10,7 @@ export const firstScreens = {
   AppIntro: () => import('../launch/AppIntroScreen'),
   Ad: () => import('../launch/AdScreen'),
   Home: () => import('../../home/HomeScreen'),
-} satisfies Record<string, ScreenLoader>;
+} satisfies SceneScreens<Pick<SceneParamList, 'AppIntro' | 'Ad' | 'Home'>>;
 
 export type FirstScreenKey = keyof typeof firstScreens;
 

@@ -50,6 +50,18 @@ describe('a pop past the first screen', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
+  it('reloads the screen shown after the pop when asked, and only when that screen reloads when told', () => {
+    const { routes, told } = stackOf(['ServerList', 'ReleaseSpecialty', 'ReleaseSpecialtyDetails']);
+    const reload = vi.fn();
+    const shown = drawFirst(routes[0].key, reload);
+    Actions.popMany(2, { reload: true });
+    expect(told.mock.calls).toEqual([[StackActions.pop(2)]]);
+    expect(reload).toHaveBeenCalledTimes(1);
+    shown.unmount();
+    Actions.popMany(2, { reload: true });
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves the first screen as it is when the pop stops above it', () => {
     const { routes, told } = stackOf(['HotelOrderDet', 'HotelGoPay', 'ViewImage']);
     const reload = vi.fn();

@@ -18,14 +18,17 @@ import { storedLanguage } from '../firstLanguage';
 import { FROM_SIGN_IN, signInProps } from './sceneAddress';
 import { FrameDrawing } from '../../platform/firstFrame';
 import { SceneLoading } from '../ui/loading/SceneLoading';
+import { SceneMarker } from '../ui/sceneMarker';
 import { SceneBoundary, ScreenLoadFailed } from './SceneBoundary';
 import { firstScreens, isFirstScreen } from './firstScreens';
 import { type SceneKey } from './sceneTable';
-import type { ScreenLoader } from './sceneTypes';
 
 type RouteProps = { route: { params?: object } };
 type SceneComponent = (props: RouteProps) => ReactElement;
+// A screen drawn for a key known only at run time, with the route's properties: each area's screen
+// table holds each screen to its own scene's properties (SceneScreens), which the route carries.
 type Screen = ComponentType<Record<string, unknown>>;
+type LoadScreen = () => Promise<{ default: unknown }>;
 
 const cache = new Map<SceneKey, SceneComponent>();
 // Screen modules that have arrived, drawn at once: a lazy boundary would hold the screen back
@@ -42,7 +45,7 @@ export function preloadScene(key: SceneKey): Promise<void> {
 }
 
 /** The scene's screen loader: a first screen's from the entry, any other's from the screen table. */
-function loaderOf(key: SceneKey): Promise<ScreenLoader | undefined> {
+function loaderOf(key: SceneKey): Promise<LoadScreen | undefined> {
   if (isFirstScreen(key)) return Promise.resolve(firstScreens[key]);
   return import('./sceneScreens').then((table) => table.sceneScreens[key]);
 }
@@ -157,20 +160,23 @@ export function sceneComponent(key: SceneKey): SceneComponent {
     const [Lazy, setLazy] = useState(() => lazyScreen(key));
     const retry = useCallback(() => setLazy(() => lazyScreen(key)), []);
     const [marker, setMarker] = useState<View | null>(null);
+    const frame = useContext(SceneFrame);
     useSceneFocus(marker);
     const draw = (Drawn: ComponentType<Record<string, unknown>>) =>
       fromSignIn ? <WithSignIn screen={Drawn} params={params} names={signIn} /> : <Drawn {...params} />;
     return (
       <>
         <View ref={setMarker} style={styles.marker} pointerEvents="none" testID="scene-mark" />
-        <SceneBoundary scene={key} onRetry={retry}>
-          {/* A first frame's screen is taken over after the shell around it (the tab bar answers
+        <SceneMarker.Provider value={frame ?? marker}>
+          <SceneBoundary scene={key} onRetry={retry}>
+            {/* A first frame's screen is taken over after the shell around it (the tab bar answers
               first), as React takes over each boundary of a frame on its own; until its module has
               arrived, the frame's drawing of it stays, also when React draws the boundary afresh. */}
-          <Suspense fallback={<FrameDrawing scene={key} otherwise={<SceneLoading />} />}>
-            {draw(Ready ?? Lazy)}
-          </Suspense>
-        </SceneBoundary>
+            <Suspense fallback={<FrameDrawing scene={key} otherwise={<SceneLoading />} />}>
+              {draw(Ready ?? Lazy)}
+            </Suspense>
+          </SceneBoundary>
+        </SceneMarker.Provider>
       </>
     );
   });

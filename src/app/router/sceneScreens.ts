@@ -26,10 +26,10 @@ import { subscriptionScreens } from './screens/subscription';
 import { crowdfundingProjectsScreens } from './screens/crowdfunding_projects';
 import { crowdfundingRaiseScreens } from './screens/crowdfunding_raise';
 import { crowdfundingHomeScreens } from './screens/crowdfunding_home';
-import type { SceneKey } from './sceneTable';
-import type { ScreenLoader } from './sceneTypes';
+import type { SceneParamList } from './sceneTable';
+import type { SceneScreens } from './sceneTypes';
 
-export const sceneScreens: Partial<Record<SceneKey, ScreenLoader>> = {
+export const sceneScreens: SceneScreens<SceneParamList> = {
   ...firstScreens,
   ...appScreens,
   ...accountScreens,

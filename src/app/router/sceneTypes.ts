@@ -5,9 +5,11 @@ export type Loose = Record<string, unknown> | undefined;
 
 export type GroupKey = 'tabs' | 'tabs2' | 'tabs3' | 'cf' | 'SelectCity' | 'NewSelectCity';
 
-// Screens take their scene's parameters as properties; each screen module types its own.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenModule = { default: ComponentType<any> };
+/** What a scene's screen is drawn with: the scene's properties, or none when it takes none. */
+export type ScreenProps<P> = [NonNullable<P>] extends [never] ? Record<string, never> : NonNullable<P>;
+
+/** A scene's screen module: its default export draws the scene from the scene's properties. */
+export type ScreenModule<P> = { default: ComponentType<ScreenProps<P>> };
 
 /** The names of a scene's properties. */
 type PropName<P> = Extract<keyof NonNullable<P>, string>;
@@ -101,11 +103,11 @@ export interface SceneEntry {
   address?: SceneAddressRules;
 }
 
-/** Loads a scene's screen module when the scene is first opened. */
-export type ScreenLoader = () => Promise<ScreenModule>;
+/** Loads a scene's screen module (for a scene of properties P) when the scene is first opened. */
+export type ScreenLoader<P> = () => Promise<ScreenModule<P>>;
 
 /** An area's screen loaders (screens/): a scene without one is not built yet. */
-export type SceneScreens<P> = { [K in keyof P]?: ScreenLoader };
+export type SceneScreens<P> = { [K in keyof P]?: ScreenLoader<P[K]> };
 
 // The address rules of each scene name only properties that its parameters have.
 export type SceneEntries<P> = { [K in keyof P]: SceneEntry & { address?: SceneAddressRules<P[K]> } };

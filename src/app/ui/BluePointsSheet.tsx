@@ -6,6 +6,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 import { readerHidden, sectionHeading } from './a11y';
 import { Press } from './Press';
+import { RoundTickMark } from './RoundTick';
 
 /** 1: no points; 2: the entered blue points. */
 export type BlueChoice = 1 | 2;
@@ -46,13 +47,7 @@ export const RoundMark = observer(function RoundMark(props: {
       style={styles.markArea}
       testID={props.testID}
     >
-      <View style={[styles.mark, props.on && styles.markOn]}>
-        {props.on ? (
-          <Text style={styles.tick} {...readerHidden}>
-            ✓
-          </Text>
-        ) : null}
-      </View>
+      <RoundTickMark on={props.on} style={styles.mark} />
     </TouchableOpacity>
   );
 });
@@ -162,15 +157,5 @@ const styles = StyleSheet.create({
   unit: { fontSize: setSpText(14), color: theme.lia20, marginRight: 10 },
   // The press area reaches past the drawn mark (a finger's, and a pointer's, least target).
   markArea: { padding: 4, margin: -4 },
-  mark: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 1,
-    borderColor: theme.lia73,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markOn: { backgroundColor: theme.primary, borderColor: theme.primary },
-  tick: { color: '#fff', fontSize: 13 },
+  mark: { width: 22, height: 22, borderRadius: 11 },
 });

@@ -5,6 +5,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Modal as NativeModal, type ModalProps, Platform, StyleSheet, View } from 'react-native';
 import { readerFocus } from '../../platform/readerFocus';
+import { SceneMarker } from './sceneMarker';
 
 /** Whether the screen that draws this is the one shown: false while another screen covers it. */
 export function useScreenShown(): boolean {
@@ -58,10 +59,13 @@ export const Modal = observer(function Modal({ onEscape, busy, ...props }: Layer
   }, [open, named, marker]);
   // The control that opened the layer, read as the layer opens (before it takes the focus), gets
   // the focus back once the layer has gone, also where it lost it meanwhile (a button disabled while
-  // its request ran).
+  // its request ran); where it is gone or lies in another scene (a layer that opened by itself), the
+  // scene's title does.
   const opener = useRef<{ open: boolean; control: unknown }>({ open: false, control: null });
   if (open && !opener.current.open) opener.current = { open: true, control: readerFocus.current() };
   else if (!open) opener.current.open = false;
+  const scene = useRef<View | null>(null);
+  scene.current = useContext(SceneMarker);
   const drawn = useRef<View | null>(null);
   const markWith = useCallback((node: View | null) => {
     drawn.current = node;
@@ -69,9 +73,10 @@ export const Modal = observer(function Modal({ onEscape, busy, ...props }: Layer
   }, []);
   useEffect(() => {
     if (!open) return;
+    readerFocus.layerShown(drawn.current);
     const { control } = opener.current;
     return () => {
-      readerFocus.restoreOnceLost(control, drawn.current);
+      readerFocus.restoreOnceLost(control, drawn.current, scene.current);
     };
   }, [open]);
   const backKey = busy ? stays : props.onRequestClose;

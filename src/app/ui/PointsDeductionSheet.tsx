@@ -10,6 +10,7 @@ import {
   confirmedAmount,
   minusAmount,
   plusAmount,
+  POINTS,
   type SheetLimits,
   sheetLimits,
   clampedPoints,
@@ -63,8 +64,12 @@ class SheetModel {
 /** The bottom sheet on which the buyer chooses how many points of one kind to spend. */
 export const PointsDeductionSheet = observer(function PointsDeductionSheet(props: PointsDeductionSheetProps) {
   const [sheet] = useState(() => new SheetModel(props));
-  const [fixed] = useState(() => ({ type: props.type ?? 1, myLmb: props.myLmb ?? '0', max: props.maxDeduction ?? 0 }));
-  const blue = fixed.type === 1;
+  const [fixed] = useState(() => ({
+    type: props.type ?? POINTS.blue,
+    myLmb: props.myLmb ?? '0',
+    max: props.maxDeduction ?? 0,
+  }));
+  const blue = fixed.type === POINTS.blue;
   const confirm = () => {
     const outcome = confirmedAmount(sheet.isUsed, sheet.amount);
     if (!outcome) {

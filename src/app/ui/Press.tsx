@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { forwardRef } from 'react';
-import { StyleSheet, TouchableOpacity, type TouchableOpacityProps, type View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, type TouchableOpacityProps, type View } from 'react-native';
 
 export interface PressProps extends TouchableOpacityProps {
   /**
@@ -21,7 +21,7 @@ export const Press = observer(
       <TouchableOpacity
         accessibilityRole="button"
         {...props}
-        disabled
+        {...INERT}
         accessibilityState={{ ...props.accessibilityState, busy: true, disabled: true }}
         style={[props.style, styles.busy]}
         ref={ref}
@@ -29,6 +29,22 @@ export const Press = observer(
     );
   }),
 );
+
+/**
+ * How a busy control takes no press. The web's own `disabled` takes the focus from a button (Enter on
+ * it would leave the focus on the page while its action runs), so there it keeps the focus and only
+ * says it is disabled, with no handler to call.
+ */
+const INERT: TouchableOpacityProps =
+  Platform.OS === 'web'
+    ? {
+        onPress: undefined,
+        onLongPress: undefined,
+        onPressIn: undefined,
+        onPressOut: undefined,
+        'aria-disabled': true,
+      }
+    : { disabled: true };
 
 const styles = StyleSheet.create({
   busy: { opacity: 0.6 },

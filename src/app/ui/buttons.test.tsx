@@ -25,18 +25,26 @@ describe('touchable', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(1);
   });
 
-  it('while its action runs says it is busy and takes no press, then answers again', () => {
+  it('while its action runs says it is busy and takes no press, keeping the focus, then answers again', () => {
     const onPress = vi.fn();
     const { rerender } = render(
-      <Press busy onPress={onPress}>
+      <Press onPress={onPress}>
         <Text>保存</Text>
       </Press>,
     );
     const button = screen.getByRole('button', { name: '保存' });
+    button.focus();
+    rerender(
+      <Press busy onPress={onPress}>
+        <Text>保存</Text>
+      </Press>,
+    );
     fireEvent.click(button);
     expect([onPress.mock.calls.length, button.getAttribute('aria-busy'), button.getAttribute('aria-disabled')]).toEqual(
       [0, 'true', 'true'],
     );
+    // A button the browser disables drops the focus; Enter on it would leave the user on the page.
+    expect([button.matches(':disabled'), document.activeElement === button]).toEqual([false, true]);
     rerender(
       <Press busy={false} onPress={onPress}>
         <Text>保存</Text>

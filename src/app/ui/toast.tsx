@@ -1,6 +1,6 @@
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
-import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceHeight } from './ScreenUtils';
 
 export interface ToastOptions {
@@ -12,41 +12,47 @@ export interface ToastOptions {
   fail?: boolean;
 }
 
-type ToastLibrary = (typeof import('react-native-toast-message'))['default'];
-
-// The toast library is fetched with the first toast; what is asked for until it is drawn waits here.
-let library: ToastLibrary | null = null;
-let fetching: Promise<void> | null = null;
-let waiting: ToastShowParams[] = [];
-let drawn = false;
-let onLoaded: ((toast: ToastLibrary) => void) | null = null;
-let kinds: ToastConfig | undefined;
-
-/** A toast is said to a reader as it shows; it is not a stop of the keyboard (a tap only hides it). */
-const announced = { accessibilityRole: 'alert', focusable: false } as const;
-
-function fetchLibrary(): void {
-  fetching ??= import('react-native-toast-message').then(
-    (module) => {
-      const { InfoToast, ErrorToast } = module;
-      kinds = {
-        info: (params) => <InfoToast {...params} touchableContainerProps={announced} />,
-        error: (params) => <ErrorToast {...params} touchableContainerProps={announced} />,
-      };
-      library = module.default;
-      onLoaded?.(library);
-    },
-    () => {
-      // Fetched again with the next toast.
-      fetching = null;
-      waiting = [];
-    },
-  );
+interface Shown {
+  text: string;
+  fail: boolean;
+  center: boolean;
 }
 
 /**
+ * The toast in view, if any. Drawn by the shell itself, with nothing fetched on the way: a failure is
+ * told by a toast, and it must be told also when the network has gone.
+ */
+class ToastState {
+  shown: Shown | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    makeAutoObservable<ToastState, 'timer'>(this, { timer: false }, { deep: false });
+  }
+
+  private set(next: Shown | null): void {
+    this.shown = next;
+  }
+
+  /** Shows `next` in place of the one before, for `ms`. */
+  show(next: Shown, ms: number): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.set(next);
+    this.timer = setTimeout(() => this.hide(), ms);
+  }
+
+  hide(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.set(null);
+  }
+}
+
+const state = new ToastState();
+
+/**
  * A test hook: where a page has put a list at `globalThis.__lumoraToasts` before the app started
- * (the browser tests do), every toast asked for is recorded there as it will be drawn, so a test can
+ * (the browser tests do), every toast asked for is recorded there as it is drawn, so a test can
  * look for a toast after it has gone. Nothing is recorded anywhere else.
  */
 function record(shown: string): void {
@@ -54,48 +60,57 @@ function record(shown: string): void {
   if (Array.isArray(toasts)) toasts.push(shown);
 }
 
-/** A short message over the current screen. */
+/** A short message over the current screen; each toast replaces the one before. */
 export function showToast(text: unknown, options: ToastOptions = {}): void {
   const message = typeof text === 'string' ? text : text === undefined || text === null ? '' : String(text);
   if (!message) return;
-  record(options.fail ? `✕ ${message}` : message);
-  const params: ToastShowParams = {
-    type: options.fail ? 'error' : 'info',
-    text1: options.fail ? `✕ ${message}` : message,
-    position: options.center ? 'top' : 'bottom',
-    topOffset: options.center ? Math.max(40, deviceHeight / 2 - 30) : undefined,
-    visibilityTime: options.long ? 3500 : 2000,
-  };
-  if (library && drawn) {
-    library.show(params);
-    return;
-  }
-  waiting.push(params);
-  fetchLibrary();
+  const said = options.fail ? `✕ ${message}` : message;
+  record(said);
+  state.show({ text: said, fail: options.fail === true, center: options.center === true }, options.long ? 3500 : 2000);
 }
 
-/** Where toasts are drawn, above the app: empty until the first toast has fetched the library. */
+/**
+ * Where toasts are drawn, above the app. A toast is said to a reader as it shows; it is not a stop
+ * of the keyboard (a tap only hides it).
+ */
 export const Toast = observer(function Toast() {
-  // Held as a function of its own: React would call a component handed to it as a state update.
-  const [toast, setToast] = useState<ToastLibrary | null>(() => library);
-  useEffect(() => {
-    onLoaded = (loaded) => setToast(() => loaded);
-    if (library) onLoaded(library);
-    return () => {
-      onLoaded = null;
-      drawn = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!toast) return;
-    drawn = true;
-    const shown = waiting;
-    waiting = [];
-    // Only the latest one: each toast replaces the one before.
-    const last = shown[shown.length - 1];
-    if (last) toast.show(last);
-  }, [toast]);
-  if (!toast) return null;
-  const Drawn = toast;
-  return <Drawn config={kinds} />;
+  const shown = state.shown;
+  if (!shown) return null;
+  return (
+    <View style={[styles.layer, shown.center ? styles.centre : styles.bottom]} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="alert"
+        focusable={false}
+        onPress={() => state.hide()}
+        style={[styles.card, shown.fail ? styles.failed : null]}
+      >
+        <Text style={styles.text}>{shown.text}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1000, elevation: 10 },
+  bottom: { bottom: 40 },
+  centre: { top: Math.max(40, deviceHeight / 2 - 30) },
+  card: {
+    maxWidth: 340,
+    minHeight: 50,
+    marginHorizontal: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    justifyContent: 'center',
+    borderRadius: 6,
+    borderLeftWidth: 5,
+    borderLeftColor: '#87CEFA',
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  failed: { borderLeftColor: '#FE6301' },
+  text: { fontSize: 14, color: '#000' },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import { getAgreement } from '../../data/api/accountApi';
 import { isCode } from '../../data/http/envelope';
+import { rec } from '../../data/records';
 import { WebView } from '../../platform/webview';
 import { settings } from '../../settings';
 import type { SceneProps } from '../router/sceneProps';
@@ -23,8 +24,7 @@ export interface ProtocolParams {
 /** The agreement's HTML from an answer, or '' for any other answer. */
 export function agreementHtml(answer: unknown): string {
   if (!isCode(answer, 0)) return '';
-  const data = (answer as { data?: unknown }).data;
-  const content = data !== null && typeof data === 'object' ? (data as { content?: unknown }).content : undefined;
+  const { content } = rec(rec(answer).data);
   return typeof content === 'string' ? content : '';
 }
 

@@ -40,10 +40,10 @@ const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf
       </ScrollView>
       {data ? (
         <Press
-          style={[styles.submit, model.submitting && styles.submitBusy]}
+          style={styles.submit}
           activeOpacity={theme.activeOpacity}
           onPress={() => void model.confirm()}
-          accessibilityState={{ disabled: model.submitting }}
+          busy={model.guard.has('submit')}
           testID="apply-cf-submit"
         >
           <Text style={styles.submitText}>{i18n.t('comfirm_up')}</Text>
@@ -226,7 +226,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitBusy: { opacity: 0.6 },
   submitText: { color: '#fff', fontSize: setSpText(16) },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: deviceWidth - scaleSizeW(60), backgroundColor: '#fff', borderRadius: 8, padding: scaleSizeW(20) },

@@ -75,9 +75,9 @@ export default observer(function ApplyPromoterScreen() {
         </View>
         <Press
           activeOpacity={theme.activeOpacity}
-          style={[styles.button, styles.submit, model.submitting && styles.codeBusy]}
+          style={[styles.button, styles.submit]}
           onPress={() => void model.submit()}
-          disabled={model.submitting}
+          busy={model.guard.has('submit')}
           testID="apply-submit"
         >
           <Text style={styles.buttonText}>{i18n.t('submit_application')}</Text>

@@ -62,9 +62,9 @@ export default observer(function PromoterScreen(props: SceneProps<'Promoter'>) {
         </View>
         <Press
           activeOpacity={theme.activeOpacity}
-          style={[styles.button, model.sending && styles.sending]}
+          style={styles.button}
           onPress={() => void model.generate()}
-          disabled={model.sending}
+          busy={model.guard.has('generate')}
           testID="promoter-generate"
         >
           <Text style={styles.buttonText}>{i18n.t('cf_page')}</Text>
@@ -111,6 +111,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.liaBlue,
   },
-  sending: { opacity: 0.6 },
   buttonText: { color: '#fff', fontSize: setSpText(16) },
 });

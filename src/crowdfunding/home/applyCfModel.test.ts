@@ -1,4 +1,6 @@
 import type { ApiResponse } from '../../data/http/apiClient';
+import { NoAnswerError } from '../../data/http/transport';
+import { connectScreens } from '../../data/ui';
 import { ApplyCfModel, signUpRefusal } from './applyCfModel';
 
 const { push, showToast, setText } = vi.hoisted(() => ({ push: vi.fn(), showToast: vi.fn(), setText: vi.fn() }));
@@ -127,6 +129,26 @@ describe('the sign-up form', () => {
     answer({ data: { code: 0, data: { id: 91 } } });
     await first;
     expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a submission without an answer failed, and sends again at the next press with the texts kept', async () => {
+    const told = vi.fn();
+    connectScreens({ toast: told, push: vi.fn(), pop: vi.fn(), openPushTarget: vi.fn() });
+    const signUp = vi.fn((_body: unknown) => reply({ code: 0, data: { id: 92 } }));
+    signUp.mockImplementationOnce(() => Promise.reject(new NoAnswerError(true)));
+    const { form } = model({ crow_id: 12 }, signUp);
+    await form.load();
+    form.setName('小林');
+    form.setDeclaration('助我');
+    await form.confirm();
+    expect([told.mock.calls, form.guard.has('submit'), form.name, push.mock.calls]).toEqual([
+      [['网络连接出错']],
+      false,
+      '小林',
+      [],
+    ]);
+    await form.confirm();
+    expect(push).toHaveBeenCalledWith('ShareDet', { sign_up_id: '92', apply: true });
   });
 
   it('copies one sample and takes another as the declaration', async () => {

@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
+import { RequestGuard } from '../../data/requestGuard';
 import { Actions } from '../../app/router/Actions';
 import type { Example } from '../../app/ui/ExampleModal';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { id, type Rec, rec, recs, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
-import { clipboard } from '../../platform/clipboard';
+import { copyWithToast } from '../../app/copy';
 import { crowdfundingSignUp, crowdfundingSignupDetails, type SignUpBody } from './cfHomeApi';
 import type { ApplyCfParams } from './cfParams';
 import { cfCode, cfOk } from './cfRules';
@@ -35,8 +36,8 @@ export class ApplyCfModel {
   type: 0 | 1 | null = null;
   sheetOpen = false;
   signedUpOpen = false;
-  /** A submission is out: the button is inert until it has answered. */
-  submitting = false;
+  /** The submission, one at a time: the button is inert until it has answered. */
+  readonly guard = new RequestGuard();
   readonly crowId: string;
   readonly promotionId: string;
   readonly signUpId: string;
@@ -55,7 +56,7 @@ export class ApplyCfModel {
     this.declaration = text(props.declaration);
     makeAutoObservable<this, 'alive' | 'api'>(
       this,
-      { alive: false, api: false, crowId: false, promotionId: false, signUpId: false, themeGiven: false },
+      { alive: false, api: false, crowId: false, promotionId: false, signUpId: false, themeGiven: false, guard: false },
       { autoBind: true },
     );
   }
@@ -123,8 +124,7 @@ export class ApplyCfModel {
 
   /** `copy`: the sample on the clipboard; the sheet stays. */
   copy(content: string): void {
-    clipboard.setText(content);
-    showToast(i18n.t('copy_suc'));
+    void copyWithToast(content);
   }
 
   /** `application`: the sample becomes the whole declaration, and the sheet closes. */
@@ -161,8 +161,6 @@ export class ApplyCfModel {
       showToast(i18n.t(refusal));
       return;
     }
-    if (this.submitting) return;
-    this.submitting = true;
     const body: SignUpBody = {
       details_id: this.crowId,
       name: this.name,
@@ -171,28 +169,23 @@ export class ApplyCfModel {
       ...(this.signUpId ? { sign_id: this.signUpId } : {}),
       type: this.type ?? 1,
     };
-    let answer: unknown;
-    try {
-      answer = (await this.api.signUp(body)).data;
-    } catch {
-      this.submitted();
-      return;
-    }
-    this.submitted();
-    if (!this.alive) return;
-    if (cfOk(answer)) {
-      const signUp = id(rec(rec(answer).data).id);
-      if (signUp) Actions.push('ShareDet', { sign_up_id: signUp, apply: true });
-      else showToast(i18n.t('other_fail'), { fail: true });
-    } else if (cfCode(answer) === 2) {
-      this.signedUpOpen = true;
-    } else {
-      showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    }
+    await this.guard.run('submit', async () => {
+      const answer = (await this.api.signUp(body)).data;
+      if (!this.alive) return;
+      if (cfOk(answer)) {
+        const signUp = id(rec(rec(answer).data).id);
+        if (signUp) Actions.push('ShareDet', { sign_up_id: signUp, apply: true });
+        else showToast(i18n.t('other_fail'), { fail: true });
+      } else if (cfCode(answer) === 2) {
+        this.openSignedUp();
+      } else {
+        showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
+      }
+    });
   }
 
-  private submitted(): void {
-    this.submitting = false;
+  private openSignedUp(): void {
+    this.signedUpOpen = true;
   }
 
   dispose(): void {

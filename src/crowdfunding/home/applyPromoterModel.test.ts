@@ -151,7 +151,7 @@ describe('the submit button', () => {
     model.set('tel', '13800138000');
     model.set('code', '0000');
     await model.submit();
-    expect([model.view, model.code, model.submitting]).toEqual(['form', '0000', false]);
+    expect([model.view, model.code, model.guard.has('submit')]).toEqual(['form', '0000', false]);
     expect(showToast).toHaveBeenCalledWith('验证码错误', { fail: true });
   });
 });

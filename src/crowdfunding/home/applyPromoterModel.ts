@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
+import { RequestGuard } from '../../data/requestGuard';
 import { Countdown } from '../../app/countdown';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
-import { failureText, outcomeText } from '../../data/failure';
+import { outcomeText } from '../../data/failure';
 import type { Reply } from '../../data/api/post';
 import type { TextKey } from '../../i18n';
 import { i18n } from '../../i18n';
@@ -59,14 +60,16 @@ export class ApplyPromoterModel {
   tel = '';
   code = '';
   readonly countdown = new Countdown();
-  /** The code request is out: the button is inert from the press until its answer. */
-  asking = false;
-  /** The application is on its way: the submit button is inert. */
-  submitting = false;
+  /** The code request (`code`: its button inert from the press until its answer) and the application (`submit`). */
+  readonly guard = new RequestGuard();
   private alive = true;
 
   constructor(private readonly api: ApplyApi = API) {
-    makeAutoObservable<this, 'api' | 'alive'>(this, { api: false, alive: false, countdown: false }, { autoBind: true });
+    makeAutoObservable<this, 'api' | 'alive'>(
+      this,
+      { api: false, alive: false, countdown: false, guard: false },
+      { autoBind: true },
+    );
   }
 
   get view(): ApplyView {
@@ -75,7 +78,7 @@ export class ApplyPromoterModel {
 
   /** The code button is at rest (shows "get code" and takes a press). */
   get codeAtRest(): boolean {
-    return !this.asking && !this.countdown.running;
+    return !this.guard.has('code') && !this.countdown.running;
   }
 
   /** The code button's text: "get code" at rest, else the seconds left and "get again". */
@@ -110,43 +113,28 @@ export class ApplyPromoterModel {
       showToast(i18n.t(refusal));
       return;
     }
-    this.asking = true;
-    try {
+    await this.guard.run('code', async () => {
       const answer = (await this.api.smsCode({ tel: this.tel })).data;
       if (!this.alive) return;
       say(answer);
       if (cfOk(answer)) this.countdown.start(CODE_SECONDS);
-    } catch (error) {
-      if (this.alive) showToast(failureText(error));
-    } finally {
-      this.settleAsking();
-    }
-  }
-
-  private settleAsking(): void {
-    this.asking = false;
+    });
   }
 
   /** The submit button: the checks in order, then one application; success shows the submitted view. */
-  async submit(): Promise<void> {
-    if (this.submitting) return;
-    const refusal = submitRefusal(this);
-    if (refusal) {
-      showToast(i18n.t(refusal));
-      return;
-    }
-    this.submitting = true;
-    const body = { company_name: this.company_name, name: this.name, tel: this.tel, code: this.code };
-    try {
+  submit(): Promise<void> {
+    return this.guard.run('submit', async () => {
+      const refusal = submitRefusal(this);
+      if (refusal) {
+        showToast(i18n.t(refusal));
+        return;
+      }
+      const body = { company_name: this.company_name, name: this.name, tel: this.tel, code: this.code };
       const answer = (await this.api.apply(body)).data;
       if (!this.alive) return;
       say(answer);
       if (cfOk(answer)) this.submitted();
-    } catch (error) {
-      if (this.alive) showToast(failureText(error));
-    } finally {
-      this.settleSubmitting();
-    }
+    });
   }
 
   private submitted(): void {
@@ -155,10 +143,6 @@ export class ApplyPromoterModel {
     this.name = '';
     this.tel = '';
     this.code = '';
-  }
-
-  private settleSubmitting(): void {
-    this.submitting = false;
   }
 
   /** The approved view's button: this page goes, the featured projects show. */

@@ -56,7 +56,7 @@ describe('the crowdfunding home', () => {
     model.moreFeatured();
     model.moreEnding();
     expect(jump.mock.calls).toEqual([
-      ['Cffeatured', { sort_id: 3 }],
+      ['Cffeatured', { sort_id: '3' }],
       ['Cffeatured', { order_by: '' }],
       ['Cffeatured', { order_by: 7 }],
     ]);

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import type { Reply } from '../../data/api/post';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
-import { picture, type Rec, rec, recs } from '../../data/records';
+import { id, picture, type Rec, rec, recs } from '../../data/records';
 import { crowdfundingIndex } from './cfHomeApi';
 import { cfOk } from './cfRules';
 
@@ -82,7 +82,7 @@ export class CfHomeModel {
 
   /** A category icon: the featured tab with that category. */
   openCategory(icon: Rec): void {
-    Actions.jump('Cffeatured', { sort_id: icon.id as string });
+    Actions.jump('Cffeatured', { sort_id: id(icon.id) });
   }
 
   /** The featured block's "more": the featured tab with an empty order (its defaults). */
@@ -96,7 +96,7 @@ export class CfHomeModel {
   }
 
   openProject(card: Rec): void {
-    Actions.push('CfDetails', { details_id: card.id as string });
+    Actions.push('CfDetails', { details_id: id(card.id) });
   }
 
   dispose(): void {

@@ -38,7 +38,7 @@ describe('generating the promoted page', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(fetch).toHaveBeenCalledWith({ title: '', content: '', crow_id: '490001' });
     expect(push).toHaveBeenCalledWith('CfDetails', { details_id: '490001', promotion_id: '493001' });
-    expect(model.sending).toBe(false);
+    expect(model.guard.has('generate')).toBe(false);
   });
 
   it('keeps what was typed on a refusal and says why', async () => {

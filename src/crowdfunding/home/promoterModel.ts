@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
+import { RequestGuard } from '../../data/requestGuard';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
-import { failureText, refusalText } from '../../data/failure';
+import { refusalText } from '../../data/failure';
 import type { Reply, Value } from '../../data/api/post';
 import { id, rec } from '../../data/records';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -26,8 +27,8 @@ export class PromoterModel {
   readonly crow_id: string;
   title = '';
   content = '';
-  /** The request is out: the button is inert (each press makes a promotion). */
-  sending = false;
+  /** One promotion at a time: the button is inert while it is made (each press makes one). */
+  readonly guard = new RequestGuard();
   private alive = true;
 
   constructor(
@@ -37,7 +38,7 @@ export class PromoterModel {
     this.crow_id = id(props.crow_id);
     makeAutoObservable<this, 'fetch' | 'alive'>(
       this,
-      { crow_id: false, fetch: false, alive: false },
+      { crow_id: false, fetch: false, alive: false, guard: false },
       { autoBind: true },
     );
   }
@@ -55,10 +56,8 @@ export class PromoterModel {
   }
 
   /** Sends the promotion as typed (both may be empty); success opens the promoted project page. */
-  async generate(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+  generate(): Promise<void> {
+    return this.guard.run('generate', async () => {
       const answer = (await this.fetch({ title: this.title, content: this.content, crow_id: this.crow_id })).data;
       if (!this.alive) return;
       if (cfOk(answer)) {
@@ -66,15 +65,7 @@ export class PromoterModel {
       } else {
         showToast(refusalText(answer), { fail: true });
       }
-    } catch (error) {
-      if (this.alive) showToast(failureText(error));
-    } finally {
-      this.settle();
-    }
-  }
-
-  private settle(): void {
-    this.sending = false;
+    });
   }
 
   dispose(): void {

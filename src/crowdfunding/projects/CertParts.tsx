@@ -93,7 +93,7 @@ export const CertPage = observer(function CertPage<F extends { card_z_pic: strin
       <NavBar title={i18n.t(title)} />
       <ScrollView keyboardShouldPersistTaps="handled">
         {children}
-        <Press disabled={form.submitting} style={styles.submit} onPress={onSubmit} testID="cert-submit">
+        <Press busy={form.guard.has('submit')} style={styles.submit} onPress={onSubmit} testID="cert-submit">
           <Text style={styles.submitText}>{i18n.t('submit_application')}</Text>
         </Press>
       </ScrollView>

@@ -91,7 +91,7 @@ export default observer(function PersonalProScreen(props: SceneProps<'PersonalPr
           </View>
         </View>
         <Press
-          disabled={model.submitting}
+          busy={model.guard.has('submit')}
           style={styles.submit}
           onPress={() => void model.submit()}
           testID="project-submit"

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { RequestGuard } from '../../data/requestGuard';
 import { Actions } from '../../app/router/Actions';
 import { mobileDigits } from '../../app/mobileNumber';
 import { textLength } from '../../app/textLength';
@@ -6,7 +7,7 @@ import { digitsUpTo } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { type CompanyCertification, crowdFundingApi, type PersonCertification } from '../../data/api/projectFundingApi';
-import { failureText, refusalText } from '../../data/failure';
+import { refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -98,7 +99,7 @@ export function freshGate(): void {
 export class CertForm<F extends { card_z_pic: string }> {
   /** The picture field the next photo fills; the sheet is open while it is set. */
   photoType: 'card_z_pic' | 'card_f_pic' | null = null;
-  submitting = false;
+  readonly guard = new RequestGuard();
   private alive = true;
 
   constructor(
@@ -108,7 +109,7 @@ export class CertForm<F extends { card_z_pic: string }> {
   ) {
     makeAutoObservable<this, 'alive' | 'deps' | 'failureText'>(
       this,
-      { alive: false, deps: false, failureText: false },
+      { alive: false, deps: false, failureText: false, guard: false },
       { autoBind: true },
     );
   }
@@ -145,28 +146,18 @@ export class CertForm<F extends { card_z_pic: string }> {
   }
 
   /** Sends the request built from the fields; none (a required field empty) shows `imcomplete`. */
-  async send(request: () => Reply | null): Promise<void> {
-    if (this.submitting) return;
-    const reply = request();
-    if (!reply) {
-      showToast(i18n.t('imcomplete'));
-      return;
-    }
-    this.submitting = true;
-    try {
+  send(request: () => Reply | null): Promise<void> {
+    return this.guard.run('submit', async () => {
+      const reply = request();
+      if (!reply) {
+        showToast(i18n.t('imcomplete'));
+        return;
+      }
       const answer = rec((await reply).data);
       if (!this.alive) return;
       if (isCode(answer, 0)) freshGate();
       else showToast(refusalText(answer));
-    } catch (error) {
-      if (this.alive) showToast(failureText(error));
-    } finally {
-      this.done();
-    }
-  }
-
-  private done(): void {
-    this.submitting = false;
+    });
   }
 
   dispose(): void {

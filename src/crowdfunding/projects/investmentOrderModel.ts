@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { cents, typedCents, yuanText } from '../../app/money';
+import { priceLeft } from '../../app/points/deduction';
 import { Actions } from '../../app/router/Actions';
 import type { BlueChoice, BluePoints } from '../../app/ui/BluePointsSheet';
 import { showToast } from '../../app/ui/toast';
@@ -62,7 +63,7 @@ export class InvestmentOrderModel implements BluePoints {
 
   /** What is left to pay, in cents. */
   get pay(): number {
-    return this.amount - this.applied * 100;
+    return priceLeft(this.amount, { blue: this.applied });
   }
 
   /** The most the deduction row offers: the amount in whole yuan, rounded. */

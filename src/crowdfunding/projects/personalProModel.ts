@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { RequestGuard } from '../../data/requestGuard';
 import { Actions } from '../../app/router/Actions';
 import { digitsUpTo } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
@@ -9,7 +10,7 @@ import {
   type LoveProject,
   type PersonReturnProject,
 } from '../../data/api/projectFundingApi';
-import { failureText, refusalText } from '../../data/failure';
+import { refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { id, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -201,7 +202,7 @@ export class PersonalProModel implements ProjectForm {
   isNo: boolean;
   returnNum: string | number = 1;
   returnList: Tier[] = [unfilledTier()];
-  submitting = false;
+  readonly guard = new RequestGuard();
   private alive = true;
 
   constructor(
@@ -213,7 +214,7 @@ export class PersonalProModel implements ProjectForm {
     this.isNo = this.certificationType !== 2;
     makeAutoObservable<this, 'deps' | 'alive'>(
       this,
-      { certificationType: false, crowdfundingType: false, deps: false, alive: false },
+      { certificationType: false, crowdfundingType: false, deps: false, alive: false, guard: false },
       { autoBind: true },
     );
   }
@@ -347,29 +348,19 @@ export class PersonalProModel implements ProjectForm {
   }
 
   /** Sends the project for review, once while it runs; then the own projects on the tab it lands in. */
-  async submit(): Promise<void> {
-    if (this.submitting) return;
-    if (missingRequired(this.kind, this)) {
-      showToast(i18n.t('imcomplete'));
-      return;
-    }
-    this.submitting = true;
-    try {
+  submit(): Promise<void> {
+    return this.guard.run('submit', async () => {
+      if (missingRequired(this.kind, this)) {
+        showToast(i18n.t('imcomplete'));
+        return;
+      }
       const answer = rec((await this.request()).data);
       if (!this.alive) return;
       if (isCode(answer, 0)) {
         Actions.pop();
         Actions.push('MyProject', { type: this.kind === 'love' ? 4 : 1 });
       } else showToast(refusalText(answer));
-    } catch (error) {
-      if (this.alive) showToast(failureText(error));
-    } finally {
-      this.done();
-    }
-  }
-
-  private done(): void {
-    this.submitting = false;
+    });
   }
 
   dispose(): void {

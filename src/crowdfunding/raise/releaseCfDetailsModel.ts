@@ -10,7 +10,7 @@ import { RequestGuard } from '../../data/requestGuard';
 import { makeObjectKey } from '../../data/upload/objectKey';
 import { type UploadRecord, uploadQiniu } from '../../data/upload/uploadQiniu';
 import { i18n } from '../../i18n';
-import { clipboard } from '../../platform/clipboard';
+import { copyWithToast } from '../../app/copy';
 import { imagePicker } from '../../platform/imagepicker';
 import type { PickedImage } from '../../platform/imagepicker/types';
 import { cfOk } from '../home/cfRules';
@@ -187,8 +187,7 @@ export class ReleaseCfDetailsModel {
   }
 
   copy(content: string): void {
-    clipboard.setText(content);
-    showToast(i18n.t('copy_suc'), { long: true });
+    void copyWithToast(content, { long: true });
   }
 
   /** The sample replaces the whole text of the field the sheet was opened for. */

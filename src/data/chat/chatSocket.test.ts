@@ -90,4 +90,90 @@ describe('the chat socket', () => {
     link.close();
     await new Promise((resolve) => server.close(resolve));
   });
+
+  /** A network the test turns off and on. */
+  function testNetwork() {
+    let listener: ((online: boolean) => void) | null = null;
+    let online = true;
+    return {
+      online: () => online,
+      listen: (onChange: (online: boolean) => void) => {
+        listener = onChange;
+        return () => (listener = null);
+      },
+      set(next: boolean) {
+        online = next;
+        listener?.(next);
+      },
+    };
+  }
+
+  /** A chat server that keeps each connection's frames apart; connection `n` answers each when `answers(n)`. */
+  async function recordingServer(answers: (connection: number) => boolean = () => false) {
+    const server = new ws.WebSocketServer({ port: 0, host: '127.0.0.1' });
+    const received: string[][] = [];
+    server.on('connection', (socket) => {
+      const frames: string[] = [];
+      const answering = answers(received.length);
+      received.push(frames);
+      socket.on('message', (data) => {
+        frames.push(String(data));
+        if (answering) socket.send('{"type":"system"}');
+      });
+    });
+    await new Promise((resolve) => server.once('listening', resolve));
+    return { server, received, url: `ws://127.0.0.1:${(server.address() as AddressInfo).port}/chat` };
+  }
+
+  it('goes down with the network at once, holds what is sent meanwhile, and sends it on a new connection when it is back', async () => {
+    const { server, received, url } = await recordingServer();
+    const net = testNetwork();
+    const states: boolean[] = [];
+    const link = openChatSocket(() => {}, {
+      url,
+      WebSocket: ws.WebSocket,
+      onLink: (up) => states.push(up),
+      network: net,
+    });
+    link.send('{"type":"bind"}');
+    await vi.waitFor(() => expect(received).toEqual([['{"type":"bind"}']]));
+    expect(states).toEqual([true]);
+
+    // The connection itself stays open: only the network's word says it is gone.
+    net.set(false);
+    expect(states).toEqual([true, false]);
+    expect(link.send('{"type":"say","n":1}')).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(received).toEqual([['{"type":"bind"}']]);
+
+    net.set(true);
+    await vi.waitFor(() => expect(states).toEqual([true, false, true]), { timeout: 8000 });
+    expect(received).toHaveLength(2);
+    // On the new connection the held frame waits for its bind.
+    link.send('{"type":"bind"}');
+    await vi.waitFor(() => expect(received[1]).toEqual(['{"type":"bind"}', '{"type":"say","n":1}']));
+    link.close();
+    await new Promise((resolve) => server.close(resolve));
+  }, 10_000);
+
+  it('asks for an answer after a quiet while, and opens a new connection when none comes', async () => {
+    // The first connection hears but never answers; the second answers each frame.
+    const { server, received, url } = await recordingServer((connection) => connection > 0);
+    const states: boolean[] = [];
+    const link = openChatSocket(() => {}, {
+      url,
+      WebSocket: ws.WebSocket,
+      onLink: (up) => states.push(up),
+      network: testNetwork(),
+      probe: () => '{"type":"bind","probe":true}',
+      timing: { heartbeatMs: 200, answerMs: 300 },
+    });
+    await vi.waitFor(() => expect(received[0]).toEqual(['{"type":"bind","probe":true}']));
+    await vi.waitFor(() => expect(states).toEqual([true, false, true]), { timeout: 8000 });
+    // Answered, the new connection stays: its heartbeat asks again after each quiet while.
+    await vi.waitFor(() => expect(received[1]?.length).toBeGreaterThanOrEqual(2));
+    expect([received.length, states]).toEqual([2, [true, false, true]]);
+    link.close();
+    await new Promise((resolve) => server.close(resolve));
+  }, 10_000);
 });

@@ -1,5 +1,5 @@
 import { isCode } from '../http/envelope';
-import { count, finite, isId, isRec, text } from '../records';
+import { count, finite, isId, isRec, rowsWith, text } from '../records';
 
 // The chat connection's frames: what the app sends and how it reads what the server sends. Every
 // frame is one JSON object in one text message. Nothing here touches the connection itself.
@@ -78,7 +78,8 @@ export type ServerEvent =
   | { kind: 'history'; page: HistoryPage }
   | { kind: 'deleted' }
   | { kind: 'noticeSignal'; status: NoticeStatus }
-  | { kind: 'noticePage'; items: NoticeItem[] };
+  /** A notice page; null when its rows came without their fields (a failure, not an empty page). */
+  | { kind: 'noticePage'; items: NoticeItem[] | null };
 
 // Client frames. The field order is the wire order.
 
@@ -209,10 +210,14 @@ function noticeItemOf(value: unknown): NoticeItem | null {
   return { time: text(value.time), title: text(value.title), data };
 }
 
-/** A notice page: a list of notice items; anything else is an empty page. */
-export function noticePageOf(data: unknown): NoticeItem[] {
+/**
+ * A notice page: a list of notice items, null when a row came without its title and time (an answer
+ * without its records); anything else is an empty page.
+ */
+export function noticePageOf(data: unknown): NoticeItem[] | null {
   if (!Array.isArray(data)) return [];
-  return data.map(noticeItemOf).filter((item): item is NoticeItem => item !== null);
+  const rows = rowsWith(data, ['title', 'time']);
+  return rows === null ? null : rows.map(noticeItemOf).filter((item): item is NoticeItem => item !== null);
 }
 
 const NOTICE_STATUSES: readonly string[] = ['push', 'notice', 'business'];

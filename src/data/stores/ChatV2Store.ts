@@ -22,10 +22,15 @@ import { i18n } from '../../i18n';
 export type { ChatLink };
 
 /**
- * Opens the chat connection; the store hands it the function that reads the incoming texts, and the
- * one that hears the connection come up (true) and go down (false).
+ * Opens the chat connection; the store hands it the function that reads the incoming texts, the one
+ * that hears the connection come up (true) and go down (false), and the one that gives the frame the
+ * connection's heartbeat asks an answer with (null while there are no credentials).
  */
-export type ChatLinkFactory = (onText: (text: string) => void, onLink?: (up: boolean) => void) => ChatLink;
+export type ChatLinkFactory = (
+  onText: (text: string) => void,
+  onLink?: (up: boolean) => void,
+  probe?: () => string | null,
+) => ChatLink;
 
 const defaultFactory: ChatLinkFactory = openChatLink;
 let linkFactory: ChatLinkFactory = defaultFactory;
@@ -101,6 +106,8 @@ export class ChatV2Store {
       this.rws = linkFactory(
         (text) => this.receive(text),
         (up) => this.linkChanged(up),
+        // The bind asks for the conversation list: an answer that only refreshes the counters.
+        () => (this.handling ? JSON.stringify(clientFrames.bind(this.user_id, this)) : null),
       );
     }
     return this.tokenLoad

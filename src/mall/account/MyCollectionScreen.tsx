@@ -10,6 +10,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { type FavouriteGoods, MyCollectionModel } from './myCollectionModel';
 import { Press } from '../../app/ui/Press';
+import { RoundTickMark, type TickLook } from '../../app/ui/RoundTick';
 
 /** The goods the user has collected, with an edit mode that removes the ticked ones. */
 export default observer(function MyCollectionScreen() {
@@ -59,9 +60,7 @@ const Favourite = observer(function Favourite({ row, model }: { row: FavouriteGo
           testID="favourite-tick"
           onPress={() => model.toggleTick(row)}
         >
-          <View style={[styles.tick, ticked ? styles.ticked : null]}>
-            {ticked ? <Text style={styles.tickMark}>✓</Text> : null}
-          </View>
+          <RoundTickMark on={ticked} look={COLLECTION_TICK} style={styles.tick} />
         </TouchableOpacity>
       ) : null}
       <Press
@@ -95,22 +94,13 @@ const Favourite = observer(function Favourite({ row, model }: { row: FavouriteGo
 
 const PICTURE = scaleSizeW(90);
 const TICK = scaleSizeW(20);
+const COLLECTION_TICK: TickLook = { on: theme.primary, ring: theme.lia80 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(10), marginHorizontal: scaleSizeW(10) },
   tickArea: { paddingRight: scaleSizeW(10), paddingVertical: scaleSizeH(20) },
-  tick: {
-    width: TICK,
-    height: TICK,
-    borderRadius: TICK / 2,
-    borderWidth: 1,
-    borderColor: theme.lia80,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticked: { backgroundColor: theme.primary, borderColor: theme.primary },
-  tickMark: { fontSize: setSpText(12), color: '#fff' },
+  tick: { width: TICK, height: TICK, borderRadius: TICK / 2 },
   card: { flex: 1, padding: scaleSizeW(10), borderRadius: 6, backgroundColor: '#fff' },
   top: { flexDirection: 'row' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 4 },

@@ -191,7 +191,8 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
         <Press
           style={[styles.barButton, styles.toCart, model.canOrder ? null : styles.inert]}
           onPress={() => void model.addToCart()}
-          disabled={!model.canOrder || model.guard.has('cart')}
+          disabled={!model.canOrder}
+          busy={model.guard.has('cart')}
           accessibilityState={{ disabled: !model.canOrder }}
         >
           <Text style={styles.barButtonText}>{i18n.t('add_shopping_cart')}</Text>
@@ -199,7 +200,8 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
         <Press
           style={[styles.barButton, styles.buy, model.canOrder ? null : styles.inert]}
           onPress={() => void model.buyNow()}
-          disabled={!model.canOrder || model.guard.has('buy')}
+          disabled={!model.canOrder}
+          busy={model.guard.has('buy')}
           accessibilityState={{ disabled: !model.canOrder }}
         >
           <Text style={styles.barButtonText}>{i18n.t('buy_now')}</Text>

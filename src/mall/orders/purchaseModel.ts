@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { cents, plainYuan, wholeYuan, yuanText } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
-import { type SheetLimits, sheetLimits, clampedPoints } from '../../app/points/deduction';
+import { type SheetLimits, sheetLimits, clampedPoints, priceLeft } from '../../app/points/deduction';
 import { showToast } from '../../app/ui/toast';
 import { id, isRec, num, rec, type Rec, recs, text, truthy } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -128,8 +128,7 @@ export class PurchaseModel {
   /** What is paid, as the payment page is told it: with two decimals once confirmed, else the plain total. */
   get payMoney(): string {
     if (!this.confirm_click) return plainYuan(this.total);
-    const { blue, yellow } = this.deduction;
-    return yuanText(Math.max(0, this.total - (blue + yellow) * 100));
+    return yuanText(Math.max(0, priceLeft(this.total, this.deduction)));
   }
 
   /** Typing an amount: a new confirm is needed; the amount is held to its cap and ticks its kind. */

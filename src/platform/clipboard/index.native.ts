@@ -2,7 +2,12 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import type { ClipboardAccess } from './types';
 
 export const clipboard: ClipboardAccess = {
-  setText(text) {
-    Clipboard.setString(text);
+  async setText(text) {
+    try {
+      Clipboard.setString(text);
+      return true;
+    } catch {
+      return false;
+    }
   },
 };

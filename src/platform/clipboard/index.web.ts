@@ -1,12 +1,14 @@
 import type { ClipboardAccess } from './types';
 
-/** The browser's clipboard; where it is refused, the copy is simply not made. */
+/** The browser's clipboard; where it is missing or refuses the copy, the copy says it failed. */
 export const clipboard: ClipboardAccess = {
-  setText(text) {
+  async setText(text) {
     try {
-      navigator.clipboard?.writeText(text).catch(() => {});
+      if (typeof navigator === 'undefined' || !navigator.clipboard) return false;
+      await navigator.clipboard.writeText(text);
+      return true;
     } catch {
-      // no clipboard here
+      return false;
     }
   },
 };

@@ -1,4 +1,5 @@
 /** The system clipboard. */
 export interface ClipboardAccess {
-  setText(text: string): void;
+  /** Puts `text` on the clipboard: true once it is there, false when the platform refused it. */
+  setText(text: string): Promise<boolean>;
 }

@@ -8,5 +8,6 @@ export const readerFocus: ReaderFocus = {
   stepRadio: () => false,
   current: () => null,
   restoreShown: () => {},
+  layerShown: () => {},
   restoreOnceLost: () => () => {},
 };

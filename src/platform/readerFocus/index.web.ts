@@ -44,6 +44,18 @@ const SCENE_BOX = ':has(> [data-testid="scene-mark"])';
 /** The box of the scene that holds `element`, or null outside every scene (the tab bar). */
 const sceneOf = (element: Element): Element | null => element.closest(SCENE_BOX);
 
+/**
+ * The box a modal layer slides in and out in: its element in the holder of its own that the layer
+ * is drawn into at the end of the page (made anew each time it opens). Null for what the app's root holds.
+ */
+function closingBox(dialog: Element): HTMLElement | null {
+  for (let box: Element = dialog; box.parentElement; box = box.parentElement) {
+    const holder = box.parentElement;
+    if (holder.parentElement === document.body) return holder.id === 'root' || !isElement(box) ? null : box;
+  }
+  return null;
+}
+
 /** How long a closing layer may take to give the focus up. */
 const RESTORE_WAIT_MS = 3000;
 /** The last element that had the focus, kept after it lost it. */
@@ -152,14 +164,35 @@ export const readerFocus: ReaderFocus = {
     if (isElement(saved) && saved.isConnected && screen.contains(saved)) saved.focus({ preventScroll: true });
     else readerFocus.focusScreen(node);
   },
-  restoreOnceLost(saved, layer) {
-    if (!isElement(saved)) return () => {};
+  layerShown(layer) {
+    const dialog = isElement(layer) ? layer.closest('[aria-modal]') : null;
+    const closing = dialog ? closingBox(dialog) : null;
+    if (closing) closing.inert = false;
+  },
+  restoreOnceLost(saved, layer, screen) {
+    // A layer that slides out still holds the focus in its bounds until it has gone: a field tapped
+    // meanwhile would lose the focus to it at once. Inert, it takes neither the focus nor a tap.
+    const dialog = isElement(layer) ? layer.closest('[aria-modal]') : null;
+    const closing = dialog ? closingBox(dialog) : null;
+    if (closing) closing.inert = true;
+    const box = isElement(screen) ? screen.parentElement : null;
+    const back = isElement(saved) ? saved : null;
+    if (!back && !box) return () => {};
     const drawn = isElement(layer) ? (layer.closest('[aria-modal]') ?? layer) : null;
     const until = Date.now() + RESTORE_WAIT_MS;
     let frame = 0;
+    let stopTitle = () => {};
+    // The control is still there to take the focus: on the page, drawn, and in the layer's scene or
+    // outside every scene (the tab bar).
+    const takes = (control: HTMLElement) =>
+      control.isConnected &&
+      control.getClientRects().length > 0 &&
+      (!box || box.contains(control) || sceneOf(control) === null);
     const look = () => {
       if (!drawn || !drawn.isConnected) {
-        if (lost() && saved.isConnected) saved.focus({ preventScroll: true });
+        if (!lost()) return;
+        if (back && takes(back)) back.focus({ preventScroll: true });
+        else if (box) stopTitle = readerFocus.focusScreen(screen);
         return;
       }
       // Something outside the closing layer took the focus meanwhile (the user, a screen shown): it keeps it.
@@ -168,6 +201,9 @@ export const readerFocus: ReaderFocus = {
       frame = requestAnimationFrame(look);
     };
     look();
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      stopTitle();
+    };
   },
 };

@@ -92,3 +92,61 @@ describe('a tab bar tab drawn as a link', () => {
     expect(clicks).toBe(1);
   });
 });
+
+describe('a layer that slides out', () => {
+  /** The app's root beside a layer drawn at the end of the page, in its own holder and sliding box. */
+  function layer() {
+    document.body.innerHTML =
+      '<div id="root"><div><input id="field" /><button id="opener">选择原因</button></div></div>' +
+      '<div><div id="box"><div role="dialog" aria-modal="true"><div id="mark"></div><button>确定</button></div></div></div>';
+    return (id: string) => document.getElementById(id)!;
+  }
+  const inner = (element: HTMLElement) => element.firstElementChild as HTMLElement | null;
+
+  it('takes no focus nor tap while it goes, and takes them again when opened anew', () => {
+    const find = layer();
+    readerFocus.restoreOnceLost(find('opener'), find('mark'));
+    expect(find('box').inert).toBe(true);
+    // The app's root is never made inert, whatever the layer's depth.
+    expect(find('root').inert || inner(find('root'))?.inert).toBeFalsy();
+    readerFocus.layerShown(find('mark'));
+    expect(find('box').inert).toBe(false);
+  });
+
+  it('leaves the app alone for a layer that is not a modal one', () => {
+    const find = layer();
+    find('opener').focus();
+    readerFocus.restoreOnceLost(find('opener'), find('field'));
+    expect(inner(find('root'))?.inert).toBeFalsy();
+  });
+});
+
+describe('the focus once a layer has gone', () => {
+  /** A scene below, the scene that drew the layer, and the layer (drawn outside both, as a portal). */
+  function layered() {
+    document.body.innerHTML =
+      '<div id="below"><div data-testid="scene-mark"></div><h1>首页</h1><button>推荐</button></div>' +
+      '<div id="top"><div data-testid="scene-mark"></div><h1>我的众筹</h1><button>支持</button></div>' +
+      '<div aria-modal="true"><button>知道了</button></div>';
+    const find = (selector: string) => document.querySelector<HTMLElement>(selector)!;
+    find('[aria-modal] button').focus();
+    return { find, mark: find('#top [data-testid="scene-mark"]'), layer: find('[aria-modal] button') };
+  }
+
+  it.each([
+    ['to the control of the scene that opened it', '#top button', '支持'],
+    [
+      'to that scene title where the control is in the scene below (a layer that opened by itself)',
+      '#below button',
+      '我的众筹',
+    ],
+    ['to that scene title where the control is gone', null, '我的众筹'],
+  ])('goes %s', async (_what, saved, focused) => {
+    const { find, mark, layer } = layered();
+    readerFocus.restoreOnceLost(saved ? find(saved) : null, layer, mark);
+    // The layer keeps it while it is still drawn (sliding out).
+    expect(document.activeElement).toBe(layer);
+    find('[aria-modal]').remove();
+    await expect.poll(() => document.activeElement?.textContent).toBe(focused);
+  });
+});

@@ -33,10 +33,18 @@ export interface ReaderFocus {
    */
   restoreShown(saved: unknown, node: unknown): void;
   /**
+   * A layer shown (`layer` a view drawn in it): it takes the focus and taps again, also where it was
+   * opened again while it still slid out.
+   */
+  layerShown(layer: unknown): void;
+  /**
    * Gives the focus back to `saved` (what `current` returned, still on the page) where the focus was
    * lost, once the closing layer that holds `layer` (a view drawn in it) has gone: a layer
-   * is still drawn while it slides out, and keeps the focus inside itself until then. Stops waiting
-   * when something outside the layer takes the focus meanwhile. The returned function stops.
+   * is still drawn while it slides out, and takes neither the focus nor a tap meanwhile. Where `saved`
+   * is gone, no longer shown, or in another scene than `screen` (a view drawn in the box of the
+   * scene that drew the layer; a layer that opened by itself, the focus still in the scene below),
+   * the focus goes to that scene's title, as `focusScreen` finds it. Stops waiting when something
+   * outside the layer takes the focus meanwhile (a field tapped). The returned function stops.
    */
-  restoreOnceLost(saved: unknown, layer: unknown): () => void;
+  restoreOnceLost(saved: unknown, layer: unknown, screen?: unknown): () => void;
 }

@@ -1,4 +1,4 @@
-import { maxPrice } from '../../app/points/deduction';
+import { maxPrice, POINTS } from '../../app/points/deduction';
 import { draftBase, handOver, priceText, readDraft, remarkJson, ShopOrderConfirmModel } from './shopOrderConfirmModel';
 
 const m = vi.hoisted(() => ({ push: vi.fn(), toast: vi.fn() }));
@@ -45,7 +45,9 @@ describe('ShopOrderConfirm', () => {
     model.points.ylm_num = yellow;
     const base = draftBase(draft);
     expect([model.maxOf(1), model.maxOf(2)]).toEqual(caps);
-    expect([maxPrice(1, base, { blue, yellow }), maxPrice(2, base, { blue, yellow })]).toEqual(priceCaps);
+    expect([maxPrice(POINTS.blue, base, { blue, yellow }), maxPrice(POINTS.yellow, base, { blue, yellow })]).toEqual(
+      priceCaps,
+    );
     expect(model.price).toBe(price);
     expect(priceText(base, blue, yellow)).toBe(price);
   });

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { cents, yuanText } from '../../app/money';
-import { type DeductionBase, type PointsKind, maxDeduction } from '../../app/points/deduction';
+import { type DeductionBase, type PointsKind, maxDeduction, priceLeft } from '../../app/points/deduction';
 import { PointsChoice } from '../../app/points/pointsChoice';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
@@ -110,7 +110,7 @@ export function draftBase(draft: ShopOrderDraft): DeductionBase {
 
 /** What is left to pay, two decimals, never below 0.00. */
 export function priceText(base: DeductionBase, blue: number, yellow: number): string {
-  return yuanText(Math.max(0, base.full - (blue + yellow) * 100));
+  return yuanText(Math.max(0, priceLeft(base.full, { blue, yellow })));
 }
 
 /** The remarks as the payment sends them: one object a shop, in order (no remark: `keep_id` alone). */

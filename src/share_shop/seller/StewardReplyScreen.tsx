@@ -10,10 +10,9 @@ import { Picture } from '../../app/ui/Picture';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { StarRow } from '../../app/ui/StarRow';
 import { theme } from '../../app/ui/theme';
-import { showToast } from '../../app/ui/toast';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
-import { clipboard } from '../../platform/clipboard';
+import { copyWithToast } from '../../app/copy';
 import { sellerShopId } from './sellerRoutes';
 import { type ReviewLine, StewardReplyModel } from './stewardReplyModel';
 import { Press } from '../../app/ui/Press';
@@ -69,10 +68,7 @@ export default observer(function StewardReplyScreen(props: SceneProps<'StewardRe
             exampleArr={model.exampleArr}
             title={i18n.t('reply_template')}
             modalClose={model.closeSheet}
-            copy={(content) => {
-              clipboard.setText(content);
-              showToast(i18n.t('copy_suc'), { long: true });
-            }}
+            copy={(content) => void copyWithToast(content, { long: true })}
             directClaim={model.directClaim}
           />
         )}

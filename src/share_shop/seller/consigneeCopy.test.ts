@@ -15,11 +15,12 @@ describe('copying the consignee', () => {
 
   it('vibrates, asks, and on confirm copies the three lines', async () => {
     m.ask.mockResolvedValue(true);
+    m.setText.mockResolvedValue(true);
     await copyConsignee(person);
     expect(m.vibrate).toHaveBeenCalledTimes(1);
     expect(m.ask).toHaveBeenCalledWith('是否复制收货地址？', '取消', '确定');
     expect(m.setText).toHaveBeenCalledWith('收货人:林晓\n手机号码:13800138000\n详细地址:翠湖南路18号');
-    expect(m.showToast).toHaveBeenCalledWith('复制成功');
+    expect(m.showToast).toHaveBeenCalledWith('复制成功', {});
   });
 
   it('copies nothing on cancel, and says so when no consignee has arrived', async () => {

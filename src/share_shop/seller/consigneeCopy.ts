@@ -1,7 +1,7 @@
 import { showToast } from '../../app/ui/toast';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
-import { clipboard } from '../../platform/clipboard';
+import { copyWithToast } from '../../app/copy';
 import { vibration } from '../../platform/vibration';
 
 export interface Consignee {
@@ -25,6 +25,5 @@ export async function copyConsignee(consignee: Consignee | null): Promise<void> 
     showToast(i18n.t('address_null'));
     return;
   }
-  clipboard.setText(consigneeLines(consignee));
-  showToast(i18n.t('copy_suc'));
+  await copyWithToast(consigneeLines(consignee));
 }

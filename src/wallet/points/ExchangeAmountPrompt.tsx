@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
-import { Animated, Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { fill, i18n } from '../../i18n';
 import type { LumorabeiModel } from './lumorabeiModel';
 import { Modal } from '../../app/ui/Modal';
 import { Press } from '../../app/ui/Press';
+import { KeyboardDismissArea } from '../../app/ui/KeyboardDismissArea';
 
 /** The custom amount: a numeric field over the page, with cancel and "立即兑换". */
 export const ExchangeAmountPrompt = observer(function ExchangeAmountPrompt({ model }: { model: LumorabeiModel }) {
@@ -24,32 +25,30 @@ export const ExchangeAmountPrompt = observer(function ExchangeAmountPrompt({ mod
       onRequestClose={model.closePrompt}
       accessibilityLabel={i18n.t('exchange_amount_title')}
     >
-      <TouchableWithoutFeedback accessibilityRole="none" focusable={false} onPress={Keyboard.dismiss}>
-        <View style={styles.shade}>
-          <Animated.View style={[styles.box, { transform: [{ scale }] }]} testID="exchange-prompt">
-            <Text style={styles.title}>{i18n.t('exchange_amount_title')}</Text>
-            <Text style={styles.line}>{fill(i18n.t('exchange_amount_most'), '%s', model.exchange_max_num || 0)}</Text>
-            <TextInput
-              autoFocus
-              keyboardType="numeric"
-              placeholder={i18n.t('exchange_multiple_of_ten')}
-              accessibilityLabel={i18n.t('exchange_amount_title')}
-              value={model.inputText}
-              onChangeText={model.typeAmount}
-              style={styles.input}
-              testID="exchange-amount"
-            />
-            <View style={styles.buttons}>
-              <Press style={styles.button} onPress={model.closePrompt}>
-                <Text style={styles.cancel}>{i18n.t('cancel')}</Text>
-              </Press>
-              <Press style={[styles.button, styles.divided]} onPress={model.submitCustom} testID="exchange-now">
-                <Text style={styles.confirm}>{i18n.t('exchange_now')}</Text>
-              </Press>
-            </View>
-          </Animated.View>
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea style={styles.shade}>
+        <Animated.View style={[styles.box, { transform: [{ scale }] }]} testID="exchange-prompt">
+          <Text style={styles.title}>{i18n.t('exchange_amount_title')}</Text>
+          <Text style={styles.line}>{fill(i18n.t('exchange_amount_most'), '%s', model.exchange_max_num || 0)}</Text>
+          <TextInput
+            autoFocus
+            keyboardType="numeric"
+            placeholder={i18n.t('exchange_multiple_of_ten')}
+            accessibilityLabel={i18n.t('exchange_amount_title')}
+            value={model.inputText}
+            onChangeText={model.typeAmount}
+            style={styles.input}
+            testID="exchange-amount"
+          />
+          <View style={styles.buttons}>
+            <Press style={styles.button} onPress={model.closePrompt}>
+              <Text style={styles.cancel}>{i18n.t('cancel')}</Text>
+            </Press>
+            <Press style={[styles.button, styles.divided]} onPress={model.submitCustom} testID="exchange-now">
+              <Text style={styles.confirm}>{i18n.t('exchange_now')}</Text>
+            </Press>
+          </View>
+        </Animated.View>
+      </KeyboardDismissArea>
     </Modal>
   );
 });

@@ -1,10 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { clipboard } from '../../platform/clipboard';
-import { showToast } from '../../app/ui/toast';
+import { copyWithToast } from '../../app/copy';
 import { getFriendList, getShopRanking } from '../../data/api/promoApi';
 import type { PagedList } from '../../data/pagedList';
 import { count, id, rec, type Rec, text } from '../../data/records';
-import { i18n } from '../../i18n';
 import { FRIEND_FIELDS, promoterPages } from './promoterPages';
 import { togglePhone } from './promoterRules';
 
@@ -75,8 +73,7 @@ export class FriendsModel {
   }
 
   copyTel(tel: unknown): void {
-    clipboard.setText(text(tel));
-    showToast(i18n.t('copy_suc'));
+    void copyWithToast(text(tel));
   }
 }
 

@@ -48,34 +48,22 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
-          <Field
+          <AddressField
             input={inputs.name}
             title={i18n.t('receiver')}
             hint={hint(inputs.name, i18n.t('receiver'))}
             maxLength={ADDRESS_TEXT_MAX}
             testID={`${testID}-name`}
           />
-          <Field
+          <AddressField
             input={inputs.phone}
             title={i18n.t('cellphone_number')}
             hint={hint(inputs.phone, i18n.t('cellphone_number'))}
             numeric
             testID={`${testID}-${props.phoneTestID}`}
           />
-          <Row>
-            <Press
-              activeOpacity={theme.activeOpacity}
-              style={styles.regionTouch}
-              testID={`${testID}-region`}
-              onPress={form.openPicker}
-            >
-              <Text style={form.region ? styles.value : styles.hint}>{form.region || i18n.t('area')}</Text>
-              <Text {...readerHidden} style={styles.arrow}>
-                ›
-              </Text>
-            </Press>
-          </Row>
-          <Field
+          <RegionRow form={form} shown={form.region} hint={i18n.t('area')} testID={`${testID}-region`} />
+          <AddressField
             input={inputs.detail}
             title={i18n.t('det_address')}
             hint={hint(inputs.detail, i18n.t('det_address'))}
@@ -85,12 +73,12 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
           />
         </View>
         <View style={[styles.block, styles.gap]}>
-          <Row>
+          <AddressRow>
             <Text style={styles.label}>{i18n.t('address_label')}</Text>
             <Text style={styles.choose}>{i18n.t('please_choose')}</Text>
             <Text style={styles.arrow}>›</Text>
-          </Row>
-          <Row last>
+          </AddressRow>
+          <AddressRow last>
             <Text style={styles.label}>{i18n.t('set_default_address')}</Text>
             <TouchableOpacity
               accessibilityRole="switch"
@@ -104,7 +92,7 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
                 <View style={[styles.knob, form.isDefault ? styles.knobOn : null]} />
               </View>
             </TouchableOpacity>
-          </Row>
+          </AddressRow>
         </View>
         {editing ? (
           <Press
@@ -127,21 +115,42 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
   );
 });
 
-const Field = observer(function Field(props: {
+// The rows of the address forms: the mall's, whose fields say what they hold in their hints, and the
+// address book's editor, whose rows carry a label before a right-aligned control (`label`).
+
+/** A row of an address form, ruled below but the last; with `label`, the label before its control. */
+export const AddressRow = observer(function AddressRow(props: { label?: string; last?: boolean; children: ReactNode }) {
+  return (
+    <View style={[styles.row, props.last ? null : styles.rule]}>
+      {props.label === undefined ? (
+        props.children
+      ) : (
+        <>
+          <Text style={styles.rowLabel}>{props.label}</Text>
+          <View style={styles.control}>{props.children}</View>
+        </>
+      )}
+    </View>
+  );
+});
+
+/** A text field in its row; with `labelled`, its title stands before it as the row's label. */
+export const AddressField = observer(function AddressField(props: {
   input: AddressInput;
   /** What the field is for, as a screen reader names it (the hint may show the value held). */
   title: string;
   hint: string;
+  labelled?: boolean;
   maxLength?: number;
   numeric?: boolean;
-  testID: string;
+  testID?: string;
   last?: boolean;
 }) {
   return (
-    <Row last={props.last}>
+    <AddressRow last={props.last} label={props.labelled ? props.title : undefined}>
       <TextInput
         accessibilityLabel={props.title}
-        style={styles.input}
+        style={[styles.input, props.labelled && styles.inputAtRight]}
         value={props.input.value}
         maxLength={props.maxLength}
         keyboardType={props.numeric ? 'numeric' : undefined}
@@ -150,12 +159,53 @@ const Field = observer(function Field(props: {
         testID={props.testID}
         onChangeText={props.input.onChange}
       />
-    </Row>
+    </AddressRow>
   );
 });
 
-const Row = observer(function Row({ children, last }: { children: ReactNode; last?: boolean }) {
-  return <View style={[styles.row, last ? null : styles.rule]}>{children}</View>;
+/**
+ * The row that opens the region wheel, showing the region chosen (`shown`) or `hint`, with an arrow.
+ * With `label`, as the address book's editor draws it: the chosen region alone at the right, or a
+ * location mark, the hint and the arrow.
+ */
+export const RegionRow = observer(function RegionRow(props: {
+  form: AddressFormState;
+  shown: string;
+  hint: string;
+  label?: string;
+  testID?: string;
+}) {
+  const { label, shown } = props;
+  const arrow = (
+    <Text {...readerHidden} style={styles.arrow}>
+      ›
+    </Text>
+  );
+  return (
+    <AddressRow label={label}>
+      <Press
+        activeOpacity={theme.activeOpacity}
+        style={[styles.regionTouch, label !== undefined && styles.regionAtRight]}
+        testID={props.testID}
+        onPress={props.form.openPicker}
+      >
+        {label === undefined ? (
+          <>
+            <Text style={shown ? styles.value : styles.hint}>{shown || props.hint}</Text>
+            {arrow}
+          </>
+        ) : shown ? (
+          <Text style={styles.regionChosen}>{shown}</Text>
+        ) : (
+          <>
+            <View style={styles.pin} />
+            <Text style={styles.regionHint}>{props.hint}</Text>
+            {arrow}
+          </>
+        )}
+      </Press>
+    </AddressRow>
+  );
 });
 
 const styles = StyleSheet.create({
@@ -166,8 +216,22 @@ const styles = StyleSheet.create({
   gap: { marginTop: scaleSizeH(10) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSizeH(50) },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.lia93 },
+  rowLabel: { width: scaleSizeW(90), fontSize: setSpText(15), color: theme.lia20 },
+  control: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   input: { flex: 1, fontSize: setSpText(15), color: theme.lia20, paddingVertical: 8 },
+  inputAtRight: { textAlign: 'right' },
   regionTouch: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSizeH(14) },
+  regionAtRight: { justifyContent: 'flex-end', paddingVertical: scaleSizeH(12) },
+  regionChosen: { fontSize: setSpText(15), color: theme.lia20, textAlign: 'right' },
+  regionHint: { fontSize: setSpText(15), color: theme.lia73 },
+  pin: {
+    width: scaleSizeW(10),
+    height: scaleSizeW(10),
+    borderRadius: scaleSizeW(5),
+    borderWidth: 2,
+    borderColor: theme.liaBlue,
+    marginRight: scaleSizeW(6),
+  },
   value: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
   hint: { flex: 1, fontSize: setSpText(15), color: theme.lia73 },
   arrow: { marginLeft: scaleSizeW(6), fontSize: setSpText(18), color: theme.lia73 },

@@ -6,11 +6,10 @@ import { PostShareSheet } from './PostShareSheet';
 import { passThrough, readerHidden, toggleButtonProps } from '../a11y';
 import { deviceWidth, setSpText } from '../ScreenUtils';
 import { theme } from '../theme';
-import { showToast } from '../toast';
 import { useStores } from '../../../data/stores/registry';
 import { i18n } from '../../../i18n';
 import { alerts } from '../../../platform/alert';
-import { clipboard } from '../../../platform/clipboard';
+import { copyWithToast } from '../../copy';
 import { authorName, LIKERS_SHOWN, mediaKind, showsMenu, singleSize, statusKey } from './itemRules';
 import { ItemModel } from './itemModel';
 import { flag, type Rec, recs, text } from '../../../data/records';
@@ -77,8 +76,7 @@ export const CirclePostItem = observer(function CirclePostItem({
   const copy = () => {
     alerts.ask(i18n.t('whether_copy_text'), i18n.t('cancel'), i18n.t('confirm')).then((yes) => {
       if (!yes) return;
-      clipboard.setText(content);
-      showToast(i18n.t('copy_suc'));
+      void copyWithToast(content);
     });
   };
   const block = () => {

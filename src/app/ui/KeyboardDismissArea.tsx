@@ -1,0 +1,21 @@
+import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
+import { Keyboard, type StyleProp, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+
+/**
+ * An area around fields whose tap outside them hides the keyboard. A tap on a field is the field's
+ * own: the phone hands it to the field, never to this area.
+ */
+export const KeyboardDismissArea = observer(function KeyboardDismissArea({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TouchableWithoutFeedback accessibilityRole="none" accessible={false} focusable={false} onPress={Keyboard.dismiss}>
+      <View style={style}>{children}</View>
+    </TouchableWithoutFeedback>
+  );
+});
