@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { MonthBand, MoneyRecordRow, recordListStyles } from '../../app/ui/MonthRecordRow';
 import { usePagedList } from '../../app/ui/usePagedList';
@@ -44,9 +45,14 @@ export default observer(function RedPacketDetail() {
         dataSource={entries}
         isRefresh={list.isRefresh}
         onRefresh={list.refresh}
+        // A first page that failed is told in the list's place; a later one in the footer, with its retry.
+        failed={list.listProps.failed}
+        failure={list.failure}
         renderRow={renderRow}
         renderFooter={() =>
-          list.hasMore ? (
+          list.listProps.failed ? (
+            <LoadFailed compact failure={list.failure} onRetry={() => void list.loadMore()} />
+          ) : list.hasMore ? (
             <Press onPress={() => void list.loadMore()} testID="red-packet-load-more">
               <Text style={[styles.footer, styles.more]}>{i18n.t('load_more')}</Text>
             </Press>

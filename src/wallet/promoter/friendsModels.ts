@@ -30,10 +30,10 @@ export class ShopRankingModel {
     this.answered = true;
   }
 
-  /** The rows shown: the placeholders until a page has been answered, none once the first failed. */
+  /** The rows shown: the placeholders until a page has been answered, none once the first failed or came empty. */
   get rows(): Rec[] {
-    if (this.answered) return this.list.items;
-    return this.list.failed ? [] : PLACEHOLDERS;
+    if (this.answered || this.list.loaded) return this.list.items;
+    return PLACEHOLDERS;
   }
 }
 
