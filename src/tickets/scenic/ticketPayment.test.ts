@@ -169,12 +169,11 @@ describe('the ticket payments', () => {
     expect(showToast.mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 
-  it('the older payment shows the network failure of a load or a payment request', async () => {
+  it('the older payment tells a load without an answer in its place', async () => {
     const { api } = payApi({});
     api.getOrderInfo = () => Promise.reject(new NoAnswerError());
     const model = new TicketOrderPayModel('7103', api);
     await model.load();
-    expect([model.isShowView, model.isRefresh]).toEqual([false, false]);
-    expect(showToast).toHaveBeenCalledWith('网络连接出错');
+    expect([model.isShowView, model.isRefresh, model.state.failedFirst]).toEqual([false, false, { noAnswer: true }]);
   });
 });
