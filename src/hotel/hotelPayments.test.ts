@@ -89,7 +89,7 @@ describe('the hotel order detail', () => {
     load = () => Promise.reject(new NoAnswerError());
     await model.load();
     expect([model.statusText, model.refreshing]).toEqual(['酒店确认中', false]);
-    expect(showToast.mock.calls).toEqual([['订单不存在'], ['服务器出错']]);
+    expect(showToast.mock.calls).toEqual([['订单不存在'], ['网络连接出错']]);
   });
 });
 
