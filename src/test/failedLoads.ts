@@ -11,8 +11,9 @@ export type FailMode = (typeof FAIL_MODES)[number];
 
 const REFUSAL_MESSAGE = '服务器繁忙，请稍后再试';
 
-/** The good answer's `data` as the demo's `missing` mode sends it: a list of empty records, or an empty record. */
-const stripped = (data: unknown): unknown => (Array.isArray(data) ? data.map(() => ({})) : {});
+/** The good answer's `data` as the demo's `missing` mode sends it: every record emptied, lists kept as lists. */
+const stripped = (data: unknown): unknown =>
+  Array.isArray(data) ? data.map(stripped) : data !== null && typeof data === 'object' ? {} : data;
 
 const failedAnswer = (mode: FailMode, good: unknown): Promise<{ data: unknown }> => {
   if (mode === 'offline') return Promise.reject(new NoAnswerError());
