@@ -6,7 +6,7 @@ import { showToast } from '../app/ui/toast';
 import { detailGoods, detailService, updTresTotalprice } from '../data/api/orderApiV3';
 import { isCode } from '../data/http/envelope';
 import { count, rec, type Rec, text } from '../data/records';
-import { LoadState } from '../data/loadState';
+import { dataWith, LoadState } from '../data/loadState';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { kindOf, summaryRows } from './orderSummary';
@@ -75,7 +75,8 @@ export class ModifyPriceModel {
   load(): void {
     const reload = kindOf(this.params.data) === '5' ? detailGoods : detailService;
     void this.state
-      .track(() => reload(this.orderNo), { current: () => this.alive })
+      // An order without its record (its number and total) is a failure, never a total of 0.00.
+      .track(() => reload(this.orderNo), { held: dataWith(['number', 'money']), current: () => this.alive })
       .then((answer) => {
         if (answer) this.tookOrder(answer);
       });

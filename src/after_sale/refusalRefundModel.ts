@@ -2,9 +2,11 @@ import { makeAutoObservable } from 'mobx';
 import { emit } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import { mediaConfig } from '../app/ui/mediaConfig';
+import { trackPage } from '../app/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { keepRefuseRefund, refund, refundLabel } from '../data/api/orderApiV3';
 import { isCode } from '../data/http/envelope';
+import { dataWith, LoadState } from '../data/loadState';
 import { count, rec, type Rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { uploadAll } from '../data/upload/uploadQiniu';
@@ -73,13 +75,15 @@ export class RefusalRefundModel {
   readonly refundType: number;
   readonly finshNum: number;
   label: RefundLabel[] = [];
-  money = '0';
+  money = '';
   id = '0';
   checkValue = '';
   input_refusal = '';
   /** The picked photos in the order picked; the image viewer may delete from this very list. */
   price: PickedImage[] = [];
   sheetShown = false;
+  /** The reasons' and amount's load. */
+  readonly loading = new LoadState();
   readonly guard = new RequestGuard();
   private alive = true;
   private readonly busy: Busy;
@@ -99,7 +103,16 @@ export class RefusalRefundModel {
     this.pick = deps.pick ?? pickPhotos;
     makeAutoObservable<this, 'alive' | 'deps' | 'busy' | 'upload' | 'pick'>(
       this,
-      { guard: false, alive: false, deps: false, busy: false, upload: false, pick: false, record: false },
+      {
+        guard: false,
+        loading: false,
+        alive: false,
+        deps: false,
+        busy: false,
+        upload: false,
+        pick: false,
+        record: false,
+      },
       { autoBind: true },
     );
   }
@@ -116,17 +129,17 @@ export class RefusalRefundModel {
     return summaryRows(this.record, 'refund');
   }
 
-  load(): void {
+  /** The reasons and the refundable amount; until they came, the failure is told in the form's place. */
+  async load(): Promise<void> {
     void this.deps.token.getQiniuToken();
-    void refundLabel(this.orderNo, labelType(this.refusal)).then(
-      (response) => this.tookLabels(response.data),
-      () => {},
-    );
+    const answer = await trackPage(this.loading, () => refundLabel(this.orderNo, labelType(this.refusal)), {
+      held: dataWith(['label', 'money']),
+      current: () => this.alive,
+    });
+    if (answer) this.tookLabels(answer);
   }
 
   tookLabels(answer: unknown): void {
-    if (!this.alive) return;
-    if (!isCode(answer, 0)) return showToast(text(rec(answer).msg));
     const data = rec(rec(answer).data);
     this.label = recs(data.label).map((entry) => ({ id: text(entry.id), label_name: text(entry.label_name) }));
     this.money = text(data.money) || '0';
