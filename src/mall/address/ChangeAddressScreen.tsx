@@ -1,10 +1,15 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { AddressForm } from '../../app/ui/addressForm/AddressForm';
+import { LoadFailed } from '../../app/ui/LoadFailed';
+import { NavBar } from '../../app/ui/NavBar';
+import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
 import { useStores } from '../../data/stores/registry';
 import { alerts } from '../../platform/alert';
+import { i18n } from '../../i18n';
 import { ChangeAddressModel } from './changeAddressModel';
 
 /** Adds a shipping address to the mall account, or edits or deletes one. */
@@ -24,6 +29,13 @@ export default observer(function ChangeAddressScreen(props: SceneProps<'ChangeAd
     return () => model.dispose();
   }, [model, opened]);
 
+  if (model.loading.failedFirst)
+    return (
+      <View style={styles.page}>
+        <NavBar title={i18n.t('edit_shipping_address')} />
+        <LoadFailed failure={model.loading.failedFirst} onRetry={() => void model.load()} />
+      </View>
+    );
   return (
     <AddressForm
       editing={model.editing}
@@ -36,3 +48,5 @@ export default observer(function ChangeAddressScreen(props: SceneProps<'ChangeAd
     />
   );
 });
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.liaBackgroundColor } });

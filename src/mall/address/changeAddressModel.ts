@@ -1,10 +1,12 @@
 import { makeAutoObservable } from 'mobx';
+import { trackPage } from '../../app/pageLoad';
 import { Actions } from '../../app/router/Actions';
 import { AddressFormState } from '../../app/ui/addressForm/addressFormState';
 import { showToast } from '../../app/ui/toast';
 import { addRess, del, edit, updateRess } from '../../data/api/mallApi';
 import { outcomeText, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
+import { dataWith, LoadState } from '../../data/loadState';
 import { id, isRec, rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
@@ -36,6 +38,8 @@ export class ChangeAddressModel {
   readonly form = new AddressFormState({ heldAsHints: true });
   /** The save and the delete, one at a time. */
   readonly guard = new RequestGuard();
+  /** The address's own load, when the form was opened without it. */
+  readonly loading = new LoadState();
   private alive = true;
 
   constructor(
@@ -47,7 +51,7 @@ export class ChangeAddressModel {
     if (this.editing && isRec(props.itemData)) this.take(props.itemData);
     makeAutoObservable<this, 'alive' | 'deps'>(
       this,
-      { editing: false, address_id: false, form: false, guard: false, alive: false, deps: false },
+      { editing: false, address_id: false, form: false, guard: false, loading: false, alive: false, deps: false },
       { autoBind: true },
     );
   }
@@ -57,13 +61,13 @@ export class ChangeAddressModel {
     return this.editing && !isRec(props.itemData) && this.address_id !== '';
   }
 
+  /** The address being changed; until it came, the failure is told in the form's place. */
   async load(): Promise<void> {
-    try {
-      const answer = (await edit({ address_id: this.address_id, type: 1 })).data;
-      if (this.alive && isCode(answer, 0)) this.take(rec(rec(answer).data));
-    } catch {
-      // no answer: the form stays empty
-    }
+    const answer = await trackPage(this.loading, () => edit({ address_id: this.address_id, type: 1 }), {
+      held: dataWith(['address_id', 'name', 'phone']),
+      current: () => this.alive,
+    });
+    if (answer) this.take(rec(answer.data));
   }
 
   private take(record: Record<string, unknown>): void {
