@@ -149,13 +149,15 @@ describe('from a route to the cart', () => {
     await context.close();
   });
 
-  it('opened by its address for a service that is gone, says so instead of a blank page', async () => {
+  it('opened by its address for a service that is gone, says so with a retry instead of a blank page', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/ServerDetails?serving_id=9999999&status=3', {
       isShowIntro: false,
     });
-    await expect.poll(() => page.getByTestId('detail-refusal').filter({ visible: true }).count()).toBe(1);
-    const said = await page.getByTestId('detail-refusal').filter({ visible: true }).innerText();
-    expect(said).not.toBe('');
+    const told = page.getByTestId('load-failed').filter({ visible: true });
+    await expect.poll(() => told.count(), { timeout: 10_000 }).toBe(1);
+    // The server's own words, then the way to load again.
+    expect(await told.innerText()).toMatch(/\S[\s\S]*重新加载$/);
+    expect(await told.innerText()).not.toMatch(/^其他失败原因/);
     expect(errors).toEqual([]);
     await context.close();
   });

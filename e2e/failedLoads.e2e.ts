@@ -95,6 +95,84 @@ describe('failed loads', () => {
   });
 });
 
+describe('the wallet and the address book', () => {
+  it('the wallet overview whose load got no answer says so in its place, and its retry brings the balances', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', stored);
+    let refusing = true;
+    await context.route('**/api/v3.wallet/my_walte_over', (route: Route) =>
+      refusing ? route.abort('connectionrefused') : route.fallback(),
+    );
+    await page.goto(origin.replace(/\/$/, '') + '/V2MyWallet');
+    const retry = button(page, '连接失败，点击重刷新');
+    await expect.poll(() => retry.count(), { timeout: 10_000 }).toBe(1);
+    // No balance of nothing beside it.
+    expect(await page.getByTestId('wallet-amount-1').count()).toBe(0);
+
+    refusing = false;
+    await retry.click();
+    await expect
+      .poll(() => page.getByTestId('wallet-amount-1').filter({ visible: true }).count(), {
+        timeout: 10_000,
+      })
+      .toBe(1);
+    expect(await page.getByTestId('wallet-amount-1').innerText()).toMatch(/^\d+\.\d{2}/);
+    expect(await retry.count()).toBe(0);
+    expect(errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
+    await context.close();
+  });
+
+  it('the points home whose answer came without its record tells it, and its retry brings the counters', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', stored);
+    await context.addCookies([{ name: MODE_COOKIE, value: 'missing', url: origin }]);
+    await page.goto(origin.replace(/\/$/, '') + '/Lumorabei');
+    const retry = button(page, /^其他失败原因\s*重新加载$/);
+    await expect.poll(() => retry.count(), { timeout: 10_000 }).toBe(1);
+    expect(await page.getByTestId('points-counter-0').count()).toBe(0);
+
+    // The server answers as it should again: a tap on the retry loads the page.
+    await context.clearCookies();
+    await retry.click();
+    await expect
+      .poll(() => page.getByTestId('points-counter-0').filter({ visible: true }).count(), {
+        timeout: 10_000,
+      })
+      .toBe(1);
+    expect(await shown(page, '我的Lumora贝')).toBeGreaterThan(0);
+    expect(await retry.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a refused delete in the address book is told by its message, and the address stays', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', stored);
+    let asked = 0;
+    await context.route('**/api/v3.address/del_address', (route: Route) => {
+      asked += 1;
+      return route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 1, msg: '该地址有未完成的订单，暂不能删除', data: '' }),
+      });
+    });
+    await page.goto(origin.replace(/\/$/, '') + '/AddressList');
+    const street = page.getByText('翠湖南路18号3栋502').filter({ visible: true });
+    await expect.poll(() => street.count(), { timeout: 10_000 }).toBe(1);
+    const rows = await button(page, '删除').count();
+    expect(rows).toBeGreaterThan(0);
+
+    page.once('dialog', (dialog) => void dialog.accept());
+    await button(page, '删除').first().click();
+    await expect.poll(() => toasted(page, '该地址有未完成的订单，暂不能删除'), { timeout: 10_000 }).toBe(true);
+    // The row is still there, and its delete answers again.
+    expect([asked, await street.count(), await button(page, '删除').count()]).toEqual([1, 1, rows]);
+    expect(await button(page, '删除').first().getAttribute('aria-disabled')).toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('a payment not made', () => {
   it('a route order whose WeChat payment is refused tells it, then shows the order list', async () => {
     const stored = { isShowIntro: false, ...(await signIn(origin)) };

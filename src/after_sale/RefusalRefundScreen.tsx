@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -23,7 +24,7 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
   const { userToken } = useStores();
   const [model] = useState(() => new RefusalRefundModel(props ?? {}, { token: userToken }));
   useEffect(() => {
-    model.load();
+    void model.load();
     return () => model.dispose();
   }, [model]);
   // The image viewer deletes from the photo list itself: read it again on return.
@@ -33,55 +34,62 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
   return (
     <View style={styles.page}>
       <NavBar title={title} backgroundColor="#fff" />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <OrderSummary rows={model.rows} kind={model.kind} />
-        <View style={styles.card}>
-          <Press
-            testID="refund-reason"
-            activeOpacity={theme.activeOpacity}
-            style={styles.row}
-            onPress={model.openSheet}
-          >
-            <Text style={styles.label}>{i18n.t(refusal ? 'reasons_refuse' : 'reasons_refund')}</Text>
-            <Text style={model.checkValue ? styles.value : styles.placeholder}>
-              {model.checkValue || i18n.t('please_choose')}
-              <Text aria-hidden>{' ▾'}</Text>
+      <LoadGate state={model.loading} onRetry={() => void model.load()} style={styles.failed}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <OrderSummary rows={model.rows} kind={model.kind} />
+          <View style={styles.card}>
+            <Press
+              testID="refund-reason"
+              activeOpacity={theme.activeOpacity}
+              style={styles.row}
+              onPress={model.openSheet}
+            >
+              <Text style={styles.label}>{i18n.t(refusal ? 'reasons_refuse' : 'reasons_refund')}</Text>
+              <Text style={model.checkValue ? styles.value : styles.placeholder}>
+                {model.checkValue || i18n.t('please_choose')}
+                <Text aria-hidden>{' ▾'}</Text>
+              </Text>
+            </Press>
+            <View style={styles.row}>
+              <Text style={styles.grey}>{`(${i18n.t('ylm_pay')})`}</Text>
+              <Text style={styles.money}>{`￥${model.money}`}</Text>
+            </View>
+            <Text {...sectionHeading} style={styles.heading}>
+              {i18n.t(refusal ? 'rej_det' : 'refund_det')}
             </Text>
-          </Press>
-          <View style={styles.row}>
-            <Text style={styles.grey}>{`(${i18n.t('ylm_pay')})`}</Text>
-            <Text style={styles.money}>{`￥${model.money}`}</Text>
+            <TextInput
+              testID="refund-text"
+              style={styles.input}
+              multiline
+              value={model.input_refusal}
+              placeholder={i18n.t(refusal ? 'ple_rej_res' : 'ple_app_money')}
+              placeholderTextColor={theme.lia73}
+              onChangeText={model.type}
+            />
           </View>
-          <Text {...sectionHeading} style={styles.heading}>
-            {i18n.t(refusal ? 'rej_det' : 'refund_det')}
-          </Text>
-          <TextInput
-            testID="refund-text"
-            style={styles.input}
-            multiline
-            value={model.input_refusal}
-            placeholder={i18n.t(refusal ? 'ple_rej_res' : 'ple_app_money')}
-            placeholderTextColor={theme.lia73}
-            onChangeText={model.type}
-          />
-        </View>
-        <View style={styles.card}>
-          <Text {...sectionHeading} style={styles.heading}>
-            {i18n.t('up_cer')}
-            <Text style={styles.grey}>{`(${i18n.t('more_than_3_pic')})`}</Text>
-          </Text>
-          <PhotoTiles
-            pictures={model.price.map((photo) => photo.path)}
-            size={scaleSizeW(75)}
-            onPress={(index) => Actions.push('ViewImage', { images: model.price, index })}
-            onDelete={model.removePhoto}
-            addText={model.canAdd ? i18n.t('picture') : undefined}
-            onAdd={() => void model.addPhotos()}
-          />
-          <Text style={styles.tip}>{i18n.t(refusal ? 'wx_tip_rej' : 'wx_tip_money')}</Text>
-        </View>
-      </ScrollView>
-      <PrimaryButton testID="refund-confirm" style={styles.bottom} title={title} onPress={() => void model.confirm()} />
+          <View style={styles.card}>
+            <Text {...sectionHeading} style={styles.heading}>
+              {i18n.t('up_cer')}
+              <Text style={styles.grey}>{`(${i18n.t('more_than_3_pic')})`}</Text>
+            </Text>
+            <PhotoTiles
+              pictures={model.price.map((photo) => photo.path)}
+              size={scaleSizeW(75)}
+              onPress={(index) => Actions.push('ViewImage', { images: model.price, index })}
+              onDelete={model.removePhoto}
+              addText={model.canAdd ? i18n.t('picture') : undefined}
+              onAdd={() => void model.addPhotos()}
+            />
+            <Text style={styles.tip}>{i18n.t(refusal ? 'wx_tip_rej' : 'wx_tip_money')}</Text>
+          </View>
+        </ScrollView>
+        <PrimaryButton
+          testID="refund-confirm"
+          style={styles.bottom}
+          title={title}
+          onPress={() => void model.confirm()}
+        />
+      </LoadGate>
       <BottomSheet
         visible={model.sheetShown}
         onClose={model.closeSheet}
@@ -106,6 +114,7 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
 export default RefusalRefundScreen;
 
 const styles = StyleSheet.create({
+  failed: { flex: 1 },
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   card: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
   row: {

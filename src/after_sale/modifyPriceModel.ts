@@ -6,7 +6,7 @@ import { showToast } from '../app/ui/toast';
 import { updTresTotalprice } from '../data/api/orderApiV3';
 import { isCode } from '../data/http/envelope';
 import { count, rec, type Rec, text } from '../data/records';
-import { LoadState } from '../data/loadState';
+import { dataWith, LoadState } from '../data/loadState';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { kindOf, readOrder, summaryRows } from './orderSummary';
@@ -74,7 +74,8 @@ export class ModifyPriceModel {
 
   load(): void {
     void this.state
-      .track(() => readOrder(this.params.data), { current: () => this.alive })
+      // An order without its record (its number and total) is a failure, never a total of 0.00.
+      .track(() => readOrder(this.params.data), { held: dataWith(['number', 'money']), current: () => this.alive })
       .then((answer) => {
         if (answer) this.tookOrder(answer);
       });

@@ -2,9 +2,11 @@ import { makeAutoObservable } from 'mobx';
 import { emit } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import { mediaConfig } from '../app/ui/mediaConfig';
+import { trackPage } from '../app/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { keepRefuseRefund, refund, refundLabel } from '../data/api/orderApiV3';
 import { isCode } from '../data/http/envelope';
+import { dataWith, LoadState } from '../data/loadState';
 import { count, isRec, rec, type Rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { uploadAll } from '../data/upload/uploadQiniu';
@@ -75,13 +77,15 @@ export class RefusalRefundModel {
   readonly refundType: number;
   readonly finshNum: number;
   label: RefundLabel[] = [];
-  money = '0';
+  money = '';
   id = '0';
   checkValue = '';
   input_refusal = '';
   /** The picked photos in the order picked; the image viewer may delete from this very list. */
   price: PickedImage[] = [];
   sheetShown = false;
+  /** The reasons' and amount's load. */
+  readonly loading = new LoadState();
   readonly guard = new RequestGuard();
   private alive = true;
   private readonly busy: Busy;
@@ -102,7 +106,16 @@ export class RefusalRefundModel {
     this.pick = deps.pick ?? pickPhotos;
     makeAutoObservable<this, 'alive' | 'deps' | 'busy' | 'upload' | 'pick'>(
       this,
-      { guard: false, alive: false, deps: false, busy: false, upload: false, pick: false, record: false },
+      {
+        guard: false,
+        loading: false,
+        alive: false,
+        deps: false,
+        busy: false,
+        upload: false,
+        pick: false,
+        record: false,
+      },
       { autoBind: true },
     );
   }
@@ -119,17 +132,19 @@ export class RefusalRefundModel {
     return summaryRows(this.order, 'refund');
   }
 
-  load(): void {
+  /** The reasons and the refundable amount; until they came, the failure is told in the form's place. */
+  async load(): Promise<void> {
     void this.deps.token.getQiniuToken();
     // A list's row lacks some of the order (a car's or a transfer's duration): the summary reads the order.
     void readOrder(this.record).then(
       (response) => this.tookOrder(response.data),
       () => {},
     );
-    void refundLabel(this.orderNo, labelType(this.refusal)).then(
-      (response) => this.tookLabels(response.data),
-      () => {},
-    );
+    const answer = await trackPage(this.loading, () => refundLabel(this.orderNo, labelType(this.refusal)), {
+      held: dataWith(['label', 'money']),
+      current: () => this.alive,
+    });
+    if (answer) this.tookLabels(answer);
   }
 
   tookOrder(answer: unknown): void {
@@ -138,8 +153,6 @@ export class RefusalRefundModel {
   }
 
   tookLabels(answer: unknown): void {
-    if (!this.alive) return;
-    if (!isCode(answer, 0)) return showToast(text(rec(answer).msg));
     const data = rec(rec(answer).data);
     this.label = recs(data.label).map((entry) => ({ id: text(entry.id), label_name: text(entry.label_name) }));
     this.money = text(data.money) || '0';

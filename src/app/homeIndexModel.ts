@@ -6,8 +6,8 @@ import { count, hasFields, rec, recs, type Rec, text } from '../data/records';
 import { bannerOf, type HomeLink, iconOf } from './jump/homeLink';
 import { showToast } from './ui/toast';
 
-/** What a first page carries: its sections or the recommended goods. */
-const INDEX_FIELDS = ['top_pic', 'category', 'hot_pro', 'advertising', 'tj', 'jz'];
+/** The sections of a storefront's first page. */
+const INDEX_SECTIONS = ['top_pic', 'category', 'hot_pro', 'advertising', 'tj', 'jz'];
 
 export type IndexAsk = (limit: number, page: number) => Reply;
 
@@ -52,9 +52,12 @@ export class HomeIndexModel<G> {
       else showToast(message);
       return null;
     }
-    const data = rec(rec(answer).data);
-    // A first page without its record is a failed page, never a storefront of empty sections.
-    if (first && !hasFields(data, INDEX_FIELDS)) return null;
+    // A first page without its sections, or a later one without its goods, came without its record:
+    // it fails as a refusal without a message does (a later page with no data at all ends the list).
+    const sent = rec(answer).data;
+    if (first ? !hasFields(sent, INDEX_SECTIONS) : sent !== undefined && sent !== null && !hasFields(sent, ['tj']))
+      return null;
+    const data = rec(sent);
     if (first) {
       this.banner = recs(data.top_pic).map(bannerOf);
       this.category = recs(data.category).map(iconOf);

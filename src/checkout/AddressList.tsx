@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { BLUE_TICK, RoundTick } from '../app/ui/RoundTick';
@@ -44,14 +45,16 @@ export default observer(function AddressList(props: AddressListParams) {
     <View style={styles.page}>
       <NavBar title={i18n.t('add_manage')} backgroundColor="#fff" />
       <View style={styles.body}>
-        {model.addList.length > 0 ? (
-          <RefreshListView
-            dataSource={model.addList}
-            renderRow={renderRow}
-            onRefresh={model.onRefresh}
-            isRefresh={model.isRefresh}
-          />
-        ) : null}
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          {model.addList.length > 0 ? (
+            <RefreshListView
+              dataSource={model.addList}
+              renderRow={renderRow}
+              onRefresh={model.onRefresh}
+              isRefresh={model.isRefresh}
+            />
+          ) : null}
+        </LoadGate>
       </View>
       <Press activeOpacity={theme.activeOpacity} style={styles.add} onPress={() => Actions.push('EditAddress')}>
         <Text style={styles.addText}>{i18n.t('add_new_add')}</Text>

@@ -49,7 +49,8 @@ export default observer(function ShopCar() {
           />
         </View>
       )}
-      {model.loads.failedFirst ? null : <BottomBar model={model} />}
+      {/* An empty cart has nothing to settle: no bar with a total of nothing. */}
+      {model.loads.failedFirst || model.shopCarList.length === 0 ? null : <BottomBar model={model} />}
     </View>
   );
 });

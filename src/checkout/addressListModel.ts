@@ -1,12 +1,19 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
+import { trackPage } from '../app/pageLoad';
+import { showToast } from '../app/ui/toast';
+import { refusalText } from '../data/failure';
+import { LatestAnswer } from '../data/latestAnswer';
+import { LoadState } from '../data/loadState';
 import { i18n } from '../i18n';
 import { isCode } from '../data/http/envelope';
 import { RequestGuard } from '../data/requestGuard';
-import { rec } from '../data/records';
+import { rec, rowsWith } from '../data/records';
 import { addressList, delAddress, setDefaultAddress } from '../data/api/servingApiV3';
 import { alerts } from '../platform/alert';
 import { type AddressRecord, readAddresses } from './addressRecord';
+
+/** An address carries one of these. */
+const ADDRESS_FIELDS = ['address_id', 'name', 'iphone', 'address'];
 
 /** The address book: the user's addresses as the server holds them, with the default and delete steps. */
 export class AddressListModel {
@@ -14,13 +21,15 @@ export class AddressListModel {
   isRefresh = false;
   /** Addresses whose default or delete request is on its way, by `default:id` or `delete:id`. */
   readonly requests = new RequestGuard();
+  /** The book's load: until one came, its failure is told in the list's place. */
+  readonly state = new LoadState();
   private readonly latest = new LatestAnswer();
   private alive = true;
 
   constructor() {
     makeAutoObservable<this, 'latest' | 'alive'>(
       this,
-      { addList: observableRef, requests: false, latest: false, alive: false },
+      { addList: observableRef, requests: false, state: false, latest: false, alive: false },
       { autoBind: true },
     );
   }
@@ -36,21 +45,21 @@ export class AddressListModel {
     return this.load();
   }
 
-  /** Loads the book; only the answer of the latest load is drawn. */
+  /**
+   * Loads the book; only the answer of the latest load is drawn. Until one came, a failure (an
+   * answer whose addresses came without their fields too) is told in the list's place.
+   */
   async load(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await this.latest.run(async () => (await addressList()).data);
-    } catch {
-      // no answer: the list stays as it was
-    }
-    if (answer === STALE) return;
-    this.take(answer);
+    const answer = await trackPage(this.state, addressList, {
+      held: (envelope) => isCode(envelope, 0) && rowsWith(envelope.data, ADDRESS_FIELDS) !== null,
+      current: this.latest.begin(),
+    });
+    if (answer) this.take(answer);
     this.ended();
   }
 
   take(answer: unknown): void {
-    if (isCode(answer, 0)) this.addList = readAddresses(rec(answer).data);
+    this.addList = readAddresses(rec(answer).data);
   }
 
   ended(): void {
@@ -61,7 +70,9 @@ export class AddressListModel {
   async setDefault(address: AddressRecord): Promise<void> {
     await this.requests.run(`default:${address.address_id}`, async () => {
       const response = await setDefaultAddress({ address_id: address.address_id });
-      if (this.alive && isCode(response.data, 0)) await this.load();
+      if (!this.alive) return;
+      if (isCode(response.data, 0)) await this.load();
+      else showToast(refusalText(response.data));
     });
   }
 
@@ -73,7 +84,9 @@ export class AddressListModel {
     if (!confirmed || !this.alive) return;
     await this.requests.run(key, async () => {
       const response = await delAddress({ address_id: address.address_id });
-      if (this.alive && isCode(response.data, 0)) this.drop(address);
+      if (!this.alive) return;
+      if (isCode(response.data, 0)) this.drop(address);
+      else showToast(refusalText(response.data));
     });
   }
 

@@ -57,10 +57,23 @@ describe('the address book', () => {
     api.delAddress.mockImplementation(() => reply({ code: 1, msg: '删除失败' }));
     await model.remove(model.addList[1]);
     expect(model.addList).toHaveLength(2);
+    expect(showToast).toHaveBeenLastCalledWith('删除失败');
     api.delAddress.mockImplementation(() => reply({ code: 0 }));
     await model.remove(model.addList[1]);
     expect(model.addList.map((a) => a.address_id)).toEqual(['802']);
     expect(ask).toHaveBeenCalledWith('确定删除收货地址?', '取消', '确定');
+    expect(api.addressList).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a refused default by its message, else the general failure text, and loads nothing', async () => {
+    api.addressList.mockImplementation(() => reply({ code: 0, data: book }));
+    const model = new AddressListModel();
+    await model.load();
+    api.setDefaultAddress.mockImplementationOnce(() => reply({ code: 2, msg: '地址不存在' }));
+    await model.setDefault(model.addList[1]);
+    api.setDefaultAddress.mockImplementationOnce(() => reply({ code: 2 }));
+    await model.setDefault(model.addList[1]);
+    expect(showToast.mock.calls).toEqual([['地址不存在'], ['其他失败原因']]);
     expect(api.addressList).toHaveBeenCalledTimes(1);
   });
 

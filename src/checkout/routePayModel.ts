@@ -1,13 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
+import { trackPage } from '../app/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { getBusinessTravel, routeAdjustment, submitTravel } from '../data/api/orderApiV3';
 import { setOrderRoute } from '../data/api/servingApiV3';
 import { outcomeText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
+import { dataWith, LoadState } from '../data/loadState';
 import { RequestGuard } from '../data/requestGuard';
-import { count, id, isRec, picture, type Rec, rec, recs, text } from '../data/records';
+import { count, id, picture, type Rec, rec, recs, text } from '../data/records';
 import { envelopeOf } from '../data/stores/answers';
 import { i18n, type TextKey } from '../i18n';
 import { afterOrderCreated } from './confirm/orderAnswer';
@@ -50,6 +52,8 @@ export class RoutePayModel {
   /** The order and the itinerary request, one at a time; a failed one is told and the form stays. */
   readonly guard = new RequestGuard();
   readonly points = new PointsChoice();
+  /** The service's load. */
+  readonly loading = new LoadState();
   private alive = true;
 
   constructor(props: Partial<SceneProps<'RoutePay'>>) {
@@ -62,6 +66,7 @@ export class RoutePayModel {
       status: false,
       clickType: false,
       guard: false,
+      loading: false,
       alive: false,
     });
   }
@@ -98,16 +103,17 @@ export class RoutePayModel {
     return count(rec(this.data).people);
   }
 
+  /**
+   * The service with its prices. Until it came, the failure (an answer without the service too) is
+   * told in the form's place: never a pay form without prices.
+   */
   async load(): Promise<void> {
-    try {
-      const response = await (this.isRoute ? routeAdjustment(this.id) : getBusinessTravel(this.id));
-      if (!this.alive) return;
-      const envelope = envelopeOf(response);
-      if (isCode(envelope, 0) && isRec(envelope?.data)) this.takeData(envelope.data);
-      else showToast(text(envelope?.msg));
-    } catch {
-      // no answer: the form stays without prices
-    }
+    const answer = await trackPage(
+      this.loading,
+      () => (this.isRoute ? routeAdjustment(this.id) : getBusinessTravel(this.id)),
+      { held: dataWith(['fee', 'title', 'pic']), current: () => this.alive },
+    );
+    if (answer) this.takeData(rec(answer.data));
   }
 
   private takeData(data: Rec): void {

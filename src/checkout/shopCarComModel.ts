@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { SceneProps } from '../app/router/sceneProps';
 import { type CartSelection, cartOrder, getCarOrder } from '../data/api/servingApiV3';
-import { isCode } from '../data/http/envelope';
-import { id, isRec, type Rec, rec, recs } from '../data/records';
+import { id, type Rec, rec, recs } from '../data/records';
 import { envelopeOf } from '../data/stores/answers';
 import type { TextKey } from '../i18n';
 import { type CartGroup, readCartGroups } from './cartOrderRules';
@@ -58,12 +57,12 @@ export class ShopCarComModel {
     return yuanText(this.points.price(this.base));
   }
 
-  load(): Promise<void> {
-    return this.flow.loading(async () => {
-      const response = await getCarOrder({ address_id: this.addressId as string, sku: this.sku });
-      const envelope = envelopeOf(response);
-      if (this.flow.alive && isCode(envelope, 0) && isRec(envelope?.data)) this.take(envelope.data);
-    });
+  async load(): Promise<void> {
+    const data = await this.flow.load(
+      () => getCarOrder({ address_id: this.addressId as string, sku: this.sku }),
+      ['data', 'address'],
+    );
+    if (data) this.take(data);
   }
 
   private take(data: Rec): void {

@@ -6,7 +6,7 @@ import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { LoadState } from '../data/loadState';
 import { RequestGuard } from '../data/requestGuard';
-import { rec } from '../data/records';
+import { hasFields, rec, type Rec, rowsWith } from '../data/records';
 import { addAll, cartGoodsList, delAll, ServingV3Code, setCollct, subAll } from '../data/api/servingApiV3';
 import { i18n } from '../i18n';
 import { alerts } from '../platform/alert';
@@ -20,6 +20,16 @@ import {
   readCart,
   withQuantity,
 } from './shopCarRules';
+
+/**
+ * The sellers' groups of a cart answer (`data.data.data`), each carrying one of its fields; none when
+ * `data` is null, null when the answer came without its list or a group without its fields.
+ */
+function cartGroups(answer: unknown): Rec[] | null {
+  const data = rec(answer).data;
+  if (data === undefined || data === null) return [];
+  return hasFields(data, ['data']) ? rowsWith(rec(data.data).data, ['keep_id', 'keep', 'goods']) : null;
+}
 
 const middle = (key: 'no_selected_product' | 'move_favorites_text') => showToast(i18n.t(key), { center: true });
 
@@ -58,7 +68,10 @@ export class ShopCarModel {
     return yuanText(totalCents(this.shopCarList, lineCents));
   }
 
-  /** Loads the cart; code 1 is an empty cart, any other failure keeps the list. */
+  /**
+   * Loads the cart; code 1 is an empty cart, any other failure (lines without their fields too)
+   * keeps the list, and is told in the cart's place while nothing was loaded.
+   */
   async onRefresh(): Promise<void> {
     this.isRefresh = true;
     let answer: unknown;
@@ -71,8 +84,10 @@ export class ShopCarModel {
       return;
     }
     if (answer === STALE) return;
-    this.loads.answered(answer, isCode(answer, 0) || isCode(answer, ServingV3Code.CART_EMPTY));
-    this.take(answer);
+    // Lines without their fields came without their record: a failure, never lines of nothing.
+    const held = (isCode(answer, 0) && cartGroups(answer) !== null) || isCode(answer, ServingV3Code.CART_EMPTY);
+    this.loads.answered(answer, held);
+    if (held) this.take(answer);
     this.ended();
   }
 

@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { SceneProps } from '../app/router/sceneProps';
 import { getServingInfo, setOrderSpecial } from '../data/api/servingApiV3';
-import { isCode } from '../data/http/envelope';
-import { id, isRec, type Rec, rec, recs, text } from '../data/records';
+import { id, type Rec, rec, recs, text } from '../data/records';
 import { envelopeOf } from '../data/stores/answers';
 import type { TextKey } from '../i18n';
 import { type AddressView, readAddress } from './confirm/address';
@@ -70,12 +69,12 @@ export class SpecialOrderModel {
     return yuanText(this.points.price(this.base));
   }
 
-  load(): Promise<void> {
-    return this.flow.loading(async () => {
-      const response = await getServingInfo({ id: this.id, status: this.status, address_id: this.addressId });
-      const envelope = envelopeOf(response);
-      if (this.flow.alive && isCode(envelope, 0) && isRec(envelope?.data)) this.take(envelope.data);
-    });
+  async load(): Promise<void> {
+    const data = await this.flow.load(
+      () => getServingInfo({ id: this.id, status: this.status, address_id: this.addressId }),
+      ['sku', 'title', 'freight', 'address'],
+    );
+    if (data) this.take(data);
   }
 
   private take(data: Rec): void {

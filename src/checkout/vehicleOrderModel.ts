@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { getServingInfo, setOrderCar, setOrderTransfer } from '../data/api/servingApiV3';
-import { isCode } from '../data/http/envelope';
-import { id, isRec, type Rec, rec, recs, text } from '../data/records';
+import { id, type Rec, rec, recs, text } from '../data/records';
 import { envelopeOf } from '../data/stores/answers';
 import type { TextKey } from '../i18n';
 import { ConfirmFlow } from './confirm/confirmFlow';
@@ -93,12 +92,12 @@ export class VehicleOrderModel {
     return this.vehicle ? yuanText(this.points.price(this.base)) : undefined;
   }
 
-  load(): Promise<void> {
-    return this.flow.loading(async () => {
-      const response = await getServingInfo({ id: this.id, status: this.status });
-      const envelope = envelopeOf(response);
-      if (this.flow.alive && isCode(envelope, 0) && isRec(envelope?.data)) this.take(envelope.data);
-    });
+  async load(): Promise<void> {
+    const data = await this.flow.load(
+      () => getServingInfo({ id: this.id, status: this.status }),
+      ['sku', 'title', 'user_over'],
+    );
+    if (data) this.take(data);
   }
 
   private take(data: Rec): void {

@@ -4,6 +4,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, Touchab
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { ConfirmDialog } from '../app/ui/ConfirmDialog';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { PostShareSheet } from '../app/ui/circlePost/PostShareSheet';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -170,6 +171,9 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
         refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.load()} />}
         testID="detail-scroll"
       >
+        {model.loading.failedFirst ? (
+          <LoadFailed failure={model.loading.failedFirst} onRetry={() => void model.load()} />
+        ) : null}
         {model.file && model.file.length > 0 ? <Pager model={model} file={model.file} /> : null}
         {data ? (
           <View style={styles.textBlock}>
@@ -196,68 +200,71 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
           )
         ) : null}
       </ScrollView>
-      <View style={styles.bar}>
-        <View style={styles.inputBox}>
-          <Text {...readerHidden} style={styles.pen}>
-            ✎
-          </Text>
-          <TextInput
-            style={styles.input}
-            value={model.content}
-            placeholder="说点什么..."
-            accessibilityLabel={i18n.t('comment')}
-            onChangeText={(value) => model.setContent(value)}
-            onFocus={() => {
-              focusRun.current += 1;
-              model.setFocus(true);
-            }}
-            onBlur={() => {
-              // Later, so that the press on the send button that took the focus still lands.
-              const run = focusRun.current;
-              setTimeout(() => run === focusRun.current && model.setFocus(false), BLUR_DELAY);
-            }}
-            onSubmitEditing={() => model.sendComment()}
-            returnKeyType="send"
-            testID="detail-input"
-          />
-        </View>
-        {model.inputFocus ? (
-          <Press style={styles.send} onPress={() => model.sendComment()} disabled={model.commenting}>
-            <Text style={styles.sendText}>{i18n.t('send')}</Text>
-          </Press>
-        ) : (
-          <View style={styles.counters}>
-            <TouchableOpacity
-              style={styles.counter}
-              onPress={() => model.like()}
-              {...toggleButtonProps(model.likes_type)}
-              testID="detail-like"
-            >
-              <Text {...readerHidden} style={[styles.counterIcon, model.likes_type ? styles.on : null]}>
-                {model.likes_type ? '♥' : '♡'}
-              </Text>
-              <Text style={styles.counterText}>{`喜欢 ${model.likes_count}`}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.counter}
-              onPress={() => model.collect()}
-              {...toggleButtonProps(model.collct_type)}
-              testID="detail-collect"
-            >
-              <Text {...readerHidden} style={[styles.counterIcon, model.collct_type ? styles.on : null]}>
-                {model.collct_type ? '★' : '☆'}
-              </Text>
-              <Text style={styles.counterText}>{`收藏 ${model.collect_num}`}</Text>
-            </TouchableOpacity>
-            <View style={styles.counter}>
-              <Text {...readerHidden} style={styles.counterIcon}>
-                💬
-              </Text>
-              <Text style={styles.counterText}>{`评论 ${model.msg_count}`}</Text>
-            </View>
+      {/* The comment box and the counters come with the post: never counts of a post not loaded. */}
+      {data ? (
+        <View style={styles.bar}>
+          <View style={styles.inputBox}>
+            <Text {...readerHidden} style={styles.pen}>
+              ✎
+            </Text>
+            <TextInput
+              style={styles.input}
+              value={model.content}
+              placeholder="说点什么..."
+              accessibilityLabel={i18n.t('comment')}
+              onChangeText={(value) => model.setContent(value)}
+              onFocus={() => {
+                focusRun.current += 1;
+                model.setFocus(true);
+              }}
+              onBlur={() => {
+                // Later, so that the press on the send button that took the focus still lands.
+                const run = focusRun.current;
+                setTimeout(() => run === focusRun.current && model.setFocus(false), BLUR_DELAY);
+              }}
+              onSubmitEditing={() => model.sendComment()}
+              returnKeyType="send"
+              testID="detail-input"
+            />
           </View>
-        )}
-      </View>
+          {model.inputFocus ? (
+            <Press style={styles.send} onPress={() => model.sendComment()} disabled={model.commenting}>
+              <Text style={styles.sendText}>{i18n.t('send')}</Text>
+            </Press>
+          ) : (
+            <View style={styles.counters}>
+              <TouchableOpacity
+                style={styles.counter}
+                onPress={() => model.like()}
+                {...toggleButtonProps(model.likes_type)}
+                testID="detail-like"
+              >
+                <Text {...readerHidden} style={[styles.counterIcon, model.likes_type ? styles.on : null]}>
+                  {model.likes_type ? '♥' : '♡'}
+                </Text>
+                <Text style={styles.counterText}>{`喜欢 ${model.likes_count}`}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={styles.counter}
+                onPress={() => model.collect()}
+                {...toggleButtonProps(model.collct_type)}
+                testID="detail-collect"
+              >
+                <Text {...readerHidden} style={[styles.counterIcon, model.collct_type ? styles.on : null]}>
+                  {model.collct_type ? '★' : '☆'}
+                </Text>
+                <Text style={styles.counterText}>{`收藏 ${model.collect_num}`}</Text>
+              </TouchableOpacity>
+              <View style={styles.counter}>
+                <Text {...readerHidden} style={styles.counterIcon}>
+                  💬
+                </Text>
+                <Text style={styles.counterText}>{`评论 ${model.msg_count}`}</Text>
+              </View>
+            </View>
+          )}
+        </View>
+      ) : null}
       <PostShareSheet share={share} />
       <Modal
         transparent

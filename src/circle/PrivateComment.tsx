@@ -85,14 +85,7 @@ export default observer(function PrivateComment({ keep_id, server_id }: ScenePro
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('whole_comment')} backgroundColor="#fff" />
-      <RefreshListView
-        dataSource={model.data}
-        renderRow={(row) => <CommentRow row={row} />}
-        isRefresh={model.isRefresh}
-        onRefresh={() => model.refresh()}
-        onLoadMore={() => model.loadMore()}
-        hasMore={model.hasMore}
-      />
+      <RefreshListView {...model.listProps} renderRow={(row) => <CommentRow row={row} />} />
     </View>
   );
 });

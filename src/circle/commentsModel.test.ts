@@ -31,7 +31,7 @@ describe('the comments of a private trip', () => {
     await model.refresh();
     comments.mockImplementation(() => Promise.resolve({ data: { code: 1, msg: '服务器繁忙' } }));
     await model.loadMore();
-    expect(showToast).toHaveBeenCalledWith('服务器繁忙');
+    expect(model.failure).toEqual({ noAnswer: false, message: '服务器繁忙' });
     expect([model.data.length, model.page, model.isLoadMoring]).toEqual([10, 2, false]);
     comments.mockImplementation(() => Promise.reject(new Error('offline')));
     await model.loadMore();

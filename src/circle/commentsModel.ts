@@ -1,9 +1,7 @@
-import { showToast } from '../app/ui/toast';
 import { get_tour_comment } from '../data/api/browseApi';
 import { isCode } from '../data/http/envelope';
 import { PagedList } from '../data/pagedList';
-import { rec, type Rec, recs, text } from '../data/records';
-import { i18n } from '../i18n';
+import { rec, type Rec, recs, rowsWith, text } from '../data/records';
 
 export const COMMENTS_PAGE = 10;
 
@@ -12,11 +10,14 @@ export function commentPictures(pic: unknown): string[] {
   return Array.isArray(pic) ? recs(pic).map((entry) => text(entry.pic).trim()) : [];
 }
 
-/** A page of comments; a refusal shows its message and keeps the list. */
+/**
+ * A page of comments; a refusal keeps the list and is told by its message in it, as comments
+ * without their fields are; anything that is not a list is no comments.
+ */
 function readComments(answer: unknown): Rec[] | null {
-  if (isCode(answer, 0)) return Array.isArray(rec(answer).data) ? recs(rec(answer).data) : [];
-  showToast(text(rec(answer).msg) || i18n.t('other_fail'));
-  return null;
+  if (!isCode(answer, 0)) return null;
+  const data = rec(answer).data;
+  return Array.isArray(data) ? rowsWith(data, ['content', 'name', 'time']) : [];
 }
 
 /** The comments of one private trip, ten a page. */

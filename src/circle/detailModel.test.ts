@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../data/http/transport';
 import { DetailModel } from './detailModel';
 
 const { detail, like, collect, comment, del, emit, showToast } = vi.hoisted(() => ({
@@ -43,7 +44,7 @@ beforeEach(() => {
 });
 
 describe('the circle post detail', () => {
-  it('reads the detail defensively and keeps what it showed on a failure', async () => {
+  it('reads the detail defensively and keeps what it showed on a later failure', async () => {
     const model = await opened();
     expect([model.likes_count, model.collect_num, model.is_have, model.file?.length]).toEqual([3, 1, '1', 1]);
     for (const reply of [
@@ -56,9 +57,21 @@ describe('the circle post detail', () => {
       expect(model.isRefresh).toBe(false);
       expect(model.likes_count).toBe(3);
     }
+    // A post without its record is a failure too: what was shown stays.
     detail.mockImplementation(answer({ code: 0, data: null }));
     await model.load();
-    expect([model.likes_count, model.file, model.comment, model.is_have]).toEqual([0, null, null, '0']);
+    expect([model.likes_count, model.file?.length, model.is_have]).toEqual([3, 1, '1']);
+  });
+
+  it.each([
+    ['refused', answer({ code: 500, msg: '动态不存在或已删除' }), { noAnswer: false, message: '动态不存在或已删除' }],
+    ['without its record', answer({ code: 0, msg: '获取成功', data: {} }), { noAnswer: false, message: '' }],
+    ['without an answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+  ])('tells a first load %s in the post’s place, with no counts', async (_name, reply, failure) => {
+    detail.mockImplementation(reply);
+    const model = new DetailModel({ movingId: '1001' });
+    await model.load();
+    expect([model.data, model.loading.failedFirst]).toEqual([null, failure]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { trackPage } from '../app/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { emit } from '../data/events';
 import { delUserMoving, onCollecte } from '../data/api/accountApi';
@@ -6,9 +7,10 @@ import { detailMoving, setMovingLike } from '../data/api/featureApiV4';
 import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer } from '../data/latestAnswer';
+import { dataWith, LoadState } from '../data/loadState';
 import { i18n } from '../i18n';
 import { onComment } from './movingApi';
-import { count, flag, isRec, type Rec, recs, text } from '../data/records';
+import { count, flag, isRec, rec, type Rec, recs, text } from '../data/records';
 import { applyLike, likeOutcome, removePost } from '../app/ui/circlePost/postRules';
 
 export interface CircleDetailParams {
@@ -47,6 +49,8 @@ export class DetailModel {
   collecting = false;
   commenting = false;
   deleting = false;
+  /** The post's load. */
+  readonly loading = new LoadState();
   private alive = true;
   private readonly latest = new LatestAnswer();
 
@@ -59,6 +63,7 @@ export class DetailModel {
       item: false,
       alive: false,
       latest: false,
+      loading: false,
       leave: false,
     });
   }
@@ -89,33 +94,35 @@ export class DetailModel {
     this.picMaxHeight = height;
   }
 
-  load(): Promise<void> {
+  /**
+   * The post; only the latest load counts. Until one came, a failure (a post without its record
+   * too) is told in its place; a later one is toasted and the post stays.
+   */
+  async load(): Promise<void> {
     this.isRefresh = true;
     this.inputFocus = false;
     const isLatest = this.latest.begin();
-    return detailMoving(this.movingId).then(
-      (response) => {
-        if (isLatest()) this.takeDetail(response.data);
-      },
-      () => {
-        if (isLatest()) this.loadEnded();
-      },
-    );
+    const answer = await trackPage(this.loading, () => detailMoving(this.movingId), {
+      held: dataWith(['moving_id', 'content', 'file', 'name', 'likes_count']),
+      current: isLatest,
+    });
+    if (!isLatest()) return;
+    if (answer) this.takeDetail(answer);
+    else this.loadEnded();
   }
 
   takeDetail(answer: unknown): void {
     this.isRefresh = false;
-    if (!isCode(answer, 0)) return;
-    const data = isRec(answer) && isRec(answer.data) ? answer.data : null;
-    this.data = data ?? {};
-    this.file = data && Array.isArray(data.file) ? recs(data.file) : null;
-    this.comment = data && Array.isArray(data.comment) ? recs(data.comment) : data ? [] : null;
-    this.likes_count = count(data?.likes_count);
-    this.collect_num = count(data?.collect_num);
-    this.msg_count = count(data?.msg_count);
-    this.likes_type = flag(data?.likes_type);
-    this.collct_type = flag(data?.collct_type);
-    this.is_have = text(data?.is_have) || '0';
+    const data = rec(rec(answer).data);
+    this.data = data;
+    this.file = Array.isArray(data.file) ? recs(data.file) : null;
+    this.comment = Array.isArray(data.comment) ? recs(data.comment) : [];
+    this.likes_count = count(data.likes_count);
+    this.collect_num = count(data.collect_num);
+    this.msg_count = count(data.msg_count);
+    this.likes_type = flag(data.likes_type);
+    this.collct_type = flag(data.collct_type);
+    this.is_have = text(data.is_have) || '0';
   }
 
   loadEnded(): void {
@@ -187,7 +194,7 @@ export class DetailModel {
     );
   }
 
-  commented(answer: unknown): void {
+  commented(answer: unknown): Promise<void> | void {
     this.commenting = false;
     if (isCode(answer, 0) && this.item) this.item.msg_count = count(this.item.msg_count) + 1;
     if (!this.alive) return;
@@ -195,7 +202,7 @@ export class DetailModel {
     if (!isCode(answer, 0)) return;
     this.msg_count += 1;
     this.content = '';
-    this.load();
+    return this.load();
   }
 
   commentEnded(error?: unknown): void {

@@ -16,4 +16,14 @@ describe('a page load that fails', () => {
     await state.track(answer({ code: 0, data: { balance: '0.00' } }), { held: dataWith(['balance']) });
     expect([state.loaded, state.failedFirst]).toEqual([true, null]);
   });
+
+  it('keeps a loaded record through a later failure', async () => {
+    const state = new LoadState();
+    expect(await state.track(answer({ code: 0, data: { balance: '0.00' } }), { held: dataWith(['balance']) })).toEqual({
+      code: 0,
+      data: { balance: '0.00' },
+    });
+    await state.track(() => Promise.reject(new Error('gone')));
+    expect([state.loaded, state.failedFirst]).toEqual([true, null]);
+  });
 });

@@ -69,6 +69,24 @@ describe('a list of ten a page', () => {
     expect(ask.mock.calls[2]).toEqual([1, 10]);
   });
 
+  it.each([
+    ['a refusal is told by its message', { code: 1, msg: '请先登录' }, [], '请先登录'],
+    ['rows without their fields fail the page', { code: 0, data: { msg: [{}, {}] } }, [], ''],
+    ['an answer without its list fails the page', { code: 0, data: {} }, [], ''],
+    ['null data is a list without rows', { code: 0, data: null }, [], null],
+    ['rows with their fields are the page', { code: 0, data: { msg: rows(2) } }, [0, 1], null],
+  ])("with the rows' fields: %s", async (_label, envelope, ids, message) => {
+    const list = pagesOfTen(
+      () => answer(envelope),
+      (data) => (data as { msg?: unknown }).msg,
+      undefined,
+      ['id'],
+    );
+    await list.refresh();
+    expect(list.items.map((row) => row.id)).toEqual(ids);
+    expect(list.failure && !list.failure.noAnswer ? list.failure.message : null).toBe(message);
+  });
+
   it('reads the rows of a reviews answer from the field it is told', async () => {
     const list = pagesOfTen(
       () => answer({ code: 0, data: { msg: rows(2) } }),

@@ -26,6 +26,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { PinMark } from '../app/ui/PinMark';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 const BANNER_HEIGHT = scaleSizeW(210);
@@ -74,7 +75,9 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
         contentContainerStyle={{ minHeight: deviceHeight }}
         testID="city-page"
       >
-        {data ? (
+        {model.loading.failedFirst ? (
+          <LoadFailed failure={model.loading.failedFirst} onRetry={() => void model.load()} style={styles.failed} />
+        ) : data ? (
           <>
             <View onLayout={(event) => model.setBannerHeight(event.nativeEvent.layout.height)}>
               <Picture uri={model.city.pic} style={{ width: deviceWidth, height: BANNER_HEIGHT }} />
@@ -428,6 +431,7 @@ const Sections = observer(function Sections({
 });
 
 const styles = StyleSheet.create({
+  failed: { paddingTop: 120 },
   page: { flex: 1, backgroundColor: theme.fill },
   bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center' },

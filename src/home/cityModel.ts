@@ -1,8 +1,10 @@
 import { makeAutoObservable } from 'mobx';
+import { trackPage } from '../app/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { get_destination_info } from '../data/api/placeApi';
-import { isCode } from '../data/http/envelope';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
+import { NoAnswerError } from '../data/http/transport';
+import { LatestAnswer } from '../data/latestAnswer';
+import { dataWith, LoadState } from '../data/loadState';
 import { i18n } from '../i18n';
 import { iconPages } from './cityRules';
 import {
@@ -39,6 +41,8 @@ export class CityModel {
 
   private alive = true;
   private readonly latest = new LatestAnswer();
+  /** The destination's load. */
+  readonly loading = new LoadState();
   /** A city came from the parameters or the picker: a late location result no longer replaces it. */
   private chosen = false;
 
@@ -48,6 +52,7 @@ export class CityModel {
       latest: false,
       chosen: false,
       locate: false,
+      loading: false,
       created: false,
     });
   }
@@ -96,30 +101,32 @@ export class CityModel {
     this.load();
   }
 
-  /** Loads the destination of the current record, looking its id up by name first when it has none. */
+  /**
+   * Loads the destination of the current record, looking its id up by name first when it has none.
+   * Answers of a city the user has since left are dropped. Until one came, a failure (a destination
+   * without its record too, or a name that found no id) is told in the page's place, with a retry;
+   * a later one is toasted and the destination stays.
+   */
   async load(): Promise<void> {
-    // Answers of a city the user has since left are dropped.
-    let answer;
-    try {
-      answer = await this.latest.run(async (isLatest) => {
+    const isLatest = this.latest.begin();
+    const answer = await trackPage(
+      this.loading,
+      async () => {
         let record = this.selectedCity;
         if (!record || record.city_id === '') {
           const name = record ? record.city || CITY_TAB_DEFAULT.city : DEFAULT_CITY.city;
           const id = await lookupCityId(name, CITY_TAB_DEFAULT.city_id);
-          if (id === null || !isLatest()) return null;
+          if (id === null) throw new NoAnswerError();
           record = { city: name, city_id: id };
-          this.setSelected(record);
+          if (isLatest()) this.setSelected(record);
         }
-        return (await get_destination_info(record.city_id)).data;
-      });
-    } catch {
-      answer = null;
-    }
-    if (answer === STALE) return;
+        return get_destination_info(record.city_id);
+      },
+      { held: dataWith(['city', 'icon', 'route', 'keep', 'ticket', 'hotel']), current: isLatest },
+    );
+    if (!isLatest()) return;
     this.endPull();
-    if (answer === null) return;
-    if (isCode(answer, 0) && isRec(answer.data)) this.takeDestination(answer.data);
-    else if (!isCode(answer, 0)) showToast(text(answer.msg) || i18n.t('other_fail'));
+    if (answer) this.takeDestination(rec(answer.data));
   }
 
   private setSelected(record: SelectedCity): void {

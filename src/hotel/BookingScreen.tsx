@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { Carousel } from '../app/ui/Carousel';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -34,11 +35,13 @@ export default observer(function BookingScreen() {
           dotsBottom={10}
           renderPage={(uri) => <Image source={{ uri }} style={styles.banner} resizeMode="cover" />}
         />
-        <View style={styles.grid}>
-          {model.icon.map((icon, index) => (
-            <Icon key={index} icon={icon} onPress={() => model.press(icon)} />
-          ))}
-        </View>
+        <LoadGate state={model.loading} onRetry={() => void model.load()}>
+          <View style={styles.grid}>
+            {model.icon.map((icon, index) => (
+              <Icon key={index} icon={icon} onPress={() => model.press(icon)} />
+            ))}
+          </View>
+        </LoadGate>
       </ScrollView>
       <View style={styles.header}>
         <View style={[StyleSheet.absoluteFill, styles.headerFill, { opacity }]} testID="booking-header-fill" />

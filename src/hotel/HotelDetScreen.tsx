@@ -27,7 +27,13 @@ export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
   return (
     <View style={styles.page}>
       <ScrollView refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.loadDetail} />}>
-        {model.data ? <Profile model={model} price={text(props.price)} /> : <View style={styles.top} />}
+        {model.detailState.failedFirst ? (
+          <LoadFailed failure={model.detailState.failedFirst} onRetry={model.loadDetail} style={styles.failed} />
+        ) : model.data ? (
+          <Profile model={model} price={text(props.price)} />
+        ) : (
+          <View style={styles.top} />
+        )}
         {model.data && model.comment.count > 0 ? <ReviewCard model={model} /> : null}
         {!model.isRefreshRoot ? <LoadFailed onRetry={model.loadRooms} testID="hotel-rooms-retry" /> : null}
         {model.rooms.map((room, index) => (
@@ -119,6 +125,7 @@ const RoomRow = observer(function RoomRow(props: { room: Rec; percentage: unknow
 });
 
 const styles = StyleSheet.create({
+  failed: { paddingTop: scaleSizeH(80) },
   page: { flex: 1, backgroundColor: theme.fill },
   back: { position: 'absolute', top: 0, left: 0, right: 0, borderBottomWidth: 0 },
   top: { height: scaleSizeH(64) },

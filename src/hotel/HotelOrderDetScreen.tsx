@@ -5,6 +5,7 @@ import { useReloadWhenTold } from '../app/router/reloadWhenTold';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BluePointsRow, BluePointsSheet } from '../app/ui/BluePointsSheet';
 import { DetailLine } from '../app/ui/DetailLine';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -27,21 +28,23 @@ export default observer(function HotelOrderDetScreen(props: SceneProps<'HotelOrd
     <View style={styles.page}>
       <NavBar title={i18n.t('order_details')} />
       <ScrollView refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.load} />}>
-        {model.data ? (
-          <>
-            <View style={styles.card}>
-              <Text style={styles.hotel} testID="hotel-order-name">
-                {text(order.hotel_name)}
-              </Text>
-              <DetailLine label={i18n.t('name')} value={contact.name} />
-              <DetailLine label={i18n.t('phone_num')} value={contact.tel} />
-              <DetailLine label={i18n.t('order_status_text')} value={model.statusText} testID="hotel-order-status" />
-              <DetailLine label={i18n.t('room_num')} value={text(order.room_num)} />
-              <DetailLine label={i18n.t('ticket_price')} value={text(order.pay_price)} testID="hotel-order-price" />
-            </View>
-            {model.payable ? <BluePointsRow points={model.points} most={model.points.allowance} /> : null}
-          </>
-        ) : null}
+        <LoadGate state={model.loading} onRetry={() => void model.load()}>
+          {model.data ? (
+            <>
+              <View style={styles.card}>
+                <Text style={styles.hotel} testID="hotel-order-name">
+                  {text(order.hotel_name)}
+                </Text>
+                <DetailLine label={i18n.t('name')} value={contact.name} />
+                <DetailLine label={i18n.t('phone_num')} value={contact.tel} />
+                <DetailLine label={i18n.t('order_status_text')} value={model.statusText} testID="hotel-order-status" />
+                <DetailLine label={i18n.t('room_num')} value={text(order.room_num)} />
+                <DetailLine label={i18n.t('ticket_price')} value={text(order.pay_price)} testID="hotel-order-price" />
+              </View>
+              {model.payable ? <BluePointsRow points={model.points} most={model.points.allowance} /> : null}
+            </>
+          ) : null}
+        </LoadGate>
       </ScrollView>
       {model.data && model.payable ? (
         <TotalBar total={model.total} button={i18n.t('go_pay')} onPress={model.goPay} testID="hotel-go-pay" />

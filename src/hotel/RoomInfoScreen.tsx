@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -26,81 +27,83 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
     <View style={styles.page}>
       <NavBar title={model.hotelName} />
       <KeyboardScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={model.load} />}>
-        {model.data ? (
-          <>
-            <View style={styles.card}>
-              <Text style={styles.planName}>{text(rate.name)}</Text>
-              <Text style={styles.line} testID="room-stay">
-                {model.stayLine}
-              </Text>
-              <Text style={styles.line}>{text(rate.bedInfo)}</Text>
-              <Text style={styles.line}>
-                {`${text(cancel.name)} ${rate.instantConfirm === true ? i18n.t('confirm_now') : i18n.t('confirm_now_no')}`}
-              </Text>
-            </View>
-            <View style={styles.card}>
-              <Text style={styles.cardTitle}>{i18n.t('check_in_info')}</Text>
-              <Press style={styles.row} onPress={model.toggleRooms} testID="room-count">
-                <Text style={styles.label}>{i18n.t('room_num')}</Text>
-                <Text style={styles.value}>{fill(i18n.t('how_many_room'), '%s', model.rooms)}</Text>
-                <Text {...readerHidden} style={styles.arrow}>
-                  ▾
+        <LoadGate state={model.loading} onRetry={() => void model.load()}>
+          {model.data ? (
+            <>
+              <View style={styles.card}>
+                <Text style={styles.planName}>{text(rate.name)}</Text>
+                <Text style={styles.line} testID="room-stay">
+                  {model.stayLine}
                 </Text>
-              </Press>
-              {model.isShowRoom ? (
-                <View style={styles.choices}>
-                  {model.roomChoices.map((rooms) => (
-                    <TouchableOpacity
-                      key={rooms}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: rooms === model.rooms }}
-                      style={[styles.choice, rooms === model.rooms && styles.choiceOn]}
-                      onPress={() => model.chooseRooms(rooms)}
-                      testID={`room-choice-${rooms}`}
-                    >
-                      <Text style={[styles.choiceText, rooms === model.rooms && styles.choiceTextOn]}>
-                        {fill(i18n.t('room_count'), '%s', rooms)}
-                      </Text>
-                    </TouchableOpacity>
-                  ))}
+                <Text style={styles.line}>{text(rate.bedInfo)}</Text>
+                <Text style={styles.line}>
+                  {`${text(cancel.name)} ${rate.instantConfirm === true ? i18n.t('confirm_now') : i18n.t('confirm_now_no')}`}
+                </Text>
+              </View>
+              <View style={styles.card}>
+                <Text style={styles.cardTitle}>{i18n.t('check_in_info')}</Text>
+                <Press style={styles.row} onPress={model.toggleRooms} testID="room-count">
+                  <Text style={styles.label}>{i18n.t('room_num')}</Text>
+                  <Text style={styles.value}>{fill(i18n.t('how_many_room'), '%s', model.rooms)}</Text>
+                  <Text {...readerHidden} style={styles.arrow}>
+                    ▾
+                  </Text>
+                </Press>
+                {model.isShowRoom ? (
+                  <View style={styles.choices}>
+                    {model.roomChoices.map((rooms) => (
+                      <TouchableOpacity
+                        key={rooms}
+                        accessibilityRole="radio"
+                        accessibilityState={{ checked: rooms === model.rooms }}
+                        style={[styles.choice, rooms === model.rooms && styles.choiceOn]}
+                        onPress={() => model.chooseRooms(rooms)}
+                        testID={`room-choice-${rooms}`}
+                      >
+                        <Text style={[styles.choiceText, rooms === model.rooms && styles.choiceTextOn]}>
+                          {fill(i18n.t('room_count'), '%s', rooms)}
+                        </Text>
+                      </TouchableOpacity>
+                    ))}
+                  </View>
+                ) : null}
+                <View style={styles.guests}>
+                  <Text style={[styles.label, styles.guestLabel]}>{i18n.t('owner')}</Text>
+                  <View style={styles.guestInputs}>
+                    {model.names.map((name, at) => (
+                      <TextInput
+                        key={at}
+                        style={styles.input}
+                        value={name}
+                        placeholder={i18n.t('input_real_name')}
+                        placeholderTextColor={theme.lia73}
+                        onChangeText={(typed) => model.setName(at, typed)}
+                        accessibilityLabel={i18n.t('owner')}
+                        testID={`room-guest-${at}`}
+                      />
+                    ))}
+                  </View>
                 </View>
-              ) : null}
-              <View style={styles.guests}>
-                <Text style={[styles.label, styles.guestLabel]}>{i18n.t('owner')}</Text>
-                <View style={styles.guestInputs}>
-                  {model.names.map((name, at) => (
-                    <TextInput
-                      key={at}
-                      style={styles.input}
-                      value={name}
-                      placeholder={i18n.t('input_real_name')}
-                      placeholderTextColor={theme.lia73}
-                      onChangeText={(typed) => model.setName(at, typed)}
-                      accessibilityLabel={i18n.t('owner')}
-                      testID={`room-guest-${at}`}
-                    />
-                  ))}
+                <View style={styles.row}>
+                  <Text style={styles.label}>{i18n.t('cellphone_number')}</Text>
+                  <TextInput
+                    style={styles.input}
+                    value={model.tel}
+                    placeholder={i18n.t('input_phone_num')}
+                    placeholderTextColor={theme.lia73}
+                    keyboardType="numeric"
+                    onChangeText={model.setTel}
+                    accessibilityLabel={i18n.t('cellphone_number')}
+                    testID="room-tel"
+                  />
                 </View>
               </View>
-              <View style={styles.row}>
-                <Text style={styles.label}>{i18n.t('cellphone_number')}</Text>
-                <TextInput
-                  style={styles.input}
-                  value={model.tel}
-                  placeholder={i18n.t('input_phone_num')}
-                  placeholderTextColor={theme.lia73}
-                  keyboardType="numeric"
-                  onChangeText={model.setTel}
-                  accessibilityLabel={i18n.t('cellphone_number')}
-                  testID="room-tel"
-                />
+              <View style={styles.card}>
+                <Text style={styles.rule}>{`${i18n.t('cancel_rule')}:${text(cancel.desc)}`}</Text>
               </View>
-            </View>
-            <View style={styles.card}>
-              <Text style={styles.rule}>{`${i18n.t('cancel_rule')}:${text(cancel.desc)}`}</Text>
-            </View>
-          </>
-        ) : null}
+            </>
+          ) : null}
+        </LoadGate>
       </KeyboardScrollView>
       {model.data ? (
         <TotalBar

@@ -39,14 +39,14 @@ describe('the booking hub', () => {
     expect(showToast.mock.calls).toEqual([['敬请期待']]);
   });
 
-  it('keeps the icons in the server order, and the grid empty after a refusal', async () => {
+  it('keeps the icons in the server order, and tells a refusal in the grid’s place', async () => {
     const icons = [{ title: '酒店' }, { title: '门票' }];
     const model = new BookingModel(() => Promise.resolve({ data: { code: 0, data: icons } } as never));
     await model.load();
     expect(model.icon.map((icon) => icon.title)).toEqual(['酒店', '门票']);
     const refused = new BookingModel(() => Promise.resolve({ data: { code: 1, msg: '暂无图标' } } as never));
     await refused.load();
-    expect([refused.icon, showToast.mock.calls[0]]).toEqual([[], ['暂无图标']]);
+    expect([refused.icon, refused.loading.failedFirst]).toEqual([[], { noAnswer: false, message: '暂无图标' }]);
   });
 
   it.each([

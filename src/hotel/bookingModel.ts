@@ -1,11 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { gotoLink, openWebPage } from '../app/jump/jumpLinks';
 import { openFromOutside } from '../app/router/gate';
+import { trackPage } from '../app/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { get_icon } from '../data/api/browseApi';
 import type { Reply } from '../data/api/post';
 import { numberCode } from '../data/http/envelope';
-import { type Rec, rec, recs, text } from '../data/records';
+import { LoadState } from '../data/loadState';
+import { type Rec, rec, rowsWith, text } from '../data/records';
 
 /** The header's background is fully opaque from this scroll distance on. */
 export const OPAQUE_AT = 40;
@@ -36,24 +38,32 @@ export function iconPress(icon: Rec): IconPress {
   }
 }
 
+/** The icons of an answer (code the number 0), each with its fields; null for a refusal or icons without them. */
+const iconsOf = (answer: unknown): Rec[] | null =>
+  numberCode(answer) === 0 ? rowsWith(rec(answer).data, ['type', 'title', 'pic']) : null;
+
 /** The booking hub: the server's icons, each a jump link. */
 export class BookingModel {
   icon: Rec[] = [];
+  /** The icons' load: until they came, the failure is told in the grid's place. */
+  readonly loading = new LoadState();
   private alive = true;
 
   constructor(private readonly fetch: () => Reply = get_icon) {
-    makeAutoObservable<this, 'alive' | 'fetch'>(this, { alive: false, fetch: false }, { autoBind: true });
+    makeAutoObservable<this, 'alive' | 'fetch'>(
+      this,
+      { loading: false, alive: false, fetch: false },
+      { autoBind: true },
+    );
   }
 
   async load(): Promise<void> {
-    try {
-      const answer = rec((await this.fetch()).data);
-      if (!this.alive) return;
-      if (numberCode(answer) === 0) this.setIcons(recs(answer.data));
-      else showToast(text(answer.msg));
-    } catch {
-      // No answer: the grid stays empty.
-    }
+    const answer = await trackPage(this.loading, this.fetch, {
+      held: (envelope) => iconsOf(envelope) !== null,
+      current: () => this.alive,
+    });
+    const icons = iconsOf(answer);
+    if (icons) this.setIcons(icons);
   }
 
   private setIcons(icons: Rec[]): void {

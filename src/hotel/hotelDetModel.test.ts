@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../data/http/transport';
 import type { ApiAnswer } from '../data/http/envelope';
 import { type HotelDetApi, HotelDetModel } from './hotelDetModel';
 
@@ -64,7 +65,7 @@ describe('the hotel detail', () => {
   it('offers the rooms again after a refusal or a failure, keeping the rooms shown', async () => {
     let rooms: () => Promise<ApiAnswer> = () => Promise.resolve(ROOMS);
     const model = new HotelDetModel(PROPS, {
-      getHotelDetail: () => Promise.reject(new Error('offline')),
+      getHotelDetail: () => Promise.reject(new NoAnswerError()),
       getRootInfo: () => rooms(),
     });
     await model.loadRooms();
@@ -75,7 +76,8 @@ describe('the hotel detail', () => {
     await model.loadRooms();
     await model.loadDetail();
     expect([model.isRefreshRoot, model.data, model.refreshing]).toEqual([false, null, false]);
-    expect(showToast.mock.calls).toEqual([['房态查询失败'], ['数据获取异常，检查网络重新尝试']]);
+    // The profile that never came is told in its place, not in a toast.
+    expect([showToast.mock.calls, model.detailState.failedFirst]).toEqual([[['房态查询失败']], { noAnswer: true }]);
     rooms = () => Promise.resolve(ROOMS);
     await model.loadRooms();
     expect(model.isRefreshRoot).toBe(true);

@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
+import { trackPage } from '../app/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { type ApiAnswer, numberCode } from '../data/http/envelope';
 import { LatestAnswer, STALE } from '../data/latestAnswer';
-import { type Rec, rec, recs, text } from '../data/records';
-import { i18n } from '../i18n';
+import { LoadState } from '../data/loadState';
+import { hasFields, type Rec, rec, recs, text } from '../data/records';
 import { getHotelDetail, getRootInfo } from './hotelApi';
 
 export interface HotelDetApi {
@@ -25,6 +26,8 @@ export class HotelDetModel {
   readonly hotelId: string;
   readonly in_date: string;
   readonly out_date: string;
+  /** The profile's load. */
+  readonly detailState = new LoadState();
   private readonly detailLoad = new LatestAnswer();
   private readonly roomsLoad = new LatestAnswer();
 
@@ -42,8 +45,8 @@ export class HotelDetModel {
         in_date: false,
         out_date: false,
         detailLoad: false,
+        detailState: false,
         roomsLoad: false,
-
         api: false,
       },
       { autoBind: true },
@@ -74,25 +77,28 @@ export class HotelDetModel {
     void this.loadRooms();
   }
 
-  /** The profile; of several on their way (a pull, another pull) only the latest counts. */
+  /**
+   * The profile; of several on their way (a pull, another pull) only the latest counts. Until one
+   * came, a failure (a profile without its fields too) is told in its place; a later one is toasted.
+   */
   async loadDetail(): Promise<void> {
     this.refreshing = true;
-    try {
-      const answer = await this.detailLoad.run(() => this.api.getHotelDetail(this.hotelId));
-      if (answer !== STALE) this.takeDetail(answer);
-    } catch {
-      this.detailFailed();
-    }
+    const isLatest = this.detailLoad.begin();
+    const answer = await trackPage(
+      this.detailState,
+      () => this.api.getHotelDetail(this.hotelId).then((data) => ({ data })),
+      {
+        held: (envelope) =>
+          numberCode(envelope) === 0 && hasFields(envelope.data, ['chineseName', 'address', 'pictures']),
+        current: isLatest,
+      },
+    );
+    if (isLatest()) this.takeDetail(answer);
   }
 
-  private takeDetail(answer: ApiAnswer): void {
+  private takeDetail(answer: Rec | null): void {
     this.refreshing = false;
-    if (numberCode(answer) === 0) this.data = rec(answer.data);
-  }
-
-  private detailFailed(): void {
-    this.refreshing = false;
-    showToast(i18n.t('data_error'));
+    if (answer) this.data = rec(answer.data);
   }
 
   /** The room types of the stay; the last rooms shown stay through a refusal or a failure. */

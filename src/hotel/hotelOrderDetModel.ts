@@ -2,11 +2,12 @@ import { makeAutoObservable } from 'mobx';
 import { hotelPayStatus } from '../app/hotels';
 import { BluePointsModel } from '../app/pay/bluePoints';
 import { Actions } from '../app/router/Actions';
-import { showToast } from '../app/ui/toast';
+import { trackPage } from '../app/pageLoad';
 import type { Reply } from '../data/api/post';
 import { numberCode } from '../data/http/envelope';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
-import { isId, type Rec, rec, text } from '../data/records';
+import { LatestAnswer } from '../data/latestAnswer';
+import { LoadState } from '../data/loadState';
+import { hasFields, isId, type Rec, rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { hotel } from './hotelApi';
 import { payableYuan } from './hotelRules';
@@ -18,6 +19,8 @@ export class HotelOrderDetModel {
   /** The points typed are held to the allowance and the price; the tick follows what is left. */
   readonly points = new BluePointsModel(() => this.order.pay_price, 'capped');
   readonly hotelId: string;
+  /** The order's load. */
+  readonly loading = new LoadState();
   private readonly latest = new LatestAnswer();
 
   constructor(
@@ -27,7 +30,7 @@ export class HotelOrderDetModel {
     this.hotelId = text(hotelId).trim();
     makeAutoObservable<this, 'latest' | 'fetch'>(
       this,
-      { points: false, hotelId: false, latest: false, fetch: false },
+      { points: false, loading: false, hotelId: false, latest: false, fetch: false },
       { autoBind: true },
     );
   }
@@ -55,32 +58,28 @@ export class HotelOrderDetModel {
     return payableYuan(this.order.pay_price) - this.points.applied;
   }
 
-  /** Loads the order (on appearing, on a pull); only the latest of several loads counts. */
+  /**
+   * Loads the order (on appearing, on a pull); only the latest of several loads counts. Until one
+   * came, a failure (an order without its price too) is told in its place; a later one is toasted.
+   */
   async load(): Promise<void> {
     if (!isId(this.hotelId)) return;
     this.refreshing = true;
-    try {
-      const answer = await this.latest.run(async () => rec((await this.fetch({ hotel_id: this.hotelId })).data));
-      if (answer !== STALE) this.take(answer);
-    } catch {
-      this.failed();
-    }
+    const isLatest = this.latest.begin();
+    const answer = await trackPage(this.loading, () => this.fetch({ hotel_id: this.hotelId }), {
+      held: (envelope) =>
+        numberCode(envelope) === 0 && hasFields(rec(envelope.data).order, ['pay_price', 'pay_status']),
+      current: isLatest,
+    });
+    if (isLatest()) this.take(answer);
   }
 
-  private take(answer: Rec): void {
+  private take(answer: Rec | null): void {
     this.refreshing = false;
-    if (numberCode(answer) !== 0) {
-      showToast(text(answer.msg) || i18n.t('server_error'));
-      return;
-    }
+    if (!answer) return;
     this.data = rec(answer.data);
     // A reload holds the points entered before to the new allowance and price.
     this.points.setAllowance(this.data.can_use_lumorab_b);
-  }
-
-  private failed(): void {
-    this.refreshing = false;
-    showToast(i18n.t('server_error'));
   }
 
   /** The payment, with the amounts as they stand at the press. */

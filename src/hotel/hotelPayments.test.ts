@@ -89,7 +89,7 @@ describe('the hotel order detail', () => {
     load = () => Promise.reject(new NoAnswerError());
     await model.load();
     expect([model.statusText, model.refreshing]).toEqual(['酒店确认中', false]);
-    expect(showToast.mock.calls).toEqual([['订单不存在'], ['服务器出错']]);
+    expect(showToast.mock.calls).toEqual([['订单不存在'], ['网络连接出错']]);
   });
 });
 
@@ -176,15 +176,20 @@ describe('the older hotel pay page', () => {
     expect(showToast.mock.calls.map(([message]) => message)).toEqual(toasts);
   });
 
-  it('says a refused load with its message, or with the general failure text when it has none', async () => {
+  it.each([
+    ['a refusal, by its message', { code: 1, msg: '订单已取消' }, '订单已取消'],
+    ['a refusal without one', { code: 1 }, ''],
+    ['an order without its price', { code: 0, msg: '获取成功', data: { order: {} } }, ''],
+  ])('tells a first load that failed (%s) in the page’s place', async (_name, refusal, message) => {
     const { api } = payApi({});
     const model = new OrderPayModel('420001', api);
-    for (const refusal of [{ code: 1, msg: '订单已取消' }, { code: 1 }]) {
-      api.getOrderInfo = () => Promise.resolve({ data: refusal } as never);
-      await model.load();
-    }
-    expect(model.isShowView).toBe(false);
-    expect(showToast.mock.calls).toEqual([['订单已取消'], ['其他失败原因']]);
+    api.getOrderInfo = () => Promise.resolve({ data: refusal } as never);
+    await model.load();
+    expect([model.isShowView, model.state.failedFirst, showToast.mock.calls]).toEqual([
+      false,
+      { noAnswer: false, message },
+      [],
+    ]);
   });
 
   it('shows the network failure of a load or a payment request', async () => {

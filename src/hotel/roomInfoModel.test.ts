@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../data/http/transport';
 import type { ApiAnswer } from '../data/http/envelope';
 import type { HotelBooking } from './hotelApi';
 import { type RoomInfoApi, RoomInfoModel } from './roomInfoModel';
@@ -118,7 +119,7 @@ describe('the booking form', () => {
     expect([model.roomChoices, model.rooms]).toEqual([[], 1]);
     deps.getRealTime = () => Promise.resolve({ code: 3, msg: '价格已变动' });
     await model.load();
-    deps.getRealTime = () => Promise.reject(new Error('offline'));
+    deps.getRealTime = () => Promise.reject(new NoAnswerError());
     await model.load();
     expect([model.rate.totalPrice, model.isRefresh]).toEqual([100, false]);
     expect(showToast.mock.calls).toEqual([['价格已变动'], ['网络连接出错']]);

@@ -5,11 +5,13 @@ import { supplierPrice } from '../app/money';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { mLoadingComponentRef } from '../app/ui/loading/loadingController';
+import { trackPage } from '../app/pageLoad';
 import { showToast } from '../app/ui/toast';
 import type { Reply } from '../data/api/post';
-import { type ApiAnswer, numberCode } from '../data/http/envelope';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
-import { count, isId, type Rec, rec, text } from '../data/records';
+import { numberCode } from '../data/http/envelope';
+import { LatestAnswer } from '../data/latestAnswer';
+import { LoadState } from '../data/loadState';
+import { count, hasFields, isId, type Rec, rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { getRealTime, hotel, type HotelBooking } from './hotelApi';
 import { arriveTime, bookingRefusal, cusInfoArr, dateText, onlineAmount, stayNights } from './hotelRules';
@@ -49,6 +51,8 @@ export class RoomInfoModel {
   readonly in_date: string;
   readonly out_date: string;
   readonly hotelName: string;
+  /** The price's load: until it came, the failure is told in the page's place. */
+  readonly loading = new LoadState();
   private readonly latest = new LatestAnswer();
   private alive = true;
 
@@ -70,6 +74,7 @@ export class RoomInfoModel {
         out_date: false,
         hotelName: false,
         latest: false,
+        loading: false,
         alive: false,
         api: false,
       },
@@ -86,33 +91,26 @@ export class RoomInfoModel {
   /** The price and free rooms now; a new answer replaces the last, the entries stay. */
   async load(): Promise<void> {
     this.isRefresh = true;
-    try {
-      const answer = await this.latest.run(() =>
-        this.api.getRealTime({
-          room_id: this.room_id,
-          hotel_id: this.hotel_id,
-          in_date: this.in_date,
-          out_date: this.out_date,
-        }),
-      );
-      if (answer !== STALE) this.take(answer);
-    } catch {
-      this.failed(i18n.t('network_error'));
-    }
-  }
-
-  private take(answer: ApiAnswer): void {
-    if (numberCode(answer) !== 0) {
-      this.failed(text(rec(answer).msg));
-      return;
-    }
+    const isLatest = this.latest.begin();
+    const answer = await trackPage(
+      this.loading,
+      () =>
+        this.api
+          .getRealTime({
+            room_id: this.room_id,
+            hotel_id: this.hotel_id,
+            in_date: this.in_date,
+            out_date: this.out_date,
+          })
+          .then((data) => ({ data })),
+      {
+        held: (envelope) => numberCode(envelope) === 0 && hasFields(envelope.data, ['name', 'totalPrice', 'restNum']),
+        current: isLatest,
+      },
+    );
+    if (!isLatest()) return;
     this.isRefresh = false;
-    this.data = rec(answer.data);
-  }
-
-  private failed(message: string): void {
-    this.isRefresh = false;
-    showToast(message);
+    if (answer) this.data = rec(answer.data);
   }
 
   get rate(): Rec {

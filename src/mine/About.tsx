@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { usePageLoad } from '../app/usePageLoad';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { about } from '../data/api/servingApi';
-import { isCode } from '../data/http/envelope';
-import { isRec, picture, rec, type Rec, text } from '../data/records';
+import { dataWith } from '../data/loadState';
+import { picture, rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { settings } from '../settings';
 
@@ -15,35 +16,25 @@ export const rightsNotice = (website: string) => `Copyright © 2026 ${website} A
 
 /** The about page: the platform's logo and name, the app's version and the rights notice. */
 export default observer(function About() {
-  const [aboutInfo, setAboutInfo] = useState<Rec>({});
-
-  useEffect(() => {
-    let shown = true;
-    about()
-      .then((response) => {
-        const answer = response.data;
-        if (shown && isCode(answer, 0) && isRec(rec(answer).data)) setAboutInfo(rec(rec(answer).data));
-      })
-      .catch(() => {});
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const page = usePageLoad(about, dataWith(['logo', 'platform', 'website']));
+  const aboutInfo = rec(page.answer?.data);
 
   const logo = picture(aboutInfo.logo);
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('about_me')} />
-      <View style={styles.column}>
-        {logo ? (
-          <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
-        ) : (
-          <View style={styles.logo} />
-        )}
-        <Text style={styles.platform}>{text(aboutInfo.platform)}</Text>
-        <Text style={styles.version}>{`${i18n.t('current_version')}${settings.appVersion || '1.0.0'}`}</Text>
-      </View>
-      <Text style={styles.notice}>{rightsNotice(text(aboutInfo.website))}</Text>
+      <LoadGate state={page.state} onRetry={() => void page.load()}>
+        <View style={styles.column}>
+          {logo ? (
+            <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+          ) : (
+            <View style={styles.logo} />
+          )}
+          <Text style={styles.platform}>{text(aboutInfo.platform)}</Text>
+          <Text style={styles.version}>{`${i18n.t('current_version')}${settings.appVersion || '1.0.0'}`}</Text>
+        </View>
+        {page.answer ? <Text style={styles.notice}>{rightsNotice(text(aboutInfo.website))}</Text> : null}
+      </LoadGate>
     </View>
   );
 });

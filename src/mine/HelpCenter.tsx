@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -27,22 +28,24 @@ const ArrowRow = observer(function ArrowRow({ title, onPress }: { title: string;
 export default observer(function HelpCenter() {
   const [model] = useState(() => new HelpCenterModel());
   useEffect(() => {
-    model.load();
+    void model.load();
     return () => model.dispose();
   }, [model]);
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('help_center')} />
       <ScrollView>
-        {model.helpList.map((item, index) => (
-          <View key={`${item.id}-${index}`}>
-            {index > 0 ? <View style={styles.line} /> : null}
-            <ArrowRow
-              title={item.title}
-              onPress={() => Actions.push('WebViews', { from: 'HelpCenter', help_id: item.id, title: item.title })}
-            />
-          </View>
-        ))}
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          {model.helpList.map((item, index) => (
+            <View key={`${item.id}-${index}`}>
+              {index > 0 ? <View style={styles.line} /> : null}
+              <ArrowRow
+                title={item.title}
+                onPress={() => Actions.push('WebViews', { from: 'HelpCenter', help_id: item.id, title: item.title })}
+              />
+            </View>
+          ))}
+        </LoadGate>
         <View style={styles.gap} />
         <ArrowRow title={i18n.t('call_customer_service')} onPress={() => void model.call()} />
       </ScrollView>

@@ -76,6 +76,16 @@ describe('MineModel', () => {
     ['a refusal without its message', () => reply({ code: 500, msg: '' }), { noAnswer: false, message: '' }],
     ['a refusal', () => reply({ code: 500, msg: '服务器繁忙' }), { noAnswer: false, message: '服务器繁忙' }],
     ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    [
+      'a success without its section',
+      () => reply({ code: 0, msg: '获取成功', data: {} }),
+      { noAnswer: false, message: '' },
+    ],
+    [
+      'a success whose section is null',
+      () => reply({ code: 0, msg: '获取成功', data: null }),
+      { noAnswer: false, message: '' },
+    ],
   ])("tells a first load that failed (%s) in the menus' place, not as a toast", async (_name, answer, failure) => {
     const model = new MineModel(() => true);
     apiPost.mockImplementationOnce(answer);

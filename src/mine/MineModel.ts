@@ -3,12 +3,15 @@ import { showToast } from '../app/ui/toast';
 import { set_sign } from '../data/api/homeApi';
 import { mySection } from '../data/api/mineApi';
 import { send } from '../data/api/post';
-import { failureText } from '../data/failure';
+import { failureText, refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE } from '../data/latestAnswer';
-import { LoadState } from '../data/loadState';
+import { dataWith, LoadState } from '../data/loadState';
 import { isRec, rec, type Rec, text } from '../data/records';
 import { asSection, emptySection, isButler, isLightAt, type MineSection } from './mineRules';
+
+/** A section answer carries at least one of its parts. */
+const SECTION_PARTS = ['top', 'intermediate', 'below', 'bottom', 'seller', 'is_login'];
 
 /** The kind of description the remaining-invitation counter explains. */
 const INVITE_DESCRIPTION = 3;
@@ -75,7 +78,8 @@ export class MineModel {
         this.state.rejected(failed);
         return;
       }
-      const held = isCode(answer, 0);
+      // A section without its parts came without its record: a failure, never a page of dashes.
+      const held = dataWith(SECTION_PARTS)(rec(answer));
       // Over a section shown the refusal is said; without one, the menus' place tells it.
       if (!held && this.state.loaded && messageOf(answer)) showToast(messageOf(answer));
       this.state.answered(answer, held);
@@ -108,15 +112,18 @@ export class MineModel {
   async showInviteDescription(): Promise<void> {
     try {
       const answer = (await send('v3.wallet/get_description', { type: INVITE_DESCRIPTION })).data;
-      if (!isCode(answer, 0)) return;
+      if (!isCode(answer, 0)) {
+        showToast(refusalText(answer));
+        return;
+      }
       const data = rec(rec(answer).data);
       runInAction(() => {
         this.desTitle = text(data.title);
         this.desTips = text(data.content1);
         this.desOpen = true;
       });
-    } catch {
-      // Nothing to explain.
+    } catch (error) {
+      showToast(failureText(error));
     }
   }
 

@@ -7,6 +7,7 @@ import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { mediaConfig } from '../app/ui/mediaConfig';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { PictureSheet } from '../app/ui/PictureSheet';
 import { PlayMark } from '../app/ui/PlayMark';
@@ -80,123 +81,125 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.reload()} />}
       >
-        {model.prompt ? <Text style={styles.prompt}>{model.prompt}</Text> : null}
-        <View style={styles.card}>
-          <Press style={styles.avatarBox} onPress={() => setPicType(3)}>
-            {model.avatar.path ? (
-              <Image source={{ uri: model.avatar.path }} style={styles.avatar} />
-            ) : (
-              <View style={[styles.avatar, styles.empty]} />
-            )}
-            <Text style={styles.avatarBand}>{t('edit')}</Text>
-          </Press>
-          <TextInput
-            style={styles.nickname}
-            value={model.name}
-            placeholder={t('pl_input_name')}
-            onChangeText={(value) => model.set('name', value)}
-            accessibilityLabel={t('pl_input_name')}
-          />
-          <Text style={styles.label}>
-            {t('intro_photo')}
-            <Text style={styles.hint}>{`（${t('pic_more_6')}）`}</Text>
-          </Text>
-          <View style={styles.grid}>
-            {model.videoFile.path ? (
-              <View style={styles.tile}>
-                <Press
-                  onPress={() => Actions.push('ZqVideo', { videoUrl: { uri: model.videoFile.path } })}
-                  accessibilityLabel={t('a11y_play_video')}
-                >
-                  {model.thumb ? (
-                    <Image source={{ uri: model.thumb }} style={styles.tile} />
-                  ) : (
-                    <View style={[styles.tile, styles.empty]} />
-                  )}
-                  <PlayMark width={TILE} height={TILE} />
-                </Press>
-                <DeleteMark offset={-6} onPress={model.delVideo} label={t('delect')} />
-              </View>
-            ) : (
-              <AddTile label={t('video_opt')} onPress={() => setPicType(1)} />
-            )}
-            {model.images.map((image, index) => (
-              <View key={`${image.path}-${index}`} style={styles.tile}>
-                <Press
-                  onPress={() => Actions.push('ViewImage', { images: model.images, index })}
-                  accessibilityLabel={t('picture')}
-                >
-                  <Image source={{ uri: image.path }} style={styles.tile} testID="editor-photo" />
-                </Press>
-                <DeleteMark offset={-6} onPress={() => model.delPic(index)} label={t('delect')} />
-              </View>
-            ))}
-            {model.photosLeft > 0 ? <AddTile label={t('picture')} onPress={() => setPicType(2)} /> : null}
-          </View>
-          <FormRow label={t('sex')} onPress={() => setGenderSheet(true)}>
-            <Text style={styles.value}>{t(genderKey(model.gender))}</Text>
-          </FormRow>
-          {butler ? (
-            <>
-              <FormRow label={t('cha')} onPress={() => void model.openTags()}>
-                <Text style={styles.value} numberOfLines={1}>
-                  {model.chosenTags}
-                </Text>
-              </FormRow>
-              <FormRow label={`${t('signaturn')}(${t('have_text_10')})`}>
-                <TextInput
-                  style={styles.input}
-                  value={model.des}
-                  maxLength={SIGNATURE_LIMIT}
-                  placeholder={t('example_per_pro')}
-                  onChangeText={(value) => model.set('des', value)}
-                  accessibilityLabel={t('signaturn')}
-                />
-              </FormRow>
-            </>
-          ) : null}
-          <Text style={styles.label}>{t('personal_profile')}</Text>
-          <TextInput
-            style={styles.profile}
-            multiline
-            textAlignVertical="top"
-            value={model.intro}
-            placeholder={t('example_thai')}
-            onChangeText={(value) => model.set('intro', value)}
-            accessibilityLabel={t('personal_profile')}
-          />
-        </View>
-        {butler ? (
+        <LoadGate state={model.loading} onRetry={() => void model.load()}>
+          {model.prompt ? <Text style={styles.prompt}>{model.prompt}</Text> : null}
           <View style={styles.card}>
-            <FormRow label={t('real_name')}>
-              <Text style={styles.value}>{model.names}</Text>
+            <Press style={styles.avatarBox} onPress={() => setPicType(3)}>
+              {model.avatar.path ? (
+                <Image source={{ uri: model.avatar.path }} style={styles.avatar} />
+              ) : (
+                <View style={[styles.avatar, styles.empty]} />
+              )}
+              <Text style={styles.avatarBand}>{t('edit')}</Text>
+            </Press>
+            <TextInput
+              style={styles.nickname}
+              value={model.name}
+              placeholder={t('pl_input_name')}
+              onChangeText={(value) => model.set('name', value)}
+              accessibilityLabel={t('pl_input_name')}
+            />
+            <Text style={styles.label}>
+              {t('intro_photo')}
+              <Text style={styles.hint}>{`（${t('pic_more_6')}）`}</Text>
+            </Text>
+            <View style={styles.grid}>
+              {model.videoFile.path ? (
+                <View style={styles.tile}>
+                  <Press
+                    onPress={() => Actions.push('ZqVideo', { videoUrl: { uri: model.videoFile.path } })}
+                    accessibilityLabel={t('a11y_play_video')}
+                  >
+                    {model.thumb ? (
+                      <Image source={{ uri: model.thumb }} style={styles.tile} />
+                    ) : (
+                      <View style={[styles.tile, styles.empty]} />
+                    )}
+                    <PlayMark width={TILE} height={TILE} />
+                  </Press>
+                  <DeleteMark offset={-6} onPress={model.delVideo} label={t('delect')} />
+                </View>
+              ) : (
+                <AddTile label={t('video_opt')} onPress={() => setPicType(1)} />
+              )}
+              {model.images.map((image, index) => (
+                <View key={`${image.path}-${index}`} style={styles.tile}>
+                  <Press
+                    onPress={() => Actions.push('ViewImage', { images: model.images, index })}
+                    accessibilityLabel={t('picture')}
+                  >
+                    <Image source={{ uri: image.path }} style={styles.tile} testID="editor-photo" />
+                  </Press>
+                  <DeleteMark offset={-6} onPress={() => model.delPic(index)} label={t('delect')} />
+                </View>
+              ))}
+              {model.photosLeft > 0 ? <AddTile label={t('picture')} onPress={() => setPicType(2)} /> : null}
+            </View>
+            <FormRow label={t('sex')} onPress={() => setGenderSheet(true)}>
+              <Text style={styles.value}>{t(genderKey(model.gender))}</Text>
             </FormRow>
-            {(
-              [
-                ['contact', 'emergency_phone', t('enter_emergency_contact')],
-                ['gam', 'wechat_id', `${t('please_input')}${t('wechat_id')}`],
-                ['dic', 'chat_add', `${t('please_input')}${t('chat_add')}`],
-              ] as const
-            ).map(([field, label, placeholder]) => (
-              <FormRow key={field} label={t(label)}>
-                <TextInput
-                  style={styles.input}
-                  value={model[field]}
-                  placeholder={placeholder}
-                  keyboardType={field === 'contact' ? 'number-pad' : 'default'}
-                  onChangeText={(value) => model.set(field, value)}
-                  accessibilityLabel={t(label)}
-                />
-              </FormRow>
-            ))}
+            {butler ? (
+              <>
+                <FormRow label={t('cha')} onPress={() => void model.openTags()}>
+                  <Text style={styles.value} numberOfLines={1}>
+                    {model.chosenTags}
+                  </Text>
+                </FormRow>
+                <FormRow label={`${t('signaturn')}(${t('have_text_10')})`}>
+                  <TextInput
+                    style={styles.input}
+                    value={model.des}
+                    maxLength={SIGNATURE_LIMIT}
+                    placeholder={t('example_per_pro')}
+                    onChangeText={(value) => model.set('des', value)}
+                    accessibilityLabel={t('signaturn')}
+                  />
+                </FormRow>
+              </>
+            ) : null}
+            <Text style={styles.label}>{t('personal_profile')}</Text>
+            <TextInput
+              style={styles.profile}
+              multiline
+              textAlignVertical="top"
+              value={model.intro}
+              placeholder={t('example_thai')}
+              onChangeText={(value) => model.set('intro', value)}
+              accessibilityLabel={t('personal_profile')}
+            />
           </View>
-        ) : null}
-        <PrimaryButton
-          style={styles.button}
-          title={t('sub_change')}
-          busy={model.saving}
-          onPress={() => void model.save()}
-        />
+          {butler ? (
+            <View style={styles.card}>
+              <FormRow label={t('real_name')}>
+                <Text style={styles.value}>{model.names}</Text>
+              </FormRow>
+              {(
+                [
+                  ['contact', 'emergency_phone', t('enter_emergency_contact')],
+                  ['gam', 'wechat_id', `${t('please_input')}${t('wechat_id')}`],
+                  ['dic', 'chat_add', `${t('please_input')}${t('chat_add')}`],
+                ] as const
+              ).map(([field, label, placeholder]) => (
+                <FormRow key={field} label={t(label)}>
+                  <TextInput
+                    style={styles.input}
+                    value={model[field]}
+                    placeholder={placeholder}
+                    keyboardType={field === 'contact' ? 'number-pad' : 'default'}
+                    onChangeText={(value) => model.set(field, value)}
+                    accessibilityLabel={t(label)}
+                  />
+                </FormRow>
+              ))}
+            </View>
+          ) : null}
+          <PrimaryButton
+            style={styles.button}
+            title={t('sub_change')}
+            busy={model.saving}
+            onPress={() => void model.save()}
+          />
+        </LoadGate>
       </ScrollView>
       <PictureSheet
         visible={picType !== null}

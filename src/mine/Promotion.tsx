@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { usePageLoad } from '../app/usePageLoad';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { getSharePic } from '../data/api/accountApi';
-import { STALE } from '../data/latestAnswer';
 import { i18n } from '../i18n';
 import { wechatSdk } from '../platform/wechat';
-import { type Posters, readPosters } from './posterRules';
+import { readPosters } from './posterRules';
 import { Press } from '../app/ui/Press';
 import { TabStrip } from '../app/ui/TabStrip';
 import { underlineLook } from '../app/ui/tabLooks';
@@ -18,35 +18,23 @@ const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
 
 /** The invitation poster in Chinese and English, shared to a WeChat chat or the timeline. */
 export default observer(function Promotion() {
-  const [posters, setPosters] = useState<Posters | null>(null);
-  const [type, setType] = useState<1 | 2>(1);
+  const page = usePageLoad(getSharePic, (answer) => readPosters(answer) !== null);
+  const posters = page.answer ? readPosters(page.answer) : null;
+  // The version the user chose; until then the one the server shows first.
+  const [chosen, setType] = useState<1 | 2 | null>(null);
+  const type = chosen ?? posters?.type ?? 1;
   const [refreshing, setRefreshing] = useState(false);
-  const posterLoad = useLatestAnswer();
   const shown = useRef(true);
-
-  const load = useCallback(async () => {
-    try {
-      const answer = await posterLoad.run(() => getSharePic());
-      const next = answer === STALE ? null : readPosters(answer.data);
-      if (!next) return;
-      setPosters(next);
-      setType(next.type);
-    } catch {
-      // The page keeps what it showed.
-    }
-  }, [posterLoad]);
-
-  useEffect(() => {
-    shown.current = true;
-    load().catch(() => {});
-    return () => {
+  useEffect(
+    () => () => {
       shown.current = false;
-    };
-  }, [load]);
+    },
+    [],
+  );
 
   const refresh = () => {
     setRefreshing(true);
-    load().finally(() => shown.current && setRefreshing(false));
+    void page.load().finally(() => shown.current && setRefreshing(false));
   };
   const picture = posters ? (type === 1 ? posters.cnPic : posters.enPic) : '';
   const share = (scene: 0 | 1) => {
@@ -57,18 +45,20 @@ export default observer(function Promotion() {
     <View style={styles.page}>
       <NavBar title={t('invite_friend')} backgroundColor="#fff" />
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
-        <TabStrip
-          labels={[t('chinese'), 'English']}
-          selected={type - 1}
-          onPress={(index) => setType(index === 0 ? 1 : 2)}
-          tabID={(index) => `poster-tab-${index + 1}`}
-          look={TAB_LOOK}
-        />
-        {picture ? (
-          <Image source={{ uri: picture }} style={styles.poster} resizeMode="stretch" />
-        ) : (
-          <View style={styles.poster} />
-        )}
+        <LoadGate state={page.state} onRetry={() => void page.load()}>
+          <TabStrip
+            labels={[t('chinese'), 'English']}
+            selected={type - 1}
+            onPress={(index) => setType(index === 0 ? 1 : 2)}
+            tabID={(index) => `poster-tab-${index + 1}`}
+            look={TAB_LOOK}
+          />
+          {picture ? (
+            <Image source={{ uri: picture }} style={styles.poster} resizeMode="stretch" />
+          ) : (
+            <View style={styles.poster} />
+          )}
+        </LoadGate>
       </ScrollView>
       {posters ? (
         <View style={styles.shareBar}>

@@ -7,11 +7,17 @@ import { getUserMoving } from '../data/api/accountApi';
 import { pagesOfTen } from '../data/pagesOfTen';
 import { type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
+import { POST_FIELDS } from './userInfoModel';
 
 /** One user's circle posts, ten a page; a like or collect on a row changes that row only. */
 export default observer(function UserMoving(props: SceneProps<'UserMoving'>) {
   const [list] = useState(() =>
-    pagesOfTen((page, offset) => getUserMoving({ user_id: text(props.user_id), page, offset })),
+    pagesOfTen(
+      (page, offset) => getUserMoving({ user_id: text(props.user_id), page, offset }),
+      undefined,
+      undefined,
+      POST_FIELDS,
+    ),
   );
   return (
     <PagedListPage

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeW } from '../app/ui/ScreenUtils';
 import { AutoHeightWebView } from '../app/web/AutoHeightWebView';
@@ -15,20 +16,22 @@ import { WebPageModel } from './helpModel';
 export default observer(function WebViews(props: SceneProps<'WebViews'>) {
   const [model] = useState(() => new WebPageModel(props));
   useEffect(() => {
-    model.load();
+    void model.load();
     return () => model.dispose();
   }, [model]);
   return (
     <View style={styles.page}>
       <NavBar title={model.title} />
-      <AutoHeightWebView
-        testID="web-page"
-        style={styles.web}
-        source={{ html: model.html, baseUrl: settings.webHostRoot }}
-        textZoom={268}
-        javaScriptEnabled
-        startInLoadingState
-      />
+      <LoadGate state={model.state} onRetry={() => void model.load()}>
+        <AutoHeightWebView
+          testID="web-page"
+          style={styles.web}
+          source={{ html: model.html, baseUrl: settings.webHostRoot }}
+          textZoom={268}
+          javaScriptEnabled
+          startInLoadingState
+        />
+      </LoadGate>
     </View>
   );
 });

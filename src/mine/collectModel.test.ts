@@ -47,9 +47,9 @@ describe('favourites rules', () => {
 });
 
 describe('favourites list', () => {
-  it('pages ten at a time to the end; data that is no list is an empty page', async () => {
+  it('pages ten at a time to the end; null data is an empty page', async () => {
     const ask = vi.fn((_status: number, page: number) =>
-      reply(page === 1 ? { code: '0', data: rows(10) } : { code: 0, data: { list: [] } }),
+      reply(page === 1 ? { code: '0', data: rows(10) } : { code: 0, data: null }),
     );
     const model = new CollectModel(ask);
     await model.refresh();

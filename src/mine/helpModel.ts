@@ -1,9 +1,11 @@
 import { makeAutoObservable } from 'mobx';
+import { trackPage } from '../app/pageLoad';
 import { dialNumber } from '../app/router/gate';
 import { getAgreement } from '../data/api/accountApi';
 import { getHelpList } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
-import { rec, recs, text } from '../data/records';
+import { LoadState } from '../data/loadState';
+import { rec, rowsWith, text } from '../data/records';
 import { webPageOf } from './webPages';
 import type { WebViewsParams } from '../app/router/scenes/mine';
 
@@ -12,24 +14,35 @@ export interface HelpItem {
   title: string;
 }
 
-/** The help list and the customer-service number; a refusal or a failure leaves them empty. */
+/** A help item carries one of these. */
+const HELP_FIELDS = ['id', 'title'];
+const helpItems = (answer: unknown) => (isCode(answer, 0) ? rowsWith(rec(answer).data, HELP_FIELDS) : null);
+
+/**
+ * The help list and the customer-service number. A list that failed (or came without its items'
+ * fields) is told in its place; without a number the call does nothing.
+ */
 export class HelpCenterModel {
   helpList: HelpItem[] = [];
   tel = '';
+  readonly state = new LoadState();
   private alive = true;
 
   constructor() {
-    makeAutoObservable<this, 'alive'>(this, { alive: false }, { autoBind: true });
+    makeAutoObservable<this, 'alive'>(this, { state: false, alive: false }, { autoBind: true });
   }
 
-  load(): void {
-    getHelpList().then(
-      (response) => {
-        if (this.alive && isCode(response.data, 0))
-          this.setList(recs(rec(response.data).data).map((item) => ({ id: text(item.id), title: text(item.title) })));
-      },
-      () => {},
-    );
+  async load(): Promise<void> {
+    this.loadTel();
+    const answer = await trackPage(this.state, getHelpList, {
+      held: (envelope) => helpItems(envelope) !== null,
+      current: () => this.alive,
+    });
+    const items = helpItems(answer);
+    if (items) this.setList(items.map((item) => ({ id: text(item.id), title: text(item.title) })));
+  }
+
+  private loadTel(): void {
     getAgreement(1).then(
       (response) => {
         if (this.alive && isCode(response.data, 0)) this.setTel(text(rec(rec(response.data).data).content));
@@ -56,27 +69,31 @@ export class HelpCenterModel {
   }
 }
 
-/** One server page: its title and HTML, loaded once when the screen opens. */
+/** One server page: its title and HTML, loaded when the screen opens; a failure is told in its place. */
 export class WebPageModel {
   title: string;
   html = '';
+  readonly state = new LoadState();
   private alive = true;
 
   constructor(private readonly params: WebViewsParams = {}) {
     this.title = webPageOf(params).title;
-    makeAutoObservable<this, 'alive' | 'params'>(this, { alive: false, params: false }, { autoBind: true });
+    makeAutoObservable<this, 'alive' | 'params'>(
+      this,
+      { state: false, alive: false, params: false },
+      { autoBind: true },
+    );
   }
 
-  load(): void {
+  async load(): Promise<void> {
     const page = webPageOf(this.params);
     if (!page.request) return;
-    page.request().then(
-      (response) => {
-        const shown = this.alive ? page.read(response.data) : null;
-        if (shown) this.show(shown.html, shown.title);
-      },
-      () => {},
-    );
+    const answer = await trackPage(this.state, page.request, {
+      held: (envelope) => page.read(envelope) !== null,
+      current: () => this.alive,
+    });
+    const shown = answer ? page.read(answer) : null;
+    if (shown) this.show(shown.html, shown.title);
   }
 
   dispose(): void {

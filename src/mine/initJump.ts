@@ -3,6 +3,8 @@ import { releaseGoods } from '../app/jump/releaseCheck';
 import { Actions } from '../app/router/Actions';
 import { openFromOutside } from '../app/router/gate';
 import { getBulletBox } from '../data/api/mineApi';
+import { showToast } from '../app/ui/toast';
+import { failureText, refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import type { ShoppingStore } from '../data/stores/ShoppingStore';
 import { isRec, rec, type Rec, text } from '../data/records';
@@ -120,7 +122,9 @@ async function openPopup(aid: unknown, boxes: MineJumpBoxes): Promise<void> {
   try {
     const answer = (await getBulletBox({ id: text(aid) })).data;
     if (isCode(answer, 0) && isRec(answer.data)) boxes.openPopup(answer.data);
-  } catch {
-    // A failed request opens nothing.
+    else showToast(refusalText(isCode(answer, 0) ? undefined : answer));
+  } catch (error) {
+    // A failed request opens nothing, and says so.
+    showToast(failureText(error));
   }
 }

@@ -32,6 +32,7 @@ describe('me page rules', () => {
   it('labels roles and levels, with none for level 4 and the common user for unknown roles', () => {
     expect(statusTextKey('3')).toBe('auth_company_steward');
     expect(statusTextKey(9)).toBe('common_user');
+    expect([statusTextKey(undefined), statusTextKey('')]).toEqual([null, null]);
     expect(statusText2Key('4')).toBeNull();
     expect(statusText2Key(5)).toBe('travel_businessman');
   });

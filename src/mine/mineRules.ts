@@ -103,8 +103,9 @@ const LEVEL_TEXTS: Record<string, TextKey> = {
   '5': 'travel_businessman',
 };
 
-/** The role label's text key; an unknown role is an ordinary user. */
-export const statusTextKey = (status: unknown): TextKey => ROLE_TEXTS[id(status)] ?? 'common_user';
+/** The role label's text key; an unknown role is an ordinary user, and no role (no profile came) has none. */
+export const statusTextKey = (status: unknown): TextKey | null =>
+  id(status) === '' ? null : (ROLE_TEXTS[id(status)] ?? 'common_user');
 
 /** The level label's text key, or null when the level has no label ("4" and unknown levels). */
 export const statusText2Key = (discount: unknown): TextKey | null => LEVEL_TEXTS[id(discount)] ?? null;

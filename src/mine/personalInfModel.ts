@@ -1,10 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import type { PersonalInfParams } from '../app/router/scenes/mine';
+import { trackPage } from '../app/pageLoad';
 import { showToast } from '../app/ui/toast';
 import type { ProfileEdit } from '../data/api/homepageApi';
 import type { Reply } from '../data/api/post';
 import { outcomeText, refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
+import { dataWith, LoadState } from '../data/loadState';
 import { rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import type { PickedFile } from '../data/upload/uploadQiniu';
@@ -123,13 +125,15 @@ export class PersonalInfModel {
   tagSheet = false;
   /** The save, once at a time; a failed one is told and the form keeps its entries. */
   readonly guard = new RequestGuard();
+  /** The profile's load. */
+  readonly loading = new LoadState();
 
   constructor(
     params: PersonalInfParams,
     private readonly deps: PersonalInfDeps,
   ) {
     this.is_keep = text(params.is_keep).trim() === '1';
-    makeAutoObservable<this, 'deps'>(this, { guard: false, deps: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps'>(this, { guard: false, loading: false, deps: false }, { autoBind: true });
   }
 
   /** The save is on its way (observable). */
@@ -145,13 +149,15 @@ export class PersonalInfModel {
     return tagNames(this.selectTag, this.tag) || i18n.t('please_choose');
   }
 
+  /**
+   * The profile as it stands. Until it came, the failure is told in the form's place, so that an
+   * empty form is never sent over the profile; a later failure is toasted.
+   */
   async load(): Promise<void> {
-    try {
-      const response = await this.deps.userEditPage();
-      if (isCode(response.data, 0)) this.fill(rec(rec(response.data).data));
-    } catch {
-      // nothing changes
-    }
+    const answer = await trackPage(this.loading, this.deps.userEditPage, {
+      held: dataWith(['avatar', 'name', 'gender', 'intro', 'names', 'pic']),
+    });
+    if (answer) this.fill(rec(answer.data));
   }
 
   async reload(): Promise<void> {

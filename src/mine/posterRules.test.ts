@@ -19,7 +19,10 @@ describe('readPosters', () => {
     expect(readPosters(answer)).toBeNull();
   });
 
-  it('reads a success without data as empty posters', () => {
-    expect(readPosters({ code: '0', data: null })).toEqual({ cnPic: '', enPic: '', type: 2 });
+  it.each([
+    ['null', null],
+    ['a record without its posters', {}],
+  ])('reads a success whose data is %s as no posters (a failed load)', (_name, data) => {
+    expect(readPosters({ code: '0', data })).toBeNull();
   });
 });

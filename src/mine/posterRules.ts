@@ -8,14 +8,15 @@ export interface Posters {
   type: 1 | 2;
 }
 
-/** Reads a get_share_pic answer; null when it is not a success. */
+/** Reads a get_share_pic answer; null when it is not a success or came without either poster. */
 export function readPosters(answer: unknown): Posters | null {
   if (!isCode(answer, 0)) return null;
   const data = rec(rec(answer).data);
   const cn = rec(data.cn);
-  return {
+  const posters: Posters = {
     cnPic: text(cn.share_pic_link).trim(),
     enPic: text(rec(data.en).share_pic_link).trim(),
     type: text(cn.is_choice).trim() === '1' ? 1 : 2,
   };
+  return posters.cnPic || posters.enPic ? posters : null;
 }

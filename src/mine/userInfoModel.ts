@@ -1,6 +1,6 @@
 import { getUserMoving } from '../data/api/accountApi';
 import type { Reply } from '../data/api/post';
-import { LoadState } from '../data/loadState';
+import { dataWith, LoadState } from '../data/loadState';
 import type { PagedList } from '../data/pagedList';
 import { pagesOfTen } from '../data/pagesOfTen';
 import { type Rec, sameId, text } from '../data/records';
@@ -21,6 +21,11 @@ export const showsButlerRow = (profile: Profile): boolean => ['2', '3'].includes
 export const headerOpacity = (offset: number): number =>
   Number.isFinite(offset) ? Math.max(0, Math.min(1, offset / 150)) : 0;
 
+/** A profile answer carries one of these. */
+const PROFILE_FIELDS = ['user_id', 'name', 'names', 'avatar', 'status'];
+/** A circle post carries its id. */
+export const POST_FIELDS = ['moving_id'];
+
 type Stores = Pick<StoreRegistry, 'userInfo' | 'selectedUserInfo' | 'loginInfo'>;
 
 /** A user's homepage: the profile (the own one held by `userInfo`) and the user's posts, ten a page. */
@@ -35,7 +40,7 @@ export class UserInfoModel {
     ask: (userId: string, page: number, offset: number) => Reply = (user_id, page, offset) =>
       getUserMoving({ user_id, page, offset }),
   ) {
-    this.posts = pagesOfTen((page, offset) => ask(userId, page, offset)) as PagedList<Rec>;
+    this.posts = pagesOfTen((page, offset) => ask(userId, page, offset), undefined, undefined, POST_FIELDS);
   }
 
   get isSelf(): boolean {
@@ -49,7 +54,9 @@ export class UserInfoModel {
   /** The profile first; the posts follow its answer, and are not asked for when it got none. */
   async open(): Promise<void> {
     void this.ensureOwn();
-    await this.profileLoad.track(() => this.stores.selectedUserInfo.getSelectedUserInfo(this.userId));
+    await this.profileLoad.track(() => this.stores.selectedUserInfo.getSelectedUserInfo(this.userId), {
+      held: dataWith(PROFILE_FIELDS),
+    });
     if (this.profileLoad.failure?.noAnswer) return;
     await this.posts.refresh({ spinner: false });
   }

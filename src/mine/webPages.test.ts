@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../data/http/transport';
 import { WebPageModel } from './helpModel';
 import { webPageOf } from './webPages';
 
@@ -48,20 +49,21 @@ describe('the server pages by "from"', () => {
     for (const request of Object.values(m)) expect(request).not.toHaveBeenCalled();
   });
 
-  it('a refusal or a missing help record leaves the page as it was', async () => {
+  it('tells a refusal, no answer and a success without the page text in its place, keeping the title', async () => {
     m.getBeiRemark.mockReturnValue(answer({ code: 1, msg: '失败' }));
     const refused = new WebPageModel({ from: 'Brecharge' });
-    refused.load();
-    m.getHelpItem.mockReturnValue(Promise.reject(new Error('offline')));
+    m.getHelpItem.mockReturnValue(Promise.reject(new NoAnswerError()));
     const failed = new WebPageModel({ from: 'HelpCenter', title: '帮助' });
-    failed.load();
-    await settle();
+    await Promise.all([refused.load(), failed.load()]);
     expect([refused.title, refused.html, failed.title, failed.html]).toEqual(['', '', '帮助', '']);
-    m.getBeiRemark.mockReturnValue(answer({ code: 0, data: { help: null } }));
+    expect([refused.state.failedFirst, failed.state.failedFirst]).toEqual([
+      { noAnswer: false, message: '失败' },
+      { noAnswer: true },
+    ]);
+    m.getBeiRemark.mockReturnValue(answer({ code: 0, msg: '获取成功', data: { help: null } }));
     const empty = new WebPageModel({ from: 'Lumorabei', title: '说明' });
-    empty.load();
-    await settle();
-    expect([empty.title, empty.html]).toEqual(['', '']);
+    await empty.load();
+    expect([empty.title, empty.html, empty.state.failedFirst]).toEqual(['说明', '', { noAnswer: false, message: '' }]);
   });
 
   it('an unset e-card type asks for rule 1 under the reservation title', () => {

@@ -31,7 +31,11 @@ export function cardRuleTitle(type: unknown): TextKey {
 /** The page chosen by the opener's `from`; an unknown `from` shows the given title over an empty page. */
 export function webPageOf(params: WebViewsParams = {}): WebPage {
   const title = text(params.title);
-  const ok = (read: (answer: unknown) => PageText) => (answer: unknown) => (isCode(answer, 0) ? read(answer) : null);
+  // A page counts when its answer carries its text: one without it came without its record.
+  const ok = (read: (answer: unknown) => PageText) => (answer: unknown) => {
+    const page = isCode(answer, 0) ? read(answer) : null;
+    return page && page.html.trim() !== '' ? page : null;
+  };
   switch (params.from) {
     case 'HelpCenter':
       return { title, request: () => getHelpItem(text(params.help_id)), read: ok(contentOf) };

@@ -5,6 +5,7 @@ import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { CommentPhotoGrid } from '../app/ui/CommentPhotoGrid';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { CourierPicker } from '../app/ui/picker/CourierPicker';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
@@ -48,73 +49,75 @@ export default observer(function OrderSpecialty(props: SceneProps<'OrderSpecialt
         onRight={model.openComplaint}
       />
       <KeyboardScrollView>
-        <GoodsHead
-          pic={data?.pic ?? ''}
-          title={data?.title ?? ''}
-          specification={data?.specification ?? ''}
-          lines={4}
-        />
-        {data?.express_no ? (
-          <Text style={styles.tracking}>{`${i18n.t('logistics_inf')}：${data.express_no}`}</Text>
-        ) : null}
-        <SpecialtyRow
-          label={`${i18n.t('shop_add')}：`}
-          value={model.dic}
-          onChange={model.editable ? model.setDic : undefined}
-          testID="specialty-dic"
-        />
-        <SpecialtyRow
-          label={i18n.t('contact_person_name')}
-          value={model.name}
-          onChange={model.editable ? model.setName : undefined}
-          testID="specialty-name"
-        />
-        <SpecialtyRow
-          label={i18n.t('contact_person_phone')}
-          value={model.tel}
-          onChange={model.editable ? model.setTel : undefined}
-          testID="specialty-tel"
-        />
-        <SpecialtyRow
-          label={i18n.t('remark')}
-          value={model.note}
-          onChange={model.editable ? model.setNote : undefined}
-          testID="specialty-note"
-        />
-        {model.shipping ? (
-          <>
-            <SpecialtyRow
-              label={i18n.t('express_no')}
-              value={model.courier.number}
-              onChange={model.courier.typeNumber}
-              testID="specialty-tracking"
-            />
-            <Press testID="specialty-company" style={specialtyStyles.row} onPress={model.openPicker}>
-              <Text style={specialtyStyles.label}>{i18n.t('logistics_company')}</Text>
-              <Text style={specialtyStyles.value}>
-                {model.courier.company}
-                <Text {...readerHidden}>{' ›'}</Text>
-              </Text>
-            </Press>
-          </>
-        ) : null}
-        <SpecialtyRow label={i18n.t('purchases_number')} value={String(data?.number ?? 1)} />
-        <SpecialtyRow
-          label={i18n.t('lumora_mussel_deduction')}
-          value={fill(i18n.t('deducted_lumorabei'), Math.trunc(Number(data?.offer_money) || 0))}
-        />
-        <SpecialtyRow label={i18n.t('amount_paid2')} value={data?.money ?? ''} />
-        {model.message ? <CommentBlock model={model} /> : null}
-        <View style={styles.buttons}>
-          <PrimaryButton style={styles.button} title={i18n.t('details_specialty')} onPress={model.openGoods} />
-          <PrimaryButton
-            testID="specialty-action"
-            style={styles.button}
-            disabled={busy}
-            title={i18n.t(model.action)}
-            onPress={() => void model.press()}
+        <LoadGate state={model.loading} onRetry={() => void model.load()}>
+          <GoodsHead
+            pic={data?.pic ?? ''}
+            title={data?.title ?? ''}
+            specification={data?.specification ?? ''}
+            lines={4}
           />
-        </View>
+          {data?.express_no ? (
+            <Text style={styles.tracking}>{`${i18n.t('logistics_inf')}：${data.express_no}`}</Text>
+          ) : null}
+          <SpecialtyRow
+            label={`${i18n.t('shop_add')}：`}
+            value={model.dic}
+            onChange={model.editable ? model.setDic : undefined}
+            testID="specialty-dic"
+          />
+          <SpecialtyRow
+            label={i18n.t('contact_person_name')}
+            value={model.name}
+            onChange={model.editable ? model.setName : undefined}
+            testID="specialty-name"
+          />
+          <SpecialtyRow
+            label={i18n.t('contact_person_phone')}
+            value={model.tel}
+            onChange={model.editable ? model.setTel : undefined}
+            testID="specialty-tel"
+          />
+          <SpecialtyRow
+            label={i18n.t('remark')}
+            value={model.note}
+            onChange={model.editable ? model.setNote : undefined}
+            testID="specialty-note"
+          />
+          {model.shipping ? (
+            <>
+              <SpecialtyRow
+                label={i18n.t('express_no')}
+                value={model.courier.number}
+                onChange={model.courier.typeNumber}
+                testID="specialty-tracking"
+              />
+              <Press testID="specialty-company" style={specialtyStyles.row} onPress={model.openPicker}>
+                <Text style={specialtyStyles.label}>{i18n.t('logistics_company')}</Text>
+                <Text style={specialtyStyles.value}>
+                  {model.courier.company}
+                  <Text {...readerHidden}>{' ›'}</Text>
+                </Text>
+              </Press>
+            </>
+          ) : null}
+          <SpecialtyRow label={i18n.t('purchases_number')} value={String(data?.number ?? 1)} />
+          <SpecialtyRow
+            label={i18n.t('lumora_mussel_deduction')}
+            value={fill(i18n.t('deducted_lumorabei'), Math.trunc(Number(data?.offer_money) || 0))}
+          />
+          <SpecialtyRow label={i18n.t('amount_paid2')} value={data?.money ?? ''} />
+          {model.message ? <CommentBlock model={model} /> : null}
+          <View style={styles.buttons}>
+            <PrimaryButton style={styles.button} title={i18n.t('details_specialty')} onPress={model.openGoods} />
+            <PrimaryButton
+              testID="specialty-action"
+              style={styles.button}
+              disabled={busy}
+              title={i18n.t(model.action)}
+              onPress={() => void model.press()}
+            />
+          </View>
+        </LoadGate>
       </KeyboardScrollView>
       <CourierPicker courier={model.courier} title="logistics_company" />
     </View>

@@ -5,6 +5,7 @@ import { emit } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { useChatReady } from '../app/useChatReady';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -57,62 +58,64 @@ export default observer(function RouteStateScreen(props: SceneProps<'RouteState'
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('order_title2')} />
-      <View style={styles.service}>
-        <View style={styles.picture}>
-          <Text {...readerHidden} style={styles.pictureGlyph}>
-            ⛰
-          </Text>
-        </View>
-        <Text style={styles.serveLabel}>{i18n.t('serve_content')}</Text>
-        <Text style={styles.title} numberOfLines={1} testID="route-state-title">
-          {text(model.staterData.title)}
-        </Text>
-      </View>
-      <Press style={styles.itinerary} onPress={model.openDetails} testID="route-state-itinerary">
-        <View style={styles.flex}>
-          <Text style={styles.itineraryLabel}>
-            {i18n.t('customized_travel')}
-            {marks.newMessage ? <Text style={styles.red}>{`(${i18n.t('new_message')})`}</Text> : null}
-            {marks.priceChange ? <Text style={styles.red}>{`(${i18n.t('price_changes')})`}</Text> : null}
-          </Text>
-          <Text style={styles.departure}>{model.departure}</Text>
-        </View>
-        {model.stateText ? (
-          <Text style={styles.red} testID="route-state-text">
-            {model.stateText}
-          </Text>
-        ) : null}
-      </Press>
-      {buttons.upper ? (
-        <View style={styles.waiting}>
-          <View style={styles.noteRow}>
-            <Text style={styles.person}>👤</Text>
-            <View style={styles.flex}>
-              <Text style={styles.note}>{i18n.t('merchants_to_take_orders')}</Text>
-              <Text style={styles.small}>{i18n.t('order_automatic_cancellation')}</Text>
-            </View>
-            {model.chatShown ? (
-              <InlineLink
-                style={styles.link}
-                onPress={() => Actions.push('ChatView', { friend_id: text(model.staterData.keep_id) })}
-                testID="route-state-chat"
-              >
-                {` ${i18n.t('housekeeper_communicate')}`}
-                <Text {...readerHidden}>{'>> '}</Text>
-              </InlineLink>
-            ) : null}
+      <LoadGate state={model.loading} onRetry={() => void model.load()}>
+        <View style={styles.service}>
+          <View style={styles.picture}>
+            <Text {...readerHidden} style={styles.pictureGlyph}>
+              ⛰
+            </Text>
           </View>
+          <Text style={styles.serveLabel}>{i18n.t('serve_content')}</Text>
+          <Text style={styles.title} numberOfLines={1} testID="route-state-title">
+            {text(model.staterData.title)}
+          </Text>
+        </View>
+        <Press style={styles.itinerary} onPress={model.openDetails} testID="route-state-itinerary">
+          <View style={styles.flex}>
+            <Text style={styles.itineraryLabel}>
+              {i18n.t('customized_travel')}
+              {marks.newMessage ? <Text style={styles.red}>{`(${i18n.t('new_message')})`}</Text> : null}
+              {marks.priceChange ? <Text style={styles.red}>{`(${i18n.t('price_changes')})`}</Text> : null}
+            </Text>
+            <Text style={styles.departure}>{model.departure}</Text>
+          </View>
+          {model.stateText ? (
+            <Text style={styles.red} testID="route-state-text">
+              {model.stateText}
+            </Text>
+          ) : null}
+        </Press>
+        {buttons.upper ? (
+          <View style={styles.waiting}>
+            <View style={styles.noteRow}>
+              <Text style={styles.person}>👤</Text>
+              <View style={styles.flex}>
+                <Text style={styles.note}>{i18n.t('merchants_to_take_orders')}</Text>
+                <Text style={styles.small}>{i18n.t('order_automatic_cancellation')}</Text>
+              </View>
+              {model.chatShown ? (
+                <InlineLink
+                  style={styles.link}
+                  onPress={() => Actions.push('ChatView', { friend_id: text(model.staterData.keep_id) })}
+                  testID="route-state-chat"
+                >
+                  {` ${i18n.t('housekeeper_communicate')}`}
+                  <Text {...readerHidden}>{'>> '}</Text>
+                </InlineLink>
+              ) : null}
+            </View>
+            <View style={styles.buttons}>
+              {stateButton(buttons.grey, 'grey')}
+              {stateButton(buttons.other, 'main')}
+            </View>
+          </View>
+        ) : (
           <View style={styles.buttons}>
             {stateButton(buttons.grey, 'grey')}
-            {stateButton(buttons.other, 'main')}
+            {stateButton(buttons.other, 'dark')}
           </View>
-        </View>
-      ) : (
-        <View style={styles.buttons}>
-          {stateButton(buttons.grey, 'grey')}
-          {stateButton(buttons.other, 'dark')}
-        </View>
-      )}
+        )}
+      </LoadGate>
     </View>
   );
 });

@@ -7,6 +7,7 @@ import type { SceneProps } from '../app/router/sceneProps';
 import { CommentPhotoGrid } from '../app/ui/CommentPhotoGrid';
 import { CommentPhotos } from '../app/ui/commentPhotos';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { PhotoTiles } from '../app/ui/PhotoTiles';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
@@ -74,94 +75,96 @@ export default observer(function SetOrderPath2Screen(props: SceneProps<'SetOrder
         onRight={() => Actions.push('Complaint', { order_no: model.orderNo, title: text(route.title) })}
       />
       <KeyboardScrollView>
-        <FormRow label={i18n.t('route_name')}>
-          <Text style={styles.value} testID="route-order-title">
-            {text(route.title)}
-          </Text>
-        </FormRow>
-        <FormRow label={i18n.t('serve_type')}>
-          <Text style={styles.value}>{i18n.t(model.oneDay ? 'one_day_tour' : 'more_day_tour')}</Text>
-        </FormRow>
-        <FormRow label={i18n.t('most_person_num')}>
-          <Text style={styles.value}>{fill(i18n.t('people_count'), '%s', text(route.people))}</Text>
-        </FormRow>
-        <FormRow label={i18n.t('service_amount')}>
-          <Text style={styles.value}>{`${text(route.fee)}${yuan}`}</Text>
-        </FormRow>
-        {stage === 1 ? (
-          <View style={styles.tip}>
-            <Text style={styles.tipTitle}>{i18n.t('steward_tip')}</Text>
-            <Text style={styles.tipText} numberOfLines={5}>
-              {text(route.intro)}
-            </Text>
-          </View>
-        ) : null}
-        <Gap />
-        <FormRow label="">
-          <View style={styles.timeLine}>
-            <Press
-              style={styles.flex}
-              disabled={model.readOnly}
-              onPress={() => void model.pickTime()}
-              testID="route-order-time"
-            >
-              <Choice value={model.start_time} hint={i18n.t('select_start_time')} />
-            </Press>
-            {modifyButton}
-          </View>
-        </FormRow>
-        {model.readOnly ? (
-          <FormRow label={i18n.t('select_person_count')}>
-            <Text style={styles.value} testID="order-count">
-              {model.count}
+        <LoadGate state={model.loading} onRetry={() => void model.load()}>
+          <FormRow label={i18n.t('route_name')}>
+            <Text style={styles.value} testID="route-order-title">
+              {text(route.title)}
             </Text>
           </FormRow>
-        ) : (
-          <CountRow
-            label={i18n.t('select_person_count')}
-            count={model.count}
-            onFewer={model.fewer}
-            onMore={model.more}
-          />
-        )}
-        {model.paying ? (
-          <>
-            <AmountRow
-              label={i18n.t('amount_payable')}
-              amount={`${yuanText(model.payable)}${i18n.t('money_yuan_unit')}`}
-              testID="route-order-payable"
+          <FormRow label={i18n.t('serve_type')}>
+            <Text style={styles.value}>{i18n.t(model.oneDay ? 'one_day_tour' : 'more_day_tour')}</Text>
+          </FormRow>
+          <FormRow label={i18n.t('most_person_num')}>
+            <Text style={styles.value}>{fill(i18n.t('people_count'), '%s', text(route.people))}</Text>
+          </FormRow>
+          <FormRow label={i18n.t('service_amount')}>
+            <Text style={styles.value}>{`${text(route.fee)}${yuan}`}</Text>
+          </FormRow>
+          {stage === 1 ? (
+            <View style={styles.tip}>
+              <Text style={styles.tipTitle}>{i18n.t('steward_tip')}</Text>
+              <Text style={styles.tipText} numberOfLines={5}>
+                {text(route.intro)}
+              </Text>
+            </View>
+          ) : null}
+          <Gap />
+          <FormRow label="">
+            <View style={styles.timeLine}>
+              <Press
+                style={styles.flex}
+                disabled={model.readOnly}
+                onPress={() => void model.pickTime()}
+                testID="route-order-time"
+              >
+                <Choice value={model.start_time} hint={i18n.t('select_start_time')} />
+              </Press>
+              {modifyButton}
+            </View>
+          </FormRow>
+          {model.readOnly ? (
+            <FormRow label={i18n.t('select_person_count')}>
+              <Text style={styles.value} testID="order-count">
+                {model.count}
+              </Text>
+            </FormRow>
+          ) : (
+            <CountRow
+              label={i18n.t('select_person_count')}
+              count={model.count}
+              onFewer={model.fewer}
+              onMore={model.more}
             />
-            <PointsRow points={model.points} />
-          </>
-        ) : null}
-        <Gap />
-        <InputRow
-          label={i18n.t('contact_person_name')}
-          value={model.name}
-          onChange={model.setName}
-          editable={!model.readOnly}
-          testID="order-name"
-        >
-          {modifyButton}
-        </InputRow>
-        <InputRow
-          label={i18n.t('contact_person_phone')}
-          value={model.tel}
-          onChange={model.setTel}
-          editable={!model.readOnly}
-          testID="order-tel"
-        >
-          {modifyButton}
-        </InputRow>
-        <InputRow
-          label={i18n.t('remark')}
-          value={model.note}
-          onChange={model.setNote}
-          editable={!model.readOnly}
-          testID="order-note"
-        />
-        {model.paying ? <AgreementLine form={{ isAccept: model.isAgree, toggleAccept: model.toggleAgree }} /> : null}
-        {model.threadShown ? <CommentBlock model={model} /> : null}
+          )}
+          {model.paying ? (
+            <>
+              <AmountRow
+                label={i18n.t('amount_payable')}
+                amount={`${yuanText(model.payable)}${i18n.t('money_yuan_unit')}`}
+                testID="route-order-payable"
+              />
+              <PointsRow points={model.points} />
+            </>
+          ) : null}
+          <Gap />
+          <InputRow
+            label={i18n.t('contact_person_name')}
+            value={model.name}
+            onChange={model.setName}
+            editable={!model.readOnly}
+            testID="order-name"
+          >
+            {modifyButton}
+          </InputRow>
+          <InputRow
+            label={i18n.t('contact_person_phone')}
+            value={model.tel}
+            onChange={model.setTel}
+            editable={!model.readOnly}
+            testID="order-tel"
+          >
+            {modifyButton}
+          </InputRow>
+          <InputRow
+            label={i18n.t('remark')}
+            value={model.note}
+            onChange={model.setNote}
+            editable={!model.readOnly}
+            testID="order-note"
+          />
+          {model.paying ? <AgreementLine form={{ isAccept: model.isAgree, toggleAccept: model.toggleAgree }} /> : null}
+          {model.threadShown ? <CommentBlock model={model} /> : null}
+        </LoadGate>
       </KeyboardScrollView>
       <View style={styles.bar}>
         <Press style={[styles.barButton, styles.light]} onPress={model.openItinerary} testID="route-order-itinerary">

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { text } from '../data/records';
 import { useStores } from '../data/stores/registry';
@@ -24,8 +25,17 @@ import { useFigures } from './useFigures';
 
 /** The business-travel order form; the contact phone is the signed-in user's own. */
 export default observer(function SetOrderTrade(props: FirstFormParams) {
-  const { userInfo } = useStores();
-  const [model] = useState(() => new TradeModel(props, userInfo));
+  const { userInfo, loginInfo } = useStores();
+  const [model] = useState(
+    () =>
+      new TradeModel(props, {
+        get userInfo() {
+          return userInfo.userInfo;
+        },
+        ensureProfile: () => userInfo.ensureProfile(),
+        fetch: async () => userInfo.getUserInfo(await loginInfo.signedInId()),
+      }),
+  );
   const { form } = model;
   useFigures(form, model.open);
   return (
@@ -37,7 +47,11 @@ export default observer(function SetOrderTrade(props: FirstFormParams) {
         <Gap />
         <InputRow label={i18n.t('contact_person_name')} value={form.name} onChange={form.setName} testID="order-name" />
         <FormRow label={i18n.t('bind_phone_num')} testID="order-own-phone">
-          <Choice value={maskedPhone(model.phone)} hint="" />
+          {model.profileLoad.failedFirst ? (
+            <LoadFailed compact failure={model.profileLoad.failedFirst} onRetry={() => void model.loadProfile()} />
+          ) : (
+            <Choice value={maskedPhone(model.phone)} hint="" />
+          )}
         </FormRow>
         <InputRow label={i18n.t('remark')} value={form.note} onChange={form.setNote} testID="order-note" />
         <Gap />

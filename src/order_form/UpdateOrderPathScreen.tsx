@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { deviceHeight, deviceWidth, setSpText } from '../app/ui/ScreenUtils';
@@ -42,37 +43,39 @@ export default observer(function UpdateOrderPathScreen(props: SceneProps<'Update
       />
       <ScrollView>
         <Text style={styles.day} testID="itinerary-day">{`${i18n.t('di')}${model.datNumber}${i18n.t('day')}`}</Text>
-        {model.routeList.map((slot, slotIndex) => {
-          const name = slotName(slotIndex);
-          const marks = slotMarks(slot, model.receiver);
-          return (
-            <View key={`${model.datNumber}-${slotIndex}`} style={styles.slot} testID={`itinerary-slot-${slotIndex}`}>
-              <View style={styles.slotHead}>
-                <Text style={styles.clock}>🕘</Text>
-                <Text style={styles.slotTitle}>
-                  {`${i18n.t('see_time')}${name ? i18n.t(name) : ''}`}
-                  {marks.newMessage ? <Text style={styles.red}>{`(${i18n.t('new_message')})`}</Text> : null}
-                  {marks.priceChange ? <Text style={styles.red}>{`(${i18n.t('price_changes')})`}</Text> : null}
-                </Text>
+        <LoadGate state={model.loading} onRetry={() => void model.load()}>
+          {model.routeList.map((slot, slotIndex) => {
+            const name = slotName(slotIndex);
+            const marks = slotMarks(slot, model.receiver);
+            return (
+              <View key={`${model.datNumber}-${slotIndex}`} style={styles.slot} testID={`itinerary-slot-${slotIndex}`}>
+                <View style={styles.slotHead}>
+                  <Text style={styles.clock}>🕘</Text>
+                  <Text style={styles.slotTitle}>
+                    {`${i18n.t('see_time')}${name ? i18n.t(name) : ''}`}
+                    {marks.newMessage ? <Text style={styles.red}>{`(${i18n.t('new_message')})`}</Text> : null}
+                    {marks.priceChange ? <Text style={styles.red}>{`(${i18n.t('price_changes')})`}</Text> : null}
+                  </Text>
+                </View>
+                {slot.length > 0 ? (
+                  <Carousel
+                    items={slot}
+                    width={deviceWidth}
+                    height={PAGE_HEIGHT}
+                    turnMs={0}
+                    dotsBottom={6}
+                    renderPage={(item: Rec, position) => (
+                      <ItemPage
+                        item={item}
+                        onOpen={() => Actions.push('UpdateOrderPathItem', model.itemParams(slotIndex, position, item))}
+                      />
+                    )}
+                  />
+                ) : null}
               </View>
-              {slot.length > 0 ? (
-                <Carousel
-                  items={slot}
-                  width={deviceWidth}
-                  height={PAGE_HEIGHT}
-                  turnMs={0}
-                  dotsBottom={6}
-                  renderPage={(item: Rec, position) => (
-                    <ItemPage
-                      item={item}
-                      onOpen={() => Actions.push('UpdateOrderPathItem', model.itemParams(slotIndex, position, item))}
-                    />
-                  )}
-                />
-              ) : null}
-            </View>
-          );
-        })}
+            );
+          })}
+        </LoadGate>
         {model.multiDay ? (
           <View style={styles.days}>
             <PrimaryButton

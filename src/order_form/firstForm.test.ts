@@ -177,7 +177,11 @@ describe('points sheet of the first-generation forms', () => {
       'SetOrderTrade',
       async () => {
         const params = { servingInfo: { id: '6601', fee: '300' }, lm_y: 10, lm_money: '100,30' };
-        const profile = { userInfo: { tel: '13800138000' }, ensureProfile: () => Promise.resolve() };
+        const profile = {
+          userInfo: { tel: '13800138000' },
+          ensureProfile: () => Promise.resolve(),
+          fetch: () => Promise.resolve({ data: {} }),
+        };
         return new TradeModel(params, profile).form;
       },
     ],

@@ -6,7 +6,7 @@ import { showToast } from '../app/ui/toast';
 import { getIntegralMoney, setOrder, type FirstOrder } from '../data/api/orderApi';
 import type { Value } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
-import { LoadState } from '../data/loadState';
+import { dataWith, LoadState } from '../data/loadState';
 import { RequestGuard } from '../data/requestGuard';
 import { num, rec, type Rec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
@@ -363,7 +363,10 @@ export class FirstForm {
   /** Asks the server's points figures once; the order step waits until they have settled. */
   loadFigures(): Promise<void> {
     this.figuresSettled = this.figures
-      .track(() => getIntegralMoney({ serving_id: this.servingId, status: this.kind, bcard_day: null }))
+      // Figures without their record fail: never a deduction of 0.00 that nobody sent.
+      .track(() => getIntegralMoney({ serving_id: this.servingId, status: this.kind, bcard_day: null }), {
+        held: dataWith(['jf_over', 'money']),
+      })
       .then((answer) => {
         if (answer) this.tookFigures(answer);
       });

@@ -70,6 +70,9 @@ export interface LegacySpecialtyOrder {
   message: LegacyOrderComments | null;
 }
 
+/** A specialty order's answer carries one of these. */
+export const SPECIALTY_ORDER_FIELDS = ['title', 'fee', 'pic', 'name', 'money'];
+
 export function readSpecialtyOrder(data: unknown): LegacySpecialtyOrder {
   const record = rec(data);
   return {

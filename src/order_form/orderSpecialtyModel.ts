@@ -3,6 +3,7 @@ import { Actions } from '../app/router/Actions';
 import { CommentPhotos, type CommentPhotoDeps, MAX_COMMENT_PHOTOS } from '../app/ui/commentPhotos';
 import { CourierForm } from '../app/courierForm';
 import { mobileDigits } from '../app/mobileNumber';
+import { trackPage } from '../app/pageLoad';
 import { showToast } from '../app/ui/toast';
 import {
   expressinfo,
@@ -13,7 +14,9 @@ import {
   udpAddress,
 } from '../data/api/orderApi';
 import type { Reply } from '../data/api/post';
+import { refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
+import { dataWith, LoadState } from '../data/loadState';
 import { rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
@@ -22,6 +25,7 @@ import {
   type LegacySpecialtyOrder,
   readComments,
   readSpecialtyOrder,
+  SPECIALTY_ORDER_FIELDS,
 } from './legacySpecialtyOrder';
 
 export interface OrderSpecialtyParams {
@@ -69,6 +73,8 @@ export class OrderSpecialtyModel {
   readonly guard = new RequestGuard();
   readonly order_no: string;
   readonly complaint: boolean;
+  /** The order's load. */
+  readonly loading = new LoadState();
   private alive = true;
 
   constructor(
@@ -80,7 +86,7 @@ export class OrderSpecialtyModel {
     this.photos = new CommentPhotos({ ...deps, cameraCrop: COMMENT_CROP });
     makeAutoObservable<this, 'deps' | 'alive'>(
       this,
-      { deps: false, alive: false, photos: false, guard: false, courier: false },
+      { deps: false, alive: false, loading: false, photos: false, guard: false, courier: false },
       { autoBind: true },
     );
   }
@@ -108,13 +114,13 @@ export class OrderSpecialtyModel {
 
   async load(): Promise<void> {
     void this.deps.prepare?.();
-    try {
-      const answer = (await getByorderOrid({ order_no: this.order_no })).data;
-      if (!this.alive || !isCode(answer, 0)) return;
-      this.took(readSpecialtyOrder(rec(answer).data));
-    } catch {
-      return;
-    }
+    // Until the order came (an answer without it too), the failure is told in the form's place.
+    const answer = await trackPage(this.loading, () => getByorderOrid({ order_no: this.order_no }), {
+      held: dataWith(SPECIALTY_ORDER_FIELDS),
+      current: () => this.alive,
+    });
+    if (!answer) return;
+    this.took(readSpecialtyOrder(rec(answer).data));
     if (this.shipping) await this.loadCompanies();
   }
 
@@ -133,7 +139,7 @@ export class OrderSpecialtyModel {
       const answer = (await expressinfo()).data;
       if (!this.alive) return;
       if (!isCode(answer, 0)) {
-        showToast(text(rec(answer).msg));
+        showToast(refusalText(answer));
         return;
       }
       this.courier.takeCompanies(rec(answer).data, true);

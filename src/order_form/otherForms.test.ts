@@ -26,7 +26,14 @@ beforeEach(() => vi.clearAllMocks());
 
 /** The profile store: its phone now, and the phone that its load brings. */
 function profile(tel: string, loaded = tel) {
-  const store = { userInfo: { tel }, ensureProfile: vi.fn() };
+  const store = {
+    userInfo: { tel },
+    ensureProfile: vi.fn(),
+    fetch: vi.fn(async (): Promise<{ data: unknown }> => {
+      store.userInfo = { tel: loaded };
+      return { data: { code: 0, data: { tel: loaded } } };
+    }),
+  };
   store.ensureProfile.mockImplementation(async () => (store.userInfo = { tel: loaded }));
   return store;
 }
@@ -123,11 +130,14 @@ describe('business-travel form', () => {
     expect(api.setOrder).not.toHaveBeenCalled();
   });
 
-  it('loads the own phone when the run started on the form, and sends it', async () => {
+  it('loads the own phone afresh, tells a profile that did not come in its row, and sends the phone', async () => {
     const own = profile('', '13900139000');
+    own.fetch.mockResolvedValueOnce({ data: { code: 0, msg: '获取成功', data: {} } });
     const model = new TradeModel({ servingInfo: { id: '7601', fee: '150' } }, own);
+    await model.loadProfile();
+    expect(model.profileLoad.failedFirst).toEqual({ noAnswer: false, message: '' });
     model.open();
-    expect(own.ensureProfile).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(model.profileLoad.loaded).toBe(true));
     model.form.setName('林晓');
     const ordering = model.order();
     await ordering;

@@ -1,4 +1,6 @@
 import { makeAutoObservable } from 'mobx';
+import { trackPage } from '../app/pageLoad';
+import { dataWith, LoadState } from '../data/loadState';
 import { showToast } from '../app/ui/toast';
 import { count, text } from '../data/records';
 import { i18n } from '../i18n';
@@ -11,18 +13,22 @@ export const maskedPhone = (tel: string): string => tel.replace(/(\d{3})\d{4}(\d
 export interface OwnProfile {
   readonly userInfo: { readonly tel?: unknown };
   ensureProfile(): Promise<unknown>;
+  /** Asks for the signed-in user's profile afresh. */
+  fetch(): Promise<{ data: unknown }>;
 }
 
 /** The business-travel form: count, name and remark; the phone is the signed-in user's own. */
 export class TradeModel {
   readonly form: FirstForm;
+  /** The profile's load: while none came, the phone row says why, with a retry. */
+  readonly profileLoad = new LoadState();
 
   constructor(
     params: FirstFormParams,
     private readonly profile: OwnProfile,
   ) {
     this.form = new FirstForm(params, 6);
-    makeAutoObservable<this, 'profile'>(this, { form: false, profile: false }, { autoBind: true });
+    makeAutoObservable<this, 'profile'>(this, { form: false, profileLoad: false, profile: false }, { autoBind: true });
   }
 
   get points() {
@@ -33,9 +39,13 @@ export class TradeModel {
     return text(this.profile.userInfo.tel);
   }
 
-  /** The own phone comes with the profile, which a run that starts on this form has still to load. */
+  /** The own phone comes with the profile, asked for afresh. */
   open(): void {
-    void this.profile.ensureProfile();
+    void this.loadProfile();
+  }
+
+  async loadProfile(): Promise<void> {
+    await trackPage(this.profileLoad, this.profile.fetch, { held: dataWith(['tel', 'name', 'user_id']) });
   }
 
   /** The total less the server's deduction; the confirmed points go to the server but not in here. */

@@ -1,10 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { sendReminder } from '../app/orderReminder';
+import { trackPage } from '../app/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { getRouteStater, gjupdOrder, ptcanerOrder } from '../data/api/orderApi';
 import type { Value } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
+import { refusalText } from '../data/failure';
+import { LatestAnswer } from '../data/latestAnswer';
+import { dataWith, LoadState } from '../data/loadState';
 import { RequestGuard } from '../data/requestGuard';
 import { num, rec, type Rec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
@@ -91,6 +94,8 @@ export class RouteStateModel {
   already_message: unknown = 2;
   have_change: unknown = 2;
   readonly guard = new RequestGuard();
+  /** The state record's load. */
+  readonly loading = new LoadState();
   private readonly latest = new LatestAnswer();
 
   constructor(
@@ -99,7 +104,7 @@ export class RouteStateModel {
   ) {
     makeAutoObservable<this, 'deps' | 'latest'>(
       this,
-      { params: false, guard: false, deps: false, latest: false },
+      { params: false, guard: false, loading: false, deps: false, latest: false },
       { autoBind: true },
     );
   }
@@ -129,16 +134,18 @@ export class RouteStateModel {
     return this.order_type === 4;
   }
 
-  /** Loads the state record; with new parameters (a refresh) it loads again, and only the last answer counts. */
+  /**
+   * Loads the state record; with new parameters (a refresh) it loads again, and only the last answer
+   * counts. Until one came, a failure (a record without its order too) is told in the page's place;
+   * a later one is toasted and the record stays.
+   */
   async load(params: RouteStateParams = this.params): Promise<void> {
     this.params = params;
-    let answer: unknown;
-    try {
-      answer = await this.latest.run(async () => (await this.deps.api.getRouteStater({ order_no: this.orderNo })).data);
-    } catch {
-      return; // no answer: nothing changes
-    }
-    if (answer !== STALE) this.tookLoad(answer);
+    const answer = await trackPage(this.loading, () => this.deps.api.getRouteStater({ order_no: this.orderNo }), {
+      held: dataWith(['status', 'title', 'route_id']),
+      current: this.latest.begin(),
+    });
+    if (answer) this.tookLoad(answer);
   }
 
   private tookLoad(answer: unknown): void {
@@ -151,7 +158,7 @@ export class RouteStateModel {
   /** A state record of an accepted answer replaces the one shown; a refusal shows its message. */
   private took(answer: unknown): boolean {
     if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg));
+      showToast(refusalText(answer));
       return false;
     }
     this.staterData = rec(rec(answer).data);

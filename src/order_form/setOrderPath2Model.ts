@@ -3,11 +3,13 @@ import { cents, yuanText } from '../app/money';
 import { priceLeft } from '../app/points/deduction';
 import type { CommentPhotos } from '../app/ui/commentPhotos';
 import { mobileDigits } from '../app/mobileNumber';
+import { trackPage } from '../app/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { routeOrderNew, setCommentForOrder } from '../data/api/orderApi';
 import type { Value } from '../data/api/post';
 import { editRouteOrder, get_route_byid, get_route_byid2 } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
+import { dataWith, LoadState } from '../data/loadState';
 import { RequestGuard } from '../data/requestGuard';
 import { flag, isRec, num, rec, type Rec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
@@ -90,13 +92,19 @@ export class SetOrderPath2Model {
   /** The order of stages 3 to 5 (or the route of stage 1) has loaded. */
   loaded = false;
   readonly guard = new RequestGuard();
+  /** The route's or the order's load. */
+  readonly loading = new LoadState();
 
   constructor(
     readonly params: SetOrderPath2Params,
     private readonly deps: SetOrderPath2Deps,
   ) {
     this.stage_number = stageOf(params.stage_number);
-    makeAutoObservable<this, 'deps'>(this, { params: false, guard: false, deps: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps'>(
+      this,
+      { params: false, guard: false, loading: false, deps: false },
+      { autoBind: true },
+    );
   }
 
   get photos(): CommentPhotos {
@@ -166,23 +174,29 @@ export class SetOrderPath2Model {
 
   // ---- loading ----
 
-  load(): Promise<void> {
-    return this.guard.run('load', async () => {
-      if (this.stage_number === 1) {
-        const { data } = await this.deps.api.get_route_byid({ id: text(this.params.id) });
-        if (!this.accepted(data)) return;
-        this.paty_data = rec(rec(data).data);
-        this.people = num(this.paty_data.people) || 1;
-        this.days = num(this.paty_data.days) || 1;
-        this.loaded = true;
-        return;
-      }
-      const id = text(this.params.id);
-      const { data } = await this.deps.api.get_route_byid2(
-        id === '' ? { order_no: this.orderNo } : { order_no: this.orderNo, id },
-      );
-      if (this.accepted(data)) this.tookOrder(rec(rec(data).data));
-    });
+  /**
+   * The route (stage 1) or the order (stages 3 to 5). Until it came, a failure (an answer without its
+   * record too) is told in the form's place; a later one is toasted and the form stays.
+   */
+  async load(): Promise<void> {
+    const id = text(this.params.id);
+    const answer = await trackPage(
+      this.loading,
+      () =>
+        this.stage_number === 1
+          ? this.deps.api.get_route_byid({ id })
+          : this.deps.api.get_route_byid2(id === '' ? { order_no: this.orderNo } : { order_no: this.orderNo, id }),
+      { held: dataWith(['title', 'fee', 'people', 'days']) },
+    );
+    if (!answer) return;
+    if (this.stage_number !== 1) {
+      this.tookOrder(rec(answer.data));
+      return;
+    }
+    this.paty_data = rec(answer.data);
+    this.people = num(this.paty_data.people) || 1;
+    this.days = num(this.paty_data.days) || 1;
+    this.loaded = true;
   }
 
   private tookOrder(order: Rec): void {
@@ -214,12 +228,6 @@ export class SetOrderPath2Model {
   }
 
   /** Code 0 goes on; any other answer shows its message. */
-  private accepted(answer: unknown): boolean {
-    if (isCode(answer, 0)) return true;
-    showToast(text(rec(answer).msg));
-    return false;
-  }
-
   // ---- the form ----
 
   setName(value: string): void {
@@ -373,7 +381,7 @@ export class SetOrderPath2Model {
    * until it has loaded: before that there is no amount to pay nor a form to send.
    */
   orderButton(): { label: TextKey; press: () => void } | null {
-    if (this.paying && !this.loaded) return null;
+    if (this.loading.failedFirst || (this.paying && !this.loaded)) return null;
     switch (this.stage_number) {
       case 1:
         return { label: 'direct_order', press: () => void this.directOrder() };

@@ -2,15 +2,17 @@ import { makeAutoObservable } from 'mobx';
 import { cents, wholeYuan, yuanText } from '../app/money';
 import { Actions } from '../app/router/Actions';
 import { mobileDigits } from '../app/mobileNumber';
+import { trackPage } from '../app/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { cancelOrder, getByorderOrid, setOrder2 } from '../data/api/orderApi';
 import { isCode } from '../data/http/envelope';
+import { dataWith, LoadState } from '../data/loadState';
 import { finite, num, rec, type Rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n, type TextKey } from '../i18n';
 import { alerts } from '../platform/alert';
 import { firstFault, isPhone, PointsChoice } from './firstForm';
-import { type LegacySpecialtyOrder, readSpecialtyOrder } from './legacySpecialtyOrder';
+import { type LegacySpecialtyOrder, readSpecialtyOrder, SPECIALTY_ORDER_FIELDS } from './legacySpecialtyOrder';
 
 export interface SpecialtyImmediatelyParams {
   /** A new order: the serving record of the detail page. */
@@ -62,6 +64,8 @@ export class SpecialtyImmediatelyModel {
   readonly guard = new RequestGuard();
   readonly order_no: string;
   readonly info: Rec;
+  /** The goods' or the order's load. */
+  readonly loading = new LoadState();
   private alive = true;
 
   constructor(
@@ -80,7 +84,7 @@ export class SpecialtyImmediatelyModel {
     );
     makeAutoObservable<this, 'alive' | 'ask'>(
       this,
-      { params: false, info: false, points: false, guard: false, alive: false, ask: false },
+      { params: false, info: false, points: false, guard: false, loading: false, alive: false, ask: false },
       { autoBind: true },
     );
   }
@@ -123,12 +127,12 @@ export class SpecialtyImmediatelyModel {
 
   async load(): Promise<void> {
     const query = this.existing ? { order_no: this.order_no } : { id: text(this.info.id) };
-    try {
-      const answer = (await getByorderOrid(query)).data;
-      if (this.alive && isCode(answer, 0)) this.took(readSpecialtyOrder(rec(answer).data));
-    } catch {
-      // nothing shown
-    }
+    // Until the goods or the order came (an answer without them too), the failure is told in the form's place.
+    const answer = await trackPage(this.loading, () => getByorderOrid(query), {
+      held: dataWith(SPECIALTY_ORDER_FIELDS),
+      current: () => this.alive,
+    });
+    if (answer) this.took(readSpecialtyOrder(rec(answer).data));
   }
 
   private took(order: LegacySpecialtyOrder): void {

@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { slotsOf, slotTextKey } from '../app/itinerarySlots';
-import { showToast } from '../app/ui/toast';
+import { trackPage } from '../app/pageLoad';
 import type { Reply, Value } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
-import { num, rec, type Rec, text } from '../data/records';
+import { LatestAnswer } from '../data/latestAnswer';
+import { LoadState } from '../data/loadState';
+import { num, type Rec, rowsWith, text } from '../data/records';
 import type { TextKey } from '../i18n';
 
 export interface UpdateOrderPathParams {
@@ -56,6 +57,8 @@ export class UpdateOrderPathModel {
   readonly isDatNumber: number;
   readonly schedule_state: number;
   readonly order_type: number;
+  /** The day's load. */
+  readonly loading = new LoadState();
   private readonly latest = new LatestAnswer();
 
   constructor(
@@ -67,7 +70,7 @@ export class UpdateOrderPathModel {
     this.order_type = Number.isFinite(num(params.order_type)) ? num(params.order_type) : 0;
     makeAutoObservable<this, 'latest' | 'getRouteXq'>(
       this,
-      { params: false, latest: false, getRouteXq: false },
+      { params: false, loading: false, latest: false, getRouteXq: false },
       { autoBind: true },
     );
   }
@@ -85,24 +88,18 @@ export class UpdateOrderPathModel {
     return this.order_type !== -1;
   }
 
+  /**
+   * The day's slots; only the latest load counts. Until one came, a failure (items without their
+   * fields too) is told in the day's place; a later one is toasted and the day stays.
+   */
   async load(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await this.latest.run(
-        async () => (await this.getRouteXq(text(this.params.order_no), this.datNumber)).data,
-      );
-    } catch {
-      return;
-    }
-    if (answer !== STALE) this.took(answer);
-  }
-
-  private took(answer: unknown): void {
-    if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg));
-      return;
-    }
-    this.routeList = slotsOf(rec(answer).data);
+    const answer = await trackPage(this.loading, () => this.getRouteXq(text(this.params.order_no), this.datNumber), {
+      held: (envelope) =>
+        isCode(envelope, 0) &&
+        slotsOf(envelope.data).every((slot) => rowsWith(slot, ['title', 'content', 'pic', 'price']) !== null),
+      current: this.latest.begin(),
+    });
+    if (answer) this.routeList = slotsOf(answer.data);
   }
 
   lastDay(): void {

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { LoadingIndicatorView } from '../app/ui/loading/LoadingIndicatorView';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { PictureSheet } from '../app/ui/PictureSheet';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -46,14 +47,16 @@ export default observer(function MyEvaluateScreen(props: SceneProps<'MyEvaluate'
         onRight={header.button ? () => void model.send() : undefined}
       />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        {model.items.map((item, index) => (
-          <ReviewCard key={index} model={model} item={item} index={index} />
-        ))}
-        <View style={[styles.card, styles.row]}>
-          <Text style={styles.label}>{i18n.t('app_server_star')}</Text>
-          <StarRow score={model.keepScore} size={20} onPick={model.editable ? model.setKeepScore : undefined} />
-          <Text style={styles.word}>{scoreWord(model.keepScore)}</Text>
-        </View>
+        <LoadGate state={model.loading} onRetry={() => void model.load()}>
+          {model.items.map((item, index) => (
+            <ReviewCard key={index} model={model} item={item} index={index} />
+          ))}
+          <View style={[styles.card, styles.row]}>
+            <Text style={styles.label}>{i18n.t('app_server_star')}</Text>
+            <StarRow score={model.keepScore} size={20} onPick={model.editable ? model.setKeepScore : undefined} />
+            <Text style={styles.word}>{scoreWord(model.keepScore)}</Text>
+          </View>
+        </LoadGate>
       </ScrollView>
       <PictureSheet
         visible={model.sheetFor !== null}

@@ -3,10 +3,11 @@ import { CourierForm } from '../app/courierForm';
 import { showToast } from '../app/ui/toast';
 import { expressinfo } from '../data/api/orderApi';
 import { detailGoods, goShip, updShipInfo } from '../data/api/orderApiV3';
+import { outcomeText, refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { count, rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
-import { LoadState } from '../data/loadState';
+import { dataWith, LoadState } from '../data/loadState';
 import { trackPage } from '../app/pageLoad';
 import { leaveAfterOrderStep } from './orderStep';
 
@@ -56,7 +57,10 @@ export class DeliverGoodsModel {
 
   /** The order's delivery address; while none came its block says why, with a retry. */
   async loadAddress(): Promise<void> {
-    const answer = await trackPage(this.addressLoad, () => detailGoods(this.order_no), { current: () => this.alive });
+    const answer = await trackPage(this.addressLoad, () => detailGoods(this.order_no), {
+      held: dataWith(['name', 'iphone', 'address'], 'address'),
+      current: () => this.alive,
+    });
     if (!answer) return;
     const address = rec(rec(answer.data).address);
     this.address = { name: text(address.name), iphone: text(address.iphone), address: text(address.address) };
@@ -64,7 +68,7 @@ export class DeliverGoodsModel {
 
   tookCompanies(answer: unknown): void {
     if (!this.alive) return;
-    if (!isCode(answer, 0)) return showToast(text(rec(answer).msg));
+    if (!isCode(answer, 0)) return showToast(refusalText(answer));
     this.courier.takeCompanies(rec(answer).data);
   }
 
@@ -75,7 +79,7 @@ export class DeliverGoodsModel {
     return this.guard.run('send', async () => {
       const request = this.mode === 1 ? goShip : updShipInfo;
       const answer = (await request(this.order_no, company, number)).data;
-      showToast(text(rec(answer).msg));
+      showToast(outcomeText(answer, isCode(answer, 0)));
       if (!isCode(answer, 0) || !this.alive) return;
       leaveAfterOrderStep(this.finshNum);
     });

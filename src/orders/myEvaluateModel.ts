@@ -1,10 +1,13 @@
 import { makeAutoObservable } from 'mobx';
+import { trackPage } from '../app/pageLoad';
 import { mediaConfig } from '../app/ui/mediaConfig';
 import { showToast } from '../app/ui/toast';
 import * as orderApi from '../data/api/orderApiV3';
 import type { Value } from '../data/api/post';
+import { outcomeText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
-import { count, finite, list, rec, recs, text } from '../data/records';
+import { dataWith, LoadState } from '../data/loadState';
+import { count, finite, list, rec, recs, rowsWith, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { uploadQiniu } from '../data/upload/uploadQiniu';
 import { i18n } from '../i18n';
@@ -124,6 +127,8 @@ export class MyEvaluateModel {
   sheetFor: number | null = null;
   uploading = false;
   readonly guard = new RequestGuard();
+  /** The form's load. */
+  readonly loading = new LoadState();
   private alive = true;
 
   constructor(
@@ -136,7 +141,7 @@ export class MyEvaluateModel {
     this.finshNum = count(params?.finshNum);
     makeAutoObservable<this, 'alive' | 'uploads'>(
       this,
-      { guard: false, alive: false, uploads: false },
+      { guard: false, loading: false, alive: false, uploads: false },
       { autoBind: true },
     );
   }
@@ -145,17 +150,27 @@ export class MyEvaluateModel {
     return this.mode === 1;
   }
 
-  load(): Promise<void> {
+  /**
+   * The items to review, or the review read back. Until they came, a failure (an answer without
+   * them too) is told in the form's place.
+   */
+  async load(): Promise<void> {
     void this.uploads.prepare?.();
-    const request = this.mode === 1 ? orderApi.add(this.order_no) : orderApi.getMyMsg(this.order_no);
-    return request.then(
-      (response) => this.took(response.data),
-      () => {},
+    const answer = await trackPage(
+      this.loading,
+      () => (this.mode === 1 ? orderApi.add(this.order_no) : orderApi.getMyMsg(this.order_no)),
+      {
+        held: (envelope) =>
+          this.mode === 1
+            ? isCode(envelope, 0) && rowsWith(envelope.data, ['id', 'good_pic']) !== null
+            : dataWith(['data', 'keep_socre', 'carry_out'])(envelope),
+        current: () => this.alive,
+      },
     );
+    if (answer) this.took(answer);
   }
 
   took(answer: unknown): void {
-    if (!this.alive || !isCode(answer, 0)) return;
     const data = rec(answer).data;
     if (this.mode === 1) {
       this.items = readItemsToReview(data);
@@ -273,7 +288,7 @@ export class MyEvaluateModel {
           ? await orderApi.add(this.order_no, reviewContent(this.items), this.keepScore)
           : await orderApi.replyComment(this.order_no, replyContent(this.items));
       const answer = response.data;
-      showToast(text(rec(answer).msg));
+      showToast(outcomeText(answer, isCode(answer, 0)));
       if (!isCode(answer, 0) || !this.alive) return;
       leaveAfterOrderStep(this.finshNum);
     });

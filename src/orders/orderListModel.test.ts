@@ -56,7 +56,7 @@ describe('OrderListModel', () => {
     model.dispose();
   });
 
-  it('keeps rows and role after a refused page, and hides the butler link without an identity', async () => {
+  it('keeps rows and role after a refused page or one without its orders, and hides the butler link without an identity', async () => {
     const fetchPage = vi.fn(() => reply({ code: 0, data: { identity: 3, orders: rows(10, 'a') } }));
     const model = new OrderListModel({ side: 'buyer', fetchPage });
     model.start();
@@ -67,6 +67,14 @@ describe('OrderListModel', () => {
     await settle();
     expect([model.list.items.length, model.isButler]).toEqual([10, true]);
     fetchPage.mockImplementation(() => reply({ code: 0, data: {} }));
+    model.refresh();
+    await settle();
+    expect([model.list.items.length, model.isButler, model.list.failure]).toEqual([
+      10,
+      true,
+      { noAnswer: false, message: '' },
+    ]);
+    fetchPage.mockImplementation(() => reply({ code: 0, data: { orders: [] } }));
     model.refresh();
     await settle();
     expect([model.list.items.length, model.isButler]).toEqual([0, false]);

@@ -8,7 +8,7 @@ import { outcomeText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { FetchUtils } from '../data/http/jsonClients';
 import { PagedList, type PageRequest } from '../data/pagedList';
-import { list, rec, type Rec, text } from '../data/records';
+import { hasFields, rec, type Rec, rowsWith, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { actionRequest, type OrderAction } from './orderActions';
@@ -65,9 +65,12 @@ export class OrderListModel {
         fetchPage(this.tabIndex + 1, request.cursor, SIDE_TYPE[deps.side]).then((response) => response.data),
       read: (answer) => {
         if (!isCode(answer, 0)) return null;
-        const data = rec(rec(answer).data);
-        if (deps.side === 'buyer') this.setIdentity(text(data.identity));
-        return list(data.orders).map(rec);
+        const sent = rec(answer).data;
+        if (sent === undefined || sent === null) return [];
+        // A page without its orders, or orders without their fields, came without its record.
+        const orders = hasFields(sent, ['orders']) ? rowsWith(sent.orders, ['number', 'status', 'money']) : null;
+        if (orders && deps.side === 'buyer') this.setIdentity(text(rec(sent).identity));
+        return orders;
       },
     });
     makeAutoObservable<this, 'deps' | 'subscription'>(

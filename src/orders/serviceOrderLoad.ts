@@ -1,6 +1,7 @@
 import type { Reply } from '../data/api/post';
 import type { LoadState } from '../data/loadState';
 import { trackPage } from '../app/pageLoad';
+import { dataWith } from '../data/loadState';
 import { readServiceOrder, type ServiceOrderRecord } from './serviceOrderRecord';
 
 /**
@@ -12,6 +13,10 @@ export async function loadServiceOrder(
   request: () => Reply,
   current: () => boolean,
 ): Promise<ServiceOrderRecord | null> {
-  const answer = await trackPage(state, request, { current });
+  // An answer without the order's record is a failure, never a page of labels without values.
+  const answer = await trackPage(state, request, {
+    held: dataWith(['number', 'order_no', 'id', 'status_info']),
+    current,
+  });
   return answer ? readServiceOrder(answer.data) : null;
 }

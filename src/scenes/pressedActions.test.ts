@@ -75,7 +75,7 @@ function mallAddress(editing: boolean, action: 'save' | 'del'): Pressed {
 }
 
 function addressBookDelete(): Pressed {
-  const model = new AdministrationModel({ mallId: async () => '77', ask: async () => true });
+  const model = new AdministrationModel({ account: { request: (ask) => ask('77') }, ask: async () => true });
   return { press: () => model.del({ address_id: '9' }), busy: () => model.busy, kept: () => model.rows };
 }
 

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Actions } from '../app/router/Actions';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { ShareSheet } from '../app/ui/ShareSheet';
 import { SceneLoading } from '../app/ui/loading/SceneLoading';
-import { i18n } from '../i18n';
 import type { Value } from '../data/api/post';
 import { DetailModel } from './detailModel';
 import type { DetailPage as PageKind } from './detailRules';
@@ -24,7 +23,7 @@ export interface DetailFrameProps {
 
 /** The frame of both detail pages: the scroll with pull-to-refresh, the tab header, the bar, the share sheet. */
 export const DetailFrame = observer(function DetailFrame({ page, params, body, bar, sheets }: DetailFrameProps) {
-  const [model] = useState(() => new DetailModel(page, params, () => Actions.leave()));
+  const [model] = useState(() => new DetailModel(page, params));
   const scroller = useRef<ScrollView>(null);
   useEffect(() => {
     model.load();
@@ -41,16 +40,13 @@ export const DetailFrame = observer(function DetailFrame({ page, params, body, b
         testID="detail-scroll"
       >
         {model.data ? body(model) : null}
-        {!model.data && model.loadFailed ? <Text style={styles.failed}>{i18n.t('network_error')}</Text> : null}
-        {/* Opened by a link, a refused page has nothing to go back to: it says why it is empty. */}
-        {!model.data && model.refusal ? (
-          <Text style={styles.failed} testID="detail-refusal">
-            {model.refusal}
-          </Text>
+        {/* A service that never came says why in its place, with a retry. */}
+        {!model.data && model.loading.failedFirst ? (
+          <LoadFailed failure={model.loading.failedFirst} onRetry={() => void model.load()} style={styles.failed} />
         ) : null}
       </ScrollView>
       {/* The page stays busy until its record or its failure is in; a plain header is the way back. */}
-      {model.data || model.loadFailed || model.refusal ? null : <SceneLoading cover />}
+      {model.data || model.loading.failedFirst ? null : <SceneLoading cover />}
       {model.data ? null : <NavBar backgroundColor="#fff" style={styles.bare} />}
       {model.data ? bar(model) : null}
       <TabHeader model={model} scrollTo={(y) => scroller.current?.scrollTo({ y, animated: true })} />
@@ -68,5 +64,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f6f7' },
   scroll: { flex: 1 },
   bare: { position: 'absolute', top: 0, left: 0, right: 0 },
-  failed: { marginTop: 120, textAlign: 'center', color: '#999', fontSize: 14 },
+  failed: { marginTop: 80 },
 });

@@ -31,9 +31,8 @@ const record = (more: Record<string, unknown> = {}) => ({
 beforeEach(() => vi.clearAllMocks());
 
 function page(params: Record<string, unknown> = {}, kind: 'service' | 'specialty' = 'service') {
-  const leave = vi.fn();
-  const model = new DetailModel(kind, { serving_id: '3001', status: 3, ...params } as never, leave);
-  return { model, leave };
+  const model = new DetailModel(kind, { serving_id: '3001', status: 3, ...params } as never);
+  return { model };
 }
 
 describe('loading a detail page', () => {
@@ -62,23 +61,19 @@ describe('loading a detail page', () => {
   });
 
   it.each([
-    [
-      'a refusal toasts its message, shows it and leaves',
-      { code: 1, msg: '该服务不存在或已下架' },
-      ['该服务不存在或已下架'],
-      1,
-      '该服务不存在或已下架',
-    ],
-    ['a code "0" as text is no success here', { code: '0', msg: '', data: record() }, [''], 1, '暂无数据'],
-    ['a sign-in refusal stays for the sign-in page opened over it', { code: 444, msg: '登录已失效' }, [], 0, ''],
-    ['another sign-in code as text', { code: '445', msg: '登录已失效' }, [], 0, ''],
-  ])('%s', async (_label, envelope, toasts, leaves, shown) => {
-    const { model, leave } = page();
+    ['a refusal, by its message', { code: 1, msg: '该服务不存在或已下架' }, '该服务不存在或已下架'],
+    ['a code "0" as text, which is no success here', { code: '0', msg: '', data: record() }, ''],
+    ['a sign-in refusal', { code: 444, msg: '登录已失效' }, '登录已失效'],
+    ['a success without its record', { code: 0, msg: '获取成功', data: {} }, ''],
+  ])('tells a first load answered with %s in the page’s place, and stays', async (_label, envelope, message) => {
+    const { model } = page();
     m.getServingDetails.mockReturnValue(answer(envelope));
     await model.load();
-    expect(m.showToast.mock.calls.map((call) => call[0])).toEqual(toasts);
-    expect(leave).toHaveBeenCalledTimes(leaves);
-    expect([model.data, model.refusal]).toEqual([null, shown]);
+    expect([model.data, model.loading.failedFirst, m.showToast.mock.calls]).toEqual([
+      null,
+      { noAnswer: false, message },
+      [],
+    ]);
   });
 
   it('keeps the drawn heights of the pictures a reload hands in again, and measures a changed one anew', async () => {
@@ -97,7 +92,7 @@ describe('loading a detail page', () => {
   });
 
   it('draws only the latest of two loads that cross, a pull asked before the first answer', async () => {
-    const { model, leave } = page();
+    const { model } = page();
     let first: (value: unknown) => void = () => {};
     m.getServingDetails.mockReturnValueOnce(new Promise((resolve) => (first = resolve)));
     m.getServingDetails.mockReturnValueOnce(answer({ code: 0, data: record({ title: '新的标题' }) }));
@@ -106,16 +101,16 @@ describe('loading a detail page', () => {
     expect([model.data?.title, model.refreshing]).toEqual(['新的标题', false]);
     first({ data: { code: 1, msg: '下架' } });
     await loading;
-    expect([model.data?.title, leave.mock.calls.length, m.showToast.mock.calls.length]).toEqual(['新的标题', 0, 0]);
+    expect([model.data?.title, m.showToast.mock.calls.length]).toEqual(['新的标题', 0]);
   });
 
   it('drops an answer that comes after the page has gone', async () => {
-    const { model, leave } = page();
+    const { model } = page();
     m.getServingDetails.mockReturnValue(answer({ code: 1, msg: '下架' }));
     const loading = model.load();
     model.dispose();
     await loading;
-    expect([leave.mock.calls.length, m.showToast.mock.calls.length]).toEqual([0, 0]);
+    expect(m.showToast.mock.calls.length).toBe(0);
   });
 });
 

@@ -1,14 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { emit } from '../data/events';
 import { EMPTY_SHARE, readShareContent, shareWebpage, type ShareTarget } from '../app/share';
+import { trackPage } from '../app/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { onCollecte } from '../data/api/accountApi';
 import type { Value } from '../data/api/post';
 import { getShareLink, type ShareContent } from '../data/api/servingApi';
 import { addAll, getServingDetails } from '../data/api/servingApiV3';
-import { isCode, isSignInRejected } from '../data/http/envelope';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
-import { id, isRec, recs, text, type Rec } from '../data/records';
+import { isCode } from '../data/http/envelope';
+import { LatestAnswer } from '../data/latestAnswer';
+import { LoadState } from '../data/loadState';
+import { hasFields, id, isRec, rec, recs, text, type Rec } from '../data/records';
 import { i18n } from '../i18n';
 import {
   chosenIndex,
@@ -58,6 +60,9 @@ const SHARE_SERVICE = 3;
 /** The collect code of a service, sent as text. */
 const COLLECT_SERVICE = '2';
 
+/** A service record carries one of these. */
+const SERVICE_FIELDS = ['title', 'content_list', 'tres_sku_list', 'fee'];
+
 const msgOf = (answer: unknown): string => (isRec(answer) ? text(answer.msg) : '');
 
 /**
@@ -72,9 +77,9 @@ export class DetailModel {
   data: Rec | null = null;
   refreshing = false;
   /** The last load got no answer (no connection, an unreadable body). */
-  loadFailed = false;
   /** What the server said when it refused the page; the page shows it while it holds no record. */
-  refusal = '';
+  /** The service's load. */
+  readonly loading = new LoadState();
   headTitle: DetailTab[] = [];
   layout: number[];
   headHead = 0;
@@ -97,22 +102,20 @@ export class DetailModel {
   constructor(
     readonly page: DetailPage,
     params: { serving_id: unknown; status: Value; item?: unknown },
-    /** Leaves the page (after a refused load). */
-    private readonly leave: () => void,
   ) {
     this.servingId = id(params.serving_id);
     this.status = params.status;
     this.kind = kindOf(params.status);
     this.item = params.item;
     this.layout = Array.from({ length: SECTION_COUNT[page] }, () => 0);
-    makeAutoObservable<DetailModel, 'alive' | 'latest' | 'leave' | 'item'>(this, {
+    makeAutoObservable<DetailModel, 'alive' | 'latest' | 'item'>(this, {
       page: false,
       servingId: false,
       status: false,
       kind: false,
       alive: false,
       latest: false,
-      leave: false,
+      loading: false,
       item: false,
     });
   }
@@ -144,44 +147,31 @@ export class DetailModel {
     this.latest.close();
   }
 
+  /**
+   * The service. Until it came, a failure (a refusal by its message, no answer, an answer without the
+   * service's record) is told in the page's place with a retry; a later one is toasted and the page
+   * stays. Only the latest of several loads counts.
+   */
   async load(): Promise<void> {
     this.refreshing = true;
-    let answer: unknown;
-    try {
-      answer = await this.latest.run(
-        async () => (await getServingDetails({ serving_id: this.servingId, status: this.sentStatus })).data,
-      );
-    } catch {
-      this.settled();
-      return;
-    }
-    if (answer !== STALE) this.took(answer);
+    const isLatest = this.latest.begin();
+    const answer = await trackPage(
+      this.loading,
+      () => getServingDetails({ serving_id: this.servingId, status: this.sentStatus }),
+      { held: (envelope) => envelope.code === 0 && hasFields(envelope.data, SERVICE_FIELDS), current: isLatest },
+    );
+    if (!isLatest()) return;
+    this.refreshing = false;
+    if (answer) this.took(rec(answer.data));
   }
 
-  private took(answer: unknown): void {
-    this.refreshing = false;
-    this.loadFailed = false;
-    if (isRec(answer) && answer.code === 0) {
-      const record = isRec(answer.data) ? answer.data : {};
-      this.picHeight = keptHeights(this.data, record, this.picHeight);
-      this.data = record;
-      this.refusal = '';
-      this.headTitle = detailTabs(record, this.kind, this.page);
-      this.selectIndex = chosenIndex(specifications(record).length, this.selectIndex);
-      const item = this.item;
-      runInAction(() => countView(item));
-      return;
-    }
-    // The client has opened the sign-in page over this one: popping now would close it.
-    if (isSignInRejected(answer)) return;
-    this.refusal = msgOf(answer) || i18n.t('no_data');
-    showToast(msgOf(answer));
-    this.leave();
-  }
-
-  private settled(): void {
-    this.refreshing = false;
-    this.loadFailed = true;
+  private took(record: Rec): void {
+    this.picHeight = keptHeights(this.data, record, this.picHeight);
+    this.data = record;
+    this.headTitle = detailTabs(record, this.kind, this.page);
+    this.selectIndex = chosenIndex(specifications(record).length, this.selectIndex);
+    const item = this.item;
+    runInAction(() => countView(item));
   }
 
   setOffset(offset: number): void {

@@ -20,9 +20,12 @@ export interface ButlerCommentParams {
   id: Value;
 }
 
+/** A review or comment carries one of these; a page of rows without them fails. */
+const REVIEW_FIELDS = ['msg', 'name', 'time', 'content'];
+
 /** Every comment on one service, ten a page. */
 export const serviceComments = ({ status, serving_id }: ServerCommentParams) =>
-  pagesOfTen((page, offset) => getOrdersMsg({ status, serving_id, page, offset }));
+  pagesOfTen((page, offset) => getOrdersMsg({ status, serving_id, page, offset }), undefined, undefined, REVIEW_FIELDS);
 
 /** What a reviews list asks for: one service's reviews, or one butler's. */
 export type ReviewsSource = { service: ServingReviewsParams } | { butler: ButlerCommentParams };
@@ -34,5 +37,5 @@ export function reviews(source: ReviewsSource) {
       ? (page: number, offset: number) =>
           getServiceComment({ id: source.service.id, status: source.service.status, page, offset })
       : (page: number, offset: number) => getButlercomment({ keep_id: source.butler.id, page, offset });
-  return pagesOfTen(ask, (data) => rec(data).msg);
+  return pagesOfTen(ask, (data) => rec(data).msg, undefined, REVIEW_FIELDS);
 }

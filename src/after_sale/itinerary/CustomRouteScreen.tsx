@@ -14,6 +14,7 @@ import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { dayLabels, dayTabLook, DeleteItemConfirm } from '../../app/ui/ItineraryParts';
 import { GrowingInput } from '../../app/ui/GrowingInput';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { DeleteMark } from '../../app/ui/PhotoTiles';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -76,117 +77,123 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
 
   return (
     <View style={styles.page}>
-      <NavBar backgroundColor="#fff" renderRight={header} readerTitle={i18n.t('customized_travel')} />
-      <ScrollView
-        ref={list}
-        style={styles.flex}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        keyboardShouldPersistTaps="handled"
-      >
-        {model.isPay ? (
-          <View style={styles.prompt}>
-            <Text style={styles.promptTitle}>{i18n.t('stroke_adjustment')}</Text>
-            <Text style={styles.muted}>{i18n.t('stroke_adjustment_prompt')}</Text>
-          </View>
-        ) : (
-          <>
-            {model.xq ? (
-              <NoteBox title={i18n.t('demand_message')} right={timeText(model.time, 'YYYY-MM-DD HH:mm', 'positive')}>
-                <Text style={styles.body} testID="route-demand">
-                  {model.xq}
-                </Text>
-              </NoteBox>
-            ) : null}
-            {model.isButler ? (
-              <NoteBox title={i18n.t('housekeeper_reply')}>
-                <GrowingInput
-                  testID="route-reply"
-                  style={styles.input}
-                  value={model.reply}
-                  placeholder={i18n.t('input_reply_price')}
-                  placeholderTextColor={theme.lia73}
-                  onChangeText={model.setReply}
-                />
-              </NoteBox>
-            ) : null}
-          </>
-        )}
-        {model.strokeArr.map((day, d) => (
-          <View
-            key={d}
-            style={partStyles.day}
-            testID={`route-day-${d + 1}`}
-            onLayout={(event) => model.setHeight(d, event.nativeEvent.layout.height)}
-          >
-            <DayBadge day={d + 1} />
-            {day.map((item, i) => {
-              const locked = model.locked(item);
-              const id = `${d + 1}-${i + 1}`;
-              return (
-                <View
-                  key={i}
-                  testID={`route-item-${id}`}
-                  style={[partStyles.card, locked ? styles.locked : null, model.whereDel ? styles.framed : null]}
-                >
-                  <View style={styles.between}>
-                    <StartDot time={item.time} grey={locked} />
-                    <Press testID={`route-edit-${id}`} onPress={() => model.editStroke(d, i)}>
-                      <Text style={[styles.link, locked ? styles.grey : null]}>{i18n.t('edit')}</Text>
-                    </Press>
-                  </View>
+      <NavBar
+        backgroundColor="#fff"
+        renderRight={model.loading.failedFirst ? undefined : header}
+        readerTitle={i18n.t('customized_travel')}
+      />
+      <LoadGate state={model.loading} onRetry={() => void model.start()} style={styles.flex}>
+        <ScrollView
+          ref={list}
+          style={styles.flex}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          keyboardShouldPersistTaps="handled"
+        >
+          {model.isPay ? (
+            <View style={styles.prompt}>
+              <Text style={styles.promptTitle}>{i18n.t('stroke_adjustment')}</Text>
+              <Text style={styles.muted}>{i18n.t('stroke_adjustment_prompt')}</Text>
+            </View>
+          ) : (
+            <>
+              {model.xq ? (
+                <NoteBox title={i18n.t('demand_message')} right={timeText(model.time, 'YYYY-MM-DD HH:mm', 'positive')}>
+                  <Text style={styles.body} testID="route-demand">
+                    {model.xq}
+                  </Text>
+                </NoteBox>
+              ) : null}
+              {model.isButler ? (
+                <NoteBox title={i18n.t('housekeeper_reply')}>
                   <GrowingInput
-                    editable={!locked}
+                    testID="route-reply"
                     style={styles.input}
-                    value={item.title}
-                    placeholder={i18n.t('input_title')}
+                    value={model.reply}
+                    placeholder={i18n.t('input_reply_price')}
                     placeholderTextColor={theme.lia73}
-                    onChangeText={(value) => model.type(d, i, 'title', value)}
-                    testID={`route-title-${id}`}
+                    onChangeText={model.setReply}
                   />
-                  <GrowingInput
-                    editable={!locked}
-                    style={styles.input}
-                    value={item.content}
-                    placeholder={i18n.t('please_input_introduction')}
-                    placeholderTextColor={theme.lia73}
-                    onChangeText={(value) => model.type(d, i, 'content', value)}
-                  />
-                  <View style={partStyles.line} />
-                  <CostLine item={item} />
-                  {model.whereDel ? (
-                    <DeleteMark
-                      offset={-6}
-                      label={i18n.t('delect')}
-                      testID={`route-remove-${id}`}
-                      onPress={() => model.pressDelete(d, i)}
+                </NoteBox>
+              ) : null}
+            </>
+          )}
+          {model.strokeArr.map((day, d) => (
+            <View
+              key={d}
+              style={partStyles.day}
+              testID={`route-day-${d + 1}`}
+              onLayout={(event) => model.setHeight(d, event.nativeEvent.layout.height)}
+            >
+              <DayBadge day={d + 1} />
+              {day.map((item, i) => {
+                const locked = model.locked(item);
+                const id = `${d + 1}-${i + 1}`;
+                return (
+                  <View
+                    key={i}
+                    testID={`route-item-${id}`}
+                    style={[partStyles.card, locked ? styles.locked : null, model.whereDel ? styles.framed : null]}
+                  >
+                    <View style={styles.between}>
+                      <StartDot time={item.time} grey={locked} />
+                      <Press testID={`route-edit-${id}`} onPress={() => model.editStroke(d, i)}>
+                        <Text style={[styles.link, locked ? styles.grey : null]}>{i18n.t('edit')}</Text>
+                      </Press>
+                    </View>
+                    <GrowingInput
+                      editable={!locked}
+                      style={styles.input}
+                      value={item.title}
+                      placeholder={i18n.t('input_title')}
+                      placeholderTextColor={theme.lia73}
+                      onChangeText={(value) => model.type(d, i, 'title', value)}
+                      testID={`route-title-${id}`}
                     />
-                  ) : null}
-                </View>
-              );
-            })}
-            <Press style={styles.add} testID={`route-add-${d + 1}`} onPress={() => model.addDetails(d)}>
-              <Text style={styles.link}>
-                <Text aria-hidden>{'＋ '}</Text>
-                {i18n.t('new_itinerary')}
-              </Text>
-            </Press>
-          </View>
-        ))}
-      </ScrollView>
-      <View style={styles.bar}>
-        <TabStrip
-          scrolls
-          stripRef={bar}
-          labels={dayLabels(model.strokeArr.length)}
-          selected={model.days}
-          onPress={(d) => {
-            model.selectDay(d);
-            list.current?.scrollTo({ y: model.offsetOf(d), animated: true });
-          }}
-          look={DAY_LOOK}
-        />
-      </View>
+                    <GrowingInput
+                      editable={!locked}
+                      style={styles.input}
+                      value={item.content}
+                      placeholder={i18n.t('please_input_introduction')}
+                      placeholderTextColor={theme.lia73}
+                      onChangeText={(value) => model.type(d, i, 'content', value)}
+                    />
+                    <View style={partStyles.line} />
+                    <CostLine item={item} />
+                    {model.whereDel ? (
+                      <DeleteMark
+                        offset={-6}
+                        label={i18n.t('delect')}
+                        testID={`route-remove-${id}`}
+                        onPress={() => model.pressDelete(d, i)}
+                      />
+                    ) : null}
+                  </View>
+                );
+              })}
+              <Press style={styles.add} testID={`route-add-${d + 1}`} onPress={() => model.addDetails(d)}>
+                <Text style={styles.link}>
+                  <Text aria-hidden>{'＋ '}</Text>
+                  {i18n.t('new_itinerary')}
+                </Text>
+              </Press>
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.bar}>
+          <TabStrip
+            scrolls
+            stripRef={bar}
+            labels={dayLabels(model.strokeArr.length)}
+            selected={model.days}
+            onPress={(d) => {
+              model.selectDay(d);
+              list.current?.scrollTo({ y: model.offsetOf(d), animated: true });
+            }}
+            look={DAY_LOOK}
+          />
+        </View>
+      </LoadGate>
 
       <BottomSheet
         visible={model.box === 'sheet'}

@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { DayHeights } from '../../app/dayHeights';
+import { trackPage } from '../../app/pageLoad';
 import { isCode } from '../../data/http/envelope';
+import { dataWith, LoadState } from '../../data/loadState';
 import { chainDay, type StrokeDay, type StrokeItem } from '../../data/itinerary';
 import { rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
@@ -63,6 +65,8 @@ export class CustomRouteModel {
   selfPay = '1';
   editChange = false;
   readonly guard = new RequestGuard();
+  /** The itinerary's load. */
+  readonly loading = new LoadState();
   private alive = true;
 
   constructor(
@@ -74,7 +78,7 @@ export class CustomRouteModel {
     this.isPay = params.isPay === true || params.isPay === 'true';
     makeAutoObservable<this, 'deps' | 'alive'>(
       this,
-      { guard: false, deps: false, alive: false, dayHeights: false },
+      { guard: false, loading: false, deps: false, alive: false, dayHeights: false },
       { autoBind: true },
     );
   }
@@ -83,13 +87,24 @@ export class CustomRouteModel {
     this.alive = false;
   }
 
+  /**
+   * The order's itinerary (or the route's, for a new order). Until it came, a failure (an answer
+   * without its days too) is told in the editor's place: an empty editor is never saved over it.
+   */
   async start(): Promise<void> {
-    try {
-      if (this.order_no) this.tookInfo((await this.deps.getTravelInfo(this.order_no)).data);
-      else if (this.id) this.tookRoute((await this.deps.saveTravel(this.id)).data);
-    } catch {
-      // no answer: the screen stays as it is
-    }
+    const byOrder = this.order_no !== '';
+    if (!byOrder && !this.id) return;
+    const answer = await trackPage(
+      this.loading,
+      () => (byOrder ? this.deps.getTravelInfo(this.order_no) : this.deps.saveTravel(this.id)),
+      {
+        held: dataWith(byOrder ? ['tour_travel', 'status', 'xq'] : ['tour_travel', 'order_no']),
+        current: () => this.alive,
+      },
+    );
+    if (!answer) return;
+    if (byOrder) this.tookInfo(answer);
+    else this.tookRoute(answer);
   }
 
   private refused(answer: unknown): boolean {

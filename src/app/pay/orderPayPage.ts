@@ -1,13 +1,12 @@
 import { action, actionBound, computed, makeObservable, observable } from 'mobx';
 import type { Reply } from '../../data/api/post';
-import { failureText } from '../../data/failure';
 import { numberCode } from '../../data/http/envelope';
-import { LatestAnswer, STALE } from '../../data/latestAnswer';
-import { type Rec, rec, text } from '../../data/records';
-import { i18n } from '../../i18n';
+import { LatestAnswer } from '../../data/latestAnswer';
+import { LoadState } from '../../data/loadState';
+import { hasFields, type Rec, rec } from '../../data/records';
 import { cents, plainYuan, wholeYuan } from '../money';
 import { priceLeft } from '../points/deduction';
-import { showToast } from '../ui/toast';
+import { trackPage } from '../pageLoad';
 import { BluePointsModel, type PointsTick } from './bluePoints';
 import { type MethodPayApi, MethodPayment } from './methodPayment';
 
@@ -34,6 +33,8 @@ export class OrderPayPage<B extends object> {
   paySum: unknown = 0;
   readonly points: BluePointsModel;
   readonly payment: MethodPayment<B>;
+  /** The order's load. */
+  readonly state = new LoadState();
   private readonly latest = new LatestAnswer();
 
   constructor(
@@ -42,7 +43,7 @@ export class OrderPayPage<B extends object> {
   ) {
     this.points = new BluePointsModel(() => this.paySum, steps.tick);
     this.payment = new MethodPayment(api, { cancelled: 'leave', failed: 'leave', say: () => true });
-    makeObservable<this, 'take' | 'failed' | 'latest' | 'steps'>(this, {
+    makeObservable<this, 'take' | 'latest' | 'steps'>(this, {
       isShowView: observable,
       isRefresh: observable,
       paySum: observable,
@@ -50,41 +51,37 @@ export class OrderPayPage<B extends object> {
       realPayment: computed,
       load: actionBound,
       take: action,
-      failed: action,
       confirm: actionBound,
       points: false,
       payment: false,
+      state: false,
       latest: false,
       steps: false,
     });
   }
 
+  /**
+   * The order; the latest load counts. Until one came, a failure (an answer without the order's
+   * price too) is told in the page's place; a later one is toasted and the order stays.
+   */
   async load(): Promise<void> {
     if (!this.steps.ready) return;
     this.isRefresh = true;
-    try {
-      const answer = await this.latest.run(async () => rec((await this.steps.getOrderInfo()).data));
-      if (answer !== STALE && this.payment.isAlive) this.take(answer);
-    } catch (error) {
-      if (this.payment.isAlive) this.failed(error);
-    }
+    const isLatest = this.latest.begin();
+    const answer = await trackPage(this.state, this.steps.getOrderInfo, {
+      held: (envelope) => numberCode(envelope) === 0 && hasFields(rec(envelope.data).order, ['pay_price']),
+      current: () => isLatest() && this.payment.isAlive,
+    });
+    if (isLatest() && this.payment.isAlive) this.take(answer);
   }
 
-  private take(answer: Rec): void {
+  private take(answer: Rec | null): void {
     this.isRefresh = false;
-    if (numberCode(answer) !== 0) {
-      showToast(text(answer.msg) || i18n.t('other_fail'));
-      return;
-    }
+    if (!answer) return;
     const data = rec(answer.data);
     this.paySum = rec(data.order).pay_price ?? 0;
     this.points.setAllowance(data.can_use_lumorab_b);
     this.isShowView = true;
-  }
-
-  private failed(error: unknown): void {
-    this.isRefresh = false;
-    showToast(failureText(error));
   }
 
   /** The order's total in whole yuan (cut). */

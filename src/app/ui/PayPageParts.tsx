@@ -2,6 +2,8 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { i18n } from '../../i18n';
+import type { LoadState } from '../../data/loadState';
+import { LoadFailed } from './LoadFailed';
 import type { BluePointsModel } from '../pay/bluePoints';
 import type { PaymentControl, ZfType } from '../pay/methodPayment';
 import { BluePointsRow, BluePointsSheet } from './BluePointsSheet';
@@ -86,6 +88,7 @@ export const GoPayPage = observer(function GoPayPage({
 /** What the older pay page draws of its model (`OrderPayPage` of src/app/pay/orderPayPage.ts). */
 interface OrderPayView {
   isShowView: boolean;
+  state: LoadState;
   isRefresh: boolean;
   wholeSum: number;
   realPayment: string;
@@ -107,7 +110,9 @@ export const OrderPayPageView = observer(function OrderPayPageView({ model }: { 
     <View style={pages.page}>
       <NavBar title={i18n.t('pay_order')} />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={model.load} />}>
-        {model.isShowView ? (
+        {model.state.failedFirst ? (
+          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
+        ) : model.isShowView ? (
           <View>
             <AmountRow label={`${i18n.t('order_total_amount')}:`} value={`￥${model.wholeSum}`} testID="pay-total" />
             <BluePointsRow points={model.points} most={model.points.allowance} />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
@@ -36,7 +37,9 @@ export const ConfirmPage = observer(function ConfirmPage(props: {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={model.flow.refreshing} onRefresh={() => void model.load()} />}
       >
-        {ready ? props.children : null}
+        <LoadGate state={model.flow.state} onRetry={() => void model.load()}>
+          {ready ? props.children : null}
+        </LoadGate>
       </ScrollView>
       {ready && props.notice ? <Notice text={props.notice} /> : null}
       {ready ? (

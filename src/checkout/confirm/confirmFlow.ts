@@ -1,5 +1,8 @@
 import { makeAutoObservable } from 'mobx';
+import { trackPage } from '../../app/pageLoad';
 import { showToast } from '../../app/ui/toast';
+import { dataWith, LoadState } from '../../data/loadState';
+import { rec, type Rec } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n, type TextKey } from '../../i18n';
 import { PointsChoice } from '../../app/points/pointsChoice';
@@ -14,10 +17,12 @@ export class ConfirmFlow {
   readonly points = new PointsChoice();
   /** The order request, one at a time. */
   readonly guard = new RequestGuard();
+  /** The page's own load. */
+  readonly state = new LoadState();
   alive = true;
 
   constructor() {
-    makeAutoObservable(this, { points: false, guard: false, alive: false });
+    makeAutoObservable(this, { points: false, guard: false, state: false, alive: false });
   }
 
   /** The order request is on its way: the pay button is busy (observable). */
@@ -33,13 +38,16 @@ export class ConfirmFlow {
     this.refreshing = value;
   }
 
-  /** Runs one load with the spinner; a failed request only stops it. */
-  async loading(request: () => Promise<void>): Promise<void> {
+  /**
+   * Runs the page's load with the spinner. Until one came, a failure (an answer whose `data` lacks
+   * all of `fields` too) is told in the page's place; a later one is toasted and the page stays.
+   * Resolves to the answer's `data`, or null.
+   */
+  async load(request: () => Promise<{ data: unknown }>, fields: readonly string[]): Promise<Rec | null> {
     this.setRefreshing(true);
     try {
-      await request();
-    } catch {
-      // no answer: whatever was shown stays
+      const answer = await trackPage(this.state, request, { held: dataWith(fields), current: () => this.alive });
+      return answer ? rec(answer.data) : null;
     } finally {
       if (this.alive) this.setRefreshing(false);
     }

@@ -26,10 +26,11 @@ function showRefusal(answer: unknown): void {
 export class ShoppingStore {
   shop_user_id = '';
   convert = false;
-  private resolving: Promise<string | null> | null = null;
+  private resolving: Promise<string | { refused: unknown }> | null = null;
+  private telling: Promise<string | null> | null = null;
 
   constructor() {
-    makeAutoObservable<this, 'resolving'>(this, { resolving: false });
+    makeAutoObservable<this, 'resolving' | 'telling'>(this, { resolving: false, telling: false });
   }
 
   /** Links the mall account of `lm_uid` and opens the mall; another answer shows its message. */
@@ -65,15 +66,37 @@ export class ShoppingStore {
    */
   ensureMallId(lm_uid: string | number): Promise<string | null> {
     if (this.shop_user_id !== '') return Promise.resolve(this.shop_user_id);
-    this.resolving ??= apiClient
-      .post('mall/index', { lm_uid })
+    this.telling ??= this.mallAccount(lm_uid)
       .then(
-        (response) => (this.takeMallAnswer(response.data) ? this.shop_user_id : null),
+        (account) => {
+          if (typeof account === 'string') return account;
+          showRefusal(account.refused);
+          return null;
+        },
         (error: unknown) => {
           screens.toast(failureText(error));
           return null;
         },
       )
+      .finally(() => this.settleTelling());
+    return this.telling;
+  }
+
+  /**
+   * The user's mall id as `ensureMallId` asks for it, for a page that tells in its own place why
+   * there is none: the id, or the envelope of the answer that refused (none for a success without
+   * an id); a request without an answer rejects as it did. Says nothing itself.
+   */
+  mallAccount(lm_uid: string | number): Promise<string | { refused: unknown }> {
+    if (this.shop_user_id !== '') return Promise.resolve(this.shop_user_id);
+    this.resolving ??= apiClient
+      .post('mall/index', { lm_uid })
+      .then((response) => {
+        const id = mallIdOf(response.data);
+        if (id === null) return { refused: isCode(response.data, 0) ? {} : response.data };
+        this.getShoppingInfo2({ shop_user_id: id });
+        return id;
+      })
       .finally(() => this.settleResolving());
     return this.resolving;
   }
@@ -96,6 +119,10 @@ export class ShoppingStore {
 
   private settleResolving(): void {
     this.resolving = null;
+  }
+
+  private settleTelling(): void {
+    this.telling = null;
   }
 
   private takeMallAnswer(answer: unknown): boolean {

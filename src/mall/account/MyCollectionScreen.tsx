@@ -29,11 +29,7 @@ export default observer(function MyCollectionScreen() {
         rightTitle={model.canEdit ? i18n.t(model.isEdit ? 'complete' : 'edit') : undefined}
         onRight={model.toggleEdit}
       />
-      <RefreshListView
-        {...listProps}
-        hasMore={listProps.hasMore && !model.stopped}
-        renderRow={(row: FavouriteGoods) => <Favourite row={row} model={model} />}
-      />
+      <RefreshListView {...listProps} renderRow={(row: FavouriteGoods) => <Favourite row={row} model={model} />} />
       {model.isEdit ? (
         <Press
           activeOpacity={theme.activeOpacity}

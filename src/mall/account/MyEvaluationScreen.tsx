@@ -26,7 +26,6 @@ export default observer(function MyEvaluationScreen(props: SceneProps<'MyEvaluat
       <NavBar title={i18n.t('all_comment2')} />
       <RefreshListView
         {...listProps}
-        hasMore={listProps.hasMore && !model.stopped}
         renderRow={(row: EvaluationRecord) => <Evaluation row={row} onGoods={(goods) => model.openGoods(goods)} />}
       />
     </View>

@@ -3,7 +3,11 @@ import { CardRollModel } from './cardRollModel';
 
 const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
 const stores = () => ({
-  shopping: { shop_user_id: '51024', ensureMallId: vi.fn(async () => '51024') },
+  shopping: {
+    shop_user_id: '51024',
+    ensureMallId: vi.fn(async () => '51024'),
+    mallAccount: vi.fn(async () => '51024'),
+  },
   loginInfo: { loginInfo: { user_id: '1024' } },
 });
 
@@ -44,9 +48,8 @@ describe('coupons', () => {
     void model.load('Invalid');
     expect(model.listProps.isRefresh).toBe(true);
     lateNew({ data: { code: 0, data: [{}, {}, {}, {}] } });
-    await Promise.resolve();
+    await vi.waitFor(() => expect(model.tabs.New.rows).toHaveLength(4));
     expect([model.listProps.isRefresh, model.listProps.dataSource.length]).toEqual([true, 1]);
-    expect(model.tabs.New.rows).toHaveLength(4);
   });
 
   it('keeps the lists after a refusal or a failed request', async () => {

@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { isCode } from '../../data/http/envelope';
+import { trackPage } from '../../app/pageLoad';
 import { LatestAnswer } from '../../data/latestAnswer';
-import { list, rec } from '../../data/records';
+import { LoadState } from '../../data/loadState';
+import { list, type Rec } from '../../data/records';
 import { getCardRollData } from '../api/mallBuyerApi';
-import { type MallAccountStores, mallAccountOf } from './mallAccount';
+import { type MallAccountStores, PageMallAccount } from './mallAccount';
 
 export type CouponTab = 'New' | 'Invalid';
 
@@ -17,13 +18,13 @@ const typeOf = (tab: CouponTab) => (tab === 'New' ? 1 : 2);
 
 interface TabState {
   rows: unknown[];
-  /** An answer has come (the footer then says the end: one answer is the whole tab). */
-  answered: boolean;
+  /** The tab's load: once answered, the footer says the end (one answer is the whole tab). */
+  state: LoadState;
   loading: boolean;
   spinner: boolean;
 }
 
-const emptyTab = (): TabState => ({ rows: [], answered: false, loading: false, spinner: false });
+const emptyTab = (): TabState => ({ rows: [], state: new LoadState(), loading: false, spinner: false });
 
 /**
  * The coupon page's two tabs. The endpoint has no page field, so one answer is the whole tab; each
@@ -32,18 +33,18 @@ const emptyTab = (): TabState => ({ rows: [], answered: false, loading: false, s
 export class CardRollModel {
   tabItem: CouponTab = 'New';
   tabs: Record<CouponTab, TabState> = { New: emptyTab(), Invalid: emptyTab() };
-  stopped = false;
-  private account: string | null = null;
+  private readonly account: PageMallAccount;
   /** Each tab's request under way, if any: a later one of the same tab drops its answer. */
   private readonly loads: Record<CouponTab, LatestAnswer> = { New: new LatestAnswer(), Invalid: new LatestAnswer() };
 
   constructor(
-    private readonly stores: MallAccountStores,
+    stores: MallAccountStores,
     private readonly ask = getCardRollData,
   ) {
-    makeAutoObservable<this, 'stores' | 'ask' | 'account' | 'loads'>(
+    this.account = new PageMallAccount(stores);
+    makeAutoObservable<this, 'ask' | 'account' | 'loads'>(
       this,
-      { stores: false, ask: false, account: false, loads: false },
+      { ask: false, account: false, loads: false },
       { autoBind: true },
     );
   }
@@ -58,24 +59,17 @@ export class CardRollModel {
     return {
       dataSource: tab.rows,
       isRefresh: tab.loading && tab.spinner,
-      hasMore: !tab.answered && !this.stopped,
+      hasMore: !tab.state.loaded,
+      // A tab that never loaded tells why in the list's place, with its retry.
+      failed: tab.state.failedFirst !== null,
+      failure: tab.state.failedFirst,
       onRefresh: () => void this.load(this.tabItem),
     };
   }
 
+  /** The first tab, the mall account first: without one, the tab tells why. */
   async start(): Promise<void> {
-    const account = await mallAccountOf(this.stores);
-    if (account === null) return this.stop();
-    this.setAccount(account);
     await this.load('New', false);
-  }
-
-  private stop(): void {
-    this.stopped = true;
-  }
-
-  private setAccount(account: string): void {
-    this.account = account;
   }
 
   /** Shows a tab (its last list at once) and loads it again, also when it was shown already. */
@@ -85,25 +79,22 @@ export class CardRollModel {
   }
 
   async load(tab: CouponTab, spinner = true): Promise<void> {
-    if (this.account === null) return;
     const state = this.tabs[tab];
     const isLatest = this.loads[tab].begin();
     state.loading = true;
     state.spinner = spinner;
-    let answer: unknown;
-    try {
-      answer = (await this.ask({ shopId: this.account, type: typeOf(tab) })).data;
-    } catch {
-      answer = undefined;
-    }
+    const answer = await trackPage(
+      state.state,
+      () => this.account.request((shopId) => this.ask({ shopId, type: typeOf(tab) })),
+      { current: isLatest },
+    );
     if (isLatest()) this.took(tab, answer);
   }
 
-  private took(tab: CouponTab, answer: unknown): void {
+  private took(tab: CouponTab, answer: Rec | null): void {
     const state = this.tabs[tab];
     state.loading = false;
-    state.answered = true;
-    if (answer !== undefined && isCode(answer, 0)) state.rows = list(rec(answer).data);
+    if (answer) state.rows = list(answer.data);
   }
 
   dispose(): void {

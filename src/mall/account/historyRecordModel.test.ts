@@ -7,7 +7,11 @@ vi.mock('../../app/router/Actions', () => ({ Actions: { push: m.push } }));
 const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
 const tiles = (...ids: string[]) => ids.map((goods_id) => ({ goods_id, status: '2', sku: [{ goods_price: '9.90' }] }));
 const stores = () => ({
-  shopping: { shop_user_id: '51024', ensureMallId: vi.fn(async () => '51024') },
+  shopping: {
+    shop_user_id: '51024',
+    ensureMallId: vi.fn(async () => '51024'),
+    mallAccount: vi.fn(async () => '51024'),
+  },
   loginInfo: { loginInfo: { user_id: '1024' } },
 });
 const shown = (model: HistoryRecordModel) =>

@@ -1,10 +1,10 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { isCode } from '../../data/http/envelope';
 import { PagedList, type PageRead } from '../../data/pagedList';
-import { id, picture, rec, type Rec, recs, text } from '../../data/records';
+import { hasFields, id, picture, rec, type Rec, recs, rowsWith, text } from '../../data/records';
 import { getHistory } from '../../share_shop/api/shareOrderApi';
-import { type MallAccountStores, mallAccountOf } from './mallAccount';
+import { type MallAccountStores, PageMallAccount } from './mallAccount';
 
 /** Goods counted in one page. */
 export const PAGE_SIZE = 10;
@@ -56,33 +56,32 @@ export class HistoryRecordModel {
   readonly list: PagedList<HistoryGroup>;
   /** The cursor of the next page: the `date` of the latest answer; a refresh starts without it. */
   time: string | undefined = undefined;
-  stopped = false;
-  private account = '';
+  private readonly account: PageMallAccount;
 
-  constructor(
-    private readonly stores: MallAccountStores,
-    ask = getHistory,
-  ) {
+  constructor(stores: MallAccountStores, ask = getHistory) {
+    this.account = new PageMallAccount(stores);
     this.list = new PagedList<HistoryGroup>({
       size: PAGE_SIZE,
       load: ({ cursor, replace }) =>
-        ask({
-          shop_user_id: this.account,
-          ...(replace || this.time === undefined ? {} : { time: this.time }),
-          page: cursor,
-          offset: PAGE_SIZE,
-        }).then((response) => response.data),
+        this.account
+          .request((shop_user_id) =>
+            ask({
+              shop_user_id,
+              ...(replace || this.time === undefined ? {} : { time: this.time }),
+              page: cursor,
+              offset: PAGE_SIZE,
+            }),
+          )
+          .then((response) => response.data),
       read: (answer, request) => this.readPage(answer, request.replace),
     });
-    makeObservable<this, 'readPage' | 'account' | 'stores'>(this, {
+    makeObservable<this, 'readPage' | 'account'>(this, {
       list: false,
       account: false,
-      stores: false,
       start: false,
       open: false,
       dispose: false,
       time: observable,
-      stopped: observable,
       historyList: computed,
       refresh: action,
       readPage: false,
@@ -95,8 +94,13 @@ export class HistoryRecordModel {
 
   private readPage(answer: unknown, first: boolean): PageRead<HistoryGroup> | null {
     if (!isCode(answer, 0)) return null;
-    const data = rec(rec(answer).data);
-    const groups = recs(data.info).map((group) => ({
+    const sent = rec(answer).data;
+    if (sent === undefined || sent === null) return { items: [], end: true };
+    // A page without its days, or a day without its fields, came without its record.
+    const days = hasFields(sent, ['info']) ? rowsWith(sent.info, ['time', 'data']) : null;
+    if (days === null) return null;
+    const data = rec(sent);
+    const groups = days.map((group) => ({
       time: text(group.time),
       data: recs(group.data).map(historyGoodsOf),
       first,
@@ -106,13 +110,8 @@ export class HistoryRecordModel {
     return { items: groups, end: goods < PAGE_SIZE };
   }
 
+  /** The first page, the mall account first: without one, the list tells why. */
   async start(): Promise<void> {
-    const account = await mallAccountOf(this.stores);
-    if (account === null) {
-      runInAction(() => (this.stopped = true));
-      return;
-    }
-    this.account = account;
     await this.refresh();
   }
 

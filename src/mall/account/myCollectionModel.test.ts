@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import type { ApiResponse } from '../../data/http/apiClient';
 import { favouriteOf, MyCollectionModel, PAGE_SIZE, tickedIds } from './myCollectionModel';
 
@@ -9,7 +10,11 @@ const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
 const goods = (ids: (number | string)[], more: Record<string, unknown> = {}) =>
   ids.map((goods_id) => ({ goods_id, goods_name: `商品${goods_id}`, goods_status: 10, ...more }));
 const stores = () => ({
-  shopping: { shop_user_id: '51024', ensureMallId: vi.fn(async () => '51024') },
+  shopping: {
+    shop_user_id: '51024',
+    ensureMallId: vi.fn(async () => '51024'),
+    mallAccount: vi.fn(async () => '51024'),
+  },
   loginInfo: { loginInfo: { user_id: '1024' } },
 });
 
@@ -60,18 +65,21 @@ describe('favourites', () => {
     expect(model.isEdit).toBe(false);
   });
 
-  it('keeps the ticks when a delete is refused, and toasts a refused page', async () => {
+  it('keeps the ticks when a delete is refused or unanswered, told, and tells a refused page in the list', async () => {
     const { model, remove, list } = setUp([goods([1, 2])]);
     await model.start();
     model.toggleEdit();
     model.toggleTick(model.list.items[1]);
     remove.mockReturnValueOnce(reply({ code: 1, msg: '失败' }));
     await model.remove();
+    remove.mockReturnValueOnce(Promise.reject(new NoAnswerError()));
+    await model.remove();
+    expect(m.showToast.mock.calls).toEqual([['失败'], ['网络连接出错']]);
     expect(tickedIds(model.list.items)).toBe('2');
     expect(list).toHaveBeenCalledTimes(1);
     list.mockReturnValueOnce(reply({ code: 1, msg: '服务器繁忙' }));
     await model.list.refresh();
-    expect(m.showToast).toHaveBeenCalledWith('服务器繁忙');
+    expect(model.list.failure).toEqual({ noAnswer: false, message: '服务器繁忙' });
     expect(model.list.items).toHaveLength(2);
   });
 

@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
+import { failureText, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { PagedList } from '../../data/pagedList';
-import { id, picture, rec, type Rec, recs, text } from '../../data/records';
+import { id, picture, rec, type Rec, text } from '../../data/records';
 import { cancleCollection, getMyCollectionData } from '../api/mallBuyerApi';
-import { type MallAccountStores, mallAccountOf } from './mallAccount';
+import { type MallAccountStores, mallRows, PageMallAccount } from './mallAccount';
 
 export const PAGE_SIZE = 10;
 
@@ -47,50 +48,43 @@ export interface MyCollectionApi {
 export class MyCollectionModel {
   readonly list: PagedList<FavouriteGoods>;
   isEdit = false;
-  /** No mall account was found: nothing is loaded, and the list says its end. */
-  stopped = false;
-  private account = '';
+  private readonly account: PageMallAccount;
   /** A delete request is on its way: the delete bar is inert. */
   deleting = false;
 
   constructor(
-    private readonly stores: MallAccountStores,
+    stores: MallAccountStores,
     private readonly api: MyCollectionApi = { list: getMyCollectionData, remove: cancleCollection },
   ) {
+    this.account = new PageMallAccount(stores);
     this.list = new PagedList<FavouriteGoods>({
       size: PAGE_SIZE,
       load: ({ cursor }) =>
-        api.list({ shopId: this.account, page: cursor, limit: PAGE_SIZE }).then((response) => response.data),
+        this.account
+          .request((shopId) => api.list({ shopId, page: cursor, limit: PAGE_SIZE }))
+          .then((response) => response.data),
       read: (answer, request) => this.readPage(answer, request.replace),
     });
-    makeAutoObservable<this, 'stores' | 'api' | 'readPage' | 'account'>(
+    makeAutoObservable<this, 'api' | 'readPage' | 'account'>(
       this,
-      { list: false, stores: false, api: false, readPage: false, account: false },
+      { list: false, api: false, readPage: false, account: false },
       { autoBind: true },
     );
   }
 
+  /** A page's favourites; a refusal, or favourites without their fields, fail the page (told in the list). */
   private readPage(answer: unknown, first: boolean): FavouriteGoods[] | null {
-    if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg));
-      return null;
-    }
-    const rows = recs(rec(answer).data).map(favouriteOf);
+    const found = isCode(answer, 0) ? mallRows(rec(answer).data, ['goods_id', 'goods_name']) : null;
+    if (found === null) return null;
+    const rows = found.map(favouriteOf);
     // The edit mode stays on only while something is listed.
     this.keepEdit(rows.length > 0 || (!first && this.list.items.length > 0));
     return rows;
   }
 
-  /** Finds the mall account, then loads the first page. */
+  /** Loads the first page, the mall account first. */
   async start(): Promise<void> {
-    const account = await mallAccountOf(this.stores);
-    if (account === null) return this.stop();
-    this.account = account;
     await this.list.refresh({ spinner: false });
-  }
-
-  private stop(): void {
-    this.stopped = true;
   }
 
   private keepEdit(anything: boolean): void {
@@ -115,17 +109,23 @@ export class MyCollectionModel {
     if (row.onSale) Actions.push('Commodity', { id: row.goods_id });
   }
 
-  /** Removes the ticked goods; nothing ticked sends nothing, and the bar is inert meanwhile. */
+  /**
+   * Removes the ticked goods; nothing ticked sends nothing, and the bar is inert meanwhile. A
+   * refusal is told by its message, no answer as the connection failed; the list stays.
+   */
   async remove(): Promise<void> {
     const goods_id_list = tickedIds(this.list.items);
     if (this.deleting || goods_id_list === '') return;
     this.deleting = true;
     let answer: unknown;
     try {
-      answer = (await this.api.remove({ shop_user_id: this.account, goods_id_list })).data;
-    } catch {
-      answer = undefined;
+      answer = (await this.api.remove({ shop_user_id: this.account.id, goods_id_list })).data;
+    } catch (error) {
+      showToast(failureText(error));
+      this.removed(false);
+      return;
     }
+    if (!isCode(answer, 0)) showToast(refusalText(answer));
     this.removed(isCode(answer, 0));
   }
 

@@ -6,7 +6,11 @@ vi.mock('../../app/router/Actions', () => ({ Actions: { push: m.push } }));
 
 const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
 const stores = () => ({
-  shopping: { shop_user_id: '51024', ensureMallId: vi.fn(async () => '51024') },
+  shopping: {
+    shop_user_id: '51024',
+    ensureMallId: vi.fn(async () => '51024'),
+    mallAccount: vi.fn(async () => '51024'),
+  },
   loginInfo: { loginInfo: { user_id: '1024' } },
 });
 const evaluations = (count: number) => Array.from({ length: count }, (_, at) => ({ name: `评价${at}` }));

@@ -1,10 +1,10 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { isCode } from '../../data/http/envelope';
 import { PagedList } from '../../data/pagedList';
 import { id, isRec, picture, rec, type Rec, recs, text } from '../../data/records';
 import { getCommentList } from '../../share_shop/api/shareOrderApi';
-import { type MallAccountStores, mallAccountOf } from './mallAccount';
+import { type MallAccountStores, mallRows, PageMallAccount } from './mallAccount';
 
 export const PAGE_SIZE = 10;
 
@@ -26,6 +26,9 @@ export interface EvaluationRecord {
   NuptadeTime: string;
   goods_info: EvaluatedGoods[];
 }
+
+/** An evaluation carries one of these. */
+const EVALUATION_FIELDS = ['name', 'goods_info', 'NuptadeTime'];
 
 export function evaluationOf(row: Rec): EvaluationRecord {
   return {
@@ -57,41 +60,30 @@ export const openPictures = (pics: readonly string[]) =>
 /** The evaluations of one mall account (the one handed over, else the user's own), ten a page. */
 export class MyEvaluationModel {
   readonly list: PagedList<EvaluationRecord>;
-  stopped = false;
-  private account: string;
+  private readonly account: PageMallAccount;
 
-  constructor(
-    props: { shop_user_id?: unknown },
-    private readonly stores: MallAccountStores,
-    ask = getCommentList,
-  ) {
-    this.account = id(props.shop_user_id);
+  constructor(props: { shop_user_id?: unknown }, stores: MallAccountStores, ask = getCommentList) {
+    this.account = new PageMallAccount(stores, id(props.shop_user_id));
     this.list = new PagedList<EvaluationRecord>({
       size: PAGE_SIZE,
       load: ({ cursor }) =>
-        ask({ shop_user_id: this.account, page: cursor, offset: PAGE_SIZE }).then((response) => response.data),
-      read: (answer) => (isCode(answer, 0) ? recs(rec(answer).data).map(evaluationOf) : null),
+        this.account
+          .request((shop_user_id) => ask({ shop_user_id, page: cursor, offset: PAGE_SIZE }))
+          .then((response) => response.data),
+      read: (answer) =>
+        isCode(answer, 0) ? (mallRows(rec(answer).data, EVALUATION_FIELDS)?.map(evaluationOf) ?? null) : null,
     });
-    makeObservable<this, 'account' | 'stores'>(this, {
+    makeObservable<this, 'account'>(this, {
       list: false,
       account: false,
-      stores: false,
       start: false,
       openGoods: false,
       dispose: false,
-      stopped: observable,
     });
   }
 
+  /** The first page, the mall account first: without one, the list tells why. */
   async start(): Promise<void> {
-    if (this.account === '') {
-      const account = await mallAccountOf(this.stores);
-      if (account === null) {
-        runInAction(() => (this.stopped = true));
-        return;
-      }
-      this.account = account;
-    }
     await this.list.refresh({ spinner: false });
   }
 

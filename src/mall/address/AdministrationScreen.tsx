@@ -4,14 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import type { Rec } from '../../data/records';
-import { text } from '../../data/records';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
+import { PageMallAccount } from '../account/mallAccount';
 import { AdministrationModel } from './administrationModel';
 import { placeText, readMallAddress } from './mallAddress';
 import { Press } from '../../app/ui/Press';
@@ -22,7 +23,7 @@ export default observer(function AdministrationScreen(props: SceneProps<'Adminis
   const [model] = useState(
     () =>
       new AdministrationModel({
-        mallId: () => shopping.ensureMallId(text(loginInfo.loginInfo.user_id)),
+        account: new PageMallAccount({ shopping, loginInfo }),
         ask: alerts.ask,
       }),
   );
@@ -54,7 +55,9 @@ export default observer(function AdministrationScreen(props: SceneProps<'Adminis
           </Press>
         }
       />
-      {model.rows.length === 0 && !model.isRefresh ? (
+      {model.state.failedFirst ? (
+        <LoadFailed failure={model.state.failedFirst} onRetry={() => void model._onRefresh()} />
+      ) : !model.state.loaded ? null : model.rows.length === 0 && !model.isRefresh ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{i18n.t('del_string54')}</Text>
         </View>

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import { AdministrationModel } from './administrationModel';
 import { ChangeAddressModel } from './changeAddressModel';
 
@@ -35,7 +36,11 @@ const ROW = {
 const LOADED = { ...ROW, detail: '翠湖南路18号', status: 2, region_all: '云南省,昆明市,五华区' };
 
 function deps(sure = true) {
-  return { mallId: vi.fn(() => Promise.resolve<string | null>('51024')), ask: vi.fn(() => Promise.resolve(sure)) };
+  return {
+    account: { request: (ask: (account: string) => Promise<{ data: unknown }>) => ask('51024') },
+    mallId: vi.fn(() => Promise.resolve<string | null>('51024')),
+    ask: vi.fn(() => Promise.resolve(sure)),
+  };
 }
 
 beforeEach(() => {
@@ -43,23 +48,36 @@ beforeEach(() => {
 });
 
 describe('the address book', () => {
-  it('loads the whole list; a refusal keeps the rows, and every answer or none stops the indicator', async () => {
+  it('loads the whole list; a later refusal or none keeps the rows and is toasted, and every answer or none stops the indicator', async () => {
     const model = new AdministrationModel(deps());
-    m.list.mockReturnValueOnce(reply({ code: '0', data: [ROW, 'junk'] }));
+    m.list.mockReturnValueOnce(reply({ code: '0', data: [ROW] }));
     await model._onRefresh();
     expect(m.list).toHaveBeenCalledWith({ shop_user_id: '51024' });
     expect(model.rows).toEqual([ROW]);
     m.list.mockReturnValueOnce(reply({ code: 1, msg: '失败' }));
     await model._onRefresh();
     expect(model.rows).toEqual([ROW]);
-    m.list.mockReturnValueOnce(Promise.reject(new Error('offline')));
+    m.list.mockReturnValueOnce(Promise.reject(new NoAnswerError()));
     const pending = model._onRefresh();
     expect(model.isRefresh).toBe(true);
     await pending;
-    expect([model.isRefresh, model.rows.length, m.toast.mock.calls.length]).toEqual([false, 1, 0]);
+    expect([model.isRefresh, model.rows.length, m.toast.mock.calls]).toEqual([false, 1, [['失败'], ['网络连接出错']]]);
     m.list.mockReturnValueOnce(reply({ code: 0, data: null }));
     await model._onRefresh();
     expect(model.rows).toEqual([]);
+  });
+
+  it.each([
+    ['signed out: the sign-in request', { data: { code: 1, msg: '请先登录后再进入商城' } }, '请先登录后再进入商城'],
+    ['rows without their fields', { data: { code: 0, data: [{}, {}] } }, ''],
+  ])('tells a first list refused (%s) in its place, never as no addresses', async (_name, answer, message) => {
+    const model = new AdministrationModel({ ...deps(), account: { request: () => Promise.resolve(answer) } });
+    await model._onRefresh();
+    expect([model.state.failedFirst, model.state.loaded, m.list.mock.calls.length]).toEqual([
+      { noAnswer: false, message },
+      false,
+      0,
+    ]);
   });
 
   it('opens the form with the address loaded for editing, and nothing on a refusal', async () => {

@@ -1,22 +1,29 @@
 import { makeAutoObservable } from 'mobx';
+import { trackPage } from '../../app/pageLoad';
 import { Actions } from '../../app/router/Actions';
+import { mallRows, type PageMallAccount } from '../account/mallAccount';
 import { del, edit, get_address_list } from '../../data/api/mallApi';
 import { emit } from '../../data/events';
 import { refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { LatestAnswer, STALE } from '../../data/latestAnswer';
-import { id, type Rec, rec, recs } from '../../data/records';
+import { LatestAnswer } from '../../data/latestAnswer';
+import { LoadState } from '../../data/loadState';
+import { id, type Rec, rec } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { showToast } from '../../app/ui/toast';
 import { i18n } from '../../i18n';
 
 /** What the address book needs of the shell: the mall account and the delete question. */
 export interface AdministrationDeps {
-  /** The buyer's mall account id; null after saying why there is none. */
-  mallId: () => Promise<string | null>;
+  /** The buyer's mall account, which the list's load has first. */
+  account: Pick<PageMallAccount, 'request'>;
   /** True when the user confirmed. */
   ask: (message: string, cancelText: string, confirmText: string) => Promise<boolean>;
 }
+
+/** The rows of a list answer (none when `data` is no list), each carrying one of its fields; null for a refusal or rows without them. */
+const addressRows = (answer: unknown): Rec[] | null =>
+  isCode(answer, 0) ? mallRows(rec(answer).data, ['address_id', 'name', 'phone']) : null;
 
 /**
  * The mall account's address book: the whole list in one answer, the edit load that opens the form,
@@ -29,14 +36,15 @@ export class AdministrationModel {
   isRefresh = false;
   /** The edit loads and the deletes, one at a time. */
   readonly guard = new RequestGuard();
-  private shop_user_id = '';
+  /** The list's load: until one came, its failure (signed out: the sign-in request) is told in its place. */
+  readonly state = new LoadState();
   private alive = true;
   private readonly latest = new LatestAnswer();
 
   constructor(private readonly deps: AdministrationDeps) {
-    makeAutoObservable<this, 'shop_user_id' | 'alive' | 'latest' | 'deps'>(
+    makeAutoObservable<this, 'alive' | 'latest' | 'deps'>(
       this,
-      { guard: false, shop_user_id: false, alive: false, latest: false, deps: false },
+      { guard: false, state: false, alive: false, latest: false, deps: false },
       { autoBind: true },
     );
   }
@@ -46,30 +54,30 @@ export class AdministrationModel {
     return this.guard.busy;
   }
 
-  /** Loads the list again; every answer and a request without one stop the indicator. */
+  /**
+   * Loads the list again (the mall account first); every answer and a request without one stop the
+   * indicator. A refusal, or rows without their fields, keep the rows; while none came, the failure
+   * is told in the list's place.
+   */
   async _onRefresh(): Promise<void> {
     this.setRefreshing(true);
-    let answer: unknown;
-    try {
-      answer = await this.latest.run(async () => {
-        if (this.shop_user_id === '') this.shop_user_id = (await this.deps.mallId()) ?? '';
-        return this.shop_user_id === ''
-          ? undefined
-          : (await get_address_list({ shop_user_id: this.shop_user_id })).data;
-      });
-    } catch {
-      answer = undefined;
-    }
-    if (answer !== STALE) this.took(answer);
+    const isLatest = this.latest.begin();
+    const answer = await trackPage(
+      this.state,
+      () => this.deps.account.request((shop_user_id) => get_address_list({ shop_user_id })),
+      { held: (envelope) => addressRows(envelope) !== null, current: isLatest },
+    );
+    if (isLatest()) this.took(answer);
   }
 
   private setRefreshing(value: boolean): void {
     this.isRefresh = value;
   }
 
-  private took(answer: unknown): void {
+  private took(answer: Rec | null): void {
     this.isRefresh = false;
-    if (isCode(answer, 0)) this.rows = recs(rec(answer).data);
+    const rows = addressRows(answer);
+    if (rows) this.rows = rows;
   }
 
   /** Loads the row for editing, then opens the form with it. */

@@ -75,13 +75,14 @@ export class ChangeAddressModel {
     return this.loadsItself && !this.state.loaded;
   }
 
+  /** The address being changed; until it came, the failure is told in the form's place. */
   async load(): Promise<void> {
     if (this.address_id === '') {
       this.state.answered({ msg: i18n.t('address_not_found') }, false);
       return;
     }
     const answer = await this.state.track(() => edit({ address_id: this.address_id, type: 1 }), {
-      held: dataWith(['address_id']),
+      held: dataWith(['address_id', 'name', 'phone']),
       current: () => this.alive,
     });
     if (answer) this.take(rec(answer.data));

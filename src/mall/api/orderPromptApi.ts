@@ -1,6 +1,8 @@
 // The requests behind a buyer's order confirmations, which the mall's order detail and the share
 // shop's order lists send alike.
 import type { OrderPrompt } from '../../app/mallOrderRecord';
+import { showToast } from '../../app/ui/toast';
+import { failureText } from '../../data/failure';
 import { delOrder } from '../../share_shop/api/shareOrderApi';
 import { cancelOrder, confirmOrder, delayReceipt } from './mallBuyerApi';
 
@@ -9,7 +11,7 @@ export type RequestPrompt = Exclude<OrderPrompt, 'remind'>;
 
 /**
  * Sends a confirmation's request for one order of the shop: the answer's data, or undefined when the
- * request failed on the way.
+ * request failed on the way, which is told here (the connection failed).
  */
 export async function sendOrderPrompt(
   prompt: RequestPrompt,
@@ -25,7 +27,8 @@ export async function sendOrderPrompt(
   };
   try {
     return (await requests[prompt]()).data;
-  } catch {
+  } catch (error) {
+    showToast(failureText(error));
     return undefined;
   }
 }

@@ -7,7 +7,7 @@ import { getShoppingCart } from '../../data/api/servingApiV3';
 import { isCode } from '../../data/http/envelope';
 import { LoadState } from '../../data/loadState';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
-import { rec, text } from '../../data/records';
+import { hasFields, rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
@@ -99,8 +99,10 @@ export class RouterShoppingModel {
 
   private took(answer: unknown): void {
     this.isRefresh = false;
-    if (answer !== undefined) this.loads.answered(answer, isCode(answer, 0));
-    if (answer === undefined || !isCode(answer, 0)) return;
+    // A cart without its goods lists came without its record: a failure, never a cart of nothing.
+    const held = isCode(answer, 0) && hasFields(rec(answer).data, ['use_goods', 'not_use_goods']);
+    if (answer !== undefined) this.loads.answered(answer, held);
+    if (!held) return;
     this.shopCarList = readCart(rec(answer).data);
     this.loaded = true;
   }

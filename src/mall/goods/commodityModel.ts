@@ -16,7 +16,7 @@ import { emit } from '../../data/events';
 import { type Failure, failureOf, failureText, refusalOf } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
-import { rec, text } from '../../data/records';
+import { hasFields, rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
@@ -148,11 +148,13 @@ export class CommodityModel {
 
   private took(answer: unknown): void {
     this.isRefrsh = false;
-    if (answer !== undefined) this.failure = isCode(answer, 0) ? null : refusalOf(answer);
+    // A success without the goods' record came without it: a failure told without a message.
+    const held = isCode(answer, 0) && hasFields(rec(answer).data, ['info', 'spec', 'image']);
+    if (answer !== undefined) this.failure = held ? null : refusalOf(isCode(answer, 0) ? undefined : answer);
     // Without goods to show, a load that brought none says so and offers another.
-    this.failed = this.goods === null && !isCode(answer, 0) && !isCode(answer, MallCode.GOODS_UNAVAILABLE);
+    this.failed = this.goods === null && !held && !isCode(answer, MallCode.GOODS_UNAVAILABLE);
     if (answer === undefined) return;
-    if (isCode(answer, 0)) {
+    if (held) {
       const goods = readMallGoods(rec(answer).data);
       const first = goods.spec[0];
       this.goods = goods;
@@ -170,7 +172,7 @@ export class CommodityModel {
       });
       return;
     }
-    showToast(msgOf(answer), { fail: true });
+    showToast(isCode(answer, 0) ? i18n.t('other_fail') : msgOf(answer), { fail: true });
   }
 
   /** A tap on a chip: the SKU of the chosen items, and the quantity back to 1. */

@@ -47,6 +47,9 @@ export interface GoodsCard {
   selfRun: boolean;
 }
 
+/** A goods row of a list carries one of these. */
+export const GOODS_FIELDS = ['goods_id', 'goods_name', 'goods_price'];
+
 /** A goods card of a list row; `salesField` names the list's sales count. */
 export function goodsCardOf(row: Rec, salesField: 'goods_sales' | 'sales_actual' = 'goods_sales'): GoodsCard {
   return {

@@ -4,7 +4,7 @@ import { search } from '../../data/api/mallApi';
 import type { PagedList } from '../../data/pagedList';
 import { pagesOfTen } from '../../data/pagesOfTen';
 import { id, type Rec, text } from '../../data/records';
-import { FIRST_SORT, goodsSortOrder, type SortState, type SortTab } from './goodsLists';
+import { FIRST_SORT, GOODS_FIELDS, goodsSortOrder, type SortState, type SortTab } from './goodsLists';
 
 export type SearchAsk = typeof search;
 
@@ -24,8 +24,11 @@ export class SearchInfoModel {
   constructor(props: { goods_type?: unknown; getInput?: unknown }, ask: SearchAsk = search) {
     this.goods_type = id(props.goods_type) || '0';
     this.getInput = cutText(text(props.getInput), SEARCH_MAX);
-    this.list = pagesOfTen((page, offset) =>
-      ask({ offset, name: this.searched, page, order: this.sort.order, goods_type: this.goods_type }),
+    this.list = pagesOfTen(
+      (page, offset) => ask({ offset, name: this.searched, page, order: this.sort.order, goods_type: this.goods_type }),
+      undefined,
+      undefined,
+      GOODS_FIELDS,
     );
     makeAutoObservable(this, { goods_type: false, list: false }, { autoBind: true });
   }

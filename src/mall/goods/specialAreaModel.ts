@@ -3,7 +3,7 @@ import { get_choice_category } from '../../data/api/mallApi';
 import type { PagedList } from '../../data/pagedList';
 import { pagesOfTen } from '../../data/pagesOfTen';
 import type { Rec } from '../../data/records';
-import { FIRST_SORT, goodsSortOrder, type SortState, type SortTab } from './goodsLists';
+import { FIRST_SORT, GOODS_FIELDS, goodsSortOrder, type SortState, type SortTab } from './goodsLists';
 
 export type CategoryAsk = typeof get_choice_category;
 
@@ -18,7 +18,12 @@ export class SpecialAreaModel {
   ) {
     // Each page asks with the tab chosen now; a tab press starts the list again, dropping the
     // answers of the tab before.
-    this.list = pagesOfTen((page, offset) => ask({ offset, category_id, page, order: this.sort.order }));
+    this.list = pagesOfTen(
+      (page, offset) => ask({ offset, category_id, page, order: this.sort.order }),
+      undefined,
+      undefined,
+      GOODS_FIELDS,
+    );
     makeAutoObservable(this, { category_id: false, list: false }, { autoBind: true });
   }
 

@@ -18,6 +18,7 @@ import {
   type ShopUser,
 } from './routerMyCenterModel';
 import { Press } from '../../app/ui/Press';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { readerHidden } from '../../app/ui/readerHidden';
 
@@ -41,7 +42,9 @@ export default observer(function RouterMyCenterScreen() {
       refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.reload()} />}
     >
       <ReaderTitle title={i18n.t('routermycenter')} />
-      {user ? (
+      {model.loading.failedFirst ? (
+        <LoadFailed failure={model.loading.failedFirst} onRetry={() => void model.reload()} />
+      ) : user ? (
         <>
           <UserCard user={user} />
           {user.business || user.adverts.length === 0 ? null : (

@@ -37,6 +37,7 @@ const stores = () => ({
     shop_user_id: '51024',
     checkMallLink: vi.fn(async () => '51024'),
     ensureMallId: vi.fn(async () => '51024'),
+    mallAccount: vi.fn(async () => '51024'),
   },
   loginInfo: { loginInfo: { user_id: '1024' } },
 });

@@ -4,15 +4,17 @@ import { checkMallLinkOnly, gotoLink, openWebPage } from '../../app/jump/jumpLin
 import { releaseGoods } from '../../app/jump/releaseCheck';
 import { Actions } from '../../app/router/Actions';
 import { openFromOutside } from '../../app/router/gate';
+import { trackPage } from '../../app/pageLoad';
 import { showToast } from '../../app/ui/toast';
-import { isCode } from '../../data/http/envelope';
-import { LatestAnswer, STALE } from '../../data/latestAnswer';
+import { LatestAnswer } from '../../data/latestAnswer';
+import { dataWith, LoadState } from '../../data/loadState';
 import { isRec, parseProps, picture, rec, type Rec, recs, text } from '../../data/records';
 import type { ShoppingStore } from '../../data/stores/ShoppingStore';
 import { i18n } from '../../i18n';
 import { IntentMoudle } from '../../platform/nativeModules';
 import { settings } from '../../settings';
 import { getShopUserInfo } from '../api/mallBuyerApi';
+import { PageMallAccount } from '../account/mallAccount';
 
 /** An order shortcut or a further menu row: what it shows and what it opens. */
 export interface MenuItem {
@@ -222,7 +224,7 @@ export function shopUserOf(data: Rec): ShopUser {
 }
 
 export interface RouterMyCenterStores extends MeTabStores {
-  shopping: MeTabStores['shopping'] & Pick<ShoppingStore, 'ensureMallId'>;
+  shopping: MeTabStores['shopping'] & Pick<ShoppingStore, 'ensureMallId' | 'mallAccount'>;
 }
 
 /** The mall's me tab: one record fills it; each reload replaces it, a failure keeps what is shown. */
@@ -230,43 +232,42 @@ export class RouterMyCenterModel {
   isRefrsh = false;
   shopUserInfo: ShopUser | null = null;
   category: MerchantItem[] = [];
+  /** The record's load. */
+  readonly loading = new LoadState();
+  private readonly account: PageMallAccount;
   private readonly latest = new LatestAnswer();
 
   constructor(
     private readonly stores: RouterMyCenterStores,
     private readonly ask = getShopUserInfo,
   ) {
-    makeAutoObservable<this, 'latest' | 'stores' | 'ask'>(
+    this.account = new PageMallAccount(stores);
+    makeAutoObservable<this, 'latest' | 'stores' | 'ask' | 'account'>(
       this,
-      { latest: false, stores: false, ask: false },
+      { loading: false, account: false, latest: false, stores: false, ask: false },
       { autoBind: true },
     );
   }
 
-  /** Sends the record request with the user's mall account (asked for first when the store has none). */
+  /**
+   * Sends the record request with the user's mall account (asked for first when the store has none).
+   * Until one came, a failure (a record without the user and the menus too; without an account, why)
+   * is told in the tab's place; a later one is toasted and what is shown stays.
+   */
   async reload(): Promise<void> {
     this.isRefrsh = true;
-    let answer: unknown;
-    try {
-      answer = await this.latest.run(async () => {
-        const shopId = await this.stores.shopping.ensureMallId(userIdOf(this.stores));
-        return shopId === null ? undefined : (await this.ask({ shopId })).data;
-      });
-    } catch {
-      answer = undefined;
-    }
-    if (answer !== STALE) this.took(answer);
+    const isLatest = this.latest.begin();
+    const answer = await trackPage(this.loading, () => this.account.request((shopId) => this.ask({ shopId })), {
+      held: dataWith(['lm_info', 'order_list', 'other_list', 'lumorab']),
+      current: isLatest,
+    });
+    if (isLatest()) this.took(answer);
   }
 
-  private took(answer: unknown): void {
+  private took(answer: Rec | null): void {
     this.isRefrsh = false;
-    if (answer === undefined) return;
-    if (!isCode(answer, 0)) {
-      const message = text(rec(answer).msg);
-      if (message) showToast(message);
-      return;
-    }
-    const data = rec(rec(answer).data);
+    if (!answer) return;
+    const data = rec(answer.data);
     this.shopUserInfo = shopUserOf(data);
     this.category = recs(data.category).map(merchantItemOf);
   }

@@ -44,11 +44,7 @@ export default observer(function AllOrderScreen(props: SceneProps<'AllOrder'>) {
       {model.nothingHere ? (
         <Text style={styles.nothing}>{i18n.t('del_string54')}</Text>
       ) : (
-        <RefreshListView
-          {...listProps}
-          hasMore={listProps.hasMore && !model.stopped}
-          renderRow={(row: OrderRow) => <Order row={row} model={model} />}
-        />
+        <RefreshListView {...listProps} renderRow={(row: OrderRow) => <Order row={row} model={model} />} />
       )}
       <ConfirmModal
         visible={model.cancelling !== null}

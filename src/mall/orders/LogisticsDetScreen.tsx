@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -27,9 +28,11 @@ export default observer(function LogisticsDetScreen(props: SceneProps<'Logistics
           <Text {...sectionHeading} style={styles.heading}>
             {i18n.t('logistics_situation')}
           </Text>
-          {model.rows.map((row, at) => (
-            <Step key={at} row={row} newest={at === 0} oldest={at === model.rows.length - 1} />
-          ))}
+          <LoadGate state={model.loading} onRetry={() => void model.load()}>
+            {model.rows.map((row, at) => (
+              <Step key={at} row={row} newest={at === 0} oldest={at === model.rows.length - 1} />
+            ))}
+          </LoadGate>
         </View>
       </ScrollView>
     </View>

@@ -5,6 +5,7 @@ import { BUTTON_LOOK, type MallOrderRecord, orderButtons } from '../../app/mallO
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { OrderActionButton } from '../../app/ui/OrderActionButton';
 import { OrderStatusBanner } from '../../app/ui/OrderStatusBanner';
@@ -63,22 +64,24 @@ export default observer(function OrderDetScreen(props: SceneProps<'OrderDet'>) {
         style={styles.fill}
         refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.load()} />}
       >
-        {order ? (
-          <>
-            {order.have_address ? (
-              <>
-                <OrderStatusBanner
-                  title={order.status_text}
-                  info={order.order_cancel_text}
-                  picture={bannerPicture(order.order_status_type)}
-                />
-                <AddressBlock order={order} />
-              </>
-            ) : null}
-            <GoodsCard order={order} onGoods={model.openGoods} />
-            <InfoCard order={order} />
-          </>
-        ) : null}
+        <LoadGate state={model.loading} onRetry={() => void model.load()}>
+          {order ? (
+            <>
+              {order.have_address ? (
+                <>
+                  <OrderStatusBanner
+                    title={order.status_text}
+                    info={order.order_cancel_text}
+                    picture={bannerPicture(order.order_status_type)}
+                  />
+                  <AddressBlock order={order} />
+                </>
+              ) : null}
+              <GoodsCard order={order} onGoods={model.openGoods} />
+              <InfoCard order={order} />
+            </>
+          ) : null}
+        </LoadGate>
       </ScrollView>
       {order && buttons ? (
         <View style={styles.bar} testID="order-bar">

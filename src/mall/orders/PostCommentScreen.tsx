@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { PhotoTiles } from '../../app/ui/PhotoTiles';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { StarRow } from '../../app/ui/StarRow';
 import { theme } from '../../app/ui/theme';
-import { text } from '../../data/records';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { MAX_REVIEW_TEXT, PostCommentModel, ratingWords, type ReviewLine } from './postCommentModel';
@@ -25,7 +25,7 @@ export default observer(function PostCommentScreen(props: SceneProps<'PostCommen
   const [model] = useState(
     () =>
       new PostCommentModel(props, {
-        mallId: () => shopping.ensureMallId(text(loginInfo.loginInfo.user_id)),
+        mallStores: { shopping, loginInfo },
         fetchToken: () => userToken.getQiniuToken(),
         photos: { token: () => userToken.qiniuToken },
       }),
@@ -42,7 +42,9 @@ export default observer(function PostCommentScreen(props: SceneProps<'PostCommen
         rightTitle={i18n.t('publish')}
         onRight={() => void model.publish()}
       />
-      {model.lines.length > 0 ? (
+      {model.loading.failedFirst ? (
+        <LoadFailed failure={model.loading.failedFirst} onRetry={() => void model.start()} />
+      ) : model.lines.length > 0 ? (
         <ScrollView keyboardShouldPersistTaps="handled">
           {model.lines.map((line, at) => (
             <Review key={`${line.goods.order_goods_id}-${at}`} line={line} last={at === model.lines.length - 1} />

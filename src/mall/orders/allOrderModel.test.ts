@@ -32,7 +32,11 @@ function setUp(props: { tabItem?: string } = {}, sent = true) {
   const attempt = vi.fn(async (_desk: unknown, _order: PaymentOrder): Promise<PayOutcome> => 'paid');
   const sendText = vi.fn(() => sent);
   const stores = {
-    shopping: { shop_user_id: '51024', ensureMallId: vi.fn(async () => '51024') },
+    shopping: {
+      shop_user_id: '51024',
+      ensureMallId: vi.fn(async () => '51024'),
+      mallAccount: vi.fn(async () => '51024'),
+    },
     loginInfo: { loginInfo: { user_id: '1024' } },
     chatV2: { sendText },
   };

@@ -3,11 +3,12 @@ import { Actions } from '../../app/router/Actions';
 import { PayDesk, paymentOrder, type PayOutcome, type PaymentOrder } from '../../app/pay/payment';
 import { sendReminder } from '../../app/orderReminder';
 import { showToast } from '../../app/ui/toast';
+import { failureText, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { PagedList } from '../../data/pagedList';
 import { id, isRec, picture, rec, type Rec, recs, text } from '../../data/records';
 import { i18n, type TextKey } from '../../i18n';
-import { type MallAccountStores, mallAccountOf } from '../account/mallAccount';
+import { type MallAccountStores, mallRows, PageMallAccount } from '../account/mallAccount';
 import { cancelOrder, confirmOrder, getOrderData, orderPay } from '../api/mallBuyerApi';
 
 export const PAGE_SIZE = 10;
@@ -115,6 +116,9 @@ export const orderRowOf = (row: Rec): OrderRow => ({
   keep_id: id(row.keep_id),
 });
 
+/** An order row carries one of these. */
+const ORDER_FIELDS = ['order_id', 'order_no', 'goods'];
+
 /** The payment methods of the sheet: the `payType` sent. */
 export const WECHAT = 10;
 export const ALIPAY = 20;
@@ -140,14 +144,13 @@ export interface AllOrderApi {
 export class AllOrderModel {
   tabItem: OrderTab;
   readonly lists: Record<OrderTab, PagedList<OrderRow>>;
-  shop_user_id: string;
+  private readonly account: PageMallAccount;
   /** The order the payment sheet pays; the sheet is shown while it is set. */
   payOrderId: string | null = null;
   /** The order whose cancel is being confirmed. */
   cancelling: OrderRow | null = null;
   /** A cancel or receipt request is on its way. */
   acting = false;
-  stopped = false;
   readonly desk: PayDesk;
   private alive = true;
 
@@ -164,17 +167,17 @@ export class AllOrderModel {
       desk.pay(order),
   ) {
     this.tabItem = tabOf(props.tabItem);
-    this.shop_user_id = id(props.shop_user_id);
+    this.account = new PageMallAccount(stores, id(props.shop_user_id));
     this.desk = new PayDesk();
     const listOf = (tab: OrderTab) =>
       new PagedList<OrderRow>({
         size: PAGE_SIZE,
         load: ({ cursor }) =>
-          api
-            .list({ shopId: this.shop_user_id, dataType: dataTypeOf(tab), page: cursor, limit: PAGE_SIZE })
+          this.account
+            .request((shopId) => api.list({ shopId, dataType: dataTypeOf(tab), page: cursor, limit: PAGE_SIZE }))
             .then((response) => response.data),
         read: (answer) =>
-          isCode(answer, 0) ? (Array.isArray(rec(answer).data) ? recs(rec(answer).data) : []).map(orderRowOf) : null,
+          isCode(answer, 0) ? (mallRows(rec(answer).data, ORDER_FIELDS)?.map(orderRowOf) ?? null) : null,
       });
     this.lists = {
       All: listOf('All'),
@@ -183,9 +186,9 @@ export class AllOrderModel {
       Receipt: listOf('Receipt'),
       Evaluation: listOf('Evaluation'),
     };
-    makeAutoObservable<this, 'stores' | 'api' | 'attempt' | 'alive'>(
+    makeAutoObservable<this, 'account' | 'stores' | 'api' | 'attempt' | 'alive'>(
       this,
-      { lists: false, desk: false, stores: false, api: false, attempt: false, alive: false },
+      { lists: false, desk: false, account: false, stores: false, api: false, attempt: false, alive: false },
       { autoBind: true },
     );
   }
@@ -199,22 +202,14 @@ export class AllOrderModel {
     return this.list.isEmpty;
   }
 
-  /** The account (handed over, else the store's, asked for when it has none), then the first tab. */
+  /** The first tab; its load has the account first (handed over, else the store's, asked for when it has none). */
   async start(): Promise<void> {
-    if (this.shop_user_id === '') {
-      const account = await mallAccountOf(this.stores);
-      if (account === null) return this.stop();
-      this.setAccount(account);
-    }
     await this.list.refresh({ spinner: false });
   }
 
-  private stop(): void {
-    this.stopped = true;
-  }
-
-  private setAccount(account: string): void {
-    this.shop_user_id = account;
+  /** The mall account of the orders; empty until had. */
+  get shop_user_id(): string {
+    return this.account.id;
   }
 
   switchTab(tab: OrderTab): Promise<void> {
@@ -271,7 +266,7 @@ export class AllOrderModel {
   private cancelled(row: OrderRow, answer: unknown): void {
     this.acting = false;
     this.cancelling = null;
-    if (!this.alive) return;
+    if (!this.alive || answer === undefined) return;
     if (isCode(answer, 0)) {
       showToast(i18n.t('cancel_order_suc'));
       this.drop(row);
@@ -288,15 +283,21 @@ export class AllOrderModel {
 
   private received(row: OrderRow, answer: unknown): void {
     this.acting = false;
-    if (!this.alive || !isCode(answer, 0)) return;
+    if (!this.alive || answer === undefined) return;
+    if (!isCode(answer, 0)) {
+      showToast(refusalText(answer));
+      return;
+    }
     showToast(i18n.t('confirm_receipt'));
     this.drop(row);
   }
 
+  /** The answer of a row action's request; none when it got none, which is told here. */
   private async request(send: () => Promise<{ data: unknown }>): Promise<unknown> {
     try {
       return (await send()).data;
-    } catch {
+    } catch (error) {
+      if (this.alive) showToast(failureText(error));
       return undefined;
     }
   }
@@ -325,7 +326,7 @@ export class AllOrderModel {
     return this.desk.press(async () => {
       const answer = (await this.api.pay({ shopId: this.shop_user_id, orderId, payType })).data;
       if (!isCode(answer, 0)) {
-        showToast(text(rec(answer).msg));
+        showToast(refusalText(answer));
         return;
       }
       const order = paymentOrder(payType === WECHAT ? '1' : '2', rec(rec(answer).data).sign);

@@ -1,7 +1,9 @@
 import { makeAutoObservable } from 'mobx';
+import { trackPage } from '../../app/pageLoad';
 import { showToast } from '../../app/ui/toast';
-import { LatestAnswer, STALE } from '../../data/latestAnswer';
-import { id, isRec, rec, recs, text } from '../../data/records';
+import { LatestAnswer } from '../../data/latestAnswer';
+import { LoadState } from '../../data/loadState';
+import { hasFields, id, rec, type Rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { getExpress, TRACED_STATES } from '../api/mallBuyerApi';
 
@@ -32,30 +34,33 @@ export class LogisticsDetModel {
   rows: TraceRow[] = [];
   isRefrsh = false;
   readonly order_id: string;
+  /** The trace's load. */
+  readonly loading = new LoadState();
   private readonly latest = new LatestAnswer();
 
   constructor(props: { order_id?: unknown }) {
     this.order_id = id(props.order_id);
-    makeAutoObservable<this, 'latest'>(this, { order_id: false, latest: false }, { autoBind: true });
+    makeAutoObservable<this, 'latest'>(this, { order_id: false, loading: false, latest: false }, { autoBind: true });
   }
 
+  /**
+   * The trace; the answer code is not read. Until one came, a failure (an answer without the
+   * parcel's state and steps too) is told in the timeline's place; a later one is toasted.
+   */
   async load(): Promise<void> {
     this.isRefrsh = true;
-    let answer: unknown;
-    try {
-      answer = await this.latest.run(async () => (await getExpress({ order_id: this.order_id })).data);
-    } catch {
-      answer = undefined;
-    }
-    if (answer !== STALE) this.took(answer);
+    const isLatest = this.latest.begin();
+    const answer = await trackPage(this.loading, () => getExpress({ order_id: this.order_id }), {
+      held: (envelope) => hasFields(envelope.data, ['State', 'Traces']),
+      current: isLatest,
+    });
+    if (isLatest()) this.took(answer);
   }
 
-  private took(answer: unknown): void {
+  private took(answer: Rec | null): void {
     this.isRefrsh = false;
-    const data = rec(answer).data;
-    // No answer, or one without its record: nothing changes and nothing is said.
-    if (!isRec(data)) return;
-    const rows = traceRows(data);
+    if (!answer) return;
+    const rows = traceRows(rec(answer.data));
     if (rows === null) {
       showToast(i18n.t('no_logistics_inf'));
       return;

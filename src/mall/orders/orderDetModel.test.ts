@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import { reminderText } from '../../app/orderReminder';
 import { bannerPicture, OrderDetModel } from './orderDetModel';
 
@@ -38,7 +39,11 @@ const ORDER = {
 
 function make(props: Record<string, unknown> = { order_id: '440001' }, sent = true) {
   const chatV2 = { sendText: vi.fn(() => sent) };
-  const shopping = { shop_user_id: '', ensureMallId: vi.fn(() => Promise.resolve<string | null>('51024')) };
+  const shopping = {
+    shop_user_id: '',
+    ensureMallId: vi.fn(),
+    mallAccount: vi.fn(() => Promise.resolve<string | { refused: unknown }>('51024')),
+  };
   const model = new OrderDetModel(props, { shopping, loginInfo: { loginInfo: { user_id: 1024 } }, chatV2 });
   return { model, chatV2, shopping };
 }
@@ -57,27 +62,45 @@ beforeEach(() => {
 describe('loading the order', () => {
   it('takes the store account when none is handed over, and keeps the order of the answer', async () => {
     const { model, shopping } = await loaded();
-    expect(shopping.ensureMallId).toHaveBeenCalledWith('1024');
+    expect(shopping.mallAccount).toHaveBeenCalledWith('1024');
     expect(m.info).toHaveBeenCalledWith({ shop_user_id: '51024', order_id: '440001' });
     expect([model.order?.order_no, model.order_type, model.isRefresh]).toEqual(['MO1', '1', false]);
   });
 
-  it('keeps what it showed on a refusal (its message) and on no answer (silently)', async () => {
+  it('keeps what it showed on a later refusal and on no answer, each told', async () => {
     const { model, shopping } = await loaded();
     m.info.mockReturnValueOnce(answer({ code: 1, msg: '订单不存在' }));
     await model.load();
-    expect(m.toast).toHaveBeenCalledWith('订单不存在');
-    m.info.mockReturnValueOnce(Promise.reject(new Error('offline')));
+    m.info.mockReturnValueOnce(Promise.reject(new NoAnswerError()));
     await model.load();
-    expect([model.order?.order_no, model.isRefresh, m.toast.mock.calls.length]).toEqual(['MO1', false, 1]);
-    expect(shopping.ensureMallId).toHaveBeenCalledTimes(1);
+    expect([model.order?.order_no, model.isRefresh, m.toast.mock.calls]).toEqual([
+      'MO1',
+      false,
+      [['订单不存在'], ['网络连接出错']],
+    ]);
+    expect(shopping.mallAccount).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'signed out',
+      () => Promise.resolve({ refused: { code: 1, msg: '请先登录后再进入商城' } }),
+      '请先登录后再进入商城',
+    ],
+    ['answered without the order', () => Promise.resolve('51024'), ''],
+  ])('tells a first load %s in the page’s place', async (_name, account, message) => {
+    m.info.mockReturnValue(answer({ code: 0, msg: '获取成功', data: {} }));
+    const { model, shopping } = make();
+    shopping.mallAccount.mockImplementation(account);
+    await model.start();
+    expect([model.order, model.loading.failedFirst]).toEqual([null, { noAnswer: false, message }]);
   });
 
   it('uses the account handed over', async () => {
     m.info.mockReturnValue(answer({ code: 0, data: {} }));
     const { model, shopping } = make({ order_id: 7, shop_user_id: '59' });
     await model.start();
-    expect(shopping.ensureMallId).not.toHaveBeenCalled();
+    expect(shopping.mallAccount).not.toHaveBeenCalled();
     expect(m.info).toHaveBeenCalledWith({ shop_user_id: '59', order_id: '7' });
   });
 });
@@ -132,7 +155,7 @@ describe('the buttons', () => {
     expect(model.promptType).toBe(null);
   });
 
-  it('keeps the page on a refusal (its message) and on no answer, and confirms once at a time', async () => {
+  it('keeps the page on a refusal (its message) and on no answer (told), and confirms once at a time', async () => {
     const { model } = await loaded();
     let settle: (value: unknown) => void = () => {};
     m.del.mockReturnValueOnce(new Promise((resolve) => (settle = resolve)));
@@ -143,10 +166,10 @@ describe('the buttons', () => {
     settle({ data: { code: 1, msg: '该订单不能删除' } });
     await first;
     expect(m.toast).toHaveBeenCalledWith('该订单不能删除');
-    m.del.mockReturnValueOnce(Promise.reject(new Error('offline')));
+    m.del.mockReturnValueOnce(Promise.reject(new NoAnswerError()));
     model.press('delete');
     await model.confirmPrompt();
-    expect([model.promptType, model.acting, m.toast.mock.calls.length]).toEqual([null, false, 1]);
+    expect([model.promptType, model.acting, m.toast.mock.lastCall]).toEqual([null, false, ['网络连接出错']]);
     expect(m.emit).not.toHaveBeenCalled();
     expect(m.pop).not.toHaveBeenCalled();
   });

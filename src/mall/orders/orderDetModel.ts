@@ -9,18 +9,22 @@ import {
   voucherPageOf,
 } from '../../app/mallOrderRecord';
 import { sendReminder } from '../../app/orderReminder';
+import { trackPage } from '../../app/pageLoad';
 import { Actions } from '../../app/router/Actions';
 import type { StatusPicture } from '../../app/ui/OrderStatusBanner';
 import { showToast } from '../../app/ui/toast';
 import { emit } from '../../data/events';
+import { outcomeText, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { LatestAnswer, STALE } from '../../data/latestAnswer';
-import { id, rec, text } from '../../data/records';
+import { LatestAnswer } from '../../data/latestAnswer';
+import { dataWith, LoadState } from '../../data/loadState';
+import { id, rec, type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { getOrderInfo } from '../../share_shop/api/shareOrderApi';
 import { ADDRESS_UNCHANGED, modifyShopAddNew } from '../api/mallBuyerApi';
 import { sendOrderPrompt } from '../api/orderPromptApi';
 import type { OrderDetParams } from '../sceneParams';
+import { type MallAccountStores, PageMallAccount } from '../account/mallAccount';
 
 /** The confirmations of the detail. */
 export type Prompt = OrderPrompt;
@@ -42,9 +46,7 @@ export const addressSet = (order: MallOrderRecord): boolean =>
 export const REMIND_TOAST_MS = 800;
 
 /** What the detail needs of the stores. */
-export interface OrderDetStores {
-  shopping: { shop_user_id: string; ensureMallId(lm_uid: string): Promise<string | null> };
-  loginInfo: { loginInfo: { user_id?: unknown } };
+export interface OrderDetStores extends MallAccountStores {
   /** True when the chat socket took the text. */
   chatV2: { sendText(text: string, fromid: string, toid: string): boolean };
 }
@@ -62,7 +64,9 @@ export class OrderDetModel {
   /** A confirmation's request is on its way. */
   acting = false;
   order_id: string;
-  shop_user_id = '';
+  /** The order's load: until it came, its failure is told in the page's place. */
+  readonly loading = new LoadState();
+  private readonly account: PageMallAccount;
   private alive = true;
   private readonly latest = new LatestAnswer();
 
@@ -71,10 +75,10 @@ export class OrderDetModel {
     private readonly stores: OrderDetStores,
   ) {
     this.order_id = id(props.order_id);
-    this.shop_user_id = id(props.shop_user_id);
-    makeAutoObservable<this, 'alive' | 'latest' | 'stores'>(
+    this.account = new PageMallAccount(stores, id(props.shop_user_id));
+    makeAutoObservable<this, 'alive' | 'latest' | 'stores' | 'account'>(
       this,
-      { alive: false, latest: false, stores: false },
+      { loading: false, account: false, alive: false, latest: false, stores: false },
       { autoBind: true },
     );
   }
@@ -87,47 +91,39 @@ export class OrderDetModel {
     return this.order?.order_type ?? '';
   }
 
-  /** The account (the one handed over, else the store's, asked for when it has none), then the order. */
+  /** The mall account of the order; empty until had. */
+  get shop_user_id(): string {
+    return this.account.id;
+  }
+
+  /** The order, the account first (the one handed over, else the store's, asked for when it has none). */
   async start(): Promise<void> {
-    if (this.shop_user_id === '') {
-      const mallId = await this.stores.shopping.ensureMallId(this.userId);
-      if (!this.alive || mallId === null) return this.stopped();
-      this.setAccount(mallId);
-    }
     await this.load();
   }
 
-  private setAccount(mallId: string): void {
-    this.shop_user_id = mallId;
-  }
-
-  private stopped(): void {
-    this.isRefresh = false;
-  }
-
-  /** Loads the order; a later load drops the answer of an earlier one. */
+  /**
+   * Loads the order; a later load drops the answer of an earlier one. Until one came, its failure
+   * (an answer without the order too; without an account, why) is told in the page's place; a later
+   * one is toasted and the order stays.
+   */
   async load(): Promise<void> {
-    if (this.shop_user_id === '') return;
     this.isRefresh = true;
-    let answer: unknown;
-    try {
-      answer = await this.latest.run(
-        async () => (await getOrderInfo({ shop_user_id: this.shop_user_id, order_id: this.order_id })).data,
-      );
-    } catch {
-      answer = undefined;
-    }
-    if (answer !== STALE) this.took(answer);
+    const isLatest = this.latest.begin();
+    const answer = await trackPage(
+      this.loading,
+      () => this.account.request((shop_user_id) => getOrderInfo({ shop_user_id, order_id: this.order_id })),
+      {
+        held: dataWith(['order_no', 'order_id', 'order_status_type'], 'order_info'),
+        current: () => this.alive && isLatest(),
+      },
+    );
+    if (isLatest()) this.took(answer);
   }
 
-  private took(answer: unknown): void {
+  private took(answer: Rec | null): void {
     this.isRefresh = false;
-    if (answer === undefined) return;
-    if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg));
-      return;
-    }
-    const data = rec(rec(answer).data);
+    if (!answer) return;
+    const data = rec(answer.data);
     this.order = readMallOrder(data.order_info, data.goods_list);
   }
 
@@ -184,8 +180,9 @@ export class OrderDetModel {
     this.acting = false;
     this.promptType = null;
     if (answer === undefined) return;
-    showToast(text(rec(answer).msg));
-    if (!isCode(answer, 0)) return;
+    const done = isCode(answer, 0);
+    showToast(outcomeText(answer, done));
+    if (!done) return;
     emit('shopOrder', ' ');
     Actions.pop();
   }
@@ -216,7 +213,7 @@ export class OrderDetModel {
       await this.load();
       return;
     }
-    showToast(text(rec(answer).msg));
+    showToast(refusalText(answer));
   }
 
   /** The contact button: the chat with the seller, once the order is loaded. */

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import { PostCommentModel, ratingWords, reviewProblem, reviewsJson } from './postCommentModel';
 
 const m = vi.hoisted(() => ({ comment: vi.fn(), toast: vi.fn(), emit: vi.fn(), pop: vi.fn() }));
@@ -7,6 +8,10 @@ vi.mock('../../data/events', () => ({ emit: m.emit }));
 vi.mock('../../app/router/Actions', () => ({ Actions: { pop: m.pop } }));
 
 const reply = (body: unknown) => Promise.resolve({ data: body });
+const MALL = {
+  shopping: { shop_user_id: '', ensureMallId: vi.fn(), mallAccount: () => Promise.resolve('51024') },
+  loginInfo: { loginInfo: { user_id: '1024' } },
+};
 const GOODS = [
   { goods_id: 430001, order_goods_id: '9001', file_path: 'a.png', goods_name: '普洱茶饼', category_name: '茶饮' },
   { goods_id: '430002', order_goods_id: 9002, file_path: '', goods_name: '鲜花饼', category_name: '糕点零食' },
@@ -18,7 +23,7 @@ async function opened() {
   const model = new PostCommentModel(
     { order_id: '440004' },
     {
-      mallId: () => Promise.resolve('51024'),
+      mallStores: MALL,
       fetchToken,
       photos: { token: () => 'tok', busy: { show() {}, hide() {} }, upload: vi.fn() as never },
     },
@@ -119,15 +124,18 @@ describe('the review form', () => {
     m.comment.mockReturnValueOnce(reply({ code: 1, msg: '该订单已评价' }));
     await model.publish();
     expect(m.toast).toHaveBeenLastCalledWith('该订单已评价');
+    m.comment.mockReturnValueOnce(Promise.reject(new NoAnswerError()));
+    await model.publish();
+    expect([m.toast.mock.lastCall, model.publishing, m.pop.mock.calls.length]).toEqual([['网络连接出错'], false, 0]);
     model.setServiceStar(4);
     m.comment.mockReturnValueOnce(reply({ code: '0', msg: '' }));
     await model.publish();
-    const sent = JSON.parse(m.comment.mock.calls[2][0].data) as {
+    const sent = JSON.parse(m.comment.mock.calls[3][0].data) as {
       service_star: number;
       product_star: number;
       pic: string[];
     }[];
-    expect(m.comment.mock.calls[2][0]).toMatchObject({ shop_user_id: '51024', order_id: '440004', is_comment: 1 });
+    expect(m.comment.mock.calls[3][0]).toMatchObject({ shop_user_id: '51024', order_id: '440004', is_comment: 1 });
     expect(sent.map((review) => [review.product_star, review.service_star, review.pic])).toEqual([
       [1, 4, []],
       [5, 4, ['cdn/b.jpg']],
@@ -154,10 +162,11 @@ describe('the review form', () => {
     m.comment.mockReturnValueOnce(reply({ code: 1, msg: '订单不存在' }));
     const other = new PostCommentModel(
       { order_id: '1', shop_user_id: '59' },
-      { mallId: vi.fn(), fetchToken: () => Promise.resolve(), photos: { token: () => '' } },
+      { mallStores: MALL, fetchToken: () => Promise.resolve(), photos: { token: () => '' } },
     );
     await other.start();
-    expect(m.toast).toHaveBeenLastCalledWith('订单不存在');
+    expect(other.loading.failedFirst).toEqual({ noAnswer: false, message: '订单不存在' });
+    expect(m.comment.mock.lastCall?.[0]).toMatchObject({ shop_user_id: '59' });
     expect(other.lines).toEqual([]);
   });
 });

@@ -1,14 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { type CommentPhotoDeps, CommentPhotos } from '../../app/ui/commentPhotos';
+import { trackPage } from '../../app/pageLoad';
 import { showToast } from '../../app/ui/toast';
 import type { Value } from '../../data/api/post';
 import { emit } from '../../data/events';
+import { failureText, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { id, rec, recs, text } from '../../data/records';
+import { LoadState } from '../../data/loadState';
+import { hasFields, id, rec, rowsWith, text } from '../../data/records';
 import { i18n, type TextKey } from '../../i18n';
 import { setUserOrderComment } from '../../share_shop/api/shareOrderApi';
 import type { MallOrderParams } from '../sceneParams';
+import { type MallAccountStores, PageMallAccount } from '../account/mallAccount';
 
 /** The most pictures one goods' review holds, and the longest text. */
 export const MAX_REVIEW_PHOTOS = 5;
@@ -38,6 +42,14 @@ export const readReviewGoods = (line: Record<string, unknown>): ReviewGoods => (
   goods_name: text(line.goods_name),
   category_name: text(line.category_name),
 });
+
+/** The goods lines of an answer, each with its fields; null for a refusal or lines without them. */
+function reviewGoodsOf(answer: unknown): ReviewGoods[] | null {
+  if (!isCode(answer, 0)) return null;
+  const data = rec(answer).data;
+  const lines = hasFields(data, ['goods_list']) ? rowsWith(data.goods_list, ['goods_id', 'goods_name']) : null;
+  return lines?.map(readReviewGoods) ?? null;
+}
 
 /** The review of one goods line as it is published, its keys in this order. */
 export interface GoodsReview {
@@ -112,8 +124,8 @@ export class ReviewLine {
 
 /** What the form needs of the shell: the mall account, the upload token and (in a test) the pictures' own steps. */
 export interface PostCommentDeps {
-  /** The buyer's mall account id; null after saying why there is none. */
-  mallId: () => Promise<string | null>;
+  /** What the buyer's mall account is had from (when the opener handed none). */
+  mallStores: MallAccountStores;
   /** Fetches the upload token once per run. */
   fetchToken: () => Promise<void>;
   photos: CommentPhotoDeps;
@@ -128,7 +140,9 @@ export class PostCommentModel {
   service_star = 1;
   publishing = false;
   readonly order_id: string;
-  shop_user_id: string;
+  /** The order's goods lines: until they came, the failure is told in the form's place. */
+  readonly loading = new LoadState();
+  private readonly account: PageMallAccount;
   private alive = true;
 
   constructor(
@@ -136,47 +150,36 @@ export class PostCommentModel {
     private readonly deps: PostCommentDeps,
   ) {
     this.order_id = id(props.order_id);
-    this.shop_user_id = id(props.shop_user_id);
-    makeAutoObservable<this, 'alive' | 'deps'>(
+    this.account = new PageMallAccount(deps.mallStores, id(props.shop_user_id));
+    makeAutoObservable<this, 'alive' | 'deps' | 'account'>(
       this,
-      { order_id: false, alive: false, deps: false },
+      { order_id: false, loading: false, account: false, alive: false, deps: false },
       { autoBind: true },
     );
   }
 
-  /** The token, then the goods lines of the order, once. */
+  /** The token, then the goods lines of the order (the mall account first), once. */
   async start(): Promise<void> {
     void this.deps.fetchToken();
-    if (this.shop_user_id === '') {
-      const mallId = await this.deps.mallId();
-      if (!this.alive || mallId === null) return;
-      this.setAccount(mallId);
-    }
-    let answer: unknown;
-    try {
-      answer = await this.comment(0, '[]');
-    } catch {
-      return; // no answer: the form stays empty
-    }
-    if (this.alive) this.took(answer);
+    const answer = await trackPage(this.loading, () => this.account.request((shop) => this.comment(shop, 0, '[]')), {
+      held: (envelope) => reviewGoodsOf(envelope) !== null,
+      current: () => this.alive,
+    });
+    const goods = reviewGoodsOf(answer);
+    if (goods) this.took(goods);
+  }
+
+  /** The mall account of the order; empty until had. */
+  get shop_user_id(): string {
+    return this.account.id;
   }
 
   /** The order's comment request: `is_comment` 0 asks for its goods lines, 1 publishes the reviews in `data`. */
-  private async comment(is_comment: 0 | 1, data: string): Promise<unknown> {
-    return (await setUserOrderComment({ shop_user_id: this.shop_user_id, order_id: this.order_id, is_comment, data }))
-      .data;
+  private comment(shop_user_id: string, is_comment: 0 | 1, data: string): Promise<{ data: unknown }> {
+    return setUserOrderComment({ shop_user_id, order_id: this.order_id, is_comment, data });
   }
 
-  private setAccount(mallId: string): void {
-    this.shop_user_id = mallId;
-  }
-
-  private took(answer: unknown): void {
-    if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg));
-      return;
-    }
-    const goods = recs(rec(rec(answer).data).goods_list).map(readReviewGoods);
+  private took(goods: ReviewGoods[]): void {
     this.lines = goods.map(
       (line) => new ReviewLine(line, new CommentPhotos({ ...this.deps.photos, max: MAX_REVIEW_PHOTOS })),
     );
@@ -201,18 +204,20 @@ export class PostCommentModel {
     this.publishing = true;
     let answer: unknown;
     try {
-      answer = await this.comment(1, reviewsJson(this.lines, this.service_star));
-    } catch {
+      answer = (await this.comment(this.shop_user_id, 1, reviewsJson(this.lines, this.service_star))).data;
+    } catch (error) {
+      if (this.alive) showToast(failureText(error));
       answer = undefined;
     }
     if (this.alive) this.published(answer);
   }
 
+  /** A refusal is told by its message (a publish without an answer was told already). */
   private published(answer: unknown): void {
     this.publishing = false;
     if (answer === undefined) return;
     if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg));
+      showToast(refusalText(answer));
       return;
     }
     emit('evaluationCenter', ' ');

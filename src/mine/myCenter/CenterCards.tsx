@@ -92,20 +92,21 @@ const SellerCard = observer(function SellerCard({
 /** The signed-in user's red envelopes and invitations left, over the invitation menu. */
 const IncomeCard = observer(function IncomeCard({ model, onJump: jump }: CardProps) {
   const { intermediate } = model.section;
-  if (!model.signedIn) return null;
+  // The figures of the income card come with the section: without it, no bare units.
+  if (!model.signedIn || !intermediate || Array.isArray(intermediate)) return null;
   return (
     <View style={styles.card}>
       <View style={styles.income}>
         <Press style={styles.incomeHalf} onPress={() => Actions.push('RedPacketDetail')}>
           <Text style={styles.incomeValue}>
-            {Array.isArray(intermediate) ? '' : text(intermediate?.red_envelope)}
+            {text(intermediate.red_envelope)}
             <Text style={styles.incomeUnit}>{t('yuan')}</Text>
           </Text>
           <Text style={styles.incomeLabel}>{t('my_cash_env')}</Text>
         </Press>
         <Press style={styles.incomeHalf} onPress={() => model.showInviteDescription()}>
           <Text style={styles.incomeValue}>
-            {Array.isArray(intermediate) ? '' : text(intermediate?.sy_num)}
+            {text(intermediate.sy_num)}
             <Text style={styles.incomeUnit}>{t('person_unit')}</Text>
           </Text>
           <Text style={styles.incomeLabel}>
@@ -114,7 +115,7 @@ const IncomeCard = observer(function IncomeCard({ model, onJump: jump }: CardPro
           </Text>
         </Press>
       </View>
-      {intermediate && !Array.isArray(intermediate) ? <MenuGrid items={listOf(intermediate)} onPress={jump} /> : null}
+      <MenuGrid items={listOf(intermediate)} onPress={jump} />
     </View>
   );
 });

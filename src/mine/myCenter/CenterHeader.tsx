@@ -52,6 +52,7 @@ const Identity = observer(function Identity({ model }: { model: MineModel }) {
   const { section, signedIn, butler } = model;
   const { user } = section;
   const level = statusText2Key(user.discount);
+  const role = statusTextKey(user.status);
   return (
     <View style={styles.identity}>
       {signedIn ? (
@@ -63,7 +64,7 @@ const Identity = observer(function Identity({ model }: { model: MineModel }) {
             <Text style={styles.editLink}>{t('edit')}</Text>
           </Press>
           <View style={styles.labels}>
-            <Text style={styles.label}>{t(statusTextKey(user.status))}</Text>
+            {role ? <Text style={styles.label}>{t(role)}</Text> : null}
             {level ? <Text style={styles.label}>{t(level)}</Text> : null}
           </View>
         </>

@@ -6,7 +6,7 @@ import type { Reply } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
 import { finite, isRec, rec, type Rec, recs, text, truthy } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
-import { LoadState } from '../../data/loadState';
+import { dataWith, LoadState } from '../../data/loadState';
 import { trackPage } from '../../app/pageLoad';
 import { type TextKey } from './legacyOrderRecord';
 
@@ -169,7 +169,10 @@ export class LegacyDetailModel {
 
   async load(): Promise<void> {
     const request = this.deps.load ?? getOrderDetail;
-    const answer = await trackPage(this.loading, () => request(this.orderId), { current: () => this.alive });
+    const answer = await trackPage(this.loading, () => request(this.orderId), {
+      held: dataWith(['order', 'goods']),
+      current: () => this.alive,
+    });
     if (!answer) return;
     const data = rec(answer.data);
     this.order = rec(data.order);

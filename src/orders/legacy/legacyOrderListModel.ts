@@ -7,7 +7,7 @@ import { failureText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { FetchUtils } from '../../data/http/jsonClients';
 import { PagedList, type PageRequest } from '../../data/pagedList';
-import { list, rec, type Rec, text } from '../../data/records';
+import { hasFields, rec, type Rec, rowsWith, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
@@ -50,6 +50,19 @@ export interface LegacyListDeps {
 }
 
 /**
+ * The rows of a page (the butler's under `orders`): none when `data` is null or the rows are no list;
+ * null when the butler's page came without its list or a row without its fields.
+ */
+function legacyRows(data: unknown, side: ListSide): Rec[] | null {
+  if (data === undefined || data === null) return [];
+  if (side === 1 && !hasFields(data, ['orders'])) return null;
+  const rows = side === 1 ? rec(data).orders : data;
+  return Array.isArray(rows) ? rowsWith(rows, LEGACY_ROW_FIELDS) : [];
+}
+
+const LEGACY_ROW_FIELDS = ['id', 'number', 'status', 'title'];
+
+/**
  * One of the older order lists, the buyer's or the butler's: three tabs, each refreshed on page 1
  * when it is opened, the rows of every tab kept for the screen's life. A tab switch or a refresh
  * supersedes the page under way, so an answer for a tab the user has left is dropped.
@@ -60,7 +73,7 @@ export class LegacyOrderListModel {
   held: Record<LegacyTab, Rec[]> = { Unpaid: [], Underway: [], Complete: [] };
   /** The tab whose rows the paged list holds now. */
   private listTab: LegacyTab | null = null;
-  readonly list: PagedList<Rec, { tab: LegacyTab; answer: unknown }>;
+  readonly list: PagedList<Rec, Rec & { tab: LegacyTab }>;
   readonly guard = new RequestGuard();
   private readonly ask: (message: string) => Promise<boolean>;
   private readonly postJson: (path: string, body: Record<string, unknown>) => Promise<unknown>;
@@ -75,20 +88,21 @@ export class LegacyOrderListModel {
     this.ask = deps.ask ?? ((message) => alerts.ask(message, i18n.t('cancel'), i18n.t('confirm')));
     this.postJson = deps.postJson ?? ((path, body) => FetchUtils.post(path, body));
     this.open = deps.open ?? ((scene, props) => Actions.push(scene as never, props as never));
-    this.list = new PagedList<Rec, { tab: LegacyTab; answer: unknown }>({
+    // The answer's envelope carries the tab it was asked for, so that a refusal is told by its own message.
+    this.list = new PagedList<Rec, Rec & { tab: LegacyTab }>({
       size: PAGE_SIZE,
       load: (request: PageRequest) => {
         const tab = this.tabItem;
         return fetchPage({ status: tabStatus(tab), offset: PAGE_SIZE, page: request.cursor, type: deps.side }).then(
-          (response) => ({ tab, answer: response.data }),
+          (response) => ({ ...rec(response.data), tab }),
         );
       },
-      read: ({ tab, answer }) => {
-        if (!isCode(answer, 0) || tab !== this.tabItem) return null;
-        const data = rec(answer).data;
-        const rows = deps.side === 1 ? rec(data).orders : data;
-        this.tookTab(tab);
-        return { items: list(rows).map(rec), end: list(rows).length < PAGE_SIZE };
+      read: (answer) => {
+        if (!isCode(answer, 0) || answer.tab !== this.tabItem) return null;
+        const rows = legacyRows(answer.data, deps.side);
+        if (rows === null) return null;
+        this.tookTab(answer.tab);
+        return { items: rows, end: rows.length < PAGE_SIZE };
       },
     });
     makeAutoObservable<this, 'deps' | 'ask' | 'postJson' | 'open' | 'listTab'>(

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import { readMallOrder } from '../../app/mallOrderRecord';
 import { i18n } from '../../i18n';
 import type { PayOutcome } from '../../app/pay/payment';
@@ -118,7 +119,7 @@ describe('ShopOrder', () => {
     expect(m.list.mock.calls.length).toBe(lists + 1);
   });
 
-  it('a refused action shows the text and leaves the list; a failed one only closes', async () => {
+  it('a refused action shows the text and leaves the list; a failed one closes and says the connection failed', async () => {
     const model = new ShopOrderModel({ shop_user_id: '51024' }, stores());
     await model.start();
     const lists = m.list.mock.calls.length;
@@ -126,10 +127,14 @@ describe('ShopOrder', () => {
     model.press('cancel', order({}));
     await model.confirmPrompt();
     expect(m.toast).toHaveBeenLastCalledWith('状态已变');
-    m.cancel.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    m.cancel.mockImplementationOnce(() => Promise.reject(new NoAnswerError()));
     model.press('cancel', order({}));
     await model.confirmPrompt();
-    expect([model.promptType, m.toast.mock.calls.length, m.list.mock.calls.length]).toEqual([null, 1, lists]);
+    expect([model.promptType, m.toast.mock.lastCall, m.list.mock.calls.length]).toEqual([
+      null,
+      ['网络连接出错'],
+      lists,
+    ]);
   });
 
   it.each<[boolean, 'remind_success' | 'remind_fail']>([

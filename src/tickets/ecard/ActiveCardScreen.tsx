@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
+import { usePageLoad } from '../../app/usePageLoad';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
+import { dataWith } from '../../data/loadState';
 import { text } from '../../data/records';
 import { useStores } from '../../data/stores/registry';
 import { i18n, type TextKey } from '../../i18n';
@@ -32,12 +35,14 @@ const INPUTS = [
 
 /** Activates a travel e-card for the signed-in user. */
 export default observer(function ActiveCardScreen(props: SceneProps<'ActiveCard'>) {
-  const { userInfo } = useStores();
+  const { userInfo, loginInfo } = useStores();
   const [model] = useState(() => new ActiveCardModel(props, () => text(userInfo.userInfo.tel)));
-  useEffect(() => {
-    // The phone number shown and sent is the profile's, fetched afresh.
-    void userInfo.reloadProfile();
-  }, [userInfo]);
+  // The phone number shown and sent is the profile's, fetched afresh: until it came, the form is
+  // not offered (it would be sent without a phone), and why is told in its place.
+  const profile = usePageLoad(
+    async () => userInfo.getUserInfo(await loginInfo.signedInId()),
+    dataWith(['tel', 'name', 'user_id']),
+  );
   const input = (field: (typeof INPUTS)[number]['field'] | 'id_number', placeholder: TextKey, label: TextKey) => (
     <TextInput
       style={styles.input}
@@ -53,38 +58,40 @@ export default observer(function ActiveCardScreen(props: SceneProps<'ActiveCard'
     <View style={cardStyles.page}>
       <NavBar title={i18n.t('act_card')} />
       <KeyboardScrollView>
-        {INPUTS.map((row) => (
-          <Row key={row.field} label={row.label}>
-            {input(row.field, row.placeholder, row.label)}
-          </Row>
-        ))}
-        <Row label="phone">
-          <Text style={styles.plain} testID="active-phone">
-            {text(userInfo.userInfo.tel)}
-          </Text>
-        </Row>
-        <Row label="id_card">{input('id_number', 'enter_id_card', 'id_card')}</Row>
-        <Row label="gener">
-          <DropdownMenu
-            options={[i18n.t('man'), i18n.t('woman')]}
-            selected={model.gender - 1}
-            onSelect={(index) => model.setGender(index === 1 ? 2 : 1)}
-            testID="active-gender"
-          >
-            <Text style={styles.plain}>
-              {i18n.t(model.gender === 2 ? 'woman' : 'man')}
-              <Text {...readerHidden}>{' ▾'}</Text>
+        <LoadGate state={profile.state} onRetry={() => void profile.load()}>
+          {INPUTS.map((row) => (
+            <Row key={row.field} label={row.label}>
+              {input(row.field, row.placeholder, row.label)}
+            </Row>
+          ))}
+          <Row label="phone">
+            <Text style={styles.plain} testID="active-phone">
+              {text(userInfo.userInfo.tel)}
             </Text>
-          </DropdownMenu>
-        </Row>
-        <Text style={styles.note}>{i18n.t('no_modified')}</Text>
-        <PrimaryButton
-          style={styles.button}
-          title={i18n.t('act_login')}
-          disabled={model.sending}
-          onPress={() => void model.onActiveLogin()}
-          testID="active-submit"
-        />
+          </Row>
+          <Row label="id_card">{input('id_number', 'enter_id_card', 'id_card')}</Row>
+          <Row label="gener">
+            <DropdownMenu
+              options={[i18n.t('man'), i18n.t('woman')]}
+              selected={model.gender - 1}
+              onSelect={(index) => model.setGender(index === 1 ? 2 : 1)}
+              testID="active-gender"
+            >
+              <Text style={styles.plain}>
+                {i18n.t(model.gender === 2 ? 'woman' : 'man')}
+                <Text {...readerHidden}>{' ▾'}</Text>
+              </Text>
+            </DropdownMenu>
+          </Row>
+          <Text style={styles.note}>{i18n.t('no_modified')}</Text>
+          <PrimaryButton
+            style={styles.button}
+            title={i18n.t('act_login')}
+            disabled={model.sending}
+            onPress={() => void model.onActiveLogin()}
+            testID="active-submit"
+          />
+        </LoadGate>
       </KeyboardScrollView>
     </View>
   );

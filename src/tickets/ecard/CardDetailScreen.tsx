@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -34,35 +35,39 @@ export default observer(function CardDetailScreen(props: SceneProps<'CardDetail'
     <View style={styles.page}>
       <NavBar title={i18n.t('travel_card')} />
       <ScrollView contentContainerStyle={styles.content} focusable role="group">
-        {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.picture} /> : <View style={styles.picture} />}
-        <View style={styles.block}>
-          <Text style={styles.name} testID="card-detail-name">
-            {text(detail.name)}
-          </Text>
-          <Text style={styles.line}>
-            {`${i18n.t('res_time')}${text(detail.advance_startdate)}${i18n.t('to')}${text(detail.advance_enddate)}`}
-          </Text>
-          <Text style={styles.line} numberOfLines={1}>{`${i18n.t('add')}${text(detail.address)}`}</Text>
-        </View>
-        {SECTIONS.map(([title, field]) => (
-          <View key={field} style={styles.block}>
-            <View style={styles.sectionTitle}>
-              <View style={styles.mark} />
-              <Text style={styles.sectionText}>{i18n.t(title)}</Text>
-            </View>
-            <Text style={styles.body}>{text(detail[field])}</Text>
+        <LoadGate state={model.loading} onRetry={() => void model.load()}>
+          {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.picture} /> : <View style={styles.picture} />}
+          <View style={styles.block}>
+            <Text style={styles.name} testID="card-detail-name">
+              {text(detail.name)}
+            </Text>
+            <Text style={styles.line}>
+              {`${i18n.t('res_time')}${text(detail.advance_startdate)}${i18n.t('to')}${text(detail.advance_enddate)}`}
+            </Text>
+            <Text style={styles.line} numberOfLines={1}>{`${i18n.t('add')}${text(detail.address)}`}</Text>
           </View>
-        ))}
+          {SECTIONS.map(([title, field]) => (
+            <View key={field} style={styles.block}>
+              <View style={styles.sectionTitle}>
+                <View style={styles.mark} />
+                <Text style={styles.sectionText}>{i18n.t(title)}</Text>
+              </View>
+              <Text style={styles.body}>{text(detail[field])}</Text>
+            </View>
+          ))}
+        </LoadGate>
       </ScrollView>
-      <Press
-        accessibilityState={{ disabled: !model.barOpen }}
-        activeOpacity={theme.activeOpacity}
-        style={styles.bar}
-        onPress={() => void model.pickDate()}
-        testID="card-detail-reserve"
-      >
-        <Text style={styles.barText}>{i18n.t(model.btnStatus === 1 ? 'res_now' : 'res_ing')}</Text>
-      </Press>
+      {model.loading.failedFirst ? null : (
+        <Press
+          accessibilityState={{ disabled: !model.barOpen }}
+          activeOpacity={theme.activeOpacity}
+          style={styles.bar}
+          onPress={() => void model.pickDate()}
+          testID="card-detail-reserve"
+        >
+          <Text style={styles.barText}>{i18n.t(model.btnStatus === 1 ? 'res_now' : 'res_ing')}</Text>
+        </Press>
+      )}
       <Modal
         transparent
         visible={model.successOpen}

@@ -1,6 +1,6 @@
 import type { PageRead } from '../../data/pagedList';
 import { isCode } from '../../data/http/envelope';
-import { finite, rec, type Rec, recs, text } from '../../data/records';
+import { finite, hasFields, rec, type Rec, rowsWith, text } from '../../data/records';
 import type { TextKey } from '../../i18n';
 
 /** The e-card service's codes: success, an empty scenic search, a ticket that cannot be taken. */
@@ -19,14 +19,19 @@ export const cardMessage = (response: unknown): string => text(cardAnswer(respon
 
 /**
  * A page of an e-card list from a "2000" answer: the rows under `field`, and the end of the list
- * unless `pageInfo` says a later page exists (`curPage` below `countPage`).
+ * unless `pageInfo` says a later page exists (`curPage` below `countPage`). A page without `data`
+ * has no rows and ends the list; one that came without its rows, or with a row that carries none of
+ * `fields`, is no page (null: a failure).
  */
-export function pageOf(data: unknown, field: string): PageRead<Rec> {
-  const body = rec(data);
-  const info = rec(body.pageInfo);
+export function pageOf(data: unknown, field: string, fields: readonly string[]): PageRead<Rec> | null {
+  if (data === undefined || data === null) return { items: [], end: true };
+  if (!hasFields(data, [field])) return null;
+  const rows = Array.isArray(data[field]) ? rowsWith(data[field], fields) : [];
+  if (rows === null) return null;
+  const info = rec(data.pageInfo);
   const cur = finite(info.curPage);
   const total = finite(info.countPage);
-  return { items: recs(body[field]), end: !(cur !== undefined && total !== undefined && cur < total) };
+  return { items: rows, end: !(cur !== undefined && total !== undefined && cur < total) };
 }
 
 /** The distance of a spot (a number or a numeric text) with two decimals; missing, unreadable or zero is 0. */

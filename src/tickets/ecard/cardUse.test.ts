@@ -169,20 +169,26 @@ describe('card screens opened before the hub', () => {
   it.each([
     ['no ID number', 4001, '缺少身份证号'],
     ['no card', 4003, '未查询到旅游卡信息'],
-  ])('promise no more records and say no failure after a refused first page (%s)', async (_case, code, msg) => {
-    m.t_getRecordList.mockReturnValue(reply({ code, msg }));
-    const model = new RecordModel(holder());
-    expect(model.list.hasMore).toBe(false);
-    await model.list.refresh();
-    expect(model.list.listProps).toMatchObject({ hasMore: false, isRefresh: false, dataSource: [], failed: false });
-    await model.list.loadMore();
-    expect(m.t_getRecordList).toHaveBeenCalledTimes(1);
-    // A pull asks again.
-    await model.list.refresh();
-    expect(m.t_getRecordList).toHaveBeenCalledTimes(2);
-  });
+  ])(
+    'tell a refused first page (%s) by its message in the list’s place, and ask again by the retry',
+    async (_case, code, msg) => {
+      m.t_getRecordList.mockReturnValue(reply({ code, msg }));
+      const model = new RecordModel(holder());
+      expect(model.list.hasMore).toBe(false);
+      await model.list.refresh();
+      expect(model.list.listProps).toMatchObject({
+        isRefresh: false,
+        dataSource: [],
+        failed: true,
+        failure: { noAnswer: false, message: msg },
+      });
+      // A pull asks again.
+      await model.list.refresh();
+      expect(m.t_getRecordList).toHaveBeenCalledTimes(2);
+    },
+  );
 
-  it('keep the rows shown when a pull is refused', async () => {
+  it('keep the rows shown when a pull is refused, telling it below them', async () => {
     m.t_getRecordList.mockReturnValueOnce(
       reply({
         code: 2000,
@@ -194,7 +200,8 @@ describe('card screens opened before the hub', () => {
     await model.list.refresh();
     await model.list.refresh();
     expect(model.list.listProps).toMatchObject({
-      failed: false,
+      failed: true,
+      failure: { noAnswer: false, message: '未查询到旅游卡信息' },
       dataSource: [expect.objectContaining({ advance_id: 'A1' })],
     });
   });

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
+import { trackPage } from '../../app/pageLoad';
 import { showToast } from '../../app/ui/toast';
 import {
   t_cancelOrder,
@@ -9,8 +10,10 @@ import {
   t_order,
   type TourCardUser,
 } from '../../data/api/cardApi';
-import { KEPT, PagedList } from '../../data/pagedList';
-import { finite, id, picture, type Rec, rec, text } from '../../data/records';
+import { PagedList } from '../../data/pagedList';
+import { isCode } from '../../data/http/envelope';
+import { LoadState } from '../../data/loadState';
+import { finite, hasFields, id, picture, type Rec, rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { alerts } from '../../platform/alert';
 import { dateDialogs } from '../../platform/datedialog';
@@ -43,6 +46,8 @@ export class CardDetailModel {
   /** The success box is shown. */
   successOpen = false;
   readonly guard = new RequestGuard();
+  /** The spot's load. */
+  readonly loading = new LoadState();
   private alive = true;
 
   constructor(
@@ -53,7 +58,7 @@ export class CardDetailModel {
     this.advance_date = wallText(now(), 'YYYY-MM-DD');
     makeAutoObservable<this, 'senicId' | 'holder' | 'now' | 'alive'>(
       this,
-      { guard: false, senicId: false, holder: false, now: false, alive: false },
+      { guard: false, loading: false, senicId: false, holder: false, now: false, alive: false },
       { autoBind: true },
     );
   }
@@ -61,12 +66,12 @@ export class CardDetailModel {
   async load(): Promise<void> {
     // Looked up now, so that the reservation need not wait for it.
     void this.holder.ensureHolder();
-    try {
-      const response = await t_getDetailById(finite(this.senicId) ?? null);
-      if (this.alive && hasCode(response, CARD_OK)) this.setDetail(rec(cardAnswer(response).data));
-    } catch {
-      // the page stays empty
-    }
+    // Until the spot came (an answer without it too), the failure is told in the page's place.
+    const answer = await trackPage(this.loading, () => t_getDetailById(finite(this.senicId) ?? null), {
+      held: (envelope) => isCode(envelope, CARD_OK) && hasFields(envelope.data, ['name', 'address', 'thumbnail']),
+      current: () => this.alive,
+    });
+    if (answer) this.setDetail(rec(answer.data));
   }
 
   private setDetail(detail: Rec): void {
@@ -171,13 +176,16 @@ export class RecordModel {
       hasMore: false,
       load: async (request) => {
         const idNumber = text((await this.holder.ensureHolder()).sfz_card);
-        return t_getRecordList({ id_number: idNumber === '' ? undefined : idNumber, page: request.cursor });
+        return t_getRecordList({ id_number: idNumber === '' ? undefined : idNumber, page: request.cursor }).then(
+          (response) => response.data,
+        );
       },
-      read: (response) => {
-        // A refusal (a user without a card is refused) leaves the list as it was, and says nothing.
-        if (!hasCode(response, CARD_OK)) return KEPT;
-        const page = pageOf(cardAnswer(response).data, 'advanceList');
-        return { items: page.items.map(reservationRow), end: page.end };
+      read: (answer) => {
+        // A refusal (a user without a card is refused) leaves the list as it was and is told by its
+        // message, as reservations without their fields are.
+        if (!isCode(answer, CARD_OK)) return null;
+        const page = pageOf(rec(answer).data, 'advanceList', ['advance_id', 'senic_name', 'status']);
+        return page && { items: page.items.map(reservationRow), end: page.end };
       },
     });
     makeAutoObservable<this, 'holder'>(this, { list: false, guard: false, holder: false }, { autoBind: true });

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { t_getCityList, t_getScenicList, type ScenicQuery } from '../../data/api/cardApi';
 import { type PageRead, PagedList } from '../../data/pagedList';
-import { id, picture, type Rec, recs, text } from '../../data/records';
+import { isCode } from '../../data/http/envelope';
+import { id, picture, rec, type Rec, recs, text } from '../../data/records';
 import { geolocation } from '../../platform/geolocation';
 import { i18n } from '../../i18n';
 import { CARD_EMPTY, CARD_OK, cardAnswer, distanceText, hasCode, pageOf } from './cardRules';
@@ -33,15 +34,16 @@ export interface CardCity {
 }
 
 /**
- * A page of spots from an answer: "2000" its rows and `pageInfo`; "2003" an empty list with no more
+ * A page of spots from an answer's envelope (a refusal is told by its message): "2000" its rows and
+ * `pageInfo` (rows without their fields fail the page); "2003" an empty list with no more
  * to come when `emptyEnds`; anything else no page (the list stays).
  */
-export function readSpots(response: unknown, emptyEnds: boolean): PageRead<SpotRow> | null {
-  if (hasCode(response, CARD_OK)) {
-    const page = pageOf(cardAnswer(response).data, 'senicList');
-    return { items: page.items.map(spotRow), end: page.end };
+export function readSpots(answer: unknown, emptyEnds: boolean): PageRead<SpotRow> | null {
+  if (isCode(answer, CARD_OK)) {
+    const page = pageOf(rec(answer).data, 'senicList', ['senic_id', 'name']);
+    return page && { items: page.items.map(spotRow), end: page.end };
   }
-  if (emptyEnds && hasCode(response, CARD_EMPTY)) return { items: [], end: true };
+  if (emptyEnds && isCode(answer, CARD_EMPTY)) return { items: [], end: true };
   return null;
 }
 
@@ -56,7 +58,7 @@ function spotList(query: () => Query, emptyEnds: boolean): PagedList<SpotRow> {
     load: (request) => {
       // A later page keeps the query of the list shown; a first page takes the current one.
       if (request.replace) asked = query();
-      return t_getScenicList({ ...asked, page: request.cursor });
+      return t_getScenicList({ ...asked, page: request.cursor }).then((response) => response.data);
     },
     read: (response) => readSpots(response, emptyEnds),
   });

@@ -22,7 +22,7 @@ describe('paging and distance', () => {
     [{}, true],
     [null, true],
   ])('pageInfo %j ends the list: %s', (pageInfo, end) => {
-    expect(pageOf({ senicList: spots('石林'), pageInfo }, 'senicList').end).toBe(end);
+    expect(pageOf({ senicList: spots('石林'), pageInfo }, 'senicList', ['senic_id', 'name'])?.end).toBe(end);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { PopularDetModel } from './detailModels';
 import { TicketHtml } from './TicketHtml';
 import { allOffers, lowestPrice } from './ticketRules';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { Press } from '../../app/ui/Press';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 
@@ -36,7 +37,9 @@ export default observer(function PopularDet(props: SceneProps<'PopularDet'>) {
             <Image source={images.arrow_left_white} style={styles.backIcon} />
           </Press>
         </View>
-        {model.data ? <Spot spot={spot} notes={model.bookNotice} /> : null}
+        <LoadGate state={model.loader.state} onRetry={() => void model.loader.load()} style={styles.failed}>
+          {model.data ? <Spot spot={spot} notes={model.bookNotice} /> : null}
+        </LoadGate>
       </ScrollView>
     </View>
   );
@@ -84,6 +87,7 @@ const Spot = observer(function Spot({ spot, notes }: { spot: Rec; notes: Popular
 });
 
 const styles = StyleSheet.create({
+  failed: { paddingTop: 80 },
   page: { flex: 1, backgroundColor: theme.fill },
   cover: { width: deviceWidth, height: 260, backgroundColor: theme.lia80 },
   back: { position: 'absolute', left: scaleSizeW(10), top: scaleSizeH(28), padding: 6 },

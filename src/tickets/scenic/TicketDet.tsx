@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { deviceWidth, scaleSizeH, setSpText } from '../../app/ui/ScreenUtils';
@@ -29,27 +30,29 @@ export default observer(function TicketDet(props: SceneProps<'TicketDet'>) {
       <ScrollView
         refreshControl={<RefreshControl refreshing={model.loader.refreshing} onRefresh={model.loader.load} />}
       >
-        {product ? (
-          <View>
-            <View style={styles.block}>
-              <Text style={styles.name}>{text(product.productName)}</Text>
-              <Text style={styles.price} testID="ticket-price">
-                {`¥${supplierPrice(product.salePrice, product.percentage)}`}
-                <Text style={styles.per}>{i18n.t('up_person')}</Text>
-              </Text>
+        <LoadGate state={model.loader.state} onRetry={() => void model.loader.load()}>
+          {product ? (
+            <View>
+              <View style={styles.block}>
+                <Text style={styles.name}>{text(product.productName)}</Text>
+                <Text style={styles.price} testID="ticket-price">
+                  {`¥${supplierPrice(product.salePrice, product.percentage)}`}
+                  <Text style={styles.per}>{i18n.t('up_person')}</Text>
+                </Text>
+              </View>
+              <View style={styles.block}>
+                <Text {...sectionHeading} style={styles.heading}>
+                  {i18n.t('ins')}
+                </Text>
+                <Text style={styles.line}>
+                  {`${i18n.t('ticketed')}  ${text(product.drawAddress)}，${text(product.admissionVoucherDesc)}`}
+                </Text>
+              </View>
+              <TicketHtml html={text(product.info)} width={deviceWidth} />
+              <Text style={[styles.block, styles.line]}>{text(product.bookNotice)}</Text>
             </View>
-            <View style={styles.block}>
-              <Text {...sectionHeading} style={styles.heading}>
-                {i18n.t('ins')}
-              </Text>
-              <Text style={styles.line}>
-                {`${i18n.t('ticketed')}  ${text(product.drawAddress)}，${text(product.admissionVoucherDesc)}`}
-              </Text>
-            </View>
-            <TicketHtml html={text(product.info)} width={deviceWidth} />
-            <Text style={[styles.block, styles.line]}>{text(product.bookNotice)}</Text>
-          </View>
-        ) : null}
+          ) : null}
+        </LoadGate>
       </ScrollView>
       {product && answer ? (
         <View style={styles.bar}>

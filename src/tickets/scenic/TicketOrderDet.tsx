@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BluePointsRow, BluePointsSheet } from '../../app/ui/BluePointsSheet';
 import { DetailLine } from '../../app/ui/DetailLine';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -41,6 +42,8 @@ export default observer(function TicketOrderDet(props: SceneProps<'TicketOrderDe
           ) : null}
           <BluePointsSheet points={model.points} />
         </>
+      ) : model.loading.failedFirst ? (
+        <LoadFailed failure={model.loading.failedFirst} onRetry={() => void model.load()} />
       ) : model.refreshing ? (
         <ActivityIndicator style={styles.spinner} accessibilityLabel={i18n.t('loading_now')} />
       ) : null}

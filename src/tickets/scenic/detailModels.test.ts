@@ -12,7 +12,16 @@ const NOTES = [
 beforeEach(() => showToast.mockReset());
 
 describe('the spot and product pages', () => {
-  it('keeps the notes of an earlier answer when a later one carries none, and shows nothing of a refusal', async () => {
+  it.each([
+    ['refused', { code: 1, msg: '景点不存在' }, '景点不存在'],
+    ['without its record', { code: 0, msg: '获取成功', data: {} }, ''],
+  ])('tells a first load %s in the spot’s place', async (_name, answer, message) => {
+    const model = new PopularDetModel('7301', () => Promise.resolve(answer as ApiAnswer));
+    await model.loader.load();
+    expect([model.data, model.loader.state.failedFirst]).toEqual([null, { noAnswer: false, message }]);
+  });
+
+  it('keeps the notes of an earlier answer when a later one carries none, and the spot through a later refusal, told', async () => {
     const answers: ApiAnswer[] = [
       { code: 0, data: { scenicName: '蜈支洲岛', bookNotice: JSON.stringify(NOTES) } },
       { code: 0, data: { scenicName: '蜈支洲岛（新）', bookNotice: '<p>不是列表</p>' } },
@@ -27,7 +36,7 @@ describe('the spot and product pages', () => {
     expect([model.data?.scenicName, model.loader.refreshing, showToast.mock.calls]).toEqual([
       '蜈支洲岛（新）',
       false,
-      [],
+      [['景点不存在']],
     ]);
   });
 

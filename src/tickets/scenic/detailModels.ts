@@ -1,41 +1,43 @@
 import { makeAutoObservable } from 'mobx';
-import { showToast } from '../../app/ui/toast';
+import { trackPage } from '../../app/pageLoad';
 import { type ApiAnswer, numberCode } from '../../data/http/envelope';
-import { LatestAnswer, STALE, type Stale } from '../../data/latestAnswer';
-import { isId, type Rec, rec, text } from '../../data/records';
-import { i18n } from '../../i18n';
+import { LatestAnswer } from '../../data/latestAnswer';
+import { LoadState } from '../../data/loadState';
+import { hasFields, isId, type Rec, rec } from '../../data/records';
 import { getScenicDetail, getTicketDetail } from './ticketApi';
 import { type BookNote, bookNotes } from './ticketRules';
 
 /**
  * A page of one record loaded on appearing and on each pull: only the answer of the latest load is
- * taken, and none after the page has gone.
+ * taken, and none after the page has gone. Until one was taken (`held`: code the number 0 and the
+ * record's `fields`), the failure is told in the record's place; a later one is toasted.
  */
 class LatestLoad {
   refreshing = false;
+  readonly state = new LoadState();
   private readonly latest = new LatestAnswer();
 
   constructor(
     private readonly fetch: () => Promise<ApiAnswer>,
+    private readonly fields: readonly string[],
     private readonly take: (answer: Rec) => void,
   ) {
-    makeAutoObservable<this, 'latest' | 'fetch' | 'take'>(
+    makeAutoObservable<this, 'latest' | 'fetch' | 'fields' | 'take'>(
       this,
-      { latest: false, fetch: false, take: false },
+      { state: false, latest: false, fetch: false, fields: false, take: false },
       { autoBind: true },
     );
   }
 
   async load(): Promise<void> {
     this.setRefreshing(true);
-    let answer: ApiAnswer | Stale | null = null;
-    try {
-      answer = await this.latest.run(() => this.fetch());
-    } catch {
-      // no answer: the page keeps what it showed
-    }
-    if (answer === STALE) return;
-    if (answer !== null) this.take(rec(answer));
+    const isLatest = this.latest.begin();
+    const answer = await trackPage(this.state, () => this.fetch().then((data) => ({ data })), {
+      held: (envelope) => numberCode(envelope) === 0 && hasFields(envelope.data, this.fields),
+      current: isLatest,
+    });
+    if (!isLatest()) return;
+    if (answer) this.take(answer);
     this.setRefreshing(false);
   }
 
@@ -51,20 +53,19 @@ class LatestLoad {
 const request = <T>(id: unknown, fetch: (id: string | number) => Promise<T>) =>
   isId(id) ? () => fetch(id) : () => Promise.reject(new Error('no id'));
 
-/** A scenic spot with its tickets and its booking notes; a refusal shows nothing. */
+/** A scenic spot with its tickets and its booking notes. */
 export class PopularDetModel {
   data: Rec | null = null;
   bookNotice: BookNote[] = [];
   readonly loader: LatestLoad;
 
   constructor(scenicId: unknown, fetch = getScenicDetail) {
-    this.loader = new LatestLoad(request(scenicId, fetch), (answer) => this.take(answer));
+    this.loader = new LatestLoad(request(scenicId, fetch), ['scenicName', 'defaultPic'], (answer) => this.take(answer));
     makeAutoObservable(this, { loader: false }, { autoBind: true });
   }
 
   /** Notes that are not a JSON list leave the notes as they were. */
   take(answer: Rec): void {
-    if (numberCode(answer) !== 0) return;
     this.data = rec(answer.data);
     this.bookNotice = bookNotes(this.data.bookNotice) ?? this.bookNotice;
   }
@@ -77,15 +78,13 @@ export class TicketDetModel {
   readonly loader: LatestLoad;
 
   constructor(productId: unknown, fetch = getTicketDetail) {
-    this.loader = new LatestLoad(request(productId, fetch), (answer) => this.take(answer));
+    this.loader = new LatestLoad(request(productId, fetch), ['productName', 'salePrice'], (answer) =>
+      this.take(answer),
+    );
     makeAutoObservable(this, { loader: false }, { autoBind: true });
   }
 
   take(answer: Rec): void {
-    if (numberCode(answer) !== 0) {
-      showToast(text(answer.msg) || i18n.t('server_error'));
-      return;
-    }
     this.data = rec(answer.data);
     this.pushData = answer;
   }

@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { BluePointsModel } from '../../app/pay/bluePoints';
 import { Actions } from '../../app/router/Actions';
-import { showToast } from '../../app/ui/toast';
-import { isId, type Rec, rec, recs, text } from '../../data/records';
+import { trackPage } from '../../app/pageLoad';
+import { LoadState } from '../../data/loadState';
+import { hasFields, isId, type Rec, rec, recs, text } from '../../data/records';
 import { numberCode } from '../../data/http/envelope';
 import { i18n } from '../../i18n';
 import { getOrderInfoJson } from './ticketApi';
@@ -13,6 +14,8 @@ export class TicketOrderDetModel {
   data: Rec | null = null;
   refreshing = false;
   readonly points = new BluePointsModel(() => this.order.pay_price);
+  /** The order's load. */
+  readonly loading = new LoadState();
   private alive = true;
 
   constructor(
@@ -21,7 +24,7 @@ export class TicketOrderDetModel {
   ) {
     makeAutoObservable<this, 'alive' | 'ticketId' | 'fetch'>(
       this,
-      { points: false, alive: false, ticketId: false, fetch: false },
+      { points: false, loading: false, alive: false, ticketId: false, fetch: false },
       { autoBind: true },
     );
   }
@@ -50,29 +53,29 @@ export class TicketOrderDetModel {
     return wholePart(this.order.pay_price) - this.points.applied;
   }
 
+  /** The order; until it came, a failure (an order without its price too) is told in its place. */
   async load(): Promise<void> {
     this.refreshing = true;
-    try {
-      const answer = await (isId(this.ticketId) ? this.fetch(this.ticketId) : Promise.reject(new Error('no id')));
-      if (this.alive) this.take(rec(answer));
-    } catch {
-      if (this.alive) this.failed();
-    }
+    const answer = await trackPage(
+      this.loading,
+      () =>
+        (isId(this.ticketId) ? this.fetch(this.ticketId) : Promise.reject(new Error('no id'))).then((data) => ({
+          data,
+        })),
+      {
+        held: (envelope) =>
+          numberCode(envelope) === 0 && hasFields(rec(envelope.data).order, ['pay_price', 'product_name']),
+        current: () => this.alive,
+      },
+    );
+    if (this.alive) this.take(answer);
   }
 
-  take(answer: Rec): void {
+  take(answer: Rec | null): void {
     this.refreshing = false;
-    if (numberCode(answer) !== 0) {
-      showToast(text(answer.msg) || i18n.t('server_error'));
-      return;
-    }
+    if (!answer) return;
     this.data = rec(answer.data);
     this.points.setAllowance(this.data.can_use_lumorab_b);
-  }
-
-  failed(): void {
-    this.refreshing = false;
-    showToast(i18n.t('server_error'));
   }
 
   /** The payment, with the amounts as they stand at the press. */

@@ -58,7 +58,7 @@ describe('the ticket order detail', () => {
     expect(push).toHaveBeenLastCalledWith('TicketGoPay', { ticket_id: '7101', pay_money: 99, lm_money: 0 });
   });
 
-  it('shows "1" without visitors, and the failure texts of a refusal or no answer', async () => {
+  it('shows "1" without visitors, and tells a first load refused or unanswered in its place', async () => {
     const bare = new TicketOrderDetModel('7101', () => Promise.resolve(ORDER(2, { info: [] })));
     await bare.load();
     expect(bare.visitor).toEqual({ name: '1', tel: '1' });
@@ -67,7 +67,11 @@ describe('the ticket order detail', () => {
     const offline = new TicketOrderDetModel('7101', () => Promise.reject(new NoAnswerError()));
     await offline.load();
     expect([refused.data, offline.data, offline.refreshing]).toEqual([null, null, false]);
-    expect(showToast.mock.calls).toEqual([['订单不存在'], ['服务器出错']]);
+    expect([refused.loading.failedFirst, offline.loading.failedFirst, showToast.mock.calls]).toEqual([
+      { noAnswer: false, message: '订单不存在' },
+      { noAnswer: true },
+      [],
+    ]);
   });
 });
 
@@ -169,12 +173,11 @@ describe('the ticket payments', () => {
     expect(showToast.mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 
-  it('the older payment shows the network failure of a load or a payment request', async () => {
+  it('the older payment tells a load without an answer in its place', async () => {
     const { api } = payApi({});
     api.getOrderInfo = () => Promise.reject(new NoAnswerError());
     const model = new TicketOrderPayModel('7103', api);
     await model.load();
-    expect([model.isShowView, model.isRefresh]).toEqual([false, false]);
-    expect(showToast).toHaveBeenCalledWith('网络连接出错');
+    expect([model.isShowView, model.isRefresh, model.state.failedFirst]).toEqual([false, false, { noAnswer: true }]);
   });
 });

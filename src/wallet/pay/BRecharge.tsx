@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -30,65 +31,67 @@ export default observer(function BRecharge() {
     <View style={styles.page}>
       <NavBar title={i18n.t('recharge_lumorabei')} />
       <ScrollView contentContainerStyle={styles.content}>
-        {/* A stand-in for the points background picture. */}
-        <View style={styles.backdrop}>
-          <View style={styles.balanceRow}>
-            <Text style={styles.balance} testID="recharge-balance">
-              {model.d_over}
-            </Text>
-            <View>
-              <Text style={styles.unit}>{`/${i18n.t('mei')}`}</Text>
-              <Text style={styles.unit}>{i18n.t('lumora_integral')}</Text>
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          {/* A stand-in for the points background picture. */}
+          <View style={styles.backdrop}>
+            <View style={styles.balanceRow}>
+              <Text style={styles.balance} testID="recharge-balance">
+                {model.d_over}
+              </Text>
+              <View>
+                <Text style={styles.unit}>{`/${i18n.t('mei')}`}</Text>
+                <Text style={styles.unit}>{i18n.t('lumora_integral')}</Text>
+              </View>
+              <Text style={styles.gift} testID="recharge-gift">{`(${i18n.t('with_gift')}${model.z_over})`}</Text>
             </View>
-            <Text style={styles.gift} testID="recharge-gift">{`(${i18n.t('with_gift')}${model.z_over})`}</Text>
+            <TouchableOpacity
+              accessibilityRole="link"
+              onPress={() => Actions.push('WebViews', { from: 'Brecharge', ruleStatus: 2 })}
+            >
+              <Text style={styles.link}>
+                <Text aria-hidden>{'✎ '}</Text>
+                {i18n.t('recharge_instructions')}
+              </Text>
+            </TouchableOpacity>
           </View>
-          <TouchableOpacity
-            accessibilityRole="link"
-            onPress={() => Actions.push('WebViews', { from: 'Brecharge', ruleStatus: 2 })}
-          >
-            <Text style={styles.link}>
-              <Text aria-hidden>{'✎ '}</Text>
-              {i18n.t('recharge_instructions')}
-            </Text>
-          </TouchableOpacity>
-        </View>
-        <Text {...sectionHeading} style={styles.heading}>
-          {i18n.t('recharge_number')}
-        </Text>
-        <View style={styles.rules}>
-          {model.rule.map((rule, index) => {
-            const chosen = model.isChosen(rule);
-            return (
-              <TouchableOpacity
-                key={index}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                style={[styles.rule, chosen && styles.chosen]}
-                onPress={() => model.choose(rule)}
-              >
-                <Text style={styles.ruleText}>
-                  {`${text(rule.lumorab)}${i18n.t('mei')}/${text(rule.amount)}${i18n.t('yuan')}`}
-                </Text>
-                {chosen ? (
-                  <Text aria-hidden style={styles.check}>
-                    ✓
+          <Text {...sectionHeading} style={styles.heading}>
+            {i18n.t('recharge_number')}
+          </Text>
+          <View style={styles.rules}>
+            {model.rule.map((rule, index) => {
+              const chosen = model.isChosen(rule);
+              return (
+                <TouchableOpacity
+                  key={index}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: chosen }}
+                  style={[styles.rule, chosen && styles.chosen]}
+                  onPress={() => model.choose(rule)}
+                >
+                  <Text style={styles.ruleText}>
+                    {`${text(rule.lumorab)}${i18n.t('mei')}/${text(rule.amount)}${i18n.t('yuan')}`}
                   </Text>
-                ) : null}
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-        <Text {...sectionHeading} style={styles.heading}>
-          {i18n.t('choose_pay_way')}
-        </Text>
-        <PayMethodChoice options={METHODS} layout="logos" chosen={model.zf_type} onChoose={model.chooseMethod} />
-        <PrimaryButton
-          title={i18n.t('confirm_recharge')}
-          style={styles.confirm}
-          disabled={!model.canConfirm}
-          testID="recharge-confirm"
-          onPress={() => void model.confirm()}
-        />
+                  {chosen ? (
+                    <Text aria-hidden style={styles.check}>
+                      ✓
+                    </Text>
+                  ) : null}
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+          <Text {...sectionHeading} style={styles.heading}>
+            {i18n.t('choose_pay_way')}
+          </Text>
+          <PayMethodChoice options={METHODS} layout="logos" chosen={model.zf_type} onChoose={model.chooseMethod} />
+          <PrimaryButton
+            title={i18n.t('confirm_recharge')}
+            style={styles.confirm}
+            disabled={!model.canConfirm}
+            testID="recharge-confirm"
+            onPress={() => void model.confirm()}
+          />
+        </LoadGate>
       </ScrollView>
       <WalletAlert box={model.alert} />
     </View>

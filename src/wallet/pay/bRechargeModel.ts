@@ -1,9 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { type PayAttempt, PayDesk, paymentOrder } from '../../app/pay/payment';
+import { trackPage } from '../../app/pageLoad';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
 import { getBeiRule, onBRecharge } from '../../data/api/servingApi';
+import { refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
+import { dataWith, LoadState } from '../../data/loadState';
 import { isId, rec, type Rec, recs, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { AlertBox } from '../WalletAlert';
@@ -34,30 +37,31 @@ const defaults: RechargeApi = {
 
 /** Buying blue points: the rules, the method, the recharge order and its payment. */
 export class BRechargeModel {
-  d_over = '0';
-  z_over = '0';
+  d_over = '';
+  z_over = '';
   rule: Rec[] = [];
   curRule: Rec = {};
   zf_type: 1 | 2 = 1;
   readonly alert = new AlertBox();
   readonly desk = new PayDesk();
+  readonly state = new LoadState();
   private alive = true;
 
   constructor(private readonly api: RechargeApi = defaults) {
     makeAutoObservable<this, 'alive' | 'api'>(
       this,
-      { alert: false, desk: false, alive: false, api: false },
+      { alert: false, desk: false, state: false, alive: false, api: false },
       { autoBind: true },
     );
   }
 
+  /** The balance and the rules; until they came, the failure is told in their place. */
   async load(): Promise<void> {
-    try {
-      const answer = rec((await this.api.getBeiRule(2, 2)).data);
-      if (this.alive && isCode(answer, 0)) this.setRules(rec(answer.data));
-    } catch {
-      // no answer: the starting values stay
-    }
+    const answer = await trackPage(this.state, () => this.api.getBeiRule(2, 2), {
+      held: dataWith(['d_over', 'rule']),
+      current: () => this.alive,
+    });
+    if (answer) this.setRules(rec(answer.data));
   }
 
   setRules(data: Rec): void {
@@ -90,7 +94,11 @@ export class BRechargeModel {
     const zf_type = this.zf_type;
     return this.desk.press(async () => {
       const answer = rec((await this.api.onBRecharge({ rule_id, zf_type })).data);
-      if (!this.alive || !isCode(answer, 0)) return;
+      if (!this.alive) return;
+      if (!isCode(answer, 0)) {
+        showToast(refusalText(answer));
+        return;
+      }
       const order = paymentOrder(zf_type, rec(answer.data).sign);
       if (!order) {
         showToast(i18n.t('pay_fail'));

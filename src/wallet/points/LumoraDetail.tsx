@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -31,9 +32,14 @@ export default observer(function LumoraDetail(props: SceneProps<'LumoraDetail'>)
         dataSource={model.entries}
         isRefresh={list.isRefresh}
         onRefresh={list.refresh}
+        // A first page that failed is told in the list's place; a later one in the footer, with its retry.
+        failed={list.listProps.failed}
+        failure={list.failure}
         renderRow={renderRow}
         renderFooter={() =>
-          list.hasMore ? (
+          list.listProps.failed ? (
+            <LoadFailed compact failure={list.failure} onRetry={() => model.more()} />
+          ) : list.hasMore ? (
             <Press onPress={() => model.more()} testID="points-load-more">
               <Text style={styles.footer}>{i18n.t('load_more')}</Text>
             </Press>

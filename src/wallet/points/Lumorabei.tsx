@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -29,67 +30,69 @@ export default observer(function Lumorabei(props: SceneProps<'Lumorabei'>) {
         onScroll={(event) => model.onScroll(event.nativeEvent.contentOffset.y)}
         contentContainerStyle={styles.content}
       >
-        {/* A stand-in for the points background picture. */}
-        <View style={styles.backdrop}>
-          <View style={styles.pills}>
-            {model.topButtons.map((button, index) => (
-              <Press
-                key={index}
-                onPress={() => model.pressTop(index)}
-                style={[
-                  styles.pill,
-                  {
-                    borderColor: text(button.border_color) || 'transparent',
-                    backgroundColor: text(button.bg_color) || 'transparent',
-                  },
-                ]}
-              >
-                <Text style={[styles.pillText, { color: text(button.text_color) || '#fff' }]}>
-                  {text(button.content)}
-                </Text>
-              </Press>
-            ))}
-          </View>
-          <View style={styles.counters}>
-            {model.counters.map((counter, index) => (
-              <Press
-                key={index}
-                style={styles.counter}
-                onPress={() => model.pressCounter(index)}
-                testID={`points-counter-${index}`}
-              >
-                <Text style={styles.figure}>{text(counter.over) || '0'}</Text>
-                <Text style={styles.counterLabel}>{text(counter.title)}</Text>
-              </Press>
-            ))}
-          </View>
-        </View>
-        {model.changer ? (
-          <View style={styles.section}>
-            <Text {...sectionHeading} style={styles.sectionTitle}>
-              {text(model.changer.title)}
-            </Text>
-            <View style={styles.options}>
-              {model.options.map((option, index) => (
-                <OptionCard key={index} option={option} onPress={() => model.pressOption(index)} />
+        <LoadGate state={model.state} onRetry={() => void model.load()} style={styles.failed}>
+          {/* A stand-in for the points background picture. */}
+          <View style={styles.backdrop}>
+            <View style={styles.pills}>
+              {model.topButtons.map((button, index) => (
+                <Press
+                  key={index}
+                  onPress={() => model.pressTop(index)}
+                  style={[
+                    styles.pill,
+                    {
+                      borderColor: text(button.border_color) || 'transparent',
+                      backgroundColor: text(button.bg_color) || 'transparent',
+                    },
+                  ]}
+                >
+                  <Text style={[styles.pillText, { color: text(button.text_color) || '#fff' }]}>
+                    {text(button.content)}
+                  </Text>
+                </Press>
+              ))}
+            </View>
+            <View style={styles.counters}>
+              {model.counters.map((counter, index) => (
+                <Press
+                  key={index}
+                  style={styles.counter}
+                  onPress={() => model.pressCounter(index)}
+                  testID={`points-counter-${index}`}
+                >
+                  <Text style={styles.figure}>{text(counter.over) || '0'}</Text>
+                  <Text style={styles.counterLabel}>{text(counter.title)}</Text>
+                </Press>
               ))}
             </View>
           </View>
-        ) : null}
-        {model.transferZone ? (
-          <View style={styles.section}>
-            <Text {...sectionHeading} style={styles.sectionTitle}>
-              {text(model.transferZone.title)}
-            </Text>
-            <View style={styles.options}>
-              {recs(model.transferZone.options).map((option, index) => (
-                <View key={index} style={styles.option}>
-                  <Text style={styles.optionTitle}>{text(option.title)}</Text>
-                </View>
-              ))}
+          {model.changer ? (
+            <View style={styles.section}>
+              <Text {...sectionHeading} style={styles.sectionTitle}>
+                {text(model.changer.title)}
+              </Text>
+              <View style={styles.options}>
+                {model.options.map((option, index) => (
+                  <OptionCard key={index} option={option} onPress={() => model.pressOption(index)} />
+                ))}
+              </View>
             </View>
-          </View>
-        ) : null}
+          ) : null}
+          {model.transferZone ? (
+            <View style={styles.section}>
+              <Text {...sectionHeading} style={styles.sectionTitle}>
+                {text(model.transferZone.title)}
+              </Text>
+              <View style={styles.options}>
+                {recs(model.transferZone.options).map((option, index) => (
+                  <View key={index} style={styles.option}>
+                    <Text style={styles.optionTitle}>{text(option.title)}</Text>
+                  </View>
+                ))}
+              </View>
+            </View>
+          ) : null}
+        </LoadGate>
       </ScrollView>
       <NavBar
         title={model.page_data ? model.title : i18n.t('lumora_integral')}
@@ -117,6 +120,7 @@ const OptionCard = observer(function OptionCard({ option, onPress }: { option: R
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   content: { paddingBottom: scaleSizeH(30) },
+  failed: { paddingTop: scaleSizeH(120) },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   backdrop: { backgroundColor: '#2f6fd6', paddingTop: scaleSizeH(80), paddingBottom: scaleSizeH(16) },
   pills: { flexDirection: 'row-reverse', flexWrap: 'wrap', paddingHorizontal: scaleSizeW(10) },

@@ -23,18 +23,20 @@ export default observer(function MyPoint() {
         {...list.listProps}
         renderHeader={() => (
           <View>
-            <View style={styles.card}>
-              <View>
-                <Text style={styles.label}>{i18n.t('cur_integral')}</Text>
-                <Text style={styles.balance} testID="points-balance">
-                  {model.balance}
+            {model.balance === '' ? null : (
+              <View style={styles.card}>
+                <View>
+                  <Text style={styles.label}>{i18n.t('cur_integral')}</Text>
+                  <Text style={styles.balance} testID="points-balance">
+                    {model.balance}
+                  </Text>
+                </View>
+                {/* A stand-in for the points icon. */}
+                <Text style={styles.icon} aria-hidden>
+                  贝
                 </Text>
               </View>
-              {/* A stand-in for the points icon. */}
-              <Text style={styles.icon} aria-hidden>
-                贝
-              </Text>
-            </View>
+            )}
             <Text style={styles.band}>{i18n.t('integral_record')}</Text>
           </View>
         )}

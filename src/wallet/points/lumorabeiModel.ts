@@ -1,9 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions, isSceneKey } from '../../app/router/Actions';
 import { openFromOutside } from '../../app/router/gate';
+import { trackPage } from '../../app/pageLoad';
 import { showToast } from '../../app/ui/toast';
 import { exchangeHlmb, exchangeMi, getBeiData, ServingCode } from '../../data/api/servingApi';
 import { isCode } from '../../data/http/envelope';
+import { dataWith, LoadState } from '../../data/loadState';
 import { isRec, parseProps, rec, type Rec, recs, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { fill, i18n } from '../../i18n';
@@ -13,6 +15,8 @@ import { dialogSteps, exchangeBody, isCustomAmount, roundedMax, termsOf, customE
 /** The header turns white once the page has scrolled past this. */
 export const HEADER_SCROLL = 128;
 const TOAST_AFTER_PROMPT_MS = 1000;
+/** The page record carries at least one of these. */
+const PAGE_FIELDS = ['page_title', 'top_btn', 'over_list', 'money_changer'];
 
 export interface LumorabeiApi {
   getBeiData: typeof getBeiData;
@@ -31,24 +35,25 @@ export class LumorabeiModel {
   scrolledPast = false;
   readonly alert = new AlertBox();
   readonly guard = new RequestGuard();
+  readonly state = new LoadState();
   private alive = true;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly api: LumorabeiApi = { getBeiData, exchangeHlmb, exchangeMi }) {
     makeAutoObservable<this, 'alive' | 'timer' | 'api'>(
       this,
-      { alert: false, guard: false, alive: false, timer: false, api: false },
+      { alert: false, guard: false, state: false, alive: false, timer: false, api: false },
       { autoBind: true },
     );
   }
 
+  /** The page record; a failure, or an answer without its record, is told in the page's place. */
   async load(): Promise<void> {
-    try {
-      const answer = rec((await this.api.getBeiData()).data);
-      if (this.alive && isCode(answer, 0) && isRec(answer.data)) this.setPage(answer.data);
-    } catch {
-      // no answer: the page stays as it was
-    }
+    const answer = await trackPage(this.state, this.api.getBeiData, {
+      held: dataWith(PAGE_FIELDS),
+      current: () => this.alive,
+    });
+    if (answer) this.setPage(rec(answer.data));
   }
 
   setPage(data: Rec): void {

@@ -3,7 +3,7 @@ import { getMyPointList } from '../../data/api/servingApi';
 import type { Reply } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
 import { PagedList } from '../../data/pagedList';
-import { type Rec, rec, recs, sameId, text } from '../../data/records';
+import { hasFields, type Rec, rec, rowsWith, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { brandRow, colourKept, integralRow, keptRecords, MONTH_PATTERN, type PointRow } from './pointRecords';
 import { monthSections } from '../../app/dates';
@@ -18,11 +18,19 @@ export interface PointsDetailProps {
 
 type Ask = (query: { offset: number; page: number; status?: string | number }) => Reply;
 
-/** A page of records from an answer (code 0 as number or text); null for a refusal, which changes nothing. */
-function pageRecords(response: unknown): Rec[] | null {
-  const answer = rec(response).data;
+/** A points record carries one of these. */
+const RECORD_FIELDS = ['time', 'status', 'amount', 'integral', 'show_lmb', 'text'];
+
+/**
+ * A page of records from an answer envelope (code 0 as number or text): null for a refusal, which
+ * changes nothing and is told by its message, and for an answer whose page or records came without
+ * their fields; a page without `data` has no records.
+ */
+function pageRecords(answer: unknown): Rec[] | null {
   if (!isCode(answer, 0)) return null;
-  return recs(rec(rec(answer).data).list);
+  const data = rec(answer).data;
+  if (data === undefined || data === null) return [];
+  return hasFields(data, ['list']) ? rowsWith(data.list, RECORD_FIELDS) : null;
 }
 
 /** The field `status` as the page sends it: the property when it is a plain id, else nothing. */
@@ -49,9 +57,12 @@ export class PointsDetailModel {
     const status = statusField(props.status);
     this.list = new PagedList<Rec>({
       size: POINTS_PAGE,
-      load: ({ cursor, size }) => ask({ offset: size, page: cursor, ...(status === undefined ? {} : { status }) }),
-      read: (response) => {
-        const rows = pageRecords(response);
+      load: ({ cursor, size }) =>
+        ask({ offset: size, page: cursor, ...(status === undefined ? {} : { status }) }).then(
+          (response) => response.data,
+        ),
+      read: (answer) => {
+        const rows = pageRecords(answer);
         return rows === null ? null : { items: keptRecords(rows, this.colour), end: rows.length < POINTS_PAGE };
       },
     });
@@ -83,27 +94,30 @@ export class PointsDetailModel {
   }
 }
 
-/** The older points page: the balance (`data.over`) above the plain list of records. */
+/**
+ * The older points page: the balance (`data.over`) above the plain list of records. The balance is
+ * a figure: an answer without it fails the page, and nothing is shown for it until one came.
+ */
 export class MyPointModel {
-  balance = '0';
+  balance = '';
   readonly list: PagedList<Rec>;
 
   constructor(ask: Ask = getMyPointList) {
     this.list = new PagedList<Rec>({
       size: POINTS_PAGE,
-      load: ({ cursor, size }) => ask({ offset: size, page: cursor }),
-      read: (response) => {
-        const rows = pageRecords(response);
-        if (rows !== null) this.setBalance(rec(response).data);
+      load: ({ cursor, size }) => ask({ offset: size, page: cursor }).then((response) => response.data),
+      read: (answer) => {
+        const data = rec(answer).data;
+        const rows = hasFields(data, ['over']) ? pageRecords(answer) : null;
+        if (rows !== null) this.setBalance(data);
         return rows;
       },
     });
     makeAutoObservable(this, { list: false });
   }
 
-  setBalance(answer: unknown): void {
-    const over = text(rec(rec(answer).data).over);
-    if (over !== '') this.balance = over;
+  setBalance(data: unknown): void {
+    this.balance = text(rec(data).over);
   }
 
   dispose(): void {

@@ -57,7 +57,7 @@ describe('the records page', () => {
     await vi.waitFor(() => expect(ask).toHaveBeenLastCalledWith({ offset: 10, page: 2, status: 2 }));
     await vi.waitFor(() => expect(model.list.loading).toBe(false));
     expect([model.list.items.length, model.list.hasMore]).toEqual([3, true]);
-    ask.mockImplementation(() => answer('nothing'));
+    ask.mockImplementation(() => answer([]));
     model.more();
     await vi.waitFor(() => expect(model.list.hasMore).toBe(false));
     expect(model.list.items).toHaveLength(3);
@@ -88,10 +88,10 @@ describe('the records page', () => {
 });
 
 describe('the older points page', () => {
-  it('shows 0 before its first answer, then the balance, and sends no status', async () => {
+  it('shows no balance before its first answer, then the balance, and sends no status', async () => {
     const ask = vi.fn((_query: unknown) => answer([{ status: '1', integral: 5 }], '1260'));
     const model = new MyPointModel(ask);
-    expect(model.balance).toBe('0');
+    expect(model.balance).toBe('');
     await model.list.refresh();
     expect(ask).toHaveBeenCalledWith({ offset: 10, page: 1 });
     expect([model.balance, model.list.items.length, model.list.hasMore]).toEqual(['1260', 1, false]);

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { MonthBand, MoneyRecordRow, recordListStyles } from '../../app/ui/MonthRecordRow';
 import { usePagedList } from '../../app/ui/usePagedList';
@@ -17,7 +18,10 @@ type Entry = { kind: 'month'; month: string } | { kind: 'record'; record: Rec };
 
 /** The red-packet records under month bands; further pages on a press of the footer. */
 export default observer(function RedPacketDetail() {
-  const [make] = useState(() => () => promoterPages((page, offset) => getRedpacketDetail({ offset, page })));
+  const [make] = useState(
+    () => () =>
+      promoterPages((page, offset) => getRedpacketDetail({ offset, page }), ['show_str', 'time', 'show_money']),
+  );
   const list = usePagedList(make, { spinner: true });
   const entries: Entry[] = monthSections(list.items, i18n.t('time_format')).flatMap((section) => [
     { kind: 'month' as const, month: section.month },
@@ -41,9 +45,14 @@ export default observer(function RedPacketDetail() {
         dataSource={entries}
         isRefresh={list.isRefresh}
         onRefresh={list.refresh}
+        // A first page that failed is told in the list's place; a later one in the footer, with its retry.
+        failed={list.listProps.failed}
+        failure={list.failure}
         renderRow={renderRow}
         renderFooter={() =>
-          list.hasMore ? (
+          list.listProps.failed ? (
+            <LoadFailed compact failure={list.failure} onRetry={() => void list.loadMore()} />
+          ) : list.hasMore ? (
             <Press onPress={() => void list.loadMore()} testID="red-packet-load-more">
               <Text style={[styles.footer, styles.more]}>{i18n.t('load_more')}</Text>
             </Press>

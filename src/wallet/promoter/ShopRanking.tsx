@@ -49,19 +49,21 @@ export default observer(function ShopRanking() {
             <View style={styles.card}>
               <PromoterAvatar uri={picture(user.avatar)} size={scaleSizeW(56)} />
               <Text style={styles.myName}>{text(user.name)}</Text>
-              <View style={styles.standing}>
-                <Text style={styles.label}>
-                  {`▲ ${i18n.t('rank_text')}`}
-                  <Text style={styles.count} testID="rank-mine">
-                    {text(user.rank)}
+              {model.answered ? (
+                <View style={styles.standing}>
+                  <Text style={styles.label}>
+                    {`▲ ${i18n.t('rank_text')}`}
+                    <Text style={styles.count} testID="rank-mine">
+                      {text(user.rank)}
+                    </Text>
                   </Text>
-                </Text>
-                <View style={styles.divider} />
-                <Text style={styles.label}>
-                  {`◆ ${i18n.t('integral_text')}`}
-                  <Text style={styles.count}>{text(user.integral_over)}</Text>
-                </Text>
-              </View>
+                  <View style={styles.divider} />
+                  <Text style={styles.label}>
+                    {`◆ ${i18n.t('integral_text')}`}
+                    <Text style={styles.count}>{text(user.integral_over)}</Text>
+                  </Text>
+                </View>
+              ) : null}
             </View>
           </View>
         )}

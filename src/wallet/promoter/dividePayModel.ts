@@ -9,7 +9,7 @@ import { inputPrice } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
 import { geteratePay, get_info } from '../../data/api/promoApi';
 import { isCode } from '../../data/http/envelope';
-import { LoadState } from '../../data/loadState';
+import { dataWith, LoadState } from '../../data/loadState';
 import { id, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import {
@@ -80,7 +80,10 @@ export class DividePayModel {
 
   /** Takes over the open order on the server, when there is one; anything else leaves the screen as it is. */
   async resume(): Promise<void> {
-    const answer = await this.opening.track(() => this.api.get_info(), { current: () => this.alive });
+    const answer = await this.opening.track(() => this.api.get_info(), {
+      held: dataWith(['have_order']),
+      current: () => this.alive,
+    });
     if (!answer) return;
     const resumed = resumedParts(answer.data, this.state);
     if (resumed) this.take(resumed);

@@ -3,7 +3,7 @@ import { copyWithToast } from '../../app/copy';
 import { getFriendList, getShopRanking } from '../../data/api/promoApi';
 import type { PagedList } from '../../data/pagedList';
 import { count, id, rec, type Rec, text } from '../../data/records';
-import { promoterPages } from './promoterPages';
+import { FRIEND_FIELDS, promoterPages } from './promoterPages';
 import { togglePhone } from './promoterRules';
 
 /** The placeholder rows of the ranking until its first page arrives. */
@@ -11,13 +11,14 @@ const PLACEHOLDERS: Rec[] = Array.from({ length: 20 }, () => ({}));
 
 /** The ranking: the user's own standing and the ranked promoters. */
 export class ShopRankingModel {
-  user: Rec = { name: '', avatar: '', rank: 0, integral_over: 0 };
+  user: Rec = {};
   answered = false;
   readonly list: PagedList<Rec>;
 
   constructor(ask: typeof getShopRanking = getShopRanking) {
     this.list = promoterPages(
       (page, offset) => ask({ offset, page }),
+      ['name', 'avatar', 'integral_over', 'sub_count'],
       (data) => this.setUser(rec(data.user)),
     );
     this.list.hasMore = false;
@@ -29,9 +30,10 @@ export class ShopRankingModel {
     this.answered = true;
   }
 
-  /** The rows shown: the placeholders until a page has been answered. */
+  /** The rows shown: the placeholders until a page has been answered, none once the first failed or came empty. */
   get rows(): Rec[] {
-    return this.answered ? this.list.items : PLACEHOLDERS;
+    if (this.answered || this.list.loaded) return this.list.items;
+    return PLACEHOLDERS;
   }
 }
 
@@ -40,14 +42,16 @@ export type FriendTab = 'tourist' | 'friend';
 /** The invited friends in two tabs, with one list for both and the phone bar of one row open. */
 export class FriendsModel {
   curtab: FriendTab = 'tourist';
-  stourist_count = 0;
-  friend_count = 0;
+  /** The tabs' counts; none until an answer told them. */
+  stourist_count: number | null = null;
+  friend_count: number | null = null;
   showPhonePos = -1;
   readonly list: PagedList<Rec>;
 
   constructor(ask: typeof getFriendList = getFriendList) {
     this.list = promoterPages(
       (page, offset) => ask({ offset, page, type: this.curtab === 'tourist' ? 1 : 2 }),
+      FRIEND_FIELDS,
       (data) => this.setCounts(data),
     );
     makeAutoObservable(this, { list: false }, { autoBind: true });
@@ -75,5 +79,5 @@ export class FriendsModel {
 
 /** One friend's network: the users that friend invited. */
 export function networkList(friend: Rec, ask: typeof getFriendList = getFriendList): PagedList<Rec> {
-  return promoterPages((page, offset) => ask({ offset, page, user_id: id(friend.id) }));
+  return promoterPages((page, offset) => ask({ offset, page, user_id: id(friend.id) }), FRIEND_FIELDS);
 }

@@ -25,7 +25,10 @@ beforeEach(() => {
 describe('the ranking', () => {
   it('shows placeholders until the first page, then the rows and the standing; 7 rows end it', async () => {
     const ask = vi.fn(
-      () => Promise.resolve(answer({ code: '0', data: { user: { rank: 4 }, list: rows(7) } })) as never,
+      () =>
+        Promise.resolve(
+          answer({ code: '0', data: { user: { rank: 4 }, list: rows(7).map((row) => ({ ...row, name: row.id })) } }),
+        ) as never,
     );
     const ranking = new ShopRankingModel(ask);
     expect(ranking.rows).toHaveLength(20);
@@ -37,10 +40,14 @@ describe('the ranking', () => {
     expect(ask).toHaveBeenCalledWith({ offset: 10, page: 1 });
   });
 
-  it('keeps the placeholders after a refused first page', async () => {
-    const ranking = new ShopRankingModel(vi.fn(() => Promise.resolve(answer({ code: 1, msg: 'x' })) as never));
+  it.each([
+    ['refused', { code: 1, msg: '请先登录' }, '请先登录'],
+    ['answered without its list', { code: 0, data: {} }, ''],
+    ['answered with rows without their fields', { code: 0, data: { user: { rank: 4 }, list: [{}, {}] } }, ''],
+  ])('drops the placeholders and tells a first page %s, with no standing', async (_name, envelope, message) => {
+    const ranking = new ShopRankingModel(vi.fn(() => Promise.resolve(answer(envelope)) as never));
     await ranking.list.refresh();
-    expect(ranking.rows).toHaveLength(20);
+    expect([ranking.rows, ranking.answered, ranking.list.failure]).toEqual([[], false, { noAnswer: false, message }]);
   });
 });
 
@@ -54,9 +61,11 @@ describe('the friends', () => {
       { offset: 10, page: 1, type: 1 },
       { offset: 10, page: 1, type: 2 },
     ]);
-    calls[1].resolve(answer({ code: 0, data: { list: [{ id: 'p' }], yk_sub_count: 13, tg_sub_count: '4' } }));
+    calls[1].resolve(
+      answer({ code: 0, data: { list: [{ id: 'p', name: 'P' }], yk_sub_count: 13, tg_sub_count: '4' } }),
+    );
     await Promise.resolve();
-    calls[0].resolve(answer({ code: 0, data: { list: [{ id: 't' }], yk_sub_count: 99, tg_sub_count: 99 } }));
+    calls[0].resolve(answer({ code: 0, data: { list: [{ id: 't', name: 'T' }], yk_sub_count: 99, tg_sub_count: 99 } }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(friends.list.items.map((row) => row.id)).toEqual(['p']);
     expect([friends.stourist_count, friends.friend_count]).toEqual([13, 4]);

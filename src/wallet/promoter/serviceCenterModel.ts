@@ -5,10 +5,11 @@ import { showToast } from '../../app/ui/toast';
 import { getCenterName, getServiceCenter2 } from '../../data/api/featureApiV4';
 import type { Reply } from '../../data/api/post';
 import { getServiceCenter } from '../../data/api/promoApi';
+import { failureText, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { PagedList } from '../../data/pagedList';
-import { isRec, rec, type Rec, recs, text } from '../../data/records';
+import { isRec, rec, type Rec, rowsWith } from '../../data/records';
 import { PROMO_PAGE } from './promoterPages';
 
 /** The province and city data as the picker takes it: only names and name-to-list entries are kept. */
@@ -25,14 +26,12 @@ export function confirmPayload(selected: Rec | null, now: number): { serviceCent
   return selected ? { serviceCenter: selected, refresh2: now } : { refresh2: now };
 }
 
-/** A list answer (code 0 as number or text); a refusal shows its message and is null. */
-function centresOf(response: unknown): Rec[] | null {
-  const answer = rec(rec(response).data);
-  if (!isCode(answer, 0)) {
-    showToast(text(answer.msg));
-    return null;
-  }
-  return recs(answer.data);
+/**
+ * The centres of a list answer's envelope (code 0 as number or text): null for a refusal and for
+ * centres that came without their fields; no `data` is no centres.
+ */
+function centresOf(answer: unknown): Rec[] | null {
+  return isCode(answer, 0) ? rowsWith(rec(answer).data, ['centre_name', 'id']) : null;
 }
 
 export interface ServiceCenterApi {
@@ -69,9 +68,9 @@ export class ServiceCenterModel {
   constructor(private readonly api: ServiceCenterApi = defaults) {
     this.list = new PagedList<Rec>({
       size: PROMO_PAGE,
-      load: ({ cursor, size }) => api.getServiceCenter(cursor, size),
-      read: (response, request) => {
-        const page = centresOf(response);
+      load: ({ cursor, size }) => api.getServiceCenter(cursor, size).then((response) => response.data),
+      read: (answer, request) => {
+        const page = centresOf(answer);
         if (page && request.replace) this.select(0, page[0] ?? null);
         return page;
       },
@@ -93,7 +92,7 @@ export class ServiceCenterModel {
       const answer = rec((await this.api.getServiceCenter2()).data);
       if (!this.alive) return;
       if (isCode(answer, 0)) this.setCityData(pickerData(answer.data));
-      else showToast(text(answer.msg));
+      else showToast(refusalText(answer));
     } catch {
       // no answer: the picker stays empty
     }
@@ -146,16 +145,18 @@ export class ServiceCenterModel {
     void this.loadCity(province, city);
   }
 
+  /** The centres of a picked city; a failure is told, and the list stays. */
   async loadCity(province: string, city: string): Promise<void> {
     this.setCityRefreshing(true);
     this.checkIndex = 0;
     try {
       const response = await this.cityLoad.run(() => this.api.getCenterName(province, city));
       if (response === STALE) return;
-      const centres = centresOf(response);
+      const centres = centresOf(response.data);
       if (centres) this.setCityList(centres);
-    } catch {
-      // no answer: the list stays
+      else showToast(refusalText(isCode(response.data, 0) ? undefined : response.data));
+    } catch (error) {
+      showToast(failureText(error));
     }
     this.setCityRefreshing(false);
   }

@@ -11,7 +11,7 @@ import {
 import { getShopUserInfo } from '../../data/api/promoApi';
 import { getShareLink, type ShareContent } from '../../data/api/servingApi';
 import { isCode } from '../../data/http/envelope';
-import { LoadState } from '../../data/loadState';
+import { dataWith, LoadState } from '../../data/loadState';
 import { count, picture, rec, type Rec, recs, text } from '../../data/records';
 import { bannerAddress, identityLabel, money2, showsQuota } from './promoterRules';
 
@@ -72,7 +72,10 @@ export class ShoppingModel {
   }
 
   async loadSummary(): Promise<void> {
-    const answer = await this.summary.track(() => this.api.getShopUserInfo(), { current: () => this.alive });
+    const answer = await this.summary.track(() => this.api.getShopUserInfo(), {
+      held: dataWith(['name', 'status', 'back_over'], 'user'),
+      current: () => this.alive,
+    });
     if (answer) this.setSummary(rec(answer.data));
   }
 

@@ -5,7 +5,7 @@ import { getRedPacketInfo, onWithdraw } from '../../data/api/promoApi';
 import { CERTIFICATION_NEEDED_STATES, checkAuth, WITHDRAWAL_ALLOWED_STATES } from '../../data/api/servingApiV3';
 import { isCode } from '../../data/http/envelope';
 import { isRec, num, rec, text } from '../../data/records';
-import { LoadState } from '../../data/loadState';
+import { dataWith, LoadState } from '../../data/loadState';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n, type TextKey } from '../../i18n';
 
@@ -65,7 +65,10 @@ export class WithdrawDepositModel {
   }
 
   async load(): Promise<void> {
-    const answer = await this.state.track(() => this.api.getRedPacketInfo(), { current: () => this.alive });
+    const answer = await this.state.track(() => this.api.getRedPacketInfo(), {
+      held: dataWith(['back_over', 'tx_money', 'tx_apply_money']),
+      current: () => this.alive,
+    });
     if (answer) this.setSummary(rec(answer.data));
   }
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { subscribe } from '../../data/events';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -38,69 +39,71 @@ export default observer(function Incarnate(props: SceneProps<'Incarnate'>) {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.refresh} />}
       >
-        {data ? (
-          <>
-            {text(data.str) !== '' ? <Text style={styles.notice}>{text(data.str)}</Text> : null}
-            <View style={styles.card}>
-              <Press style={styles.cardRow} onPress={model.chooseCard} testID="withdraw-card">
-                <Text style={styles.label}>{i18n.t('to_bank')}</Text>
-                <View style={styles.fill} />
-                {logo ? (
-                  <>
-                    <Image source={{ uri: logo }} style={styles.logo} />
-                    <Text style={styles.value}>
-                      {`${text(card.name)} ${i18n.t('bank_tail')}${text(card.tail_number)}`}
+        <LoadGate state={model.state} onRetry={() => void model.check()}>
+          {data ? (
+            <>
+              {text(data.str) !== '' ? <Text style={styles.notice}>{text(data.str)}</Text> : null}
+              <View style={styles.card}>
+                <Press style={styles.cardRow} onPress={model.chooseCard} testID="withdraw-card">
+                  <Text style={styles.label}>{i18n.t('to_bank')}</Text>
+                  <View style={styles.fill} />
+                  {logo ? (
+                    <>
+                      <Image source={{ uri: logo }} style={styles.logo} />
+                      <Text style={styles.value}>
+                        {`${text(card.name)} ${i18n.t('bank_tail')}${text(card.tail_number)}`}
+                      </Text>
+                    </>
+                  ) : (
+                    <Text style={styles.grey}>{i18n.t('select_bank')}</Text>
+                  )}
+                  <Text aria-hidden style={styles.arrow}>
+                    ›
+                  </Text>
+                </Press>
+                <Text style={styles.amountLabel}>{i18n.t('cash_fee_defualt_value')}</Text>
+                <View style={styles.amountRow}>
+                  <Text style={styles.currency}>¥</Text>
+                  <TextInput
+                    style={styles.input}
+                    keyboardType="numeric"
+                    value={model.money}
+                    onChangeText={model.typeMoney}
+                    accessibilityLabel={i18n.t('cash_fee_defualt_value')}
+                    testID="withdraw-amount"
+                  />
+                </View>
+                <View style={styles.limitRow}>
+                  {model.overLimit ? (
+                    <Text style={styles.red}>{i18n.t('money_more_bal')}</Text>
+                  ) : (
+                    <Text style={styles.grey} testID="withdraw-limit">
+                      {`${i18n.t('can_cash_num2')} ${twoDecimals(data.qr_over)}${i18n.t('yuan')}`}
                     </Text>
-                  </>
-                ) : (
-                  <Text style={styles.grey}>{i18n.t('select_bank')}</Text>
-                )}
-                <Text aria-hidden style={styles.arrow}>
-                  ›
-                </Text>
-              </Press>
-              <Text style={styles.amountLabel}>{i18n.t('cash_fee_defualt_value')}</Text>
-              <View style={styles.amountRow}>
-                <Text style={styles.currency}>¥</Text>
-                <TextInput
-                  style={styles.input}
-                  keyboardType="numeric"
-                  value={model.money}
-                  onChangeText={model.typeMoney}
-                  accessibilityLabel={i18n.t('cash_fee_defualt_value')}
-                  testID="withdraw-amount"
+                  )}
+                  <View style={styles.fill} />
+                  <Press onPress={model.all}>
+                    <Text style={styles.all}>{i18n.t('cash_all')}</Text>
+                  </Press>
+                </View>
+                <PrimaryButton
+                  title={i18n.t('cash')}
+                  disabled={!model.isSubmit || model.guard.has('withdraw')}
+                  style={styles.submit}
+                  testID="withdraw-submit"
+                  onPress={() => void model.submit()}
                 />
               </View>
-              <View style={styles.limitRow}>
-                {model.overLimit ? (
-                  <Text style={styles.red}>{i18n.t('money_more_bal')}</Text>
-                ) : (
-                  <Text style={styles.grey} testID="withdraw-limit">
-                    {`${i18n.t('can_cash_num2')} ${twoDecimals(data.qr_over)}${i18n.t('yuan')}`}
+              {[data.title1, data.title2, model.kind === 3 ? data.title3 : undefined].map((note, index) =>
+                text(note) !== '' ? (
+                  <Text key={index} style={styles.note}>
+                    {text(note)}
                   </Text>
-                )}
-                <View style={styles.fill} />
-                <Press onPress={model.all}>
-                  <Text style={styles.all}>{i18n.t('cash_all')}</Text>
-                </Press>
-              </View>
-              <PrimaryButton
-                title={i18n.t('cash')}
-                disabled={!model.isSubmit || model.guard.has('withdraw')}
-                style={styles.submit}
-                testID="withdraw-submit"
-                onPress={() => void model.submit()}
-              />
-            </View>
-            {[data.title1, data.title2, model.kind === 3 ? data.title3 : undefined].map((note, index) =>
-              text(note) !== '' ? (
-                <Text key={index} style={styles.note}>
-                  {text(note)}
-                </Text>
-              ) : null,
-            )}
-          </>
-        ) : null}
+                ) : null,
+              )}
+            </>
+          ) : null}
+        </LoadGate>
       </ScrollView>
     </View>
   );

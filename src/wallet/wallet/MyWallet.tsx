@@ -23,17 +23,21 @@ export default observer(function MyWallet() {
         onRight={() => Actions.push('WalletDetailList')}
       />
       <LoadGate state={model.state} onRetry={() => void model.load()}>
-        <View style={styles.block}>
-          <Text style={styles.label}>{i18n.t('balance')}</Text>
-          <Text style={styles.balance}>
-            <Text style={styles.currency}>¥ </Text>
-            <Text testID="older-wallet-balance">{model.z_over}</Text>
-            <Text style={styles.small}>
-              {`(${i18n.t('love_crowd_momoney').replace('%s', model.love_crowdfunding)})`}
-            </Text>
-          </Text>
-        </View>
-        <Text style={styles.withdrawable}>{`${i18n.t('can_cash_balance')} ${model.qr_over}`}</Text>
+        {model.state.loaded ? (
+          <>
+            <View style={styles.block}>
+              <Text style={styles.label}>{i18n.t('balance')}</Text>
+              <Text style={styles.balance}>
+                <Text style={styles.currency}>¥ </Text>
+                <Text testID="older-wallet-balance">{model.z_over}</Text>
+                <Text style={styles.small}>
+                  {`(${i18n.t('love_crowd_momoney').replace('%s', model.love_crowdfunding)})`}
+                </Text>
+              </Text>
+            </View>
+            <Text style={styles.withdrawable}>{`${i18n.t('can_cash_balance')} ${model.qr_over}`}</Text>
+          </>
+        ) : null}
       </LoadGate>
       <Press style={styles.row} onPress={() => Actions.push('Incarnate')} testID="older-wallet-cash">
         <Text style={styles.rowText}>

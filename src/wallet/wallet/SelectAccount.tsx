@@ -4,6 +4,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -28,52 +29,54 @@ export default observer(function SelectAccount(props: SceneProps<'SelectAccount'
     <View style={styles.page}>
       <NavBar title="我的银行卡" backgroundColor="#fff" />
       <ScrollView refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.refresh} />}>
-        {model.accountList.length > 0 ? (
-          <>
-            {model.accountList.map((card, index) => {
-              const logo = picture(card.pic);
-              return (
-                <Press
-                  key={keys[index]}
-                  style={styles.tile}
-                  onPress={() => model.pick(card)}
-                  onLongPress={() => model.askDelete(index)}
-                  testID={`bank-card-${text(card.id)}`}
-                >
-                  {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={styles.logo} />}
-                  <View style={styles.fill}>
-                    <Text style={styles.number}>{maskedNumber(card.tail_number)}</Text>
-                    <Text style={styles.bank}>{`${text(card.name)} ${i18n.t('debit_card')}`}</Text>
-                  </View>
-                  {model.isChosen(card) ? (
-                    <Text aria-hidden style={styles.chosen}>
-                      ✓
-                    </Text>
-                  ) : null}
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          {!model.state.loaded ? null : model.accountList.length > 0 ? (
+            <>
+              {model.accountList.map((card, index) => {
+                const logo = picture(card.pic);
+                return (
+                  <Press
+                    key={keys[index]}
+                    style={styles.tile}
+                    onPress={() => model.pick(card)}
+                    onLongPress={() => model.askDelete(index)}
+                    testID={`bank-card-${text(card.id)}`}
+                  >
+                    {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={styles.logo} />}
+                    <View style={styles.fill}>
+                      <Text style={styles.number}>{maskedNumber(card.tail_number)}</Text>
+                      <Text style={styles.bank}>{`${text(card.name)} ${i18n.t('debit_card')}`}</Text>
+                    </View>
+                    {model.isChosen(card) ? (
+                      <Text aria-hidden style={styles.chosen}>
+                        ✓
+                      </Text>
+                    ) : null}
+                  </Press>
+                );
+              })}
+              <View style={styles.line}>
+                <Press onPress={addCard} testID="bank-add">
+                  <Text style={styles.add}>
+                    <Text aria-hidden>{'＋ '}</Text>
+                    {i18n.t('add_bank')}
+                  </Text>
                 </Press>
-              );
-            })}
-            <View style={styles.line}>
-              <Press onPress={addCard} testID="bank-add">
+                <Text style={styles.hint}>{`ⓘ ${i18n.t('long_del')}`}</Text>
+              </View>
+            </>
+          ) : (
+            <View>
+              <Text style={styles.empty}>{i18n.t('no_bank_data')}</Text>
+              <Press style={styles.addTile} onPress={addCard} testID="bank-add">
                 <Text style={styles.add}>
-                  <Text aria-hidden>{'＋ '}</Text>
-                  {i18n.t('add_bank')}
+                  <Text aria-hidden>{'🏦 ＋ '}</Text>
+                  {i18n.t('add_bank_text')}
                 </Text>
               </Press>
-              <Text style={styles.hint}>{`ⓘ ${i18n.t('long_del')}`}</Text>
             </View>
-          </>
-        ) : (
-          <View>
-            <Text style={styles.empty}>{i18n.t('no_bank_data')}</Text>
-            <Press style={styles.addTile} onPress={addCard} testID="bank-add">
-              <Text style={styles.add}>
-                <Text aria-hidden>{'🏦 ＋ '}</Text>
-                {i18n.t('add_bank_text')}
-              </Text>
-            </Press>
-          </View>
-        )}
+          )}
+        </LoadGate>
       </ScrollView>
       <ConfirmModal
         visible={model.delIndex !== null}

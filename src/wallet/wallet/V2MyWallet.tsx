@@ -4,6 +4,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, 
 import { Actions } from '../../app/router/Actions';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { HtmlSheet, SheetHead } from '../../app/ui/HtmlSheet';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { deviceHeight, deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -24,78 +25,80 @@ export default observer(function V2MyWallet() {
     <View style={styles.page}>
       <NavBar title={i18n.t('my_purse')} backgroundColor="#fff" />
       <ScrollView refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.refresh} />}>
-        {data ? (
-          <>
-            {/* A stand-in for the card's background picture. */}
-            <View style={styles.card}>
-              <View style={styles.shares}>
-                <Text style={styles.sharesLabel}>{`❖ ${i18n.t('obtain_share_text')}`}</Text>
-                <Press
-                  accessibilityLabel={i18n.t('des')}
-                  onPress={() => model.showShares(true)}
-                  testID="wallet-shares-help"
-                >
-                  <Text style={styles.mark}>ⓘ</Text>
-                </Press>
-                <Press style={styles.sharesCount} onPress={() => Actions.push('GiveShareDetail')}>
-                  <Text style={styles.sharesText}>
-                    {`${text(data.identity_over)} ${i18n.t('share3')}`}
-                    <Text aria-hidden>{' ›'}</Text>
-                  </Text>
-                </Press>
-              </View>
-              {WALLET_BLOCKS.map((block) => (
-                <View key={block.kind} style={styles.block} testID={`wallet-block-${block.kind}`}>
-                  <View style={styles.blockHead}>
-                    <Text {...sectionHeading} style={styles.blockTitle}>
-                      <Text aria-hidden>{'◆ '}</Text>
-                      {i18n.t(block.title)}
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          {data ? (
+            <>
+              {/* A stand-in for the card's background picture. */}
+              <View style={styles.card}>
+                <View style={styles.shares}>
+                  <Text style={styles.sharesLabel}>{`❖ ${i18n.t('obtain_share_text')}`}</Text>
+                  <Press
+                    accessibilityLabel={i18n.t('des')}
+                    onPress={() => model.showShares(true)}
+                    testID="wallet-shares-help"
+                  >
+                    <Text style={styles.mark}>ⓘ</Text>
+                  </Press>
+                  <Press style={styles.sharesCount} onPress={() => Actions.push('GiveShareDetail')}>
+                    <Text style={styles.sharesText}>
+                      {`${text(data.identity_over)} ${i18n.t('share3')}`}
+                      <Text aria-hidden>{' ›'}</Text>
                     </Text>
-                    {block.kind === 1 ? (
-                      <Text style={styles.badge}>{`${i18n.t('today')}+￥${twoDecimals(data.today_money)}`}</Text>
-                    ) : null}
-                    <View style={styles.fill} />
-                    <TouchableOpacity accessibilityRole="link" onPress={() => model.records(block.kind)}>
-                      <Text style={styles.link}>
-                        {i18n.t('income_det')}
-                        <Text aria-hidden>{' ›'}</Text>
-                      </Text>
-                    </TouchableOpacity>
-                  </View>
-                  <View style={styles.amountRow}>
-                    <Text style={styles.amount} testID={`wallet-amount-${block.kind}`}>
-                      {twoDecimals(data[block.total])}
-                      <Text style={styles.yuan}>{i18n.t('yuan')}</Text>
-                    </Text>
-                    <Press
-                      style={styles.cash}
-                      onPress={() => model.withdraw(block.kind)}
-                      testID={`wallet-cash-${block.kind}`}
-                    >
-                      <Text style={styles.cashText}>{i18n.t('cash')}</Text>
-                    </Press>
-                  </View>
-                  <View style={styles.subRow}>
-                    <Text style={styles.sub} testID={`wallet-withdrawable-${block.kind}`}>
-                      {`${i18n.t('can_cash')}：￥${twoDecimals(data[block.withdrawable])}`}
-                    </Text>
-                    <Text style={styles.bar}>|</Text>
-                    <TouchableOpacity
-                      accessibilityRole="link"
-                      onPress={() => void model.describe(block.description)}
-                      testID={`wallet-des-${block.kind}`}
-                    >
-                      <Text style={styles.sub}>{i18n.t('des')}</Text>
-                    </TouchableOpacity>
-                  </View>
+                  </Press>
                 </View>
+                {WALLET_BLOCKS.map((block) => (
+                  <View key={block.kind} style={styles.block} testID={`wallet-block-${block.kind}`}>
+                    <View style={styles.blockHead}>
+                      <Text {...sectionHeading} style={styles.blockTitle}>
+                        <Text aria-hidden>{'◆ '}</Text>
+                        {i18n.t(block.title)}
+                      </Text>
+                      {block.kind === 1 ? (
+                        <Text style={styles.badge}>{`${i18n.t('today')}+￥${twoDecimals(data.today_money)}`}</Text>
+                      ) : null}
+                      <View style={styles.fill} />
+                      <TouchableOpacity accessibilityRole="link" onPress={() => model.records(block.kind)}>
+                        <Text style={styles.link}>
+                          {i18n.t('income_det')}
+                          <Text aria-hidden>{' ›'}</Text>
+                        </Text>
+                      </TouchableOpacity>
+                    </View>
+                    <View style={styles.amountRow}>
+                      <Text style={styles.amount} testID={`wallet-amount-${block.kind}`}>
+                        {twoDecimals(data[block.total])}
+                        <Text style={styles.yuan}>{i18n.t('yuan')}</Text>
+                      </Text>
+                      <Press
+                        style={styles.cash}
+                        onPress={() => model.withdraw(block.kind)}
+                        testID={`wallet-cash-${block.kind}`}
+                      >
+                        <Text style={styles.cashText}>{i18n.t('cash')}</Text>
+                      </Press>
+                    </View>
+                    <View style={styles.subRow}>
+                      <Text style={styles.sub} testID={`wallet-withdrawable-${block.kind}`}>
+                        {`${i18n.t('can_cash')}：￥${twoDecimals(data[block.withdrawable])}`}
+                      </Text>
+                      <Text style={styles.bar}>|</Text>
+                      <TouchableOpacity
+                        accessibilityRole="link"
+                        onPress={() => void model.describe(block.description)}
+                        testID={`wallet-des-${block.kind}`}
+                      >
+                        <Text style={styles.sub}>{i18n.t('des')}</Text>
+                      </TouchableOpacity>
+                    </View>
+                  </View>
+                ))}
+              </View>
+              {model.groups.map((group, index) => (
+                <ShortcutGroup key={index} group={group} onOpen={model.open} />
               ))}
-            </View>
-            {model.groups.map((group, index) => (
-              <ShortcutGroup key={index} group={group} onOpen={model.open} />
-            ))}
-          </>
-        ) : null}
+            </>
+          ) : null}
+        </LoadGate>
       </ScrollView>
       <BottomSheet
         visible={model.descriptionOpen}

@@ -1,12 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import { emit } from '../../data/events';
+import { trackPage } from '../../app/pageLoad';
 import { Actions } from '../../app/router/Actions';
 import { inputDigital } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
 import { addAccount, getAccount } from '../../data/api/servingApi';
 import { delBankCard, getBankList } from '../../data/api/walletApiV3';
 import { isCode } from '../../data/http/envelope';
-import { picture, rec, type Rec, recs, sameId, text } from '../../data/records';
+import { LoadState } from '../../data/loadState';
+import { picture, rec, type Rec, recs, rowsWith, sameId, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { Refreshing } from './refreshing';
 import { canAddCard } from './walletRules';
@@ -16,6 +18,9 @@ export interface CardListApi {
   delBankCard: typeof delBankCard;
 }
 
+/** A card carries one of these. */
+const CARD_FIELDS = ['id', 'name', 'tail_number'];
+
 /** The user's cards: pick one for the withdrawal, delete one after a confirmation. */
 export class SelectAccountModel {
   accountList: Rec[] = [];
@@ -23,6 +28,7 @@ export class SelectAccountModel {
   delIndex: number | null = null;
   readonly guard = new RequestGuard();
   readonly spinner = new Refreshing();
+  readonly state = new LoadState();
   private alive = true;
 
   constructor(
@@ -31,15 +37,19 @@ export class SelectAccountModel {
   ) {
     makeAutoObservable<this, 'alive' | 'api' | 'chosenId'>(
       this,
-      { guard: false, spinner: false, alive: false, api: false, chosenId: false },
+      { guard: false, spinner: false, state: false, alive: false, api: false, chosenId: false },
       { autoBind: true },
     );
   }
 
+  /** The cards; until they came, a failure (cards without their fields too) is told in their place. */
   load(spinner = false): Promise<void> {
     return this.spinner.run(async () => {
-      const answer = rec((await this.api.getAccount()).data);
-      if (this.alive && isCode(answer, 0)) this.setCards(recs(answer.data));
+      const answer = await trackPage(this.state, this.api.getAccount, {
+        held: (envelope) => isCode(envelope, 0) && rowsWith(envelope.data, CARD_FIELDS) !== null,
+        current: () => this.alive,
+      });
+      if (answer) this.setCards(rowsWith(answer.data, CARD_FIELDS) ?? []);
     }, spinner);
   }
 

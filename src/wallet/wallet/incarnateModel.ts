@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { emit } from '../../data/events';
+import { trackPage } from '../../app/pageLoad';
 import { Actions } from '../../app/router/Actions';
 import { inputPrice } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
@@ -8,7 +9,8 @@ import { index, onSubmitIncarnate, txApply } from '../../data/api/servingApi';
 import { CERTIFICATION_NEEDED_STATES, checkAuth, WITHDRAWAL_ALLOWED_STATES } from '../../data/api/servingApiV3';
 import { checkWithDraw } from '../../data/api/walletApiV3';
 import { isCode } from '../../data/http/envelope';
-import { id, isRec, rec, type Rec, text } from '../../data/records';
+import { LoadState } from '../../data/loadState';
+import { hasFields, id, rec, type Rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { Refreshing } from './refreshing';
 import { canWithdraw, overLimit, twoDecimals, walletKindOf, withdrawalOf, type Withdrawal } from './walletRules';
@@ -41,6 +43,7 @@ export class IncarnateModel {
   money = '';
   readonly spinner = new Refreshing();
   readonly guard = new RequestGuard();
+  readonly state = new LoadState();
   readonly kind: ReturnType<typeof walletKindOf>;
   private alive = true;
 
@@ -51,15 +54,23 @@ export class IncarnateModel {
     this.kind = walletKindOf(type);
     makeAutoObservable<this, 'alive' | 'api'>(
       this,
-      { spinner: false, guard: false, kind: false, alive: false, api: false },
+      { spinner: false, guard: false, state: false, kind: false, alive: false, api: false },
       { autoBind: true },
     );
   }
 
+  /**
+   * The server's check: the withdrawable amount and the default card. Until one came, a failure (an
+   * answer without the amount too) is told in the form's place; a later one is toasted.
+   */
   check(spinner = false): Promise<void> {
     return this.spinner.run(async () => {
-      const answer = rec((await this.api.checkWithDraw(this.kind === null ? {} : { type: this.kind })).data);
-      if (this.alive && answer.code === 0 && isRec(answer.data)) this.setData(answer.data);
+      const answer = await trackPage(
+        this.state,
+        () => this.api.checkWithDraw(this.kind === null ? {} : { type: this.kind }),
+        { held: (envelope) => envelope.code === 0 && hasFields(envelope.data, ['qr_over']), current: () => this.alive },
+      );
+      if (answer) this.setData(rec(answer.data));
     }, spinner);
   }
 

@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
+import { trackPage } from '../../app/pageLoad';
 import { getMyBalance, getMyWalletDetail } from '../../data/api/servingApi';
 import { isCode } from '../../data/http/envelope';
-import { LoadState } from '../../data/loadState';
+import { dataWith, LoadState } from '../../data/loadState';
 import { PagedList } from '../../data/pagedList';
-import { rec, type Rec, recs, text } from '../../data/records';
+import { rec, type Rec, rowsWith, text } from '../../data/records';
 import { twoDecimals } from './walletRules';
 
 /** The older wallet's records come twenty a page. */
@@ -11,9 +12,9 @@ export const WALLET_PAGE = 20;
 
 /** The older wallet page: one balance, its withdrawable part and the crowdfunding part as sent. */
 export class MyWalletModel {
-  z_over = '0.00';
-  qr_over = '0.00';
-  love_crowdfunding = '0.00';
+  z_over = '';
+  qr_over = '';
+  love_crowdfunding = '';
   /** The balance's load: until one is answered, a failure is shown in the figures' place. */
   readonly state = new LoadState();
   private alive = true;
@@ -23,7 +24,10 @@ export class MyWalletModel {
   }
 
   async load(): Promise<void> {
-    const answer = await this.state.track(this.ask, { current: () => this.alive });
+    const answer = await trackPage(this.state, this.ask, {
+      held: dataWith(['z_over', 'qr_over']),
+      current: () => this.alive,
+    });
     if (answer) this.setBalance(rec(answer.data));
   }
 
@@ -38,14 +42,14 @@ export class MyWalletModel {
   }
 }
 
-/** The older wallet's records, twenty a page; a refused page changes nothing. */
+/**
+ * The older wallet's records, twenty a page. A refused page changes nothing and is told by its
+ * message; a page whose records came without their fields fails as well.
+ */
 export function walletRecords(ask: typeof getMyWalletDetail = getMyWalletDetail): PagedList<Rec> {
   return new PagedList<Rec>({
     size: WALLET_PAGE,
-    load: ({ cursor, size }) => ask({ offset: size, page: cursor }),
-    read: (response) => {
-      const answer = rec(rec(response).data);
-      return isCode(answer, 0) ? recs(answer.data) : null;
-    },
+    load: ({ cursor, size }) => ask({ offset: size, page: cursor }).then((response) => response.data),
+    read: (answer) => (isCode(answer, 0) ? rowsWith(rec(answer).data, ['money', 'over', 'time', 'jy_type']) : null),
   });
 }

@@ -1,12 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { openFromOutside } from '../../app/router/gate';
+import { trackPage } from '../../app/pageLoad';
 import { showToast } from '../../app/ui/toast';
 import { type DescriptionKind, getWalletDescription, myWalteOver } from '../../data/api/walletApiV3';
 import { failureText } from '../../data/failure';
-import { isRec, rec, type Rec, recs, text } from '../../data/records';
+import { LoadState } from '../../data/loadState';
+import { hasFields, rec, type Rec, recs, text } from '../../data/records';
 import type { WalletKind } from '../../data/api/walletApiV3';
 import { Refreshing } from './refreshing';
+import { WALLET_BLOCKS } from './walletRules';
 
 export interface OverviewApi {
   myWalteOver: typeof myWalteOver;
@@ -15,6 +18,8 @@ export interface OverviewApi {
 
 /** The wallet's own endpoints accept only the number 0. */
 const succeeded = (answer: Rec): boolean => answer.code === 0;
+/** The overview carries the four balances. */
+const BALANCE_FIELDS = WALLET_BLOCKS.map((block) => block.total);
 
 /** The wallet overview: the last overview answered, the description sheet and the gifted-shares sheet. */
 export class V2MyWalletModel {
@@ -25,17 +30,28 @@ export class V2MyWalletModel {
   descriptionOpen = false;
   sharesOpen = false;
   readonly spinner = new Refreshing();
+  readonly state = new LoadState();
   private alive = true;
 
   constructor(private readonly api: OverviewApi = { myWalteOver, getWalletDescription }) {
-    makeAutoObservable<this, 'alive' | 'api'>(this, { spinner: false, alive: false, api: false }, { autoBind: true });
+    makeAutoObservable<this, 'alive' | 'api'>(
+      this,
+      { spinner: false, state: false, alive: false, api: false },
+      { autoBind: true },
+    );
   }
 
-  /** Loads the overview; a refusal or no answer keeps the last one. The answer that comes last stands. */
+  /**
+   * Loads the overview. Until one came, a failure (an answer without the balances too) is told in
+   * the page's place; a later one keeps the overview in view and is toasted.
+   */
   load(spinner = false): Promise<void> {
     return this.spinner.run(async () => {
-      const answer = rec((await this.api.myWalteOver()).data);
-      if (this.alive && succeeded(answer) && isRec(answer.data)) this.setData(answer.data);
+      const answer = await trackPage(this.state, this.api.myWalteOver, {
+        held: (envelope) => succeeded(envelope) && hasFields(envelope.data, BALANCE_FIELDS),
+        current: () => this.alive,
+      });
+      if (answer) this.setData(rec(answer.data));
     }, spinner);
   }
 

@@ -196,13 +196,15 @@ describe('the older wallet', () => {
     const model = new MyWalletModel(
       vi.fn(() => reply({ code: '0', data: { z_over: '12.5', qr_over: 3, love_crowdfunding: '20' } })),
     );
-    expect(model.z_over).toBe('0.00');
+    expect(model.z_over).toBe('');
     await model.load();
     expect([model.z_over, model.qr_over, model.love_crowdfunding]).toEqual(['12.50', '3.00', '20']);
   });
 
   it('asks twenty records a page: a full page asks for one more, an empty one ends the list', async () => {
-    const ask = vi.fn((_query: unknown) => reply({ code: 0, data: Array.from({ length: 20 }, (_, i) => ({ id: i })) }));
+    const ask = vi.fn((_query: unknown) =>
+      reply({ code: 0, data: Array.from({ length: 20 }, (_, i) => ({ id: i, money: '1.00' })) }),
+    );
     const list = walletRecords(ask);
     await list.refresh();
     expect(ask).toHaveBeenLastCalledWith({ offset: 20, page: 1 });
