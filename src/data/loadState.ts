@@ -23,14 +23,15 @@ export class LoadState {
 
   /**
    * An answer came: taken (`held` its data), or a failure: a refusal with its message, or an answer
-   * of the success code 0 (number or text) without what was asked, whose message ("获取成功") says
-   * nothing of the failure.
+   * of the success code 0 (number or text) with a `data` that lacks what was asked, whose message
+   * ("获取成功") says nothing of the failure. A code-0 answer with no `data` at all is told by its
+   * message: the older tables send their refusals so.
    */
   answered(answer: unknown, held: boolean): void {
     if (held) {
       this.loaded = true;
       this.failure = null;
-    } else this.failure = refusalOf(isCode(answer, 0) ? undefined : answer);
+    } else this.failure = refusalOf(isCode(answer, 0) && rec(answer).data !== undefined ? undefined : answer);
   }
 
   /** The request rejected (no answer, or one the client could not take). */
