@@ -38,6 +38,27 @@ const addressSyntax = [
 ];
 // Only the date module (src/app/dates.ts) formats times: server times in the app's zone, the phone's own by its clock.
 const datesMessage = 'Times are written by src/app/dates.ts (a pattern, the app time zone, the empty rule).';
+// One touchable: React Native's own are drawn only by the shell's touchable pieces, each for its reason.
+const touchableFiles = [
+  // the app's touchable: a role (a button unless it says otherwise), its state, busy while its action runs
+  'src/app/ui/Press.tsx',
+  // a card's press beneath its own buttons, shaded while pressed (an empty area shows no fading)
+  'src/app/ui/CardPress.tsx',
+  // a press area with no look of its own, drawn as its one child (a shade, a panel that keeps its taps)
+  'src/app/ui/TapArea.tsx',
+];
+const touchablePath = {
+  name: 'react-native',
+  importNames: [
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+    'TouchableNativeFeedback',
+    'Pressable',
+  ],
+  message:
+    "A touchable is a Press (src/app/ui/Press.tsx: a button unless it says it is another control, `busy` while its action runs) or one of the shell's pieces built on it (CardPress, InlineLink, TabStrip, TextButton, PrimaryButton …); a shade or a panel with no look of its own is a TapArea.",
+};
 const restrictedPaths = [
   { name: 'axios', message: 'Requests go through the clients of src/data/http/.' },
   ...nativeModules.map((name) => ({ name, message: 'Native modules are reached through src/platform/.' })),
@@ -48,6 +69,7 @@ const restrictedPaths = [
     importNames: ['Modal'],
     message: 'Modals are drawn with src/app/ui/Modal.tsx, which hides one while another screen covers its own.',
   },
+  touchablePath,
 ];
 const browserGlobals = [
   'window',
@@ -60,15 +82,6 @@ const browserGlobals = [
   'XMLHttpRequest',
 ];
 
-// Every touchable says what it is to a screen reader: a role (or the props of a wrapper spread in).
-const touchableSyntax = [
-  {
-    selector:
-      'JSXOpeningElement[name.name=/^(TouchableOpacity|Pressable|TouchableWithoutFeedback|TouchableHighlight)$/]' +
-      ':not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/])):not(:has(JSXSpreadAttribute))',
-    message: 'A touchable carries accessibilityRole (button, link, tab, radio, checkbox, switch, menuitem …).',
-  },
-];
 // A press on a text answers no key on the web (react-native-web gives a text no key handling):
 // a link inside a line of text is an `InlineLink` (src/app/ui/InlineLink.tsx), which answers Enter.
 const pressOnTextSyntax = [
@@ -269,7 +282,6 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         ...addressSyntax,
-        ...touchableSyntax,
         ...pressOnTextSyntax,
         ...layerSyntax,
         ...headingSyntax,
@@ -308,6 +320,22 @@ export default tseslint.config(
         'error',
         {
           paths: nativeModules.map((name) => ({ name, message: 'Native modules are reached through src/platform/.' })),
+        },
+      ],
+    },
+  },
+  {
+    // The shell's touchable pieces draw React Native's touchables.
+    files: touchableFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: restrictedPaths.filter((entry) => entry !== touchablePath),
+          patterns: [
+            { group: ['**/platform/url'], message: addressMessage },
+            { group: ['dayjs/*'], message: datesMessage },
+          ],
         },
       ],
     },
@@ -355,7 +383,7 @@ export default tseslint.config(
   {
     files: ['src/platform/**'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...touchableSyntax, ...pressOnTextSyntax] },
+    rules: { 'no-restricted-syntax': ['error', ...pressOnTextSyntax] },
   },
   {
     // What lets the platform layers stay outside the observer check.
@@ -365,7 +393,10 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: ['mobx', 'mobx-react'].map((name) => ({ name, message: 'Platform layers take plain values.' })),
+          paths: [
+            ...['mobx', 'mobx-react'].map((name) => ({ name, message: 'Platform layers take plain values.' })),
+            touchablePath,
+          ],
           patterns: [{ group: ['**/data/stores/**'], message: 'Platform layers take plain values.' }],
         },
       ],

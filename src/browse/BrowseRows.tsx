@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../assets/img';
 import { Actions } from '../app/router/Actions';
 import { deviceWidth, ifIphoneX, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -23,7 +23,7 @@ export const BrowseRow = observer(function BrowseRow(props: {
 }) {
   return (
     <View>
-      <TouchableOpacity
+      <Press
         accessibilityRole="link"
         activeOpacity={theme.activeOpacity}
         style={styles.block}
@@ -31,7 +31,7 @@ export const BrowseRow = observer(function BrowseRow(props: {
         onPress={props.onPress}
       >
         {props.children}
-      </TouchableOpacity>
+      </Press>
       <View style={styles.band} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
@@ -274,7 +274,7 @@ const Bar = observer(function Bar({ model, data }: { model: HomepageModel; data:
   }
   return (
     <View style={styles.bar}>
-      <TouchableOpacity
+      <Press
         style={styles.barPart}
         onPress={() => model.collectUser(true)}
         {...toggleButtonProps(data.user_collct_type === true)}
@@ -283,7 +283,7 @@ const Bar = observer(function Bar({ model, data }: { model: HomepageModel; data:
         <Text
           style={styles.barDark}
         >{`${data.user_collct_type === true ? '★' : '☆'} ${i18n.t(data.user_collct_type === true ? 'collected' : 'collection')}`}</Text>
-      </TouchableOpacity>
+      </Press>
       <Press style={styles.barPart} onPress={() => model.shareHomepage()} accessibilityLabel={i18n.t('share_text')}>
         <Text style={styles.barDark}>{`⇪ ${i18n.t('share_text')}`}</Text>
       </Press>

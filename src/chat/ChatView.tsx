@@ -1,16 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import { emit, subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -33,6 +24,7 @@ import { VoiceInput } from './VoiceInput';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { TapArea } from '../app/ui/TapArea';
 
 const SCROLL_DELAY = 25;
 
@@ -211,12 +203,7 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
   return (
     <View style={styles.page}>
       <NavBar title={model.to_info.name || i18n.t('chat')} backgroundColor="#fff" />
-      <TouchableWithoutFeedback
-        accessibilityRole="none"
-        focusable={false}
-        onPress={() => model.closeBar()}
-        accessible={false}
-      >
+      <TapArea focusable={false} onPress={() => model.closeBar()} accessible={false}>
         <View style={styles.fill}>
           <FlatList
             ref={list}
@@ -237,7 +224,7 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
             }}
           />
         </View>
-      </TouchableWithoutFeedback>
+      </TapArea>
       {chatV2.linkDown ? (
         <Text style={styles.linkDown} accessibilityLiveRegion="polite" testID="chat-link-down">
           {i18n.t('chat_link_down')}
@@ -288,13 +275,9 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
         onRequestClose={() => setSheet(false)}
         accessibilityLabel={i18n.t('a11y_add_picture')}
       >
-        <TouchableWithoutFeedback
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('shut_down')}
-          onPress={() => setSheet(false)}
-        >
+        <TapArea accessibilityRole="button" accessibilityLabel={i18n.t('shut_down')} onPress={() => setSheet(false)}>
           <View style={styles.shade} />
-        </TouchableWithoutFeedback>
+        </TapArea>
         <View style={styles.sheet}>
           <Press style={styles.sheetButton} onPress={() => pick(true)}>
             <Text style={styles.sheetText}>{i18n.t('camera')}</Text>

@@ -1,7 +1,7 @@
 import { yuanText } from '../app/money';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { LoadFailed } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
@@ -56,7 +56,7 @@ export default observer(function ShopCar() {
 
 const EmptyCart = observer(function EmptyCart({ onReload }: { onReload: () => void }) {
   return (
-    <TouchableOpacity
+    <Press
       accessibilityRole="none"
       accessible={false}
       focusable={false}
@@ -73,7 +73,7 @@ const EmptyCart = observer(function EmptyCart({ onReload }: { onReload: () => vo
       <Press activeOpacity={theme.activeOpacity} style={styles.goShop} onPress={() => Actions.push('SpecialtyService')}>
         <Text style={styles.goShopText}>{i18n.t('go_shop')}</Text>
       </Press>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -95,7 +95,7 @@ const ShopGroup = observer(function ShopGroup({
           label={group.keep.name}
           onPress={() => model.tickGroup(index)}
         />
-        <TouchableOpacity
+        <Press
           accessibilityRole="link"
           accessibilityLabel={group.keep.name}
           activeOpacity={theme.activeOpacity}
@@ -108,7 +108,7 @@ const ShopGroup = observer(function ShopGroup({
             <View style={styles.avatar} />
           )}
           <Text style={styles.badge}>{i18n.t('keeper_badge')}</Text>
-        </TouchableOpacity>
+        </Press>
         <Text style={styles.keepName} numberOfLines={1}>
           {group.keep.name}
         </Text>
@@ -144,7 +144,7 @@ const CartLine = observer(function CartLine({
   return (
     <View style={styles.line} testID={`cart-line-${entry.id}-${sku.id}`}>
       <RoundTick on={entry.isSelect} look={BLUE_TICK} label={label} onPress={onTick} />
-      <TouchableOpacity
+      <Press
         accessibilityRole="link"
         accessibilityLabel={`${label} ${i18n.t('specialty')}`}
         activeOpacity={theme.activeOpacity}
@@ -153,7 +153,7 @@ const CartLine = observer(function CartLine({
       >
         {picture ? <Image source={{ uri: picture }} style={styles.thumb} /> : <View style={styles.thumb} />}
         <Text style={styles.strip}>{i18n.t('specialty')}</Text>
-      </TouchableOpacity>
+      </Press>
       <View style={styles.lineBody}>
         <Text style={styles.title} numberOfLines={2}>
           {label}
@@ -193,7 +193,7 @@ const CartLine = observer(function CartLine({
 const BottomBar = observer(function BottomBar({ model }: { model: ShopCarModel }) {
   return (
     <View style={styles.bar}>
-      <TouchableOpacity
+      <Press
         accessibilityRole="checkbox"
         accessibilityState={{ checked: model.isSelectAll }}
         activeOpacity={theme.activeOpacity}
@@ -202,7 +202,7 @@ const BottomBar = observer(function BottomBar({ model }: { model: ShopCarModel }
       >
         <RoundTickMark on={model.isSelectAll} look={BLUE_TICK} />
         <Text style={styles.selectAllText}>{`${i18n.t('select_all')}(${model.selectNum})`}</Text>
-      </TouchableOpacity>
+      </Press>
       <View style={styles.spacer} />
       {model.isEdit ? (
         <>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { scaleSizeH, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -10,12 +10,13 @@ import { InputRow, Row, Section } from './confirm/parts';
 import { VehiclePage, vehicleStyles } from './confirm/VehicleParts';
 import { VehicleOrderModel } from './vehicleOrderModel';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 /** The order confirmation of an airport transfer. */
 export default observer(function TransferOrderCom(props: SceneProps<'TransferOrderCom'>) {
   const model = useScreenModel(() => new VehicleOrderModel(props, false));
   const tab = (value: 1 | 2, label: 'transfer_pick_up' | 'transfer_drop_off') => (
-    <TouchableOpacity
+    <Press
       key={value}
       accessibilityRole="tab"
       accessibilityState={{ selected: model.transType === value }}
@@ -24,7 +25,7 @@ export default observer(function TransferOrderCom(props: SceneProps<'TransferOrd
     >
       <Text style={[styles.tabText, model.transType === value && styles.tabTextOn]}>{i18n.t(label)}</Text>
       <View style={[styles.tabMark, model.transType === value && styles.tabMarkOn]} />
-    </TouchableOpacity>
+    </Press>
   );
   return (
     <VehiclePage

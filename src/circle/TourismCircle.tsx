@@ -8,7 +8,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -90,7 +89,7 @@ const LabelTabs = observer(function LabelTabs({ labels, model }: { labels: Label
         accessibilityRole="tablist"
       >
         {labels.map((label, index) => (
-          <TouchableOpacity
+          <Press
             key={`${text(label.label_id)}-${index}`}
             onPress={() => model.selectTab(index)}
             accessibilityRole="tab"
@@ -98,7 +97,7 @@ const LabelTabs = observer(function LabelTabs({ labels, model }: { labels: Label
             style={styles.tab}
           >
             <Text style={styles.tabText}>{label.label_title}</Text>
-          </TouchableOpacity>
+          </Press>
         ))}
       </ScrollView>
     </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { NavBar } from '../app/ui/NavBar';
@@ -50,7 +50,7 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
               {model.isShowRoom ? (
                 <View style={styles.choices}>
                   {model.roomChoices.map((rooms) => (
-                    <TouchableOpacity
+                    <Press
                       key={rooms}
                       accessibilityRole="radio"
                       accessibilityState={{ checked: rooms === model.rooms }}
@@ -61,7 +61,7 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
                       <Text style={[styles.choiceText, rooms === model.rooms && styles.choiceTextOn]}>
                         {fill(i18n.t('room_count'), '%s', rooms)}
                       </Text>
-                    </TouchableOpacity>
+                    </Press>
                   ))}
                 </View>
               ) : null}

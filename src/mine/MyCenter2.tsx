@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { checkMallLinkOnly } from '../app/jump/jumpLinks';
@@ -172,13 +171,13 @@ export default observer(function MyCenter2() {
         ) : null}
 
         {topFile ? (
-          <TouchableOpacity accessibilityRole="link" style={styles.topBanner} onPress={() => jump(topFile)}>
+          <Press accessibilityRole="link" style={styles.topBanner} onPress={() => jump(topFile)}>
             <Image source={uri(text(topFile.pic))} style={StyleSheet.absoluteFill} />
             <Text style={styles.topBannerPill}>
               {text(topFile.title)}
               <Text {...readerHidden}>{' ›'}</Text>
             </Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
 
         <View style={styles.strip}>
@@ -193,11 +192,7 @@ export default observer(function MyCenter2() {
 
         {seller ? (
           <View style={styles.card}>
-            <TouchableOpacity
-              accessibilityRole="link"
-              style={styles.cardHeader}
-              onPress={() => openSeller().catch(() => {})}
-            >
+            <Press accessibilityRole="link" style={styles.cardHeader} onPress={() => openSeller().catch(() => {})}>
               <Text style={styles.cardTitle} {...sectionHeading}>
                 {t('merchant_ment')}
               </Text>
@@ -205,7 +200,7 @@ export default observer(function MyCenter2() {
                 {t('ny_income')}
                 <Text {...readerHidden}>{' ›'}</Text>
               </Text>
-            </TouchableOpacity>
+            </Press>
             <MenuGrid items={seller.list} badges onPress={jump} />
           </View>
         ) : null}
@@ -256,7 +251,7 @@ export default observer(function MyCenter2() {
               <Text style={styles.cardTitle} {...sectionHeading}>
                 {t('cf_server')}
               </Text>
-              <TouchableOpacity
+              <Press
                 accessibilityRole="link"
                 onPress={() => {
                   Actions.push('CfHome');
@@ -267,7 +262,7 @@ export default observer(function MyCenter2() {
                   {t('my_crowd')}
                   <Text {...readerHidden}>{' ›'}</Text>
                 </Text>
-              </TouchableOpacity>
+              </Press>
             </View>
             <MenuGrid items={crowdfunding} onPress={jump} />
           </View>
@@ -445,12 +440,12 @@ const PopupBox = observer(function PopupBox({
       <Image source={uri(text(data.pic))} style={styles.popupPic} />
       <View style={styles.popupButtons}>
         {upper && text(upper.title) ? (
-          <TouchableOpacity accessibilityRole="link" onPress={() => onJump(upper)}>
+          <Press accessibilityRole="link" onPress={() => onJump(upper)}>
             <Text style={styles.popupLink}>
               {text(upper.title)}
               <Text {...readerHidden}>{' ›'}</Text>
             </Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
         <Press style={styles.popupButton} onPress={() => onJump(lower)}>
           <Text style={styles.popupButtonText}>{text(lower.title)}</Text>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import { CirclePostItem } from '../app/ui/circlePost/CirclePostItem';
@@ -13,6 +13,7 @@ import { num, picture, type Rec, recs, text } from '../data/records';
 import { i18n } from '../i18n';
 import { CollectModel } from './collectModel';
 import { COLLECT_TABS, scoreText, serviceKindText, serviceTarget, tileAddress } from './collectRules';
+import { Press } from '../app/ui/Press';
 
 const TILE = (deviceWidth - 50) / 3;
 const COVER = deviceWidth - 28;
@@ -21,7 +22,7 @@ const ButlerRow = observer(function ButlerRow({ row }: { row: Rec }) {
   const pic = picture(row.pic);
   const open = () => Actions.push('HkHomepage', { user_id: text(row.id) });
   return (
-    <TouchableOpacity accessibilityRole="link" style={styles.butler} onPress={open} activeOpacity={theme.activeOpacity}>
+    <Press accessibilityRole="link" style={styles.butler} onPress={open} activeOpacity={theme.activeOpacity}>
       {pic ? <Image source={{ uri: pic }} style={styles.butlerPic} /> : null}
       <View style={styles.butlerBody}>
         <View style={styles.line}>
@@ -40,7 +41,7 @@ const ButlerRow = observer(function ButlerRow({ row }: { row: Rec }) {
           {text(row.intro)}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -53,12 +54,7 @@ const ServiceRow = observer(function ServiceRow({ row }: { row: Rec }) {
   };
   const fee = num(row.fee);
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      style={styles.service}
-      onPress={open}
-      activeOpacity={theme.activeOpacity}
-    >
+    <Press accessibilityRole="link" style={styles.service} onPress={open} activeOpacity={theme.activeOpacity}>
       <View style={styles.line}>
         <Text style={[styles.name, styles.serviceTitle]} numberOfLines={1}>
           {text(row.title)}
@@ -85,7 +81,7 @@ const ServiceRow = observer(function ServiceRow({ row }: { row: Rec }) {
             );
           })}
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -93,12 +89,7 @@ const DiscoverRow = observer(function DiscoverRow({ row }: { row: Rec }) {
   const cover = picture(recs(row.pic)[0]?.pic);
   const open = () => Actions.push('PrivateDetails', { serving_id: text(row.id), user_id: text(row.user_id) });
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      style={styles.discover}
-      onPress={open}
-      activeOpacity={theme.activeOpacity}
-    >
+    <Press accessibilityRole="link" style={styles.discover} onPress={open} activeOpacity={theme.activeOpacity}>
       {cover ? (
         <View>
           <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" />
@@ -110,7 +101,7 @@ const DiscoverRow = observer(function DiscoverRow({ row }: { row: Rec }) {
         {text(row.content)}
       </Text>
       <Text style={styles.link}>{i18n.t('see_details')}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -131,7 +122,7 @@ export default observer(function MyCollect() {
       <NavBar title={i18n.t('my_collect')} />
       <View style={styles.tabs} accessibilityRole="tablist">
         {COLLECT_TABS.map((entry) => (
-          <TouchableOpacity
+          <Press
             key={entry.tab}
             style={styles.tab}
             onPress={() => void model.onSwitchTab(entry.tab)}
@@ -140,7 +131,7 @@ export default observer(function MyCollect() {
           >
             <Text style={[styles.tabText, entry.tab === tab ? styles.tabOn : null]}>{i18n.t(entry.label)}</Text>
             {entry.tab === tab ? <View style={styles.tabLine} /> : null}
-          </TouchableOpacity>
+          </Press>
         ))}
       </View>
       {tab === 'Moving' ? <View style={styles.gap} /> : null}

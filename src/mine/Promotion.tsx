@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -57,7 +57,7 @@ export default observer(function Promotion() {
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
         <View style={styles.tabs} accessibilityRole="tablist">
           {([1, 2] as const).map((value) => (
-            <TouchableOpacity
+            <Press
               accessibilityRole="tab"
               accessibilityState={{ selected: type === value }}
               key={value}
@@ -69,7 +69,7 @@ export default observer(function Promotion() {
                 {value === 1 ? t('chinese') : 'English'}
               </Text>
               <View style={[styles.tabBar, type === value && styles.tabBarChosen]} />
-            </TouchableOpacity>
+            </Press>
           ))}
         </View>
         {picture ? (

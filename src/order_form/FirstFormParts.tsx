@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { yuanText } from '../app/money';
 import { Actions } from '../app/router/Actions';
 import { BottomSheet } from '../app/ui/BottomSheet';
@@ -151,7 +151,7 @@ const Tick = observer(function Tick({
   disabled?: boolean;
 }) {
   return (
-    <TouchableOpacity
+    <Press
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: on, disabled }}
@@ -161,7 +161,7 @@ const Tick = observer(function Tick({
       <Text {...readerHidden} style={[styles.tick, on ? styles.tickOn : null, disabled ? styles.greyed : null]}>
         {on ? '☑' : '☐'}
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

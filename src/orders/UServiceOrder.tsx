@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { useReloadWhenTold } from '../app/router/reloadWhenTold';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -110,7 +110,7 @@ const OrderBody = observer(function OrderBody({ model }: { model: UServiceOrderM
         ) : null}
         <View style={styles.card}>
           {order.kind === 3 && !inAfterSale ? (
-            <TouchableOpacity
+            <Press
               accessibilityRole="link"
               style={styles.row}
               onPress={() => Actions.push('RouteStrokePlan', { order_no: order.order_no })}
@@ -122,7 +122,7 @@ const OrderBody = observer(function OrderBody({ model }: { model: UServiceOrderM
                 ) : null}
                 {order.status.value === 9 ? <Text style={styles.greyTag}>{i18n.t('butler_feedback')}</Text> : null}
               </View>
-            </TouchableOpacity>
+            </Press>
           ) : null}
           <View style={styles.service}>
             <KindPicture pic={order.pic} kind={order.kind} size={scaleSizeW(80)} />

@@ -9,7 +9,6 @@ import {
   Switch,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { emit } from '../data/events';
@@ -94,7 +93,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
 
   const adjustBar = (
     <View style={styles.adjustBar}>
-      <TouchableOpacity
+      <Press
         style={styles.row}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: model.is_change === '1' }}
@@ -103,7 +102,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
       >
         <StrokeMark on={model.is_change === '1'} />
         <Text style={styles.adjustText}>{i18n.t('allow_buyer_adjustment')}</Text>
-      </TouchableOpacity>
+      </Press>
       <Press onPress={model.sort} testID="stroke-sort">
         <Text style={styles.link}>{i18n.t('sort')}</Text>
       </Press>
@@ -317,7 +316,7 @@ const ItemCard = observer(function ItemCard(props: {
         </View>
       </View>
       {model.is_change === '1' ? (
-        <TouchableOpacity
+        <Press
           style={styles.row}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: item.is_change === '1' }}
@@ -325,7 +324,7 @@ const ItemCard = observer(function ItemCard(props: {
         >
           <StrokeMark on={item.is_change === '1'} />
           <Text style={styles.muted}>{i18n.t('allow_adjustment')}</Text>
-        </TouchableOpacity>
+        </Press>
       ) : null}
       <Text style={styles.muted}>
         {i18n.t('duration')} {item.duration}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -45,7 +45,7 @@ const TourismOrder = observer(function TourismOrder() {
               </View>
               <Text style={styles.clock}>14:44</Text>
             </View>
-            <TouchableOpacity
+            <Press
               accessibilityRole="none"
               accessible={false}
               focusable={false}
@@ -53,7 +53,7 @@ const TourismOrder = observer(function TourismOrder() {
               activeOpacity={theme.activeOpacity}
             >
               <Text style={styles.link}> 直接与管家沟通&gt;&gt; </Text>
-            </TouchableOpacity>
+            </Press>
           </View>
           <View style={styles.buttons}>
             <Press style={[styles.button, styles.grey]} onPress={() => setInProgress(false)}>

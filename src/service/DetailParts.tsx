@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
 import { FitWidthImage } from '../app/ui/FitWidthImage';
@@ -288,7 +288,7 @@ export const TabHeader = observer(function TabHeader({
       </Press>
       <View style={styles.tabs} accessibilityRole="tablist">
         {model.headTitle.map((tab) => (
-          <TouchableOpacity
+          <Press
             key={tab.index}
             style={styles.tab}
             onPress={() => scrollTo(tabOffset(model.layout, tab.index, model.headHead))}
@@ -297,7 +297,7 @@ export const TabHeader = observer(function TabHeader({
           >
             <Text style={styles.tabText}>{tab.title}</Text>
             {tab.index === active ? <View style={styles.tabBar} /> : null}
-          </TouchableOpacity>
+          </Press>
         ))}
       </View>
     </View>
@@ -314,7 +314,7 @@ export const BarItem = observer(function BarItem(props: {
   on?: boolean;
 }) {
   return (
-    <TouchableOpacity
+    <Press
       style={styles.barItem}
       activeOpacity={theme.activeOpacity}
       onPress={props.onPress}
@@ -325,7 +325,7 @@ export const BarItem = observer(function BarItem(props: {
         {props.glyph}
       </Text>
       <Text style={styles.barLabel}>{props.label}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
@@ -91,7 +91,7 @@ const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
             </Press>
           </View>
           {model.skus.map((sku, index) => (
-            <TouchableOpacity
+            <Press
               key={index}
               style={[styles.sku, index === model.chosen ? styles.skuOn : null]}
               onPress={() => model.choose(index)}
@@ -103,7 +103,7 @@ const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
                 <Text style={ds.grey}>{`${i18n.t('stock')}:${text(sku.stock)}`}</Text>
               </View>
               <Text style={[styles.skuPrice, styles.end]}>{`¥${text(sku.price)}`}</Text>
-            </TouchableOpacity>
+            </Press>
           ))}
           <View style={[ds.line, styles.quantity]}>
             <Text style={styles.skuTitle}>{i18n.t('purchase_quantity')}</Text>

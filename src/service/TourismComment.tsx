@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { deviceHeight, deviceWidth, setSpText } from '../app/ui/ScreenUtils';
@@ -36,7 +36,7 @@ export default observer(function TourismComment() {
           onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
         >
           {TAGS.map((name) => (
-            <TouchableOpacity
+            <Press
               key={name}
               style={[styles.tag, name === type ? styles.tagOn : null]}
               accessibilityRole="tab"
@@ -45,7 +45,7 @@ export default observer(function TourismComment() {
               onPress={() => setType(name)}
             >
               <Text style={[styles.tagText, name === type ? styles.tagTextOn : null]}>{name}</Text>
-            </TouchableOpacity>
+            </Press>
           ))}
         </View>
       </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { shareMiniProgram, shareWebpage, SHARE_TARGETS, type ShareTarget } from '../app/share';
 import { Carousel } from '../app/ui/Carousel';
@@ -13,6 +13,7 @@ import { BANNERS, FEES, TOUR_SHARE_TEXT, TOUR_SHARE_TITLE } from './tourSamples'
 import { Modal } from '../app/ui/Modal';
 import { Press } from '../app/ui/Press';
 import { backdropProps, sectionHeading, titleHeading } from '../app/ui/a11y';
+import { TapArea } from '../app/ui/TapArea';
 
 const SHARE = {
   pic: settings.shareImageDefault,
@@ -177,9 +178,9 @@ export default observer(function TourismDetails() {
         onEscape={() => setSharing(false)}
         accessibilityLabel={i18n.t('ChoosePlatform')}
       >
-        <TouchableWithoutFeedback {...backdropProps()} onPress={() => setSharing(false)}>
+        <TapArea {...backdropProps()} onPress={() => setSharing(false)}>
           <View style={styles.shade} />
-        </TouchableWithoutFeedback>
+        </TapArea>
         <View style={styles.sheet} testID="tour-share-sheet">
           <Text style={styles.sheetTitle}>{i18n.t('ChoosePlatform')}</Text>
           <View style={styles.targets}>

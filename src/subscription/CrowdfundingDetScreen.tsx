@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Avatar } from '../app/ui/Avatar';
 import { BottomSheet } from '../app/ui/BottomSheet';
@@ -137,7 +137,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
         ) : null}
         <View accessibilityRole="tablist" style={styles.tabs}>
           {TABS.map((key, index) => (
-            <TouchableOpacity
+            <Press
               key={key}
               accessibilityRole="tab"
               accessibilityState={{ selected: model.tabIndex === index }}
@@ -146,7 +146,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
               onPress={() => void model.chooseTab(index as TabIndex)}
             >
               <Text style={model.tabIndex === index ? styles.tabOn : styles.tabOff}>{i18n.t(key)}</Text>
-            </TouchableOpacity>
+            </Press>
           ))}
         </View>
         <TabContent body={model.detail} onClaim={() => void model.claim()} />

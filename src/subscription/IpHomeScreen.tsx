@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '../app/ui/Avatar';
 import { Marquee } from '../app/ui/Marquee';
 import { NavBar } from '../app/ui/NavBar';
@@ -100,7 +100,7 @@ export default observer(function IpHomeScreen() {
         />
         <View accessibilityRole="tablist" style={styles.tabs}>
           {TABS.map((tab) => (
-            <TouchableOpacity
+            <Press
               key={tab}
               accessibilityRole="tab"
               accessibilityState={{ selected: model.type === tab }}
@@ -109,7 +109,7 @@ export default observer(function IpHomeScreen() {
               onPress={() => model.choose(tab)}
             >
               <Text style={model.type === tab ? styles.tabTextOn : styles.tabText}>Quenza装备</Text>
-            </TouchableOpacity>
+            </Press>
           ))}
         </View>
         <View style={styles.grid}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Avatar } from '../app/ui/Avatar';
@@ -50,7 +50,7 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
         </Press>
         <View accessibilityRole="tablist" style={styles.views}>
           {model.tabList.map((title, index) => (
-            <TouchableOpacity
+            <Press
               key={index}
               accessibilityRole="tab"
               accessibilityState={{ selected: model.checkTabIndex === index }}
@@ -60,7 +60,7 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
             >
               <Text style={model.checkTabIndex === index ? styles.viewOn : styles.viewOff}>{title}</Text>
               {model.checkTabIndex === index ? <View style={styles.viewBar} /> : null}
-            </TouchableOpacity>
+            </Press>
           ))}
         </View>
         <InlineLink style={styles.rule} onPress={() => void model.rules.ask()} testID="board-rules">
@@ -72,7 +72,7 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
           {model.tabTitle.map((entry, index) => {
             const on = index === model.shownIndex;
             return (
-              <TouchableOpacity
+              <Press
                 key={entry.type}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: on }}
@@ -82,7 +82,7 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
               >
                 <Text style={on ? styles.kindTextOn : styles.kindText}>{i18n.t(entry.title)}</Text>
                 {on ? <View style={styles.kindBar} /> : null}
-              </TouchableOpacity>
+              </Press>
             );
           })}
         </ScrollView>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
@@ -114,7 +114,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
                   <Text style={styles.lineName}>{order.voucher.title}</Text>
                   <Text style={styles.lineSpec}>{fill(i18n.t('voucher_prize_count'), '%s', order.voucher.num)}</Text>
                 </View>
-                <TouchableOpacity
+                <Press
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: model.isVouchers }}
                   style={styles.voucherPick}
@@ -123,14 +123,14 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
                 >
                   <Text style={styles.lineSpec}>{i18n.t('voucher_one')}</Text>
                   <RoundTickMark on={model.isVouchers} look={BLUE_TICK} style={styles.tick} />
-                </TouchableOpacity>
+                </Press>
               </View>
             ) : null}
           </>
         ) : null}
         {order ? (
           <View style={styles.agreement}>
-            <TouchableOpacity
+            <Press
               accessibilityRole="checkbox"
               accessibilityState={{ checked: model.isAccept }}
               accessibilityLabel={`${i18n.t('accept')}${i18n.t('lumora_user_rule')}`}
@@ -138,7 +138,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
               onPress={model.toggleAccept}
             >
               <RoundTickMark on={model.isAccept} look={BLUE_TICK} style={styles.tick} />
-            </TouchableOpacity>
+            </Press>
             <InlineLink style={styles.agreementText} onPress={() => Actions.push('Agreement')}>
               {i18n.t('accept')}
               <Text style={styles.link}>{i18n.t('lumora_user_rule')}</Text>

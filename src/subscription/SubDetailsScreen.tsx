@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
 import { NavBar } from '../app/ui/NavBar';
@@ -73,7 +73,7 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
                   {group.items.map((item, j) => {
                     const on = model.chosen[g] === j;
                     return (
-                      <TouchableOpacity
+                      <Press
                         key={j}
                         accessibilityRole="radio"
                         accessibilityState={{ checked: on }}
@@ -82,7 +82,7 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
                         onPress={() => model.choose(g, j)}
                       >
                         <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{item.value}</Text>
-                      </TouchableOpacity>
+                      </Press>
                     );
                   })}
                 </View>

@@ -1,15 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, type LayoutChangeEvent, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openWebPage } from '../app/jump/jumpLinks';
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
@@ -258,7 +249,7 @@ const TabBar = observer(function TabBar(props: {
       {props.labels.map((label, tab) => {
         const on = tab === props.chosen;
         return (
-          <TouchableOpacity
+          <Press
             key={tab}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
@@ -269,7 +260,7 @@ const TabBar = observer(function TabBar(props: {
             <Text style={[styles.tabText, on ? styles.tabTextOn : null]} numberOfLines={1}>
               {label}
             </Text>
-          </TouchableOpacity>
+          </Press>
         );
       })}
     </View>

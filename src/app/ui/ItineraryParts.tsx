@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { i18n } from '../../i18n';
 import { ConfirmModal } from './ConfirmModal';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
+import { Press } from './Press';
 
 // The day strip and the item question that the itinerary editors share.
 
@@ -17,7 +18,7 @@ export const DayTab = observer(function DayTab(props: {
   testID?: string;
 }) {
   return (
-    <TouchableOpacity
+    <Press
       accessibilityRole="tab"
       accessibilityState={{ selected: props.selected }}
       style={[styles.tab, props.style, props.selected ? styles.tabOn : null]}
@@ -29,7 +30,7 @@ export const DayTab = observer(function DayTab(props: {
         {props.day + 1}
         {i18n.t('tian')}
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { i18n, type TextKey } from '../../i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { radioGroupProps, readerHidden } from './a11y';
 import { theme } from './theme';
 import { RoundTickMark } from './RoundTick';
+import { Press } from './Press';
 
 /** The logo an option shows (a stand-in mark in the method's colour until the pictures are drawn). */
 export type PayLogo = 'wechat' | 'alipay' | 'unionpay';
@@ -73,7 +74,7 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
         {options.map((option) => {
           const on = option.value === chosen;
           return (
-            <TouchableOpacity
+            <Press
               key={option.value}
               accessibilityRole="radio"
               accessibilityState={{ checked: on, disabled }}
@@ -88,7 +89,7 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
                 {on ? <Text style={styles.corner}>✓</Text> : null}
               </View>
               <Text style={styles.logoLabel}>{i18n.t(option.label)}</Text>
-            </TouchableOpacity>
+            </Press>
           );
         })}
       </View>
@@ -119,15 +120,15 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
         return markOnly ? (
           <View key={option.value} style={[styles.row, styles.markOnly]}>
             {body}
-            <TouchableOpacity style={styles.markBox} {...radio}>
+            <Press style={styles.markBox} {...radio}>
               {check}
-            </TouchableOpacity>
+            </Press>
           </View>
         ) : (
-          <TouchableOpacity key={option.value} style={styles.row} {...radio}>
+          <Press key={option.value} style={styles.row} {...radio}>
             {body}
             {check}
-          </TouchableOpacity>
+          </Press>
         );
       })}
     </View>

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 import { readerHidden } from './a11y';
+import { Press } from './Press';
 
 /** How a round tick is coloured: filled in `on` when ticked, ringed in `ring` (on `face`) when not. */
 export interface TickLook {
@@ -59,7 +60,7 @@ export const RoundTick = observer(function RoundTick({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <TouchableOpacity
+    <Press
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: on, disabled }}
@@ -70,7 +71,7 @@ export const RoundTick = observer(function RoundTick({
       style={[styles.touch, style]}
     >
       <RoundTickMark on={on} look={look} />
-    </TouchableOpacity>
+    </Press>
   );
 });
 

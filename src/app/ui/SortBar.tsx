@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { i18n, type TextKey } from '../../i18n';
 import { setSpText } from './ScreenUtils';
+import { Press } from './Press';
 
 /** A goods list's sort tabs side by side, the chosen one's label in `chosenColor`; a press on any tab calls `onSort`. */
 export const SortBar = observer(function SortBar<T extends string | number>(props: {
@@ -20,7 +21,7 @@ export const SortBar = observer(function SortBar<T extends string | number>(prop
       {props.tabs.map(({ key, label }) => {
         const on = key === props.chosen;
         return (
-          <TouchableOpacity
+          <Press
             key={key}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
@@ -29,7 +30,7 @@ export const SortBar = observer(function SortBar<T extends string | number>(prop
             onPress={() => props.onSort(key)}
           >
             <Text style={[styles.label, { color: on ? props.chosenColor : props.otherColor }]}>{i18n.t(label)}</Text>
-          </TouchableOpacity>
+          </Press>
         );
       })}
     </View>

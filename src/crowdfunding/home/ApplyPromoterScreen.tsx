@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
 import { NavBar } from '../../app/ui/NavBar';
@@ -9,6 +9,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n, type TextKey } from '../../i18n';
 import { ApplyPromoterModel } from './applyPromoterModel';
 import { Press } from '../../app/ui/Press';
+import { TapArea } from '../../app/ui/TapArea';
 
 type Field = 'company_name' | 'name' | 'tel' | 'code';
 
@@ -97,15 +98,9 @@ export default observer(function ApplyPromoterScreen() {
         body
       ) : (
         // Outside the form, a tap anywhere but the button asks for the state again.
-        <Pressable
-          accessibilityRole="none"
-          tabIndex={-1}
-          style={styles.fill}
-          onPress={() => void model.check()}
-          testID={`apply-${view}`}
-        >
-          {body}
-        </Pressable>
+        <TapArea focusable={false} onPress={() => void model.check()} testID={`apply-${view}`}>
+          <View style={styles.fill}>{body}</View>
+        </TapArea>
       )}
     </View>
   );

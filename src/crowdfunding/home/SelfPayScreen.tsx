@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Modal } from '../../app/ui/Modal';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -41,7 +41,7 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
                 {presets.map((preset, index) => {
                   const on = model.isPresetChosen(index);
                   return (
-                    <TouchableOpacity
+                    <Press
                       key={index}
                       style={[styles.preset, on && styles.presetOn]}
                       onPress={() => model.choosePreset(index)}
@@ -52,7 +52,7 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
                       <Text style={[styles.presetText, on && styles.presetTextOn]}>
                         {`${text(preset)}${i18n.t('yuan')}`}
                       </Text>
-                    </TouchableOpacity>
+                    </Press>
                   );
                 })}
               </View>
@@ -78,7 +78,7 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
       {presets ? (
         <View style={styles.foot}>
           <View style={styles.agreement}>
-            <TouchableOpacity
+            <Press
               onPress={model.toggleAgreement}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: model.isSelect }}
@@ -86,11 +86,11 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
               testID="self-pay-agree"
             >
               <Text style={[styles.tick, model.isSelect && styles.tickOn]}>{model.isSelect ? '☑' : '☐'}</Text>
-            </TouchableOpacity>
+            </Press>
             <Text style={styles.agreementText}>{i18n.t('accept')}</Text>
-            <TouchableOpacity accessibilityRole="link" onPress={model.openAgreement} testID="self-pay-rule">
+            <Press accessibilityRole="link" onPress={model.openAgreement} testID="self-pay-rule">
               <Text style={styles.rule}>{`《${i18n.t('cf_rule')}》`}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
           <Press
             style={[styles.payButton, model.paying && styles.payBusy]}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { Carousel } from '../../app/ui/Carousel';
 import { NavBar } from '../../app/ui/NavBar';
@@ -83,7 +83,7 @@ const Banners = observer(function Banners({ banners, onOpen }: { banners: Banner
       height={180}
       dotsBottom={8}
       renderPage={(banner: Banner, index) => (
-        <TouchableOpacity
+        <Press
           accessibilityRole="link"
           accessibilityLabel={i18n.t('a11y_banner')}
           activeOpacity={1}
@@ -91,7 +91,7 @@ const Banners = observer(function Banners({ banners, onOpen }: { banners: Banner
           testID={`cf-banner-${index}`}
         >
           <Picture uri={banner.pic} style={styles.banners} />
-        </TouchableOpacity>
+        </Press>
       )}
     />
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { yuanText } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -50,7 +50,7 @@ export default observer(function InvestmentOrderScreen(props: SceneProps<'Invest
               {terms.tiers.map((tier, index) => {
                 const chosen = index === model.clickPosition;
                 return (
-                  <TouchableOpacity
+                  <Press
                     key={index}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: chosen }}
@@ -59,7 +59,7 @@ export default observer(function InvestmentOrderScreen(props: SceneProps<'Invest
                     testID={`invest-tier-${index}`}
                   >
                     <Text style={[styles.tierText, chosen && styles.tierTextOn]}>{`${tier}${i18n.t('yuan')}`}</Text>
-                  </TouchableOpacity>
+                  </Press>
                 );
               })}
             </View>

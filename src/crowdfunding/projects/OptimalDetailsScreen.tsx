@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { timeText } from '../../app/dates';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -184,7 +184,7 @@ const CommentRow = observer(function CommentRow({
             </Text>
             <Text style={styles.time}>{timeText(comment.create_time, 'YYYY-MM-DD HH:mm')}</Text>
           </View>
-          <TouchableOpacity
+          <Press
             {...likeToggle}
             accessibilityState={{ ...likeToggle.accessibilityState, disabled: model.isLiking(comment) }}
             style={styles.like}
@@ -195,7 +195,7 @@ const CommentRow = observer(function CommentRow({
               {liked ? '♥' : '♡'}
             </Text>
             <Text style={styles.likeCount}>{comment.like_number}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
         <Text style={styles.content}>{comment.content}</Text>
         {comment.replies.length > 0 ? (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
 import { NavBar } from '../../app/ui/NavBar';
@@ -162,7 +162,7 @@ const LongField = observer(function LongField({
 
 const Tick = observer(
   ({ on, label, onPress, testID }: { on: boolean; label: string; onPress: () => void; testID: string }) => (
-    <TouchableOpacity
+    <Press
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
       style={styles.tick}
@@ -173,7 +173,7 @@ const Tick = observer(
         {on ? '☑' : '☐'}
       </Text>
       <Text style={styles.value}>{label}</Text>
-    </TouchableOpacity>
+    </Press>
   ),
 );
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { SearchHeader } from '../search/SearchHeader';
 import { useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
 import { webAddress } from '../../app/address';
 import { Actions } from '../../app/router/Actions';
@@ -269,7 +269,7 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
               {column.map((group, index) => {
                 const chosen = group === current;
                 return (
-                  <TouchableOpacity
+                  <Press
                     accessibilityRole="tab"
                     accessibilityState={{ selected: chosen }}
                     key={`${index}-${group.nation}`}
@@ -278,7 +278,7 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
                   >
                     <Text style={[styles.groupName, chosen ? styles.groupNameChosen : null]}>{group.nation}</Text>
                     <Text style={styles.groupCount}>{`${group.city.length}${i18n.t('number_destination')}`}</Text>
-                  </TouchableOpacity>
+                  </Press>
                 );
               })}
             </ScrollView>

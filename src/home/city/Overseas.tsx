@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { webAddress } from '../../app/address';
 import { Actions } from '../../app/router/Actions';
 import { theme } from '../../app/ui/theme';
@@ -69,7 +69,7 @@ export default observer(function Overseas() {
         {otherList.map((group, index) => {
           const chosen = group.nation === curNation.nation;
           return (
-            <TouchableOpacity
+            <Press
               accessibilityRole="tab"
               accessibilityState={{ selected: chosen }}
               key={`${index}-${group.nation}`}
@@ -79,7 +79,7 @@ export default observer(function Overseas() {
             >
               <Text style={[styles.nationName, chosen ? styles.nameChosen : null]}>{group.nation}</Text>
               <Text style={styles.count}>{`${group.city.length}${i18n.t('number_destination')}`}</Text>
-            </TouchableOpacity>
+            </Press>
           );
         })}
       </ScrollView>

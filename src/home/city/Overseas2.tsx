@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { theme } from '../../app/ui/theme';
 import { useLatestAnswer } from '../../app/useLatestAnswer';
@@ -88,7 +88,7 @@ export default observer(function Overseas2() {
         {regions.map((region) => {
           const chosen = selected?.id === region.id;
           return (
-            <TouchableOpacity
+            <Press
               accessibilityRole="tab"
               accessibilityState={{ selected: chosen }}
               key={region.id}
@@ -97,7 +97,7 @@ export default observer(function Overseas2() {
               onPress={() => select(region)}
             >
               <Text style={[styles.regionName, chosen ? styles.nameChosen : null]}>{region.country}</Text>
-            </TouchableOpacity>
+            </Press>
           );
         })}
       </ScrollView>

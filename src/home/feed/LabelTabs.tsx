@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { type Rec, text } from '../../data/records';
 import { sectionHeading } from '../../app/ui/a11y';
+import { Press } from '../../app/ui/Press';
 
 export interface LabelTabsProps {
   labels: readonly Rec[];
@@ -35,7 +36,7 @@ export const LabelTabs = observer(function LabelTabs({ labels, selected, onTap, 
         accessibilityRole="tablist"
       >
         {labels.map((label, index) => (
-          <TouchableOpacity
+          <Press
             key={`${text(label.label_id)}-${index}`}
             onPress={() => onTap(index)}
             accessibilityRole="tab"
@@ -46,7 +47,7 @@ export const LabelTabs = observer(function LabelTabs({ labels, selected, onTap, 
             <Text style={[styles.tabText, index === selected ? styles.selectedText : null]}>
               {text(label.label_title)}
             </Text>
-          </TouchableOpacity>
+          </Press>
         ))}
       </ScrollView>
     </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -56,7 +56,7 @@ const Favourite = observer(function Favourite({ row, model }: { row: FavouriteGo
   return (
     <View style={styles.row}>
       {model.isEdit ? (
-        <TouchableOpacity
+        <Press
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
           accessibilityLabel={row.goods_name}
@@ -65,7 +65,7 @@ const Favourite = observer(function Favourite({ row, model }: { row: FavouriteGo
           onPress={() => model.toggleTick(row)}
         >
           <RoundTickMark on={ticked} look={COLLECTION_TICK} style={styles.tick} />
-        </TouchableOpacity>
+        </Press>
       ) : null}
       <Press
         activeOpacity={row.onSale ? theme.activeOpacity : 1}

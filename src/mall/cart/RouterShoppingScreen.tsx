@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { yuanText } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
 import { NavBar } from '../../app/ui/NavBar';
@@ -66,7 +66,7 @@ export default observer(function RouterShoppingScreen() {
         <EmptyCart onReload={() => void model.refresh()} />
       )}
       <View style={[styles.bar, model.loads.failedFirst ? styles.hidden : null]}>
-        <TouchableOpacity
+        <Press
           style={styles.selectAll}
           onPress={model.selectAll}
           accessibilityRole="checkbox"
@@ -74,7 +74,7 @@ export default observer(function RouterShoppingScreen() {
         >
           <RoundTickMark on={model.isSelectAll} look={CART_TICK} style={styles.tick} />
           <Text style={styles.barText}>{`${i18n.t('select_all')}(${model.selectNum})`}</Text>
-        </TouchableOpacity>
+        </Press>
         {model.isEdit ? (
           <View style={styles.barRight}>
             <BarButton
@@ -106,7 +106,7 @@ type CardProps = { model: RouterShoppingModel; group: CartGroup; at: number };
 const StoreCard = observer(function StoreCard({ model, group, at }: CardProps) {
   return (
     <View style={styles.card}>
-      <TouchableOpacity
+      <Press
         style={styles.cardHead}
         onPress={() => model.tickStore(at)}
         accessibilityRole="checkbox"
@@ -118,7 +118,7 @@ const StoreCard = observer(function StoreCard({ model, group, at }: CardProps) {
         <Text style={styles.storeName} numberOfLines={1}>
           {group.store_name}
         </Text>
-      </TouchableOpacity>
+      </Press>
       {group.goods.map((line, index) => (
         <View key={index} style={styles.line}>
           <LineTick line={line} onPress={() => model.tickLine(at, index)} />

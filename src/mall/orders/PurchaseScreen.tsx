@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
@@ -134,7 +134,7 @@ const PointsSheet = observer(function PointsSheet({ model }: { model: PurchaseMo
   return (
     <View style={styles.sheet}>
       <Text style={styles.sheetTitle}>{i18n.t('using_lumorabei')}</Text>
-      <TouchableOpacity
+      <Press
         accessibilityRole="checkbox"
         accessibilityState={{ checked: none }}
         style={styles.row}
@@ -142,7 +142,7 @@ const PointsSheet = observer(function PointsSheet({ model }: { model: PurchaseMo
       >
         <Text style={styles.label}>{i18n.t('no_using_lumorabei')}</Text>
         <RoundTickMark on={none} />
-      </TouchableOpacity>
+      </Press>
       <KindRow
         model={model}
         kind="blue"
@@ -198,7 +198,7 @@ const KindRow = observer(function KindRow(props: KindRowProps) {
         onChangeText={(typed) => model.type(kind, typed)}
       />
       <Text style={[styles.label, enabled ? null : styles.greyed]}>{i18n.t('one')}</Text>
-      <TouchableOpacity
+      <Press
         accessibilityRole="checkbox"
         accessibilityState={{ checked: props.ticked, disabled: !enabled }}
         disabled={!enabled}
@@ -207,7 +207,7 @@ const KindRow = observer(function KindRow(props: KindRowProps) {
         onPress={() => model.toggle(kind)}
       >
         <RoundTickMark on={props.ticked} />
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { FormSheets } from '../../app/publishing/FormSheets';
 import { formStyles, PressRow } from '../../app/publishing/formParts';
 import { pickForForm } from '../../app/publishing/mediaPicking';
@@ -69,7 +69,7 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
         {([10, 20] as const).map((tab, at) => {
           const on = model.tabIndex === tab;
           return (
-            <TouchableOpacity
+            <Press
               key={tab}
               style={styles.tab}
               onPress={() => model.setTab(tab)}
@@ -79,7 +79,7 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
             >
               <Text style={[styles.tabText, on ? styles.tabOn : null]}>{tabs[at]}</Text>
               {on ? <View style={styles.underline} /> : null}
-            </TouchableOpacity>
+            </Press>
           );
         })}
       </View>

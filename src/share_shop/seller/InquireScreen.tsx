@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { setSpText } from '../../app/ui/ScreenUtils';
@@ -12,6 +12,8 @@ import { DayCalendar } from './DayCalendar';
 import { InquireModel } from './inquireModel';
 import { SellerOrderListView, sellerStyles } from './SellerOrderCard';
 import { sellerListDeps, sellerShopId } from './sellerRoutes';
+import { Press } from '../../app/ui/Press';
+import { TapArea } from '../../app/ui/TapArea';
 
 /** The seller workspace's second tab: the orders of the last two days or of a picked day. */
 export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
@@ -34,7 +36,7 @@ export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
       <NavBar title={i18n.t('order_admini')} backgroundColor="#fff" />
       <View style={styles.bar}>
         <View style={styles.segments} accessibilityRole="tablist">
-          <TouchableOpacity
+          <Press
             style={[styles.segment, picked ? null : styles.segmentOn]}
             onPress={model.lastTwoDays}
             accessibilityRole="tab"
@@ -42,8 +44,8 @@ export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
             testID="inquire-two-days"
           >
             <Text style={[styles.segmentText, picked ? null : styles.segmentTextOn]}>{i18n.t('nearly_days')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Press>
+          <Press
             style={[styles.segment, picked ? styles.segmentOn : null]}
             onPress={model.toggleCalendar}
             accessibilityRole="tab"
@@ -54,7 +56,7 @@ export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
               {picked ? model.dayText : i18n.t('select_time2')}
               <Text aria-hidden>{picked ? ' ▾' : ' ▿'}</Text>
             </Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       </View>
       <View style={styles.fill}>
@@ -62,14 +64,14 @@ export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
         {model.timemodale ? (
           <View style={styles.overlay}>
             <DayCalendar _setName={model.pickDay} Y={model.Y} M={model.M} D={model.D} />
-            <TouchableWithoutFeedback
+            <TapArea
               accessibilityRole="button"
               accessibilityLabel={i18n.t('shut_down')}
               onPress={model.backdrop}
               testID="inquire-backdrop"
             >
               <View style={styles.backdrop} />
-            </TouchableWithoutFeedback>
+            </TapArea>
           </View>
         ) : null}
       </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -14,6 +14,7 @@ import { sellerShopId } from './sellerRoutes';
 import { ShopDeliverGoodsModel } from './shopDeliverGoodsModel';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
+import { TapArea } from '../../app/ui/TapArea';
 
 /** The shipping form of an order: the consignee, the courier from the server's list and the tracking number. */
 export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopDeliverGoods'>) {
@@ -30,28 +31,29 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
     <View style={styles.page}>
       <NavBar title={i18n.t(changing ? 'upd_courier_number' : 'deliver')} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable
+        <TapArea
           accessibilityRole="button"
-          style={styles.card}
           onLongPress={() => void copyConsignee(model.consignee)}
           accessibilityHint={i18n.t('copy_address')}
           testID="deliver-consignee"
         >
-          <Text {...sectionHeading} style={styles.heading}>
-            {i18n.t('delivery_message')}
-          </Text>
-          <View style={styles.divider} />
-          <View style={styles.row}>
-            <Text style={styles.label}>{i18n.t('receiver')}</Text>
-            <Text style={styles.value}>{person?.name ?? ''}</Text>
+          <View style={styles.card}>
+            <Text {...sectionHeading} style={styles.heading}>
+              {i18n.t('delivery_message')}
+            </Text>
+            <View style={styles.divider} />
+            <View style={styles.row}>
+              <Text style={styles.label}>{i18n.t('receiver')}</Text>
+              <Text style={styles.value}>{person?.name ?? ''}</Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>{i18n.t('phone2')}</Text>
+              <Text style={styles.value}>{person?.phone ?? ''}</Text>
+            </View>
+            <Text style={styles.label}>{i18n.t('shop_add')}</Text>
+            <Text style={styles.address}>{person?.address ?? ''}</Text>
           </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>{i18n.t('phone2')}</Text>
-            <Text style={styles.value}>{person?.phone ?? ''}</Text>
-          </View>
-          <Text style={styles.label}>{i18n.t('shop_add')}</Text>
-          <Text style={styles.address}>{person?.address ?? ''}</Text>
-        </Pressable>
+        </TapArea>
         <Press style={styles.line} onPress={model.courier.openPicker} testID="deliver-courier">
           <Text style={styles.label}>{i18n.t('select_jd_com')}</Text>
           <Text style={model.courier.company ? styles.chosen : styles.placeholder}>

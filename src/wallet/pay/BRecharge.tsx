@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
@@ -12,6 +12,7 @@ import { WalletAlert } from '../WalletAlert';
 import { PayMethodChoice, type PayOption } from '../../app/ui/PayMethodChoice';
 import { BRechargeModel, type RechargeMethod } from './bRechargeModel';
 import { sectionHeading } from '../../app/ui/a11y';
+import { Press } from '../../app/ui/Press';
 
 const METHODS: PayOption<RechargeMethod>[] = [
   { value: 1, logo: 'wechat', label: 'wx_pay' },
@@ -42,7 +43,7 @@ export default observer(function BRecharge() {
             </View>
             <Text style={styles.gift} testID="recharge-gift">{`(${i18n.t('with_gift')}${model.z_over})`}</Text>
           </View>
-          <TouchableOpacity
+          <Press
             accessibilityRole="link"
             onPress={() => Actions.push('WebViews', { from: 'Brecharge', ruleStatus: 2 })}
           >
@@ -50,7 +51,7 @@ export default observer(function BRecharge() {
               <Text aria-hidden>{'✎ '}</Text>
               {i18n.t('recharge_instructions')}
             </Text>
-          </TouchableOpacity>
+          </Press>
         </View>
         <Text {...sectionHeading} style={styles.heading}>
           {i18n.t('recharge_number')}
@@ -59,7 +60,7 @@ export default observer(function BRecharge() {
           {model.rule.map((rule, index) => {
             const chosen = model.isChosen(rule);
             return (
-              <TouchableOpacity
+              <Press
                 key={index}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
@@ -74,7 +75,7 @@ export default observer(function BRecharge() {
                     ✓
                   </Text>
                 ) : null}
-              </TouchableOpacity>
+              </Press>
             );
           })}
         </View>

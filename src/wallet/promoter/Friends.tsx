@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -20,7 +20,7 @@ export default observer(function Friends() {
   const tab = (key: FriendTab, label: string, value: number) => {
     const shown = model.curtab === key;
     return (
-      <TouchableOpacity
+      <Press
         accessibilityRole="tab"
         accessibilityState={{ selected: shown }}
         style={[styles.tab, shown && styles.tabShown]}
@@ -28,7 +28,7 @@ export default observer(function Friends() {
         onPress={() => model.showTab(key)}
       >
         <Text style={[styles.tabText, shown && styles.tabTextShown]}>{`${label}${value}${i18n.t('person_unit')}`}</Text>
-      </TouchableOpacity>
+      </Press>
     );
   };
   const renderRow = (row: Rec, index: number) => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -37,7 +37,7 @@ export const ChoiceRow = observer(function ChoiceRow({
 }) {
   return (
     <View style={[styles.choice, chosen && styles.chosen, disabled && styles.disabled]}>
-      <TouchableOpacity
+      <Press
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen, disabled }}
         disabled={disabled}
@@ -49,7 +49,7 @@ export const ChoiceRow = observer(function ChoiceRow({
           ✓
         </Text>
         <Text style={[styles.choiceText, chosen && styles.white]}>{children}</Text>
-      </TouchableOpacity>
+      </Press>
       {right}
     </View>
   );
@@ -115,7 +115,7 @@ export const PriceCard = observer(function PriceCard({
       />
       <View style={styles.partsLine}>
         <Text style={styles.partsText}>{i18n.t('Pay_text')}</Text>
-        <TouchableOpacity
+        <Press
           accessibilityRole="link"
           testID="purchase-parts"
           onPress={() => {
@@ -124,7 +124,7 @@ export const PriceCard = observer(function PriceCard({
           }}
         >
           <Text style={styles.partsLink}>{i18n.t('Pay_go')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { WheelPicker } from '../../app/ui/picker/WheelPicker';
@@ -43,7 +43,7 @@ export default observer(function ServiceCenter() {
       <RefreshListView
         {...model.listProps}
         renderRow={(row: Rec, index: number) => (
-          <TouchableOpacity
+          <Press
             accessibilityRole="radio"
             accessibilityState={{ checked: index === model.checkIndex }}
             style={styles.row}
@@ -56,7 +56,7 @@ export default observer(function ServiceCenter() {
                 ✓
               </Text>
             ) : null}
-          </TouchableOpacity>
+          </Press>
         )}
       />
       <PrimaryButton title={i18n.t('confirm')} style={styles.confirm} testID="centre-confirm" onPress={model.confirm} />

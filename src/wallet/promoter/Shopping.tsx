@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { Carousel } from '../../app/ui/Carousel';
@@ -103,7 +103,7 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
             turnMs={6000}
             dotsBottom={8}
             renderPage={(banner: Rec, index) => (
-              <TouchableOpacity
+              <Press
                 accessibilityRole="link"
                 accessibilityLabel={text(banner.title) || i18n.t('a11y_banner')}
                 testID={`promoter-banner-${index}`}
@@ -111,7 +111,7 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
                 onPress={() => void model.openBanner(banner)}
               >
                 <Image source={{ uri: picture(banner.pic) }} style={{ width: bannerWidth, height: scaleSizeH(140) }} />
-              </TouchableOpacity>
+              </Press>
             )}
           />
         ) : null}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { HtmlSheet, SheetHead } from '../../app/ui/HtmlSheet';
@@ -55,12 +55,12 @@ export default observer(function V2MyWallet() {
                       <Text style={styles.badge}>{`${i18n.t('today')}+￥${twoDecimals(data.today_money)}`}</Text>
                     ) : null}
                     <View style={styles.fill} />
-                    <TouchableOpacity accessibilityRole="link" onPress={() => model.records(block.kind)}>
+                    <Press accessibilityRole="link" onPress={() => model.records(block.kind)}>
                       <Text style={styles.link}>
                         {i18n.t('income_det')}
                         <Text aria-hidden>{' ›'}</Text>
                       </Text>
-                    </TouchableOpacity>
+                    </Press>
                   </View>
                   <View style={styles.amountRow}>
                     <Text style={styles.amount} testID={`wallet-amount-${block.kind}`}>
@@ -80,13 +80,13 @@ export default observer(function V2MyWallet() {
                       {`${i18n.t('can_cash')}：￥${twoDecimals(data[block.withdrawable])}`}
                     </Text>
                     <Text style={styles.bar}>|</Text>
-                    <TouchableOpacity
+                    <Press
                       accessibilityRole="link"
                       onPress={() => void model.describe(block.description)}
                       testID={`wallet-des-${block.kind}`}
                     >
                       <Text style={styles.sub}>{i18n.t('des')}</Text>
-                    </TouchableOpacity>
+                    </Press>
                   </View>
                 </View>
               ))}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { i18n } from '../../../i18n';
 import { NavBar } from '../NavBar';
 import { RegionWheel } from '../picker/RegionWheel';
@@ -80,7 +80,7 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
           </AddressRow>
           <AddressRow last>
             <Text style={styles.label}>{i18n.t('set_default_address')}</Text>
-            <TouchableOpacity
+            <Press
               accessibilityRole="switch"
               accessibilityLabel={i18n.t('set_default_address')}
               accessibilityState={{ checked: form.isDefault }}
@@ -91,7 +91,7 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
               <View style={[styles.switch, form.isDefault ? styles.switchOn : null]}>
                 <View style={[styles.knob, form.isDefault ? styles.knobOn : null]} />
               </View>
-            </TouchableOpacity>
+            </Press>
           </AddressRow>
         </View>
         {editing ? (
