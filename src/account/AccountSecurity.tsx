@@ -116,7 +116,7 @@ const CertificationForm = observer(function CertificationForm({ model }: { model
       <PrimaryButton
         title={i18n.t('comfirm_up')}
         style={styles.button}
-        disabled={model.busy}
+        busy={model.busy}
         onPress={() => void model.submit()}
       />
     </View>

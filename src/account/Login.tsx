@@ -46,7 +46,7 @@ export default observer(function Login() {
         <PrimaryButton
           title={i18n.t('get_auth_code')}
           style={signInStyles.button}
-          disabled={!model.clickGetCode}
+          busy={!model.clickGetCode}
           onPress={() => model.requestCode()}
         />
         <Press
@@ -62,7 +62,7 @@ export default observer(function Login() {
           <Press
             accessibilityLabel={i18n.t('other_ways_login')}
             style={styles.wechat}
-            disabled={model.wechatBusy}
+            busy={model.wechatBusy}
             onPress={() => void model.signInWithWechat()}
           >
             <View style={styles.wechatIcon}>

@@ -56,7 +56,7 @@ export default observer(function Login2() {
         <PrimaryButton
           title={i18n.t('login')}
           style={signInStyles.button}
-          disabled={model.busy}
+          busy={model.busy}
           onPress={() => void model.signIn()}
         />
         <View style={styles.links}>

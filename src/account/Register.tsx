@@ -52,7 +52,7 @@ export default observer(function Register() {
         <PrimaryButton
           title={i18n.t('register')}
           style={styles.button}
-          disabled={model.form.step.busy}
+          busy={model.form.step.busy}
           onPress={() => void model.register()}
         />
         <View style={styles.agree}>

@@ -215,7 +215,7 @@ const ServiceRow = observer(function ServiceRow(props: { row: ServiceListRow; in
       <View style={styles.bar}>
         <Press
           onPress={() => void model.remove(row)}
-          disabled={model.busy(row, 'delete')}
+          busy={model.busy(row, 'delete')}
           accessibilityLabel={i18n.t('delect')}
           hitSlop={8}
           testID={`server-delete-${row.id}`}
@@ -232,7 +232,7 @@ const ServiceRow = observer(function ServiceRow(props: { row: ServiceListRow; in
                 key={button}
                 style={[styles.button, last ? styles.buttonFilled : null]}
                 onPress={() => void model.press(row, button)}
-                disabled={model.busy(row, button)}
+                busy={model.busy(row, button)}
                 testID={`server-${button}-${row.id}`}
               >
                 <Text style={[styles.buttonText, last ? styles.buttonTextFilled : null]}>{BUTTON_TEXT[button]()}</Text>

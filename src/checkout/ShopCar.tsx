@@ -207,7 +207,7 @@ const BottomBar = observer(function BottomBar({ model }: { model: ShopCarModel }
       {model.isEdit ? (
         <>
           <Press
-            disabled={model.isPending('favourites')}
+            busy={model.isPending('favourites')}
             activeOpacity={theme.activeOpacity}
             style={[styles.barButton, styles.outlined]}
             onPress={() => void model.moveFavorites()}
@@ -215,7 +215,7 @@ const BottomBar = observer(function BottomBar({ model }: { model: ShopCarModel }
             <Text style={styles.outlinedText}>{i18n.t('move_favorites')}</Text>
           </Press>
           <Press
-            disabled={model.isPending('delete')}
+            busy={model.isPending('delete')}
             activeOpacity={theme.activeOpacity}
             style={[styles.barButton, styles.filled]}
             onPress={() => void model.delect()}

@@ -222,7 +222,7 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
           />
         </View>
         {model.inputFocus ? (
-          <Press style={styles.send} onPress={() => model.sendComment()} disabled={model.commenting}>
+          <Press style={styles.send} onPress={() => model.sendComment()} busy={model.commenting}>
             <Text style={styles.sendText}>{i18n.t('send')}</Text>
           </Press>
         ) : (

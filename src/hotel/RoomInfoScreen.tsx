@@ -108,7 +108,7 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
           total={model.online}
           button={i18n.t('submit_orders')}
           onPress={() => void model.submit()}
-          disabled={model.submitting}
+          busy={model.submitting}
           testID="room-submit"
         />
       ) : null}

@@ -172,7 +172,7 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
         <PrimaryButton
           style={styles.button}
           title={t('request_auth')}
-          disabled={model.guard.has('submit')}
+          busy={model.guard.has('submit')}
           onPress={() => void model.onModify()}
         />
       </ScrollView>

@@ -120,7 +120,7 @@ export default observer(function EditUserInfo(props: SceneProps<'EditUserInfo'>)
             <PrimaryButton
               style={styles.button}
               title={t(model.applying ? 'next_step' : 'confirm')}
-              disabled={model.guard.has('submit')}
+              busy={model.guard.has('submit')}
               onPress={() => void model.submit()}
             />
           </>

@@ -203,12 +203,7 @@ export const AgreementLine = observer(function AgreementLine({
 /** The order button; it shows that it waits while the order is on its way. */
 export const OrderButton = observer(function OrderButton({ form, onPress }: { form: FirstForm; onPress: () => void }) {
   return (
-    <Press
-      style={[styles.button, form.ordering ? styles.waiting : null]}
-      accessibilityState={{ busy: form.ordering }}
-      onPress={onPress}
-      testID="order-confirm"
-    >
+    <Press style={styles.button} busy={form.ordering} onPress={onPress} testID="order-confirm">
       <Text style={styles.buttonText}>{i18n.t('confirm_order')}</Text>
     </Press>
   );
@@ -374,7 +369,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  waiting: { opacity: 0.6 },
   buttonText: { color: '#fff', fontSize: setSpText(16) },
   sheet: { paddingBottom: 10 },
   sheetTitle: { textAlign: 'center', padding: 15, fontSize: setSpText(16), color: theme.Color },

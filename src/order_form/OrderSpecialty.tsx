@@ -110,7 +110,7 @@ export default observer(function OrderSpecialty(props: SceneProps<'OrderSpecialt
           <PrimaryButton
             testID="specialty-action"
             style={styles.button}
-            disabled={busy}
+            busy={busy}
             title={i18n.t(model.action)}
             onPress={() => void model.press()}
           />

@@ -45,8 +45,8 @@ export default observer(function RouteStateScreen(props: SceneProps<'RouteState'
     item ? (
       <Press
         style={[styles.button, kind === 'grey' ? styles.grey : kind === 'main' ? styles.main : styles.dark]}
-        accessibilityState={{ busy: model.busy(item.step), disabled: item.step === null }}
         disabled={item.step === null}
+        busy={model.busy(item.step)}
         onPress={() => void model.press(item.step)}
         testID={`route-state-${item.label}`}
       >

@@ -169,8 +169,8 @@ export default observer(function SetOrderPath2Screen(props: SceneProps<'SetOrder
         </Press>
         {model.threadShown ? (
           <Press
-            style={[styles.barButton, styles.light, model.commenting ? styles.busy : null]}
-            accessibilityState={{ busy: model.commenting }}
+            style={[styles.barButton, styles.light]}
+            busy={model.commenting}
             onPress={() => void model.submitComment()}
             testID="route-order-comment"
           >
@@ -179,8 +179,8 @@ export default observer(function SetOrderPath2Screen(props: SceneProps<'SetOrder
         ) : null}
         {orderButton ? (
           <Press
-            style={[styles.barButton, styles.main, model.ordering ? styles.busy : null]}
-            accessibilityState={{ busy: model.ordering }}
+            style={[styles.barButton, styles.main]}
+            busy={model.ordering}
             onPress={orderButton.press}
             testID="route-order-button"
           >
@@ -310,5 +310,4 @@ const styles = StyleSheet.create({
   lightText: { color: theme.primary, fontSize: setSpText(15) },
   main: { backgroundColor: theme.primary },
   mainText: { color: '#fff', fontSize: setSpText(15) },
-  busy: { opacity: 0.6 },
 });

@@ -86,7 +86,7 @@ export default observer(function SpecialtyImmediately(props: SceneProps<'Special
               testID="specialty-cancel"
               style={styles.button}
               title={i18n.t('cancel_order')}
-              disabled={model.guard.has('cancel')}
+              busy={model.guard.has('cancel')}
               onPress={() => void model.cancel()}
             />
           ) : null}
@@ -95,7 +95,7 @@ export default observer(function SpecialtyImmediately(props: SceneProps<'Special
               testID="specialty-pay"
               style={styles.button}
               title={i18n.t('immediate_payment')}
-              disabled={model.guard.has('order')}
+              busy={model.guard.has('order')}
               onPress={() => void model.payment()}
             />
           ) : null}

@@ -58,7 +58,7 @@ export const PublishButton = observer(function PublishButton(props: { model: Leg
     <View style={formStyles.foot}>
       <PrimaryButton
         title={i18n.t(props.title)}
-        disabled={props.model.publishing}
+        busy={props.model.publishing}
         onPress={() => void props.model.publish()}
         testID="form-publish"
       />

@@ -122,6 +122,7 @@ const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
           <Press
             style={[styles.complete, model.canComplete ? null : styles.off]}
             disabled={!model.canComplete}
+            busy={model.adding}
             onPress={() => model.complete()}
           >
             <Text style={styles.completeText}>{i18n.t('complete')}</Text>

@@ -65,7 +65,7 @@ const Report = observer(function Report(props: SceneProps<'Report'>) {
         <PrimaryButton
           style={styles.button}
           title={i18n.t('report')}
-          disabled={model.sending}
+          busy={model.sending}
           onPress={() => void model.submit(() => Actions.pop())}
         />
       </KeyboardScrollView>

@@ -311,7 +311,7 @@ const WinSheet = observer(function WinSheet({ model }: { model: SupportActivityM
           </View>
           <Press
             style={[styles.winButton, model.claiming ? styles.inert : null]}
-            disabled={model.claiming}
+            busy={model.claiming}
             testID="support-win-button"
             onPress={model.drawButton}
           >

@@ -74,7 +74,7 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
           </View>
           <PrimaryButton
             title={model.buttonText}
-            disabled={model.busy}
+            busy={model.busy}
             style={styles.pay}
             testID="support-pay"
             onPress={() => void model.pay()}

@@ -120,7 +120,7 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
           ) : null}
         </Press>
         <Press
-          accessibilityState={{ busy: model.buying }}
+          busy={model.buying}
           style={[styles.half, styles.buyHalf]}
           testID="package-buy"
           onPress={() => void model.buy()}

@@ -80,7 +80,7 @@ const StrokeAdjustScreen = observer(function StrokeAdjustScreen(props: SceneProp
         testID="adjust-send"
         style={styles.send}
         title={i18n.t('comfirm_up')}
-        disabled={model.guard.has('send')}
+        busy={model.guard.has('send')}
         onPress={() => void model.send()}
       />
     </View>

@@ -52,8 +52,8 @@ export interface PayMethodChoiceProps<M extends string | number> {
   markOnly?: boolean;
   /** `logos` only: the side of a logo in design units (44 when left out). */
   logoSize?: number;
-  /** `logos` only: every option refuses taps (a payment under way). */
-  disabled?: boolean;
+  /** `logos` only: every option is busy and refuses taps (a payment under way). */
+  busy?: boolean;
   /** The test id of an option; `pay-method-<value>` when left out. */
   testID?: (value: M) => string;
 }
@@ -65,7 +65,7 @@ export interface PayMethodChoiceProps<M extends string | number> {
 export const PayMethodChoice = observer(function PayMethodChoice<M extends string | number>(
   props: PayMethodChoiceProps<M>,
 ) {
-  const { options, chosen, onChoose, layout = 'rows', markOnly = false, disabled = false } = props;
+  const { options, chosen, onChoose, layout = 'rows', markOnly = false, busy = false } = props;
   const idOf = props.testID ?? ((value: M) => `pay-method-${value}`);
   if (layout === 'logos') {
     const size = props.logoSize ? { width: scaleSizeW(props.logoSize), height: scaleSizeW(props.logoSize) } : null;
@@ -77,9 +77,9 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
             <Press
               key={option.value}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on, disabled }}
+              accessibilityState={{ checked: on }}
               accessibilityLabel={i18n.t(option.label)}
-              disabled={disabled}
+              busy={busy}
               style={styles.logoOption}
               testID={idOf(option.value)}
               onPress={() => onChoose(option.value)}

@@ -49,6 +49,7 @@ export const RoundTick = observer(function RoundTick({
   onPress,
   label,
   disabled,
+  busy,
   look,
   style,
 }: {
@@ -56,6 +57,8 @@ export const RoundTick = observer(function RoundTick({
   onPress: () => void;
   label: string;
   disabled?: boolean;
+  /** What the tick asked for is on its way. */
+  busy?: boolean;
   look?: TickLook;
   style?: StyleProp<ViewStyle>;
 }) {
@@ -65,6 +68,7 @@ export const RoundTick = observer(function RoundTick({
       accessibilityLabel={label}
       accessibilityState={{ checked: on, disabled }}
       disabled={disabled}
+      busy={busy}
       activeOpacity={theme.activeOpacity}
       hitSlop={8}
       onPress={onPress}

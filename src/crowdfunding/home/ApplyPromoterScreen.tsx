@@ -68,6 +68,7 @@ export default observer(function ApplyPromoterScreen() {
               style={[styles.codeButton, !model.codeAtRest && styles.codeBusy]}
               onPress={() => void model.askCode()}
               disabled={!model.codeAtRest}
+              busy={model.guard.has('code')}
               testID="apply-get-code"
             >
               <Text style={styles.codeText}>{model.codeLabel}</Text>

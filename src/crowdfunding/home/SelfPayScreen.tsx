@@ -93,10 +93,10 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
             </Press>
           </View>
           <Press
-            style={[styles.payButton, model.paying && styles.payBusy]}
+            style={styles.payButton}
             activeOpacity={theme.activeOpacity}
             onPress={() => void model.pay()}
-            accessibilityState={{ disabled: model.paying }}
+            busy={model.paying}
             testID="self-pay-go"
           >
             <Text style={styles.payText} numberOfLines={1}>
@@ -177,7 +177,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  payBusy: { opacity: 0.6 },
   payText: { color: '#fff', fontSize: setSpText(16) },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: deviceWidth - scaleSizeW(60), backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },

@@ -84,7 +84,7 @@ const GateBody = observer(function GateBody({ model }: { model: InitiateProModel
               testID="gate-transfer-amount"
             />
           </View>
-          <Press disabled={model.confirming} style={styles.filled} onPress={() => void model.confirmTransfer()}>
+          <Press busy={model.confirming} style={styles.filled} onPress={() => void model.confirmTransfer()}>
             <Text style={styles.filledText}>{i18n.t('confirm_pay_amount')}</Text>
           </Press>
         </View>

@@ -58,7 +58,7 @@ export default observer(function OptimalDetailsScreen(props: SceneProps<'Optimal
             testID="comment-input"
           />
           <Press
-            accessibilityState={{ disabled: model.guard.has('send') }}
+            busy={model.guard.has('send')}
             style={[styles.send, hasComments && styles.sendOn]}
             onPress={() => void model.send()}
             testID="comment-send"
@@ -67,7 +67,7 @@ export default observer(function OptimalDetailsScreen(props: SceneProps<'Optimal
           </Press>
         </View>
         <Press
-          accessibilityState={{ disabled: model.guard.has('invest') }}
+          busy={model.guard.has('invest')}
           activeOpacity={theme.activeOpacity}
           style={styles.invest}
           onPress={() => void model.invest()}
@@ -186,7 +186,7 @@ const CommentRow = observer(function CommentRow({
           </View>
           <Press
             {...likeToggle}
-            accessibilityState={{ ...likeToggle.accessibilityState, disabled: model.isLiking(comment) }}
+            busy={model.isLiking(comment)}
             style={styles.like}
             onPress={() => void model.like(comment)}
             testID="comment-like"

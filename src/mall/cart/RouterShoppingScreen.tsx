@@ -234,7 +234,7 @@ const BarButton = observer(function BarButton(props: {
     <Press
       style={[styles.barButton, props.outline ? styles.barButtonOutline : null]}
       onPress={props.onPress}
-      disabled={props.busy}
+      busy={props.busy}
     >
       <Text style={[styles.barButtonText, props.outline ? styles.barButtonTextOutline : null]}>{props.title}</Text>
     </Press>

@@ -70,7 +70,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
             <Press
               style={styles.round}
               onPress={() => void model.share()}
-              disabled={model.guard.has('share')}
+              busy={model.guard.has('share')}
               accessibilityLabel={i18n.t('share_text')}
               testID="goods-share"
             >
@@ -174,7 +174,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
           <Press
             style={styles.barIcon}
             onPress={() => void model.toggleCollect()}
-            disabled={model.guard.has('collect')}
+            busy={model.guard.has('collect')}
             {...toggleButtonProps(model.is_collection)}
             testID="goods-collect"
           >

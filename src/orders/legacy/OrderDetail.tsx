@@ -102,7 +102,7 @@ export default observer(function OrderDetail(props: SceneProps<'OrderDetail'>) {
           <PrimaryButton
             testID="detail-action"
             title={i18n.t(action.button)}
-            disabled={model.guard.has('price') || model.guard.has('confirm')}
+            busy={model.guard.has('price') || model.guard.has('confirm')}
             onPress={() => model.press(action.press)}
           />
         ) : (

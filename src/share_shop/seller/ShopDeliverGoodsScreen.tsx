@@ -77,7 +77,7 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
         <Press
           style={[styles.submit, model.sending ? styles.submitBusy : null]}
           onPress={() => void model.submit()}
-          disabled={model.sending}
+          busy={model.sending}
           testID="deliver-submit"
         >
           <Text style={styles.submitText}>{i18n.t(changing ? 'confirm_change' : 'goto_good')}</Text>

@@ -33,9 +33,9 @@ export const ReservationView = observer(function ReservationView(props: {
         <Text style={styles.small} numberOfLines={1}>{`📍 ${row.address}`}</Text>
         {state.button ? (
           <Press
-            accessibilityState={{ disabled: props.busy }}
+            busy={props.busy}
             style={styles.button}
-            onPress={() => (props.busy ? undefined : props.onAct(row))}
+            onPress={() => props.onAct(row)}
             testID={`reservation-act-${row.advance_id}`}
           >
             <Text style={styles.buttonText}>{i18n.t(state.button)}</Text>

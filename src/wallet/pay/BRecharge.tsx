@@ -87,6 +87,7 @@ export default observer(function BRecharge() {
           title={i18n.t('confirm_recharge')}
           style={styles.confirm}
           disabled={!model.canConfirm}
+          busy={model.desk.busy}
           testID="recharge-confirm"
           onPress={() => void model.confirm()}
         />

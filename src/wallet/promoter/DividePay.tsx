@@ -81,7 +81,7 @@ export default observer(function DividePay(props: SceneProps<'DividePay'>) {
           <PrimaryButton
             title={i18n.t('immediately_pay')}
             style={styles.pay}
-            disabled={model.busy}
+            busy={model.busy}
             testID="parts-pay"
             onPress={() => void model.pay()}
           />

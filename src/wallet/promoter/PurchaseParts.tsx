@@ -109,7 +109,7 @@ export const PriceCard = observer(function PriceCard({
       <PrimaryButton
         title={i18n.t('immediately_pay')}
         style={styles.pay}
-        disabled={choice.busy}
+        busy={choice.busy}
         testID="purchase-pay"
         onPress={onPay}
       />

@@ -99,7 +99,7 @@ export default observer(function WithdrawDeposit() {
         <PrimaryButton
           title={i18n.t('submit_application')}
           style={styles.submit}
-          disabled={model.busy}
+          busy={model.busy}
           testID="withdraw-submit"
           onPress={() => void model.submit()}
         />

@@ -76,7 +76,8 @@ export default observer(function AddAccount() {
         </View>
         <PrimaryButton
           title={i18n.t('com_add')}
-          disabled={!model.isAdd || model.guard.has('add')}
+          disabled={!model.isAdd}
+          busy={model.guard.has('add')}
           style={styles.submit}
           testID="card-add"
           onPress={() => void model.submit()}

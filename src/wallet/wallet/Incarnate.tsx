@@ -86,7 +86,8 @@ export default observer(function Incarnate(props: SceneProps<'Incarnate'>) {
               </View>
               <PrimaryButton
                 title={i18n.t('cash')}
-                disabled={!model.isSubmit || model.guard.has('withdraw')}
+                disabled={!model.isSubmit}
+                busy={model.guard.has('withdraw')}
                 style={styles.submit}
                 testID="withdraw-submit"
                 onPress={() => void model.submit()}
