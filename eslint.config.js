@@ -111,6 +111,25 @@ const radioGroupSyntax = [
     message: 'A radio group is radioGroupProps() of src/app/ui/a11y.ts: the arrow keys move through its radios.',
   },
 ];
+// Hidden from a screen reader in one way: readerHidden of src/app/ui/readerHidden.ts, spread on the view
+// (it says so to the phone's readers and to the web's).
+const readerHiddenMessage =
+  "A view hidden from screen readers spreads readerHidden (src/app/ui/readerHidden.ts): the phone's readers and the web's.";
+const readerHiddenSyntax = [
+  { selector: 'JSXAttribute[name.name=/^(aria-hidden|accessibilityElementsHidden)$/]', message: readerHiddenMessage },
+  {
+    selector: "JSXAttribute[name.name='importantForAccessibility']:has(Literal[value='no-hide-descendants'])",
+    message: readerHiddenMessage,
+  },
+  {
+    selector: "Property[key.value='aria-hidden'], Property[key.name='accessibilityElementsHidden']",
+    message: readerHiddenMessage,
+  },
+  {
+    selector: "Property[key.name='importantForAccessibility'][value.value='no-hide-descendants']",
+    message: readerHiddenMessage,
+  },
+];
 // A heading says its level on the web: the screen's title (1) or a section's (2), from src/app/ui/a11y.ts.
 const headingSyntax = [
   {
@@ -119,6 +138,7 @@ const headingSyntax = [
       "A heading is titleHeading (the screen's title) or sectionHeading (a section, a sheet) of src/app/ui/a11y.ts.",
   },
 ];
+const appSyntax = [...addressSyntax, ...pressOnTextSyntax, ...layerSyntax, ...headingSyntax, ...radioGroupSyntax];
 // Texts that read the same in every language, written as they stand in the screens that draw them;
 // every other text a screen draws comes from the language packs.
 const fixedTexts = [
@@ -279,14 +299,7 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        ...addressSyntax,
-        ...pressOnTextSyntax,
-        ...layerSyntax,
-        ...headingSyntax,
-        ...radioGroupSyntax,
-      ],
+      'no-restricted-syntax': ['error', ...appSyntax, ...readerHiddenSyntax],
       'no-restricted-globals': [
         'error',
         ...browserGlobals.map((name) => ({ name, message: 'Browser APIs are reached through src/platform/.' })),
@@ -341,6 +354,11 @@ export default tseslint.config(
     },
   },
   {
+    // The one place that writes what hides a view from the readers.
+    files: ['src/app/ui/readerHidden.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...appSyntax] },
+  },
+  {
     files: ['src/app/address.ts', 'src/index.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }], 'no-restricted-syntax': 'off' },
   },
@@ -383,7 +401,7 @@ export default tseslint.config(
   {
     files: ['src/platform/**'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...pressOnTextSyntax] },
+    rules: { 'no-restricted-syntax': ['error', ...pressOnTextSyntax, ...readerHiddenSyntax] },
   },
   {
     // What lets the platform layers stay outside the observer check.

@@ -11,6 +11,7 @@ import { kindLabelKey } from './browseRules';
 import { firstPic } from '../app/serviceFigures';
 import { StarRow } from '../app/ui/StarRow';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const ROUTE_WIDTH = deviceWidth - 28;
 const ROUTE_HEIGHT = 0.57 * (deviceWidth - 40);
@@ -153,7 +154,12 @@ export const BackArrow = observer(function BackArrow() {
 
 /** A drop-down button's text: the current option and a down arrow. */
 export const FilterLabel = observer(function FilterLabel({ label }: { label: string }) {
-  return <Text style={styles.filterText} numberOfLines={1}>{`${label} ▾`}</Text>;
+  return (
+    <Text style={styles.filterText} numberOfLines={1}>
+      {label}
+      <Text {...readerHidden}>{' ▾'}</Text>
+    </Text>
+  );
 });
 
 /** The page, its coloured header and its bar of drop-down buttons. */

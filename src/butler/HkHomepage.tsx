@@ -74,7 +74,10 @@ const Profile = observer(function Profile({ model, data }: { model: HomepageMode
             </Text>
           ) : null}
         </View>
-        <Text style={styles.cer}>{butler ? i18n.t('cer_steward') : `☺ ${i18n.t('lm_tourists')}`}</Text>
+        <Text style={styles.cer}>
+          {butler ? null : <Text {...readerHidden}>{'☺ '}</Text>}
+          {i18n.t(butler ? 'cer_steward' : 'lm_tourists')}
+        </Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.name}>{text(data.name)}</Text>
@@ -134,7 +137,9 @@ const DisplayAll = observer(function DisplayAll({ onPress }: { onPress: () => vo
 const Empty = observer(function Empty({ label }: { label: string }) {
   return (
     <View style={styles.empty}>
-      <Text style={styles.emptyMark}>▢</Text>
+      <Text {...readerHidden} style={styles.emptyMark}>
+        ▢
+      </Text>
       <Text style={styles.small}>{label}</Text>
     </View>
   );

@@ -155,7 +155,8 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
             {model.pic_tourism.map((spot, index) => (
               <View key={index} style={styles.spot}>
                 <Text style={styles.body}>
-                  {`📍 ${text(spot.title)}`}
+                  <Text {...readerHidden}>{'📍 '}</Text>
+                  {text(spot.title)}
                   <Text style={styles.small}>{` ( ${text(spot.time)}${i18n.t('all_comment')} )`}</Text>
                 </Text>
                 <Text style={styles.body} numberOfLines={2}>

@@ -31,7 +31,9 @@ const Input = observer(function Input(props: {
 }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.mark}>{props.mark}</Text>
+      <Text {...readerHidden} style={styles.mark}>
+        {props.mark}
+      </Text>
       <TextInput
         style={styles.input}
         value={props.model[props.field]}

@@ -16,18 +16,24 @@ import { InlineLink } from '../app/ui/InlineLink';
 /** A row of the form: its label at the left, its content after it. */
 export const FormRow = observer(function FormRow({
   label,
+  mark,
   children,
   onPress,
   testID,
 }: {
   label: string;
+  /** A glyph drawn before the label, seen, not read. */
+  mark?: string;
   children?: ReactNode;
   onPress?: () => void;
   testID?: string;
 }) {
   const body = (
     <>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>
+        {mark ? <Text {...readerHidden}>{`${mark} `}</Text> : null}
+        {label}
+      </Text>
       <View style={styles.value}>{children}</View>
     </>
   );
@@ -92,17 +98,19 @@ export const InputRow = observer(function InputRow({
 /** The count with its "-" and "+" buttons. */
 export const CountRow = observer(function CountRow({
   label,
+  mark,
   count,
   onFewer,
   onMore,
 }: {
   label: string;
+  mark?: string;
   count: number;
   onFewer: () => void;
   onMore: () => void;
 }) {
   return (
-    <FormRow label={label}>
+    <FormRow label={label} mark={mark}>
       <View style={styles.stepper}>
         <Press accessibilityLabel={i18n.t('a11y_decrease')} style={styles.step} onPress={onFewer}>
           <Text style={styles.stepText}>-</Text>

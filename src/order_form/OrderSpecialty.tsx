@@ -144,7 +144,10 @@ const CommentBlock = observer(function CommentBlock({ model }: { model: OrderSpe
       <Text style={styles.counter}>{`${model.comment.length}/${MAX_COMMENT}`}</Text>
       <CommentPhotoGrid photos={model.photos} size={TILE} />
       <View style={styles.commentsHead}>
-        <Text style={specialtyStyles.label}>{`☰ ${i18n.t('order_comment')}`}</Text>
+        <Text style={specialtyStyles.label}>
+          <Text {...readerHidden}>{'☰ '}</Text>
+          {i18n.t('order_comment')}
+        </Text>
         <Text style={styles.small}>{fill(i18n.t('strip_comment'), message.count)}</Text>
       </View>
       {message.user_pl_message ? <OneComment comment={message.user_pl_message} side="user" /> : null}

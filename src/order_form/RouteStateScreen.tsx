@@ -86,7 +86,9 @@ export default observer(function RouteStateScreen(props: SceneProps<'RouteState'
       {buttons.upper ? (
         <View style={styles.waiting}>
           <View style={styles.noteRow}>
-            <Text style={styles.person}>👤</Text>
+            <Text {...readerHidden} style={styles.person}>
+              👤
+            </Text>
             <View style={styles.flex}>
               <Text style={styles.note}>{i18n.t('merchants_to_take_orders')}</Text>
               <Text style={styles.small}>{i18n.t('order_automatic_cancellation')}</Text>

@@ -32,6 +32,7 @@ import {
 } from './FirstFormParts';
 import { COMMENT_LENGTH, SetOrderPath2Model, type ThreadComment, threadComment } from './setOrderPath2Model';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const PHOTO = Math.floor((deviceWidth - 30 - 3 * 8) / 4);
 const SHOWN = Math.floor((deviceWidth - 30 - 2 * 8) / 3);
@@ -246,7 +247,9 @@ const ShownComment = observer(function ShownComment({
           <Image source={{ uri: comment.avatar }} style={styles.avatar} />
         ) : (
           <View style={[styles.avatar, styles.noAvatar]}>
-            <Text style={styles.small}>👤</Text>
+            <Text {...readerHidden} style={styles.small}>
+              👤
+            </Text>
           </View>
         )}
         <View style={styles.flex}>

@@ -22,6 +22,7 @@ import { timeText } from '../app/dates';
 import { Modal } from '../app/ui/Modal';
 import { LoadGate } from '../app/ui/LoadFailed';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The buyer's page of a service order: state, service, travel data or refund amounts, and its buttons. */
 export default observer(function UServiceOrder(props: SceneProps<'UServiceOrder'>) {
@@ -102,9 +103,13 @@ const OrderBody = observer(function OrderBody({ model }: { model: UServiceOrderM
         {order.status.value === 3 ? (
           <View style={styles.steps} testID="order-progress">
             <Text style={styles.stepDone}>{`1 ${i18n.t('paid')}`}</Text>
-            <Text style={styles.arrow}>→</Text>
+            <Text {...readerHidden} style={styles.arrow}>
+              →
+            </Text>
             <Text style={styles.stepDone}>{`2 ${i18n.t('waiting_butler_confirmation')}`}</Text>
-            <Text style={styles.arrow}>→</Text>
+            <Text {...readerHidden} style={styles.arrow}>
+              →
+            </Text>
             <Text style={styles.stepTodo}>{`3 ${i18n.t('travel2')}`}</Text>
           </View>
         ) : null}

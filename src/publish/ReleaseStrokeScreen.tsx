@@ -136,7 +136,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
           {(['info_price', 'travel_editor', 'det_intro'] as const).map((key, at) => (
             <Text key={key} style={[styles.stripCell, at < 2 ? styles.stripDark : null]}>
               {i18n.t(key)}
-              {at === 1 ? ' ▾' : ''}
+              {at === 1 ? <Text {...readerHidden}>{' ▾'}</Text> : null}
             </Text>
           ))}
         </View>
@@ -150,7 +150,10 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
               style={styles.day}
             >
               <View style={styles.dayHead}>
-                <Text style={styles.dayLabel}>▦ {i18n.t('first_day').replace('%s', String(d + 1))}</Text>
+                <Text style={styles.dayLabel}>
+                  <Text {...readerHidden}>{'▦ '}</Text>
+                  {i18n.t('first_day').replace('%s', String(d + 1))}
+                </Text>
                 <Press testID={`stroke-start-${d + 1}`} onPress={() => model.open('start', d, 0)}>
                   <Text style={styles.link}>
                     {i18n.t('start_time')}: {showTime(day[0]?.time ?? '')} {i18n.t('change')}

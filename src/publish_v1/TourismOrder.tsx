@@ -6,6 +6,7 @@ import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** A sample order waiting for the merchant, with the same texts in every language. */
 const TourismOrder = observer(function TourismOrder() {
@@ -15,7 +16,9 @@ const TourismOrder = observer(function TourismOrder() {
       <NavBar title="订单" backgroundColor="#ffffff" />
       <View style={styles.card}>
         <View style={styles.line}>
-          <Text style={styles.icon}>↗</Text>
+          <Text {...readerHidden} style={styles.icon}>
+            ↗
+          </Text>
           <Text style={styles.text}>服务内容：</Text>
           <Text style={styles.bold} numberOfLines={1}>
             上海迪士尼乐园2日自由游
@@ -37,7 +40,9 @@ const TourismOrder = observer(function TourismOrder() {
           <View style={styles.card}>
             <View style={styles.split}>
               <View style={styles.line}>
-                <Text style={styles.icon}>↗</Text>
+                <Text {...readerHidden} style={styles.icon}>
+                  ↗
+                </Text>
                 <View>
                   <Text style={styles.text}>等待商家接单</Text>
                   <Text style={styles.small}>10分钟商家未接单，将自动取消。</Text>

@@ -90,7 +90,9 @@ export const Assurances = observer(function Assurances() {
     <View style={styles.assurances}>
       {ASSURANCES.map((key) => (
         <View key={key} style={styles.assurance}>
-          <Text style={styles.assuranceIcon}>✓</Text>
+          <Text {...readerHidden} style={styles.assuranceIcon}>
+            ✓
+          </Text>
           <Text style={styles.assuranceText}>{i18n.t(key)}</Text>
         </View>
       ))}
@@ -110,7 +112,7 @@ export const ButlerCard = observer(function ButlerCard({ data, summary }: { data
           accessibilityLabel={nameFor(i18n.t('avatar'), text(keep.name))}
         >
           <Picture uri={text(keep.avatar).trim()} style={styles.avatar} />
-          <Text style={styles.butlerBadge} aria-hidden>
+          <Text style={styles.butlerBadge} {...readerHidden}>
             管
           </Text>
         </Press>
@@ -321,7 +323,7 @@ export const BarItem = observer(function BarItem(props: {
       {...(props.on === undefined ? { accessibilityRole: 'button' } : toggleButtonProps(props.on))}
       testID={props.testID}
     >
-      <Text style={styles.barGlyph} aria-hidden>
+      <Text style={styles.barGlyph} {...readerHidden}>
         {props.glyph}
       </Text>
       <Text style={styles.barLabel}>{props.label}</Text>

@@ -25,6 +25,7 @@ import {
 } from './DetailParts';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const Body = observer(function Body({ model }: { model: DetailModel }) {
   const data = model.data ?? {};
@@ -39,9 +40,16 @@ const Body = observer(function Body({ model }: { model: DetailModel }) {
         <TagChips tags={data.tags_list} />
       </View>
       <View style={ds.block}>
-        <Text style={styles.hot}>{`🔥 ${i18n.t('hot_shopping')}`}</Text>
+        <Text style={styles.hot}>
+          <Text {...readerHidden}>{'🔥 '}</Text>
+          {i18n.t('hot_shopping')}
+        </Text>
         <View style={ds.line}>
-          <Text style={ds.grey}>{`${i18n.t('place')} 📍${text(data.place_of_origin)}  `}</Text>
+          <Text style={ds.grey}>
+            {`${i18n.t('place')} `}
+            <Text {...readerHidden}>📍</Text>
+            {`${text(data.place_of_origin)}  `}
+          </Text>
           <Text style={ds.grey}>{fill(i18n.t('express_delivery'), '%s', text(data.courier_fee))}</Text>
           <Text style={[ds.grey, styles.end]}>{fill(i18n.t('monthly_sales'), '%s', text(data.sales))}</Text>
         </View>

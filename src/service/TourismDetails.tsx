@@ -14,6 +14,7 @@ import { Modal } from '../app/ui/Modal';
 import { Press } from '../app/ui/Press';
 import { backdropProps, sectionHeading, titleHeading } from '../app/ui/a11y';
 import { TapArea } from '../app/ui/TapArea';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const SHARE = {
   pic: settings.shareImageDefault,
@@ -163,7 +164,7 @@ export default observer(function TourismDetails() {
       </ScrollView>
       <View style={styles.bar}>
         <Press style={styles.ask}>
-          <Text aria-hidden>💬</Text>
+          <Text {...readerHidden}>💬</Text>
           <Text style={styles.grey}>{i18n.t('ask')}</Text>
         </Press>
         <Press style={styles.next}>
@@ -193,7 +194,7 @@ export default observer(function TourismDetails() {
                   share(target);
                 }}
               >
-                <Text style={styles.targetIcon} aria-hidden>
+                <Text style={styles.targetIcon} {...readerHidden}>
                   {target === 'weChat' ? '💬' : '◎'}
                 </Text>
                 <Text style={styles.grey}>{i18n.t(target)}</Text>

@@ -61,7 +61,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
         renderRight={
           <Press testID="support-friends" onPress={model.openFriends}>
             <Text style={styles.friends}>
-              <Text aria-hidden>{'☺ '}</Text>
+              <Text {...readerHidden}>{'☺ '}</Text>
               {i18n.t('friends_list')}
             </Text>
           </Press>
@@ -102,7 +102,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
                 >
                   <View style={styles.bandLeft}>
                     <Text style={styles.bandText} numberOfLines={2}>
-                      <Text aria-hidden>{'♛ '}</Text>
+                      <Text {...readerHidden}>{'♛ '}</Text>
                       {`${i18n.t('head_amount')}${info.leaderMoney}`}
                     </Text>
                   </View>
@@ -154,7 +154,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
       <View style={styles.bar}>
         <Press style={styles.share} onPress={() => void model.openShare()}>
           <Text style={styles.shareText}>
-            <Text aria-hidden>{'⇪ '}</Text>
+            <Text {...readerHidden}>{'⇪ '}</Text>
             {i18n.t('share_text')}
           </Text>
         </Press>

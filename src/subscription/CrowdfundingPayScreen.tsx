@@ -12,7 +12,8 @@ import { i18n } from '../i18n';
 import { type SupportMethod, supportPayApi, SupportPayModel } from './supportPayModel';
 import { RulesSheetView } from './RulesSheetView';
 import { InlineLink } from '../app/ui/InlineLink';
-import { readerHidden, sectionHeading } from '../app/ui/a11y';
+import { sectionHeading } from '../app/ui/a11y';
+import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 
 const METHODS = wechatAndAlipay<SupportMethod>(1, 2, ['wx_pay', 'alipay']);

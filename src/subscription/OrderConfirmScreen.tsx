@@ -14,6 +14,7 @@ import { OrderConfirmModel } from './orderConfirmModel';
 import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
 import { BLUE_TICK, RoundTickMark } from '../app/ui/RoundTick';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const BLUE = theme.liaBlue;
 
@@ -103,7 +104,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
                 <Text style={styles.label}>{i18n.t('service_center_text')}</Text>
                 <Text style={model.serviceName ? styles.value : styles.hint}>
                   {model.serviceName || i18n.t('select_service_center')}
-                  <Text aria-hidden>{' ›'}</Text>
+                  <Text {...readerHidden}>{' ›'}</Text>
                 </Text>
               </Press>
             ) : null}
@@ -175,7 +176,7 @@ const AddressRow = observer(function AddressRow({ model }: { model: OrderConfirm
       ) : (
         <Text style={[styles.addressText, styles.label]}>{i18n.t('add_address')}</Text>
       )}
-      <Text aria-hidden style={styles.hint}>
+      <Text {...readerHidden} style={styles.hint}>
         ›
       </Text>
     </Press>

@@ -16,6 +16,7 @@ import { i18n } from '../i18n';
 import { subDetailsApi, SubDetailsModel } from './subDetailsModel';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const ORANGE = '#f56a00';
 const GOLD = '#E4CEA8';
@@ -91,7 +92,10 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
             <View style={styles.rule} />
             <View style={styles.badges}>
               {(['free_shipping', 'brand_guarantee', 'after_sales'] as const).map((key) => (
-                <Text key={key} style={styles.badge}>{`✓ ${i18n.t(key)}`}</Text>
+                <Text key={key} style={styles.badge}>
+                  <Text {...readerHidden}>{'✓ '}</Text>
+                  {i18n.t(key)}
+                </Text>
               ))}
             </View>
           </View>

@@ -17,6 +17,7 @@ import type { MemberCard, PackageTile, ZoneIcon } from './zoneRules';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const GOLD = '#E4CEA8';
 const BAR = scaleSizeW(46);
@@ -160,7 +161,7 @@ const CardBlock = observer(function CardBlock({ model, card }: { model: ZoneMode
           </Text>
           <Text style={styles.splitGo}>
             {i18n.t('go_and_see')}
-            <Text aria-hidden>{' ›'}</Text>
+            <Text {...readerHidden}>{' ›'}</Text>
           </Text>
         </Press>
       ) : null}
@@ -209,7 +210,7 @@ const CardBlock = observer(function CardBlock({ model, card }: { model: ZoneMode
         >
           <Text style={styles.rightsText}>
             {i18n.t('selected_rights')}
-            <Text aria-hidden>{' ›'}</Text>
+            <Text {...readerHidden}>{' ›'}</Text>
           </Text>
         </Press>
       </View>

@@ -26,6 +26,7 @@ import { CustomRouteModel } from './customRouteModel';
 import { CostLine, DayBadge, NoteBox, partStyles, StartDot } from './ItineraryParts';
 import { timeText } from '../../app/dates';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** A route order's itinerary, day by day, for the butler and the buyer. */
 const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<'CustomRoute'>) {
@@ -166,7 +167,7 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
             })}
             <Press style={styles.add} testID={`route-add-${d + 1}`} onPress={() => model.addDetails(d)}>
               <Text style={styles.link}>
-                <Text aria-hidden>{'＋ '}</Text>
+                <Text {...readerHidden}>{'＋ '}</Text>
                 {i18n.t('new_itinerary')}
               </Text>
             </Press>

@@ -4,7 +4,8 @@ import { i18n } from '../../i18n';
 import { BottomSheet } from './BottomSheet';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
-import { readerHidden, sectionHeading } from './a11y';
+import { sectionHeading } from './a11y';
+import { readerHidden } from './readerHidden';
 import { Press } from './Press';
 import { RoundTickMark } from './RoundTick';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { theme } from './theme';
-import { readerHidden } from './a11y';
+import { readerHidden } from './readerHidden';
 import { Press } from './Press';
 
 export interface CheckBoxProps {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
-import { readerHidden } from './a11y';
+import { readerHidden } from './readerHidden';
 import { Press } from './Press';
 import { BLUE_TICK, RoundTickMark } from './RoundTick';
 

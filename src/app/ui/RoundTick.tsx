@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
-import { readerHidden } from './a11y';
+import { readerHidden } from './readerHidden';
 import { Press } from './Press';
 
 /** How a round tick is coloured: filled in `on` when ticked, ringed in `ring` (on `face`) when not. */

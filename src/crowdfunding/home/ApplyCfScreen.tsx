@@ -122,13 +122,13 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
           {text(data.title)}
         </Text>
         <Text style={styles.line}>
-          <Text style={styles.dot} aria-hidden>
+          <Text style={styles.dot} {...readerHidden}>
             ●{' '}
           </Text>
           {`${i18n.t('remaining_day')}${text(rec(data.date).d)}${i18n.t('day')}`}
         </Text>
         <Text style={styles.line}>
-          <Text style={styles.dot} aria-hidden>
+          <Text style={styles.dot} {...readerHidden}>
             ●{' '}
           </Text>
           {`${i18n.t('target_amount')}￥${text(data.target_amount)}`}

@@ -10,6 +10,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { ApplyPromoterModel } from './applyPromoterModel';
 import { Press } from '../../app/ui/Press';
 import { TapArea } from '../../app/ui/TapArea';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 type Field = 'company_name' | 'name' | 'tel' | 'code';
 
@@ -40,7 +41,9 @@ export default observer(function ApplyPromoterScreen() {
   const notice = (picture: string, title: TextKey, body: TextKey, button: TextKey, onPress: () => void) => (
     <View style={styles.notice}>
       <View style={styles.picture}>
-        <Text style={styles.pictureMark}>{picture}</Text>
+        <Text {...readerHidden} style={styles.pictureMark}>
+          {picture}
+        </Text>
       </View>
       <Text style={styles.noticeTitle}>{i18n.t(title)}</Text>
       <Text style={styles.noticeText}>{i18n.t(body)}</Text>

@@ -66,7 +66,7 @@ const ShareDetScreen = observer(function ShareDetScreen(props: SceneProps<'Share
             <View style={styles.tipHint}>
               <Text style={styles.tipHintText}>
                 {i18n.t('find_friend_pay')}
-                <Text aria-hidden>{' ↓'}</Text>
+                <Text {...readerHidden}>{' ↓'}</Text>
               </Text>
             </View>
           </View>

@@ -14,6 +14,7 @@ import { type ProjectCard } from './projectRecords';
 import { Press } from '../../app/ui/Press';
 import { LoadGate } from '../../app/ui/LoadFailed';
 import { sectionHeading } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const MARGIN = scaleSizeW(10);
 const HALF = (deviceWidth - MARGIN * 3) / 2;
@@ -56,7 +57,7 @@ export default observer(function CrowdfundingScreen() {
               testID={`cf-entry-${entry.key}`}
             >
               <View style={[styles.entryIcon, { backgroundColor: entry.color }]}>
-                <Text style={styles.entryGlyph} aria-hidden>
+                <Text style={styles.entryGlyph} {...readerHidden}>
                   {entry.glyph}
                 </Text>
               </View>
@@ -110,7 +111,7 @@ const Section = observer(function Section({ section }: { section: HomeSection })
         >
           <Text style={styles.headingMore}>
             {i18n.t(section.allHeading ? 'all' : 'more')}
-            <Text aria-hidden>{' ›'}</Text>
+            <Text {...readerHidden}>{' ›'}</Text>
           </Text>
         </Press>
       </View>

@@ -8,6 +8,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { InitiateProModel } from './initiateProModel';
 import { Press } from '../../app/ui/Press';
 import { LoadFailed } from '../../app/ui/LoadFailed';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** Starting a project: what the user's certification allows. */
 export default observer(function InitiateProScreen() {
@@ -98,7 +99,7 @@ const Tile = observer(
   ({ glyph, color, label, onPress }: { glyph: string; color: string; label: TextKey; onPress: () => void }) => (
     <Press style={styles.tile} onPress={onPress}>
       <View style={[styles.tilePicture, { backgroundColor: color }]}>
-        <Text style={styles.tileGlyph} aria-hidden>
+        <Text style={styles.tileGlyph} {...readerHidden}>
           {glyph}
         </Text>
       </View>

@@ -15,6 +15,7 @@ import { i18n } from '../../i18n';
 import { InvestmentOrderModel } from './investmentOrderModel';
 import { Press } from '../../app/ui/Press';
 import { radioGroupProps } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const MARGIN = scaleSizeW(15);
 
@@ -124,7 +125,7 @@ const AddressBlock = observer(function AddressBlock({ model }: { model: Investme
           <Text style={styles.addressText}>{i18n.t('select_delivery_add')}</Text>
         )}
       </View>
-      <Text aria-hidden style={styles.arrow}>
+      <Text {...readerHidden} style={styles.arrow}>
         ›
       </Text>
     </Press>

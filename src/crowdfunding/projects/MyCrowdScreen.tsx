@@ -10,6 +10,7 @@ import { centreCompany, type CrowdHead, MyCrowdModel } from './myCrowdModel';
 import { FiguresCard } from './ProjectParts';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const CARD_WIDTH = deviceWidth / 2 - 32;
 
@@ -55,7 +56,7 @@ export default observer(function MyCrowdScreen() {
           {entries.map((entry) => (
             <Press key={entry.label} style={styles.entry} onPress={entry.open} testID="crowd-entry">
               <View style={[styles.icon, { backgroundColor: entry.color }]}>
-                <Text style={styles.glyph} aria-hidden>
+                <Text style={styles.glyph} {...readerHidden}>
                   {entry.glyph}
                 </Text>
               </View>

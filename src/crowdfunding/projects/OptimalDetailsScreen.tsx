@@ -18,6 +18,7 @@ import { isLiked, type ProjectComment } from './projectDetailRules';
 import { ProgressBar } from './ProjectParts';
 import { Press } from '../../app/ui/Press';
 import { LoadGate } from '../../app/ui/LoadFailed';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const MARGIN = scaleSizeW(15);
 /** The pictures turn once a minute. */
@@ -191,7 +192,7 @@ const CommentRow = observer(function CommentRow({
             onPress={() => void model.like(comment)}
             testID="comment-like"
           >
-            <Text aria-hidden style={[styles.likeMark, liked && styles.likeMarkOn]}>
+            <Text {...readerHidden} style={[styles.likeMark, liked && styles.likeMarkOn]}>
               {liked ? '♥' : '♡'}
             </Text>
             <Text style={styles.likeCount}>{comment.like_number}</Text>

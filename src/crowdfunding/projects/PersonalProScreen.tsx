@@ -12,6 +12,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n, type TextKey } from '../../i18n';
 import { PersonalProModel, type ProjectKind, TEXT_MAX, type Tier } from './personalProModel';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 // Four tiles to a row: the block's padding and each shared tile's right margin left out.
 const TILE = Math.floor((deviceWidth - 32 - scaleSizeW(10) * 4) / 4);
@@ -169,7 +170,7 @@ const Tick = observer(
       onPress={onPress}
       testID={testID}
     >
-      <Text aria-hidden style={[styles.tickMark, on && styles.tickOn]}>
+      <Text {...readerHidden} style={[styles.tickMark, on && styles.tickOn]}>
         {on ? '☑' : '☐'}
       </Text>
       <Text style={styles.value}>{label}</Text>

@@ -11,6 +11,7 @@ import { i18n } from '../../i18n';
 import { type FavouriteGoods, MyCollectionModel } from './myCollectionModel';
 import { Press } from '../../app/ui/Press';
 import { RoundTickMark, type TickLook } from '../../app/ui/RoundTick';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The goods the user has collected, with an edit mode that removes the ticked ones. */
 export default observer(function MyCollectionScreen() {
@@ -41,7 +42,7 @@ export default observer(function MyCollectionScreen() {
           testID="favourites-delete"
           onPress={() => void model.remove()}
         >
-          <Text aria-hidden style={styles.deleteIcon}>
+          <Text {...readerHidden} style={styles.deleteIcon}>
             🗑
           </Text>
           <Text style={styles.deleteText}>{i18n.t('del_string42')}</Text>

@@ -18,6 +18,7 @@ import { RouterShoppingModel } from './routerShoppingModel';
 import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { Press } from '../../app/ui/Press';
 import { nameFor } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const ORANGE = '#FF5A00';
 const CART_TICK: TickLook = { on: ORANGE, ring: theme.lia80 };
@@ -205,7 +206,7 @@ const EmptyCart = observer(function EmptyCart({ onReload }: { onReload: () => vo
     // A tap on the empty page loads it again; its button stands beside that press, not in it.
     <View style={styles.empty} testID="cart-empty">
       <CardPress label={i18n.t('start_reload')} onPress={onReload} />
-      <Text aria-hidden style={[styles.emptyMark, cardPressStyles.passTaps]}>
+      <Text {...readerHidden} style={[styles.emptyMark, cardPressStyles.passTaps]}>
         🛒
       </Text>
       <Text style={[styles.emptyTitle, cardPressStyles.passTaps]}>{i18n.t('shop_car_null')}</Text>

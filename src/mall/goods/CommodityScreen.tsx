@@ -178,7 +178,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
             {...toggleButtonProps(model.is_collection)}
             testID="goods-collect"
           >
-            <Text aria-hidden style={[styles.star, model.is_collection ? styles.starOn : null]}>
+            <Text {...readerHidden} style={[styles.star, model.is_collection ? styles.starOn : null]}>
               {model.is_collection ? '★' : '☆'}
             </Text>
             <Text style={styles.barIconText}>{i18n.t('collection')}</Text>
@@ -187,7 +187,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
             style={styles.barIcon}
             onPress={() => goods && Actions.push('ChatView', { friend_id: goods.info.store_id })}
           >
-            <Text aria-hidden style={styles.star}>
+            <Text {...readerHidden} style={styles.star}>
               ☏
             </Text>
             <Text style={styles.barIconText}>{i18n.t('kf_com')}</Text>

@@ -109,7 +109,9 @@ const UserCard = observer(function UserCard({ user }: { user: ShopUser }) {
         <Picture uri={user.avatar} style={styles.avatar} />
       ) : (
         <View style={[styles.avatar, styles.noAvatar]}>
-          <Text style={styles.noAvatarText}>☺</Text>
+          <Text {...readerHidden} style={styles.noAvatarText}>
+            ☺
+          </Text>
         </View>
       )}
     </View>

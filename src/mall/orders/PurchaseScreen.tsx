@@ -15,6 +15,7 @@ import { i18n } from '../../i18n';
 import { type Kind, PurchaseModel } from './purchaseModel';
 import { Press } from '../../app/ui/Press';
 import { PinMark } from '../../app/ui/PinMark';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const PRICE = '#f23030';
 const YELLOW = '#f5a623';
@@ -53,7 +54,7 @@ export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
               <Text style={styles.strong}>{i18n.t('select_delivery_add')}</Text>
             )}
           </View>
-          <Text aria-hidden style={styles.arrow}>
+          <Text {...readerHidden} style={styles.arrow}>
             ›
           </Text>
         </Press>
@@ -96,7 +97,7 @@ export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
             <Text style={styles.label}>{i18n.t('lumora_mussel_deduction')}</Text>
             <Text style={styles.grey}>
               {i18n.t(model.canDeduct ? 'lm_deduction' : 'lm_no_deduction')}
-              <Text aria-hidden>{' ›'}</Text>
+              <Text {...readerHidden}>{' ›'}</Text>
             </Text>
           </Press>
           <View style={styles.row}>

@@ -12,6 +12,7 @@ import { theme } from '../../app/ui/theme';
 import { fill, i18n } from '../../i18n';
 import { type DraftAddress, type DraftShop, ShopOrderConfirmModel } from './shopOrderConfirmModel';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The buyer's last look at a goods order: address, shops with remarks, points, amounts and the pay button. */
 export default observer(function ShopOrderConfirmScreen(props: SceneProps<'ShopOrderConfirm'>) {
@@ -89,7 +90,7 @@ const AddressRow = observer(function AddressRow({ address }: { address: DraftAdd
           <Text style={styles.grey}>{`${address.name} ${address.iphone}`}</Text>
         </View>
       )}
-      <Text aria-hidden style={styles.arrow}>
+      <Text {...readerHidden} style={styles.arrow}>
         ›
       </Text>
     </Press>

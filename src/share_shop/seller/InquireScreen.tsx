@@ -14,6 +14,7 @@ import { SellerOrderListView, sellerStyles } from './SellerOrderCard';
 import { sellerListDeps, sellerShopId } from './sellerRoutes';
 import { Press } from '../../app/ui/Press';
 import { TapArea } from '../../app/ui/TapArea';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The seller workspace's second tab: the orders of the last two days or of a picked day. */
 export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
@@ -54,7 +55,7 @@ export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
           >
             <Text style={[styles.segmentText, picked ? styles.segmentTextOn : null]}>
               {picked ? model.dayText : i18n.t('select_time2')}
-              <Text aria-hidden>{picked ? ' ▾' : ' ▿'}</Text>
+              <Text {...readerHidden}>{picked ? ' ▾' : ' ▿'}</Text>
             </Text>
           </Press>
         </View>

@@ -18,6 +18,7 @@ import { openSellerRoute, sellerShopId } from './sellerRoutes';
 import { ShopOrderDetailsModel } from './shopOrderDetailsModel';
 import { Press } from '../../app/ui/Press';
 import { TapArea } from '../../app/ui/TapArea';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The seller's page of one order: status, buyer, goods and money, remark, order data and, once shipped, the address. */
 export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopOrderDetails'>) {
@@ -47,7 +48,7 @@ export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopO
         renderRight={
           <Press onPress={model.contact} disabled={!model.canChat} testID="detail-contact">
             <Text style={styles.contact}>
-              <Text aria-hidden>{'💬 '}</Text>
+              <Text {...readerHidden}>{'💬 '}</Text>
               {i18n.t('contact_buyer')}
             </Text>
           </Press>

@@ -72,7 +72,7 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
           testID="shop-income"
         >
           <Text style={styles.label}>{i18n.t('ny_income')}</Text>
-          <Text aria-hidden style={styles.value}>
+          <Text {...readerHidden} style={styles.value}>
             ›
           </Text>
         </Press>
@@ -80,7 +80,7 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
           <Text style={styles.label}>{i18n.t('my_commodity')}</Text>
           <Text style={styles.value}>
             {model.goodsnum}
-            <Text aria-hidden>{' ›'}</Text>
+            <Text {...readerHidden}>{' ›'}</Text>
           </Text>
         </Press>
         <Text style={styles.foot}>{i18n.t('foot_myshop')}</Text>

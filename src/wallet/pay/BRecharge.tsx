@@ -13,6 +13,7 @@ import { PayMethodChoice, type PayOption } from '../../app/ui/PayMethodChoice';
 import { BRechargeModel, type RechargeMethod } from './bRechargeModel';
 import { sectionHeading } from '../../app/ui/a11y';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const METHODS: PayOption<RechargeMethod>[] = [
   { value: 1, logo: 'wechat', label: 'wx_pay' },
@@ -48,7 +49,7 @@ export default observer(function BRecharge() {
             onPress={() => Actions.push('WebViews', { from: 'Brecharge', ruleStatus: 2 })}
           >
             <Text style={styles.link}>
-              <Text aria-hidden>{'✎ '}</Text>
+              <Text {...readerHidden}>{'✎ '}</Text>
               {i18n.t('recharge_instructions')}
             </Text>
           </Press>
@@ -71,7 +72,7 @@ export default observer(function BRecharge() {
                   {`${text(rule.lumorab)}${i18n.t('mei')}/${text(rule.amount)}${i18n.t('yuan')}`}
                 </Text>
                 {chosen ? (
-                  <Text aria-hidden style={styles.check}>
+                  <Text {...readerHidden} style={styles.check}>
                     ✓
                   </Text>
                 ) : null}

@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { FriendIdentity } from './FriendRow';
 import { type FriendTab, FriendsModel } from './friendsModels';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The friends whom the user invited, as tourists and as promoters. */
 export default observer(function Friends() {
@@ -55,14 +56,14 @@ export default observer(function Friends() {
           >
             <Text style={styles.detailsText}>
               {i18n.t('details')}
-              <Text aria-hidden>{open ? ' ⌄' : ' ›'}</Text>
+              <Text {...readerHidden}>{open ? ' ⌄' : ' ›'}</Text>
             </Text>
           </Press>
         </View>
         {open ? (
           <Press style={styles.phone} testID={`friend-phone-${index}`} onLongPress={() => model.copyTel(row.tel)}>
             <Text style={styles.phoneText}>
-              <Text aria-hidden>{'☎ '}</Text>
+              <Text {...readerHidden}>{'☎ '}</Text>
               {`${i18n.t('contact')}:${text(row.tel)}`}
             </Text>
           </Press>

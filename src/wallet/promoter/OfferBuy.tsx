@@ -11,6 +11,7 @@ import { OfferBuyModel } from './purchaseModels';
 import { CentreRow, ChoiceRow, PriceCard, useCentreReturn } from './PurchaseParts';
 import { identityLabelKey, showsBuyCount } from './purchaseRules';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The header link to the quota packages, from status 6. */
 export const BuyCountLink = observer(function BuyCountLink({ status }: { status: unknown }) {
@@ -46,7 +47,7 @@ export default observer(function OfferBuy(props: SceneProps<'OfferBuy'>) {
               >
                 <Text style={model.pay_type === kind ? styles.detailsOn : styles.details}>
                   {i18n.t('id_det')}
-                  <Text aria-hidden>{' ›'}</Text>
+                  <Text {...readerHidden}>{' ›'}</Text>
                 </Text>
               </Press>
             }

@@ -11,6 +11,7 @@ import type { PurchaseChoice } from './purchaseModels';
 import { type DividePayProps, PROMOTER_METHODS } from './purchaseRules';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The chooser's return, taken each time it comes (its `refresh2` tells two equal choices apart). */
 export function useCentreReturn(choice: PurchaseChoice, serviceCenter: unknown, refresh2: unknown): void {
@@ -45,7 +46,7 @@ export const ChoiceRow = observer(function ChoiceRow({
         testID={testID}
         onPress={onPress}
       >
-        <Text aria-hidden style={[styles.check, chosen && styles.white]}>
+        <Text {...readerHidden} style={[styles.check, chosen && styles.white]}>
           ✓
         </Text>
         <Text style={[styles.choiceText, chosen && styles.white]}>{children}</Text>
@@ -65,7 +66,7 @@ export const CentreRow = observer(function CentreRow({ choice }: { choice: Purch
       ) : (
         <Text style={styles.centreHint}>{i18n.t('select_service_center')}</Text>
       )}
-      <Text aria-hidden style={styles.centreHint}>
+      <Text {...readerHidden} style={styles.centreHint}>
         ›
       </Text>
     </Press>

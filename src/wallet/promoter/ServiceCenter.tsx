@@ -11,6 +11,7 @@ import { type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { ServiceCenterModel } from './serviceCenterModel';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** Choosing a service centre, from all centres or by province and city; the choice goes back to the opener. */
 export default observer(function ServiceCenter() {
@@ -27,7 +28,7 @@ export default observer(function ServiceCenter() {
       ) : (
         <Text style={styles.hint}>
           {hint}
-          <Text aria-hidden>{' ›'}</Text>
+          <Text {...readerHidden}>{' ›'}</Text>
         </Text>
       )}
     </Press>
@@ -52,7 +53,7 @@ export default observer(function ServiceCenter() {
           >
             <Text style={styles.name}>{text(row.centre_name)}</Text>
             {index === model.checkIndex ? (
-              <Text aria-hidden style={styles.check}>
+              <Text {...readerHidden} style={styles.check}>
                 ✓
               </Text>
             ) : null}

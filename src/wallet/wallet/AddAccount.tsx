@@ -68,7 +68,7 @@ export default observer(function AddAccount() {
             ) : (
               <Text style={styles.grey}>{i18n.t('please_choose')}</Text>
             )}
-            <Text aria-hidden style={styles.grey}>
+            <Text {...readerHidden} style={styles.grey}>
               {' '}
               ›
             </Text>

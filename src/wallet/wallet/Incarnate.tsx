@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { IncarnateModel } from './incarnateModel';
 import { twoDecimals } from './walletRules';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The withdrawal of one balance to a bank card. */
 export default observer(function Incarnate(props: SceneProps<'Incarnate'>) {
@@ -55,7 +56,7 @@ export default observer(function Incarnate(props: SceneProps<'Incarnate'>) {
                 ) : (
                   <Text style={styles.grey}>{i18n.t('select_bank')}</Text>
                 )}
-                <Text aria-hidden style={styles.arrow}>
+                <Text {...readerHidden} style={styles.arrow}>
                   ›
                 </Text>
               </Press>

@@ -14,6 +14,7 @@ import { V2MyWalletModel } from './v2MyWalletModel';
 import { twoDecimals, WALLET_BLOCKS } from './walletRules';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The wallet overview: four balances with their withdrawals, records and descriptions, and the shortcuts. */
 export default observer(function V2MyWallet() {
@@ -29,7 +30,10 @@ export default observer(function V2MyWallet() {
             {/* A stand-in for the card's background picture. */}
             <View style={styles.card}>
               <View style={styles.shares}>
-                <Text style={styles.sharesLabel}>{`❖ ${i18n.t('obtain_share_text')}`}</Text>
+                <Text style={styles.sharesLabel}>
+                  <Text {...readerHidden}>{'❖ '}</Text>
+                  {i18n.t('obtain_share_text')}
+                </Text>
                 <Press
                   accessibilityLabel={i18n.t('des')}
                   onPress={() => model.showShares(true)}
@@ -40,7 +44,7 @@ export default observer(function V2MyWallet() {
                 <Press style={styles.sharesCount} onPress={() => Actions.push('GiveShareDetail')}>
                   <Text style={styles.sharesText}>
                     {`${text(data.identity_over)} ${i18n.t('share3')}`}
-                    <Text aria-hidden>{' ›'}</Text>
+                    <Text {...readerHidden}>{' ›'}</Text>
                   </Text>
                 </Press>
               </View>
@@ -48,7 +52,7 @@ export default observer(function V2MyWallet() {
                 <View key={block.kind} style={styles.block} testID={`wallet-block-${block.kind}`}>
                   <View style={styles.blockHead}>
                     <Text {...sectionHeading} style={styles.blockTitle}>
-                      <Text aria-hidden>{'◆ '}</Text>
+                      <Text {...readerHidden}>{'◆ '}</Text>
                       {i18n.t(block.title)}
                     </Text>
                     {block.kind === 1 ? (
@@ -58,7 +62,7 @@ export default observer(function V2MyWallet() {
                     <Press accessibilityRole="link" onPress={() => model.records(block.kind)}>
                       <Text style={styles.link}>
                         {i18n.t('income_det')}
-                        <Text aria-hidden>{' ›'}</Text>
+                        <Text {...readerHidden}>{' ›'}</Text>
                       </Text>
                     </Press>
                   </View>

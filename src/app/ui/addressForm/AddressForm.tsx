@@ -76,7 +76,9 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
           <AddressRow>
             <Text style={styles.label}>{i18n.t('address_label')}</Text>
             <Text style={styles.choose}>{i18n.t('please_choose')}</Text>
-            <Text style={styles.arrow}>›</Text>
+            <Text {...readerHidden} style={styles.arrow}>
+              ›
+            </Text>
           </AddressRow>
           <AddressRow last>
             <Text style={styles.label}>{i18n.t('set_default_address')}</Text>
