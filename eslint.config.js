@@ -39,6 +39,27 @@ const addressSyntax = [
 ];
 // Only the date module (src/app/dates.ts) formats times: server times in the app's zone, the phone's own by its clock.
 const datesMessage = 'Times are written by src/app/dates.ts (a pattern, the app time zone, the empty rule).';
+// One touchable: React Native's own are drawn only by the shell's touchable pieces, each for its reason.
+const touchableFiles = [
+  // the app's touchable: a role (a button unless it says otherwise), its state, busy while its action runs
+  'src/app/ui/Press.tsx',
+  // a card's press beneath its own buttons, shaded while pressed (an empty area shows no fading)
+  'src/app/ui/CardPress.tsx',
+  // a press area with no look of its own, drawn as its one child (a shade, a panel that keeps its taps)
+  'src/app/ui/TapArea.tsx',
+];
+const touchablePath = {
+  name: 'react-native',
+  importNames: [
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+    'TouchableNativeFeedback',
+    'Pressable',
+  ],
+  message:
+    "A touchable is a Press (src/app/ui/Press.tsx: a button unless it says it is another control, `busy` while its action runs) or one of the shell's pieces built on it (CardPress, InlineLink, TabStrip, TextButton, PrimaryButton …); a shade or a panel with no look of its own is a TapArea.",
+};
 const restrictedPaths = [
   { name: 'axios', message: 'Requests go through the clients of src/data/http/.' },
   ...nativeModules.map((name) => ({ name, message: 'Native modules are reached through src/platform/.' })),
@@ -49,6 +70,7 @@ const restrictedPaths = [
     importNames: ['Modal'],
     message: 'Modals are drawn with src/app/ui/Modal.tsx, which hides one while another screen covers its own.',
   },
+  touchablePath,
 ];
 const browserGlobals = [
   'window',
@@ -61,15 +83,6 @@ const browserGlobals = [
   'XMLHttpRequest',
 ];
 
-// Every touchable says what it is to a screen reader: a role (or the props of a wrapper spread in).
-const touchableSyntax = [
-  {
-    selector:
-      'JSXOpeningElement[name.name=/^(TouchableOpacity|Pressable|TouchableWithoutFeedback|TouchableHighlight)$/]' +
-      ':not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/])):not(:has(JSXSpreadAttribute))',
-    message: 'A touchable carries accessibilityRole (button, link, tab, radio, checkbox, switch, menuitem …).',
-  },
-];
 // A press on a text answers no key on the web (react-native-web gives a text no key handling):
 // a link inside a line of text is an `InlineLink` (src/app/ui/InlineLink.tsx), which answers Enter.
 const pressOnTextSyntax = [
@@ -99,6 +112,25 @@ const radioGroupSyntax = [
     message: 'A radio group is radioGroupProps() of src/app/ui/a11y.ts: the arrow keys move through its radios.',
   },
 ];
+// Hidden from a screen reader in one way: readerHidden of src/app/ui/readerHidden.ts, spread on the view
+// (it says so to the phone's readers and to the web's).
+const readerHiddenMessage =
+  "A view hidden from screen readers spreads readerHidden (src/app/ui/readerHidden.ts): the phone's readers and the web's.";
+const readerHiddenSyntax = [
+  { selector: 'JSXAttribute[name.name=/^(aria-hidden|accessibilityElementsHidden)$/]', message: readerHiddenMessage },
+  {
+    selector: "JSXAttribute[name.name='importantForAccessibility']:has(Literal[value='no-hide-descendants'])",
+    message: readerHiddenMessage,
+  },
+  {
+    selector: "Property[key.value='aria-hidden'], Property[key.name='accessibilityElementsHidden']",
+    message: readerHiddenMessage,
+  },
+  {
+    selector: "Property[key.name='importantForAccessibility'][value.value='no-hide-descendants']",
+    message: readerHiddenMessage,
+  },
+];
 // A heading says its level on the web: the screen's title (1) or a section's (2), from src/app/ui/a11y.ts.
 const headingSyntax = [
   {
@@ -107,6 +139,7 @@ const headingSyntax = [
       "A heading is titleHeading (the screen's title) or sectionHeading (a section, a sheet) of src/app/ui/a11y.ts.",
   },
 ];
+const appSyntax = [...addressSyntax, ...pressOnTextSyntax, ...layerSyntax, ...headingSyntax, ...radioGroupSyntax];
 // Texts that read the same in every language, written as they stand in the screens that draw them;
 // every other text a screen draws comes from the language packs.
 const fixedTexts = [
@@ -302,15 +335,7 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        ...addressSyntax,
-        ...touchableSyntax,
-        ...pressOnTextSyntax,
-        ...layerSyntax,
-        ...headingSyntax,
-        ...radioGroupSyntax,
-      ],
+      'no-restricted-syntax': ['error', ...appSyntax, ...readerHiddenSyntax],
       'no-restricted-globals': [
         'error',
         ...browserGlobals.map((name) => ({ name, message: 'Browser APIs are reached through src/platform/.' })),
@@ -352,6 +377,27 @@ export default tseslint.config(
     files: ['src/app/**/*.{ts,tsx}'],
     plugins: { lumora },
     rules: { 'lumora/shell-type-imports': 'error' },
+  },
+  {
+    // The shell's touchable pieces draw React Native's touchables.
+    files: touchableFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: restrictedPaths.filter((entry) => entry !== touchablePath),
+          patterns: [
+            { group: ['**/platform/url'], message: addressMessage },
+            { group: ['dayjs/*'], message: datesMessage },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The one place that writes what hides a view from the readers.
+    files: ['src/app/ui/readerHidden.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...appSyntax] },
   },
   {
     files: ['src/app/address.ts', 'src/index.ts'],
@@ -396,7 +442,7 @@ export default tseslint.config(
   {
     files: ['src/platform/**'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...touchableSyntax, ...pressOnTextSyntax] },
+    rules: { 'no-restricted-syntax': ['error', ...pressOnTextSyntax, ...readerHiddenSyntax] },
   },
   {
     // What lets the platform layers stay outside the observer check.
@@ -406,7 +452,10 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: ['mobx', 'mobx-react'].map((name) => ({ name, message: 'Platform layers take plain values.' })),
+          paths: [
+            ...['mobx', 'mobx-react'].map((name) => ({ name, message: 'Platform layers take plain values.' })),
+            touchablePath,
+          ],
           patterns: [{ group: ['**/data/stores/**'], message: 'Platform layers take plain values.' }],
         },
       ],

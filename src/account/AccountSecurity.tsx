@@ -1,16 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import {
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { images as pictures } from '../assets/img';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
@@ -23,6 +13,7 @@ import { usePageModel } from './usePageModel';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { TapArea } from '../app/ui/TapArea';
 
 /** Real-name certification: the state the server reports and, while it allows one, the form. */
 export default observer(function AccountSecurity() {
@@ -125,7 +116,7 @@ const CertificationForm = observer(function CertificationForm({ model }: { model
       <PrimaryButton
         title={i18n.t('comfirm_up')}
         style={styles.button}
-        disabled={model.busy}
+        busy={model.busy}
         onPress={() => void model.submit()}
       />
     </View>
@@ -141,12 +132,7 @@ const SourceSheet = observer(function SourceSheet({ model }: { model: AccountSec
       onRequestClose={() => model.closeSheet()}
       accessibilityLabel={i18n.t('a11y_add_picture')}
     >
-      <TouchableWithoutFeedback
-        accessibilityRole="none"
-        accessible={false}
-        focusable={false}
-        onPress={() => model.closeSheet()}
-      >
+      <TapArea accessible={false} focusable={false} onPress={() => model.closeSheet()}>
         <View style={styles.sheetShade}>
           <View style={styles.sheet}>
             <Press style={styles.sheetRow} onPress={() => void model.pick('camera')}>
@@ -160,7 +146,7 @@ const SourceSheet = observer(function SourceSheet({ model }: { model: AccountSec
             </Press>
           </View>
         </View>
-      </TouchableWithoutFeedback>
+      </TapArea>
     </Modal>
   );
 });
@@ -187,7 +173,7 @@ const TypePicker = observer(function TypePicker({ model }: { model: AccountSecur
           </View>
           <ScrollView>
             {model.papers.map((paper, index) => (
-              <TouchableOpacity
+              <Press
                 key={`${paper.id}-${index}`}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: current === paper.type_name }}
@@ -197,7 +183,7 @@ const TypePicker = observer(function TypePicker({ model }: { model: AccountSecur
                 <Text style={[styles.sheetText, current === paper.type_name && { color: theme.liaBlue }]}>
                   {paper.type_name}
                 </Text>
-              </TouchableOpacity>
+              </Press>
             ))}
           </ScrollView>
         </View>

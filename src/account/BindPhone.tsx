@@ -62,7 +62,7 @@ export default observer(function BindPhone(props: Partial<SceneProps<'BindPhone'
         <PrimaryButton
           title={i18n.t('complete_binding')}
           style={styles.button}
-          disabled={model.binding}
+          busy={model.binding}
           onPress={() => void model.bind()}
         />
       </ScrollView>

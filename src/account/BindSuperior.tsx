@@ -54,7 +54,7 @@ export default observer(function BindSuperior(props: Partial<SceneProps<'BindSup
         <PrimaryButton
           title={`${i18n.t('submit')} `}
           style={styles.button}
-          disabled={model.busy}
+          busy={model.busy}
           onPress={() => void model.submit()}
         />
       </View>

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { deviceHeight, deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { countryDialCodes, splitDialEntry } from './diallingCodes';
 import { Modal } from '../app/ui/Modal';
 import { Press } from '../app/ui/Press';
+import { TapArea } from '../app/ui/TapArea';
 
 export interface CountryPickerProps {
   countylist: readonly string[];
@@ -55,15 +56,15 @@ export const CountryPickerModal = observer(function CountryPickerModal(props: {
       onRequestClose={props.onClose}
       accessibilityLabel={i18n.t('select_country')}
     >
-      <TouchableWithoutFeedback accessibilityRole="none" accessible={false} focusable={false} onPress={props.onClose}>
+      <TapArea accessible={false} focusable={false} onPress={props.onClose}>
         <View style={styles.shade}>
-          <TouchableWithoutFeedback accessibilityRole="none" accessible={false} focusable={false}>
+          <TapArea accessible={false} focusable={false}>
             <View style={styles.box}>
               <CountryPicker countylist={countryDialCodes} onConfirm={props.onChoose} />
             </View>
-          </TouchableWithoutFeedback>
+          </TapArea>
         </View>
-      </TouchableWithoutFeedback>
+      </TapArea>
     </Modal>
   );
 });

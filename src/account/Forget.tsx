@@ -27,11 +27,7 @@ export default observer(function Forget(props: Partial<SceneProps<'Forget'>>) {
           onChangeText={(text) => model.form.set('tel', text)}
         />
         <CodePasswordRows form={model.form} onRequest={() => model.requestCode()} />
-        <PrimaryButton
-          style={styles.button}
-          disabled={model.form.step.busy}
-          onPress={() => void model.changePassword()}
-        />
+        <PrimaryButton style={styles.button} busy={model.form.step.busy} onPress={() => void model.changePassword()} />
       </ScrollView>
     </View>
   );

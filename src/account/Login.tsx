@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -46,10 +46,10 @@ export default observer(function Login() {
         <PrimaryButton
           title={i18n.t('get_auth_code')}
           style={signInStyles.button}
-          disabled={!model.clickGetCode}
+          busy={!model.clickGetCode}
           onPress={() => model.requestCode()}
         />
-        <TouchableOpacity
+        <Press
           accessibilityRole="link"
           style={styles.linkRow}
           onPress={() => {
@@ -57,12 +57,12 @@ export default observer(function Login() {
           }}
         >
           <Text style={signInStyles.link}>{`${i18n.t('account_pwd_login')} `}</Text>
-        </TouchableOpacity>
+        </Press>
         {model.isInstalled ? (
           <Press
             accessibilityLabel={i18n.t('other_ways_login')}
             style={styles.wechat}
-            disabled={model.wechatBusy}
+            busy={model.wechatBusy}
             onPress={() => void model.signInWithWechat()}
           >
             <View style={styles.wechatIcon}>

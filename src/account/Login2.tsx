@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -56,17 +56,17 @@ export default observer(function Login2() {
         <PrimaryButton
           title={i18n.t('login')}
           style={signInStyles.button}
-          disabled={model.busy}
+          busy={model.busy}
           onPress={() => void model.signIn()}
         />
         <View style={styles.links}>
-          <TouchableOpacity accessibilityRole="link" onPress={() => Actions.replace('Login')}>
+          <Press accessibilityRole="link" onPress={() => Actions.replace('Login')}>
             <Text style={signInStyles.link}>{i18n.t('code_login')}</Text>
-          </TouchableOpacity>
+          </Press>
           <Text style={[signInStyles.link, styles.divider]}>|</Text>
-          <TouchableOpacity accessibilityRole="link" onPress={() => Actions.push('Forget')}>
+          <Press accessibilityRole="link" onPress={() => Actions.push('Forget')}>
             <Text style={signInStyles.link}>{i18n.t('forget_pwd')}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       </SignInBackdrop>
       <ModalLoading visible={model.busy} text={i18n.t('now_logining')} />

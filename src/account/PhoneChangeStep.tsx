@@ -37,7 +37,7 @@ export const PhoneChangeStep = observer(function PhoneChangeStep({ type }: { typ
         <PrimaryButton
           title={type === 1 ? i18n.t('next_step') : i18n.t('comfirm_up')}
           style={styles.button}
-          disabled={model.busy}
+          busy={model.busy}
           onPress={() => void model.submit()}
         />
       </ScrollView>

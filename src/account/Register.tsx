@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
@@ -52,11 +52,11 @@ export default observer(function Register() {
         <PrimaryButton
           title={i18n.t('register')}
           style={styles.button}
-          disabled={model.form.step.busy}
+          busy={model.form.step.busy}
           onPress={() => void model.register()}
         />
         <View style={styles.agree}>
-          <TouchableOpacity
+          <Press
             accessibilityRole="checkbox"
             accessibilityState={{ checked: model.isAccept }}
             accessibilityLabel={i18n.t('accept')}
@@ -64,11 +64,11 @@ export default observer(function Register() {
             style={styles.tickArea}
           >
             <RoundTickMark on={model.isAccept} look={AGREE_TICK} style={styles.tick} />
-          </TouchableOpacity>
+          </Press>
           <Text style={styles.agreeText}>{i18n.t('accept')}</Text>
-          <TouchableOpacity accessibilityRole="link" onPress={() => Actions.push('Agreement')}>
+          <Press accessibilityRole="link" onPress={() => Actions.push('Agreement')}>
             <Text style={[styles.agreeText, { color: theme.liaBlue }]}>{i18n.t('user_rule')}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       </ScrollView>
       <ModelCountryPicker model={model} />

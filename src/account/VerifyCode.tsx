@@ -1,17 +1,9 @@
 import { observer } from 'mobx-react';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextStyle,
-  TouchableWithoutFeedback,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 import { deviceWidth } from '../app/ui/ScreenUtils';
 import { type CodeInputState, cellLayout, changeCodeText, emptyCodeState, initialCodeState } from './verifyCodeRules';
+import { TapArea } from '../app/ui/TapArea';
 
 export const Constants = {
   codeViewBorderWidth: 1.5,
@@ -117,12 +109,7 @@ export const VerifyCode = observer(function VerifyCode(props: VerifyCodeProps) {
 
   return (
     <View>
-      <TouchableWithoutFeedback
-        accessibilityRole="none"
-        accessible={false}
-        focusable={false}
-        onPress={() => input.current?.focus()}
-      >
+      <TapArea accessible={false} focusable={false} onPress={() => input.current?.focus()}>
         <View style={rowStyle} testID={props.testID ? `${props.testID}-cells` : undefined}>
           {state.codeArray.slice(0, Math.max(count, state.codeArray.length)).map((code, index) => (
             <View
@@ -172,7 +159,7 @@ export const VerifyCode = observer(function VerifyCode(props: VerifyCodeProps) {
             </View>
           ))}
         </View>
-      </TouchableWithoutFeedback>
+      </TapArea>
       <TextInput
         ref={input}
         testID={props.testID}

@@ -9,6 +9,7 @@ import { EvidenceEditor } from './EvidenceEditor';
 import type { EvidenceModel } from './evidenceModel';
 import { KindPicture } from './OrderSummary';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The other party: avatar and name, and which part it plays. */
 export const ComplaintParty = observer(function ComplaintParty(props: {
@@ -27,7 +28,9 @@ export const ComplaintParty = observer(function ComplaintParty(props: {
         <Text style={styles.name}>{props.name}</Text>
         <Text style={styles.role}>{i18n.t(props.side === 1 ? 'complainted' : 'complaint_ing')}</Text>
       </View>
-      <Text style={styles.mark}>⚑</Text>
+      <Text {...readerHidden} style={styles.mark}>
+        ⚑
+      </Text>
     </View>
   );
 });
@@ -56,7 +59,9 @@ export const ComplaintServing = observer(function ComplaintServing(props: {
 export const Countdown = observer(function Countdown(props: { text: string }) {
   return (
     <View style={styles.clock}>
-      <Text style={styles.clockIcon}>⏱</Text>
+      <Text {...readerHidden} style={styles.clockIcon}>
+        ⏱
+      </Text>
       <Text style={styles.clockText}>{props.text}</Text>
     </View>
   );

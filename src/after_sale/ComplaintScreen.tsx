@@ -13,6 +13,7 @@ import { i18n } from '../i18n';
 import { ComplaintModel, MAX_TEXT } from './complaintModel';
 import { AddTile, DeleteMark } from '../app/ui/PhotoTiles';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const TILE = (deviceWidth - scaleSizeW(60)) / 3;
 
@@ -41,7 +42,7 @@ const Tile = observer(function Tile(props: { model: ComplaintModel; at: number }
           <Image source={{ uri: address }} style={box} />
         ) : (
           <View style={[box, styles.dark]}>
-            <Text aria-hidden style={styles.play}>
+            <Text {...readerHidden} style={styles.play}>
               {model.type === 3 && model.isPlay ? '■' : '▶'}
             </Text>
           </View>
@@ -132,6 +133,7 @@ const ComplaintScreen = observer(function ComplaintScreen(props: SceneProps<'Com
             <PrimaryButton
               testID="complaint-record"
               title={`🎙 ${i18n.t(voice.recording ? 'onclick_stop' : 'onclick_audio')}`}
+              accessibilityLabel={i18n.t(voice.recording ? 'onclick_stop' : 'onclick_audio')}
               onPress={() => void model.toggleRecording()}
             />
           </View>

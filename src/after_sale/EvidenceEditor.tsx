@@ -7,6 +7,7 @@ import { i18n } from '../i18n';
 import { AddTile, DeleteMark } from '../app/ui/PhotoTiles';
 import { type EvidenceItem, type EvidenceModel, VIDEO_STILL } from './evidenceModel';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** Four tiles fit the screen's width. */
 export const TILE = (deviceWidth - scaleSizeW(50)) / 4;
@@ -23,7 +24,11 @@ export const EvidenceTile = observer(function EvidenceTile(props: { item: Eviden
       ) : (
         <View style={[box, styles.noPic]} />
       )}
-      {props.item.status === 2 ? <Text style={[styles.play, { lineHeight: size }]}>▶</Text> : null}
+      {props.item.status === 2 ? (
+        <Text {...readerHidden} style={[styles.play, { lineHeight: size }]}>
+          ▶
+        </Text>
+      ) : null}
     </View>
   );
 });

@@ -10,6 +10,7 @@ import { OrderSummary } from './OrderSummary';
 import { kindOf, summaryRows } from './orderSummary';
 import { refundFormParams, refundKinds } from './refundTypeRules';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The buyer's first step of an after-sale: refund only, or (for goods) return and refund. */
 const RefundTypeScreen = observer(function RefundTypeScreen(props: SceneProps<'RefundType'>) {
@@ -33,7 +34,7 @@ const RefundTypeScreen = observer(function RefundTypeScreen(props: SceneProps<'R
                 {i18n.t(kind === 1 ? 'just_rej' : 'good_rej')}
                 {kind === 1 ? <Text style={styles.grey}>{`(${i18n.t('ple_chat_ugr')})`}</Text> : null}
               </Text>
-              <Text aria-hidden style={styles.arrow}>
+              <Text {...readerHidden} style={styles.arrow}>
                 ›
               </Text>
             </Press>

@@ -18,6 +18,7 @@ import { RefundReasonPicker } from './RefundReasonPicker';
 import { RefusalRefundModel } from './refusalRefundModel';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The buyer's refund application (or request for the platform) and the butler's refusal of one. */
 const RefusalRefundScreen = observer(function RefusalRefundScreen(props: SceneProps<'RefusalRefund'>) {
@@ -47,7 +48,7 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
               <Text style={styles.label}>{i18n.t(refusal ? 'reasons_refuse' : 'reasons_refund')}</Text>
               <Text style={model.checkValue ? styles.value : styles.placeholder}>
                 {model.checkValue || i18n.t('please_choose')}
-                <Text aria-hidden>{' ▾'}</Text>
+                <Text {...readerHidden}>{' ▾'}</Text>
               </Text>
             </Press>
             <View style={styles.row}>

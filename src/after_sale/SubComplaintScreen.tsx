@@ -14,6 +14,7 @@ import { KindPicture } from './OrderSummary';
 import { TickRow } from '../app/ui/PhotoTiles';
 import { SubComplaintModel } from './subComplaintModel';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** Filing a complaint about an order, by either side. */
 const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProps<'SubComplaint'>) {
@@ -56,7 +57,7 @@ const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProp
               <Text style={styles.label}>{i18n.t('complaint_result')}</Text>
               <Text style={model.complaint ? styles.chosen : styles.placeholder}>
                 {model.complaint || i18n.t('please_choose')}
-                <Text aria-hidden>{' ›'}</Text>
+                <Text {...readerHidden}>{' ›'}</Text>
               </Text>
             </Press>
             <View style={styles.card}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../assets/img';
 import { Actions } from '../app/router/Actions';
 import { deviceWidth, ifIphoneX, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -11,6 +11,7 @@ import { kindLabelKey } from './browseRules';
 import { firstPic } from '../app/serviceFigures';
 import { StarRow } from '../app/ui/StarRow';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const ROUTE_WIDTH = deviceWidth - 28;
 const ROUTE_HEIGHT = 0.57 * (deviceWidth - 40);
@@ -23,7 +24,7 @@ export const BrowseRow = observer(function BrowseRow(props: {
 }) {
   return (
     <View>
-      <TouchableOpacity
+      <Press
         accessibilityRole="link"
         activeOpacity={theme.activeOpacity}
         style={styles.block}
@@ -31,7 +32,7 @@ export const BrowseRow = observer(function BrowseRow(props: {
         onPress={props.onPress}
       >
         {props.children}
-      </TouchableOpacity>
+      </Press>
       <View style={styles.band} />
     </View>
   );
@@ -153,7 +154,12 @@ export const BackArrow = observer(function BackArrow() {
 
 /** A drop-down button's text: the current option and a down arrow. */
 export const FilterLabel = observer(function FilterLabel({ label }: { label: string }) {
-  return <Text style={styles.filterText} numberOfLines={1}>{`${label} ▾`}</Text>;
+  return (
+    <Text style={styles.filterText} numberOfLines={1}>
+      {label}
+      <Text {...readerHidden}>{' ▾'}</Text>
+    </Text>
+  );
 });
 
 /** The page, its coloured header and its bar of drop-down buttons. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
@@ -10,6 +10,7 @@ import { id, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { firstPic, wholeFee } from '../app/serviceFigures';
 import { choicestList } from './choicestModel';
+import { Press } from '../app/ui/Press';
 
 const PICTURE_WIDTH = deviceWidth - scaleSizeW(30);
 
@@ -18,7 +19,7 @@ const RouteRow = observer(function RouteRow({ row }: { row: Rec }) {
   return (
     <View>
       <View style={styles.band} />
-      <TouchableOpacity
+      <Press
         accessibilityRole="link"
         activeOpacity={theme.activeOpacity}
         style={styles.block}
@@ -34,7 +35,7 @@ const RouteRow = observer(function RouteRow({ row }: { row: Rec }) {
             {`  ${text(row.serving)} ${i18n.t('can_serve_count')}${text(row.people)}${i18n.t('people')}`}
           </Text>
         </Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

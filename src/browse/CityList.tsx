@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { DropdownMenu } from '../app/ui/DropdownMenu';
@@ -87,7 +87,7 @@ const CityMenu = observer(function CityMenu({ model, close }: { model: CityListM
   const chosen = model.selectedCity.city;
   return (
     <View>
-      <TouchableOpacity
+      <Press
         accessibilityRole="menuitem"
         style={styles.menuRow}
         onPress={() => {
@@ -96,12 +96,12 @@ const CityMenu = observer(function CityMenu({ model, close }: { model: CityListM
         }}
       >
         <Text style={[styles.menuText, chosen === '' && styles.on]}>{i18n.t('all')}</Text>
-      </TouchableOpacity>
+      </Press>
       <View style={[styles.menuRow, styles.hotRow]}>
         <View style={styles.hotCities}>
           <Text style={styles.menuText}>{`${i18n.t('hot_city')}: `}</Text>
           {HOT_CITIES.map((city) => (
-            <TouchableOpacity
+            <Press
               key={city.city_id}
               accessibilityRole="menuitem"
               style={styles.hotCity}
@@ -111,10 +111,10 @@ const CityMenu = observer(function CityMenu({ model, close }: { model: CityListM
               }}
             >
               <Text style={[styles.menuText, chosen === city.city && styles.on]}>{city.city}</Text>
-            </TouchableOpacity>
+            </Press>
           ))}
         </View>
-        <TouchableOpacity
+        <Press
           accessibilityRole="menuitem"
           onPress={() => {
             close();
@@ -122,7 +122,7 @@ const CityMenu = observer(function CityMenu({ model, close }: { model: CityListM
           }}
         >
           <Text style={[styles.menuText, styles.on]}>{i18n.t('more')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </View>
   );

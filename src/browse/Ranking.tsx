@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
@@ -13,11 +13,12 @@ import { Medal } from './Medal';
 import { BOARDS, RankingModel } from './rankingModel';
 import { type TabLook, TabStrip } from '../app/ui/TabStrip';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const PersonRow = observer(function PersonRow({ row, index }: { row: Rec; index: number }) {
   const avatar = picture(row.avatar);
   return (
-    <TouchableOpacity
+    <Press
       accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={styles.row}
@@ -42,14 +43,14 @@ const PersonRow = observer(function PersonRow({ row, index }: { row: Rec; index:
         </Text>
       </View>
       <Text style={styles.small}>{`${i18n.t('order_count')}${text(row.count)}`}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
 const ServiceRow = observer(function ServiceRow({ row, index }: { row: Rec; index: number }) {
   const pic = picture(row.pic);
   return (
-    <TouchableOpacity
+    <Press
       accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={styles.row}
@@ -77,7 +78,7 @@ const ServiceRow = observer(function ServiceRow({ row, index }: { row: Rec; inde
         </Text>
         <Text style={styles.small}>{`${text(row.count)}${i18n.t('people_collection')}`}</Text>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

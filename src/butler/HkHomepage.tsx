@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
@@ -75,7 +75,10 @@ const Profile = observer(function Profile({ model, data }: { model: HomepageMode
             </Text>
           ) : null}
         </View>
-        <Text style={styles.cer}>{butler ? i18n.t('cer_steward') : `☺ ${i18n.t('lm_tourists')}`}</Text>
+        <Text style={styles.cer}>
+          {butler ? null : <Text {...readerHidden}>{'☺ '}</Text>}
+          {i18n.t(butler ? 'cer_steward' : 'lm_tourists')}
+        </Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.name}>{text(data.name)}</Text>
@@ -135,7 +138,9 @@ const DisplayAll = observer(function DisplayAll({ onPress }: { onPress: () => vo
 const Empty = observer(function Empty({ label }: { label: string }) {
   return (
     <View style={styles.empty}>
-      <Text style={styles.emptyMark}>▢</Text>
+      <Text {...readerHidden} style={styles.emptyMark}>
+        ▢
+      </Text>
       <Text style={styles.small}>{label}</Text>
     </View>
   );
@@ -275,7 +280,7 @@ const Bar = observer(function Bar({ model, data }: { model: HomepageModel; data:
   }
   return (
     <View style={styles.bar}>
-      <TouchableOpacity
+      <Press
         style={styles.barPart}
         onPress={() => model.collectUser(true)}
         {...toggleButtonProps(data.user_collct_type === true)}
@@ -284,7 +289,7 @@ const Bar = observer(function Bar({ model, data }: { model: HomepageModel; data:
         <Text
           style={styles.barDark}
         >{`${data.user_collct_type === true ? '★' : '☆'} ${i18n.t(data.user_collct_type === true ? 'collected' : 'collection')}`}</Text>
-      </TouchableOpacity>
+      </Press>
       <Press style={styles.barPart} onPress={() => model.shareHomepage()} accessibilityLabel={i18n.t('share_text')}>
         <Text style={styles.barDark}>{`⇪ ${i18n.t('share_text')}`}</Text>
       </Press>

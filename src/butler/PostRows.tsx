@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { PlayMark } from '../app/ui/PlayMark';
@@ -32,7 +32,7 @@ export const CollectPill = observer(function CollectPill({
   icon?: boolean;
 }) {
   return (
-    <TouchableOpacity
+    <Press
       style={[styles.pill, collected ? styles.pillOn : null]}
       onPress={onPress}
       {...toggleButtonProps(collected)}
@@ -42,7 +42,7 @@ export const CollectPill = observer(function CollectPill({
         {icon && !collected ? '☆ ' : ''}
         {i18n.t(collected ? 'collected' : 'collection')}
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -56,7 +56,7 @@ const LikeButton = observer(function LikeButton({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
+    <Press
       style={styles.like}
       onPress={onPress}
       {...toggleButtonProps(liked)}
@@ -65,7 +65,7 @@ const LikeButton = observer(function LikeButton({
       <Text
         style={[styles.small, liked ? styles.liked : null]}
       >{`${liked ? '♥' : '♡'} ${i18n.t('like')}${text(count)}`}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

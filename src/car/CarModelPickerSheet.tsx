@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { inputPrice } from '../app/ui/inputFilters';
 import { deviceHeight, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -71,7 +71,7 @@ export const CarModelPickerSheet = observer(function CarModelPickerSheet(props: 
                 <Text style={styles.line}>{`${i18n.t('car_plate')}: ${car.license_plate_num}`}</Text>
               </View>
               {taken ? null : (
-                <TouchableOpacity
+                <Press
                   onPress={() => setState((current) => ({ ...current, selectIndex: at }))}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: state.selectIndex === at }}
@@ -79,7 +79,7 @@ export const CarModelPickerSheet = observer(function CarModelPickerSheet(props: 
                   testID={`car-sheet-pick-${car.id}`}
                 >
                   <RoundTickMark on={state.selectIndex === at} look={BLUE_TICK} style={styles.radio} />
-                </TouchableOpacity>
+                </Press>
               )}
             </View>
           );

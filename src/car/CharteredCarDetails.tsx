@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CentredBox, DialogBody, StepBand } from '../app/publishing/publishParts';
 import { Actions } from '../app/router/Actions';
 import { useBackDecision } from '../app/router/backDecision';
@@ -159,14 +159,14 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
           <View style={styles.chips}>
             {model.label.map((label, at) => (
               <View key={`${label.id}-${at}`} style={[styles.chip, label.containID ? styles.chipOn : null]}>
-                <TouchableOpacity
+                <Press
                   onPress={() => model.toggle(at)}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: label.containID }}
                   accessibilityLabel={label.name}
                 >
                   <Text style={[styles.chipText, label.containID ? styles.chipTextOn : null]}>{label.name}</Text>
-                </TouchableOpacity>
+                </Press>
                 {isOwnLabel(label) ? (
                   <Press
                     onPress={() => void model.deleteLabel(at)}

@@ -135,7 +135,8 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
             <View style={styles.footer}>
               <PrimaryButton
                 title={i18n.t('click_modify')}
-                disabled={!model.loaded || model.guard.has('save')}
+                disabled={!model.loaded}
+                busy={model.guard.has('save')}
                 onPress={() => void model.save()}
                 testID="exemption-save"
               />

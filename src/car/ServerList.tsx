@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import { useReloadWhenTold } from '../app/router/reloadWhenTold';
@@ -21,6 +21,7 @@ import { timeText } from '../app/dates';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { backdropProps } from '../app/ui/a11y';
+import { TapArea } from '../app/ui/TapArea';
 
 const BUTTON_TEXT: Record<StateButton, () => string> = {
   con_edit: () => i18n.t('con_edit'),
@@ -174,23 +175,23 @@ const Overlay = observer(function Overlay(props: { onClose: () => void; testID: 
   return (
     <View style={styles.overlay} testID={props.testID}>
       <View style={styles.filter}>{props.children}</View>
-      <TouchableWithoutFeedback onPress={props.onClose} {...backdropProps()}>
+      <TapArea onPress={props.onClose} {...backdropProps()}>
         <View style={styles.shade} />
-      </TouchableWithoutFeedback>
+      </TapArea>
     </View>
   );
 });
 
 const FilterEntry = observer(function FilterEntry(props: { label: string; on: boolean; onPress: () => void }) {
   return (
-    <TouchableOpacity
+    <Press
       style={styles.filterEntry}
       onPress={props.onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: props.on }}
     >
       <Text style={[styles.filterText, props.on ? styles.filterOn : null]}>{props.label}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -214,7 +215,7 @@ const ServiceRow = observer(function ServiceRow(props: { row: ServiceListRow; in
       <View style={styles.bar}>
         <Press
           onPress={() => void model.remove(row)}
-          disabled={model.busy(row, 'delete')}
+          busy={model.busy(row, 'delete')}
           accessibilityLabel={i18n.t('delect')}
           hitSlop={8}
           testID={`server-delete-${row.id}`}
@@ -231,7 +232,7 @@ const ServiceRow = observer(function ServiceRow(props: { row: ServiceListRow; in
                 key={button}
                 style={[styles.button, last ? styles.buttonFilled : null]}
                 onPress={() => void model.press(row, button)}
-                disabled={model.busy(row, button)}
+                busy={model.busy(row, button)}
                 testID={`server-${button}-${row.id}`}
               >
                 <Text style={[styles.buttonText, last ? styles.buttonTextFilled : null]}>{BUTTON_TEXT[button]()}</Text>

@@ -166,7 +166,7 @@ export const RecordPhotos = observer(function RecordPhotos(props: {
         <PrimaryButton
           title={i18n.t('comfirm_up')}
           onPress={props.onSubmit}
-          disabled={props.saving}
+          busy={props.saving}
           testID={props.submitID}
         />
       </View>

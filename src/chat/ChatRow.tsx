@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TouchableWithoutFeedback, View, type ViewProps } from 'react-native';
+import { Image, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
@@ -8,6 +8,7 @@ import type { ChatMessageRecord } from '../data/chat/protocol';
 import { timeText } from '../app/dates';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { TapArea } from '../app/ui/TapArea';
 
 export type BarButton = 'copy' | 'forward' | 'delect' | 'translation';
 
@@ -124,14 +125,9 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
         <View style={[styles.column, mine ? styles.alignEnd : styles.alignStart]}>
           {!mine && props.name ? <Text style={styles.name}>{props.name}</Text> : null}
           <View {...bubbleKeys(record.type === 'text', props.onLongPress)}>
-            <TouchableWithoutFeedback
-              accessibilityRole="none"
-              accessible={false}
-              focusable={false}
-              onLongPress={props.onLongPress}
-            >
+            <TapArea accessible={false} focusable={false} onLongPress={props.onLongPress}>
               <View>{body}</View>
-            </TouchableWithoutFeedback>
+            </TapArea>
           </View>
           {props.bar ? (
             <View style={styles.bar}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -15,6 +15,7 @@ import { useChatReady } from '../app/useChatReady';
 import { Modal } from '../app/ui/Modal';
 import { Press } from '../app/ui/Press';
 import { titleHeading } from '../app/ui/a11y';
+import { TapArea } from '../app/ui/TapArea';
 
 /** Forwards one text or picture message to a conversation picked from the user's list. */
 export default observer(function Forward({ type, content }: SceneProps<'Forward'>) {
@@ -83,14 +84,9 @@ export default observer(function Forward({ type, content }: SceneProps<'Forward'
         onRequestClose={() => setChosen(null)}
         accessibilityLabel={i18n.t('send_to')}
       >
-        <TouchableWithoutFeedback
-          accessibilityRole="none"
-          accessible={false}
-          focusable={false}
-          onPress={() => setChosen(null)}
-        >
+        <TapArea accessible={false} focusable={false} onPress={() => setChosen(null)}>
           <View style={styles.shade}>
-            <TouchableWithoutFeedback accessibilityRole="none" accessible={false} focusable={false}>
+            <TapArea accessible={false} focusable={false}>
               <View style={styles.panel}>
                 <Text style={styles.sendTo}>{`${i18n.t('send_to')}:`}</Text>
                 <View style={styles.chosen}>
@@ -115,9 +111,9 @@ export default observer(function Forward({ type, content }: SceneProps<'Forward'
                   </Press>
                 </View>
               </View>
-            </TouchableWithoutFeedback>
+            </TapArea>
           </View>
-        </TouchableWithoutFeedback>
+        </TapArea>
       </Modal>
     </View>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
@@ -12,6 +12,7 @@ import { i18n } from '../i18n';
 import type { PushMessage } from './params';
 import { PUSH_PAGE, PushModel } from './pushModel';
 import { timeText } from '../app/dates';
+import { Press } from '../app/ui/Press';
 
 const fetchPage = (page: number) =>
   getPushMsg({ offset: PUSH_PAGE, page }).then((response) => ({
@@ -35,7 +36,7 @@ export default observer(function MessagePush() {
           <Text style={styles.time}>{timeText(message.time, 'YYYY-MM-DD HH:mm')}</Text>
         </View>
         {message.pic_bg ? <Image source={{ uri: message.pic_bg }} style={styles.cover} resizeMode="cover" /> : null}
-        <TouchableOpacity
+        <Press
           accessibilityRole="link"
           activeOpacity={theme.activeOpacity}
           onPress={() => Actions.push('MessageDetail', { message })}
@@ -43,7 +44,7 @@ export default observer(function MessagePush() {
           <Text style={styles.title}>{message.title}</Text>
           <Text style={styles.intro}>{message.intro}</Text>
           <Text style={styles.all}>{i18n.t('see_all')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </View>
   );

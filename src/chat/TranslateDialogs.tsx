@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -178,7 +178,7 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
   };
 
   const consent = (
-    <TouchableOpacity
+    <Press
       style={styles.consent}
       onPress={() => setAgree(!isAgree)}
       accessibilityRole="checkbox"
@@ -188,7 +188,7 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
         {isAgree ? '☑' : '☐'}
       </Text>
       <Text style={styles.consentText}>{`*${i18n.t('deduct_lumorabei')}`}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 
   return (
@@ -213,7 +213,7 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
               {picking ? (
                 <ScrollView style={styles.picker}>
                   {LANGUAGES.map((language) => (
-                    <TouchableOpacity
+                    <Press
                       accessibilityRole="radio"
                       accessibilityState={{ checked: language === tranLanguage }}
                       key={language}
@@ -225,7 +225,7 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
                       <Text style={[styles.option, language === tranLanguage ? styles.chosen : null]}>
                         {nameOf(language)}
                       </Text>
-                    </TouchableOpacity>
+                    </Press>
                   ))}
                 </ScrollView>
               ) : null}
@@ -234,7 +234,7 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
             <>
               <Text style={styles.title}>{i18n.t('translation_types')}</Text>
               {([1, 2] as const).map((type) => (
-                <TouchableOpacity
+                <Press
                   accessibilityRole="radio"
                   accessibilityState={{ checked: check_type === type }}
                   accessibilityLabel={i18n.t(type === 1 ? 'cn_en' : 'en_cn')}
@@ -244,7 +244,7 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
                 >
                   <RoundTickMark on={check_type === type} style={styles.rowTick} />
                   <Text style={styles.rowText}>{i18n.t(type === 1 ? 'cn_en' : 'en_cn')}</Text>
-                </TouchableOpacity>
+                </Press>
               ))}
             </>
           )}

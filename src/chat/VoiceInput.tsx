@@ -7,6 +7,7 @@ import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
 import { i18n } from '../i18n';
 import { voiceAudio } from '../platform/audio';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** What a finished recording of `seconds` (the counter, from 1) becomes. */
 export function voiceOutcome(seconds: number): 'short' | 'long' | 'send' {
@@ -164,12 +165,16 @@ export const VoiceInput = observer(function VoiceInput(props: {
         <View style={styles.overlay} pointerEvents="none">
           {whether_send ? (
             <>
-              <Text style={styles.mark}>🎙</Text>
+              <Text {...readerHidden} style={styles.mark}>
+                🎙
+              </Text>
               <Text style={styles.overlayText}>{`${i18n.t('recording_duration')}:${currentTime}`}</Text>
             </>
           ) : (
             <>
-              <Text style={styles.mark}>↩</Text>
+              <Text {...readerHidden} style={styles.mark}>
+                ↩
+              </Text>
               <Text style={[styles.overlayText, styles.cancel]}>{i18n.t(label)}</Text>
             </>
           )}

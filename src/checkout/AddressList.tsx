@@ -99,12 +99,12 @@ const AddressRow = observer(function AddressRow({
           on={isDefaultAddress(row)}
           look={BLUE_TICK}
           label={i18n.t('set_default_address')}
-          disabled={defaultPending}
+          busy={defaultPending}
           onPress={onDefault}
         />
         <Text style={styles.defaultText}>{i18n.t('set_default_address')}</Text>
         <View style={styles.spacer} />
-        <GlyphButton glyph="🗑" label={i18n.t('delect')} disabled={deletePending} onPress={onDelete} />
+        <GlyphButton glyph="🗑" label={i18n.t('delect')} busy={deletePending} onPress={onDelete} />
         <GlyphButton glyph="✎" label={i18n.t('edit')} onPress={onEdit} />
       </View>
     </View>

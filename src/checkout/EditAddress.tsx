@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { RegionWheel } from '../app/ui/picker/RegionWheel';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -51,7 +51,7 @@ export default observer(function EditAddress(props: EditAddressParams) {
           <AddressRow label={i18n.t('flag')} last>
             <View style={styles.chips}>
               {labels.map((label, index) => (
-                <TouchableOpacity
+                <Press
                   key={label}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: index === model.selectLabel }}
@@ -60,7 +60,7 @@ export default observer(function EditAddress(props: EditAddressParams) {
                   onPress={() => model.chooseLabel(index)}
                 >
                   <Text style={[styles.chipText, index === model.selectLabel && styles.chipTextChosen]}>{label}</Text>
-                </TouchableOpacity>
+                </Press>
               ))}
             </View>
           </AddressRow>

@@ -1,7 +1,7 @@
 import { yuanText } from '../app/money';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { LoadFailed } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
@@ -57,7 +57,7 @@ export default observer(function ShopCar() {
 
 const EmptyCart = observer(function EmptyCart({ onReload }: { onReload: () => void }) {
   return (
-    <TouchableOpacity
+    <Press
       accessibilityRole="none"
       accessible={false}
       focusable={false}
@@ -74,7 +74,7 @@ const EmptyCart = observer(function EmptyCart({ onReload }: { onReload: () => vo
       <Press activeOpacity={theme.activeOpacity} style={styles.goShop} onPress={() => Actions.push('SpecialtyService')}>
         <Text style={styles.goShopText}>{i18n.t('go_shop')}</Text>
       </Press>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -96,7 +96,7 @@ const ShopGroup = observer(function ShopGroup({
           label={group.keep.name}
           onPress={() => model.tickGroup(index)}
         />
-        <TouchableOpacity
+        <Press
           accessibilityRole="link"
           accessibilityLabel={group.keep.name}
           activeOpacity={theme.activeOpacity}
@@ -109,7 +109,7 @@ const ShopGroup = observer(function ShopGroup({
             <View style={styles.avatar} />
           )}
           <Text style={styles.badge}>{i18n.t('keeper_badge')}</Text>
-        </TouchableOpacity>
+        </Press>
         <Text style={styles.keepName} numberOfLines={1}>
           {group.keep.name}
         </Text>
@@ -145,7 +145,7 @@ const CartLine = observer(function CartLine({
   return (
     <View style={styles.line} testID={`cart-line-${entry.id}-${sku.id}`}>
       <RoundTick on={entry.isSelect} look={BLUE_TICK} label={label} onPress={onTick} />
-      <TouchableOpacity
+      <Press
         accessibilityRole="link"
         accessibilityLabel={`${label} ${i18n.t('specialty')}`}
         activeOpacity={theme.activeOpacity}
@@ -154,7 +154,7 @@ const CartLine = observer(function CartLine({
       >
         {picture ? <Image source={{ uri: picture }} style={styles.thumb} /> : <View style={styles.thumb} />}
         <Text style={styles.strip}>{i18n.t('specialty')}</Text>
-      </TouchableOpacity>
+      </Press>
       <View style={styles.lineBody}>
         <Text style={styles.title} numberOfLines={2}>
           {label}
@@ -194,7 +194,7 @@ const CartLine = observer(function CartLine({
 const BottomBar = observer(function BottomBar({ model }: { model: ShopCarModel }) {
   return (
     <View style={styles.bar}>
-      <TouchableOpacity
+      <Press
         accessibilityRole="checkbox"
         accessibilityState={{ checked: model.isSelectAll }}
         activeOpacity={theme.activeOpacity}
@@ -203,12 +203,12 @@ const BottomBar = observer(function BottomBar({ model }: { model: ShopCarModel }
       >
         <RoundTickMark on={model.isSelectAll} look={BLUE_TICK} />
         <Text style={styles.selectAllText}>{`${i18n.t('select_all')}(${model.selectNum})`}</Text>
-      </TouchableOpacity>
+      </Press>
       <View style={styles.spacer} />
       {model.isEdit ? (
         <>
           <Press
-            disabled={model.isPending('favourites')}
+            busy={model.isPending('favourites')}
             activeOpacity={theme.activeOpacity}
             style={[styles.barButton, styles.outlined]}
             onPress={() => void model.moveFavorites()}
@@ -216,7 +216,7 @@ const BottomBar = observer(function BottomBar({ model }: { model: ShopCarModel }
             <Text style={styles.outlinedText}>{i18n.t('move_favorites')}</Text>
           </Press>
           <Press
-            disabled={model.isPending('delete')}
+            busy={model.isPending('delete')}
             activeOpacity={theme.activeOpacity}
             style={[styles.barButton, styles.filled]}
             onPress={() => void model.delect()}

@@ -9,23 +9,24 @@ export const GlyphButton = observer(function GlyphButton({
   glyph,
   label,
   onPress,
-  disabled,
+  busy,
 }: {
   glyph: string;
   label: string;
   onPress: () => void;
-  disabled?: boolean;
+  /** What the button asked for is on its way. */
+  busy?: boolean;
 }) {
   return (
     <Press
       accessibilityLabel={label}
-      disabled={disabled}
+      busy={busy}
       activeOpacity={theme.activeOpacity}
       hitSlop={8}
       onPress={onPress}
       style={styles.glyphTouch}
     >
-      <Text style={[styles.glyph, disabled && styles.glyphDisabled]}>{glyph}</Text>
+      <Text style={styles.glyph}>{glyph}</Text>
     </Press>
   );
 });
@@ -33,5 +34,4 @@ export const GlyphButton = observer(function GlyphButton({
 const styles = StyleSheet.create({
   glyphTouch: { paddingHorizontal: scaleSizeW(8) },
   glyph: { fontSize: setSpText(16), color: theme.lia60 },
-  glyphDisabled: { color: theme.lia80 },
 });

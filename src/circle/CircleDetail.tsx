@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { ConfirmDialog } from '../app/ui/ConfirmDialog';
@@ -84,7 +84,7 @@ const Pager = observer(function Pager({ model, file }: { model: DetailModel; fil
         {file.map((entry, index) => {
           const video = !sameId(entry.type, 1);
           return (
-            <TouchableOpacity
+            <Press
               key={index}
               activeOpacity={1}
               onPress={() => view(index)}
@@ -112,7 +112,7 @@ const Pager = observer(function Pager({ model, file }: { model: DetailModel; fil
                   </Text>
                 </Press>
               ) : null}
-            </TouchableOpacity>
+            </Press>
           );
         })}
       </ScrollView>
@@ -228,12 +228,12 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
             />
           </View>
           {model.inputFocus ? (
-            <Press style={styles.send} onPress={() => model.sendComment()} disabled={model.commenting}>
+            <Press style={styles.send} onPress={() => model.sendComment()} busy={model.commenting}>
               <Text style={styles.sendText}>{i18n.t('send')}</Text>
             </Press>
           ) : (
             <View style={styles.counters}>
-              <TouchableOpacity
+              <Press
                 style={styles.counter}
                 onPress={() => model.like()}
                 {...toggleButtonProps(model.likes_type)}
@@ -243,8 +243,8 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
                   {model.likes_type ? '♥' : '♡'}
                 </Text>
                 <Text style={styles.counterText}>{`喜欢 ${model.likes_count}`}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
+              </Press>
+              <Press
                 style={styles.counter}
                 onPress={() => model.collect()}
                 {...toggleButtonProps(model.collct_type)}
@@ -254,7 +254,7 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
                   {model.collct_type ? '★' : '☆'}
                 </Text>
                 <Text style={styles.counterText}>{`收藏 ${model.collect_num}`}</Text>
-              </TouchableOpacity>
+              </Press>
               <View style={styles.counter}>
                 <Text {...readerHidden} style={styles.counterIcon}>
                   💬

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { PostShareSheet } from '../app/ui/circlePost/PostShareSheet';
@@ -155,7 +155,8 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
             {model.pic_tourism.map((spot, index) => (
               <View key={index} style={styles.spot}>
                 <Text style={styles.body}>
-                  {`📍 ${text(spot.title)}`}
+                  <Text {...readerHidden}>{'📍 '}</Text>
+                  {text(spot.title)}
                   <Text style={styles.small}>{` ( ${text(spot.time)}${i18n.t('all_comment')} )`}</Text>
                 </Text>
                 <Text style={styles.body} numberOfLines={2}>
@@ -188,7 +189,7 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
         ) : null}
       </ScrollView>
       <View style={styles.bar}>
-        <TouchableOpacity
+        <Press
           onPress={() => model.collect()}
           {...toggleButtonProps(model.isCollected)}
           accessibilityLabel={i18n.t('collection')}
@@ -197,8 +198,8 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
           <Text {...readerHidden} style={[styles.icon, model.isCollected ? styles.on : null]}>
             {model.isCollected ? '★' : '☆'}
           </Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Press>
+        <Press
           onPress={() => model.like()}
           {...toggleButtonProps(model.check_fabulous === 1)}
           accessibilityLabel={i18n.t('like')}
@@ -207,7 +208,7 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
           <Text {...readerHidden} style={[styles.icon, model.check_fabulous === 1 ? styles.on : null]}>
             {model.check_fabulous === 1 ? '♥' : '♡'}
           </Text>
-        </TouchableOpacity>
+        </Press>
         <Press style={styles.ask} onPress={() => authorId !== '' && Actions.push('ChatView', { friend_id: authorId })}>
           <Text style={styles.askText}>{i18n.t('ask')}</Text>
         </Press>

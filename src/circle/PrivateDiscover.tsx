@@ -10,8 +10,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { subscribe } from '../data/events';
@@ -29,6 +27,7 @@ import { menuItemProps, titleHeading, toggleButtonProps } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { Press } from '../app/ui/Press';
+import { TapArea } from '../app/ui/TapArea';
 
 export interface PrivateDiscoverParams {
   searchText?: string;
@@ -46,7 +45,7 @@ const Counts = observer(function Counts({ entry, onLike }: { entry: Rec; onLike:
         <Text {...readerHidden}>{'👁 '}</Text>
         {text(entry.already_read) || '0'}
       </Text>
-      <TouchableOpacity
+      <Press
         onPress={onLike}
         {...toggleButtonProps(liked)}
         accessibilityLabel={`${i18n.t('like')} ${text(entry.points_num) || '0'}`}
@@ -56,7 +55,7 @@ const Counts = observer(function Counts({ entry, onLike }: { entry: Rec; onLike:
         <Text
           style={[styles.countText, liked ? styles.on : null]}
         >{`${liked ? '♥' : '♡'} ${text(entry.points_num) || '0'}`}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });
@@ -259,17 +258,12 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
         onRequestClose={() => setMenu(null)}
         accessibilityLabel={i18n.t(menu === 'city' ? 'serve_city2' : 'sort')}
       >
-        <TouchableWithoutFeedback
-          accessibilityRole="none"
-          accessible={false}
-          focusable={false}
-          onPress={() => setMenu(null)}
-        >
+        <TapArea accessible={false} focusable={false} onPress={() => setMenu(null)}>
           <View style={styles.mask}>
             <View style={styles.menu} accessibilityRole="menu">
               {menu === 'city' ? (
                 <>
-                  <TouchableOpacity
+                  <Press
                     {...menuItemProps(model.selectedCity.city === '')}
                     style={styles.menuRow}
                     onPress={() => {
@@ -280,11 +274,11 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
                     <Text style={[styles.menuText, model.selectedCity.city === '' ? styles.chosen : null]}>
                       {i18n.t('all')}
                     </Text>
-                  </TouchableOpacity>
+                  </Press>
                   <View style={styles.cities}>
                     <Text style={styles.menuText}>{`${i18n.t('hot_city')}: `}</Text>
                     {HOT_CITIES.map((city) => (
-                      <TouchableOpacity
+                      <Press
                         {...menuItemProps(model.selectedCity.city === city.city)}
                         key={city.city_id}
                         style={styles.cityButton}
@@ -296,16 +290,16 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
                         <Text style={[styles.menuText, model.selectedCity.city === city.city ? styles.chosen : null]}>
                           {city.city}
                         </Text>
-                      </TouchableOpacity>
+                      </Press>
                     ))}
-                    <TouchableOpacity {...menuItemProps(false)} style={styles.cityButton} onPress={pickMore}>
+                    <Press {...menuItemProps(false)} style={styles.cityButton} onPress={pickMore}>
                       <Text style={[styles.menuText, { color: theme.liaBlue }]}>{i18n.t('more')}</Text>
-                    </TouchableOpacity>
+                    </Press>
                   </View>
                 </>
               ) : (
                 SORTS.map((key, index) => (
-                  <TouchableOpacity
+                  <Press
                     {...menuItemProps(model.order_by === index + 1)}
                     key={key}
                     style={styles.menuRow}
@@ -317,12 +311,12 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
                     <Text style={[styles.menuText, model.order_by === index + 1 ? styles.chosen : null]}>
                       {i18n.t(key)}
                     </Text>
-                  </TouchableOpacity>
+                  </Press>
                 ))
               )}
             </View>
           </View>
-        </TouchableWithoutFeedback>
+        </TapArea>
       </Modal>
       <Modal
         transparent

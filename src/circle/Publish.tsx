@@ -1,17 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { DeleteMark } from '../app/ui/PhotoTiles';
-import {
-  BackHandler,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { BackHandler, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { mediaConfig } from '../app/ui/mediaConfig';
@@ -29,6 +19,7 @@ import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { radioGroupProps } from '../app/ui/a11y';
+import { TapArea } from '../app/ui/TapArea';
 
 const TILE = (deviceWidth - 30 - 3 * 8) / 4;
 /** The frame the cloud storage cuts from a video for its tile. */
@@ -151,7 +142,7 @@ export default observer(function Publish() {
             </Text>
             <View style={styles.chips} {...radioGroupProps()}>
               {model.labelListData.map((label, index) => (
-                <TouchableOpacity
+                <Press
                   key={`${text(label.label_id)}-${index}`}
                   style={[styles.chip, index === model.labelIndex ? styles.chipOn : null]}
                   onPress={() => model.chooseLabel(index)}
@@ -161,7 +152,7 @@ export default observer(function Publish() {
                   <Text style={[styles.chipText, index === model.labelIndex ? styles.chipTextOn : null]}>
                     {text(label.label_title)}
                   </Text>
-                </TouchableOpacity>
+                </Press>
               ))}
             </View>
           </View>
@@ -174,12 +165,7 @@ export default observer(function Publish() {
         onRequestClose={() => setSheet(false)}
         accessibilityLabel={i18n.t('a11y_add_picture')}
       >
-        <TouchableWithoutFeedback
-          accessibilityRole="none"
-          accessible={false}
-          focusable={false}
-          onPress={() => setSheet(false)}
-        >
+        <TapArea accessible={false} focusable={false} onPress={() => setSheet(false)}>
           <View style={styles.mask}>
             <View style={styles.sheet}>
               {model.offersPictures ? (
@@ -197,7 +183,7 @@ export default observer(function Publish() {
               </Press>
             </View>
           </View>
-        </TouchableWithoutFeedback>
+        </TapArea>
       </Modal>
     </View>
   );

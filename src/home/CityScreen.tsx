@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { subscribe } from '../data/events';
@@ -185,7 +184,7 @@ const Section = observer(function Section({
             {title}
           </Text>
         </View>
-        <TouchableOpacity
+        <Press
           onPress={() => onMore(tab)}
           accessibilityRole="link"
           accessibilityLabel={fill(i18n.t('a11y_more_of'), '%s', title)}
@@ -194,7 +193,7 @@ const Section = observer(function Section({
             {i18n.t('more')}
             <Text {...readerHidden}>{'>>'}</Text>
           </Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       {children}
     </View>

@@ -136,7 +136,7 @@ export const RouteStrip = observer(function RouteStrip({
         </Text>
         <Press onPress={onChange} accessibilityLabel={i18n.t('home_change')}>
           <Text style={styles.change}>
-            <Text aria-hidden>⟳ </Text>
+            <Text {...readerHidden}>⟳ </Text>
             {i18n.t('home_change')}
           </Text>
         </Press>

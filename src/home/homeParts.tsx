@@ -2,10 +2,11 @@
 // the feed's labels and cards): fetched beside the home's first requests, not before its first
 // drawing, which shows none of them.
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { deviceWidth, scaleSizeW } from '../app/ui/ScreenUtils';
 import { picture, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
+import { Press } from '../app/ui/Press';
 
 export { Carousel } from '../app/ui/Carousel';
 export { FeedCard } from './feed/FeedCard';
@@ -26,19 +27,19 @@ export const BannerPage = observer(function BannerPage({
   const uri = picture(banner.pic);
   const size = { width: deviceWidth, height: BANNER_HEIGHT };
   return (
-    <TouchableWithoutFeedback
+    <Press
       onPress={() => onPress(banner)}
+      activeOpacity={1}
       accessibilityRole="link"
       accessibilityLabel={text(banner.title) || i18n.t('a11y_banner')}
+      style={size}
     >
-      <View style={size}>
-        {uri ? (
-          <Image source={{ uri }} style={size} resizeMode="stretch" />
-        ) : (
-          <View style={[size, styles.noBannerPicture]} />
-        )}
-      </View>
-    </TouchableWithoutFeedback>
+      {uri ? (
+        <Image source={{ uri }} style={size} resizeMode="stretch" />
+      ) : (
+        <View style={[size, styles.noBannerPicture]} />
+      )}
+    </Press>
   );
 });
 

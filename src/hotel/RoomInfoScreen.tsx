@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { LoadGate } from '../app/ui/LoadFailed';
@@ -52,7 +52,7 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
                 {model.isShowRoom ? (
                   <View style={styles.choices}>
                     {model.roomChoices.map((rooms) => (
-                      <TouchableOpacity
+                      <Press
                         key={rooms}
                         accessibilityRole="radio"
                         accessibilityState={{ checked: rooms === model.rooms }}
@@ -63,7 +63,7 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
                         <Text style={[styles.choiceText, rooms === model.rooms && styles.choiceTextOn]}>
                           {fill(i18n.t('room_count'), '%s', rooms)}
                         </Text>
-                      </TouchableOpacity>
+                      </Press>
                     ))}
                   </View>
                 ) : null}
@@ -111,7 +111,7 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
           total={model.online}
           button={i18n.t('submit_orders')}
           onPress={() => void model.submit()}
-          disabled={model.submitting}
+          busy={model.submitting}
           testID="room-submit"
         />
       ) : null}

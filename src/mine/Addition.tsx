@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
@@ -31,7 +31,9 @@ const Input = observer(function Input(props: {
 }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.mark}>{props.mark}</Text>
+      <Text {...readerHidden} style={styles.mark}>
+        {props.mark}
+      </Text>
       <TextInput
         style={styles.input}
         value={props.model[props.field]}
@@ -154,7 +156,7 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
           ))}
         </View>
         <View style={styles.agreement}>
-          <TouchableOpacity
+          <Press
             onPress={model.toggleAccept}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: model.isAccept }}
@@ -163,7 +165,7 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
             <Text {...readerHidden} style={styles.tick}>
               {model.isAccept ? '☑' : '☐'}
             </Text>
-          </TouchableOpacity>
+          </Press>
           <Text style={styles.small}>{t('accept')}</Text>
           <InlineLink style={styles.rule} onPress={() => Actions.push('Agreement')}>
             {t('lumora_user_rule')}
@@ -172,7 +174,7 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
         <PrimaryButton
           style={styles.button}
           title={t('request_auth')}
-          disabled={model.guard.has('submit')}
+          busy={model.guard.has('submit')}
           onPress={() => void model.onModify()}
         />
       </ScrollView>

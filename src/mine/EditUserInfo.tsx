@@ -12,6 +12,7 @@ import { i18n, type TextKey } from '../i18n';
 import { FormRow, GenderSheet, OnePictureSheet } from './formParts';
 import { EditUserInfoModel, INTRO_LIMIT, type ProfileField } from './editUserInfoModel';
 import { appUploads } from './uploads';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const t = (key: TextKey) => i18n.t(key);
 
@@ -68,7 +69,7 @@ export default observer(function EditUserInfo(props: SceneProps<'EditUserInfo'>)
           ) : (
             <View style={[styles.avatar, styles.noAvatar]} />
           )}
-          <Text style={styles.arrow} aria-hidden>
+          <Text style={styles.arrow} {...readerHidden}>
             ›
           </Text>
         </FormRow>
@@ -76,7 +77,7 @@ export default observer(function EditUserInfo(props: SceneProps<'EditUserInfo'>)
         {company ? null : (
           <FormRow label={t('sex')} onPress={own ? () => setGenderSheet(true) : undefined}>
             <Text style={styles.text}>{t(model.sex === '1' ? 'man' : 'woman')}</Text>
-            <Text style={styles.arrow} aria-hidden>
+            <Text style={styles.arrow} {...readerHidden}>
               ›
             </Text>
           </FormRow>
@@ -113,14 +114,14 @@ export default observer(function EditUserInfo(props: SceneProps<'EditUserInfo'>)
               onPress={() => Actions.push('UploadLifephoto', { approveType: model.approveType })}
             >
               {model.applying ? <Text style={styles.hint}>{`  (${t('tip_laeast')})`}</Text> : null}
-              <Text style={styles.arrow} aria-hidden>
+              <Text style={styles.arrow} {...readerHidden}>
                 ›
               </Text>
             </FormRow>
             <PrimaryButton
               style={styles.button}
               title={t(model.applying ? 'next_step' : 'confirm')}
-              disabled={model.guard.has('submit')}
+              busy={model.guard.has('submit')}
               onPress={() => void model.submit()}
             />
           </>

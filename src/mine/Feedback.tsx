@@ -50,7 +50,7 @@ export default observer(function Feedback() {
           </Text>
         )}
       </Press>
-      <Press style={[styles.button, model.guard.has('send') ? styles.busy : null]} onPress={() => void model.send()}>
+      <Press style={styles.button} busy={model.guard.has('send')} onPress={() => void model.send()}>
         <Text style={styles.buttonText}>{i18n.t('confirm_send')}</Text>
       </Press>
       <OnePictureSheet visible={sheet} onClose={() => setSheet(false)} onPicked={model.upload} />
@@ -83,6 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  busy: { opacity: 0.6 },
   buttonText: { color: '#fff', fontSize: setSpText(18) },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import { CirclePostItem } from '../app/ui/circlePost/CirclePostItem';
@@ -15,6 +15,7 @@ import { CollectModel } from './collectModel';
 import { COLLECT_TABS, scoreText, serviceKindText, serviceTarget, tileAddress } from './collectRules';
 import { TabStrip } from '../app/ui/TabStrip';
 import { underlineLook } from '../app/ui/tabLooks';
+import { Press } from '../app/ui/Press';
 
 const TILE = (deviceWidth - 50) / 3;
 const COVER = deviceWidth - 28;
@@ -23,7 +24,7 @@ const ButlerRow = observer(function ButlerRow({ row }: { row: Rec }) {
   const pic = picture(row.pic);
   const open = () => Actions.push('HkHomepage', { user_id: text(row.id) });
   return (
-    <TouchableOpacity accessibilityRole="link" style={styles.butler} onPress={open} activeOpacity={theme.activeOpacity}>
+    <Press accessibilityRole="link" style={styles.butler} onPress={open} activeOpacity={theme.activeOpacity}>
       {pic ? <Image source={{ uri: pic }} style={styles.butlerPic} /> : null}
       <View style={styles.butlerBody}>
         <View style={styles.line}>
@@ -42,7 +43,7 @@ const ButlerRow = observer(function ButlerRow({ row }: { row: Rec }) {
           {text(row.intro)}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -55,12 +56,7 @@ const ServiceRow = observer(function ServiceRow({ row }: { row: Rec }) {
   };
   const fee = num(row.fee);
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      style={styles.service}
-      onPress={open}
-      activeOpacity={theme.activeOpacity}
-    >
+    <Press accessibilityRole="link" style={styles.service} onPress={open} activeOpacity={theme.activeOpacity}>
       <View style={styles.line}>
         <Text style={[styles.name, styles.serviceTitle]} numberOfLines={1}>
           {text(row.title)}
@@ -87,7 +83,7 @@ const ServiceRow = observer(function ServiceRow({ row }: { row: Rec }) {
             );
           })}
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -95,12 +91,7 @@ const DiscoverRow = observer(function DiscoverRow({ row }: { row: Rec }) {
   const cover = picture(recs(row.pic)[0]?.pic);
   const open = () => Actions.push('PrivateDetails', { serving_id: text(row.id), user_id: text(row.user_id) });
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      style={styles.discover}
-      onPress={open}
-      activeOpacity={theme.activeOpacity}
-    >
+    <Press accessibilityRole="link" style={styles.discover} onPress={open} activeOpacity={theme.activeOpacity}>
       {cover ? (
         <View>
           <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" />
@@ -112,7 +103,7 @@ const DiscoverRow = observer(function DiscoverRow({ row }: { row: Rec }) {
         {text(row.content)}
       </Text>
       <Text style={styles.link}>{i18n.t('see_details')}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -76,7 +76,7 @@ export default observer(function UploadLifephoto(props: SceneProps<'UploadLifeph
       <PrimaryButton
         style={styles.save}
         title={i18n.t('save')}
-        disabled={model.guard.has('save')}
+        busy={model.guard.has('save')}
         onPress={() => void model.save()}
       />
       <PictureSheet

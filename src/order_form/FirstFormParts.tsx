@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { yuanText } from '../app/money';
 import { Actions } from '../app/router/Actions';
 import { BottomSheet } from '../app/ui/BottomSheet';
@@ -16,18 +16,24 @@ import { InlineLink } from '../app/ui/InlineLink';
 /** A row of the form: its label at the left, its content after it. */
 export const FormRow = observer(function FormRow({
   label,
+  mark,
   children,
   onPress,
   testID,
 }: {
   label: string;
+  /** A glyph drawn before the label, seen, not read. */
+  mark?: string;
   children?: ReactNode;
   onPress?: () => void;
   testID?: string;
 }) {
   const body = (
     <>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>
+        {mark ? <Text {...readerHidden}>{`${mark} `}</Text> : null}
+        {label}
+      </Text>
       <View style={styles.value}>{children}</View>
     </>
   );
@@ -92,17 +98,19 @@ export const InputRow = observer(function InputRow({
 /** The count with its "-" and "+" buttons. */
 export const CountRow = observer(function CountRow({
   label,
+  mark,
   count,
   onFewer,
   onMore,
 }: {
   label: string;
+  mark?: string;
   count: number;
   onFewer: () => void;
   onMore: () => void;
 }) {
   return (
-    <FormRow label={label}>
+    <FormRow label={label} mark={mark}>
       <View style={styles.stepper}>
         <Press accessibilityLabel={i18n.t('a11y_decrease')} style={styles.step} onPress={onFewer}>
           <Text style={styles.stepText}>-</Text>
@@ -151,7 +159,7 @@ const Tick = observer(function Tick({
   disabled?: boolean;
 }) {
   return (
-    <TouchableOpacity
+    <Press
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: on, disabled }}
@@ -161,7 +169,7 @@ const Tick = observer(function Tick({
       <Text {...readerHidden} style={[styles.tick, on ? styles.tickOn : null, disabled ? styles.greyed : null]}>
         {on ? '☑' : '☐'}
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -203,12 +211,7 @@ export const AgreementLine = observer(function AgreementLine({
 /** The order button; it shows that it waits while the order is on its way. */
 export const OrderButton = observer(function OrderButton({ form, onPress }: { form: FirstForm; onPress: () => void }) {
   return (
-    <Press
-      style={[styles.button, form.ordering ? styles.waiting : null]}
-      accessibilityState={{ busy: form.ordering }}
-      onPress={onPress}
-      testID="order-confirm"
-    >
+    <Press style={styles.button} busy={form.ordering} onPress={onPress} testID="order-confirm">
       <Text style={styles.buttonText}>{i18n.t('confirm_order')}</Text>
     </Press>
   );
@@ -374,7 +377,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  waiting: { opacity: 0.6 },
   buttonText: { color: '#fff', fontSize: setSpText(16) },
   sheet: { paddingBottom: 10 },
   sheetTitle: { textAlign: 'center', padding: 15, fontSize: setSpText(16), color: theme.Color },

@@ -112,7 +112,7 @@ export default observer(function OrderSpecialty(props: SceneProps<'OrderSpecialt
             <PrimaryButton
               testID="specialty-action"
               style={styles.button}
-              disabled={busy}
+              busy={busy}
               title={i18n.t(model.action)}
               onPress={() => void model.press()}
             />
@@ -147,7 +147,10 @@ const CommentBlock = observer(function CommentBlock({ model }: { model: OrderSpe
       <Text style={styles.counter}>{`${model.comment.length}/${MAX_COMMENT}`}</Text>
       <CommentPhotoGrid photos={model.photos} size={TILE} />
       <View style={styles.commentsHead}>
-        <Text style={specialtyStyles.label}>{`☰ ${i18n.t('order_comment')}`}</Text>
+        <Text style={specialtyStyles.label}>
+          <Text {...readerHidden}>{'☰ '}</Text>
+          {i18n.t('order_comment')}
+        </Text>
         <Text style={styles.small}>{fill(i18n.t('strip_comment'), message.count)}</Text>
       </View>
       {message.user_pl_message ? <OneComment comment={message.user_pl_message} side="user" /> : null}

@@ -46,8 +46,8 @@ export default observer(function RouteStateScreen(props: SceneProps<'RouteState'
     item ? (
       <Press
         style={[styles.button, kind === 'grey' ? styles.grey : kind === 'main' ? styles.main : styles.dark]}
-        accessibilityState={{ busy: model.busy(item.step), disabled: item.step === null }}
         disabled={item.step === null}
+        busy={model.busy(item.step)}
         onPress={() => void model.press(item.step)}
         testID={`route-state-${item.label}`}
       >
@@ -88,7 +88,9 @@ export default observer(function RouteStateScreen(props: SceneProps<'RouteState'
         {buttons.upper ? (
           <View style={styles.waiting}>
             <View style={styles.noteRow}>
-              <Text style={styles.person}>👤</Text>
+              <Text {...readerHidden} style={styles.person}>
+                👤
+              </Text>
               <View style={styles.flex}>
                 <Text style={styles.note}>{i18n.t('merchants_to_take_orders')}</Text>
                 <Text style={styles.small}>{i18n.t('order_automatic_cancellation')}</Text>

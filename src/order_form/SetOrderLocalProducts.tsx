@@ -23,7 +23,7 @@ export default observer(function SetOrderLocalProducts(props: FirstFormParams) {
       <NavBar title={i18n.t('order_form')} />
       <KeyboardScrollView>
         <Text style={formStyles.title}>{`${i18n.t('buy_content')} ${text(form.info.title)}`}</Text>
-        <CountRow label={`🛍 ${i18n.t('select_count')}`} count={form.count} onFewer={form.fewer} onMore={form.more} />
+        <CountRow label={i18n.t('select_count')} mark="🛍" count={form.count} onFewer={form.fewer} onMore={form.more} />
         <Gap />
         <InputRow
           label={i18n.t('receiver_name')}

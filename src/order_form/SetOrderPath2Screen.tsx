@@ -33,6 +33,7 @@ import {
 } from './FirstFormParts';
 import { COMMENT_LENGTH, SetOrderPath2Model, type ThreadComment, threadComment } from './setOrderPath2Model';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const PHOTO = Math.floor((deviceWidth - 30 - 3 * 8) / 4);
 const SHOWN = Math.floor((deviceWidth - 30 - 2 * 8) / 3);
@@ -172,8 +173,8 @@ export default observer(function SetOrderPath2Screen(props: SceneProps<'SetOrder
         </Press>
         {model.threadShown ? (
           <Press
-            style={[styles.barButton, styles.light, model.commenting ? styles.busy : null]}
-            accessibilityState={{ busy: model.commenting }}
+            style={[styles.barButton, styles.light]}
+            busy={model.commenting}
             onPress={() => void model.submitComment()}
             testID="route-order-comment"
           >
@@ -182,8 +183,8 @@ export default observer(function SetOrderPath2Screen(props: SceneProps<'SetOrder
         ) : null}
         {orderButton ? (
           <Press
-            style={[styles.barButton, styles.main, model.ordering ? styles.busy : null]}
-            accessibilityState={{ busy: model.ordering }}
+            style={[styles.barButton, styles.main]}
+            busy={model.ordering}
             onPress={orderButton.press}
             testID="route-order-button"
           >
@@ -249,7 +250,9 @@ const ShownComment = observer(function ShownComment({
           <Image source={{ uri: comment.avatar }} style={styles.avatar} />
         ) : (
           <View style={[styles.avatar, styles.noAvatar]}>
-            <Text style={styles.small}>👤</Text>
+            <Text {...readerHidden} style={styles.small}>
+              👤
+            </Text>
           </View>
         )}
         <View style={styles.flex}>
@@ -313,5 +316,4 @@ const styles = StyleSheet.create({
   lightText: { color: theme.primary, fontSize: setSpText(15) },
   main: { backgroundColor: theme.primary },
   mainText: { color: '#fff', fontSize: setSpText(15) },
-  busy: { opacity: 0.6 },
 });

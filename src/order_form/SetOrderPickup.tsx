@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ChoiceSheet } from '../app/ui/ChoiceSheet';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { NavBar } from '../app/ui/NavBar';
@@ -25,6 +25,7 @@ import {
 } from './FirstFormParts';
 import { type Direction, PickupModel } from './pickupModel';
 import { useFigures } from './useFigures';
+import { Press } from '../app/ui/Press';
 
 const TABS: [Direction, 'transfer_pick_up' | 'transfer_drop_off'][] = [
   [1, 'transfer_pick_up'],
@@ -44,7 +45,7 @@ const PlaceRow = observer(function PlaceRow({
   onWheel: () => void;
 }) {
   return (
-    <TouchableOpacity
+    <Press
       accessibilityRole="none"
       accessible={false}
       focusable={false}
@@ -60,7 +61,7 @@ const PlaceRow = observer(function PlaceRow({
         placeholderTextColor={theme.lia73}
         testID="transfer-place"
       />
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -88,7 +88,7 @@ export default observer(function SpecialtyImmediately(props: SceneProps<'Special
                 testID="specialty-cancel"
                 style={styles.button}
                 title={i18n.t('cancel_order')}
-                disabled={model.guard.has('cancel')}
+                busy={model.guard.has('cancel')}
                 onPress={() => void model.cancel()}
               />
             ) : null}
@@ -97,7 +97,7 @@ export default observer(function SpecialtyImmediately(props: SceneProps<'Special
                 testID="specialty-pay"
                 style={styles.button}
                 title={i18n.t('immediate_payment')}
-                disabled={model.guard.has('order')}
+                busy={model.guard.has('order')}
                 onPress={() => void model.payment()}
               />
             ) : null}

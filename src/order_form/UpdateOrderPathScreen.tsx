@@ -50,7 +50,9 @@ export default observer(function UpdateOrderPathScreen(props: SceneProps<'Update
             return (
               <View key={`${model.datNumber}-${slotIndex}`} style={styles.slot} testID={`itinerary-slot-${slotIndex}`}>
                 <View style={styles.slotHead}>
-                  <Text style={styles.clock}>🕘</Text>
+                  <Text {...readerHidden} style={styles.clock}>
+                    🕘
+                  </Text>
                   <Text style={styles.slotTitle}>
                     {`${i18n.t('see_time')}${name ? i18n.t(name) : ''}`}
                     {marks.newMessage ? <Text style={styles.red}>{`(${i18n.t('new_message')})`}</Text> : null}

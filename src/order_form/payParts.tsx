@@ -18,12 +18,7 @@ export const PayButton = observer(function PayButton({
   testID: string;
 }) {
   return (
-    <Press
-      style={[styles.button, style, busy ? styles.waiting : null]}
-      accessibilityState={{ busy }}
-      onPress={onPress}
-      testID={testID}
-    >
+    <Press style={[styles.button, style]} busy={busy} onPress={onPress} testID={testID}>
       <Text style={styles.buttonText}>{i18n.t('confirm')}</Text>
     </Press>
   );
@@ -31,6 +26,5 @@ export const PayButton = observer(function PayButton({
 
 const styles = StyleSheet.create({
   button: { height: 44, backgroundColor: theme.primary, alignItems: 'center', justifyContent: 'center' },
-  waiting: { opacity: 0.6 },
   buttonText: { color: '#fff', fontSize: setSpText(16) },
 });

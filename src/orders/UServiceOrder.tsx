@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { useReloadWhenTold } from '../app/router/reloadWhenTold';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -22,6 +22,7 @@ import { timeText } from '../app/dates';
 import { Modal } from '../app/ui/Modal';
 import { LoadGate } from '../app/ui/LoadFailed';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The buyer's page of a service order: state, service, travel data or refund amounts, and its buttons. */
 export default observer(function UServiceOrder(props: SceneProps<'UServiceOrder'>) {
@@ -102,15 +103,19 @@ const OrderBody = observer(function OrderBody({ model }: { model: UServiceOrderM
         {order.status.value === 3 ? (
           <View style={styles.steps} testID="order-progress">
             <Text style={styles.stepDone}>{`1 ${i18n.t('paid')}`}</Text>
-            <Text style={styles.arrow}>→</Text>
+            <Text {...readerHidden} style={styles.arrow}>
+              →
+            </Text>
             <Text style={styles.stepDone}>{`2 ${i18n.t('waiting_butler_confirmation')}`}</Text>
-            <Text style={styles.arrow}>→</Text>
+            <Text {...readerHidden} style={styles.arrow}>
+              →
+            </Text>
             <Text style={styles.stepTodo}>{`3 ${i18n.t('travel2')}`}</Text>
           </View>
         ) : null}
         <View style={styles.card}>
           {order.kind === 3 && !inAfterSale ? (
-            <TouchableOpacity
+            <Press
               accessibilityRole="link"
               style={styles.row}
               onPress={() => Actions.push('RouteStrokePlan', { order_no: order.order_no })}
@@ -122,7 +127,7 @@ const OrderBody = observer(function OrderBody({ model }: { model: UServiceOrderM
                 ) : null}
                 {order.status.value === 9 ? <Text style={styles.greyTag}>{i18n.t('butler_feedback')}</Text> : null}
               </View>
-            </TouchableOpacity>
+            </Press>
           ) : null}
           <View style={styles.service}>
             <KindPicture pic={order.pic} kind={order.kind} size={scaleSizeW(80)} />

@@ -170,7 +170,10 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
           </View>
         ) : (
           <View style={styles.notices}>
-            <Text style={styles.noticesHead}>{`★ ${i18n.t('purchase_notes')}`}</Text>
+            <Text style={styles.noticesHead}>
+              <Text {...readerHidden}>{'★ '}</Text>
+              {i18n.t('purchase_notes')}
+            </Text>
             {model.shownNotices.map((type) => (
               <View key={type} style={styles.notice}>
                 <View style={styles.noticeHead}>

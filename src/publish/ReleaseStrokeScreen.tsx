@@ -9,7 +9,6 @@ import {
   Switch,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { emit } from '../data/events';
@@ -97,7 +96,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
 
   const adjustBar = (
     <View style={styles.adjustBar}>
-      <TouchableOpacity
+      <Press
         style={styles.row}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: model.is_change === '1' }}
@@ -106,7 +105,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
       >
         <StrokeMark on={model.is_change === '1'} />
         <Text style={styles.adjustText}>{i18n.t('allow_buyer_adjustment')}</Text>
-      </TouchableOpacity>
+      </Press>
       <Press onPress={model.sort} testID="stroke-sort">
         <Text style={styles.link}>{i18n.t('sort')}</Text>
       </Press>
@@ -149,7 +148,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
           {(['info_price', 'travel_editor', 'det_intro'] as const).map((key, at) => (
             <Text key={key} style={[styles.stripCell, at < 2 ? styles.stripDark : null]}>
               {i18n.t(key)}
-              {at === 1 ? ' ▾' : ''}
+              {at === 1 ? <Text {...readerHidden}>{' ▾'}</Text> : null}
             </Text>
           ))}
         </View>
@@ -163,7 +162,10 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
               style={styles.day}
             >
               <View style={styles.dayHead}>
-                <Text style={styles.dayLabel}>▦ {i18n.t('first_day').replace('%s', String(d + 1))}</Text>
+                <Text style={styles.dayLabel}>
+                  <Text {...readerHidden}>{'▦ '}</Text>
+                  {i18n.t('first_day').replace('%s', String(d + 1))}
+                </Text>
                 <Press testID={`stroke-start-${d + 1}`} onPress={() => model.open('start', d, 0)}>
                   <Text style={styles.link}>
                     {i18n.t('start_time')}: {showTime(day[0]?.time ?? '')} {i18n.t('change')}
@@ -323,7 +325,7 @@ const ItemCard = observer(function ItemCard(props: {
         </View>
       </View>
       {model.is_change === '1' ? (
-        <TouchableOpacity
+        <Press
           style={styles.row}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: item.is_change === '1' }}
@@ -331,7 +333,7 @@ const ItemCard = observer(function ItemCard(props: {
         >
           <StrokeMark on={item.is_change === '1'} />
           <Text style={styles.muted}>{i18n.t('allow_adjustment')}</Text>
-        </TouchableOpacity>
+        </Press>
       ) : null}
       <Text style={styles.muted}>
         {i18n.t('duration')} {item.duration}

@@ -82,7 +82,8 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
           sheetOpen || model.routeFailure ? null : (
             <Press
               style={[formStyles.next, model.canGoOn ? null : formStyles.nextOff]}
-              disabled={!model.canGoOn || model.guard.has('next')}
+              disabled={!model.canGoOn}
+              busy={model.guard.has('next')}
               onPress={() => void model.next()}
               accessibilityState={{ disabled: !model.canGoOn }}
               testID="route-next"

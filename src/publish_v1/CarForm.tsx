@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { i18n } from '../i18n';
 import { CityAndPoints, FormFrame, formStyles, InputRow, PhotoBlock, PublishButton, ReminderRow } from './FormParts';
 import { INCLUDED_COSTS } from './legacyRules';
 import { useLegacyForm } from './useLegacyForm';
+import { Press } from '../app/ui/Press';
 
 export interface LegacyFormParams {
   /** The list row of the service to edit; without it a new service is published. */
@@ -69,7 +70,7 @@ export const CarForm = observer(function CarForm(props: LegacyFormParams & { kin
         {INCLUDED_COSTS.map(({ code, label }) => {
           const on = model.contain.includes(code);
           return (
-            <TouchableOpacity
+            <Press
               key={code}
               style={[formStyles.pill, on ? formStyles.pillOn : null]}
               onPress={() => model.toggleCost(code)}
@@ -78,7 +79,7 @@ export const CarForm = observer(function CarForm(props: LegacyFormParams & { kin
               testID={`cost-${code}`}
             >
               <Text style={[formStyles.pillText, on ? formStyles.pillTextOn : null]}>{i18n.t(label)}</Text>
-            </TouchableOpacity>
+            </Press>
           );
         })}
       </View>

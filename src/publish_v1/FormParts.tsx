@@ -1,16 +1,7 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useState } from 'react';
 import { DeleteMark } from '../app/ui/PhotoTiles';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { CheckBox } from '../app/ui/CheckBox';
@@ -79,7 +70,7 @@ export const PublishButton = observer(function PublishButton(props: { model: Leg
     <View style={formStyles.foot}>
       <PrimaryButton
         title={i18n.t(props.title)}
-        disabled={props.model.publishing}
+        busy={props.model.publishing}
         onPress={() => void props.model.publish()}
         testID="form-publish"
       />
@@ -311,7 +302,7 @@ export const PointsRow = observer(function PointsRow(props: { model: LegacyFormM
 
 const Radio = observer(function Radio(props: { on: boolean; title: string; onPress: () => void; testID?: string }) {
   return (
-    <TouchableOpacity
+    <Press
       style={styles.option}
       onPress={props.onPress}
       accessibilityRole="radio"
@@ -320,7 +311,7 @@ const Radio = observer(function Radio(props: { on: boolean; title: string; onPre
     >
       <RoundTickMark on={props.on} style={styles.radio} />
       <Text style={styles.optionText}>{props.title}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -363,7 +354,7 @@ export const PointsDialog = observer(function PointsDialog(props: { model: Legac
             {/* A stepped slider from 1 to 10, drawn here until the shell has one. */}
             <View style={styles.steps}>
               {Array.from({ length: 10 }, (_, at) => at + 1).map((step) => (
-                <TouchableOpacity
+                <Press
                   key={step}
                   style={[styles.step, step <= model.totalRatio ? styles.stepOn : null]}
                   onPress={() => model.setRatio(step)}

@@ -105,7 +105,7 @@ const MyService = observer(function MyService(props: MyServiceParams) {
           </Text>
           <PrimaryButton
             title={i18n.t('request_auth')}
-            disabled={model.guard.has('certify')}
+            busy={model.guard.has('certify')}
             onPress={() => void model.requestCertification()}
           />
         </View>

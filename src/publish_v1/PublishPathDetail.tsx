@@ -71,7 +71,7 @@ const PublishPathDetail = observer(function PublishPathDetail(props: StopListPar
       <View style={styles.foot}>
         <PrimaryButton
           title={i18n.t('save')}
-          disabled={model.guard.has('publish')}
+          busy={model.guard.has('publish')}
           onPress={() => void model.publish()}
           testID="stop-publish"
         />

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** A sample order waiting for the merchant, with the same texts in every language. */
 const TourismOrder = observer(function TourismOrder() {
@@ -15,7 +16,9 @@ const TourismOrder = observer(function TourismOrder() {
       <NavBar title="订单" backgroundColor="#ffffff" />
       <View style={styles.card}>
         <View style={styles.line}>
-          <Text style={styles.icon}>↗</Text>
+          <Text {...readerHidden} style={styles.icon}>
+            ↗
+          </Text>
           <Text style={styles.text}>服务内容：</Text>
           <Text style={styles.bold} numberOfLines={1}>
             上海迪士尼乐园2日自由游
@@ -37,7 +40,9 @@ const TourismOrder = observer(function TourismOrder() {
           <View style={styles.card}>
             <View style={styles.split}>
               <View style={styles.line}>
-                <Text style={styles.icon}>↗</Text>
+                <Text {...readerHidden} style={styles.icon}>
+                  ↗
+                </Text>
                 <View>
                   <Text style={styles.text}>等待商家接单</Text>
                   <Text style={styles.small}>10分钟商家未接单，将自动取消。</Text>
@@ -45,7 +50,7 @@ const TourismOrder = observer(function TourismOrder() {
               </View>
               <Text style={styles.clock}>14:44</Text>
             </View>
-            <TouchableOpacity
+            <Press
               accessibilityRole="none"
               accessible={false}
               focusable={false}
@@ -53,7 +58,7 @@ const TourismOrder = observer(function TourismOrder() {
               activeOpacity={theme.activeOpacity}
             >
               <Text style={styles.link}> 直接与管家沟通&gt;&gt; </Text>
-            </TouchableOpacity>
+            </Press>
           </View>
           <View style={styles.buttons}>
             <Press style={[styles.button, styles.grey]} onPress={() => setInProgress(false)}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
 import { FitWidthImage } from '../app/ui/FitWidthImage';
@@ -92,7 +92,9 @@ export const Assurances = observer(function Assurances() {
     <View style={styles.assurances}>
       {ASSURANCES.map((key) => (
         <View key={key} style={styles.assurance}>
-          <Text style={styles.assuranceIcon}>✓</Text>
+          <Text {...readerHidden} style={styles.assuranceIcon}>
+            ✓
+          </Text>
           <Text style={styles.assuranceText}>{i18n.t(key)}</Text>
         </View>
       ))}
@@ -112,7 +114,7 @@ export const ButlerCard = observer(function ButlerCard({ data, summary }: { data
           accessibilityLabel={nameFor(i18n.t('avatar'), text(keep.name))}
         >
           <Picture uri={text(keep.avatar).trim()} style={styles.avatar} />
-          <Text style={styles.butlerBadge} aria-hidden>
+          <Text style={styles.butlerBadge} {...readerHidden}>
             管
           </Text>
         </Press>
@@ -308,18 +310,18 @@ export const BarItem = observer(function BarItem(props: {
   on?: boolean;
 }) {
   return (
-    <TouchableOpacity
+    <Press
       style={styles.barItem}
       activeOpacity={theme.activeOpacity}
       onPress={props.onPress}
       {...(props.on === undefined ? { accessibilityRole: 'button' } : toggleButtonProps(props.on))}
       testID={props.testID}
     >
-      <Text style={styles.barGlyph} aria-hidden>
+      <Text style={styles.barGlyph} {...readerHidden}>
         {props.glyph}
       </Text>
       <Text style={styles.barLabel}>{props.label}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

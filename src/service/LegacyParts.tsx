@@ -16,6 +16,7 @@ import type { ServingPageModel } from './legacyModel';
 import { timeText } from '../app/dates';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const BANNER_HEIGHT = 180;
 
@@ -24,7 +25,9 @@ export const LegacyBanner = observer(function LegacyBanner({ pictures }: { pictu
   if (pictures.length === 0) {
     return (
       <View style={[styles.banner, styles.noPicture]} testID="legacy-no-picture">
-        <Text style={styles.placeholder}>🖼</Text>
+        <Text {...readerHidden} style={styles.placeholder}>
+          🖼
+        </Text>
       </View>
     );
   }
@@ -54,7 +57,9 @@ export const LegacyButler = observer(function LegacyButler({
         <Image source={{ uri: avatar }} style={styles.avatar} />
       ) : (
         <View style={[styles.avatar, styles.noAvatar]}>
-          <Text style={styles.head}>👤</Text>
+          <Text {...readerHidden} style={styles.head}>
+            👤
+          </Text>
         </View>
       )}
       <View style={styles.butlerBody}>

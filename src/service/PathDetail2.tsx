@@ -18,6 +18,7 @@ import { Band, LegacyBar, LegacyReviews, LegacySection, legacyStyles, RouteHead 
 import type { ServingPageParams } from './ServingPage';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const PARTS: TextKey[] = ['morning', 'before_noon', 'noon', 'afternoon', 'evening'];
 const THUMB = (deviceWidth - 70) / 3;
@@ -47,7 +48,10 @@ const ItemPage = observer(function ItemPage({
     >
       <View style={styles.spread}>
         <View style={styles.flex}>
-          <Text style={styles.itemTitle}>{`📍 ${cutTitle(item.title)}`}</Text>
+          <Text style={styles.itemTitle}>
+            <Text {...readerHidden}>{'📍 '}</Text>
+            {cutTitle(item.title)}
+          </Text>
           <Text style={styles.grey}>{`${i18n.t('suggest_time')}：${text(item.duration)}${i18n.t('hour')}`}</Text>
         </View>
         <Text style={styles.grey}>{`${i18n.t('price')}：${text(item.price)}${i18n.t('yuan')}`}</Text>
@@ -105,7 +109,7 @@ const DayPart = observer(function DayPart({
   return (
     <View>
       <Text {...sectionHeading} style={styles.partHead}>
-        <Text aria-hidden>{'🕘 '}</Text>
+        <Text {...readerHidden}>{'🕘 '}</Text>
         {`${i18n.t('see_time')}${key ? i18n.t(key) : ''}`}
       </Text>
       {items.length > 0 ? (
@@ -161,7 +165,7 @@ export default observer(function PathDetail2(props: ServingPageParams) {
             <Press testID="route-day" onPress={() => setChoosing(true)}>
               <Text style={styles.day}>
                 {dayLabel(model.next_days)}
-                <Text aria-hidden>{' ▾'}</Text>
+                <Text {...readerHidden}>{' ▾'}</Text>
               </Text>
             </Press>
           </View>

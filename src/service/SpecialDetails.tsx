@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
@@ -25,6 +25,7 @@ import {
 } from './DetailParts';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const Body = observer(function Body({ model }: { model: DetailModel }) {
   const data = model.data ?? {};
@@ -39,9 +40,16 @@ const Body = observer(function Body({ model }: { model: DetailModel }) {
         <TagChips tags={data.tags_list} />
       </View>
       <View style={ds.block}>
-        <Text style={styles.hot}>{`🔥 ${i18n.t('hot_shopping')}`}</Text>
+        <Text style={styles.hot}>
+          <Text {...readerHidden}>{'🔥 '}</Text>
+          {i18n.t('hot_shopping')}
+        </Text>
         <View style={ds.line}>
-          <Text style={ds.grey}>{`${i18n.t('place')} 📍${text(data.place_of_origin)}  `}</Text>
+          <Text style={ds.grey}>
+            {`${i18n.t('place')} `}
+            <Text {...readerHidden}>📍</Text>
+            {`${text(data.place_of_origin)}  `}
+          </Text>
           <Text style={ds.grey}>{fill(i18n.t('express_delivery'), '%s', text(data.courier_fee))}</Text>
           <Text style={[ds.grey, styles.end]}>{fill(i18n.t('monthly_sales'), '%s', text(data.sales))}</Text>
         </View>
@@ -91,7 +99,7 @@ const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
             </Press>
           </View>
           {model.skus.map((sku, index) => (
-            <TouchableOpacity
+            <Press
               key={index}
               style={[styles.sku, index === model.chosen ? styles.skuOn : null]}
               onPress={() => model.choose(index)}
@@ -103,7 +111,7 @@ const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
                 <Text style={ds.grey}>{`${i18n.t('stock')}:${text(sku.stock)}`}</Text>
               </View>
               <Text style={[styles.skuPrice, styles.end]}>{`¥${text(sku.price)}`}</Text>
-            </TouchableOpacity>
+            </Press>
           ))}
           <View style={[ds.line, styles.quantity]}>
             <Text style={styles.skuTitle}>{i18n.t('purchase_quantity')}</Text>
@@ -122,6 +130,7 @@ const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
           <Press
             style={[styles.complete, model.canComplete ? null : styles.off]}
             disabled={!model.canComplete}
+            busy={model.adding}
             onPress={() => model.complete()}
           >
             <Text style={styles.completeText}>{i18n.t('complete')}</Text>

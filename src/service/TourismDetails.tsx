@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { shareMiniProgram, shareWebpage, SHARE_TARGETS, type ShareTarget } from '../app/share';
 import { Carousel } from '../app/ui/Carousel';
@@ -13,6 +13,8 @@ import { BANNERS, FEES, TOUR_SHARE_TEXT, TOUR_SHARE_TITLE } from './tourSamples'
 import { Modal } from '../app/ui/Modal';
 import { Press } from '../app/ui/Press';
 import { backdropProps, sectionHeading, titleHeading } from '../app/ui/a11y';
+import { TapArea } from '../app/ui/TapArea';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const SHARE = {
   pic: settings.shareImageDefault,
@@ -162,7 +164,7 @@ export default observer(function TourismDetails() {
       </ScrollView>
       <View style={styles.bar}>
         <Press style={styles.ask}>
-          <Text aria-hidden>💬</Text>
+          <Text {...readerHidden}>💬</Text>
           <Text style={styles.grey}>{i18n.t('ask')}</Text>
         </Press>
         <Press style={styles.next}>
@@ -177,9 +179,9 @@ export default observer(function TourismDetails() {
         onEscape={() => setSharing(false)}
         accessibilityLabel={i18n.t('ChoosePlatform')}
       >
-        <TouchableWithoutFeedback {...backdropProps()} onPress={() => setSharing(false)}>
+        <TapArea {...backdropProps()} onPress={() => setSharing(false)}>
           <View style={styles.shade} />
-        </TouchableWithoutFeedback>
+        </TapArea>
         <View style={styles.sheet} testID="tour-share-sheet">
           <Text style={styles.sheetTitle}>{i18n.t('ChoosePlatform')}</Text>
           <View style={styles.targets}>
@@ -192,7 +194,7 @@ export default observer(function TourismDetails() {
                   share(target);
                 }}
               >
-                <Text style={styles.targetIcon} aria-hidden>
+                <Text style={styles.targetIcon} {...readerHidden}>
                   {target === 'weChat' ? '💬' : '◎'}
                 </Text>
                 <Text style={styles.grey}>{i18n.t(target)}</Text>

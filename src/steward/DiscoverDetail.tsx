@@ -14,6 +14,7 @@ import { i18n } from '../i18n';
 import { cardOf, DiscoverDetailModel } from './discoverModel';
 import { StarRow } from '../app/ui/StarRow';
 import { scoreText } from '../app/serviceFigures';
+import { readerHidden } from '../app/ui/readerHidden';
 
 export interface DiscoverDetailParams {
   serving_id?: string | number;
@@ -26,7 +27,9 @@ const Pictures = observer(function Pictures({ pictures }: { pictures: string[] }
   if (pictures.length === 0) {
     return (
       <View style={[styles.carousel, styles.noPicture]} testID="discover-no-picture">
-        <Text style={styles.placeholder}>🖼</Text>
+        <Text {...readerHidden} style={styles.placeholder}>
+          🖼
+        </Text>
       </View>
     );
   }

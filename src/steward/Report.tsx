@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
@@ -10,6 +10,7 @@ import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { ReportModel } from './reportModel';
+import { Press } from '../app/ui/Press';
 
 const Radio = observer(function Radio({ on }: { on: boolean }) {
   return <View style={[styles.radio, on ? styles.radioOn : null]} />;
@@ -26,7 +27,7 @@ const Report = observer(function Report(props: SceneProps<'Report'>) {
       <KeyboardScrollView contentContainerStyle={styles.body}>
         <View style={styles.reasons}>
           {model.contentList.map((reason) => (
-            <TouchableOpacity
+            <Press
               key={reason}
               style={styles.reason}
               accessibilityRole="radio"
@@ -39,11 +40,11 @@ const Report = observer(function Report(props: SceneProps<'Report'>) {
             >
               <Radio on={model.selected === reason} />
               <Text style={styles.text}>{reason}</Text>
-            </TouchableOpacity>
+            </Press>
           ))}
         </View>
         <View style={styles.own}>
-          <TouchableOpacity
+          <Press
             style={styles.ownMark}
             accessibilityRole="radio"
             accessibilityState={{ checked: model.selected === model.other }}
@@ -51,7 +52,7 @@ const Report = observer(function Report(props: SceneProps<'Report'>) {
           >
             <Radio on={model.selected === model.other} />
             <Text style={styles.text}>{model.other}</Text>
-          </TouchableOpacity>
+          </Press>
           <TextInput
             ref={setField}
             style={styles.input}
@@ -64,7 +65,7 @@ const Report = observer(function Report(props: SceneProps<'Report'>) {
         <PrimaryButton
           style={styles.button}
           title={i18n.t('report')}
-          disabled={model.sending}
+          busy={model.sending}
           onPress={() => void model.submit(() => Actions.pop())}
         />
       </KeyboardScrollView>

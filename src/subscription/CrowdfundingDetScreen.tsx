@@ -64,7 +64,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
         renderRight={
           <Press testID="support-friends" onPress={model.openFriends}>
             <Text style={styles.friends}>
-              <Text aria-hidden>{'☺ '}</Text>
+              <Text {...readerHidden}>{'☺ '}</Text>
               {i18n.t('friends_list')}
             </Text>
           </Press>
@@ -108,7 +108,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
                 >
                   <View style={styles.bandLeft}>
                     <Text style={styles.bandText} numberOfLines={2}>
-                      <Text aria-hidden>{'♛ '}</Text>
+                      <Text {...readerHidden}>{'♛ '}</Text>
                       {`${i18n.t('head_amount')}${info.leaderMoney}`}
                     </Text>
                   </View>
@@ -159,7 +159,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
       <View style={styles.bar}>
         <Press style={styles.share} onPress={() => void model.openShare()}>
           <Text style={styles.shareText}>
-            <Text aria-hidden>{'⇪ '}</Text>
+            <Text {...readerHidden}>{'⇪ '}</Text>
             {i18n.t('share_text')}
           </Text>
         </Press>
@@ -316,7 +316,7 @@ const WinSheet = observer(function WinSheet({ model }: { model: SupportActivityM
           </View>
           <Press
             style={[styles.winButton, model.claiming ? styles.inert : null]}
-            disabled={model.claiming}
+            busy={model.claiming}
             testID="support-win-button"
             onPress={model.drawButton}
           >

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { NavBar } from '../app/ui/NavBar';
@@ -12,7 +12,9 @@ import { i18n } from '../i18n';
 import { type SupportMethod, supportPayApi, SupportPayModel } from './supportPayModel';
 import { RulesSheetView } from './RulesSheetView';
 import { InlineLink } from '../app/ui/InlineLink';
-import { readerHidden, sectionHeading } from '../app/ui/a11y';
+import { sectionHeading } from '../app/ui/a11y';
+import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const METHODS = wechatAndAlipay<SupportMethod>(1, 2, ['wx_pay', 'alipay']);
 
@@ -55,7 +57,7 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
         </View>
         <View style={styles.foot}>
           <View style={styles.rules}>
-            <TouchableOpacity
+            <Press
               accessibilityRole="checkbox"
               accessibilityState={{ checked: model.isAccept }}
               accessibilityLabel={`${i18n.t('accept')}${i18n.t('miller_rule')}`}
@@ -63,7 +65,7 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
               onPress={model.toggleAccept}
             >
               <Text style={styles.tick}>{model.isAccept ? '☑' : '☐'}</Text>
-            </TouchableOpacity>
+            </Press>
             <Text style={styles.rulesText}>
               {i18n.t('accept')}
               <InlineLink style={styles.link} onPress={() => void model.rules.ask()} testID="support-rules">
@@ -73,7 +75,7 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
           </View>
           <PrimaryButton
             title={model.buttonText}
-            disabled={model.busy}
+            busy={model.busy}
             style={styles.pay}
             testID="support-pay"
             onPress={() => void model.pay()}

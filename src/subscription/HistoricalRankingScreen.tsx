@@ -11,6 +11,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { type MedalCount, MedalHistoryModel } from './medalHistoryModel';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const MEDAL_LOOK: Record<
   MedalCount['medal'],
@@ -49,7 +50,7 @@ export default observer(function HistoricalRankingScreen(props: SceneProps<'Hist
                 </View>
                 <Press testID="history-year" onPress={model.openPicker}>
                   <Text style={styles.year}>
-                    <Text aria-hidden>{'📅 '}</Text>
+                    <Text {...readerHidden}>{'📅 '}</Text>
                     {model.year}
                   </Text>
                 </Press>
@@ -63,9 +64,10 @@ export default observer(function HistoricalRankingScreen(props: SceneProps<'Hist
                         {medal.medals}
                         <Text style={styles.unit}>{`    ${i18n.t('mei2')}`}</Text>
                       </Text>
-                      <Text
-                        style={[styles.medalName, { color: look.colour }]}
-                      >{`${look.icon}${i18n.t(look.name)}`}</Text>
+                      <Text style={[styles.medalName, { color: look.colour }]}>
+                        <Text {...readerHidden}>{look.icon}</Text>
+                        {i18n.t(look.name)}
+                      </Text>
                       <Text style={styles.rank}>{`${i18n.t('overall_ranking')}${medal.rank}`}</Text>
                     </View>
                   );

@@ -33,7 +33,9 @@ export default observer(function LaunchCenterScreen() {
             <Picture uri={card.cover} style={StyleSheet.absoluteFill} />
             <View style={styles.veil} />
             <View style={styles.corner}>
-              <Text style={styles.mark}>◆</Text>
+              <Text {...readerHidden} style={styles.mark}>
+                ◆
+              </Text>
               <Text style={styles.number}>{cardNumber(index)}</Text>
             </View>
             <View style={styles.body}>

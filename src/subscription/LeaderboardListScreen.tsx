@@ -216,7 +216,9 @@ const MedalView = observer(function MedalView({ board, kind }: { board: MedalBoa
               <View key={at} style={styles.medal}>
                 <View>
                   <Faces avatars={medal.avatars} size={scaleSizeW(38)} border="#fff" />
-                  <Text style={styles.medalIcon}>{MEDALS[at]}</Text>
+                  <Text {...readerHidden} style={styles.medalIcon}>
+                    {MEDALS[at]}
+                  </Text>
                 </View>
                 <Text style={styles.medalName} numberOfLines={1}>
                   {medal.name}

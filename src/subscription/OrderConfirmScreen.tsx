@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
@@ -14,6 +14,7 @@ import { OrderConfirmModel } from './orderConfirmModel';
 import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
 import { BLUE_TICK, RoundTickMark } from '../app/ui/RoundTick';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const BLUE = theme.liaBlue;
 
@@ -103,7 +104,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
                 <Text style={styles.label}>{i18n.t('service_center_text')}</Text>
                 <Text style={model.serviceName ? styles.value : styles.hint}>
                   {model.serviceName || i18n.t('select_service_center')}
-                  <Text aria-hidden>{' ›'}</Text>
+                  <Text {...readerHidden}>{' ›'}</Text>
                 </Text>
               </Press>
             ) : null}
@@ -114,7 +115,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
                   <Text style={styles.lineName}>{order.voucher.title}</Text>
                   <Text style={styles.lineSpec}>{fill(i18n.t('voucher_prize_count'), '%s', order.voucher.num)}</Text>
                 </View>
-                <TouchableOpacity
+                <Press
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: model.isVouchers }}
                   style={styles.voucherPick}
@@ -123,14 +124,14 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
                 >
                   <Text style={styles.lineSpec}>{i18n.t('voucher_one')}</Text>
                   <RoundTickMark on={model.isVouchers} look={BLUE_TICK} style={styles.tick} />
-                </TouchableOpacity>
+                </Press>
               </View>
             ) : null}
           </>
         ) : null}
         {order ? (
           <View style={styles.agreement}>
-            <TouchableOpacity
+            <Press
               accessibilityRole="checkbox"
               accessibilityState={{ checked: model.isAccept }}
               accessibilityLabel={`${i18n.t('accept')}${i18n.t('lumora_user_rule')}`}
@@ -138,7 +139,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
               onPress={model.toggleAccept}
             >
               <RoundTickMark on={model.isAccept} look={BLUE_TICK} style={styles.tick} />
-            </TouchableOpacity>
+            </Press>
             <InlineLink style={styles.agreementText} onPress={() => Actions.push('Agreement')}>
               {i18n.t('accept')}
               <Text style={styles.link}>{i18n.t('lumora_user_rule')}</Text>
@@ -175,7 +176,7 @@ const AddressRow = observer(function AddressRow({ model }: { model: OrderConfirm
       ) : (
         <Text style={[styles.addressText, styles.label]}>{i18n.t('add_address')}</Text>
       )}
-      <Text aria-hidden style={styles.hint}>
+      <Text {...readerHidden} style={styles.hint}>
         ›
       </Text>
     </Press>

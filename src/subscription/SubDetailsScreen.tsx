@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
 import { LoadFailed } from '../app/ui/LoadFailed';
@@ -17,6 +17,7 @@ import { i18n } from '../i18n';
 import { subDetailsApi, SubDetailsModel } from './subDetailsModel';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const ORANGE = '#f56a00';
 const GOLD = '#E4CEA8';
@@ -76,7 +77,7 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
                   {group.items.map((item, j) => {
                     const on = model.chosen[g] === j;
                     return (
-                      <TouchableOpacity
+                      <Press
                         key={j}
                         accessibilityRole="radio"
                         accessibilityState={{ checked: on }}
@@ -85,7 +86,7 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
                         onPress={() => model.choose(g, j)}
                       >
                         <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{item.value}</Text>
-                      </TouchableOpacity>
+                      </Press>
                     );
                   })}
                 </View>
@@ -94,7 +95,10 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
             <View style={styles.rule} />
             <View style={styles.badges}>
               {(['free_shipping', 'brand_guarantee', 'after_sales'] as const).map((key) => (
-                <Text key={key} style={styles.badge}>{`✓ ${i18n.t(key)}`}</Text>
+                <Text key={key} style={styles.badge}>
+                  <Text {...readerHidden}>{'✓ '}</Text>
+                  {i18n.t(key)}
+                </Text>
               ))}
             </View>
           </View>
@@ -123,7 +127,7 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
           ) : null}
         </Press>
         <Press
-          accessibilityState={{ busy: model.buying }}
+          busy={model.buying}
           style={[styles.half, styles.buyHalf]}
           testID="package-buy"
           onPress={() => void model.buy()}

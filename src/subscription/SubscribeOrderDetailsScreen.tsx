@@ -13,6 +13,7 @@ import { i18n } from '../i18n';
 import { HolderBox, VoucherPicture } from './VoucherParts';
 import { PackageVoucherModel } from './voucherModels';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The voucher of a paid package order, with the rules of package vouchers in the tip sheet. */
 export default observer(function SubscribeOrderDetailsScreen(props: SceneProps<'SubscribeOrderDetails'>) {
@@ -41,7 +42,7 @@ export default observer(function SubscribeOrderDetailsScreen(props: SceneProps<'
             <Press style={styles.info} testID="voucher-info" onPress={() => void model.openTip()}>
               <Text style={styles.infoLeft}>
                 {voucher.info[0]}
-                <Text aria-hidden>{' ⓘ'}</Text>
+                <Text {...readerHidden}>{' ⓘ'}</Text>
               </Text>
               <View style={styles.infoRight}>
                 <Text style={styles.infoValue}>{voucher.info[1]}</Text>

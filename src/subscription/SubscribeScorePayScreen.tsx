@@ -11,6 +11,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { packagePayApi, SubscribeScorePayModel } from './packagePay';
 import { PackageMethods, PackagePayButton, PayableRow, PayCard, payStyles } from './payParts';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** A package order paid in parts: each visit pays one part of at most what is left. */
 export default observer(function SubscribeScorePayScreen(props: SceneProps<'SubscribeScorePay'>) {
@@ -44,7 +45,10 @@ export default observer(function SubscribeScorePayScreen(props: SceneProps<'Subs
           <View style={[styles.row, styles.inputRow]}>
             <Text style={styles.label}>{i18n.t('Pay_b')}</Text>
             {model.isOutPrice ? (
-              <Text style={styles.warning} testID="parts-warning">{`\u26A0\uFE0F${i18n.t('Pay_model')}`}</Text>
+              <Text style={styles.warning} testID="parts-warning">
+                <Text {...readerHidden}>{'\u26A0\uFE0F'}</Text>
+                {i18n.t('Pay_model')}
+              </Text>
             ) : null}
             <View style={styles.inputBox}>
               <Text style={styles.hint}>{i18n.t('Pay_yuan')}</Text>

@@ -21,6 +21,7 @@ import { sectionHeading } from '../app/ui/a11y';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { TabStrip } from '../app/ui/TabStrip';
 import { filledLook } from '../app/ui/tabLooks';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const GOLD = '#E4CEA8';
 const BAR = scaleSizeW(46);
@@ -162,7 +163,7 @@ const CardBlock = observer(function CardBlock({ model, card }: { model: ZoneMode
           </Text>
           <Text style={styles.splitGo}>
             {i18n.t('go_and_see')}
-            <Text aria-hidden>{' ›'}</Text>
+            <Text {...readerHidden}>{' ›'}</Text>
           </Text>
         </Press>
       ) : null}
@@ -211,7 +212,7 @@ const CardBlock = observer(function CardBlock({ model, card }: { model: ZoneMode
         >
           <Text style={styles.rightsText}>
             {i18n.t('selected_rights')}
-            <Text aria-hidden>{' ›'}</Text>
+            <Text {...readerHidden}>{' ›'}</Text>
           </Text>
         </Press>
       </View>

@@ -52,7 +52,7 @@ export const PackagePayButton = observer(function PackagePayButton(props: {
   return (
     <PrimaryButton
       title={i18n.t('payment')}
-      disabled={props.payment.busy}
+      busy={props.payment.busy}
       style={styles.button}
       testID="package-pay"
       onPress={props.onPress}

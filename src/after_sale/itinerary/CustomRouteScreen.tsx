@@ -28,6 +28,7 @@ import { CostLine, DayBadge, NoteBox, partStyles, StartDot } from './ItineraryPa
 import { timeText } from '../../app/dates';
 import { Press } from '../../app/ui/Press';
 import { TabStrip } from '../../app/ui/TabStrip';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** A route order's itinerary, day by day, for the butler and the buyer. */
 const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<'CustomRoute'>) {
@@ -173,7 +174,7 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
               })}
               <Press style={styles.add} testID={`route-add-${d + 1}`} onPress={() => model.addDetails(d)}>
                 <Text style={styles.link}>
-                  <Text aria-hidden>{'＋ '}</Text>
+                  <Text {...readerHidden}>{'＋ '}</Text>
                   {i18n.t('new_itinerary')}
                 </Text>
               </Press>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { emit } from '../../data/events';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -64,14 +64,14 @@ const StrokeAdjustScreen = observer(function StrokeAdjustScreen(props: SceneProp
           />
           <View style={styles.tags}>
             {model.labelArr.map((tag, index) => (
-              <TouchableOpacity
+              <Press
                 key={`${index}-${tag.title}`}
                 {...toggleButtonProps(tag.check === 2)}
                 style={[styles.tag, tag.check === 2 ? styles.tagOn : null]}
                 onPress={() => model.press(index)}
               >
                 <Text style={[styles.tagText, tag.check === 2 ? styles.tagTextOn : null]}>{tag.title}</Text>
-              </TouchableOpacity>
+              </Press>
             ))}
           </View>
         </View>
@@ -80,7 +80,7 @@ const StrokeAdjustScreen = observer(function StrokeAdjustScreen(props: SceneProp
         testID="adjust-send"
         style={styles.send}
         title={i18n.t('comfirm_up')}
-        disabled={model.guard.has('send')}
+        busy={model.guard.has('send')}
         onPress={() => void model.send()}
       />
     </View>

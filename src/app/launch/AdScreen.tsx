@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
 import { getGuidePages } from '../../data/api/browseApi';
 import { i18n } from '../../i18n';
@@ -65,24 +65,24 @@ export default observer(function AdScreen() {
   return (
     <View style={styles.page}>
       <ReaderTitle title={i18n.t('a11y_advertisement')} />
-      <TouchableWithoutFeedback
+      <Press
         onPress={openLink}
+        activeOpacity={1}
         accessibilityRole={adLinkAddress(ad?.link) ? 'link' : 'image'}
         accessibilityLabel={i18n.t('a11y_advertisement')}
         testID="ad-page"
+        style={styles.fill}
       >
-        <View style={styles.fill}>
-          {ad ? (
-            <Image source={{ uri: ad.img_path }} style={styles.picture} resizeMode="stretch" />
-          ) : (
-            <View style={styles.picture} />
-          )}
-          {/* The room under a picture of the screen's height is none, and its logo is hidden in it. */}
-          <View style={styles.logoRoom}>
-            <Image source={images['ad/huodonglogo']} style={styles.logo} resizeMode="contain" />
-          </View>
+        {ad ? (
+          <Image source={{ uri: ad.img_path }} style={styles.picture} resizeMode="stretch" />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        {/* The room under a picture of the screen's height is none, and its logo is hidden in it. */}
+        <View style={styles.logoRoom}>
+          <Image source={images['ad/huodonglogo']} style={styles.logo} resizeMode="contain" />
         </View>
-      </TouchableWithoutFeedback>
+      </Press>
       {ad ? (
         <Press style={styles.skip} onPress={() => Actions.reset('tabs')}>
           <Text style={styles.skipText}>{`${i18n.t('jump')} ${time}`}</Text>

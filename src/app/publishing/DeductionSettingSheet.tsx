@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { inputPrice } from '../ui/inputFilters';
 import { setSpText } from '../ui/ScreenUtils';
 import { sheetStyles } from '../ui/TagPickerSheet';
@@ -20,7 +20,7 @@ export interface DeductionSettingSheetProps {
 
 const Mark = observer(function Mark({ on, onPress, label }: { on: boolean; onPress: () => void; label: string }) {
   return (
-    <TouchableOpacity
+    <Press
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: on }}
@@ -28,7 +28,7 @@ const Mark = observer(function Mark({ on, onPress, label }: { on: boolean; onPre
       style={[styles.mark, on ? styles.markOn : null]}
     >
       {on ? <View style={styles.dot} /> : null}
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Actions } from '../router/Actions';
 import { sheetStyles as styles } from '../ui/TagPickerSheet';
 import { i18n } from '../../i18n';
@@ -45,7 +45,7 @@ export const ServingCityPicker = observer(function ServingCityPicker(props: Serv
         {cities.map((city, index) => {
           const on = chosen.id !== undefined && city.id === chosen.id;
           return (
-            <TouchableOpacity
+            <Press
               key={`${String(city.id)}-${index}`}
               style={[styles.chip, on ? styles.chipOn : null]}
               onPress={() => setChosen(city)}
@@ -53,7 +53,7 @@ export const ServingCityPicker = observer(function ServingCityPicker(props: Serv
               accessibilityState={{ checked: on }}
             >
               <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{city.cn_city ?? ''}</Text>
-            </TouchableOpacity>
+            </Press>
           );
         })}
         <Press style={styles.chip} onPress={addCity}>

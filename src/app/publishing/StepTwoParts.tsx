@@ -32,7 +32,7 @@ export const StepTwoHeader = observer(function StepTwoHeader(props: {
             <Press onPress={props.onGoAway}>
               <Text style={styles.action}>{i18n.t('go_away')}</Text>
             </Press>
-            <Press disabled={props.saving} onPress={props.onDraft}>
+            <Press busy={props.saving} onPress={props.onDraft}>
               <Text style={styles.action}>{i18n.t('save_draft')}</Text>
             </Press>
             <Press onPress={props.onPublish}>

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { backdropProps } from '../ui/a11y';
 import { scaleSizeW, setSpText } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
 import { Modal } from '../ui/Modal';
 import { Press } from '../ui/Press';
+import { TapArea } from '../ui/TapArea';
 
 /** A centred box over a dimmed screen; a tap outside closes it only when `onOutside` is given. */
 export const CentredBox = observer(function CentredBox(props: {
@@ -29,9 +30,9 @@ export const CentredBox = observer(function CentredBox(props: {
     >
       <View style={styles.shade}>
         {/* Under the box: a tap beside it closes it where `onOutside` is given. */}
-        <TouchableWithoutFeedback onPress={props.onOutside} {...backdropProps(Boolean(props.onOutside))}>
+        <TapArea onPress={props.onOutside} {...backdropProps(Boolean(props.onOutside))}>
           <View style={StyleSheet.absoluteFill} />
-        </TouchableWithoutFeedback>
+        </TapArea>
         <View style={styles.box} testID={props.testID}>
           {props.visible ? props.children() : null}
         </View>

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { BottomSheet } from './BottomSheet';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
-import { readerHidden, sectionHeading } from './a11y';
+import { sectionHeading } from './a11y';
+import { readerHidden } from './readerHidden';
 import { Press } from './Press';
 import { RoundTickMark } from './RoundTick';
 
@@ -38,7 +39,7 @@ export const RoundMark = observer(function RoundMark(props: {
   testID?: string;
 }) {
   return (
-    <TouchableOpacity
+    <Press
       accessibilityRole={props.role}
       accessibilityLabel={props.label}
       accessibilityState={{ checked: props.on, disabled: !props.onPress }}
@@ -48,7 +49,7 @@ export const RoundMark = observer(function RoundMark(props: {
       testID={props.testID}
     >
       <RoundTickMark on={props.on} style={styles.mark} />
-    </TouchableOpacity>
+    </Press>
   );
 });
 

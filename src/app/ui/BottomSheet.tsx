@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { backdropProps } from './a11y';
 import { Modal } from './Modal';
+import { TapArea } from './TapArea';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -39,13 +40,13 @@ export const BottomSheet = observer(function BottomSheet(props: BottomSheetProps
       accessibilityLabel={props.label}
     >
       <View style={styles.layer} testID={props.testID}>
-        <TouchableWithoutFeedback
+        <TapArea
           onPress={backdropCloses ? props.onClose : undefined}
           {...backdropProps(backdropCloses)}
           testID={props.testID ? `${props.testID}-backdrop` : undefined}
         >
           <View style={styles.backdrop} />
-        </TouchableWithoutFeedback>
+        </TapArea>
         <View style={styles.panel}>{visible ? props.children() : null}</View>
       </View>
     </Modal>

@@ -13,6 +13,7 @@ import {
 import { i18n } from '../../i18n';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 import { useOwnStop } from './ownStop';
+import { readerHidden } from './readerHidden';
 
 export interface CarouselProps<T> {
   items: readonly T[];
@@ -158,7 +159,7 @@ export const Carousel = observer(function Carousel<T>({
         <View
           style={[styles.dots, { bottom: dotsBottom }, dotsStyle]}
           pointerEvents="none"
-          aria-hidden
+          {...readerHidden}
           testID="carousel-dots"
         >
           {items.map((_, position) => (

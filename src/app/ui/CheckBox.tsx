@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { theme } from './theme';
-import { readerHidden } from './a11y';
+import { readerHidden } from './readerHidden';
+import { Press } from './Press';
 
 export interface CheckBoxProps {
   /** The state when the box is built; afterwards the box keeps its own. */
@@ -27,7 +28,7 @@ export const CheckBox = observer(function CheckBox(props: CheckBoxProps) {
     props.onClick?.(before);
   };
   return (
-    <TouchableOpacity
+    <Press
       style={styles.row}
       onPress={tap}
       accessibilityRole="checkbox"
@@ -45,7 +46,7 @@ export const CheckBox = observer(function CheckBox(props: CheckBoxProps) {
           ))
         : (props.unCheckedImage ?? <View style={styles.box} />)}
       {props.rightText ? <Text style={styles.label}>{props.rightText}</Text> : null}
-    </TouchableOpacity>
+    </Press>
   );
 });
 

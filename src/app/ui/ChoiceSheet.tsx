@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { radioGroupProps } from './a11y';
 import { BottomSheet } from './BottomSheet';
 import { scaleSizeH, setSpText } from './ScreenUtils';
 import { theme } from './theme';
+import { Press } from './Press';
 
 export interface ChoiceSheetProps {
   visible: boolean;
@@ -28,7 +29,7 @@ export const ChoiceSheet = observer(function ChoiceSheet(props: ChoiceSheetProps
             {props.options.map((label, index) =>
               // An entry without a name is never offered; the others keep their places in `options`.
               label.trim() === '' ? null : (
-                <TouchableOpacity
+                <Press
                   key={index}
                   style={styles.row}
                   accessibilityRole="radio"
@@ -39,7 +40,7 @@ export const ChoiceSheet = observer(function ChoiceSheet(props: ChoiceSheetProps
                   }}
                 >
                   <Text style={[styles.label, index === props.selected ? styles.chosen : null]}>{label}</Text>
-                </TouchableOpacity>
+                </Press>
               ),
             )}
           </View>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { readerHidden } from './a11y';
+import { readerHidden } from './readerHidden';
 import { subscribe } from '../../data/events';
 import { Actions } from '../router/Actions';
 import { ConfirmModal } from './ConfirmModal';

@@ -1,21 +1,14 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useRef, useState } from 'react';
-import {
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { i18n } from '../../i18n';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { backdropProps, menuItemProps, passThrough, readerHidden } from './a11y';
+import { backdropProps, menuItemProps, passThrough } from './a11y';
+import { readerHidden } from './readerHidden';
 import { theme } from './theme';
 import { Modal } from './Modal';
 import { Press } from './Press';
+import { TapArea } from './TapArea';
 
 export interface DropdownMenuProps {
   /** The options, top to bottom. */
@@ -101,15 +94,15 @@ export const DropdownMenu = observer(function DropdownMenu(props: DropdownMenuPr
         onRequestClose={close}
         accessibilityLabel={label}
       >
-        <TouchableWithoutFeedback {...backdropProps()} onPress={close}>
+        <TapArea {...backdropProps()} onPress={close}>
           <View style={styles.shade} />
-        </TouchableWithoutFeedback>
+        </TapArea>
         {anchor ? (
           <View accessibilityRole="menu" style={[styles.menu, props.wide && styles.wideMenu, place(anchor)]}>
             {props.renderMenu
               ? props.renderMenu(close)
               : props.options.map((option, index) => (
-                  <TouchableOpacity
+                  <Press
                     key={option}
                     {...menuItemProps(index === props.selected)}
                     activeOpacity={theme.activeOpacity}
@@ -117,7 +110,7 @@ export const DropdownMenu = observer(function DropdownMenu(props: DropdownMenuPr
                     onPress={() => choose(index)}
                   >
                     <Text style={[styles.optionText, index === props.selected && styles.chosen]}>{option}</Text>
-                  </TouchableOpacity>
+                  </Press>
                 ))}
           </View>
         ) : null}
@@ -173,20 +166,20 @@ export const DropdownOverlay = observer(function DropdownOverlay(props: Dropdown
   const cancel = () => props.onCancel?.();
   return (
     <Modal transparent visible animationType="none" onRequestClose={cancel}>
-      <TouchableWithoutFeedback {...backdropProps()} onPress={cancel} testID={props.testID}>
+      <TapArea {...backdropProps()} onPress={cancel} testID={props.testID}>
         <View style={styles.shade} />
-      </TouchableWithoutFeedback>
+      </TapArea>
       <View
         pointerEvents="box-none"
         style={[overlay.dim, { top: props.top, bottom: props.bottomGap ?? scaleSizeW(58) }]}
       >
         {/* The same close as the shade's, for the part of the shade under the list: one stop is enough. */}
-        <TouchableWithoutFeedback onPress={cancel} {...passThrough}>
+        <TapArea onPress={cancel} {...passThrough}>
           <View style={StyleSheet.absoluteFill} />
-        </TouchableWithoutFeedback>
+        </TapArea>
         <ScrollView style={overlay.list} accessibilityRole="menu">
           {props.data.map((option, index) => (
-            <TouchableOpacity
+            <Press
               key={`${index}-${option}`}
               {...menuItemProps(index === props.selected)}
               activeOpacity={theme.activeOpacity}
@@ -194,7 +187,7 @@ export const DropdownOverlay = observer(function DropdownOverlay(props: Dropdown
               onPress={() => props.onClick?.(option, index)}
             >
               <Text style={[overlay.text, index === props.selected && styles.chosen]}>{option}</Text>
-            </TouchableOpacity>
+            </Press>
           ))}
         </ScrollView>
       </View>

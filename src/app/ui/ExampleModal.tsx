@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
 import { i18n } from '../../i18n';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
@@ -43,15 +43,14 @@ export const ExampleModal = observer(function ExampleModal(props: ExampleModalPr
         <Text style={styles.tabText} {...sectionHeading}>
           {title}
         </Text>
-        <TouchableWithoutFeedback
-          accessibilityRole="button"
+        <Press
           accessibilityLabel={i18n.t('shut_down')}
           onPress={() => props.modalClose?.()}
+          activeOpacity={1}
+          style={styles.closeBox}
         >
-          <View style={styles.closeBox}>
-            <Image source={images['home/icon_clear']} style={styles.closeIcon} resizeMode="contain" />
-          </View>
-        </TouchableWithoutFeedback>
+          <Image source={images['home/icon_clear']} style={styles.closeIcon} resizeMode="contain" />
+        </Press>
       </View>
       <View style={styles.line} />
       <TabStrip

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { Keyboard, type StyleProp, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import { Keyboard, type StyleProp, View, type ViewStyle } from 'react-native';
+import { TapArea } from './TapArea';
 
 /**
  * An area around fields whose tap outside them hides the keyboard. A tap on a field is the field's
@@ -14,8 +15,8 @@ export const KeyboardDismissArea = observer(function KeyboardDismissArea({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <TouchableWithoutFeedback accessibilityRole="none" accessible={false} focusable={false} onPress={Keyboard.dismiss}>
+    <TapArea accessible={false} focusable={false} onPress={Keyboard.dismiss}>
       <View style={style}>{children}</View>
-    </TouchableWithoutFeedback>
+    </TapArea>
   );
 });

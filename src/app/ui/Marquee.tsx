@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { marqueeDuration, marqueeOffsets, marqueeRun } from './marqueeRules';
-import { readerHidden } from './a11y';
+import { readerHidden } from './readerHidden';
 import { Press } from './Press';
 
 export interface MarqueeProps<T> {

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { nameByPlace } from './a11y';
 import { Actions } from '../router/Actions';
 import { type MediaPage, viewerImages, viewerIndex } from './media';
 import { PlayMark } from './PlayMark';
 import { theme } from './theme';
+import { Press } from './Press';
 
 export interface MediaPageViewProps {
   page: MediaPage;
@@ -32,17 +33,16 @@ export const MediaPageView = observer(function MediaPageView({
       ? Actions.push('ZqVideo', { videoUrl: { uri: page.uri } })
       : Actions.push('ViewImage', { images: viewerImages(pages), index: viewerIndex(pages, position), noCanDel: true });
   return (
-    <TouchableWithoutFeedback
+    <Press
       onPress={open}
-      accessibilityRole="button"
+      activeOpacity={1}
       accessibilityLabel={nameByPlace(page.video ? 'a11y_video_of' : 'a11y_picture_of', position, pages.length)}
+      style={size}
     >
-      <View style={size}>
-        {page.cover ? <Image source={{ uri: page.cover }} style={size} /> : <View style={[size, styles.none]} />}
-        <View style={styles.shade} />
-        {page.video ? <PlayMark width={width} height={height} /> : null}
-      </View>
-    </TouchableWithoutFeedback>
+      {page.cover ? <Image source={{ uri: page.cover }} style={size} /> : <View style={[size, styles.none]} />}
+      <View style={styles.shade} />
+      {page.video ? <PlayMark width={width} height={height} /> : null}
+    </Press>
   );
 });
 

@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import { vi } from 'vitest';
 import { BottomSheet } from './BottomSheet';
 import { ChoiceSheet } from './ChoiceSheet';
 import { ConfirmModal } from './ConfirmModal';
 import { Modal } from './Modal';
+import { Press } from './Press';
 
 /** The navigation object of a screen, whose focus the test moves. */
 function screenNavigation() {
@@ -59,9 +60,9 @@ describe('the dialogs, as a screen reader meets them', () => {
   ])('a modal is a dialog named by %s', async (_name, label, name) => {
     render(
       <Modal transparent visible accessibilityLabel={label}>
-        <TouchableOpacity accessibilityRole="button" onPress={() => {}}>
+        <Press onPress={() => {}}>
           <Text>取消</Text>
-        </TouchableOpacity>
+        </Press>
         <Text>选择国家和地区</Text>
         <Text>中国</Text>
       </Modal>,
@@ -167,13 +168,13 @@ describe('a layer by the keyboard', () => {
   it('gives the focus back to its opener when it closes, also where the opener lost it meanwhile', async () => {
     const drawn = (visible: boolean) => (
       <>
-        <TouchableOpacity accessibilityRole="button" onPress={() => {}}>
+        <Press onPress={() => {}}>
           <Text>分享</Text>
-        </TouchableOpacity>
+        </Press>
         <Modal transparent visible={visible} animationType="none" onRequestClose={() => {}} onEscape={() => {}}>
-          <TouchableOpacity accessibilityRole="button" onPress={() => {}}>
+          <Press onPress={() => {}}>
             <Text>微信</Text>
-          </TouchableOpacity>
+          </Press>
         </Modal>
       </>
     );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
+import { readerHidden } from './readerHidden';
 
 /** The picture of an order's state: to pay, waiting, shipped, finished. */
 export type StatusPicture = 'fk_wait' | 'ship' | 'finish' | 'wait';
@@ -25,7 +26,7 @@ export const OrderStatusBanner = observer(function OrderStatusBanner(props: Orde
         {props.info ? <Text style={styles.info}>{props.info}</Text> : null}
       </View>
       {props.picture ? (
-        <Text style={styles.picture} testID={`status-picture-${props.picture}`}>
+        <Text {...readerHidden} style={styles.picture} testID={`status-picture-${props.picture}`}>
           {PICTURES[props.picture]}
         </Text>
       ) : null}

@@ -6,14 +6,14 @@ describe('pay method logos', () => {
   it.each([
     ['open', false, [[20]]],
     ['under a payment', true, []],
-  ])('%s: a tap on a logo hands over its value', (_name, disabled, calls) => {
+  ])('%s: a tap on a logo hands over its value', (_name, busy, calls) => {
     const onChoose = vi.fn();
     render(
       <PayMethodChoice
         options={wechatAndAlipay(10, 20)}
         chosen={null}
         layout="logos"
-        disabled={disabled}
+        busy={busy}
         testID={(value) => `pay-${value}`}
         onChoose={onChoose}
       />,

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { i18n, type TextKey } from '../../i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { radioGroupProps, readerHidden } from './a11y';
+import { radioGroupProps } from './a11y';
+import { readerHidden } from './readerHidden';
 import { theme } from './theme';
 import { RoundTickMark } from './RoundTick';
+import { Press } from './Press';
 
 /** The logo an option shows (a stand-in mark in the method's colour until the pictures are drawn). */
 export type PayLogo = 'wechat' | 'alipay' | 'unionpay';
@@ -51,8 +53,8 @@ export interface PayMethodChoiceProps<M extends string | number> {
   markOnly?: boolean;
   /** `logos` only: the side of a logo in design units (44 when left out). */
   logoSize?: number;
-  /** `logos` only: every option refuses taps (a payment under way). */
-  disabled?: boolean;
+  /** `logos` only: every option is busy and refuses taps (a payment under way). */
+  busy?: boolean;
   /** The test id of an option; `pay-method-<value>` when left out. */
   testID?: (value: M) => string;
 }
@@ -64,7 +66,7 @@ export interface PayMethodChoiceProps<M extends string | number> {
 export const PayMethodChoice = observer(function PayMethodChoice<M extends string | number>(
   props: PayMethodChoiceProps<M>,
 ) {
-  const { options, chosen, onChoose, layout = 'rows', markOnly = false, disabled = false } = props;
+  const { options, chosen, onChoose, layout = 'rows', markOnly = false, busy = false } = props;
   const idOf = props.testID ?? ((value: M) => `pay-method-${value}`);
   if (layout === 'logos') {
     const size = props.logoSize ? { width: scaleSizeW(props.logoSize), height: scaleSizeW(props.logoSize) } : null;
@@ -73,12 +75,12 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
         {options.map((option) => {
           const on = option.value === chosen;
           return (
-            <TouchableOpacity
+            <Press
               key={option.value}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on, disabled }}
+              accessibilityState={{ checked: on }}
               accessibilityLabel={i18n.t(option.label)}
-              disabled={disabled}
+              busy={busy}
               style={styles.logoOption}
               testID={idOf(option.value)}
               onPress={() => onChoose(option.value)}
@@ -88,7 +90,7 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
                 {on ? <Text style={styles.corner}>✓</Text> : null}
               </View>
               <Text style={styles.logoLabel}>{i18n.t(option.label)}</Text>
-            </TouchableOpacity>
+            </Press>
           );
         })}
       </View>
@@ -119,15 +121,15 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
         return markOnly ? (
           <View key={option.value} style={[styles.row, styles.markOnly]}>
             {body}
-            <TouchableOpacity style={styles.markBox} {...radio}>
+            <Press style={styles.markBox} {...radio}>
               {check}
-            </TouchableOpacity>
+            </Press>
           </View>
         ) : (
-          <TouchableOpacity key={option.value} style={styles.row} {...radio}>
+          <Press key={option.value} style={styles.row} {...radio}>
             {body}
             {check}
-          </TouchableOpacity>
+          </Press>
         );
       })}
     </View>

@@ -43,7 +43,7 @@ export const PayButton = observer(function PayButton(props: {
     <PrimaryButton
       title={i18n.t('confirm')}
       style={props.style}
-      disabled={props.payment.paying}
+      busy={props.payment.paying}
       testID="pay-confirm"
       onPress={props.onPress}
     />

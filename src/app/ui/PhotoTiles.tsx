@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
-import { readerHidden } from './a11y';
+import { readerHidden } from './readerHidden';
 import { Press } from './Press';
 import { BLUE_TICK, RoundTickMark } from './RoundTick';
 
@@ -76,7 +76,7 @@ export const AddTile = observer(function AddTile(props: {
 /** A row of a choice sheet: its text and a tick mark; a tap anywhere on the row chooses it. */
 export const TickRow = observer(function TickRow(props: { title: string; ticked: boolean; onTick: () => void }) {
   return (
-    <TouchableOpacity
+    <Press
       accessibilityRole="checkbox"
       accessibilityState={{ checked: props.ticked }}
       accessibilityLabel={props.title}
@@ -86,7 +86,7 @@ export const TickRow = observer(function TickRow(props: { title: string; ticked:
     >
       <Text style={styles.tickTitle}>{props.title}</Text>
       <RoundTickMark on={props.ticked} look={BLUE_TICK} style={styles.tick} />
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -1,12 +1,17 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text } from 'react-native';
+import { readerHidden } from './readerHidden';
 
 const SIZE = 44;
 
 /** The play mark in the middle of a video's cover of the given size. */
 export const PlayMark = observer(function PlayMark({ width, height }: { width: number; height: number }) {
   return (
-    <Text style={[styles.mark, { top: height / 2 - SIZE / 2, left: width / 2 - SIZE / 2 }]} pointerEvents="none">
+    <Text
+      {...readerHidden}
+      style={[styles.mark, { top: height / 2 - SIZE / 2, left: width / 2 - SIZE / 2 }]}
+      pointerEvents="none"
+    >
       ▶
     </Text>
   );

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { makeAutoObservable } from 'mobx';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 import { showToast } from './toast';
@@ -102,7 +102,7 @@ export const PointsDeductionSheet = observer(function PointsDeductionSheet(props
         <Text style={styles.label}>{i18n.t('max_ded')}</Text>
         <Text style={styles.value}>￥{fixed.max}</Text>
       </View>
-      <TouchableOpacity
+      <Press
         style={styles.row}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: sheet.isUsed }}
@@ -110,7 +110,7 @@ export const PointsDeductionSheet = observer(function PointsDeductionSheet(props
       >
         <Text style={styles.label}>{i18n.t('no_used_text')}</Text>
         <RoundTickMark on={sheet.isUsed} />
-      </TouchableOpacity>
+      </Press>
       <View style={styles.row}>
         <Text style={styles.label}>{i18n.t('select_ded_num')}</Text>
         <View style={styles.stepper}>

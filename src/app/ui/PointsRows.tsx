@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 import { i18n } from '../../i18n';
@@ -11,6 +11,7 @@ import { Modal } from './Modal';
 import { Press } from './Press';
 import { passThrough } from './a11y';
 import { readerHidden } from './readerHidden';
+import { TapArea } from './TapArea';
 
 export interface PointsRowsProps {
   choice: PointsChoice;
@@ -64,9 +65,9 @@ export const PointsRows = observer(function PointsRows({ choice, base }: PointsR
         accessibilityLabel={i18n.t(KIND_TEXTS[choice.type].sheet)}
       >
         {/* A tap beside the sheet closes it; to a reader the sheet's own ✕ is the one close. */}
-        <TouchableWithoutFeedback onPress={() => choice.close()} {...passThrough}>
+        <TapArea onPress={() => choice.close()} {...passThrough}>
           <View style={styles.shade} />
-        </TouchableWithoutFeedback>
+        </TapArea>
         {/* Built afresh at each opening, from the page's current values. */}
         {choice.sheetOpen ? (
           <PointsDeductionSheet

@@ -33,11 +33,13 @@ export const Press = observer(
 /**
  * How a busy control takes no press. The web's own `disabled` takes the focus from a button (Enter on
  * it would leave the focus on the page while its action runs), so there it keeps the focus and only
- * says it is disabled, with no handler to call.
+ * says it is disabled, with no handler to call, also where it is not allowed meanwhile (a send that
+ * waits for a countdown once its request has run).
  */
 const INERT: TouchableOpacityProps =
   Platform.OS === 'web'
     ? {
+        disabled: undefined,
         onPress: undefined,
         onLongPress: undefined,
         onPressIn: undefined,

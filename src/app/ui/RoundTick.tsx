@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
-import { readerHidden } from './a11y';
+import { readerHidden } from './readerHidden';
+import { Press } from './Press';
 
 /** How a round tick is coloured: filled in `on` when ticked, ringed in `ring` (on `face`) when not. */
 export interface TickLook {
@@ -48,6 +49,7 @@ export const RoundTick = observer(function RoundTick({
   onPress,
   label,
   disabled,
+  busy,
   look,
   style,
 }: {
@@ -55,22 +57,25 @@ export const RoundTick = observer(function RoundTick({
   onPress: () => void;
   label: string;
   disabled?: boolean;
+  /** What the tick asked for is on its way. */
+  busy?: boolean;
   look?: TickLook;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <TouchableOpacity
+    <Press
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: on, disabled }}
       disabled={disabled}
+      busy={busy}
       activeOpacity={theme.activeOpacity}
       hitSlop={8}
       onPress={onPress}
       style={[styles.touch, style]}
     >
       <RoundTickMark on={on} look={look} />
-    </TouchableOpacity>
+    </Press>
   );
 });
 

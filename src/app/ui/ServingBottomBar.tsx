@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { id, type Rec } from '../../data/records';
 import { i18n } from '../../i18n';
 import { Actions } from '../router/Actions';
@@ -35,7 +35,7 @@ export const ServingBottomBar = observer(function ServingBottomBar(props: Servin
   };
   return (
     <View style={styles.bar}>
-      <TouchableOpacity
+      <Press
         style={styles.icon}
         {...toggleButtonProps(model.collected)}
         accessibilityLabel={i18n.t('collection')}
@@ -43,7 +43,7 @@ export const ServingBottomBar = observer(function ServingBottomBar(props: Servin
         onPress={() => void model.collect(props.collecte)}
       >
         <Text style={[styles.glyph, model.collected ? styles.on : null]}>{model.collected ? '★' : '☆'}</Text>
-      </TouchableOpacity>
+      </Press>
       <Press
         style={styles.icon}
         accessibilityLabel={i18n.t('share')}

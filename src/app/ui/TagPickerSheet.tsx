@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 import { toggleTag } from './tagChoice';
@@ -47,7 +47,7 @@ export const TagPickerSheet = observer(function TagPickerSheet(props: TagPickerS
         {tags.map((tag, index) => {
           const on = chosen.includes(tag.id);
           return (
-            <TouchableOpacity
+            <Press
               key={`${tag.id}-${index}`}
               style={[styles.chip, on ? styles.chipOn : null]}
               onPress={() => tap(tag.id)}
@@ -55,7 +55,7 @@ export const TagPickerSheet = observer(function TagPickerSheet(props: TagPickerS
               accessibilityState={{ checked: on }}
             >
               <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{tag.tag_name}</Text>
-            </TouchableOpacity>
+            </Press>
           );
         })}
       </View>

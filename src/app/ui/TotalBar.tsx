@@ -12,7 +12,8 @@ export const TotalBar = observer(function TotalBar(props: {
   onPress: () => void;
   /** The amount's label; the total's by default. */
   label?: string;
-  disabled?: boolean;
+  /** What the button asked for is on its way. */
+  busy?: boolean;
   testID: string;
 }) {
   return (
@@ -21,13 +22,7 @@ export const TotalBar = observer(function TotalBar(props: {
         {`${props.label ?? i18n.t('total_price')} `}
         <Text style={styles.red} testID={`${props.testID}-total`}>{`¥${props.total}`}</Text>
       </Text>
-      <Press
-        accessibilityState={{ disabled: props.disabled === true }}
-        disabled={props.disabled}
-        style={styles.button}
-        onPress={props.onPress}
-        testID={props.testID}
-      >
+      <Press busy={props.busy} style={styles.button} onPress={props.onPress} testID={props.testID}>
         <Text style={styles.buttonText}>{props.button}</Text>
       </Press>
     </View>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { type ReactElement, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import { tickerLines, tickerStart, tickerStep, type TickerDirection } from './tickerSteps';
-import { readerHidden } from './a11y';
+import { readerHidden } from './readerHidden';
 
 export interface VerticalTickerProps<T> {
   items: readonly T[];

@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { menuItemProps, radioGroupProps, sectionHeading, titleHeading, toggleButtonProps } from './a11y';
 import { InlineLink } from './InlineLink';
 import { ReaderTitle } from './ReaderTitle';
+import { Press } from './Press';
 
 describe('toggleButtonProps', () => {
   it.each([true, false])('tells a reader whether the button is on (%s)', (on) => {
     render(
-      <Pressable {...toggleButtonProps(on)}>
+      <Press {...toggleButtonProps(on)}>
         <Text>收藏</Text>
-      </Pressable>,
+      </Press>,
     );
     expect(screen.getByRole('button', { name: '收藏', pressed: on })).toBeTruthy();
   });
@@ -21,9 +22,9 @@ describe('menuItemProps', () => {
     render(
       <>
         {['综合排序', '评价优先'].map((label, index) => (
-          <Pressable key={label} {...menuItemProps(index === 1)}>
+          <Press key={label} {...menuItemProps(index === 1)}>
             <Text>{label}</Text>
-          </Pressable>
+          </Press>
         ))}
       </>,
     );
@@ -53,9 +54,9 @@ describe('radioGroupProps', () => {
     render(
       <View {...radioGroupProps(choose)}>
         {['微信支付', '支付宝', '余额'].map((label) => (
-          <Pressable key={label} accessibilityRole="radio" onPress={() => onChoose(label)}>
+          <Press key={label} accessibilityRole="radio" onPress={() => onChoose(label)}>
             <Text>{label}</Text>
-          </Pressable>
+          </Press>
         ))}
       </View>,
     );

@@ -25,16 +25,6 @@ export function menuItemProps(current: boolean): AccessibilityProps {
   return { accessibilityRole: 'menuitem', accessibilityState: { selected: current } };
 }
 
-/**
- * A glyph or mark drawn beside a control's words (☆, ＋, ›, a logo letter): seen, not read. The
- * phone's readers skip the view; the web's `aria-hidden` hides it from the reader's tree.
- */
-export const readerHidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const satisfies AccessibilityProps & { 'aria-hidden': boolean };
-
 /** A press area that closes what lies over it has no stop of its own when it does not close it. */
 export const passThrough = { accessibilityRole: 'none', focusable: false } as const;
 

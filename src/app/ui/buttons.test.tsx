@@ -45,6 +45,14 @@ describe('touchable', () => {
     );
     // A button the browser disables drops the focus; Enter on it would leave the user on the page.
     expect([button.matches(':disabled'), document.activeElement === button]).toEqual([false, true]);
+    // Busy wins over a send that is not allowed meanwhile: it stays in the tab order and takes no press.
+    rerender(
+      <Press busy disabled onPress={onPress}>
+        <Text>保存</Text>
+      </Press>,
+    );
+    fireEvent.click(button);
+    expect([onPress.mock.calls.length, button.matches(':disabled'), button.tabIndex]).toEqual([0, false, 0]);
     rerender(
       <Press busy={false} onPress={onPress}>
         <Text>保存</Text>

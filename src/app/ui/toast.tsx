@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Press } from './Press';
 import { readerHidden } from './readerHidden';
 import { deviceHeight } from './ScreenUtils';
 
@@ -83,10 +84,11 @@ export const Toast = observer(function Toast() {
   if (!shown) return null;
   return (
     <View style={[styles.layer, shown.center ? styles.centre : styles.bottom]} pointerEvents="box-none">
-      <Pressable
+      <Press
         key={shown.serial}
         accessibilityRole="alert"
         focusable={false}
+        activeOpacity={1}
         onPress={() => state.hide()}
         style={[styles.card, shown.fail ? styles.failed : null]}
       >
@@ -99,7 +101,7 @@ export const Toast = observer(function Toast() {
           ) : null}
           {shown.text}
         </Text>
-      </Pressable>
+      </Press>
     </View>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
-import { FlatList, RefreshControl, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
+import { TapArea } from '../../app/ui/TapArea';
 import { voiceAudio } from '../../platform/audio';
 import type { ChatModel } from '../chatModel';
 import { type BarButton, ChatRow } from '../ChatRow';
@@ -46,12 +47,7 @@ export const MessageList = observer(function MessageList(props: {
     );
   };
   return (
-    <TouchableWithoutFeedback
-      accessibilityRole="none"
-      focusable={false}
-      onPress={() => model.closeBar()}
-      accessible={false}
-    >
+    <TapArea focusable={false} onPress={() => model.closeBar()} accessible={false}>
       <View style={styles.fill}>
         <FlatList
           ref={end.list}
@@ -66,7 +62,7 @@ export const MessageList = observer(function MessageList(props: {
           onContentSizeChange={(_width, height) => end.onContentSize(height)}
         />
       </View>
-    </TouchableWithoutFeedback>
+    </TapArea>
   );
 });
 

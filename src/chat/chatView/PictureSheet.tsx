@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../../app/ui/Modal';
 import { Press } from '../../app/ui/Press';
 import { setSpText } from '../../app/ui/ScreenUtils';
+import { TapArea } from '../../app/ui/TapArea';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 
@@ -21,9 +22,9 @@ export const PictureSheet = observer(function PictureSheet(props: {
       onRequestClose={onClose}
       accessibilityLabel={i18n.t('a11y_add_picture')}
     >
-      <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={i18n.t('shut_down')} onPress={onClose}>
+      <TapArea accessibilityRole="button" accessibilityLabel={i18n.t('shut_down')} onPress={onClose}>
         <View style={styles.shade} />
-      </TouchableWithoutFeedback>
+      </TapArea>
       <View style={styles.sheet}>
         <Press style={styles.sheetButton} onPress={() => onPick(true)}>
           <Text style={styles.sheetText}>{i18n.t('camera')}</Text>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
@@ -10,6 +10,7 @@ import { coverOf } from '../routePayModel';
 import type { VehicleOrderModel } from '../vehicleOrderModel';
 import { ConfirmPage } from './ConfirmPage';
 import { AgreementRow, BandedPicture, MessageInput, Section, TravellerRows } from './parts';
+import { Press } from '../../app/ui/Press';
 
 /** The traveller placeholders of the transfer, car and sample pages: the prompt and the field's name. */
 export const travellerPlaceholders = () => ({
@@ -45,7 +46,7 @@ export const VehiclePage = observer(function VehiclePage(props: {
             </View>
           </View>
           {model.vehicles.map((vehicle, index) => (
-            <TouchableOpacity
+            <Press
               key={`${vehicle.id}-${index}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: index === model.selectSkuIndex }}
@@ -63,7 +64,7 @@ export const VehiclePage = observer(function VehiclePage(props: {
               <Text style={styles.vehicleFee}>
                 ¥{vehicle.feeText}/{i18n.t('day')}
               </Text>
-            </TouchableOpacity>
+            </Press>
           ))}
           {props.trip}
           <Section>

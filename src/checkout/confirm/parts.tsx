@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { Image, type KeyboardTypeOptions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { ifIphoneX, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { RoundTickMark } from '../../app/ui/RoundTick';
@@ -178,7 +178,7 @@ export const AgreementRow = observer(function AgreementRow({
 }) {
   return (
     <View style={styles.agreement}>
-      <TouchableOpacity
+      <Press
         accessibilityRole="checkbox"
         // Named as it reads: the agreeing to the agreement, not the agreement, which is the link beside it.
         accessibilityLabel={nameFor(i18n.t('accept'), i18n.t('lumora_user_rule'))}
@@ -187,7 +187,7 @@ export const AgreementRow = observer(function AgreementRow({
         disabled={!onToggle}
       >
         <RoundTickMark on={accepted} />
-      </TouchableOpacity>
+      </Press>
       <Text style={styles.agreementText}>{i18n.t('accept')}</Text>
       {onToggle ? (
         <InlineLink style={styles.rule} onPress={() => Actions.push('Agreement')}>

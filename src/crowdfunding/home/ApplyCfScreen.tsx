@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Modal } from '../../app/ui/Modal';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
@@ -79,12 +79,12 @@ const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf
         <View style={styles.shade}>
           <View style={styles.dialog} testID="apply-cf-again">
             <Text style={styles.dialogText}>{i18n.t('cf_signed_up_again')}</Text>
-            <TouchableOpacity accessibilityRole="link" onPress={model.openMySignUps} testID="apply-cf-mine">
+            <Press accessibilityRole="link" onPress={model.openMySignUps} testID="apply-cf-mine">
               <Text style={styles.dialogLink}>
                 {i18n.t('cf_my_sign_ups')}
                 <Text {...readerHidden}>{' >'}</Text>
               </Text>
-            </TouchableOpacity>
+            </Press>
             <View style={styles.dialogButtons}>
               <Press style={[styles.dialogButton, styles.white]} onPress={model.closeSignedUp}>
                 <Text style={styles.whiteText}>{i18n.t('cancel')}</Text>
@@ -125,13 +125,13 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
           {text(data.title)}
         </Text>
         <Text style={styles.line}>
-          <Text style={styles.dot} aria-hidden>
+          <Text style={styles.dot} {...readerHidden}>
             ●{' '}
           </Text>
           {`${i18n.t('remaining_day')}${text(rec(data.date).d)}${i18n.t('day')}`}
         </Text>
         <Text style={styles.line}>
-          <Text style={styles.dot} aria-hidden>
+          <Text style={styles.dot} {...readerHidden}>
             ●{' '}
           </Text>
           {`${i18n.t('target_amount')}￥${text(data.target_amount)}`}
@@ -172,7 +172,7 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
         <Text style={styles.label}>{i18n.t('theme')}</Text>
         <ScrollView {...radioGroupProps()} horizontal showsHorizontalScrollIndicator={false} style={styles.swatches}>
           {model.themes.map((entry, index) => (
-            <TouchableOpacity
+            <Press
               key={index}
               style={styles.swatch}
               onPress={() => model.chooseTheme(entry)}
@@ -184,7 +184,7 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
               <Picture uri={cover} style={styles.swatchPicture} />
               <View style={[styles.swatchPicture, styles.tint, { backgroundColor: text(entry.rgba) || undefined }]} />
               {model.isChosen(entry) ? <Text style={styles.check}>✓</Text> : null}
-            </TouchableOpacity>
+            </Press>
           ))}
         </ScrollView>
       </View>

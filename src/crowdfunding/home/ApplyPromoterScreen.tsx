@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
 import { LoadFailed } from '../../app/ui/LoadFailed';
@@ -10,6 +10,8 @@ import { theme } from '../../app/ui/theme';
 import { i18n, type TextKey } from '../../i18n';
 import { ApplyPromoterModel } from './applyPromoterModel';
 import { Press } from '../../app/ui/Press';
+import { TapArea } from '../../app/ui/TapArea';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 type Field = 'company_name' | 'name' | 'tel' | 'code';
 
@@ -40,7 +42,9 @@ export default observer(function ApplyPromoterScreen() {
   const notice = (picture: string, title: TextKey, body: TextKey, button: TextKey, onPress: () => void) => (
     <View style={styles.notice}>
       <View style={styles.picture}>
-        <Text style={styles.pictureMark}>{picture}</Text>
+        <Text {...readerHidden} style={styles.pictureMark}>
+          {picture}
+        </Text>
       </View>
       <Text style={styles.noticeTitle}>{i18n.t(title)}</Text>
       <Text style={styles.noticeText}>{i18n.t(body)}</Text>
@@ -68,6 +72,7 @@ export default observer(function ApplyPromoterScreen() {
               style={[styles.codeButton, !model.codeAtRest && styles.codeBusy]}
               onPress={() => void model.askCode()}
               disabled={!model.codeAtRest}
+              busy={model.guard.has('code')}
               testID="apply-get-code"
             >
               <Text style={styles.codeText}>{model.codeLabel}</Text>
@@ -100,15 +105,9 @@ export default observer(function ApplyPromoterScreen() {
         <LoadFailed failure={model.failure} onRetry={() => void model.check()} />
       ) : (
         // Outside the form, a tap anywhere but the button asks for the state again.
-        <Pressable
-          accessibilityRole="none"
-          tabIndex={-1}
-          style={styles.fill}
-          onPress={() => void model.check()}
-          testID={`apply-${view}`}
-        >
-          {body}
-        </Pressable>
+        <TapArea focusable={false} onPress={() => void model.check()} testID={`apply-${view}`}>
+          <View style={styles.fill}>{body}</View>
+        </TapArea>
       )}
     </View>
   );

@@ -34,7 +34,7 @@ const CfDetailsScreen = observer(function CfDetailsScreen(props: SceneProps<'CfD
           <Header model={model} record={record} />
           <View style={styles.block}>
             <Text {...sectionHeading} style={styles.detailsHeading}>
-              <Text aria-hidden>{'💡 '}</Text>
+              <Text {...readerHidden}>{'💡 '}</Text>
               {i18n.t('cf_det')}
             </Text>
           </View>

@@ -8,7 +8,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { Actions } from '../../app/router/Actions';
@@ -258,7 +257,7 @@ const Heading = observer(function Heading(props: { title: string; onMore?: () =>
         {props.title}
       </Text>
       {props.onMore ? (
-        <TouchableOpacity
+        <Press
           onPress={props.onMore}
           testID={props.testID}
           accessibilityRole="link"
@@ -268,7 +267,7 @@ const Heading = observer(function Heading(props: { title: string; onMore?: () =>
             {i18n.t('more')}
             <Text {...readerHidden}>{'>>'}</Text>
           </Text>
-        </TouchableOpacity>
+        </Press>
       ) : null}
     </View>
   );

@@ -6,6 +6,7 @@ import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** Back to the participant page below (the tabs when the result was opened by itself). */
 const backToParticipant = (): void => Actions.popBackTo('ShareDet');
@@ -17,7 +18,9 @@ const PayResultScreen = observer(function PayResultScreen() {
       <NavBar title={i18n.t('pay_result')} backgroundColor="#fff" onLeft={backToParticipant} />
       <View style={styles.body}>
         <View style={styles.mark}>
-          <Text style={styles.tick}>✓</Text>
+          <Text {...readerHidden} style={styles.tick}>
+            ✓
+          </Text>
         </View>
         <Text style={styles.success}>{i18n.t('pay_success')}</Text>
         <Text style={styles.notice}>{i18n.t('cf_fau_back')}</Text>

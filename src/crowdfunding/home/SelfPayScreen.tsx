@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Modal } from '../../app/ui/Modal';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { LoadFailed } from '../../app/ui/LoadFailed';
@@ -45,7 +45,7 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
                 {presets.map((preset, index) => {
                   const on = model.isPresetChosen(index);
                   return (
-                    <TouchableOpacity
+                    <Press
                       key={index}
                       style={[styles.preset, on && styles.presetOn]}
                       onPress={() => model.choosePreset(index)}
@@ -56,7 +56,7 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
                       <Text style={[styles.presetText, on && styles.presetTextOn]}>
                         {`${text(preset)}${i18n.t('yuan')}`}
                       </Text>
-                    </TouchableOpacity>
+                    </Press>
                   );
                 })}
               </View>
@@ -82,7 +82,7 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
       {presets ? (
         <View style={styles.foot}>
           <View style={styles.agreement}>
-            <TouchableOpacity
+            <Press
               onPress={model.toggleAgreement}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: model.isSelect }}
@@ -90,17 +90,17 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
               testID="self-pay-agree"
             >
               <Text style={[styles.tick, model.isSelect && styles.tickOn]}>{model.isSelect ? '☑' : '☐'}</Text>
-            </TouchableOpacity>
+            </Press>
             <Text style={styles.agreementText}>{i18n.t('accept')}</Text>
-            <TouchableOpacity accessibilityRole="link" onPress={model.openAgreement} testID="self-pay-rule">
+            <Press accessibilityRole="link" onPress={model.openAgreement} testID="self-pay-rule">
               <Text style={styles.rule}>{`《${i18n.t('cf_rule')}》`}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
           <Press
-            style={[styles.payButton, model.paying && styles.payBusy]}
+            style={styles.payButton}
             activeOpacity={theme.activeOpacity}
             onPress={() => void model.pay()}
-            accessibilityState={{ disabled: model.paying }}
+            busy={model.paying}
             testID="self-pay-go"
           >
             <Text style={styles.payText} numberOfLines={1}>
@@ -181,7 +181,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  payBusy: { opacity: 0.6 },
   payText: { color: '#fff', fontSize: setSpText(16) },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: deviceWidth - scaleSizeW(60), backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },

@@ -66,7 +66,7 @@ const ShareDetScreen = observer(function ShareDetScreen(props: SceneProps<'Share
             <View style={styles.tipHint}>
               <Text style={styles.tipHintText}>
                 {i18n.t('find_friend_pay')}
-                <Text aria-hidden>{' ↓'}</Text>
+                <Text {...readerHidden}>{' ↓'}</Text>
               </Text>
             </View>
           </View>
@@ -221,9 +221,9 @@ const ViewMore = observer(function ViewMore({ model, list }: { model: ShareDetMo
   if (!paging.isMore) return null;
   return (
     <Press
-      style={[styles.viewMore, paging.busy && styles.viewMoreBusy]}
+      style={styles.viewMore}
       onPress={() => void model.more(list)}
-      accessibilityState={{ busy: paging.busy }}
+      busy={paging.busy}
       testID={`share-det-more-${list}`}
     >
       <Text style={styles.viewMoreText}>{i18n.t('view_more')}</Text>
@@ -494,7 +494,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: theme.liaBackgroundColor,
   },
-  viewMoreBusy: { opacity: 0.5 },
   viewMoreText: { color: theme.lia60, fontSize: setSpText(12) },
   bar: {
     position: 'absolute',

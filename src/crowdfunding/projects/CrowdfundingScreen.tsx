@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { Carousel } from '../../app/ui/Carousel';
 import { NavBar } from '../../app/ui/NavBar';
@@ -14,6 +14,7 @@ import { type ProjectCard } from './projectRecords';
 import { Press } from '../../app/ui/Press';
 import { LoadGate } from '../../app/ui/LoadFailed';
 import { sectionHeading } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const MARGIN = scaleSizeW(10);
 const HALF = (deviceWidth - MARGIN * 3) / 2;
@@ -56,7 +57,7 @@ export default observer(function CrowdfundingScreen() {
               testID={`cf-entry-${entry.key}`}
             >
               <View style={[styles.entryIcon, { backgroundColor: entry.color }]}>
-                <Text style={styles.entryGlyph} aria-hidden>
+                <Text style={styles.entryGlyph} {...readerHidden}>
                   {entry.glyph}
                 </Text>
               </View>
@@ -83,7 +84,7 @@ const Banners = observer(function Banners({ banners, onOpen }: { banners: Banner
       height={180}
       dotsBottom={8}
       renderPage={(banner: Banner, index) => (
-        <TouchableOpacity
+        <Press
           accessibilityRole="link"
           accessibilityLabel={i18n.t('a11y_banner')}
           activeOpacity={1}
@@ -91,7 +92,7 @@ const Banners = observer(function Banners({ banners, onOpen }: { banners: Banner
           testID={`cf-banner-${index}`}
         >
           <Picture uri={banner.pic} style={styles.banners} />
-        </TouchableOpacity>
+        </Press>
       )}
     />
   );
@@ -110,7 +111,7 @@ const Section = observer(function Section({ section }: { section: HomeSection })
         >
           <Text style={styles.headingMore}>
             {i18n.t(section.allHeading ? 'all' : 'more')}
-            <Text aria-hidden>{' ›'}</Text>
+            <Text {...readerHidden}>{' ›'}</Text>
           </Text>
         </Press>
       </View>

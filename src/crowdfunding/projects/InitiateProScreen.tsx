@@ -8,6 +8,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { InitiateProModel } from './initiateProModel';
 import { Press } from '../../app/ui/Press';
 import { LoadFailed, LoadGate } from '../../app/ui/LoadFailed';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** Starting a project: what the user's certification allows. */
 export default observer(function InitiateProScreen() {
@@ -86,7 +87,7 @@ const GateBody = observer(function GateBody({ model }: { model: InitiateProModel
               testID="gate-transfer-amount"
             />
           </View>
-          <Press disabled={model.confirming} style={styles.filled} onPress={() => void model.confirmTransfer()}>
+          <Press busy={model.confirming} style={styles.filled} onPress={() => void model.confirmTransfer()}>
             <Text style={styles.filledText}>{i18n.t('confirm_pay_amount')}</Text>
           </Press>
         </View>
@@ -102,7 +103,7 @@ const Tile = observer(
   ({ glyph, color, label, onPress }: { glyph: string; color: string; label: TextKey; onPress: () => void }) => (
     <Press style={styles.tile} onPress={onPress}>
       <View style={[styles.tilePicture, { backgroundColor: color }]}>
-        <Text style={styles.tileGlyph} aria-hidden>
+        <Text style={styles.tileGlyph} {...readerHidden}>
           {glyph}
         </Text>
       </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { yuanText } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -15,6 +15,7 @@ import { i18n } from '../../i18n';
 import { InvestmentOrderModel } from './investmentOrderModel';
 import { Press } from '../../app/ui/Press';
 import { radioGroupProps } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const MARGIN = scaleSizeW(15);
 
@@ -50,7 +51,7 @@ export default observer(function InvestmentOrderScreen(props: SceneProps<'Invest
               {terms.tiers.map((tier, index) => {
                 const chosen = index === model.clickPosition;
                 return (
-                  <TouchableOpacity
+                  <Press
                     key={index}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: chosen }}
@@ -59,7 +60,7 @@ export default observer(function InvestmentOrderScreen(props: SceneProps<'Invest
                     testID={`invest-tier-${index}`}
                   >
                     <Text style={[styles.tierText, chosen && styles.tierTextOn]}>{`${tier}${i18n.t('yuan')}`}</Text>
-                  </TouchableOpacity>
+                  </Press>
                 );
               })}
             </View>
@@ -124,7 +125,7 @@ const AddressBlock = observer(function AddressBlock({ model }: { model: Investme
           <Text style={styles.addressText}>{i18n.t('select_delivery_add')}</Text>
         )}
       </View>
-      <Text aria-hidden style={styles.arrow}>
+      <Text {...readerHidden} style={styles.arrow}>
         ›
       </Text>
     </Press>

@@ -11,6 +11,7 @@ import { centreCompany, type CrowdHead, MyCrowdModel } from './myCrowdModel';
 import { FiguresCard } from './ProjectParts';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const CARD_WIDTH = deviceWidth / 2 - 32;
 
@@ -58,7 +59,7 @@ export default observer(function MyCrowdScreen() {
           {entries.map((entry) => (
             <Press key={entry.label} style={styles.entry} onPress={entry.open} testID="crowd-entry">
               <View style={[styles.icon, { backgroundColor: entry.color }]}>
-                <Text style={styles.glyph} aria-hidden>
+                <Text style={styles.glyph} {...readerHidden}>
                   {entry.glyph}
                 </Text>
               </View>

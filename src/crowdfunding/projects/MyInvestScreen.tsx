@@ -43,14 +43,13 @@ export default observer(function MyInvestScreen(props: SceneProps<'MyInvest'>) {
       >
         {() => (
           <View style={styles.sheet}>
-            <View pointerEvents={model.payBusy ? 'none' : 'auto'}>
-              <PayMethodChoice
-                layout="logos"
-                options={PAY_OPTIONS}
-                chosen={0 as InvestPayMethod}
-                onChoose={(method) => void model.pay(method)}
-              />
-            </View>
+            <PayMethodChoice
+              layout="logos"
+              options={PAY_OPTIONS}
+              chosen={0 as InvestPayMethod}
+              busy={model.payBusy}
+              onChoose={(method) => void model.pay(method)}
+            />
             <View style={styles.gap} />
             <Press style={styles.cancelRow} onPress={model.closePay}>
               <Text style={styles.cancelText}>{i18n.t('cancel')}</Text>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { useScreenModel } from '../../app/useScreenModel';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
@@ -20,6 +20,7 @@ import {
 } from './myProjectModel';
 import { BoxedField, InvestorFields, OWN_BLUE, OwnListPage, ownStyles, ProjectLines } from './OwnParts';
 import { Press } from '../../app/ui/Press';
+import { TapArea } from '../../app/ui/TapArea';
 
 /** My projects: four tabs of the initiator's projects; a completed one ships its rewards. */
 export default observer(function MyProjectScreen(props: SceneProps<'MyProject'>) {
@@ -67,9 +68,9 @@ const ShipBox = observer(function ShipBox({ sheet }: { sheet: ShipSheet }) {
       onEscape={sheet.close}
       accessibilityLabel={i18n.t('deliver_goods')}
     >
-      <TouchableWithoutFeedback accessibilityRole="none" focusable={false} onPress={sheet.close} testID="ship-outside">
+      <TapArea focusable={false} onPress={sheet.close} testID="ship-outside">
         <View style={styles.shade}>
-          <TouchableWithoutFeedback accessibilityRole="none" focusable={false}>
+          <TapArea focusable={false}>
             <View style={styles.box} testID="ship-sheet">
               <TabStrip
                 labels={SHIP_VIEWS.map((view) => i18n.t(view))}
@@ -83,9 +84,9 @@ const ShipBox = observer(function ShipBox({ sheet }: { sheet: ShipSheet }) {
                 renderRow={(row: ShipRow) => <Supporter sheet={sheet} row={row} />}
               />
             </View>
-          </TouchableWithoutFeedback>
+          </TapArea>
         </View>
-      </TouchableWithoutFeedback>
+      </TapArea>
       <ConfirmModal
         visible={sheet.confirming !== null}
         title={i18n.t('determine_delivery')}

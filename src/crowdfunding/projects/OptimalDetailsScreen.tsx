@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { timeText } from '../../app/dates';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -18,6 +18,7 @@ import { isLiked, type ProjectComment } from './projectDetailRules';
 import { ProgressBar } from './ProjectParts';
 import { Press } from '../../app/ui/Press';
 import { LoadGate } from '../../app/ui/LoadFailed';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const MARGIN = scaleSizeW(15);
 /** The pictures turn once a minute. */
@@ -58,7 +59,7 @@ export default observer(function OptimalDetailsScreen(props: SceneProps<'Optimal
             testID="comment-input"
           />
           <Press
-            accessibilityState={{ disabled: model.guard.has('send') }}
+            busy={model.guard.has('send')}
             style={[styles.send, hasComments && styles.sendOn]}
             onPress={() => void model.send()}
             testID="comment-send"
@@ -67,7 +68,7 @@ export default observer(function OptimalDetailsScreen(props: SceneProps<'Optimal
           </Press>
         </View>
         <Press
-          accessibilityState={{ disabled: model.guard.has('invest') }}
+          busy={model.guard.has('invest')}
           activeOpacity={theme.activeOpacity}
           style={styles.invest}
           onPress={() => void model.invest()}
@@ -184,18 +185,18 @@ const CommentRow = observer(function CommentRow({
             </Text>
             <Text style={styles.time}>{timeText(comment.create_time, 'YYYY-MM-DD HH:mm')}</Text>
           </View>
-          <TouchableOpacity
+          <Press
             {...likeToggle}
-            accessibilityState={{ ...likeToggle.accessibilityState, disabled: model.isLiking(comment) }}
+            busy={model.isLiking(comment)}
             style={styles.like}
             onPress={() => void model.like(comment)}
             testID="comment-like"
           >
-            <Text aria-hidden style={[styles.likeMark, liked && styles.likeMarkOn]}>
+            <Text {...readerHidden} style={[styles.likeMark, liked && styles.likeMarkOn]}>
               {liked ? '♥' : '♡'}
             </Text>
             <Text style={styles.likeCount}>{comment.like_number}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
         <Text style={styles.content}>{comment.content}</Text>
         {comment.replies.length > 0 ? (

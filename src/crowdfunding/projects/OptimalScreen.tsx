@@ -56,7 +56,7 @@ const Head = observer(function Head({ model }: { model: OptimalModel }) {
               look={TILE_LOOK}
               aside={
                 <View style={styles.badge}>
-                  <Text style={styles.badgeText} aria-hidden>
+                  <Text style={styles.badgeText} {...readerHidden}>
                     荐
                   </Text>
                 </View>

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import { INVEST_TABS } from './myInvestModel';
 import { OwnTabs, ProjectLines } from './OwnParts';
+import { Press } from '../../app/ui/Press';
 
 const ROW = {
   file: '',
@@ -33,9 +34,9 @@ describe('the own lists', () => {
         row={ROW}
         onPress={open}
         aside={
-          <TouchableOpacity accessibilityRole="button" onPress={cancel}>
+          <Press onPress={cancel}>
             <Text>取消订单</Text>
-          </TouchableOpacity>
+          </Press>
         }
       />,
     );

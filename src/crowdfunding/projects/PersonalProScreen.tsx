@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
 import { LoadFailed } from '../../app/ui/LoadFailed';
@@ -13,6 +13,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n, type TextKey } from '../../i18n';
 import { PersonalProModel, type ProjectKind, TEXT_MAX, type Tier } from './personalProModel';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 // Four tiles to a row: the block's padding and each shared tile's right margin left out.
 const TILE = Math.floor((deviceWidth - 32 - scaleSizeW(10) * 4) / 4);
@@ -165,18 +166,18 @@ const LongField = observer(function LongField({
 
 const Tick = observer(
   ({ on, label, onPress, testID }: { on: boolean; label: string; onPress: () => void; testID: string }) => (
-    <TouchableOpacity
+    <Press
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
       style={styles.tick}
       onPress={onPress}
       testID={testID}
     >
-      <Text aria-hidden style={[styles.tickMark, on && styles.tickOn]}>
+      <Text {...readerHidden} style={[styles.tickMark, on && styles.tickOn]}>
         {on ? '☑' : '☐'}
       </Text>
       <Text style={styles.value}>{label}</Text>
-    </TouchableOpacity>
+    </Press>
   ),
 );
 

@@ -17,6 +17,7 @@ import { GridCard } from '../home/ProjectCards';
 import { CffeaturedModel } from './cffeaturedModel';
 import { Press } from '../../app/ui/Press';
 import { nameShown } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const SLIDE = deviceWidth - scaleSizeW(53);
 const CELL = (deviceWidth - scaleSizeW(40)) / 2;
@@ -129,7 +130,7 @@ const FilterRow = observer(function FilterRow({ model }: { model: CffeaturedMode
       <Text style={[styles.filterText, on && { color: MENU_BLUE }]} numberOfLines={1}>
         {title}
       </Text>
-      <Text aria-hidden style={[styles.arrow, on && { color: MENU_BLUE }]}>
+      <Text {...readerHidden} style={[styles.arrow, on && { color: MENU_BLUE }]}>
         {on ? '▲' : '▼'}
       </Text>
     </Press>

@@ -31,10 +31,10 @@ export const EditorHeader = observer(function EditorHeader(props: {
           <Press onPress={props.onLeave} testID={`${props.testID}-leave`}>
             <Text style={styles.text}>{i18n.t('go_away')}</Text>
           </Press>
-          <Press onPress={props.onDraft} disabled={props.saving} testID={`${props.testID}-draft`}>
+          <Press onPress={props.onDraft} busy={props.saving} testID={`${props.testID}-draft`}>
             <Text style={styles.text}>{i18n.t('save_draft')}</Text>
           </Press>
-          <Press onPress={props.onSave} disabled={props.saving}>
+          <Press onPress={props.onSave} busy={props.saving}>
             <Text style={[styles.text, styles.blue]}>{props.saveText}</Text>
           </Press>
         </View>
@@ -68,7 +68,7 @@ export const EditorButton = observer(function EditorButton(props: {
   testID: string;
 }) {
   return (
-    <Press style={styles.bottom} onPress={props.onPress} disabled={props.saving} testID={props.testID}>
+    <Press style={styles.bottom} onPress={props.onPress} busy={props.saving} testID={props.testID}>
       <Text style={styles.bottomText}>{props.text}</Text>
     </Press>
   );

@@ -15,6 +15,7 @@ import { MyPromotionModel, openCard, type PromotionRow } from './myPromotionMode
 import { Press } from '../../app/ui/Press';
 import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { nameFor } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const TAB_COUNT = 2;
 
@@ -36,7 +37,7 @@ export default observer(function MyPromotionScreen() {
         testID={`promotion-head-${index}`}
       >
         <Text style={styles.headText}>{i18n.t('income_details')}</Text>
-        <Text aria-hidden style={styles.arrow}>
+        <Text {...readerHidden} style={styles.arrow}>
           ›
         </Text>
       </Press>
@@ -78,7 +79,9 @@ export default observer(function MyPromotionScreen() {
         empty={
           <View style={styles.empty} testID="promotion-empty">
             <View style={styles.emptyPicture}>
-              <Text style={styles.emptyMark}>☰</Text>
+              <Text {...readerHidden} style={styles.emptyMark}>
+                ☰
+              </Text>
             </View>
             <Text style={styles.emptyText}>{i18n.t('no_crowdfunding_promotion_list')}</Text>
           </View>

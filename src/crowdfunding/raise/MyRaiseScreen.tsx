@@ -11,6 +11,7 @@ import { i18n } from '../../i18n';
 import { MyRaiseModel } from './myRaiseModel';
 import { ProjectTypeSheet } from './ProjectTypeSheet';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The crowdfunding centre: the notice, the user's card with the publish button, and the entry rows. */
 const MyRaiseScreen = observer(function MyRaiseScreen() {
@@ -62,7 +63,7 @@ const MyRaiseScreen = observer(function MyRaiseScreen() {
                 <Press key={row.key} style={styles.row} onPress={() => model.open(row)} testID={`my-raise-${row.key}`}>
                   <Text style={styles.label}>{i18n.t(row.label)}</Text>
                   <Text style={styles.count}>{row.count}</Text>
-                  <Text aria-hidden style={styles.arrow}>
+                  <Text {...readerHidden} style={styles.arrow}>
                     ›
                   </Text>
                 </Press>

@@ -13,6 +13,7 @@ import { FigureBanner, figureStyles, SignUpLine } from './FigureParts';
 import { isFolded } from './figureRules';
 import { PeopleDetailsModel, promoterLines, type PromoterRow } from './peopleDetailsModel';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** A project's joint promoters for its butler: the banner of their totals and a row each that folds out its sign-ups. */
 export default observer(function PeopleDetailsScreen(props: SceneProps<'PeopleDetails'>) {
@@ -36,7 +37,7 @@ export default observer(function PeopleDetailsScreen(props: SceneProps<'PeopleDe
         </View>
         <Press style={styles.toggle} onPress={() => model.toggle(row)} testID={`people-toggle-${index}`}>
           <Text style={styles.toggleText}>{i18n.t('details')}</Text>
-          <Text aria-hidden style={styles.toggleText}>
+          <Text {...readerHidden} style={styles.toggleText}>
             {isFolded(row.selected) ? '▾' : '▴'}
           </Text>
         </Press>

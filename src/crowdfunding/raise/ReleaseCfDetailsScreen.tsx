@@ -20,6 +20,7 @@ import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { TAB_ROW_LOOK } from './SignUpListPage';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 type Model = ReleaseCfDetailsModel;
 const CARD = deviceWidth - scaleSizeW(30);
@@ -57,7 +58,7 @@ const Blocks = observer(function Blocks({ model }: { model: Model }) {
               onPress={() => void model.pickPicture(index)}
               testID={`detail-block-${index}-upload`}
             >
-              <Text aria-hidden style={styles.plus}>
+              <Text {...readerHidden} style={styles.plus}>
                 ＋
               </Text>
               <Text style={styles.uploadText}>{i18n.t('upload_image')}</Text>
@@ -98,7 +99,7 @@ const Note = observer(function Note(props: { model: Model; which: 1 | 2 }) {
         <Press onPress={() => void model.openSamples(kind)} testID={`detail-samples-${kind}`}>
           <Text style={styles.sample}>
             {i18n.t('sample_reference')}
-            <Text aria-hidden>{' ?'}</Text>
+            <Text {...readerHidden}>{' ?'}</Text>
           </Text>
         </Press>
       </View>
@@ -160,7 +161,7 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <Press onPress={model.askBack} testID="details-previous">
           <Text style={styles.previous}>
-            <Text aria-hidden>{'‹ '}</Text>
+            <Text {...readerHidden}>{'‹ '}</Text>
             {i18n.t('previous')}
           </Text>
         </Press>
@@ -177,7 +178,7 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
         ) : (
           <View>
             <Text {...sectionHeading} style={styles.heading}>
-              <Text aria-hidden>{'★'}</Text>
+              <Text {...readerHidden}>{'★'}</Text>
               {i18n.t('purchase_notes')}
             </Text>
             <Note model={model} which={1} />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { MediaStrip } from '../../app/publishing/formParts';
 import { pickForForm } from '../../app/publishing/mediaPicking';
 import { MAX_PICTURES } from '../../app/publishing/mediaRules';
@@ -18,6 +18,7 @@ import type { InputName } from './crowdProject';
 import { EditorButton, EditorHeader, EditorLoadFailed } from './EditorParts';
 import { ReleaseCfModel } from './releaseCfModel';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
+import { Press } from '../../app/ui/Press';
 
 type Model = ReleaseCfModel;
 
@@ -82,7 +83,7 @@ const Offer = observer(function Offer(props: {
   const on = model[props.tick];
   return (
     <View style={styles.field}>
-      <TouchableOpacity
+      <Press
         onPress={() => model.toggle(props.tick)}
         accessibilityRole="checkbox"
         accessibilityLabel={i18n.t(props.label)}
@@ -90,7 +91,7 @@ const Offer = observer(function Offer(props: {
         testID={`release-cf-${props.tick}`}
       >
         <Text style={[styles.tick, on ? styles.tickOn : null]}>{on ? '☑' : '☐'}</Text>
-      </TouchableOpacity>
+      </Press>
       <Text style={styles.label}>{i18n.t(props.label)}</Text>
       <TextInput
         style={styles.input}

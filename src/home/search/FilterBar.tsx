@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { DateRangeCalendar } from '../../app/ui/calendar/DateRangeCalendar';
 import { deviceHeight, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -80,7 +80,7 @@ export const FilterBar = observer(function FilterBar({ model }: { model: SearchR
       {options ? (
         <View style={styles.menu}>
           {options.texts.map((text, position) => (
-            <TouchableOpacity
+            <Press
               accessibilityRole="radio"
               accessibilityState={{ checked: position === options.chosen }}
               key={text}
@@ -91,7 +91,7 @@ export const FilterBar = observer(function FilterBar({ model }: { model: SearchR
               }}
             >
               <Text style={[styles.optionText, position === options.chosen ? styles.chosen : null]}>{text}</Text>
-            </TouchableOpacity>
+            </Press>
           ))}
         </View>
       ) : null}

@@ -1,7 +1,7 @@
 import { hotelPicture } from '../../app/hotels';
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { supplierPrice } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -10,6 +10,7 @@ import { i18n } from '../../i18n';
 import { carPeople, lowerPrice, pictureUri, scoreText, tagNames, twoDecimals } from './resultRules';
 import { isRec, text } from '../../data/records';
 import { wallText } from '../../app/dates';
+import { Press } from '../../app/ui/Press';
 
 type Entry = Record<string, unknown>;
 
@@ -52,7 +53,7 @@ interface ServiceRowProps {
 /** The common row: picture at the left, title, one grey chip, then the price line and the score. */
 const ServiceRow = observer(function ServiceRow(props: ServiceRowProps) {
   return (
-    <TouchableOpacity
+    <Press
       accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={props.variant === 'tab' ? styles.card : styles.sectionRow}
@@ -82,7 +83,7 @@ const ServiceRow = observer(function ServiceRow(props: ServiceRowProps) {
           {props.score !== undefined ? <Text style={styles.score}>{props.score}</Text> : null}
         </View>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -111,7 +112,7 @@ const details = (serving_id: unknown, status: number) => () =>
 
 const ButlerRow = observer(function ButlerRow({ entry, variant }: { entry: Entry; variant: 'section' | 'tab' }) {
   return (
-    <TouchableOpacity
+    <Press
       accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={variant === 'tab' ? styles.card : styles.sectionRow}
@@ -137,14 +138,14 @@ const ButlerRow = observer(function ButlerRow({ entry, variant }: { entry: Entry
           <Text style={styles.faint}>{i18n.t('trustworthy')}</Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
 const DiscoveryRow = observer(function DiscoveryRow({ entry, variant }: { entry: Entry; variant: 'section' | 'tab' }) {
   const user = isRec(entry.user) ? entry.user : undefined;
   return (
-    <TouchableOpacity
+    <Press
       accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={[variant === 'tab' ? styles.card : styles.sectionRow, styles.column]}
@@ -171,7 +172,7 @@ const DiscoveryRow = observer(function DiscoveryRow({ entry, variant }: { entry:
           </View>
         </View>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { SearchHeader } from './SearchHeader';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions, currentSceneKey } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -77,12 +77,12 @@ const AllPage = observer(function AllPage({ model }: { model: SearchResultModel 
                     {text(city.introduction)}
                   </Text>
                 ) : null}
-                <TouchableOpacity accessibilityRole="link" onPress={openCity}>
+                <Press accessibilityRole="link" onPress={openCity}>
                   <Text style={styles.cityLink}>
                     {i18n.t('onclick_view_det')}
                     <Text {...readerHidden}>{' ›'}</Text>
                   </Text>
-                </TouchableOpacity>
+                </Press>
               </View>
             </View>
           ) : null}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -11,6 +11,7 @@ import { i18n } from '../../i18n';
 import { type FavouriteGoods, MyCollectionModel } from './myCollectionModel';
 import { Press } from '../../app/ui/Press';
 import { RoundTickMark, type TickLook } from '../../app/ui/RoundTick';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The goods the user has collected, with an edit mode that removes the ticked ones. */
 export default observer(function MyCollectionScreen() {
@@ -37,7 +38,7 @@ export default observer(function MyCollectionScreen() {
           testID="favourites-delete"
           onPress={() => void model.remove()}
         >
-          <Text aria-hidden style={styles.deleteIcon}>
+          <Text {...readerHidden} style={styles.deleteIcon}>
             🗑
           </Text>
           <Text style={styles.deleteText}>{i18n.t('del_string42')}</Text>
@@ -52,7 +53,7 @@ const Favourite = observer(function Favourite({ row, model }: { row: FavouriteGo
   return (
     <View style={styles.row}>
       {model.isEdit ? (
-        <TouchableOpacity
+        <Press
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
           accessibilityLabel={row.goods_name}
@@ -61,7 +62,7 @@ const Favourite = observer(function Favourite({ row, model }: { row: FavouriteGo
           onPress={() => model.toggleTick(row)}
         >
           <RoundTickMark on={ticked} look={COLLECTION_TICK} style={styles.tick} />
-        </TouchableOpacity>
+        </Press>
       ) : null}
       <Press
         activeOpacity={row.onSale ? theme.activeOpacity : 1}

@@ -11,6 +11,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { type EvaluatedGoods, type EvaluationRecord, MyEvaluationModel, openPictures } from './myEvaluationModel';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The goods evaluations of a mall account, with their pictures and the seller's replies. */
 export default observer(function MyEvaluationScreen(props: SceneProps<'MyEvaluation'>) {
@@ -46,7 +47,9 @@ const Evaluation = observer(function Evaluation({
           <Picture uri={row.avatar} style={styles.avatar} />
         ) : (
           <View style={[styles.avatar, styles.noAvatar]}>
-            <Text style={styles.noAvatarText}>☺</Text>
+            <Text {...readerHidden} style={styles.noAvatarText}>
+              ☺
+            </Text>
           </View>
         )}
         <Text style={styles.name} numberOfLines={1}>

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { sectionHeading } from '../../app/ui/a11y';
+import { Press } from '../../app/ui/Press';
 
 // A sample refund: the page shows the layout of a refund's detail with fixed texts, in every language.
 const FACTS: [string, string][] = [
@@ -38,18 +39,13 @@ export default observer(function RefundDetScreen() {
           <Text {...sectionHeading} style={styles.heading}>
             退款信息
           </Text>
-          <TouchableOpacity
-            accessibilityRole="none"
-            focusable={false}
-            activeOpacity={theme.activeOpacity}
-            style={styles.goods}
-          >
+          <Press accessibilityRole="none" focusable={false} activeOpacity={theme.activeOpacity} style={styles.goods}>
             <View style={styles.picture} />
             <View style={styles.goodsPanel}>
               <Text style={styles.goodsName}>红日发货各位发货</Text>
               <Text style={styles.goodsSpec}>颜色分类:蓝色(常规版)</Text>
             </View>
-          </TouchableOpacity>
+          </Press>
           {FACTS.map(([label, value]) => (
             <Text key={label} style={styles.fact}>
               {label}

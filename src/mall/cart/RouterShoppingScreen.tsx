@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { yuanText } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
 import { NavBar } from '../../app/ui/NavBar';
@@ -18,6 +18,7 @@ import { RouterShoppingModel } from './routerShoppingModel';
 import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { Press } from '../../app/ui/Press';
 import { nameFor } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const ORANGE = '#FF5A00';
 const CART_TICK: TickLook = { on: ORANGE, ring: theme.lia80 };
@@ -66,7 +67,7 @@ export default observer(function RouterShoppingScreen() {
         <EmptyCart onReload={() => void model.refresh()} />
       )}
       <View style={[styles.bar, model.loads.failedFirst ? styles.hidden : null]}>
-        <TouchableOpacity
+        <Press
           style={styles.selectAll}
           onPress={model.selectAll}
           accessibilityRole="checkbox"
@@ -74,7 +75,7 @@ export default observer(function RouterShoppingScreen() {
         >
           <RoundTickMark on={model.isSelectAll} look={CART_TICK} style={styles.tick} />
           <Text style={styles.barText}>{`${i18n.t('select_all')}(${model.selectNum})`}</Text>
-        </TouchableOpacity>
+        </Press>
         {model.isEdit ? (
           <View style={styles.barRight}>
             <BarButton
@@ -106,7 +107,7 @@ type CardProps = { model: RouterShoppingModel; group: CartGroup; at: number };
 const StoreCard = observer(function StoreCard({ model, group, at }: CardProps) {
   return (
     <View style={styles.card}>
-      <TouchableOpacity
+      <Press
         style={styles.cardHead}
         onPress={() => model.tickStore(at)}
         accessibilityRole="checkbox"
@@ -118,7 +119,7 @@ const StoreCard = observer(function StoreCard({ model, group, at }: CardProps) {
         <Text style={styles.storeName} numberOfLines={1}>
           {group.store_name}
         </Text>
-      </TouchableOpacity>
+      </Press>
       {group.goods.map((line, index) => (
         <View key={index} style={styles.line}>
           <LineTick line={line} onPress={() => model.tickLine(at, index)} />
@@ -205,7 +206,7 @@ const EmptyCart = observer(function EmptyCart({ onReload }: { onReload: () => vo
     // A tap on the empty page loads it again; its button stands beside that press, not in it.
     <View style={styles.empty} testID="cart-empty">
       <CardPress label={i18n.t('start_reload')} onPress={onReload} />
-      <Text aria-hidden style={[styles.emptyMark, cardPressStyles.passTaps]}>
+      <Text {...readerHidden} style={[styles.emptyMark, cardPressStyles.passTaps]}>
         🛒
       </Text>
       <Text style={[styles.emptyTitle, cardPressStyles.passTaps]}>{i18n.t('shop_car_null')}</Text>
@@ -234,7 +235,7 @@ const BarButton = observer(function BarButton(props: {
     <Press
       style={[styles.barButton, props.outline ? styles.barButtonOutline : null]}
       onPress={props.onPress}
-      disabled={props.busy}
+      busy={props.busy}
     >
       <Text style={[styles.barButtonText, props.outline ? styles.barButtonTextOutline : null]}>{props.title}</Text>
     </Press>

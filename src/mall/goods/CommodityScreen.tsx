@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { images } from '../../assets/img';
 import { yuanText } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
@@ -70,7 +70,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
             <Press
               style={styles.round}
               onPress={() => void model.share()}
-              disabled={model.guard.has('share')}
+              busy={model.guard.has('share')}
               accessibilityLabel={i18n.t('share_text')}
               testID="goods-share"
             >
@@ -115,7 +115,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
                     {group.spec_items.map((item, i) => {
                       const on = group.num === i;
                       return (
-                        <TouchableOpacity
+                        <Press
                           key={i}
                           style={[styles.chip, on ? styles.chipOn : null]}
                           onPress={() => model.select(g, i)}
@@ -123,7 +123,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
                           accessibilityState={{ checked: on }}
                         >
                           <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{item.spec_value}</Text>
-                        </TouchableOpacity>
+                        </Press>
                       );
                     })}
                   </View>
@@ -171,23 +171,23 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
 
       <View style={styles.bar}>
         <View style={styles.barLeft}>
-          <TouchableOpacity
+          <Press
             style={styles.barIcon}
             onPress={() => void model.toggleCollect()}
-            disabled={model.guard.has('collect')}
+            busy={model.guard.has('collect')}
             {...toggleButtonProps(model.is_collection)}
             testID="goods-collect"
           >
-            <Text aria-hidden style={[styles.star, model.is_collection ? styles.starOn : null]}>
+            <Text {...readerHidden} style={[styles.star, model.is_collection ? styles.starOn : null]}>
               {model.is_collection ? '★' : '☆'}
             </Text>
             <Text style={styles.barIconText}>{i18n.t('collection')}</Text>
-          </TouchableOpacity>
+          </Press>
           <Press
             style={styles.barIcon}
             onPress={() => goods && Actions.push('ChatView', { friend_id: goods.info.store_id })}
           >
-            <Text aria-hidden style={styles.star}>
+            <Text {...readerHidden} style={styles.star}>
               ☏
             </Text>
             <Text style={styles.barIconText}>{i18n.t('kf_com')}</Text>

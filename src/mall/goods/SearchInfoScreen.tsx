@@ -18,6 +18,7 @@ import { SearchInfoModel } from './searchInfoModel';
 import { SortTabs } from './SortTabs';
 import { Press } from '../../app/ui/Press';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'>) {
   const [model] = useState(() => new SearchInfoModel(props));
@@ -34,7 +35,9 @@ export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'
           <Image source={images['butler/back_icon']} style={styles.backIcon} />
         </Press>
         <View style={styles.box}>
-          <Text style={styles.glass}>⌕</Text>
+          <Text {...readerHidden} style={styles.glass}>
+            ⌕
+          </Text>
           <TextInput
             style={styles.input}
             value={model.getInput}

@@ -64,7 +64,7 @@ export default observer(function RouterHomeScreen() {
           activeOpacity={theme.activeOpacity}
           onPress={() => Actions.push('SearchInfo', { goods_type: 0 })}
         >
-          <Text aria-hidden style={styles.glass}>
+          <Text {...readerHidden} style={styles.glass}>
             ⌕
           </Text>
           <Text style={styles.searchText}>{i18n.t('search_equipment')}</Text>

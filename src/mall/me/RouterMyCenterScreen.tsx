@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from '../../app/ui/Carousel';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -112,7 +112,9 @@ const UserCard = observer(function UserCard({ user }: { user: ShopUser }) {
         <Picture uri={user.avatar} style={styles.avatar} />
       ) : (
         <View style={[styles.avatar, styles.noAvatar]}>
-          <Text style={styles.noAvatarText}>☺</Text>
+          <Text {...readerHidden} style={styles.noAvatarText}>
+            ☺
+          </Text>
         </View>
       )}
     </View>
@@ -136,14 +138,14 @@ const Adverts = observer(function Adverts({
         height={scaleSizeH(70)}
         turnMs={6000}
         renderPage={(advert) => (
-          <TouchableOpacity
+          <Press
             accessibilityRole="link"
             accessibilityLabel={i18n.t('a11y_advertisement')}
             activeOpacity={theme.activeOpacity}
             onPress={() => onOpen(advert)}
           >
             <Picture uri={advert.pic} style={styles.advert} />
-          </TouchableOpacity>
+          </Press>
         )}
       />
     </View>

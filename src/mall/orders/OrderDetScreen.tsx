@@ -19,6 +19,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { addressSet, bannerPicture, OrderDetModel, PROMPT_TITLES } from './orderDetModel';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The buyer's page of one mall order: state, address, goods, money, information and the actions its state allows. */
 export default observer(function OrderDetScreen(props: SceneProps<'OrderDet'>) {
@@ -53,7 +54,7 @@ export default observer(function OrderDetScreen(props: SceneProps<'OrderDet'>) {
             testID="order-contact"
             onPress={model.contactSeller}
           >
-            <Text aria-hidden style={styles.contactIcon}>
+            <Text {...readerHidden} style={styles.contactIcon}>
               ☏
             </Text>
             <Text style={styles.contactText}>{i18n.t('contact_seller')}</Text>
@@ -117,7 +118,7 @@ const AddressBlock = observer(function AddressBlock({ order }: { order: MallOrde
         onPress={() => Actions.push('Administration')}
       >
         <Text style={styles.addressAdd}>{i18n.t('add_address')}</Text>
-        <Text aria-hidden style={styles.arrow}>
+        <Text {...readerHidden} style={styles.arrow}>
           ›
         </Text>
       </Press>
@@ -139,7 +140,7 @@ const AddressBlock = observer(function AddressBlock({ order }: { order: MallOrde
         {changeable ? (
           <Text style={styles.change}>{i18n.t('del_string5')}</Text>
         ) : (
-          <Text aria-hidden style={styles.arrow}>
+          <Text {...readerHidden} style={styles.arrow}>
             ›
           </Text>
         )}
@@ -200,7 +201,11 @@ const GoodsCard = observer(function GoodsCard(props: { order: MallOrderRecord; o
           ))
         : null}
       <View style={[styles.payLine, goodsOrder ? styles.payRight : null]}>
-        {goodsOrder ? null : <Text style={styles.packageMark}>◆</Text>}
+        {goodsOrder ? null : (
+          <Text {...readerHidden} style={styles.packageMark}>
+            ◆
+          </Text>
+        )}
         <Text style={styles.payLabel}>{`${i18n.t('shou_pay2')}:`}</Text>
         <Text style={styles.payPrice} testID="order-pay-price">{`￥${order.pay_price}`}</Text>
       </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
@@ -15,6 +15,7 @@ import { i18n } from '../../i18n';
 import { type Kind, PurchaseModel } from './purchaseModel';
 import { Press } from '../../app/ui/Press';
 import { PinMark } from '../../app/ui/PinMark';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const PRICE = '#f23030';
 const YELLOW = '#f5a623';
@@ -53,7 +54,7 @@ export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
               <Text style={styles.strong}>{i18n.t('select_delivery_add')}</Text>
             )}
           </View>
-          <Text aria-hidden style={styles.arrow}>
+          <Text {...readerHidden} style={styles.arrow}>
             ›
           </Text>
         </Press>
@@ -96,7 +97,7 @@ export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
             <Text style={styles.label}>{i18n.t('lumora_mussel_deduction')}</Text>
             <Text style={styles.grey}>
               {i18n.t(model.canDeduct ? 'lm_deduction' : 'lm_no_deduction')}
-              <Text aria-hidden>{' ›'}</Text>
+              <Text {...readerHidden}>{' ›'}</Text>
             </Text>
           </Press>
           <View style={styles.row}>
@@ -134,7 +135,7 @@ const PointsSheet = observer(function PointsSheet({ model }: { model: PurchaseMo
   return (
     <View style={styles.sheet}>
       <Text style={styles.sheetTitle}>{i18n.t('using_lumorabei')}</Text>
-      <TouchableOpacity
+      <Press
         accessibilityRole="checkbox"
         accessibilityState={{ checked: none }}
         style={styles.row}
@@ -142,7 +143,7 @@ const PointsSheet = observer(function PointsSheet({ model }: { model: PurchaseMo
       >
         <Text style={styles.label}>{i18n.t('no_using_lumorabei')}</Text>
         <RoundTickMark on={none} />
-      </TouchableOpacity>
+      </Press>
       <KindRow
         model={model}
         kind="blue"
@@ -198,7 +199,7 @@ const KindRow = observer(function KindRow(props: KindRowProps) {
         onChangeText={(typed) => model.type(kind, typed)}
       />
       <Text style={[styles.label, enabled ? null : styles.greyed]}>{i18n.t('one')}</Text>
-      <TouchableOpacity
+      <Press
         accessibilityRole="checkbox"
         accessibilityState={{ checked: props.ticked, disabled: !enabled }}
         disabled={!enabled}
@@ -207,7 +208,7 @@ const KindRow = observer(function KindRow(props: KindRowProps) {
         onPress={() => model.toggle(kind)}
       >
         <RoundTickMark on={props.ticked} />
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

@@ -45,7 +45,7 @@ export default observer(function PaymentScreen(props: SceneProps<'Payment'>) {
       <PrimaryButton
         title={i18n.t('confirm')}
         style={styles.confirm}
-        disabled={model.paying}
+        busy={model.paying}
         testID="pay-confirm"
         onPress={() => void model.distinguish()}
       />

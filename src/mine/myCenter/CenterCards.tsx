@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { sectionHeading } from '../../app/ui/a11y';
 import { Press } from '../../app/ui/Press';
@@ -24,13 +24,13 @@ export const CenterCards = observer(function CenterCards(props: CardProps & { on
   return (
     <>
       {topFile ? (
-        <TouchableOpacity accessibilityRole="link" style={styles.topBanner} onPress={() => jump(topFile)}>
+        <Press accessibilityRole="link" style={styles.topBanner} onPress={() => jump(topFile)}>
           <Image source={uri(text(topFile.pic))} style={StyleSheet.absoluteFill} />
           <Text style={styles.topBannerPill}>
             {text(topFile.title)}
             <Text {...readerHidden}>{' ›'}</Text>
           </Text>
-        </TouchableOpacity>
+        </Press>
       ) : null}
 
       <View style={styles.strip}>
@@ -69,7 +69,7 @@ const SellerCard = observer(function SellerCard({
     <>
       {seller ? (
         <View style={styles.card}>
-          <TouchableOpacity accessibilityRole="link" style={styles.cardHeader} onPress={onSeller}>
+          <Press accessibilityRole="link" style={styles.cardHeader} onPress={onSeller}>
             <Text style={styles.cardTitle} {...sectionHeading}>
               {t('merchant_ment')}
             </Text>
@@ -77,7 +77,7 @@ const SellerCard = observer(function SellerCard({
               {t('ny_income')}
               <Text {...readerHidden}>{' ›'}</Text>
             </Text>
-          </TouchableOpacity>
+          </Press>
           <MenuGrid items={seller.list} badges onPress={jump} />
         </View>
       ) : null}
@@ -141,7 +141,7 @@ const BelowCards = observer(function BelowCards({ model, onJump: jump }: CardPro
             <Text style={styles.cardTitle} {...sectionHeading}>
               {t('cf_server')}
             </Text>
-            <TouchableOpacity
+            <Press
               accessibilityRole="link"
               onPress={() => {
                 Actions.push('CfHome');
@@ -152,7 +152,7 @@ const BelowCards = observer(function BelowCards({ model, onJump: jump }: CardPro
                 {t('my_crowd')}
                 <Text {...readerHidden}>{' ›'}</Text>
               </Text>
-            </TouchableOpacity>
+            </Press>
           </View>
           <MenuGrid items={crowdfunding} onPress={jump} />
         </View>

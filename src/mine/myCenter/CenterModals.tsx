@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { ConfirmDialog } from '../../app/ui/ConfirmDialog';
 import { Modal } from '../../app/ui/Modal';
@@ -91,12 +91,12 @@ const PopupBox = observer(function PopupBox({
       <Image source={uri(text(data.pic))} style={styles.popupPic} />
       <View style={styles.popupButtons}>
         {upper && text(upper.title) ? (
-          <TouchableOpacity accessibilityRole="link" onPress={() => onJump(upper)}>
+          <Press accessibilityRole="link" onPress={() => onJump(upper)}>
             <Text style={styles.popupLink}>
               {text(upper.title)}
               <Text {...readerHidden}>{' ›'}</Text>
             </Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
         <Press style={styles.popupButton} onPress={() => onJump(lower)}>
           <Text style={styles.popupButtonText}>{text(lower.title)}</Text>

@@ -20,6 +20,7 @@ import {
 import { timeText } from '../../app/dates';
 import { Press } from '../../app/ui/Press';
 import { nameFor, nameForOrder } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 export const wordingText = (wording: Wording): string =>
   wording === null ? '' : 'key' in wording ? i18n.t(wording.key) : wording.plain;
@@ -104,12 +105,7 @@ const LegacyRow = observer(function LegacyRow({ model, row }: { model: LegacyOrd
                 {status}
               </Text>
               {label ? (
-                <View
-                  style={[styles.button, styles.unseen]}
-                  aria-hidden
-                  importantForAccessibility="no-hide-descendants"
-                  accessibilityElementsHidden
-                >
+                <View style={[styles.button, styles.unseen]} {...readerHidden}>
                   <Text style={styles.buttonText}>{label}</Text>
                 </View>
               ) : null}

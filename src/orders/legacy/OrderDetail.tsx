@@ -14,6 +14,7 @@ import { i18n } from '../../i18n';
 import { kindLines, LegacyDetailModel } from './legacyDetailModel';
 import { timeText } from '../../app/dates';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const ICONS = { time: '◷', people: '☺', place: '⚲', goods: '▣' } as const;
 const PIC_SIZE = (deviceWidth - 40) / 3;
@@ -50,7 +51,9 @@ export default observer(function OrderDetail(props: SceneProps<'OrderDetail'>) {
               const shown = line.time ? timeText(value, 'YYYY-MM-DD HH:mm', 'positive') : text(value);
               return (
                 <View key={line.field} style={styles.kindLine}>
-                  <Text style={styles.icon}>{ICONS[line.icon]}</Text>
+                  <Text {...readerHidden} style={styles.icon}>
+                    {ICONS[line.icon]}
+                  </Text>
                   <Text style={line.time ? styles.time : styles.value}>
                     {`${shown}${line.unit ? i18n.t(line.unit) : ''}`}
                   </Text>
@@ -102,7 +105,7 @@ export default observer(function OrderDetail(props: SceneProps<'OrderDetail'>) {
           <PrimaryButton
             testID="detail-action"
             title={i18n.t(action.button)}
-            disabled={model.guard.has('price') || model.guard.has('confirm')}
+            busy={model.guard.has('price') || model.guard.has('confirm')}
             onPress={() => model.press(action.press)}
           />
         ) : (

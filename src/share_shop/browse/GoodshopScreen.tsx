@@ -13,6 +13,7 @@ import { BrowseSortBar, GoodsRow, SearchHeader, searchPill } from './browseParts
 import { type BrowseGoods, GoodsBrowseModel, type ShopCategory, searchTarget } from './goodsBrowse';
 import { Press } from '../../app/ui/Press';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The goods of one mall section: its category icons, the sort tabs, a search box and the goods, 50 a page. */
 export default observer(function GoodshopScreen(props: SceneProps<'Goodshop'>) {
@@ -32,7 +33,9 @@ export default observer(function GoodshopScreen(props: SceneProps<'Goodshop'>) {
       <ReaderTitle title={i18n.t('travel_shop')} />
       <SearchHeader>
         <View style={styles.searchBox}>
-          <Text style={styles.glass}>⌕</Text>
+          <Text {...readerHidden} style={styles.glass}>
+            ⌕
+          </Text>
           <TextInput
             style={styles.searchInput}
             value={getInput}

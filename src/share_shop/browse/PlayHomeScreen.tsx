@@ -17,6 +17,7 @@ import { getIndex } from '../api/shareShopApi';
 import { type HomeGoods, homeGoodsOf } from './homeGoods';
 import { Press } from '../../app/ui/Press';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const openGoods = (goods: HomeGoods) => Actions.push('Commodity', { id: goods.goods_id });
 
@@ -33,7 +34,7 @@ export default observer(function PlayHomeScreen() {
       <SearchHeader>
         <Press style={styles.search} testID="play-search" onPress={() => Actions.push('Search')}>
           <Text style={styles.searchText}>
-            <Text aria-hidden>{'⌕ '}</Text>
+            <Text {...readerHidden}>{'⌕ '}</Text>
             {i18n.t('seach_are')}
           </Text>
         </Press>

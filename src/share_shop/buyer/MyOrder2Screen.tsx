@@ -69,7 +69,7 @@ const Entry = observer(function Entry(props: {
           {props.badge}
         </Text>
       ) : null}
-      <Text aria-hidden style={styles.arrow}>
+      <Text {...readerHidden} style={styles.arrow}>
         ›
       </Text>
     </Press>

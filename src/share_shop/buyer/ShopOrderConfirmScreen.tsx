@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -12,6 +12,7 @@ import { theme } from '../../app/ui/theme';
 import { fill, i18n } from '../../i18n';
 import { type DraftAddress, type DraftShop, ShopOrderConfirmModel } from './shopOrderConfirmModel';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The buyer's last look at a goods order: address, shops with remarks, points, amounts and the pay button. */
 export default observer(function ShopOrderConfirmScreen(props: SceneProps<'ShopOrderConfirm'>) {
@@ -42,7 +43,7 @@ export default observer(function ShopOrderConfirmScreen(props: SceneProps<'ShopO
               <Line label={i18n.t('yellow_lmb')}>{`-￥${model.points.ylm_num}`}</Line>
             </View>
             <View style={styles.agree}>
-              <TouchableOpacity
+              <Press
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: model.isAgree }}
                 accessibilityLabel={`${i18n.t('accept')} ${i18n.t('lumora_user_rule')}`}
@@ -50,11 +51,11 @@ export default observer(function ShopOrderConfirmScreen(props: SceneProps<'ShopO
                 onPress={model.toggleAgree}
               >
                 <RoundTickMark on={model.isAgree} />
-              </TouchableOpacity>
+              </Press>
               <Text style={styles.agreeText}>{` ${i18n.t('accept')}`}</Text>
-              <TouchableOpacity accessibilityRole="link" onPress={() => Actions.push('Agreement')}>
+              <Press accessibilityRole="link" onPress={() => Actions.push('Agreement')}>
                 <Text style={styles.rule}>{i18n.t('lumora_user_rule')}</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
           </ScrollView>
           <View style={styles.bottom}>
@@ -89,7 +90,7 @@ const AddressRow = observer(function AddressRow({ address }: { address: DraftAdd
           <Text style={styles.grey}>{`${address.name} ${address.iphone}`}</Text>
         </View>
       )}
-      <Text aria-hidden style={styles.arrow}>
+      <Text {...readerHidden} style={styles.arrow}>
         ›
       </Text>
     </Press>

@@ -104,7 +104,7 @@ const PaySheet = observer(function PaySheet({ model }: { model: ShopOrderModel }
           chosen={null}
           layout="logos"
           logoSize={50}
-          disabled={model.desk.busy}
+          busy={model.desk.busy}
           testID={(payType) => `shop-order-pay-${payType === 10 ? 'wechat' : 'alipay'}`}
           onChoose={(payType) => void model.pay(payType)}
         />

@@ -40,7 +40,7 @@ export default observer(function ShopPayScreen(props: SceneProps<'ShopPay'>) {
       <PrimaryButton
         title={i18n.t('confirm')}
         style={styles.button}
-        disabled={model.paying}
+        busy={model.paying}
         testID="shop-pay-confirm"
         onPress={() => void model.pay()}
       />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { sheetStyles } from '../../app/ui/TagPickerSheet';
 import { theme } from '../../app/ui/theme';
 import { sameId } from '../../data/records';
@@ -42,7 +42,7 @@ export const CategoryPicker = observer(function CategoryPicker(props: CategoryPi
         {tags.map((tag, index) => {
           const on = sameId(tag.category_id, chosen.id);
           return (
-            <TouchableOpacity
+            <Press
               key={`${tag.category_id}-${index}`}
               style={[sheetStyles.chip, on ? styles.chipOn : null]}
               onPress={() => setChosen({ name: tag.name, id: tag.category_id })}
@@ -50,7 +50,7 @@ export const CategoryPicker = observer(function CategoryPicker(props: CategoryPi
               accessibilityState={{ checked: on }}
             >
               <Text style={[sheetStyles.chipText, on ? styles.chipTextOn : null]}>{tag.name}</Text>
-            </TouchableOpacity>
+            </Press>
           );
         })}
       </View>

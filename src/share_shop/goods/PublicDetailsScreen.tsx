@@ -18,6 +18,7 @@ import { i18n } from '../../i18n';
 import { imagePicker } from '../../platform/imagepicker';
 import { type EditedBlock, PublicDetailsModel } from './publicDetailsModel';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const CARD_WIDTH = deviceWidth - scaleSizeW(30);
 
@@ -68,7 +69,7 @@ export default observer(function PublicDetailsScreen(props: SceneProps<'PublicDe
         ))}
         <Press style={styles.add} onPress={model.addDetails} testID="details-add">
           <Text style={styles.addText}>
-            <Text aria-hidden>{'＋ '}</Text>
+            <Text {...readerHidden}>{'＋ '}</Text>
             {i18n.t('keep_adding')}
           </Text>
         </Press>
@@ -107,7 +108,7 @@ const Block = observer(function Block(props: { model: PublicDetailsModel; block:
         </View>
       ) : (
         <Press style={styles.noPicture} onPress={() => void model.pickFor(block)} testID={`details-picture-${index}`}>
-          <Text aria-hidden style={styles.plus}>
+          <Text {...readerHidden} style={styles.plus}>
             ＋
           </Text>
           <Text style={styles.uploadText}>{i18n.t('upload_image')}</Text>

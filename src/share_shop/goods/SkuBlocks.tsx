@@ -7,6 +7,7 @@ import { i18n } from '../../i18n';
 import type { SkuSpecs } from './skuSpecs';
 import type { SkuField } from './skuTable';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The variant block: the dimensions with their names and value chips. */
 export const SpecificationBlock = observer(function SpecificationBlock({ specs }: { specs: SkuSpecs }) {
@@ -17,7 +18,7 @@ export const SpecificationBlock = observer(function SpecificationBlock({ specs }
         {specs.canAddDimension ? (
           <Press onPress={specs.addDimension} testID="spec-add">
             <Text style={styles.link}>
-              <Text aria-hidden>{'＋ '}</Text>
+              <Text {...readerHidden}>{'＋ '}</Text>
               {i18n.t('add_new')}
             </Text>
           </Press>

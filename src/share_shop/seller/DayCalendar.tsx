@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { WheelPicker } from '../../app/ui/picker/WheelPicker';
 import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
 import { showToast } from '../../app/ui/toast';
@@ -66,7 +66,7 @@ export const DayCalendar = observer(function DayCalendar(props: DayCalendarProps
           const look = model.look(day);
           const isToday = model.atCurrentMonth && day === model.today.day;
           return (
-            <TouchableOpacity
+            <Press
               key={day}
               style={styles.cell}
               onPress={() => model.tap(day)}
@@ -87,7 +87,7 @@ export const DayCalendar = observer(function DayCalendar(props: DayCalendarProps
                   {isToday ? '今天' : day}
                 </Text>
               </View>
-            </TouchableOpacity>
+            </Press>
           );
         })}
       </View>

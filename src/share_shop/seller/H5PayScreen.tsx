@@ -46,12 +46,7 @@ export default observer(function H5PayScreen(props: SceneProps<'H5Pay'>) {
       <Text style={styles.band}>{i18n.t('payment_method')}</Text>
       <PayMethodChoice options={METHODS} chosen={model.whether_default} onChoose={model.choose} />
       <View style={styles.fill} />
-      <Press
-        style={[styles.button, model.busy ? styles.busy : null]}
-        onPress={() => void model.pay()}
-        disabled={model.busy}
-        testID="h5pay-confirm"
-      >
+      <Press style={styles.button} onPress={() => void model.pay()} busy={model.busy} testID="h5pay-confirm">
         <Text style={styles.buttonText}>{i18n.t('confirm')}</Text>
       </Press>
     </View>
@@ -73,6 +68,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  busy: { opacity: 0.6 },
   buttonText: { color: '#fff', fontSize: setSpText(16) },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { setSpText } from '../../app/ui/ScreenUtils';
@@ -13,6 +13,7 @@ import { InquireModel } from './inquireModel';
 import { SellerOrderListView, sellerStyles } from './SellerOrderCard';
 import { sellerListDeps, sellerShopId } from './sellerRoutes';
 import { TabStrip } from '../../app/ui/TabStrip';
+import { TapArea } from '../../app/ui/TapArea';
 import { filledLook } from '../../app/ui/tabLooks';
 
 /** The seller workspace's second tab: the orders of the last two days or of a picked day. */
@@ -50,14 +51,14 @@ export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
         {model.timemodale ? (
           <View style={styles.overlay}>
             <DayCalendar _setName={model.pickDay} Y={model.Y} M={model.M} D={model.D} />
-            <TouchableWithoutFeedback
+            <TapArea
               accessibilityRole="button"
               accessibilityLabel={i18n.t('shut_down')}
               onPress={model.backdrop}
               testID="inquire-backdrop"
             >
               <View style={styles.backdrop} />
-            </TouchableWithoutFeedback>
+            </TapArea>
           </View>
         ) : null}
       </View>

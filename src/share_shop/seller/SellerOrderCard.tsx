@@ -22,6 +22,7 @@ import {
 } from './sellerOrders';
 import { Press } from '../../app/ui/Press';
 import { nameForOrder } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** A goods line with its amount and count at the right (the detail, the price change). */
 export const PricedLine = observer(function PricedLine({ line }: { line: ShopSellerOrderGoods }) {
@@ -153,7 +154,9 @@ export const SellerOrderListView = observer(function SellerOrderListView({ model
         renderRow={(order: SellerOrder) => <SellerOrderCard model={model} order={order} />}
         empty={
           <View style={styles.empty} testID="seller-orders-empty">
-            <Text style={styles.emptyMark}>▢</Text>
+            <Text {...readerHidden} style={styles.emptyMark}>
+              ▢
+            </Text>
             <Text style={styles.emptyText}>{i18n.t('no_one_order')}</Text>
             <Text style={styles.emptyHint}>{`${i18n.t('goto_shop')}~`}</Text>
           </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { LoadGate } from '../../app/ui/LoadFailed';
@@ -15,6 +15,8 @@ import { sellerShopId } from './sellerRoutes';
 import { ShopDeliverGoodsModel } from './shopDeliverGoodsModel';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
+import { TapArea } from '../../app/ui/TapArea';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The shipping form of an order: the consignee, the courier from the server's list and the tracking number. */
 export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopDeliverGoods'>) {
@@ -32,34 +34,35 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
       <NavBar title={i18n.t(changing ? 'upd_courier_number' : 'deliver')} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <LoadGate state={model.state} onRetry={() => void model.reload()} style={styles.card}>
-          <Pressable
+          <TapArea
             accessibilityRole="button"
-            style={styles.card}
             onLongPress={() => void copyConsignee(model.consignee)}
             accessibilityHint={i18n.t('copy_address')}
             testID="deliver-consignee"
           >
-            <Text {...sectionHeading} style={styles.heading}>
-              {i18n.t('delivery_message')}
-            </Text>
-            <View style={styles.divider} />
-            <View style={styles.row}>
-              <Text style={styles.label}>{i18n.t('receiver')}</Text>
-              <Text style={styles.value}>{person?.name ?? ''}</Text>
+            <View style={styles.card}>
+              <Text {...sectionHeading} style={styles.heading}>
+                {i18n.t('delivery_message')}
+              </Text>
+              <View style={styles.divider} />
+              <View style={styles.row}>
+                <Text style={styles.label}>{i18n.t('receiver')}</Text>
+                <Text style={styles.value}>{person?.name ?? ''}</Text>
+              </View>
+              <View style={styles.row}>
+                <Text style={styles.label}>{i18n.t('phone2')}</Text>
+                <Text style={styles.value}>{person?.phone ?? ''}</Text>
+              </View>
+              <Text style={styles.label}>{i18n.t('shop_add')}</Text>
+              <Text style={styles.address}>{person?.address ?? ''}</Text>
             </View>
-            <View style={styles.row}>
-              <Text style={styles.label}>{i18n.t('phone2')}</Text>
-              <Text style={styles.value}>{person?.phone ?? ''}</Text>
-            </View>
-            <Text style={styles.label}>{i18n.t('shop_add')}</Text>
-            <Text style={styles.address}>{person?.address ?? ''}</Text>
-          </Pressable>
+          </TapArea>
         </LoadGate>
         <Press style={styles.line} onPress={model.courier.openPicker} testID="deliver-courier">
           <Text style={styles.label}>{i18n.t('select_jd_com')}</Text>
           <Text style={model.courier.company ? styles.chosen : styles.placeholder}>
             {model.courier.company || i18n.t('please_choose')}
-            <Text aria-hidden>{' ›'}</Text>
+            <Text {...readerHidden}>{' ›'}</Text>
           </Text>
         </Press>
         <View style={styles.line}>
@@ -78,7 +81,7 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
         <Press
           style={[styles.submit, model.sending ? styles.submitBusy : null]}
           onPress={() => void model.submit()}
-          disabled={model.sending}
+          busy={model.sending}
           testID="deliver-submit"
         >
           <Text style={styles.submitText}>{i18n.t(changing ? 'confirm_change' : 'goto_good')}</Text>

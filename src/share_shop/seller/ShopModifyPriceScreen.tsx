@@ -50,12 +50,12 @@ export default observer(function ShopModifyPriceScreen(props: SceneProps<'ShopMo
         </View>
       </ScrollView>
       <Press
-        style={[styles.confirm, model.sending ? styles.busy : null]}
+        style={styles.confirm}
         onPress={() => {
           Keyboard.dismiss();
           void model.confirm();
         }}
-        disabled={model.sending}
+        busy={model.sending}
         testID="price-confirm"
       >
         <Text style={styles.confirmText}>{`${i18n.t('com_que')} ${model.shownAmount}${i18n.t('yuan_text')}`}</Text>
@@ -80,6 +80,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
   },
   confirm: { height: 50, backgroundColor: theme.liaBlue, alignItems: 'center', justifyContent: 'center' },
-  busy: { opacity: 0.6 },
   confirmText: { color: '#fff', fontSize: setSpText(16) },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { useReloadWhenTold } from '../../app/router/reloadWhenTold';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -18,6 +18,8 @@ import { PricedLine, promptTitle, SellerButtons } from './SellerOrderCard';
 import { openSellerRoute, sellerShopId } from './sellerRoutes';
 import { ShopOrderDetailsModel } from './shopOrderDetailsModel';
 import { Press } from '../../app/ui/Press';
+import { TapArea } from '../../app/ui/TapArea';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The seller's page of one order: status, buyer, goods and money, remark, order data and, once shipped, the address. */
 export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopOrderDetails'>) {
@@ -47,7 +49,7 @@ export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopO
         renderRight={
           <Press onPress={model.contact} disabled={!model.canChat} testID="detail-contact">
             <Text style={styles.contact}>
-              <Text aria-hidden>{'💬 '}</Text>
+              <Text {...readerHidden}>{'💬 '}</Text>
               {i18n.t('contact_buyer')}
             </Text>
           </Press>
@@ -94,21 +96,22 @@ export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopO
             <Pair label={i18n.t('order_time')} value={model.orderTime} />
           </View>
           {order && model.status === 3 ? (
-            <Pressable
+            <TapArea
               accessibilityRole="button"
-              style={styles.card}
               onLongPress={() =>
                 void copyConsignee({ name: order.name, phone: order.tel, address: order.detailedAddress })
               }
               testID="detail-delivery"
             >
-              <Text style={styles.title}>{i18n.t('delivery_message')}</Text>
-              <View style={styles.divider} />
-              <Pair label={i18n.t('receiver')} value={order.name} />
-              <Pair label={i18n.t('phone2')} value={order.tel} />
-              <Text style={styles.label}>{i18n.t('shop_add')}</Text>
-              <Text style={styles.address}>{order.detailedAddress}</Text>
-            </Pressable>
+              <View style={styles.card}>
+                <Text style={styles.title}>{i18n.t('delivery_message')}</Text>
+                <View style={styles.divider} />
+                <Pair label={i18n.t('receiver')} value={order.name} />
+                <Pair label={i18n.t('phone2')} value={order.tel} />
+                <Text style={styles.label}>{i18n.t('shop_add')}</Text>
+                <Text style={styles.address}>{order.detailedAddress}</Text>
+              </View>
+            </TapArea>
           ) : null}
         </LoadGate>
       </ScrollView>

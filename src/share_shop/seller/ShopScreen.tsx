@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { LoadGate } from '../../app/ui/LoadFailed';
@@ -50,7 +50,7 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
             <View style={styles.texts}>
               <Text style={styles.name}>{model.title}</Text>
               <Text style={styles.time}>{`${i18n.t('time_myshop')}${text(user.create_time)}`}</Text>
-              <TouchableOpacity
+              <Press
                 onPress={() => Actions.push('StoreDetails', { seller_id: model.sellerId })}
                 disabled={!model.loaded}
                 accessibilityRole="link"
@@ -60,7 +60,7 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
                   {i18n.t('store_management')}
                   <Text {...readerHidden}>{' >'}</Text>
                 </Text>
-              </TouchableOpacity>
+              </Press>
             </View>
           </View>
           <View style={styles.row}>
@@ -74,7 +74,7 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
             testID="shop-income"
           >
             <Text style={styles.label}>{i18n.t('ny_income')}</Text>
-            <Text aria-hidden style={styles.value}>
+            <Text {...readerHidden} style={styles.value}>
               ›
             </Text>
           </Press>
@@ -82,7 +82,7 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
             <Text style={styles.label}>{i18n.t('my_commodity')}</Text>
             <Text style={styles.value}>
               {model.goodsnum}
-              <Text aria-hidden>{' ›'}</Text>
+              <Text {...readerHidden}>{' ›'}</Text>
             </Text>
           </Press>
         </LoadGate>

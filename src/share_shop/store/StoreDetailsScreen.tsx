@@ -18,6 +18,7 @@ import { creditOf, type RouteStart, shownName, type StoreGoods } from './sellerS
 import { StoreDetailsModel } from './storeDetailsModel';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** One position fix of the phone, or null when it gives none. */
 const locate = () =>
@@ -133,7 +134,7 @@ const ShopBlock = observer(function ShopBlock({ model }: { model: StoreDetailsMo
       ) : null}
       {shop?.address ? (
         <Press style={styles.address} onPress={() => void model.navigate()} testID="store-address">
-          <Text aria-hidden style={styles.mark}>
+          <Text {...readerHidden} style={styles.mark}>
             📍
           </Text>
           <Text style={styles.addressText} numberOfLines={2}>

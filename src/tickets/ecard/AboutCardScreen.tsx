@@ -37,7 +37,7 @@ export default observer(function AboutCardScreen() {
             <View style={styles.fill}>
               <Text style={styles.title}>
                 {i18n.t(panel.title)}
-                <Text aria-hidden>{' ›'}</Text>
+                <Text {...readerHidden}>{' ›'}</Text>
               </Text>
               <Text style={styles.line}>{i18n.t(panel.first)}</Text>
               <Text style={styles.line}>{i18n.t(panel.second)}</Text>

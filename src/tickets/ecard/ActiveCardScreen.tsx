@@ -87,7 +87,7 @@ export default observer(function ActiveCardScreen(props: SceneProps<'ActiveCard'
           <PrimaryButton
             style={styles.button}
             title={i18n.t('act_login')}
-            disabled={model.sending}
+            busy={model.sending}
             onPress={() => void model.onActiveLogin()}
             testID="active-submit"
           />

@@ -13,6 +13,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { CardDetailModel } from './cardUseModels';
 import { Modal } from '../../app/ui/Modal';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const SECTIONS: readonly [TextKey, string][] = [
   ['book_ins', 'ticket'],
@@ -77,7 +78,7 @@ export default observer(function CardDetailScreen(props: SceneProps<'CardDetail'
       >
         <View style={styles.shade}>
           <View style={styles.box} testID="card-detail-success">
-            <Text style={styles.tick} aria-hidden>
+            <Text style={styles.tick} {...readerHidden}>
               ✅
             </Text>
             <Text style={styles.boxTitle}>{i18n.t('submit_success')}</Text>

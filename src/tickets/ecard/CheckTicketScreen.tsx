@@ -11,6 +11,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { CheckTicketModel } from './cardUseModels';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** Takes the ticket of an approved reservation at the spot and shows it to the staff. */
 export default observer(function CheckTicketScreen(props: SceneProps<'CheckTicket'>) {
@@ -43,7 +44,7 @@ export default observer(function CheckTicketScreen(props: SceneProps<'CheckTicke
             </Text>
             <Text style={styles.badge}>{i18n.t('free')}</Text>
             <Text style={styles.small} numberOfLines={1}>
-              <Text aria-hidden>{'📍 '}</Text>
+              <Text {...readerHidden}>{'📍 '}</Text>
               {row.address}
             </Text>
           </View>

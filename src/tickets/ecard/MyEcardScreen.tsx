@@ -53,6 +53,7 @@ export default observer(function MyEcardScreen() {
         />
         <Press
           disabled={!model.canSend}
+          busy={model.guard.has('send')}
           style={[styles.codeButton, !model.canSend && styles.codeOff]}
           onPress={() => void model.sendCode()}
           testID="my-ecard-send"

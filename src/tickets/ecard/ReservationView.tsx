@@ -6,6 +6,7 @@ import { i18n } from '../../i18n';
 import { reservationState } from './cardRules';
 import type { ReservationRow } from './cardUseModels';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** A reservation of the records: the spot, the day, the review state and its button. */
 export const ReservationView = observer(function ReservationView(props: {
@@ -29,13 +30,19 @@ export const ReservationView = observer(function ReservationView(props: {
           </Text>
           {state.badge ? <Text style={styles.badge}>{i18n.t(state.badge)}</Text> : null}
         </View>
-        <Text style={styles.small}>{`🕒 ${row.advance_date}`}</Text>
-        <Text style={styles.small} numberOfLines={1}>{`📍 ${row.address}`}</Text>
+        <Text style={styles.small}>
+          <Text {...readerHidden}>{'🕒 '}</Text>
+          {row.advance_date}
+        </Text>
+        <Text style={styles.small} numberOfLines={1}>
+          <Text {...readerHidden}>{'📍 '}</Text>
+          {row.address}
+        </Text>
         {state.button ? (
           <Press
-            accessibilityState={{ disabled: props.busy }}
+            busy={props.busy}
             style={styles.button}
-            onPress={() => (props.busy ? undefined : props.onAct(row))}
+            onPress={() => props.onAct(row)}
             testID={`reservation-act-${row.advance_id}`}
           >
             <Text style={styles.buttonText}>{i18n.t(state.button)}</Text>

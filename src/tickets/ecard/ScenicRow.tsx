@@ -6,6 +6,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import type { SpotRow } from './scenicListModels';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** A spot of the card's lists; a press opens its reservation page. */
 export const ScenicRow = observer(function ScenicRow({ row, badge }: { row: SpotRow; badge: string }) {
@@ -31,7 +32,7 @@ export const ScenicRow = observer(function ScenicRow({ row, badge }: { row: Spot
         </View>
         <Text style={styles.small}>{`${i18n.t('from_you')}${row.distance}${i18n.t('kilometer')}`}</Text>
         <Text style={styles.small} numberOfLines={1}>
-          <Text aria-hidden>{'📍 '}</Text>
+          <Text {...readerHidden}>{'📍 '}</Text>
           {row.address}
         </Text>
       </View>

@@ -50,7 +50,7 @@ export default observer(function TravelCardsScreen(props: SceneProps<'TravelCard
             onPress={() => Actions.push(myCardScene(text(cardUserInfo.cardUserInfo.passport_num)))}
             testID="card-hub-mine"
           >
-            <Text aria-hidden style={styles.icon}>
+            <Text {...readerHidden} style={styles.icon}>
               🎫
             </Text>
             <Text style={styles.mineText}>{`${i18n.t('my_travel')}${i18n.t('card_text')}`}</Text>
@@ -61,7 +61,7 @@ export default observer(function TravelCardsScreen(props: SceneProps<'TravelCard
             onPress={() => Actions.push('Record')}
             testID="card-hub-records"
           >
-            <Text aria-hidden style={styles.icon}>
+            <Text {...readerHidden} style={styles.icon}>
               🗓️
             </Text>
             <Text style={styles.recordsText}>{i18n.t('res_record')}</Text>

@@ -145,7 +145,7 @@ export default observer(function CreateOrder(props: SceneProps<'CreateOrder'>) {
       <TotalBar
         total={model.total}
         button={i18n.t('con_order')}
-        disabled={model.ordering}
+        busy={model.ordering}
         onPress={() => void model.createOrder()}
         testID="order-confirm"
       />

@@ -13,6 +13,7 @@ import { i18n } from '../../i18n';
 import { PopularModel } from './popularModel';
 import { lowestPrice } from './ticketRules';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The hot scenic spots of the located or picked city. */
 export default observer(function Popular(props: SceneProps<'Popular'>) {
@@ -32,7 +33,7 @@ export default observer(function Popular(props: SceneProps<'Popular'>) {
             <Text style={styles.cityText} numberOfLines={1}>
               {model.postionCity}
             </Text>
-            <Text aria-hidden style={styles.cityArrow}>
+            <Text {...readerHidden} style={styles.cityArrow}>
               ▾
             </Text>
           </Press>

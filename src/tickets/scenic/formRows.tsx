@@ -5,6 +5,7 @@ import { theme } from '../../app/ui/theme';
 import type { CertificateChoice } from './ticketRules';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 // The rows that the order form and the visitor editor share.
 
@@ -51,7 +52,7 @@ export const PickRow = observer(function PickRow(props: {
     <Press style={styles.row} onPress={props.onPress} testID={props.testID}>
       <Text style={styles.label}>{props.label}</Text>
       <Text style={[styles.value, props.value === '' && styles.placeholder]}>{props.value || props.placeholder}</Text>
-      <Text aria-hidden style={styles.arrow}>
+      <Text {...readerHidden} style={styles.arrow}>
         ›
       </Text>
     </Press>

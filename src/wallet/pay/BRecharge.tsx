@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
@@ -13,6 +13,8 @@ import { WalletAlert } from '../WalletAlert';
 import { PayMethodChoice, type PayOption } from '../../app/ui/PayMethodChoice';
 import { BRechargeModel, type RechargeMethod } from './bRechargeModel';
 import { sectionHeading } from '../../app/ui/a11y';
+import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const METHODS: PayOption<RechargeMethod>[] = [
   { value: 1, logo: 'wechat', label: 'wx_pay' },
@@ -44,15 +46,15 @@ export default observer(function BRecharge() {
               </View>
               <Text style={styles.gift} testID="recharge-gift">{`(${i18n.t('with_gift')}${model.z_over})`}</Text>
             </View>
-            <TouchableOpacity
+            <Press
               accessibilityRole="link"
               onPress={() => Actions.push('WebViews', { from: 'Brecharge', ruleStatus: 2 })}
             >
               <Text style={styles.link}>
-                <Text aria-hidden>{'✎ '}</Text>
+                <Text {...readerHidden}>{'✎ '}</Text>
                 {i18n.t('recharge_instructions')}
               </Text>
-            </TouchableOpacity>
+            </Press>
           </View>
           <Text {...sectionHeading} style={styles.heading}>
             {i18n.t('recharge_number')}
@@ -61,7 +63,7 @@ export default observer(function BRecharge() {
             {model.rule.map((rule, index) => {
               const chosen = model.isChosen(rule);
               return (
-                <TouchableOpacity
+                <Press
                   key={index}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: chosen }}
@@ -72,11 +74,11 @@ export default observer(function BRecharge() {
                     {`${text(rule.lumorab)}${i18n.t('mei')}/${text(rule.amount)}${i18n.t('yuan')}`}
                   </Text>
                   {chosen ? (
-                    <Text aria-hidden style={styles.check}>
+                    <Text {...readerHidden} style={styles.check}>
                       ✓
                     </Text>
                   ) : null}
-                </TouchableOpacity>
+                </Press>
               );
             })}
           </View>
@@ -88,6 +90,7 @@ export default observer(function BRecharge() {
             title={i18n.t('confirm_recharge')}
             style={styles.confirm}
             disabled={!model.canConfirm}
+            busy={model.desk.busy}
             testID="recharge-confirm"
             onPress={() => void model.confirm()}
           />

@@ -11,6 +11,7 @@ import { i18n } from '../../i18n';
 import { MyPointModel } from './pointListModels';
 import { myPointRow } from './pointRecords';
 import { PointRowView } from './PointRowView';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The older points page: the balance card, then the plain list of records. */
 export default observer(function MyPoint() {
@@ -32,7 +33,7 @@ export default observer(function MyPoint() {
                   </Text>
                 </View>
                 {/* A stand-in for the points icon. */}
-                <Text style={styles.icon} aria-hidden>
+                <Text style={styles.icon} {...readerHidden}>
                   贝
                 </Text>
               </View>

@@ -13,6 +13,7 @@ import { DividePayModel } from './dividePayModel';
 import { PROMOTER_METHODS } from './purchaseRules';
 import { PayMethodChoice } from '../../app/ui/PayMethodChoice';
 import { sectionHeading } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** Paying a promoter order in parts: the open order resumed, the amount of this part and its method. */
 export default observer(function DividePay(props: SceneProps<'DividePay'>) {
@@ -34,7 +35,10 @@ export default observer(function DividePay(props: SceneProps<'DividePay'>) {
           ) : null}
           <View style={styles.bar}>
             <View style={styles.barLeft}>
-              <Text style={styles.barText} testID="parts-label">{`✓ ${state.label}`}</Text>
+              <Text style={styles.barText} testID="parts-label">
+                <Text {...readerHidden}>{'✓ '}</Text>
+                {state.label}
+              </Text>
               {state.serviceName ? (
                 <Text style={styles.centre} numberOfLines={1}>
                   {state.serviceName}
@@ -81,7 +85,7 @@ export default observer(function DividePay(props: SceneProps<'DividePay'>) {
           <PrimaryButton
             title={i18n.t('immediately_pay')}
             style={styles.pay}
-            disabled={model.busy}
+            busy={model.busy}
             testID="parts-pay"
             onPress={() => void model.pay()}
           />

@@ -14,6 +14,7 @@ import { type FriendTab, FriendsModel } from './friendsModels';
 import { Press } from '../../app/ui/Press';
 import { TabStrip } from '../../app/ui/TabStrip';
 import { underlineLook } from '../../app/ui/tabLooks';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const FRIEND_TABS: readonly FriendTab[] = ['tourist', 'friend'];
 
@@ -45,14 +46,14 @@ export default observer(function Friends() {
           >
             <Text style={styles.detailsText}>
               {i18n.t('details')}
-              <Text aria-hidden>{open ? ' ⌄' : ' ›'}</Text>
+              <Text {...readerHidden}>{open ? ' ⌄' : ' ›'}</Text>
             </Text>
           </Press>
         </View>
         {open ? (
           <Press style={styles.phone} testID={`friend-phone-${index}`} onLongPress={() => model.copyTel(row.tel)}>
             <Text style={styles.phoneText}>
-              <Text aria-hidden>{'☎ '}</Text>
+              <Text {...readerHidden}>{'☎ '}</Text>
               {`${i18n.t('contact')}:${text(row.tel)}`}
             </Text>
           </Press>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -10,13 +10,15 @@ import { i18n } from '../../i18n';
 import { OfferBuyModel } from './purchaseModels';
 import { CentreRow, ChoiceRow, PriceCard, useCentreReturn } from './PurchaseParts';
 import { identityLabelKey, showsBuyCount } from './purchaseRules';
+import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The header link to the quota packages, from status 6. */
 export const BuyCountLink = observer(function BuyCountLink({ status }: { status: unknown }) {
   return showsBuyCount(status) ? (
-    <TouchableOpacity accessibilityRole="link" testID="purchase-buy-count" onPress={() => Actions.push('BuyQuota')}>
+    <Press accessibilityRole="link" testID="purchase-buy-count" onPress={() => Actions.push('BuyQuota')}>
       <Text style={styles.link}>{i18n.t('buy_count')}</Text>
-    </TouchableOpacity>
+    </Press>
   ) : null;
 });
 
@@ -38,16 +40,16 @@ export default observer(function OfferBuy(props: SceneProps<'OfferBuy'>) {
             testID={`identity-row-${kind}`}
             onPress={() => model.chooseIdentity(kind)}
             right={
-              <TouchableOpacity
+              <Press
                 accessibilityRole="link"
                 testID={`identity-details-${kind}`}
                 onPress={() => Actions.push('IdentityIntro', { identiry_type: kind })}
               >
                 <Text style={model.pay_type === kind ? styles.detailsOn : styles.details}>
                   {i18n.t('id_det')}
-                  <Text aria-hidden>{' ›'}</Text>
+                  <Text {...readerHidden}>{' ›'}</Text>
                 </Text>
-              </TouchableOpacity>
+              </Press>
             }
           >
             {`${i18n.t('purchase_identity')} `}

@@ -39,7 +39,7 @@ export default observer(function OfferBuyNext(props: SceneProps<'OfferBuyNext'>)
       <PrimaryButton
         title={i18n.t('immediately_pay')}
         style={styles.pay}
-        disabled={model.choice.busy}
+        busy={model.choice.busy}
         testID="purchase-pay"
         onPress={() => void model.payDetectiveByWechat()}
       />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -11,6 +11,7 @@ import type { PurchaseChoice } from './purchaseModels';
 import { type DividePayProps, PROMOTER_METHODS } from './purchaseRules';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The chooser's return, taken each time it comes (its `refresh2` tells two equal choices apart). */
 export function useCentreReturn(choice: PurchaseChoice, serviceCenter: unknown, refresh2: unknown): void {
@@ -37,7 +38,7 @@ export const ChoiceRow = observer(function ChoiceRow({
 }) {
   return (
     <View style={[styles.choice, chosen && styles.chosen, disabled && styles.disabled]}>
-      <TouchableOpacity
+      <Press
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen, disabled }}
         disabled={disabled}
@@ -45,11 +46,11 @@ export const ChoiceRow = observer(function ChoiceRow({
         testID={testID}
         onPress={onPress}
       >
-        <Text aria-hidden style={[styles.check, chosen && styles.white]}>
+        <Text {...readerHidden} style={[styles.check, chosen && styles.white]}>
           ✓
         </Text>
         <Text style={[styles.choiceText, chosen && styles.white]}>{children}</Text>
-      </TouchableOpacity>
+      </Press>
       {right}
     </View>
   );
@@ -65,7 +66,7 @@ export const CentreRow = observer(function CentreRow({ choice }: { choice: Purch
       ) : (
         <Text style={styles.centreHint}>{i18n.t('select_service_center')}</Text>
       )}
-      <Text aria-hidden style={styles.centreHint}>
+      <Text {...readerHidden} style={styles.centreHint}>
         ›
       </Text>
     </Press>
@@ -109,13 +110,13 @@ export const PriceCard = observer(function PriceCard({
       <PrimaryButton
         title={i18n.t('immediately_pay')}
         style={styles.pay}
-        disabled={choice.busy}
+        busy={choice.busy}
         testID="purchase-pay"
         onPress={onPay}
       />
       <View style={styles.partsLine}>
         <Text style={styles.partsText}>{i18n.t('Pay_text')}</Text>
-        <TouchableOpacity
+        <Press
           accessibilityRole="link"
           testID="purchase-parts"
           onPress={() => {
@@ -124,7 +125,7 @@ export const PriceCard = observer(function PriceCard({
           }}
         >
           <Text style={styles.partsLink}>{i18n.t('Pay_go')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </>
   );

@@ -69,7 +69,8 @@ export const PurchaseResult = observer(function PurchaseResult({
       <NavBar title={i18n.t('pay_status')} />
       <View style={styles.bar}>
         <Text style={styles.barText}>
-          {`✓ ${i18n.t('purchase_identity')} `}
+          <Text {...readerHidden}>{'✓ '}</Text>
+          {`${i18n.t('purchase_identity')} `}
           <Text style={styles.bold} testID="purchase-result-label">
             {label}
           </Text>
@@ -85,7 +86,10 @@ export const PurchaseResult = observer(function PurchaseResult({
           {i18n.t('available_certification')}
         </Text>
         {gains.map((gain, index) => (
-          <Text key={index} style={styles.gain}>{`◉ ${gain}`}</Text>
+          <Text key={index} style={styles.gain}>
+            <Text {...readerHidden}>{'◉ '}</Text>
+            {gain}
+          </Text>
         ))}
         <Text style={styles.more}>
           {i18n.t('more')}

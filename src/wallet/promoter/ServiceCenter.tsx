@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { WheelPicker } from '../../app/ui/picker/WheelPicker';
@@ -11,6 +11,7 @@ import { type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { ServiceCenterModel } from './serviceCenterModel';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** Choosing a service centre, from all centres or by province and city; the choice goes back to the opener. */
 export default observer(function ServiceCenter() {
@@ -27,7 +28,7 @@ export default observer(function ServiceCenter() {
       ) : (
         <Text style={styles.hint}>
           {hint}
-          <Text aria-hidden>{' ›'}</Text>
+          <Text {...readerHidden}>{' ›'}</Text>
         </Text>
       )}
     </Press>
@@ -43,7 +44,7 @@ export default observer(function ServiceCenter() {
       <RefreshListView
         {...model.listProps}
         renderRow={(row: Rec, index: number) => (
-          <TouchableOpacity
+          <Press
             accessibilityRole="radio"
             accessibilityState={{ checked: index === model.checkIndex }}
             style={styles.row}
@@ -52,11 +53,11 @@ export default observer(function ServiceCenter() {
           >
             <Text style={styles.name}>{text(row.centre_name)}</Text>
             {index === model.checkIndex ? (
-              <Text aria-hidden style={styles.check}>
+              <Text {...readerHidden} style={styles.check}>
                 ✓
               </Text>
             ) : null}
-          </TouchableOpacity>
+          </Press>
         )}
       />
       <PrimaryButton title={i18n.t('confirm')} style={styles.confirm} testID="centre-confirm" onPress={model.confirm} />

@@ -11,6 +11,7 @@ import { i18n } from '../../i18n';
 import { ShopRankingModel } from './friendsModels';
 import { PromoterAvatar } from './PromoterAvatar';
 import { medalColour } from './promoterRules';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The promoters' ranking with the user's own standing on top. */
 export default observer(function ShopRanking() {
@@ -52,14 +53,16 @@ export default observer(function ShopRanking() {
               {model.answered ? (
                 <View style={styles.standing}>
                   <Text style={styles.label}>
-                    {`▲ ${i18n.t('rank_text')}`}
+                    <Text {...readerHidden}>{'▲ '}</Text>
+                    {i18n.t('rank_text')}
                     <Text style={styles.count} testID="rank-mine">
                       {text(user.rank)}
                     </Text>
                   </Text>
                   <View style={styles.divider} />
                   <Text style={styles.label}>
-                    {`◆ ${i18n.t('integral_text')}`}
+                    <Text {...readerHidden}>{'◆ '}</Text>
+                    {i18n.t('integral_text')}
                     <Text style={styles.count}>{text(user.integral_over)}</Text>
                   </Text>
                 </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { Carousel } from '../../app/ui/Carousel';
@@ -17,6 +17,7 @@ import { PromoterAvatar } from './PromoterAvatar';
 import { subscriptionTarget } from './promoterRules';
 import { ShoppingModel } from './shoppingModel';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const ENTRIES: { label: TextKey; mark: string; color: string }[] = [
   { label: 'sub_area', mark: '认', color: '#ff8a3d' },
@@ -89,7 +90,7 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
               <Text style={styles.balanceLine}>
                 <Text style={styles.balance}>{model.balance}</Text>
                 {` ${i18n.t('money_yuan_unit')}`}
-                <Text aria-hidden>{'  ›'}</Text>
+                <Text {...readerHidden}>{'  ›'}</Text>
               </Text>
               <Text style={styles.hint}>{i18n.t('invite_earn_cash')}</Text>
             </Press>
@@ -103,7 +104,7 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
             turnMs={6000}
             dotsBottom={8}
             renderPage={(banner: Rec, index) => (
-              <TouchableOpacity
+              <Press
                 accessibilityRole="link"
                 accessibilityLabel={text(banner.title) || i18n.t('a11y_banner')}
                 testID={`promoter-banner-${index}`}
@@ -111,7 +112,7 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
                 onPress={() => void model.openBanner(banner)}
               >
                 <Image source={{ uri: picture(banner.pic) }} style={{ width: bannerWidth, height: scaleSizeH(140) }} />
-              </TouchableOpacity>
+              </Press>
             )}
           />
         ) : null}
@@ -119,7 +120,7 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
           {ENTRIES.map(({ label, mark, color }) => (
             <Press key={label} style={styles.entry} testID={`promoter-entry-${label}`} onPress={() => open(label)}>
               <View style={[styles.entryIcon, { backgroundColor: color }]}>
-                <Text style={styles.entryMark} aria-hidden>
+                <Text style={styles.entryMark} {...readerHidden}>
                   {mark}
                 </Text>
               </View>
@@ -130,7 +131,9 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
         <View style={styles.band} />
         {model.showsQuota && model.summary.loaded ? (
           <View style={styles.quota} testID="promoter-quota">
-            <Text style={styles.quotaIcon}>◆</Text>
+            <Text {...readerHidden} style={styles.quotaIcon}>
+              ◆
+            </Text>
             <Text style={styles.quotaTitle}>{i18n.t('my_quota')}</Text>
             <Text style={styles.quotaText}>
               {i18n.t('remaining_quota')}

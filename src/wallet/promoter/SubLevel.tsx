@@ -11,6 +11,7 @@ import { count, rec, type Rec } from '../../data/records';
 import { i18n } from '../../i18n';
 import { FriendIdentity } from './FriendRow';
 import { networkList } from './friendsModels';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** One friend's network: the friend on top, the users that friend invited below. */
 export default observer(function SubLevel(props: SceneProps<'SubLevel'>) {
@@ -28,7 +29,9 @@ export default observer(function SubLevel(props: SceneProps<'SubLevel'>) {
               <Text style={styles.count}>{count(friend.y_sub_count)}</Text>
               {` /${count(friend.sub_count)}`}
             </Text>
-            <Text style={styles.arrow}>⌄</Text>
+            <Text {...readerHidden} style={styles.arrow}>
+              ⌄
+            </Text>
           </View>
         )}
         renderRow={(row: Rec) => (

@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { money2 } from './promoterRules';
 import { WithdrawDepositModel } from './withdrawDepositModel';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The red-packet withdrawal to a bank card typed in by hand. */
 export default observer(function WithdrawDeposit() {
@@ -92,14 +93,14 @@ export default observer(function WithdrawDeposit() {
             <Text style={styles.lineLabel}>{i18n.t('bank')}</Text>
             <Text style={styles.input}>
               {model.bank}
-              <Text aria-hidden>{'  ›'}</Text>
+              <Text {...readerHidden}>{'  ›'}</Text>
             </Text>
           </Press>
         </View>
         <PrimaryButton
           title={i18n.t('submit_application')}
           style={styles.submit}
-          disabled={model.busy}
+          busy={model.busy}
           testID="withdraw-submit"
           onPress={() => void model.submit()}
         />

@@ -8,6 +8,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { money2 } from './promoterRules';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /**
  * Back to the promoter centre, which reloads its balance; reached from elsewhere (no centre in the
@@ -35,7 +36,10 @@ export default observer(function WithdrawDepositStatus(props: SceneProps<'Withdr
         {STEPS.map((step, index) => (
           <View key={step.key} style={styles.step}>
             <View style={styles.markColumn}>
-              <Text style={[styles.mark, { color: index === 0 ? theme.primary : step.current ? theme.lia20 : '#ccc' }]}>
+              <Text
+                {...readerHidden}
+                style={[styles.mark, { color: index === 0 ? theme.primary : step.current ? theme.lia20 : '#ccc' }]}
+              >
                 {step.mark}
               </Text>
               {index < STEPS.length - 1 ? <View style={styles.dash} /> : null}

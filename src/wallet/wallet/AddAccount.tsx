@@ -68,7 +68,7 @@ export default observer(function AddAccount() {
             ) : (
               <Text style={styles.grey}>{i18n.t('please_choose')}</Text>
             )}
-            <Text aria-hidden style={styles.grey}>
+            <Text {...readerHidden} style={styles.grey}>
               {' '}
               ›
             </Text>
@@ -76,7 +76,8 @@ export default observer(function AddAccount() {
         </View>
         <PrimaryButton
           title={i18n.t('com_add')}
-          disabled={!model.isAdd || model.guard.has('add')}
+          disabled={!model.isAdd}
+          busy={model.guard.has('add')}
           style={styles.submit}
           testID="card-add"
           onPress={() => void model.submit()}

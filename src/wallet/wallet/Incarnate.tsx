@@ -13,6 +13,7 @@ import { i18n } from '../../i18n';
 import { IncarnateModel } from './incarnateModel';
 import { twoDecimals } from './walletRules';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The withdrawal of one balance to a bank card. */
 export default observer(function Incarnate(props: SceneProps<'Incarnate'>) {
@@ -57,7 +58,7 @@ export default observer(function Incarnate(props: SceneProps<'Incarnate'>) {
                   ) : (
                     <Text style={styles.grey}>{i18n.t('select_bank')}</Text>
                   )}
-                  <Text aria-hidden style={styles.arrow}>
+                  <Text {...readerHidden} style={styles.arrow}>
                     ›
                   </Text>
                 </Press>
@@ -88,7 +89,8 @@ export default observer(function Incarnate(props: SceneProps<'Incarnate'>) {
                 </View>
                 <PrimaryButton
                   title={i18n.t('cash')}
-                  disabled={!model.isSubmit || model.guard.has('withdraw')}
+                  disabled={!model.isSubmit}
+                  busy={model.guard.has('withdraw')}
                   style={styles.submit}
                   testID="withdraw-submit"
                   onPress={() => void model.submit()}

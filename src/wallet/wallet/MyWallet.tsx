@@ -10,6 +10,7 @@ import { i18n } from '../../i18n';
 import { useWithdrawalReload } from './useWithdrawalReload';
 import { MyWalletModel } from './olderWalletModels';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The older wallet page: the balance, its withdrawable part and the way to the withdrawal. */
 export default observer(function MyWallet() {
@@ -41,10 +42,10 @@ export default observer(function MyWallet() {
       </LoadGate>
       <Press style={styles.row} onPress={() => Actions.push('Incarnate')} testID="older-wallet-cash">
         <Text style={styles.rowText}>
-          <Text aria-hidden>{'▣  '}</Text>
+          <Text {...readerHidden}>{'▣  '}</Text>
           {i18n.t('cash')}
         </Text>
-        <Text aria-hidden style={styles.arrow}>
+        <Text {...readerHidden} style={styles.arrow}>
           ›
         </Text>
       </Press>

@@ -14,6 +14,7 @@ import { SelectAccountModel } from './bankCardModels';
 import { maskedNumber } from './walletRules';
 import { Press } from '../../app/ui/Press';
 import { rowKeys } from '../../app/ui/rowKeys';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The user's bank cards: a press picks one for the withdrawal, a long press offers to delete it. */
 export default observer(function SelectAccount(props: SceneProps<'SelectAccount'>) {
@@ -48,7 +49,7 @@ export default observer(function SelectAccount(props: SceneProps<'SelectAccount'
                       <Text style={styles.bank}>{`${text(card.name)} ${i18n.t('debit_card')}`}</Text>
                     </View>
                     {model.isChosen(card) ? (
-                      <Text aria-hidden style={styles.chosen}>
+                      <Text {...readerHidden} style={styles.chosen}>
                         ✓
                       </Text>
                     ) : null}
@@ -58,7 +59,7 @@ export default observer(function SelectAccount(props: SceneProps<'SelectAccount'
               <View style={styles.line}>
                 <Press onPress={addCard} testID="bank-add">
                   <Text style={styles.add}>
-                    <Text aria-hidden>{'＋ '}</Text>
+                    <Text {...readerHidden}>{'＋ '}</Text>
                     {i18n.t('add_bank')}
                   </Text>
                 </Press>
@@ -70,7 +71,7 @@ export default observer(function SelectAccount(props: SceneProps<'SelectAccount'
               <Text style={styles.empty}>{i18n.t('no_bank_data')}</Text>
               <Press style={styles.addTile} onPress={addCard} testID="bank-add">
                 <Text style={styles.add}>
-                  <Text aria-hidden>{'🏦 ＋ '}</Text>
+                  <Text {...readerHidden}>{'🏦 ＋ '}</Text>
                   {i18n.t('add_bank_text')}
                 </Text>
               </Press>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { HtmlSheet, SheetHead } from '../../app/ui/HtmlSheet';
@@ -15,6 +15,7 @@ import { V2MyWalletModel } from './v2MyWalletModel';
 import { twoDecimals, WALLET_BLOCKS } from './walletRules';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The wallet overview: four balances with their withdrawals, records and descriptions, and the shortcuts. */
 export default observer(function V2MyWallet() {
@@ -31,7 +32,10 @@ export default observer(function V2MyWallet() {
               {/* A stand-in for the card's background picture. */}
               <View style={styles.card}>
                 <View style={styles.shares}>
-                  <Text style={styles.sharesLabel}>{`❖ ${i18n.t('obtain_share_text')}`}</Text>
+                  <Text style={styles.sharesLabel}>
+                    <Text {...readerHidden}>{'❖ '}</Text>
+                    {i18n.t('obtain_share_text')}
+                  </Text>
                   <Press
                     accessibilityLabel={i18n.t('des')}
                     onPress={() => model.showShares(true)}
@@ -42,7 +46,7 @@ export default observer(function V2MyWallet() {
                   <Press style={styles.sharesCount} onPress={() => Actions.push('GiveShareDetail')}>
                     <Text style={styles.sharesText}>
                       {`${text(data.identity_over)} ${i18n.t('share3')}`}
-                      <Text aria-hidden>{' ›'}</Text>
+                      <Text {...readerHidden}>{' ›'}</Text>
                     </Text>
                   </Press>
                 </View>
@@ -50,19 +54,19 @@ export default observer(function V2MyWallet() {
                   <View key={block.kind} style={styles.block} testID={`wallet-block-${block.kind}`}>
                     <View style={styles.blockHead}>
                       <Text {...sectionHeading} style={styles.blockTitle}>
-                        <Text aria-hidden>{'◆ '}</Text>
+                        <Text {...readerHidden}>{'◆ '}</Text>
                         {i18n.t(block.title)}
                       </Text>
                       {block.kind === 1 ? (
                         <Text style={styles.badge}>{`${i18n.t('today')}+￥${twoDecimals(data.today_money)}`}</Text>
                       ) : null}
                       <View style={styles.fill} />
-                      <TouchableOpacity accessibilityRole="link" onPress={() => model.records(block.kind)}>
+                      <Press accessibilityRole="link" onPress={() => model.records(block.kind)}>
                         <Text style={styles.link}>
                           {i18n.t('income_det')}
-                          <Text aria-hidden>{' ›'}</Text>
+                          <Text {...readerHidden}>{' ›'}</Text>
                         </Text>
-                      </TouchableOpacity>
+                      </Press>
                     </View>
                     <View style={styles.amountRow}>
                       <Text style={styles.amount} testID={`wallet-amount-${block.kind}`}>
@@ -82,13 +86,13 @@ export default observer(function V2MyWallet() {
                         {`${i18n.t('can_cash')}：￥${twoDecimals(data[block.withdrawable])}`}
                       </Text>
                       <Text style={styles.bar}>|</Text>
-                      <TouchableOpacity
+                      <Press
                         accessibilityRole="link"
                         onPress={() => void model.describe(block.description)}
                         testID={`wallet-des-${block.kind}`}
                       >
                         <Text style={styles.sub}>{i18n.t('des')}</Text>
-                      </TouchableOpacity>
+                      </Press>
                     </View>
                   </View>
                 ))}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { i18n } from '../../../i18n';
 import { NavBar } from '../NavBar';
 import { RegionWheel } from '../picker/RegionWheel';
@@ -76,11 +76,13 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
           <AddressRow>
             <Text style={styles.label}>{i18n.t('address_label')}</Text>
             <Text style={styles.choose}>{i18n.t('please_choose')}</Text>
-            <Text style={styles.arrow}>›</Text>
+            <Text {...readerHidden} style={styles.arrow}>
+              ›
+            </Text>
           </AddressRow>
           <AddressRow last>
             <Text style={styles.label}>{i18n.t('set_default_address')}</Text>
-            <TouchableOpacity
+            <Press
               accessibilityRole="switch"
               accessibilityLabel={i18n.t('set_default_address')}
               accessibilityState={{ checked: form.isDefault }}
@@ -91,7 +93,7 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
               <View style={[styles.switch, form.isDefault ? styles.switchOn : null]}>
                 <View style={[styles.knob, form.isDefault ? styles.knobOn : null]} />
               </View>
-            </TouchableOpacity>
+            </Press>
           </AddressRow>
         </View>
         {editing ? (

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../router/Actions';
 import { PostShareSheet } from './PostShareSheet';
-import { passThrough, readerHidden, toggleButtonProps } from '../a11y';
+import { passThrough, toggleButtonProps } from '../a11y';
+import { readerHidden } from '../readerHidden';
 import { deviceWidth, setSpText } from '../ScreenUtils';
 import { theme } from '../theme';
 import { useStores } from '../../../data/stores/registry';
@@ -18,6 +19,7 @@ import { PostShare } from './shareModels';
 import { timeText } from '../../dates';
 import { Modal } from '../Modal';
 import { Press } from '../Press';
+import { TapArea } from '../TapArea';
 
 export interface CirclePostItemProps {
   /** The post, shared with the holder's list and changed in place. */
@@ -95,14 +97,8 @@ export const CirclePostItem = observer(function CirclePostItem({
 
   return (
     // The row opens the post for a tap; a keyboard and a reader open it by its comments button.
-    <TouchableOpacity
-      {...passThrough}
-      activeOpacity={1}
-      onPress={openDetail}
-      style={styles.row}
-      testID={`circle-item-${id}`}
-    >
-      <TouchableOpacity
+    <Press {...passThrough} activeOpacity={1} onPress={openDetail} style={styles.row} testID={`circle-item-${id}`}>
+      <Press
         accessibilityRole="link"
         accessibilityLabel={`${i18n.t('avatar')} ${authorName(post) || i18n.t('no_set_nickname')}`}
         onPress={() => Actions.push('HkHomepage', { user_id: text(post.user_id) })}
@@ -112,7 +108,7 @@ export const CirclePostItem = observer(function CirclePostItem({
         ) : (
           <View style={[styles.avatar, styles.noAvatar]} />
         )}
-      </TouchableOpacity>
+      </Press>
       <View style={styles.column}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>
@@ -127,9 +123,9 @@ export const CirclePostItem = observer(function CirclePostItem({
         </View>
         <Text style={styles.time}>{timeText(post.time, 'YYYY-MM-DD HH:mm', 'positive')}</Text>
         {content !== '' ? (
-          <TouchableOpacity {...passThrough} activeOpacity={1} onPress={() => {}} onLongPress={copy}>
+          <Press {...passThrough} activeOpacity={1} onPress={() => {}} onLongPress={copy}>
             <Text style={styles.content}>{content}</Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
         {kind === 'single' ? <SinglePicture uri={text(media[0].file)} onPress={() => lightBox(0)} /> : null}
         {kind === 'grid' ? (
@@ -167,7 +163,7 @@ export const CirclePostItem = observer(function CirclePostItem({
           </Press>
         ) : null}
         <View style={styles.actions}>
-          <TouchableOpacity
+          <Press
             style={styles.action}
             onPress={() => model.like()}
             {...toggleButtonProps(flag(post.likes_type))}
@@ -177,7 +173,7 @@ export const CirclePostItem = observer(function CirclePostItem({
               {flag(post.likes_type) ? '♥' : '♡'}
             </Text>
             <Text style={styles.actionText}>{text(post.likes_count) || '0'}</Text>
-          </TouchableOpacity>
+          </Press>
           <Press
             style={styles.action}
             onPress={() => Actions.push('CircleDetail', { movingId: id, item: post })}
@@ -198,7 +194,7 @@ export const CirclePostItem = observer(function CirclePostItem({
             </Text>
             <Text style={styles.actionText}>{text(post.share_count) || '0'}</Text>
           </Press>
-          <TouchableOpacity
+          <Press
             style={styles.action}
             onPress={() => model.collect()}
             {...toggleButtonProps(flag(post.collct_type))}
@@ -207,7 +203,7 @@ export const CirclePostItem = observer(function CirclePostItem({
             <Text style={[styles.actionIcon, flag(post.collct_type) ? styles.on : null]} {...readerHidden}>
               {flag(post.collct_type) ? '★' : '☆'}
             </Text>
-          </TouchableOpacity>
+          </Press>
         </View>
         {likers.length > 0 ? (
           <Press
@@ -230,20 +226,20 @@ export const CirclePostItem = observer(function CirclePostItem({
         onRequestClose={() => setMenuOpen(false)}
         accessibilityLabel={i18n.t('more')}
       >
-        <TouchableWithoutFeedback {...passThrough} onPress={() => setMenuOpen(false)}>
+        <TapArea {...passThrough} onPress={() => setMenuOpen(false)}>
           <View style={styles.menuMask}>
             <View style={styles.menuBox} accessibilityRole="menu">
-              <TouchableOpacity style={styles.menuRow} onPress={report} accessibilityRole="menuitem">
+              <Press style={styles.menuRow} onPress={report} accessibilityRole="menuitem">
                 <Text style={styles.menuText}>{i18n.t('report')}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity style={styles.menuRow} onPress={block} accessibilityRole="menuitem">
+              </Press>
+              <Press style={styles.menuRow} onPress={block} accessibilityRole="menuitem">
                 <Text style={styles.menuText}>{i18n.t('pull_black')}</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
           </View>
-        </TouchableWithoutFeedback>
+        </TapArea>
       </Modal>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -1,14 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../../i18n';
 import { scaleSizeW, setSpText } from '../ScreenUtils';
 import { theme } from '../theme';
@@ -153,7 +145,7 @@ const Wheel = observer(function Wheel({ column, names, index, onChange }: WheelP
       onScroll={onScroll}
     >
       {names.map((name, at) => (
-        <TouchableOpacity
+        <Press
           key={`${at}-${name}`}
           accessibilityRole="radio"
           accessibilityState={{ checked: at === index }}
@@ -164,7 +156,7 @@ const Wheel = observer(function Wheel({ column, names, index, onChange }: WheelP
           <Text style={[styles.name, at === index && styles.chosen]} numberOfLines={1}>
             {name}
           </Text>
-        </TouchableOpacity>
+        </Press>
       ))}
     </ScrollView>
   );

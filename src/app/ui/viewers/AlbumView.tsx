@@ -9,7 +9,6 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -17,6 +16,7 @@ import { i18n } from '../../../i18n';
 import { deviceWidth } from '../ScreenUtils';
 import { passThrough } from '../a11y';
 import type { ShownPicture } from './viewerRules';
+import { TapArea } from '../TapArea';
 
 export interface AlbumViewProps {
   pictures: readonly ShownPicture[];
@@ -83,7 +83,7 @@ export const AlbumView = observer(function AlbumView({ pictures, index, onChange
             showsVerticalScrollIndicator={false}
           >
             {/* A tap on the picture leaves the viewer, as its close button does for a keyboard. */}
-            <TouchableWithoutFeedback onPress={onPress} {...passThrough}>
+            <TapArea onPress={onPress} {...passThrough}>
               {picture.uri ? (
                 <Image
                   source={{ uri: picture.uri }}
@@ -95,7 +95,7 @@ export const AlbumView = observer(function AlbumView({ pictures, index, onChange
               ) : (
                 <View style={{ width: size.width, height: size.height }} />
               )}
-            </TouchableWithoutFeedback>
+            </TapArea>
           </ScrollView>
         ))}
       </ScrollView>
