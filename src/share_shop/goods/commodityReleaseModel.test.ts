@@ -252,8 +252,8 @@ describe('a loaded goods', () => {
     const { model } = editor('9');
     await settle();
     expect(m.showToast.mock.calls.map((call) => call[0])).toEqual(['分类获取失败']);
-    // The text "0" is no success here, yet it reads as the success code: its message is not told.
-    expect(model.goodsLoad.failedFirst).toEqual({ noAnswer: false, message: '' });
+    // The text "0" is no success here; with no data at all, its message tells the refusal.
+    expect(model.goodsLoad.failedFirst).toEqual({ noAnswer: false, message: '商品不存在' });
   });
 
   it('tells goods without their record in place of the form, never an empty form', async () => {
