@@ -351,7 +351,7 @@ export const sceneFixtures: SceneFixtures = {
   KeepOrderList: { signedIn: true, shows: '你还没有相关的订单' },
   // The older lists: the traveller's unpaid orders; the traveller sells nothing, so the butler's list is empty.
   MyOrder: { signedIn: true, params: { isSteward: true }, shows: '崇圣寺三塔门票' },
-  ButlerOrder: { signedIn: true, params: { tabItem: 'Underway' } },
+  ButlerOrder: { signedIn: 'butler', params: { tabItem: 'Underway' } },
   SpecialtyImmediately: {
     signedIn: true,
     params: {

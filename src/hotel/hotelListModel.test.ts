@@ -48,6 +48,12 @@ describe('the hotel list', () => {
     expect([model.list.items, model.list.hasMore]).toEqual([[], false]);
   });
 
+  it('fails a page that came without its hotel list', async () => {
+    const model = new HotelListModel(PROPS, () => Promise.resolve(answer({})));
+    await model.list.refresh();
+    expect([model.list.items, model.list.failed]).toEqual([[], true]);
+  });
+
   it('searches a picked city from page 1 and drops the answer for the city left', async () => {
     const waiting: ((answer: ApiAnswer) => void)[] = [];
     const search = vi.fn((_body: HotelSearch) => new Promise<ApiAnswer>((resolve) => waiting.push(resolve)));

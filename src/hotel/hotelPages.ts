@@ -22,7 +22,11 @@ export function hotelPages(
         showToast(text(rec(answer).msg));
         return null;
       }
+      // No data is a list without hotels; data without its list came without its record: a failed page.
+      // A list sent as something else ("无") is the server's empty list.
+      if (answer.data === undefined || answer.data === null) return [];
       const rows = rowsOf(answer.data);
+      if (rows === undefined) return null;
       return Array.isArray(rows) ? recs(rows) : [];
     },
   });

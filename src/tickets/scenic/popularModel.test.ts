@@ -73,6 +73,15 @@ describe('the hot spots', () => {
     expect([model.list.items.length, model.list.hasMore]).toEqual([0, false]);
   });
 
+  it('fails a page that came without its rows, keeping the list', async () => {
+    const { model, api } = popular({});
+    await model.locate();
+    await settle();
+    vi.mocked(api.getScenicList).mockResolvedValueOnce({ code: 0, msg: '', data: {} });
+    await model.list.refresh();
+    expect([model.list.items.length, model.list.failed]).toEqual([5, true]);
+  });
+
   it('keeps the list on a refusal, also on a code 0 written as text', async () => {
     const { model, api } = popular({});
     await model.locate();

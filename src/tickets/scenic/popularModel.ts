@@ -55,7 +55,11 @@ export class PopularModel {
       showToast(text(rec(answer).msg));
       return null;
     }
+    if (answer.data === undefined || answer.data === null) return [];
     const data = rec(answer.data);
+    // A page without its rows came without its record: a failed page, not an empty list. Rows sent
+    // as something else are the server's empty list.
+    if (data.rows === undefined) return null;
     this.percentage = data.percentage;
     return Array.isArray(data.rows) ? recs(list(data.rows)) : [];
   }
