@@ -23,8 +23,8 @@ export const headerOpacity = (offset: number): number =>
 
 /** A profile answer carries one of these. */
 const PROFILE_FIELDS = ['user_id', 'name', 'names', 'avatar', 'status'];
-/** A circle post carries its id. */
-export const POST_FIELDS = ['moving_id'];
+/** A circle post carries its id (`moving_id` on some lists, `id` on a user's own) and its text. */
+export const POST_FIELDS = ['moving_id', 'id', 'content'];
 
 type Stores = Pick<StoreRegistry, 'userInfo' | 'selectedUserInfo' | 'loginInfo'>;
 
