@@ -6,6 +6,7 @@ import { shareMoving } from '../../../data/api/featureApiV4';
 import { failureText, refusalText } from '../../../data/failure';
 import { isCode } from '../../../data/http/envelope';
 import { isRec } from '../../../data/records';
+import { ModelLife } from '../../../data/modelLife';
 
 /** The share code of a circle post (`status` of the share link and the share reward). */
 const SHARE_POST = 4;
@@ -62,27 +63,27 @@ export class PostShare {
 export class MovingShare {
   modalVisible = false;
   shareMovingData: ShareContent | null = null;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(private readonly movingId: () => string) {
-    makeAutoObservable<MovingShare, 'movingId' | 'alive'>(this, { movingId: false, alive: false });
+    makeAutoObservable<MovingShare, 'movingId'>(this, { movingId: false, life: false });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 
   open(): Promise<void> {
     return shareMoving(this.movingId()).then(
       (response) => this.took(response.data),
       (error: unknown) => {
-        if (this.alive) showToast(failureText(error));
+        if (this.life.alive) showToast(failureText(error));
       },
     );
   }
 
   took(answer: unknown): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (!isCode(answer, 0)) {
       showToast(refusalText(answer));
       return;
