@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { timeText } from '../../app/dates';
 import { Actions } from '../../app/router/Actions';
@@ -18,6 +17,7 @@ import { isLiked, type ProjectComment } from './projectDetailRules';
 import { ProgressBar } from './ProjectParts';
 import { Press } from '../../app/ui/Press';
 import { LoadGate } from '../../app/ui/LoadFailed';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const MARGIN = scaleSizeW(15);
 /** The pictures turn once a minute. */
@@ -25,11 +25,10 @@ const TURN_MS = 60000;
 
 /** One project: pictures, figures, introduction, comments, the share and the way to invest. */
 export default observer(function OptimalDetailsScreen(props: SceneProps<'OptimalDetails'>) {
-  const [model] = useState(() => new OptimalDetailsModel(props));
-  useEffect(() => {
-    void model.refresh();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new OptimalDetailsModel(props),
+    (model) => model.refresh(),
+  );
   const comments = model.comments;
   const hasComments = comments.items.length > 0;
   return (
