@@ -13,6 +13,7 @@ import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { hasFields, isRec, picture, type Rec, rec, text } from '../data/records';
 import { i18n } from '../i18n';
+import { ModelLife } from '../data/modelLife';
 
 // The vouchers of paid orders: a package order's (holder, identity, voucher picture and number,
 // the rule tip) and a travel-card order's (holder, card, activation link, the voucher's text).
@@ -64,15 +65,15 @@ export class PackageVoucherModel {
   tipOpen = false;
   /** The voucher's load: while none came, the page says why under its header. */
   readonly state = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     readonly orderNo: string,
     private readonly deps: PackageVoucherDeps = { certificate, getDividedRule },
   ) {
-    makeAutoObservable<this, 'deps' | 'alive'>(
+    makeAutoObservable<this, 'deps'>(
       this,
-      { orderNo: false, deps: false, alive: false, state: false },
+      { orderNo: false, deps: false, life: false, state: false },
       { autoBind: true },
     );
   }
@@ -80,7 +81,7 @@ export class PackageVoucherModel {
   async load(): Promise<void> {
     const answer = await trackPage(this.state, () => this.deps.certificate(this.orderNo), {
       held: (envelope) => isCode(envelope, 0) && hasFields(envelope.data, ['pzh', 'dt', 'name', 'tel']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.voucher = readPackageVoucher(answer.data);
   }
@@ -89,11 +90,11 @@ export class PackageVoucherModel {
   async openTip(): Promise<void> {
     try {
       const answer = rec((await this.deps.getDividedRule(5)).data);
-      if (!this.alive || answer.code !== 0) return;
+      if (!this.life.alive || answer.code !== 0) return;
       const data = rec(answer.data);
       this.showTip(text(data.title), text(data.content));
     } catch (error) {
-      if (this.alive) showToast(failureText(error));
+      if (this.life.alive) showToast(failureText(error));
     }
   }
 
@@ -108,7 +109,7 @@ export class PackageVoucherModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }
 
