@@ -18,6 +18,7 @@ import { PostShare } from './shareModels';
 import { timeText } from '../../dates';
 import { Modal } from '../Modal';
 import { Press } from '../Press';
+import { useScreenModel } from '../../useScreenModel';
 
 export interface CirclePostItemProps {
   /** The post, shared with the holder's list and changed in place. */
@@ -58,7 +59,7 @@ export const CirclePostItem = observer(function CirclePostItem({
   isRefresh,
 }: CirclePostItemProps) {
   const { loginInfo, blacklist } = useStores();
-  const [model] = useState(() => new ItemModel(() => rowData, { refreshData, isRefresh }));
+  const model = useScreenModel(() => new ItemModel(() => rowData, { refreshData, isRefresh }));
   const [menuOpen, setMenuOpen] = useState(false);
   const [share] = useState(() => new PostShare(() => text(rowData.id)));
   const post = rowData;
