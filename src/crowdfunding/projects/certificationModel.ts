@@ -254,6 +254,7 @@ export class PersonCertModel {
 
 /** The company certification: the company's data, its account and the licence. */
 export class CompanyCertModel {
+  readonly life = new ModelLife();
   readonly form: CertForm<CompanyFields>;
 
   constructor(private readonly deps: CertDeps) {
@@ -271,7 +272,7 @@ export class CompanyCertModel {
       deps,
       i18n.t('uploading_failure'),
     );
-    makeAutoObservable<this, 'deps'>(this, { form: false, deps: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps'>(this, { life: false, form: false, deps: false }, { autoBind: true });
   }
 
   get fields(): CompanyFields {
@@ -287,5 +288,10 @@ export class CompanyCertModel {
       const request = companyRequest(this.fields);
       return request ? (this.deps.sendCompany ?? crowdFundingApi.company_authentication)(request) : null;
     });
+  }
+
+  dispose(): void {
+    this.life.close();
+    this.form.dispose();
   }
 }

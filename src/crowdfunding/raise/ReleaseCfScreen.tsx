@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { MediaStrip } from '../../app/publishing/formParts';
 import { pickForForm } from '../../app/publishing/mediaPicking';
@@ -18,6 +18,7 @@ import type { InputName } from './crowdProject';
 import { EditorButton, EditorHeader, EditorLoadFailed } from './EditorParts';
 import { ReleaseCfModel } from './releaseCfModel';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
+import { useScreenModel, noStart } from '../../app/useScreenModel';
 
 type Model = ReleaseCfModel;
 
@@ -109,7 +110,7 @@ const Offer = observer(function Offer(props: {
 /** The first step of the project editor: basics, media, durations, joint promotion and supporter offers. */
 const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'ReleaseCf'>) {
   const { userToken, loginInfo } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new ReleaseCfModel(props, {
         token: () => userToken.qiniuToken,
@@ -119,11 +120,11 @@ const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'Rel
         },
         dismissLoading: () => LoadingUtil.dismissLoading(),
       }),
+    noStart,
   );
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
     model.start();
-    return () => model.dispose();
   }, [model, userToken]);
   const next = `${i18n.t('next_step')}(1/2)`;
   const saving = model.guard.has('save');
