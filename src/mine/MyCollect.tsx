@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
@@ -15,6 +15,7 @@ import { CollectModel } from './collectModel';
 import { COLLECT_TABS, scoreText, serviceKindText, serviceTarget, tileAddress } from './collectRules';
 import { TabStrip } from '../app/ui/TabStrip';
 import { underlineLook } from '../app/ui/tabLooks';
+import { useScreenModel } from '../app/useScreenModel';
 
 const TILE = (deviceWidth - 50) / 3;
 const COVER = deviceWidth - 28;
@@ -118,14 +119,13 @@ const DiscoverRow = observer(function DiscoverRow({ row }: { row: Rec }) {
 
 /** What the user collected: butlers, services, private discoveries and circle posts, in four tabs. */
 export default observer(function MyCollect() {
-  const [model] = useState(() => new CollectModel());
+  const model = useScreenModel(
+    () => new CollectModel(),
+    (model) => model.refresh(),
+  );
   useEffect(() => {
-    void model.refresh();
     const subscription = subscribe('RefreshMyCollect', () => void model.refresh());
-    return () => {
-      subscription.remove();
-      model.dispose();
-    };
+    return () => subscription.remove();
   }, [model]);
   const tab = model.tabItem;
   return (
