@@ -10,6 +10,7 @@ import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { ReportModel } from './reportModel';
+import { useScreenModel } from '../app/useScreenModel';
 
 const Radio = observer(function Radio({ on }: { on: boolean }) {
   return <View style={[styles.radio, on ? styles.radioOn : null]} />;
@@ -17,7 +18,7 @@ const Radio = observer(function Radio({ on }: { on: boolean }) {
 
 /** The report form for a butler or a circle post. */
 const Report = observer(function Report(props: SceneProps<'Report'>) {
-  const [model] = useState(() => new ReportModel(props));
+  const model = useScreenModel(() => new ReportModel(props));
   const [field, setField] = useState<TextInput | null>(null);
   return (
     <View style={styles.page}>
