@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { BottomSheet } from '../../app/ui/BottomSheet';
@@ -15,10 +14,11 @@ import { V2MyWalletModel } from './v2MyWalletModel';
 import { twoDecimals, WALLET_BLOCKS } from './walletRules';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The wallet overview: four balances with their withdrawals, records and descriptions, and the shortcuts. */
 export default observer(function V2MyWallet() {
-  const [model] = useState(() => new V2MyWalletModel());
+  const model = useScreenModel(() => new V2MyWalletModel());
   useWithdrawalReload(model);
   const data = model.data;
   return (
