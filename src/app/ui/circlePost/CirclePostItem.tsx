@@ -61,7 +61,7 @@ export const CirclePostItem = observer(function CirclePostItem({
   const { loginInfo, blacklist } = useStores();
   const model = useScreenModel(() => new ItemModel(() => rowData, { refreshData, isRefresh }));
   const [menuOpen, setMenuOpen] = useState(false);
-  const [share] = useState(() => new PostShare(() => text(rowData.id)));
+  const share = useScreenModel(() => new PostShare(() => text(rowData.id)));
   const post = rowData;
   const id = text(post.id);
   const media = mediaOf(post);

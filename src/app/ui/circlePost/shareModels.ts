@@ -20,11 +20,12 @@ const PRIVATE_TRIP = 4;
  * the share, closes the sheet and shares the texts of the last answer that came.
  */
 export class PostShare {
+  readonly life = new ModelLife();
   modalVisible = false;
   shareInfo: ShareContent = { ...EMPTY_SHARE };
 
   constructor(private readonly postId: () => string) {
-    makeAutoObservable<PostShare, 'postId'>(this, { postId: false });
+    makeAutoObservable<PostShare, 'postId'>(this, { life: false, postId: false });
   }
 
   open(): Promise<void> {
@@ -53,6 +54,10 @@ export class PostShare {
     return shareWebpage(this.shareInfo, target).then((sent) => {
       if (!sent) this.close();
     });
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }
 
@@ -109,6 +114,7 @@ export class MovingShare {
  * shares them.
  */
 export class TripShare {
+  readonly life = new ModelLife();
   modalVisible = false;
   shareInfo: ShareContent | null = null;
   private asking = false;
@@ -117,7 +123,12 @@ export class TripShare {
     private readonly trip: () => { id: string; authorId: string },
     private readonly leave: () => void,
   ) {
-    makeAutoObservable<TripShare, 'trip' | 'leave' | 'asking'>(this, { trip: false, leave: false, asking: false });
+    makeAutoObservable<TripShare, 'trip' | 'leave' | 'asking'>(this, {
+      life: false,
+      trip: false,
+      leave: false,
+      asking: false,
+    });
   }
 
   open(): Promise<void> {
@@ -147,5 +158,9 @@ export class TripShare {
     this.modalVisible = false;
     this.leave();
     return shareWebpage(share, target).then(() => {});
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }
