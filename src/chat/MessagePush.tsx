@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
@@ -12,6 +11,7 @@ import { i18n } from '../i18n';
 import type { PushMessage } from './params';
 import { PUSH_PAGE, PushModel } from './pushModel';
 import { timeText } from '../app/dates';
+import { useScreenModel } from '../app/useScreenModel';
 
 const fetchPage = (page: number) =>
   getPushMsg({ offset: PUSH_PAGE, page }).then((response) => ({
@@ -21,11 +21,10 @@ const fetchPage = (page: number) =>
 
 /** The push messages, 20 to a page; a message opens its detail page. */
 export default observer(function MessagePush() {
-  const [model] = useState(() => new PushModel(fetchPage));
-
-  useEffect(() => {
-    model.refresh().catch(() => {});
-  }, [model]);
+  const model = useScreenModel(
+    () => new PushModel(fetchPage),
+    (model) => model.refresh().catch(() => {}),
+  );
 
   const renderRow = (message: PushMessage, index: number) => (
     <View>
