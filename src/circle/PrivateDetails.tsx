@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -60,7 +59,7 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
         },
       ),
   );
-  const [share] = useState(
+  const share = useScreenModel(
     () =>
       new TripShare(
         () => ({ id: text(model.info?.id), authorId: text(model.info?.user_id) }),
