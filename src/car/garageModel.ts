@@ -3,7 +3,6 @@ import { showToast } from '../app/ui/toast';
 import { delDriverCar, getCarInfof, getCarList } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
 import { rec, type Rec, rowsWith, text } from '../data/records';
-import { LatestAnswer } from '../data/latestAnswer';
 import { dataWith, LoadState } from '../data/loadState';
 import { trackPage } from '../app/pageLoad';
 import { RequestGuard } from '../data/requestGuard';
@@ -19,14 +18,15 @@ export class GarageModel {
   isRefresh = false;
   /** The garage's load: while none came, the list's place says why. */
   readonly state = new LoadState();
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor() {
-    makeAutoObservable<GarageModel, 'latest'>(this, { latest: false, state: false });
+    makeAutoObservable<GarageModel, 'latest'>(this, { life: false, latest: false, state: false });
   }
 
   dispose(): void {
-    this.latest.close();
+    this.life.close();
   }
 
   /** The vehicles; only the latest request's answer is drawn, and a later failure keeps them and says why. */
