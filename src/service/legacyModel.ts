@@ -3,7 +3,7 @@ import type { Value } from '../data/api/post';
 import { getPathRoute, getServingDetail } from '../data/api/browseApi';
 import { getPathRoute2, getServingOne } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
+import { STALE } from '../data/latestAnswer';
 import { id, isRec, rec, type Rec, recs, text } from '../data/records';
 import { readServingRecord, type ReviewSummary, routeDays, type ServingRecord } from '../data/servingRecord';
 import { showToast } from '../app/ui/toast';
@@ -91,7 +91,8 @@ export class PathDetail2Model {
   refHeight: number[][] = [];
   wraps: DescriptionWrap[][] = [];
   // Only the newest day asked for counts: an answer for a day the user has left is dropped.
-  private readonly dayLoad = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly dayLoad = this.life.latest();
 
   constructor(
     readonly servingId: string,
@@ -103,6 +104,7 @@ export class PathDetail2Model {
     makeAutoObservable<this, 'dayLoad' | 'fetchDay'>(this, {
       page: false,
       servingId: false,
+      life: false,
       dayLoad: false,
       fetchDay: false,
     });
@@ -166,8 +168,8 @@ export class PathDetail2Model {
   }
 
   dispose(): void {
+    this.life.close();
     this.page.dispose();
-    this.dayLoad.close();
   }
 }
 
