@@ -5,7 +5,6 @@ import { openFromOutside } from '../app/router/gate';
 import { showToast } from '../app/ui/toast';
 import { certificate, detailCard } from '../data/api/featureApiV4';
 import type { Reply, Value } from '../data/api/post';
-import { LatestAnswer } from '../data/latestAnswer';
 import { LoadState } from '../data/loadState';
 import { trackPage } from '../app/pageLoad';
 import { getDividedRule } from '../share_shop/api/shareShopApi';
@@ -189,7 +188,8 @@ export class CardVoucherModel {
   refreshing = true;
   /** The voucher's load: while none came, the page says why; a later failure keeps it and says why. */
   readonly state = new LoadState();
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(
     readonly orderNo: string,
@@ -197,7 +197,7 @@ export class CardVoucherModel {
   ) {
     makeAutoObservable<this, 'load_' | 'latest'>(
       this,
-      { orderNo: false, load_: false, latest: false, state: false },
+      { orderNo: false, load_: false, life: false, latest: false, state: false },
       { autoBind: true },
     );
   }
@@ -223,6 +223,6 @@ export class CardVoucherModel {
   }
 
   dispose(): void {
-    this.latest.close();
+    this.life.close();
   }
 }
