@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { trackPage } from '../../app/pageLoad';
 import { type ApiAnswer, numberCode } from '../../data/http/envelope';
-import { LatestAnswer } from '../../data/latestAnswer';
 import { LoadState } from '../../data/loadState';
 import { hasFields, isId, type Rec, rec } from '../../data/records';
 import { getScenicDetail, getTicketDetail } from './ticketApi';
@@ -16,7 +15,8 @@ import { ModelLife } from '../../data/modelLife';
 class LatestLoad {
   refreshing = false;
   readonly state = new LoadState();
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(
     private readonly fetch: () => Promise<ApiAnswer>,
@@ -25,7 +25,7 @@ class LatestLoad {
   ) {
     makeAutoObservable<this, 'latest' | 'fetch' | 'fields' | 'take'>(
       this,
-      { state: false, latest: false, fetch: false, fields: false, take: false },
+      { state: false, life: false, latest: false, fetch: false, fields: false, take: false },
       { autoBind: true },
     );
   }
@@ -47,7 +47,7 @@ class LatestLoad {
   }
 
   dispose(): void {
-    this.latest.close();
+    this.life.close();
   }
 }
 
