@@ -131,6 +131,22 @@ const readerHiddenSyntax = [
     message: readerHiddenMessage,
   },
 ];
+// A screen's model is made once, started and disposed by useScreenModel (src/app/useScreenModel.ts).
+const screenModelSyntax = [
+  {
+    selector:
+      "CallExpression[callee.name='useState'] > ArrowFunctionExpression > NewExpression, CallExpression[callee.name='useState'] > NewExpression",
+    message: "A screen's model comes from useScreenModel (src/app/useScreenModel.ts): made once, started, disposed.",
+  },
+];
+// A model keeps its lifetime in a ModelLife (src/data/modelLife.ts), which its dispose closes.
+const lifeSyntax = [
+  {
+    selector: "PropertyDefinition[key.name='alive']",
+    message:
+      'A model keeps its lifetime in `readonly life = new ModelLife()` (src/data/modelLife.ts), not an alive flag.',
+  },
+];
 // A heading says its level on the web: the screen's title (1) or a section's (2), from src/app/ui/a11y.ts.
 const headingSyntax = [
   {
@@ -291,6 +307,9 @@ const boundaryZones = [
   },
 ];
 
+// What the source refuses everywhere in src/ (the screens' pieces add the model rule of their own).
+const sourceSyntax = [...appSyntax, ...readerHiddenSyntax, ...lifeSyntax];
+
 export default tseslint.config(
   { ignores: ['build/**', 'node_modules/**', 'src/assets/**', 'demo/public/**'] },
   js.configs.recommended,
@@ -335,11 +354,19 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-syntax': ['error', ...appSyntax, ...readerHiddenSyntax],
+      'no-restricted-syntax': ['error', ...sourceSyntax],
       'no-restricted-globals': [
         'error',
         ...browserGlobals.map((name) => ({ name, message: 'Browser APIs are reached through src/platform/.' })),
       ],
+    },
+  },
+  {
+    // The screens and their pieces also take their models through useScreenModel (hooks of their own
+    // in .ts files keep plain state in useState).
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...sourceSyntax, ...screenModelSyntax],
     },
   },
   {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
@@ -9,11 +8,11 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { ForgetModel } from './forgetModel';
 import { CodePasswordRows, FormRow } from './signInParts';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** Sets a new password; the settings page opens it with `from` "Setting". */
 export default observer(function Forget(props: Partial<SceneProps<'Forget'>>) {
-  const [model] = useState(() => new ForgetModel());
-  useEffect(() => () => model.close(), [model]);
+  const model = useScreenModel(() => new ForgetModel());
 
   return (
     <View style={styles.page}>

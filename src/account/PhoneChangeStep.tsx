@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
@@ -8,11 +7,11 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { PhoneChangeModel } from './phoneChangeModel';
 import { CodeRow, FormRow } from './signInParts';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** A step of the phone-number change: the number, its SMS code and the button. */
 export const PhoneChangeStep = observer(function PhoneChangeStep({ type }: { type: 1 | 2 }) {
-  const [model] = useState(() => new PhoneChangeModel(type));
-  useEffect(() => () => model.close(), [model]);
+  const model = useScreenModel(() => new PhoneChangeModel(type));
   const numberLabel = type === 1 ? i18n.t('or_iphone') : i18n.t('new_iphone');
 
   return (

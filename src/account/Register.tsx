@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
@@ -13,11 +12,11 @@ import { CodePasswordRows, FormRow } from './signInParts';
 import { readerHidden } from '../app/ui/readerHidden';
 import { RoundTickMark, type TickLook } from '../app/ui/RoundTick';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** Creates an account from a mobile number, an SMS code and a password. */
 export default observer(function Register() {
-  const [model] = useState(() => new RegisterModel());
-  useEffect(() => () => model.close(), [model]);
+  const model = useScreenModel(() => new RegisterModel());
 
   return (
     <View style={styles.page}>

@@ -4,9 +4,11 @@ import { sendCode, updPasswd } from '../data/api/accountApi';
 import { checkResetForm } from './accountRules';
 import { accountAnswer, CodePasswordForm, FORM_CODE_SECONDS } from './codeStep';
 import { checkText, toastKey } from './feedback';
+import { ModelLife } from '../data/modelLife';
 
 /** Sets a new password once an SMS code proves the account. */
 export class ForgetModel {
+  readonly life = new ModelLife();
   readonly form = new CodePasswordForm(accountText);
 
   close(): void {
@@ -30,5 +32,10 @@ export class ForgetModel {
       () => Actions.pop(),
       () => checkText(checkResetForm(form)),
     );
+  }
+
+  dispose(): void {
+    this.life.close();
+    this.close();
   }
 }

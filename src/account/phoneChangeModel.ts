@@ -7,18 +7,20 @@ import { envelopeOf } from '../data/stores/answers';
 import { fill, i18n } from '../i18n';
 import { accountAnswer, CodeStep } from './codeStep';
 import { toastRejected, toastKey, toastMsg } from './feedback';
+import { ModelLife } from '../data/modelLife';
 
 const CENTRE = { center: true };
 
 /** One step of the phone-number change: 1 proves the current number, 2 binds the new one. */
 export class PhoneChangeModel {
+  readonly life = new ModelLife();
   tel = '';
   code = '';
   busy = false;
   readonly step = new CodeStep(CENTRE);
 
   constructor(readonly type: 1 | 2) {
-    makeAutoObservable(this, { step: false, type: false });
+    makeAutoObservable(this, { life: false, step: false, type: false });
   }
 
   get codeLabel(): string {
@@ -73,5 +75,10 @@ export class PhoneChangeModel {
     } finally {
       this.setBusy(false);
     }
+  }
+
+  dispose(): void {
+    this.life.close();
+    this.close();
   }
 }

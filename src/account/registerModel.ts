@@ -6,9 +6,11 @@ import { checkRegisterForm, isMobile } from './accountRules';
 import { accountAnswer, CodePasswordForm, FORM_CODE_SECONDS } from './codeStep';
 import { splitDialEntry } from './diallingCodes';
 import { checkText, toastKey } from './feedback';
+import { ModelLife } from '../data/modelLife';
 
 /** The registration form: the shared number, code and password, a referrer's number and the agreement. */
 export class RegisterModel {
+  readonly life = new ModelLife();
   readonly form = new CodePasswordForm(mobileDigits);
   referrerTel = '';
   country = '86';
@@ -16,7 +18,7 @@ export class RegisterModel {
   pickerOpen = false;
 
   constructor() {
-    makeAutoObservable(this, { form: false });
+    makeAutoObservable(this, { life: false, form: false });
   }
 
   close(): void {
@@ -61,5 +63,10 @@ export class RegisterModel {
       () => Actions.pop(),
       () => checkText(checkRegisterForm(entered)),
     );
+  }
+
+  dispose(): void {
+    this.life.close();
+    this.close();
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -7,14 +6,11 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { AudioViewModel } from './audioViewModel';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** A plain voice recorder: record, stop, pause and play one file. */
 const AudioViewScreen = observer(function AudioViewScreen() {
-  const [model] = useState(() => new AudioViewModel());
-  useEffect(() => {
-    model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new AudioViewModel());
   const buttons: [string, () => void][] = [
     [i18n.t('recording_title'), () => void model.record()],
     [i18n.t('recording_stop'), () => void model.stop()],

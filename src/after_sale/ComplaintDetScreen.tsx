@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -16,6 +15,7 @@ import { type ComplaintAction, complaintActions, complaintStatus, complaintTime 
 import { EvidenceTile, TILE } from './EvidenceEditor';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
+import { useScreenModel } from '../app/useScreenModel';
 
 const OpinionCard = observer(function OpinionCard(props: { opinion: Opinion; own: boolean; reason: string | null }) {
   const { opinion, own } = props;
@@ -69,11 +69,7 @@ const OpinionList = observer(function OpinionList(props: {
 
 const ComplaintDetScreen = observer(function ComplaintDetScreen(props: SceneProps<'ComplaintDet'>) {
   const { userToken } = useStores();
-  const [model] = useState(() => new ComplaintDetModel(props ?? {}, { token: userToken }));
-  useEffect(() => {
-    model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new ComplaintDetModel(props ?? {}, { token: userToken }));
   const { data, side } = model;
   const press = (action: ComplaintAction) => {
     if (action === 'withdraw') void model.withdraw();

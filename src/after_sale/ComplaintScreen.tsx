@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -14,6 +13,7 @@ import { ComplaintModel, MAX_TEXT } from './complaintModel';
 import { AddTile, DeleteMark } from '../app/ui/PhotoTiles';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel } from '../app/useScreenModel';
 
 const TILE = (deviceWidth - scaleSizeW(60)) / 3;
 
@@ -56,11 +56,7 @@ const Tile = observer(function Tile(props: { model: ComplaintModel; at: number }
 /** The older complaint about an order: a text, and photos, a video or a voice clip as evidence. */
 const ComplaintScreen = observer(function ComplaintScreen(props: SceneProps<'Complaint'>) {
   const { userToken } = useStores();
-  const [model] = useState(() => new ComplaintModel(props ?? {}, { token: userToken }));
-  useEffect(() => {
-    model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new ComplaintModel(props ?? {}, { token: userToken }));
   const voice = model.voice;
   return (
     <View style={styles.page}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
@@ -7,14 +6,11 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { LogisticsModel } from './logisticsModel';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The stations an order's parcel passed, newest first. */
 const LogisticsScreen = observer(function LogisticsScreen(props: SceneProps<'Logistics'>) {
-  const [model] = useState(() => new LogisticsModel(props ?? {}));
-  useEffect(() => {
-    model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new LogisticsModel(props ?? {}));
   const last = model.logiItem.length - 1;
   return (
     <View style={styles.page}>

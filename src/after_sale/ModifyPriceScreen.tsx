@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { LoadGate } from '../app/ui/LoadFailed';
@@ -11,14 +10,11 @@ import { i18n } from '../i18n';
 import { ModifyPriceModel } from './modifyPriceModel';
 import { OrderSummary } from './OrderSummary';
 import { sectionHeading } from '../app/ui/a11y';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The butler sets a new total for an unpaid order. */
 const ModifyPriceScreen = observer(function ModifyPriceScreen(props: SceneProps<'ModifyPrice'>) {
-  const [model] = useState(() => new ModifyPriceModel(props ?? {}));
-  useEffect(() => {
-    model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new ModifyPriceModel(props ?? {}));
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('rej_money')} backgroundColor="#fff" />

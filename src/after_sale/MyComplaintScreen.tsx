@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -21,6 +21,7 @@ import {
   showsCountdown,
 } from './complaintRules';
 import { MyComplaintModel } from './myComplaintModel';
+import { useScreenModel } from '../app/useScreenModel';
 
 const TABS: { side: ComplaintSide; title: 'up_complaint' | 'i_in_com' }[] = [
   { side: 1, title: 'up_complaint' },
@@ -63,11 +64,10 @@ const ComplaintRow = observer(function ComplaintRow(props: { row: Rec; model: My
 
 /** The user's complaints in two tabs: filed by the user, and filed against the user. */
 const MyComplaintScreen = observer(function MyComplaintScreen(props: SceneProps<'MyComplaint'>) {
-  const [model] = useState(() => new MyComplaintModel());
-  useEffect(() => {
-    model.reload();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new MyComplaintModel(),
+    (model) => model.reload(),
+  );
   // The detail hands back a refresh value after a change: load the selected tab again.
   const refresh = props?.refresh;
   const first = useRef(true);

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -19,15 +19,12 @@ import { RefusalRefundModel } from './refusalRefundModel';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The buyer's refund application (or request for the platform) and the butler's refusal of one. */
 const RefusalRefundScreen = observer(function RefusalRefundScreen(props: SceneProps<'RefusalRefund'>) {
   const { userToken } = useStores();
-  const [model] = useState(() => new RefusalRefundModel(props ?? {}, { token: userToken }));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new RefusalRefundModel(props ?? {}, { token: userToken }));
   // The image viewer deletes from the photo list itself: read it again on return.
   useFocusEffect(useCallback(() => model.photosChanged(), [model]));
   const refusal = model.refusal;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
@@ -15,15 +14,12 @@ import { TickRow } from '../app/ui/PhotoTiles';
 import { SubComplaintModel } from './subComplaintModel';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** Filing a complaint about an order, by either side. */
 const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProps<'SubComplaint'>) {
   const { userToken } = useStores();
-  const [model] = useState(() => new SubComplaintModel(props ?? {}, { token: userToken }));
-  useEffect(() => {
-    model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new SubComplaintModel(props ?? {}, { token: userToken }));
   const data = model.data;
   return (
     <View style={styles.page}>

@@ -13,6 +13,7 @@ import { type ComplaintSide, sideOf } from './complaintRules';
 import { EvidenceModel, type EvidenceDeps } from './evidenceModel';
 import { firstPic } from '../app/serviceFigures';
 import { timeText } from '../app/dates';
+import { ModelLife } from '../data/modelLife';
 
 export interface ComplaintDetParams {
   id?: unknown;
@@ -106,7 +107,7 @@ export class ComplaintDetModel {
   readonly guard = new RequestGuard();
   /** The complaint's load: what the page shows while none came. */
   readonly loading = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     params: ComplaintDetParams,
@@ -116,9 +117,9 @@ export class ComplaintDetModel {
     this.side = sideOf(params.type);
     this.isCer = flag(params.isCer) || text(params.isCer) === 'true';
     this.evidence = new EvidenceModel(deps);
-    makeAutoObservable<this, 'alive' | 'deps'>(
+    makeAutoObservable<this, 'deps'>(
       this,
-      { evidence: false, guard: false, loading: false, alive: false, deps: false },
+      { evidence: false, guard: false, loading: false, life: false, deps: false },
       { autoBind: true },
     );
   }
@@ -130,7 +131,7 @@ export class ComplaintDetModel {
 
   /** The complaint; while none came the page says why in its place, with a retry. */
   async loadDetail(): Promise<void> {
-    const answer = await trackPage(this.loading, () => detail({ id: this.id }), { current: () => this.alive });
+    const answer = await trackPage(this.loading, () => detail({ id: this.id }), { current: () => this.life.alive });
     if (answer) this.data = detailOf(answer.data);
   }
 
@@ -147,7 +148,7 @@ export class ComplaintDetModel {
   }
 
   private leave(): void {
-    if (this.alive) Actions.pop({ refresh: Date.now() });
+    if (this.life.alive) Actions.pop({ refresh: Date.now() });
   }
 
   withdraw(): Promise<void> {
@@ -182,7 +183,7 @@ export class ComplaintDetModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.evidence.dispose();
   }
 }

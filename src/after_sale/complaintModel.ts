@@ -13,6 +13,7 @@ import type { PickedImage } from '../platform/imagepicker/types';
 import { allUploaded, type Busy, busyIndicator, uploadedAddresses, uploadFiles } from '../app/ui/uploads';
 import type { UploadToken } from './refusalRefundModel';
 import { clipFileName, recorderSettings, VoiceRecorder, type VoiceDeps } from './voiceRecorder';
+import { ModelLife } from '../data/modelLife';
 
 export interface ComplaintParams {
   order_no?: unknown;
@@ -72,7 +73,7 @@ export class ComplaintModel {
   recorderShown = false;
   readonly voice: VoiceRecorder;
   readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
   private readonly busy: Busy;
 
   constructor(
@@ -85,9 +86,9 @@ export class ComplaintModel {
     this.voice = new VoiceRecorder('complaint.amr', recorderSettings('amr'), deps, (seconds) => {
       if (seconds >= LONGEST_CLIP) void this.stop();
     });
-    makeAutoObservable<this, 'alive' | 'deps' | 'busy'>(
+    makeAutoObservable<this, 'deps' | 'busy'>(
       this,
-      { voice: false, guard: false, alive: false, deps: false, busy: false },
+      { voice: false, guard: false, life: false, deps: false, busy: false },
       { autoBind: true },
     );
   }
@@ -131,7 +132,7 @@ export class ComplaintModel {
   }
 
   private tookPhotos(picked: PickedImage[]): void {
-    if (!this.alive || picked.length === 0) return;
+    if (!this.life.alive || picked.length === 0) return;
     this.type = 1;
     this.images = [...this.images, ...picked.map((photo) => photo.path)];
     this.imageFile = [...this.imageFile, ...picked];
@@ -139,7 +140,7 @@ export class ComplaintModel {
   }
 
   private tookVideo(picked: PickedImage): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     this.type = 2;
     this.file = [{ uri: picked.path, type: picked.mime, name: picked.filename }];
     this.images = [picked.path];
@@ -158,7 +159,7 @@ export class ComplaintModel {
   async stop(): Promise<void> {
     const seconds = this.voice.currentTime;
     const address = await this.voice.end();
-    if (address === null || !this.alive) return;
+    if (address === null || !this.life.alive) return;
     this.finishRecording(address, seconds);
   }
 
@@ -219,7 +220,7 @@ export class ComplaintModel {
         const answer = (await keepComplaint({ order_no: this.order_no, content: this.content, pic: this.qnFile })).data;
         if (!isCode(answer, 0)) return showToast(text(rec(answer).msg));
         // The form and the order page close; the navigator keeps its first screen.
-        if (this.alive) Actions.popMany(2);
+        if (this.life.alive) Actions.popMany(2);
       } finally {
         this.busy.hide();
       }
@@ -231,7 +232,7 @@ export class ComplaintModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.voice.dispose();
   }
 }

@@ -5,6 +5,7 @@ import { imagePicker } from '../platform/imagepicker';
 import type { PickedImage } from '../platform/imagepicker/types';
 import { allUploaded, type Busy, busyIndicator, pickedFile, uploadedAddresses, uploadFiles } from '../app/ui/uploads';
 import type { UploadToken } from './refusalRefundModel';
+import { ModelLife } from '../data/modelLife';
 
 /** The most pieces of evidence one statement holds, photos and videos together. */
 export const MAX_EVIDENCE = 6;
@@ -45,7 +46,7 @@ export interface EvidenceDeps {
 export class EvidenceModel {
   file: EvidenceItem[] = [];
   sheetShown = false;
-  private alive = true;
+  readonly life = new ModelLife();
   private readonly busy: Busy;
   private readonly upload: typeof uploadAll;
   private readonly picker: EvidencePicker;
@@ -54,9 +55,9 @@ export class EvidenceModel {
     this.busy = deps.busy ?? busyIndicator;
     this.upload = deps.upload ?? uploadAll;
     this.picker = deps.picker ?? picker;
-    makeAutoObservable<this, 'alive' | 'deps' | 'busy' | 'upload' | 'picker'>(
+    makeAutoObservable<this, 'deps' | 'busy' | 'upload' | 'picker'>(
       this,
-      { alive: false, deps: false, busy: false, upload: false, picker: false },
+      { life: false, deps: false, busy: false, upload: false, picker: false },
       { autoBind: true },
     );
   }
@@ -106,13 +107,13 @@ export class EvidenceModel {
    * order picked while there is room; a failure is told and adds nothing.
    */
   async uploadBatch(picked: PickedImage[], status: 1 | 2): Promise<void> {
-    if (picked.length === 0 || !this.alive) return;
+    if (picked.length === 0 || !this.life.alive) return;
     const outcomes = await uploadFiles(picked.map(pickedFile), {
       upload: this.upload,
       token: () => this.deps.token.qiniuToken,
       busy: this.busy,
     });
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     this.took(uploadedAddresses(outcomes), status);
     allUploaded(outcomes);
   }
@@ -123,7 +124,7 @@ export class EvidenceModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.sheetShown = false;
   }
 }

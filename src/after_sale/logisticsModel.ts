@@ -3,6 +3,7 @@ import { showToast } from '../app/ui/toast';
 import { LOGISTICS_TRACE_STATES, logistics } from '../data/api/orderApiV3';
 import { isRec, rec, recs, text } from '../data/records';
 import { i18n } from '../i18n';
+import { ModelLife } from '../data/modelLife';
 
 export interface LogisticsParams {
   /** The order record the opening screen shows. */
@@ -47,10 +48,10 @@ export function traceRows(answer: unknown): TraceRow[] | null {
 export class LogisticsModel {
   logiItem: TraceRow[] = [];
   isRefrsh = false;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(private readonly params: LogisticsParams) {
-    makeAutoObservable<this, 'alive' | 'params'>(this, { alive: false, params: false }, { autoBind: true });
+    makeAutoObservable<this, 'params'>(this, { life: false, params: false }, { autoBind: true });
   }
 
   get hasRecord(): boolean {
@@ -73,7 +74,7 @@ export class LogisticsModel {
   }
 
   took(answer: unknown): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     this.isRefrsh = false;
     const rows = traceRows(answer);
     if (rows === null) showToast(i18n.t('no_logistics_inf'));
@@ -81,6 +82,6 @@ export class LogisticsModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -11,6 +11,7 @@ import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { kindOf, readOrder, summaryRows } from './orderSummary';
 import { cents, typedCents, yuanText } from '../app/money';
+import { ModelLife } from '../data/modelLife';
 
 export interface ModifyPriceParams {
   /** The order record; its `number` and kind choose the reload. */
@@ -44,14 +45,14 @@ export class ModifyPriceModel {
   /** The order's load: while none was answered, its failure is shown in the summary's place. */
   readonly state = new LoadState();
   private readonly params: ModifyPriceParams;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(params: ModifyPriceParams) {
     this.params = params;
     this.data = rec(params.data);
-    makeAutoObservable<this, 'alive' | 'params'>(
+    makeAutoObservable<this, 'params'>(
       this,
-      { guard: false, state: false, alive: false, params: false },
+      { guard: false, state: false, life: false, params: false },
       { autoBind: true },
     );
   }
@@ -75,14 +76,14 @@ export class ModifyPriceModel {
   load(): void {
     void this.state
       // An order without its record (its number and total) is a failure, never a total of 0.00.
-      .track(() => readOrder(this.params.data), { held: dataWith(['number', 'money']), current: () => this.alive })
+      .track(() => readOrder(this.params.data), { held: dataWith(['number', 'money']), current: () => this.life.alive })
       .then((answer) => {
         if (answer) this.tookOrder(answer);
       });
   }
 
   tookOrder(answer: unknown): void {
-    if (!this.alive || !isCode(answer, 0)) return;
+    if (!this.life.alive || !isCode(answer, 0)) return;
     this.data = rec(rec(answer).data);
     this.finshNum = count(this.params.finshNum) || 1;
     this.newMoney = startTotal(this.data.money);
@@ -108,7 +109,7 @@ export class ModifyPriceModel {
     return this.guard.run('confirm', async () => {
       const answer = (await updTresTotalprice(this.orderNo, this.newMoney)).data;
       showToast(text(rec(answer).msg));
-      if (!isCode(answer, 0) || !this.alive) return;
+      if (!isCode(answer, 0) || !this.life.alive) return;
       emit('refreshKeepOrderList', ' ');
       // The navigator keeps its first screen (the tab group), whatever count was handed over.
       Actions.popMany(this.finshNum);
@@ -116,6 +117,6 @@ export class ModifyPriceModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -15,6 +15,7 @@ import { imagePicker } from '../platform/imagepicker';
 import type { PickedImage } from '../platform/imagepicker/types';
 import { allUploaded, type Busy, busyIndicator, pickedFile, uploadedAddresses, uploadFiles } from '../app/ui/uploads';
 import { kindOf, readOrder, summaryRows } from './orderSummary';
+import { ModelLife } from '../data/modelLife';
 
 /** The most photos a refund or a refusal carries. */
 export const MAX_REFUND_PHOTOS = 3;
@@ -87,7 +88,7 @@ export class RefusalRefundModel {
   /** The reasons' and amount's load. */
   readonly loading = new LoadState();
   readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
   private readonly busy: Busy;
   private readonly upload: typeof uploadAll;
   private readonly pick: (max: number) => Promise<PickedImage[]>;
@@ -104,12 +105,12 @@ export class RefusalRefundModel {
     this.busy = deps.busy ?? busyIndicator;
     this.upload = deps.upload ?? uploadAll;
     this.pick = deps.pick ?? pickPhotos;
-    makeAutoObservable<this, 'alive' | 'deps' | 'busy' | 'upload' | 'pick'>(
+    makeAutoObservable<this, 'deps' | 'busy' | 'upload' | 'pick'>(
       this,
       {
         guard: false,
         loading: false,
-        alive: false,
+        life: false,
         deps: false,
         busy: false,
         upload: false,
@@ -142,14 +143,14 @@ export class RefusalRefundModel {
     );
     const answer = await trackPage(this.loading, () => refundLabel(this.orderNo, labelType(this.refusal)), {
       held: dataWith(['label', 'money']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.tookLabels(answer);
   }
 
   tookOrder(answer: unknown): void {
     const data = rec(answer).data;
-    if (this.alive && isCode(answer, 0) && isRec(data)) this.order = { ...this.record, ...data };
+    if (this.life.alive && isCode(answer, 0) && isRec(data)) this.order = { ...this.record, ...data };
   }
 
   tookLabels(answer: unknown): void {
@@ -188,7 +189,7 @@ export class RefusalRefundModel {
     } catch {
       return; // the picker was left without a choice
     }
-    if (this.alive) this.took(picked);
+    if (this.life.alive) this.took(picked);
   }
 
   private took(picked: PickedImage[]): void {
@@ -217,7 +218,7 @@ export class RefusalRefundModel {
         : await refund(orderNo, input_refusal, addresses, id, this.money, this.checkValue, this.refundType);
       const answer = response.data;
       showToast(text(rec(answer).msg));
-      if (isCode(answer, 0) && this.alive) leaveAfterSuccess(this.finshNum);
+      if (isCode(answer, 0) && this.life.alive) leaveAfterSuccess(this.finshNum);
     });
   }
 
@@ -233,7 +234,7 @@ export class RefusalRefundModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.sheetShown = false;
   }
 }

@@ -10,6 +10,7 @@ import { i18n } from '../i18n';
 import { askSystem } from './askSystem';
 import { EvidenceModel, type EvidenceDeps } from './evidenceModel';
 import { firstPic } from '../app/serviceFigures';
+import { ModelLife } from '../data/modelLife';
 
 export interface SubComplaintParams {
   order_no?: unknown;
@@ -60,7 +61,7 @@ export class SubComplaintModel {
   sheetShown = false;
   readonly evidence: EvidenceModel;
   readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     params: SubComplaintParams,
@@ -69,9 +70,9 @@ export class SubComplaintModel {
     this.order_no = text(params.order_no);
     this.finshNum = count(params.finshNum) || 1;
     this.evidence = new EvidenceModel(deps);
-    makeAutoObservable<this, 'alive' | 'deps'>(
+    makeAutoObservable<this, 'deps'>(
       this,
-      { evidence: false, guard: false, alive: false, deps: false },
+      { evidence: false, guard: false, life: false, deps: false },
       { autoBind: true },
     );
   }
@@ -90,7 +91,7 @@ export class SubComplaintModel {
   }
 
   tookBaseInfo(answer: unknown): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     this.refreshing = false;
     if (isCode(answer, 0)) this.data = baseInfoOf(rec(answer).data);
   }
@@ -99,7 +100,7 @@ export class SubComplaintModel {
   openReasons(): Promise<void> {
     return this.guard.run('reasons', async () => {
       const answer = (await setComplaint({ order_no: this.order_no })).data;
-      if (!this.alive || !isCode(answer, 0)) return;
+      if (!this.life.alive || !isCode(answer, 0)) return;
       this.complaintArr = recs(rec(answer).data);
       this.sheetShown = true;
     });
@@ -147,7 +148,7 @@ export class SubComplaintModel {
         })
       ).data;
       if (!isCode(answer, 0)) return showToast(text(rec(answer).msg));
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       emit('refreshOrderList', ' ');
       emit('refreshKeepOrderList', ' ');
       Actions.popMany(this.finshNum);
@@ -155,7 +156,7 @@ export class SubComplaintModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.sheetShown = false;
     this.evidence.dispose();
   }

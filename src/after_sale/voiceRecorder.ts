@@ -3,6 +3,7 @@ import { showToast } from '../app/ui/toast';
 import { i18n } from '../i18n';
 import { fileRecorder, voiceAudio } from '../platform/audio';
 import type { FileRecorder, RecorderSettings, VoiceAudio } from '../platform/audio/types';
+import { ModelLife } from '../data/modelLife';
 
 /** The microphone request of the recorders. */
 export const micTexts = () => ({ title: i18n.t('mic_ask_title'), message: i18n.t('mic_ask_message') });
@@ -61,7 +62,7 @@ export class VoiceRecorder {
   readonly recorder: FileRecorder;
   readonly audio: Pick<VoiceAudio, 'requestMicrophone' | 'play' | 'pause'>;
   readonly tell: (message: string) => void;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     fileName: string,
@@ -74,9 +75,9 @@ export class VoiceRecorder {
     this.audio = deps.audio ?? voiceAudio;
     this.tell = deps.tell ?? ((message) => showToast(message));
     this.audioPath = `${this.recorder.documentsPath()}/${fileName}`;
-    makeAutoObservable<this, 'alive' | 'settings' | 'onSecond'>(
+    makeAutoObservable<this, 'settings' | 'onSecond'>(
       this,
-      { recorder: false, audio: false, tell: false, alive: false, settings: false, onSecond: false },
+      { recorder: false, audio: false, tell: false, life: false, settings: false, onSecond: false },
       { autoBind: true },
     );
   }
@@ -89,7 +90,7 @@ export class VoiceRecorder {
     } catch {
       return;
     }
-    if (!this.alive || answer !== 'granted') return;
+    if (!this.life.alive || answer !== 'granted') return;
     this.granted();
   }
 
@@ -113,7 +114,7 @@ export class VoiceRecorder {
   }
 
   progress(seconds: number): void {
-    if (!this.recording || !this.alive) return;
+    if (!this.recording || !this.life.alive) return;
     this.currentTime = seconds;
     this.onSecond(seconds);
   }
@@ -130,7 +131,7 @@ export class VoiceRecorder {
     } catch {
       return null;
     }
-    if (this.alive) this.finished = true;
+    if (this.life.alive) this.finished = true;
     return address ?? this.audioPath;
   }
 
@@ -140,7 +141,7 @@ export class VoiceRecorder {
 
   /** The screen has gone: a running recording ends, the microphone is let go and playback ends. */
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.recording = false;
     this.recorder.release();
     this.audio.pause();

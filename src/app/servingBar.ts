@@ -6,6 +6,7 @@ import { RequestGuard } from '../data/requestGuard';
 import { flag, id, isRec, rec, type Rec, text } from '../data/records';
 import { readShareContent, reportShare, shareWebpage, type ShareTarget } from './share';
 import { showToast } from './ui/toast';
+import { ModelLife } from '../data/modelLife';
 
 type Value = string | number;
 
@@ -50,6 +51,7 @@ export function orderFormOf(servingInfo: Rec, lm: BarPoints | undefined) {
  * the share texts (asked for once and kept for the bar's life).
  */
 export class ServingBarModel {
+  readonly life = new ModelLife();
   collected = false;
   modalVisible = false;
   shareInfo: ShareContent | null = null;
@@ -57,7 +59,7 @@ export class ServingBarModel {
   private shareAsked = false;
 
   constructor() {
-    makeAutoObservable<this, 'shareAsked'>(this, { guard: false, shareAsked: false }, { autoBind: true });
+    makeAutoObservable<this, 'shareAsked'>(this, { life: false, guard: false, shareAsked: false }, { autoBind: true });
   }
 
   /** The page handed in another record: its collected state shows. */
@@ -111,5 +113,9 @@ export class ServingBarModel {
 
   private askedShare(): void {
     this.shareAsked = false;
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

@@ -11,6 +11,8 @@ export interface ScreenModel {
  * `load`), disposed when the screen goes. Every screen takes its model through this hook; the model
  * keeps its lifetime in a `ModelLife` (src/data/modelLife.ts) that its `dispose` closes.
  */
+export function useScreenModel<M extends ScreenModel>(make: () => M): M;
+export function useScreenModel<M extends Pick<ScreenModel, 'dispose'>>(make: () => M, start: (model: M) => unknown): M;
 export function useScreenModel<M extends ScreenModel>(make: () => M, start?: (model: M) => unknown): M {
   const [model] = useState(make);
   useEffect(() => {
@@ -20,3 +22,6 @@ export function useScreenModel<M extends ScreenModel>(make: () => M, start?: (mo
   }, [model]);
   return model;
 }
+
+/** The start of a model that its screen starts otherwise (a list hook, a focus effect): none. */
+export function noStart(): void {}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -28,6 +28,7 @@ import { CITY_LIST_SORTS, CityListModel, HOT_CITIES } from './cityListModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { titleHeading } from '../app/ui/a11y';
+import { useScreenModel } from '../app/useScreenModel';
 
 function open(target: CityListTarget | null): void {
   if (!target) return;
@@ -168,12 +169,11 @@ const CityList = observer(function CityList({
   listKey: CityListKey;
   params: SceneProps<CityListKey>;
 }) {
-  const [model] = useState(() => new CityListModel(CITY_LISTS[listKey]));
+  const model = useScreenModel(
+    () => new CityListModel(CITY_LISTS[listKey]),
+    (model) => model.start(initial.current),
+  );
   const initial = useRef(params);
-  useEffect(() => {
-    void model.start(initial.current);
-    return () => model.dispose();
-  }, [model]);
   useNewCity(params, model.receive);
 
   const member = model.member;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
@@ -14,6 +13,7 @@ import { BOARDS, RankingModel } from './rankingModel';
 import { type TabLook, TabStrip } from '../app/ui/TabStrip';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 const PersonRow = observer(function PersonRow({ row, index }: { row: Rec; index: number }) {
   const avatar = picture(row.avatar);
@@ -95,11 +95,10 @@ const Tabs = observer(function Tabs({ model }: { model: RankingModel }) {
 
 /** The three leaderboards: travel experts, good butlers and the most collected services. */
 const Ranking = observer(function Ranking() {
-  const [model] = useState(() => new RankingModel());
-  useEffect(() => {
-    void model.list.refresh();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new RankingModel(),
+    (model) => model.list.refresh(),
+  );
   const collect = model.curTab === 'collect';
   return (
     <View style={styles.page}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -40,6 +40,7 @@ import {
   tabOf,
 } from './tabNavModel';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
+import { useScreenModel } from '../app/useScreenModel';
 
 const PICTURE_WIDTH = deviceWidth - 28;
 
@@ -152,11 +153,13 @@ const Filters = observer(function Filters({ model, themes }: { model: TabNavMode
 /** The first-generation browse page: butlers, car services, routes and discoveries by city. */
 export default observer(function TabNav(props: SceneProps<'TabNav'>) {
   const { themeDiscover } = useStores();
-  const [model] = useState(() => new TabNavModel((index) => themeDiscover.themeList[index]?.id ?? ''));
+  const model = useScreenModel(
+    () => new TabNavModel((index) => themeDiscover.themeList[index]?.id ?? ''),
+    (model) => model.takeCity(initial.current),
+  );
   const initial = useRef(props);
 
   useEffect(() => {
-    model.takeCity(initial.current);
     const tab = tabOf(initial.current.tabItem);
     // Without the themes the tab still opens; its theme menu then offers "all" alone.
     let alive = true;
@@ -164,7 +167,6 @@ export default observer(function TabNav(props: SceneProps<'TabNav'>) {
     themeDiscover.getThemeDiscover().then(show, show);
     return () => {
       alive = false;
-      model.dispose();
     };
   }, [model, themeDiscover]);
 

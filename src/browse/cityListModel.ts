@@ -7,7 +7,7 @@ import {
   reverseGeocode,
   type SelectedCity,
 } from '../app/locateCity';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
+import { STALE } from '../data/latestAnswer';
 import { PagedList } from '../data/pagedList';
 import { rec, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
@@ -15,6 +15,7 @@ import { alerts } from '../platform/alert';
 import type { Position } from '../platform/geolocation/types';
 import { BROWSE_PAGE_SIZE, readBrowsePage } from './browsePage';
 import type { CityListMember } from './cityLists';
+import { ModelLife } from '../data/modelLife';
 
 /** The hot cities of the city menu, in the menu's order. */
 export const HOT_CITIES: readonly SelectedCity[] = [
@@ -77,11 +78,11 @@ export class CityListModel {
   type_city = 1;
   order_by = 1;
   readonly list: PagedList<Rec>;
-  private alive = true;
+  readonly life = new ModelLife();
   /** The user has chosen a filter: the start steps no longer set one. */
   private chosen = false;
   /** The name lookup of the filter: one of an earlier filter is dropped. */
-  private readonly lookup = new LatestAnswer();
+  private readonly lookup = this.life.latest();
 
   constructor(
     readonly member: CityListMember,
@@ -101,9 +102,9 @@ export class CityListModel {
           .then((response) => response.data),
       read: (answer, request) => readBrowsePage(answer, member.shape, request.replace),
     });
-    makeAutoObservable<this, 'alive' | 'chosen' | 'lookup' | 'locating'>(
+    makeAutoObservable<this, 'chosen' | 'lookup' | 'locating'>(
       this,
-      { member: false, list: false, alive: false, chosen: false, lookup: false, locating: false },
+      { member: false, list: false, life: false, chosen: false, lookup: false, locating: false },
       { autoBind: true },
     );
   }
@@ -141,7 +142,7 @@ export class CityListModel {
   }
 
   private begin(city: SelectedCity | null): Promise<void> {
-    if (!this.alive || this.chosen) return Promise.resolve();
+    if (!this.life.alive || this.chosen) return Promise.resolve();
     if (city) this.useCity(city);
     else this.useAll();
     return this.loadCity(false);
@@ -211,8 +212,7 @@ export class CityListModel {
 
   /** The screen has gone: answers still on their way are dropped. */
   dispose(): void {
-    this.alive = false;
-    this.lookup.close();
+    this.life.close();
     this.list.dispose();
   }
 }

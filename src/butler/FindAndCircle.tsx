@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -14,15 +13,15 @@ import { PostsModel } from './listModels';
 import { CircleRow, DiscoveryRow, PostShareSheet } from './PostRows';
 import { Press } from '../app/ui/Press';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** A user's private discoveries and circle posts, in two tabs. */
 export default observer(function FindAndCircle(props: SceneProps<'FindAndCircle'>) {
   const { loginInfo } = useStores();
-  const [model] = useState(() => new PostsModel(props, () => text(loginInfo.loginInfo.user_id)));
-  useEffect(() => {
-    model.open();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new PostsModel(props, () => text(loginInfo.loginInfo.user_id)),
+    (model) => model.open(),
+  );
   return (
     <View style={styles.page}>
       <ReaderTitle title={i18n.t('discover')} />

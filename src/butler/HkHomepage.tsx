@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -20,6 +19,7 @@ import { Picture } from '../app/ui/Picture';
 import { sectionHeading, toggleButtonProps } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 const MEDIA_HEIGHT = scaleSizeW(210);
 const CONTENT_WIDTH = deviceWidth - 30;
@@ -306,12 +306,13 @@ const Bar = observer(function Bar({ model, data }: { model: HomepageModel; data:
 /** The homepage of a user or a butler. */
 export default observer(function HkHomepage(props: SceneProps<'HkHomepage'>) {
   const { loginInfo } = useStores();
-  const [model] = useState(() => new HomepageModel(props, () => text(loginInfo.loginInfo.user_id)));
-  useEffect(() => {
-    model.load();
-    model.appeared();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new HomepageModel(props, () => text(loginInfo.loginInfo.user_id)),
+    (model) => {
+      model.load();
+      model.appeared();
+    },
+  );
   const data = model.data;
   const title = data ? i18n.t(model.isButler ? 'steward_homepage' : 'user_home') : '';
   return (

@@ -4,12 +4,12 @@ import { type MediaPage, mediaPages } from '../app/ui/media';
 import { showToast } from '../app/ui/toast';
 import type { Value } from '../data/api/post';
 import { userHome } from '../data/api/homepageApi';
-import { LatestAnswer } from '../data/latestAnswer';
 import { LoadState } from '../data/loadState';
 import { hasFields, rec, type Rec } from '../data/records';
 import { trackPage } from '../app/pageLoad';
 import { homepageShare } from './homepageRules';
 import { PostActions } from './postActions';
+import { ModelLife } from '../data/modelLife';
 
 export interface HkHomepageParams {
   /** The user whose homepage is shown (sent unchanged). */
@@ -29,7 +29,8 @@ export class HomepageModel {
   isShowCity = false;
   readonly actions: PostActions;
   /** A profile change and a pull both load the page: only the latest answer is drawn. */
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
   /** The page's load. */
   readonly state = new LoadState();
   private subscription: Subscription | null = null;
@@ -45,6 +46,7 @@ export class HomepageModel {
       user_id: false,
       isSelf: false,
       actions: false,
+      life: false,
       latest: false,
       subscription: false,
       state: false,
@@ -74,7 +76,7 @@ export class HomepageModel {
   }
 
   dispose(): void {
-    this.latest.close();
+    this.life.close();
     this.subscription?.remove();
     this.subscription = null;
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -15,6 +15,7 @@ import { VehicleDetailsModel } from './garageModel';
 import { auditState } from './vehicleRules';
 import { timeText } from '../app/dates';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 const Line = observer(function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -27,7 +28,7 @@ const Line = observer(function Line({ label, children }: { label: string; childr
 
 /** One vehicle's details, with its delete and re-edit buttons. */
 export default observer(function CarDet(props: SceneProps<'CarDet'>) {
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new VehicleDetailsModel(id(props.car_id), {
         confirm: (title) => alerts.ask(title, i18n.t('cancel'), i18n.t('confirm')),
@@ -38,10 +39,6 @@ export default observer(function CarDet(props: SceneProps<'CarDet'>) {
         },
       }),
   );
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
 
   const data = model.data;
   const state = data ? auditState(data.apply) : null;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CentredBox, DialogBody, StepBand } from '../app/publishing/publishParts';
 import { Actions } from '../app/router/Actions';
@@ -21,6 +20,7 @@ import { isOwnLabel } from './termsRules';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
+import { useScreenModel } from '../app/useScreenModel';
 
 const NOTICES = [
   { head: 'precautions', hint: 'input_precautions' },
@@ -85,7 +85,7 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
     model.show('leaveConfirm');
     return true;
   });
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new TermsModel(id(props.serving_id), TermsModel.statusOf(props.status), {
         toList: (refresh) => {
@@ -96,10 +96,6 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
         successToast: (message) => showToast(message, { long: true, center: true }),
       }),
   );
-  useEffect(() => {
-    model.load();
-    return () => model.dispose();
-  }, [model]);
 
   const saving = model.guard.has('save');
   const failure = model.termsLoad.failedFirst;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -12,15 +12,15 @@ import { DRIVER_NAME_LIMIT, DRIVER_SLOTS } from './driverRules';
 import { DriverFormModel } from './driverFormModel';
 import { ChoiceRow, InputRow, pickDay, RecordPhotos, ReviewNote } from './recordParts';
 import { useRecordFormDeps } from './VehicleFormScreen';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The driver's information for car services. */
 export default observer(function DriverInf(props: SceneProps<'DriverInf'>) {
   const deps = useRecordFormDeps();
   const { userToken } = useStores();
-  const [model] = useState(() => new DriverFormModel(deps));
+  const model = useScreenModel(() => new DriverFormModel(deps));
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
-    return () => model.dispose();
   }, [model, userToken]);
   useEffect(() => {
     if (props.pos !== undefined && props.pos !== null) model.slots.empty(props.pos);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LoadFailed } from '../app/ui/LoadFailed';
 import { deductionText } from '../app/publishing/pointsSetting';
@@ -16,10 +16,11 @@ import { i18n } from '../i18n';
 import { ExemptionModel } from './exemptionModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The few settings of a live service that change without a new review. */
 const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new ExemptionModel(props, {
         toast: (message, centre) => showToast(message, { center: centre }),
@@ -27,10 +28,6 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
         leave: (refresh) => Actions.pop(refresh),
       }),
   );
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
 
   const rows = model.rows;
   const visitorsTitle = `${i18n.t('can_serve_count')}${i18n.t('person_num')}`;

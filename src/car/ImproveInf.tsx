@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -13,6 +13,7 @@ import { QualificationHub } from './qualificationHub';
 import { Modal } from '../app/ui/Modal';
 import { Press } from '../app/ui/Press';
 import { titleHeading } from '../app/ui/a11y';
+import { useScreenModel, noStart } from '../app/useScreenModel';
 
 const Step = observer(function Step(props: {
   number: string;
@@ -47,14 +48,14 @@ const Step = observer(function Step(props: {
 
 /** The two records a car service needs: the driver, then a vehicle. */
 export default observer(function ImproveInf(props: SceneProps<'ImproveInf'>) {
-  const [hub] = useState(
+  const hub = useScreenModel(
     () =>
       new QualificationHub((message) => {
         Actions.pop();
         showToast(message);
       }),
+    noStart,
   );
-  useEffect(() => () => hub.dispose(), [hub]);
   // A vehicle saved in the vehicle form comes back as a refresh: the steps are asked for again.
   useEffect(() => {
     void hub.load();

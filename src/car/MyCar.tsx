@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -14,6 +14,7 @@ import { GarageModel } from './garageModel';
 import { auditState } from './vehicleRules';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { useScreenModel, noStart } from '../app/useScreenModel';
 
 const BADGE_COLOURS: Record<string, string> = {
   cart_wait: '#f5a623',
@@ -62,8 +63,7 @@ const Row = observer(function Row({ car }: { car: Rec }) {
 
 /** The butler's garage: every registered vehicle with its review state. */
 export default observer(function MyCar(props: SceneProps<'MyCar'>) {
-  const [model] = useState(() => new GarageModel());
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useScreenModel(() => new GarageModel(), noStart);
   useEffect(() => {
     void model.load();
   }, [model, props.refresh]);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { formStyles, Heading } from '../app/publishing/formParts';
 import { NotesField, StepOneMediaRows, StepOnePage, StepOneSheet, useStepOne } from '../app/publishing/StepOneSection';
@@ -15,6 +14,7 @@ import { type CarKind, KIND_TEXTS, NAME_LIMIT, NOTES_LIMIT } from './carServiceR
 import { ReleaseCarModel } from './releaseCarModel';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel } from '../app/useScreenModel';
 
 export interface ReleaseCarProps {
   servingId?: string | number;
@@ -26,7 +26,7 @@ export interface ReleaseCarProps {
 export const ReleaseCarForm = observer(function ReleaseCarForm(props: ReleaseCarProps & { status: CarKind }) {
   const { userToken, loginInfo } = useStores();
   const leave = useBackDecision(() => model.step.holdsLeave());
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new ReleaseCarModel(props.status, props.servingId, {
         ensureToken: () => userToken.getQiniuToken(),
@@ -40,6 +40,7 @@ export const ReleaseCarForm = observer(function ReleaseCarForm(props: ReleaseCar
         openTerms: (servingId, status) => Actions.push('CharteredCarDetails', { serving_id: servingId, status }),
         leave: (refresh) => leave(() => Actions.pop(refresh)),
       }),
+    (model) => model.start(),
   );
   useStepOne(model, props);
 

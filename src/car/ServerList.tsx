@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
@@ -22,6 +22,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { backdropProps } from '../app/ui/a11y';
 import { TapArea } from '../app/ui/TapArea';
+import { useScreenModel } from '../app/useScreenModel';
 
 const BUTTON_TEXT: Record<StateButton, () => string> = {
   con_edit: () => i18n.t('con_edit'),
@@ -35,7 +36,7 @@ const BUTTON_TEXT: Record<StateButton, () => string> = {
 
 /** The butler's own services: state tabs, kind and city filters, and each state's actions. */
 const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>) {
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new ServerListModel({
         ask: (message, confirmText) => alerts.ask(message, i18n.t('cancel'), i18n.t(confirmText)),
@@ -44,14 +45,11 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
         open: (key, params) => Actions.push(key, params),
         qualify: checkQualification,
       }),
+    (model) => model.list.refresh({ spinner: false }),
   );
   useEffect(() => {
-    void model.list.refresh({ spinner: false });
     const refresh = subscribe('refreshServiceData', () => void model.refresh());
-    return () => {
-      refresh.remove();
-      model.dispose();
-    };
+    return () => refresh.remove();
   }, [model]);
   useEffect(() => {
     if (props.refresh) void model.refresh();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
@@ -11,6 +11,7 @@ import type { RecordFormDeps } from './photoSlots';
 import { ChoiceRow, InputRow, pickDay, RecordPhotos, ReviewNote } from './recordParts';
 import { VehicleFormModel } from './vehicleFormModel';
 import { slotLabel, VEHICLE_TEXT_LIMIT } from './vehicleRules';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** How long the overlay of a save may stay before it gives up by itself. */
 const OVERLAY_LIMIT = 120000;
@@ -39,10 +40,9 @@ export const VehicleFormScreen = observer(function VehicleFormScreen(props: {
 }) {
   const deps = useRecordFormDeps();
   const { userToken } = useStores();
-  const [model] = useState(() => new VehicleFormModel(props.editing, props, deps));
+  const model = useScreenModel(() => new VehicleFormModel(props.editing, props, deps));
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
-    return () => model.dispose();
   }, [model, userToken]);
   useEffect(() => {
     if (!props.editing && props.pos !== undefined && props.pos !== null) model.slots.empty(props.pos);

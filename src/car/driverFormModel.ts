@@ -8,6 +8,7 @@ import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { driverBody, driverCheck, type DriverForm, type Paper, papersOf } from './driverRules';
 import { PhotoSlots, type RecordFormDeps, uploadSlots } from './photoSlots';
+import { ModelLife } from '../data/modelLife';
 
 type TextField = 'name' | 'number' | 'first_time' | 'end_time';
 
@@ -24,19 +25,19 @@ export class DriverFormModel {
   /** The paper the butler picked; its id is what the save sends. */
   paper: Paper | null = null;
   readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(private readonly deps: RecordFormDeps) {
-    makeAutoObservable<DriverFormModel, 'deps' | 'alive'>(this, {
+    makeAutoObservable<DriverFormModel, 'deps'>(this, {
       deps: false,
-      alive: false,
+      life: false,
       guard: false,
       slots: false,
     });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.pickerOpen = false;
   }
 
@@ -59,7 +60,7 @@ export class DriverFormModel {
   selectType(): Promise<void> {
     return this.guard.run('papers', () =>
       getPapers().then((response) => {
-        if (!this.alive || !isCode(response.data, 0)) return;
+        if (!this.life.alive || !isCode(response.data, 0)) return;
         this.papers = papersOf(rec(response.data).data);
         this.pickerOpen = true;
       }),
@@ -85,7 +86,7 @@ export class DriverFormModel {
 
   async pick(camera: boolean): Promise<void> {
     const taken = await this.slots.take(camera);
-    if (taken && this.alive) this.slots.put(taken.slot, taken.photo);
+    if (taken && this.life.alive) this.slots.put(taken.slot, taken.photo);
   }
 
   confirmSub(): Promise<void> {

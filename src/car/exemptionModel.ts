@@ -17,6 +17,7 @@ import { trackPage } from '../app/pageLoad';
 import { RequestGuard } from '../data/requestGuard';
 import { fill, i18n, type TextKey } from '../i18n';
 import { tagsOf } from '../app/publishing/publishRules';
+import { ModelLife } from '../data/modelLife';
 
 /** The most visitors a service may receive. */
 export const VISITORS_CAP = 30;
@@ -107,7 +108,7 @@ export class ExemptionModel {
   /** The settings' load: while none came the page says why in their place, with a retry. */
   readonly state = new LoadState();
   readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     props: { servingId?: unknown; status?: unknown },
@@ -115,9 +116,9 @@ export class ExemptionModel {
   ) {
     this.servingId = id(props.servingId);
     this.status = id(props.status);
-    makeAutoObservable<ExemptionModel, 'deps' | 'alive'>(this, {
+    makeAutoObservable<ExemptionModel, 'deps'>(this, {
       deps: false,
-      alive: false,
+      life: false,
       guard: false,
       state: false,
     });
@@ -128,7 +129,7 @@ export class ExemptionModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 
   /** The settings are in: only then may they be saved over the live service. */
@@ -147,10 +148,10 @@ export class ExemptionModel {
       () => getTrialFreeInfo({ serving_id: this.servingId, status: this.status }),
       {
         held: dataWith(['title', 'pic', 'tags', 'price', 'people']),
-        current: () => this.alive,
+        current: () => this.life.alive,
       },
     );
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     this.isRefresh = false;
     if (answer) this.took(rec(answer.data));
   }
@@ -201,7 +202,7 @@ export class ExemptionModel {
   openTags(): Promise<void> {
     return this.guard.run('tags', () =>
       getServingTags({ status: this.status }).then((response) => {
-        if (!this.alive || !isCode(response.data, 0)) return;
+        if (!this.life.alive || !isCode(response.data, 0)) return;
         this.tags = tagsOf(rec(response.data).data, 'id');
         this.sheet = 'tags';
       }),
@@ -211,7 +212,7 @@ export class ExemptionModel {
   openTip(type: 9): Promise<void> {
     return this.guard.run('tip', () =>
       getAgreement(type).then((response) => {
-        if (!this.alive || !isCode(response.data, 0)) return;
+        if (!this.life.alive || !isCode(response.data, 0)) return;
         this.tipTitle = i18n.t('product_exposure');
         this.tipContent = text(rec(rec(response.data).data).content);
         this.sheet = 'tip';
@@ -248,7 +249,7 @@ export class ExemptionModel {
         tags_id: this.selectTag,
       }).then((response) => {
         const answer = response.data;
-        if (this.alive && isCode(answer, 0)) this.deps.leave({ refresh: Date.now() });
+        if (this.life.alive && isCode(answer, 0)) this.deps.leave({ refresh: Date.now() });
         this.deps.toast(text(rec(answer).msg));
       }),
     );

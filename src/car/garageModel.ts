@@ -3,11 +3,11 @@ import { showToast } from '../app/ui/toast';
 import { delDriverCar, getCarInfof, getCarList } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
 import { rec, type Rec, rowsWith, text } from '../data/records';
-import { LatestAnswer } from '../data/latestAnswer';
 import { dataWith, LoadState } from '../data/loadState';
 import { trackPage } from '../app/pageLoad';
 import { RequestGuard } from '../data/requestGuard';
 import { carouselOf } from './vehicleRules';
+import { ModelLife } from '../data/modelLife';
 
 /** What a vehicle carries. */
 const VEHICLE_FIELDS = ['id', 'vehicle_type', 'license_plate_num', 'seat_number', 'apply', 'car_pic'];
@@ -18,14 +18,15 @@ export class GarageModel {
   isRefresh = false;
   /** The garage's load: while none came, the list's place says why. */
   readonly state = new LoadState();
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor() {
-    makeAutoObservable<GarageModel, 'latest'>(this, { latest: false, state: false });
+    makeAutoObservable<GarageModel, 'latest'>(this, { life: false, latest: false, state: false });
   }
 
   dispose(): void {
-    this.latest.close();
+    this.life.close();
   }
 
   /** The vehicles; only the latest request's answer is drawn, and a later failure keeps them and says why. */
@@ -58,14 +59,14 @@ export class VehicleDetailsModel {
   readonly guard = new RequestGuard();
   /** The vehicle's load. */
   readonly state = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     readonly carId: string,
     private readonly deps: DetailsDeps,
   ) {
-    makeAutoObservable<VehicleDetailsModel, 'alive' | 'deps'>(this, {
-      alive: false,
+    makeAutoObservable<VehicleDetailsModel, 'deps'>(this, {
+      life: false,
       deps: false,
       guard: false,
       carId: false,
@@ -74,7 +75,7 @@ export class VehicleDetailsModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 
   /** The vehicle; while none came the page says why in its place. */
@@ -82,9 +83,9 @@ export class VehicleDetailsModel {
     this.isRefresh = true;
     const answer = await trackPage(this.state, () => getCarInfof({ car_id: this.carId }), {
       held: dataWith(VEHICLE_FIELDS),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     this.isRefresh = false;
     if (!answer) return;
     const record = rec(answer.data);

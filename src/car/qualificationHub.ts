@@ -6,6 +6,7 @@ import { showToast } from '../app/ui/toast';
 import { isCode } from '../data/http/envelope';
 import { rec } from '../data/records';
 import { isUpCarInfo, type Qualification, qualificationOf } from './driverRules';
+import { ModelLife } from '../data/modelLife';
 
 /** The qualification hub: asks once, and leaves with the server's message when it is refused. */
 export class QualificationHub {
@@ -13,14 +14,14 @@ export class QualificationHub {
   tipOpen = false;
   /** The check's load: what the hub shows while no answer came. */
   readonly loading = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(private readonly leave: (message: string) => void) {
-    makeAutoObservable<QualificationHub, 'leave' | 'alive'>(this, { leave: false, alive: false, loading: false });
+    makeAutoObservable<QualificationHub, 'leave'>(this, { leave: false, life: false, loading: false });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 
   /**
@@ -37,7 +38,7 @@ export class QualificationHub {
         refused = !isCode(rec(reply.data), 0);
         return reply;
       },
-      { held: dataWith(['sf', 'car']), current: () => this.alive },
+      { held: dataWith(['sf', 'car']), current: () => this.life.alive },
     );
     if (answer) {
       this.codes = qualificationOf(answer.data);
@@ -45,7 +46,7 @@ export class QualificationHub {
       return;
     }
     const failure = this.loading.failure;
-    if (!this.alive || !failure) return;
+    if (!this.life.alive || !failure) return;
     if (refused) this.leave(toldText(failure));
     else if (hadOne) showToast(toldText(failure));
   }

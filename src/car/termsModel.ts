@@ -28,6 +28,7 @@ import {
   storedTermsOf,
   termsRequest,
 } from './termsRules';
+import { ModelLife } from '../data/modelLife';
 
 export type Dialog = 'leaveConfirm' | 'goAway' | 'publish' | 'label' | 'examples' | null;
 
@@ -56,16 +57,16 @@ export class TermsModel {
   /** The stored terms' load, and the cost labels'. */
   readonly termsLoad = new LoadState();
   readonly labelsLoad = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     readonly servingId: string,
     readonly status: number,
     private readonly deps: TermsDeps,
   ) {
-    makeAutoObservable<TermsModel, 'deps' | 'alive'>(this, {
+    makeAutoObservable<TermsModel, 'deps'>(this, {
       deps: false,
-      alive: false,
+      life: false,
       guard: false,
       servingId: false,
       status: false,
@@ -84,7 +85,7 @@ export class TermsModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 
   /** The stored terms and the cost labels, side by side. */
@@ -100,7 +101,7 @@ export class TermsModel {
   async loadTerms(): Promise<void> {
     const answer = await trackPage(this.termsLoad, () => getServingContent(this.servingId, this.status), {
       held: dataWith(['cost', 'user_treaty']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.tookTerms(answer);
   }
@@ -109,7 +110,7 @@ export class TermsModel {
   async loadLabels(): Promise<void> {
     const answer = await trackPage(this.labelsLoad, getCost, {
       held: dataWith(['system', 'user']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.tookLabels(answer);
   }
@@ -155,7 +156,7 @@ export class TermsModel {
       delCost(label.id).then((response) => {
         const answer = rec(response.data);
         showToast(text(answer.msg));
-        if (this.alive && isCode(answer, 0)) this.label = this.label.filter((one) => one !== label);
+        if (this.life.alive && isCode(answer, 0)) this.label = this.label.filter((one) => one !== label);
       }),
     );
   }
@@ -178,7 +179,7 @@ export class TermsModel {
       addCost(this.labelValue).then((response) => {
         const answer = rec(response.data);
         showToast(text(answer.msg));
-        if (!this.alive || !isCode(answer, 0)) return;
+        if (!this.life.alive || !isCode(answer, 0)) return;
         const added = rec(answer.data);
         this.label.push({
           id: text(added.id),
@@ -198,7 +199,7 @@ export class TermsModel {
     this.exampleArr = [];
     return this.guard.run('examples', () =>
       getServingTreaty({ status: this.status }).then((response) => {
-        if (!this.alive) return;
+        if (!this.life.alive) return;
         const answer = rec(response.data);
         if (!isCode(answer, 0)) {
           showToast(text(answer.msg));
@@ -284,7 +285,7 @@ export class TermsModel {
       showToast(text(answer.msg));
       return;
     }
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     this.dialog = null;
     if (mode === 1) this.deps.successToast(i18n.t('draft_saved'));
     else if (mode === 3) {

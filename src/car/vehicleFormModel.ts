@@ -9,6 +9,7 @@ import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { PhotoSlots, type RecordFormDeps, uploadSlots } from './photoSlots';
 import { formOfRecord, PHOTO_FIELDS, vehicleBody, vehicleCheck, type VehicleForm } from './vehicleRules';
+import { ModelLife } from '../data/modelLife';
 
 type TextField = 'vehicle_type' | 'seat_number' | 'license_plate_num' | 'car_time' | 'safe_time';
 
@@ -25,7 +26,7 @@ export class VehicleFormModel {
   readonly slots: PhotoSlots;
   readonly carId: string;
   readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     readonly editing: boolean,
@@ -44,16 +45,16 @@ export class VehicleFormModel {
       this.car_time = start.car_time;
       this.safe_time = start.safe_time;
     }
-    makeAutoObservable<VehicleFormModel, 'deps' | 'alive'>(this, {
+    makeAutoObservable<VehicleFormModel, 'deps'>(this, {
       deps: false,
-      alive: false,
+      life: false,
       guard: false,
       slots: false,
     });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 
   set(field: TextField, value: string): void {
@@ -74,7 +75,7 @@ export class VehicleFormModel {
   /** The sheet's choice: a new vehicle keeps the photo; an edited one uploads it at once. */
   async pick(camera: boolean): Promise<void> {
     const taken = await this.slots.take(camera);
-    if (!taken || !this.alive) return;
+    if (!taken || !this.life.alive) return;
     const { slot, photo } = taken;
     if (!this.editing) {
       this.slots.put(slot, photo);
@@ -83,7 +84,7 @@ export class VehicleFormModel {
     this.deps.showLoading(i18n.t('uploading'));
     try {
       const [address] = await uploadSlots([{ slot, photo }], this.deps);
-      if (this.alive) this.slots.put(slot, { path: address });
+      if (this.life.alive) this.slots.put(slot, { path: address });
     } catch {
       showToast(i18n.t('uploading_failure'));
     } finally {

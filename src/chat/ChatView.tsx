@@ -14,11 +14,12 @@ import { useMessageActions } from './chatView/messageActions';
 import { MessageList } from './chatView/MessageList';
 import { ChatInputBar } from './chatView/ChatInputBar';
 import { PictureSheet } from './chatView/PictureSheet';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The one-to-one chat with `friend_id`: history, live messages, text, pictures and voice. */
 export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>) {
   const { chatV2, loginInfo } = useStores();
-  const [model] = useState(() => new ChatModel(String(loginInfo.loginInfo.user_id ?? ''), String(friend_id ?? '')));
+  const model = useScreenModel(() => new ChatModel(String(loginInfo.loginInfo.user_id ?? ''), String(friend_id ?? '')));
   const friend = friend_id;
   const end = useListEnd();
   const keyboardHeight = useChatEvents(model, friend, end);

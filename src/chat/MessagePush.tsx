@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
@@ -13,6 +12,7 @@ import type { PushMessage } from './params';
 import { PUSH_PAGE, PushModel } from './pushModel';
 import { timeText } from '../app/dates';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 const fetchPage = (page: number) =>
   getPushMsg({ offset: PUSH_PAGE, page }).then((response) => ({
@@ -22,11 +22,10 @@ const fetchPage = (page: number) =>
 
 /** The push messages, 20 to a page; a message opens its detail page. */
 export default observer(function MessagePush() {
-  const [model] = useState(() => new PushModel(fetchPage));
-
-  useEffect(() => {
-    model.refresh().catch(() => {});
-  }, [model]);
+  const model = useScreenModel(
+    () => new PushModel(fetchPage),
+    (model) => model.refresh().catch(() => {}),
+  );
 
   const renderRow = (message: PushMessage, index: number) => (
     <View>

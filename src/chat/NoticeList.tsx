@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { emit, subscribe } from '../data/events';
 import { NavBar } from '../app/ui/NavBar';
@@ -12,6 +12,7 @@ import { hasEnded, NoticeModel } from './noticeModel';
 import { useChatReady } from '../app/useChatReady';
 import type { NoticeItem } from '../data/chat/protocol';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel, noStart } from '../app/useScreenModel';
 
 export type NoticeKind = 'notice' | 'business' | 'push';
 
@@ -20,7 +21,7 @@ const TITLES = { notice: 'notice2', business: 'butler_notice', push: 'push_notif
 /** One notice list (system, butler business or push notices), paged over the chat connection. */
 export default observer(function NoticeList({ kind }: { kind: NoticeKind }) {
   const { chatV2, loginInfo } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new NoticeModel(
         (page) => {
@@ -33,6 +34,7 @@ export default observer(function NoticeList({ kind }: { kind: NoticeKind }) {
         },
         { linkDown: () => chatV2.linkDown },
       ),
+    noStart,
   );
 
   useEffect(() => {
@@ -41,7 +43,6 @@ export default observer(function NoticeList({ kind }: { kind: NoticeKind }) {
     void model.refresh();
     return () => {
       subscription.remove();
-      model.dispose();
       emit('send', ' ');
     };
   }, [model]);

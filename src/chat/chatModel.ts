@@ -2,11 +2,13 @@ import { makeAutoObservable } from 'mobx';
 import { inConversation } from './chatRules';
 import { type ChatMessageRecord, historyPageOf, messageOf } from '../data/chat/protocol';
 import { sameId } from '../data/records';
+import { ModelLife } from '../data/modelLife';
 
 export const HISTORY_PAGE = 10;
 
 /** The state of one open chat page: the shown messages and the paging of the history. */
 export class ChatModel {
+  readonly life = new ModelLife();
   messages: ChatMessageRecord[] = [];
   /** The number of messages received through history pages. */
   page = 0;
@@ -25,7 +27,7 @@ export class ChatModel {
     public user_id: string,
     readonly friend_id: string,
   ) {
-    makeAutoObservable(this, { friend_id: false });
+    makeAutoObservable(this, { life: false, friend_id: false });
   }
 
   /** The signed-in user, once the sign-in record is known. */
@@ -130,5 +132,9 @@ export class ChatModel {
 
   isMine(record: ChatMessageRecord): boolean {
     return sameId(record.from_id, this.user_id);
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { PagedList } from '../data/pagedList';
 import type { PushMessage } from './params';
 import { isRec, rowsWith, text } from '../data/records';
+import { ModelLife } from '../data/modelLife';
 
 export const PUSH_PAGE = 20;
 
@@ -21,6 +22,7 @@ export function pushMessageOf(value: unknown): PushMessage | null {
 
 /** The paging of the push messages over HTTP: pages counted from 1, 20 to a page. */
 export class PushModel {
+  readonly life = new ModelLife();
   readonly pages: PagedList<PushMessage, { ok: boolean; data: unknown }>;
 
   constructor(fetchPage: (page: number) => Promise<{ ok: boolean; data: unknown }>) {
@@ -34,7 +36,7 @@ export class PushModel {
         return rows === null ? null : rows.map(pushMessageOf).filter((row): row is PushMessage => row !== null);
       },
     });
-    makeAutoObservable(this, { pages: false });
+    makeAutoObservable(this, { life: false, pages: false });
   }
 
   get list(): PushMessage[] {
@@ -70,5 +72,9 @@ export class PushModel {
   loadMore(): Promise<void> | undefined {
     if (this.isFirst || this.pages.loading || !this.hasMore) return undefined;
     return this.pages.loadMore();
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

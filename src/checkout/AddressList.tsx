@@ -14,14 +14,11 @@ import { AddressListModel } from './addressListModel';
 import { GlyphButton } from './addressParts';
 import type { AddressListParams } from './addressParams';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The address book; a tap on an address hands it back to the screen below. */
 export default observer(function AddressList(props: AddressListParams) {
-  const [model] = useState(() => new AddressListModel());
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new AddressListModel());
   // The editor pops back with a new `refresh` after a save: the book loads again.
   const { refresh } = props;
   const [seen] = useState(refresh);

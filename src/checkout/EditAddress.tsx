@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { RegionWheel } from '../app/ui/picker/RegionWheel';
@@ -10,11 +9,11 @@ import type { EditAddressParams } from './addressParams';
 import { EditAddressModel } from './editAddressModel';
 import { AddressField, AddressRow, RegionRow } from '../app/ui/addressForm/AddressForm';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** Adds an address to the book or changes one; the region comes from the three-column wheel. */
 export default observer(function EditAddress(props: EditAddressParams) {
-  const [model] = useState(() => new EditAddressModel(props));
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useScreenModel(() => new EditAddressModel(props));
   const labels = i18n.list('label');
   const { form } = model;
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { LoadGate } from '../app/ui/LoadFailed';
@@ -24,15 +24,12 @@ import { coverOf, RoutePayModel } from './routePayModel';
 import { shownDemand } from './routeRules';
 import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The order form of a route or a business-travel service. */
 export default observer(function RoutePay(props: SceneProps<'RoutePay'>) {
-  const [model] = useState(() => new RoutePayModel(props));
+  const model = useScreenModel(() => new RoutePayModel(props));
   const first = useRef(true);
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
   // The itinerary editor pops back with the order it saved.
   useEffect(() => {
     if (first.current) {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
@@ -10,13 +10,13 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { CashierModel, type PayMethod } from './pay/cashierModel';
+import { useScreenModel } from '../app/useScreenModel';
 
 const METHODS = wechatAndAlipay<PayMethod>(1, 2);
 
 /** The cashier: the amount, WeChat Pay or Alipay, and the pay request. */
 export default observer(function ServerOrderPay(props: SceneProps<'ServerOrderPay'>) {
-  const [model] = useState(() => new CashierModel(props));
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useScreenModel(() => new CashierModel(props));
   // The amount as the order costs now, each time the page is shown.
   useFocusEffect(useCallback(() => void model.refresh(), [model]));
   return (

@@ -1,6 +1,5 @@
 import { yuanText } from '../app/money';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { LoadFailed } from '../app/ui/LoadFailed';
@@ -15,14 +14,14 @@ import { type CartEntry, type CartShopGroup, type CartSku, thumbnail } from './s
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { nameFor } from '../app/ui/a11y';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The specialty cart, grouped by butler. */
 export default observer(function ShopCar() {
-  const [model] = useState(() => new ShopCarModel());
-  useEffect(() => {
-    void model.onRefresh();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new ShopCarModel(),
+    (model) => model.onRefresh(),
+  );
 
   const renderGroup = (group: CartShopGroup, index: number) => <ShopGroup group={group} index={index} model={model} />;
 

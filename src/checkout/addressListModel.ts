@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { trackPage } from '../app/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { refusalText } from '../data/failure';
-import { LatestAnswer } from '../data/latestAnswer';
+import { ModelLife } from '../data/modelLife';
 import { LoadState } from '../data/loadState';
 import { i18n } from '../i18n';
 import { isCode } from '../data/http/envelope';
@@ -23,20 +23,19 @@ export class AddressListModel {
   readonly requests = new RequestGuard();
   /** The book's load: until one came, its failure is told in the list's place. */
   readonly state = new LoadState();
-  private readonly latest = new LatestAnswer();
-  private alive = true;
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor() {
-    makeAutoObservable<this, 'latest' | 'alive'>(
+    makeAutoObservable<this, 'latest'>(
       this,
-      { addList: observableRef, requests: false, state: false, latest: false, alive: false },
+      { addList: observableRef, requests: false, state: false, latest: false, life: false },
       { autoBind: true },
     );
   }
 
   dispose(): void {
-    this.alive = false;
-    this.latest.close();
+    this.life.close();
   }
 
   /** Pull-to-refresh. */
@@ -70,7 +69,7 @@ export class AddressListModel {
   async setDefault(address: AddressRecord): Promise<void> {
     await this.requests.run(`default:${address.address_id}`, async () => {
       const response = await setDefaultAddress({ address_id: address.address_id });
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isCode(response.data, 0)) await this.load();
       else showToast(refusalText(response.data));
     });
@@ -81,10 +80,10 @@ export class AddressListModel {
     const key = `delete:${address.address_id}`;
     if (this.requests.has(key)) return;
     const confirmed = await alerts.ask(i18n.t('delect_shop_add'), i18n.t('cancel'), i18n.t('confirm'));
-    if (!confirmed || !this.alive) return;
+    if (!confirmed || !this.life.alive) return;
     await this.requests.run(key, async () => {
       const response = await delAddress({ address_id: address.address_id });
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isCode(response.data, 0)) this.drop(address);
       else showToast(refusalText(response.data));
     });

@@ -11,6 +11,7 @@ import { addAddress, editAddress } from '../data/api/servingApiV3';
 import { i18n } from '../i18n';
 import { readAddress } from './addressRecord';
 import type { EditAddressParams } from './addressParams';
+import { ModelLife } from '../data/modelLife';
 
 export const LABEL_COUNT = 3;
 
@@ -59,7 +60,7 @@ export class EditAddressModel {
   selectLabel: number;
   addressId: string;
   readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(params: EditAddressParams) {
     const opened = formOf(params);
@@ -67,11 +68,7 @@ export class EditAddressModel {
     this.form.fill(opened.fields, false);
     this.selectLabel = opened.selectLabel;
     this.addressId = opened.addressId;
-    makeAutoObservable<this, 'alive'>(
-      this,
-      { guard: false, alive: false, edit: false, form: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this>(this, { guard: false, life: false, edit: false, form: false }, { autoBind: true });
   }
 
   /** The region as the row shows it: the three names with a blank between each two. */
@@ -80,7 +77,7 @@ export class EditAddressModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.form.closePicker();
   }
 
@@ -111,7 +108,7 @@ export class EditAddressModel {
         ? await editAddress({ address_id: this.addressId, ...fields })
         : await addAddress(fields);
       const answer = response.data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       const ok = isCode(answer, 0);
       if (ok) Actions.pop({ refresh: Date.now() });
       showToast(outcomeText(answer, ok));

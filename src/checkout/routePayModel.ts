@@ -21,6 +21,7 @@ import { PointsChoice } from '../app/points/pointsChoice';
 import { type DemandLabel, filterIdCard, filterName, messageTooLong, requestToast, toggleLabel } from './routeRules';
 import { appWallNow, wallText } from '../app/dates';
 import { mobileDigits } from '../app/mobileNumber';
+import { ModelLife } from '../data/modelLife';
 
 const MESSAGE_TOAST_DELAY_MS = 600;
 
@@ -54,20 +55,20 @@ export class RoutePayModel {
   readonly points = new PointsChoice();
   /** The service's load. */
   readonly loading = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(props: Partial<SceneProps<'RoutePay'>>) {
     this.id = id(props.id) || '3';
     this.status = id(props.status) || '3';
     this.clickType = id(props.clickType) || '1';
     this.order_no = id(props.order_no) || undefined;
-    makeAutoObservable<RoutePayModel, 'alive'>(this, {
+    makeAutoObservable<RoutePayModel>(this, {
       id: false,
       status: false,
       clickType: false,
       guard: false,
       loading: false,
-      alive: false,
+      life: false,
     });
   }
 
@@ -111,7 +112,7 @@ export class RoutePayModel {
     const answer = await trackPage(
       this.loading,
       () => (this.isRoute ? routeAdjustment(this.id) : getBusinessTravel(this.id)),
-      { held: dataWith(['fee', 'title', 'pic']), current: () => this.alive },
+      { held: dataWith(['fee', 'title', 'pic']), current: () => this.life.alive },
     );
     if (answer) this.takeData(rec(answer.data));
   }
@@ -227,7 +228,7 @@ export class RoutePayModel {
         number: this.number,
         id_card: this.career,
       });
-      if (this.alive) afterOrderCreated(envelopeOf(response), momey, 2);
+      if (this.life.alive) afterOrderCreated(envelopeOf(response), momey, 2);
     });
   }
 
@@ -252,7 +253,7 @@ export class RoutePayModel {
         this.order_no ? '' : this.id,
         this.career,
       );
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       const envelope = envelopeOf(response);
       const ok = isCode(envelope, 0);
       if (ok) leaveForOrderList(2);
@@ -261,6 +262,6 @@ export class RoutePayModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -97,7 +97,7 @@ export class ShopCarComModel {
         note: [...this.note],
         sku: this.sku,
       });
-      if (this.flow.alive) afterOrderCreated(envelopeOf(response), momey, 1);
+      if (this.flow.life.alive) afterOrderCreated(envelopeOf(response), momey, 1);
     });
   }
 

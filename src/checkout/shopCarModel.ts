@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
+import { STALE } from '../data/latestAnswer';
 import { LoadState } from '../data/loadState';
 import { RequestGuard } from '../data/requestGuard';
 import { hasFields, rec, type Rec, rowsWith } from '../data/records';
@@ -20,6 +20,7 @@ import {
   readCart,
   withQuantity,
 } from './shopCarRules';
+import { ModelLife } from '../data/modelLife';
 
 /**
  * The sellers' groups of a cart answer (`data.data.data`), each carrying one of its fields; none when
@@ -43,20 +44,19 @@ export class ShopCarModel {
   readonly requests = new RequestGuard();
   /** The cart's load: while none was answered, its failure is shown in the cart's place. */
   readonly loads = new LoadState();
-  private readonly latest = new LatestAnswer();
-  private alive = true;
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor() {
-    makeAutoObservable<this, 'latest' | 'alive'>(
+    makeAutoObservable<this, 'latest'>(
       this,
-      { shopCarList: observableRef, requests: false, loads: false, latest: false, alive: false },
+      { shopCarList: observableRef, requests: false, loads: false, latest: false, life: false },
       { autoBind: true },
     );
   }
 
   dispose(): void {
-    this.alive = false;
-    this.latest.close();
+    this.life.close();
   }
 
   get selectNum(): number {
@@ -138,7 +138,7 @@ export class ShopCarModel {
   }
 
   changed(goodId: string, skuId: string, delta: number): void {
-    if (this.alive) this.shopCarList = withQuantity(this.shopCarList, goodId, skuId, delta);
+    if (this.life.alive) this.shopCarList = withQuantity(this.shopCarList, goodId, skuId, delta);
   }
 
   /** Adds the ticked goods to the favourites; they stay in the cart, ticked. */
@@ -150,7 +150,7 @@ export class ShopCarModel {
     }
     return this.requests.run('favourites', async () => {
       const response = await setCollct({ id: ids });
-      if (this.alive && isCode(response.data, 0)) middle('move_favorites_text');
+      if (this.life.alive && isCode(response.data, 0)) middle('move_favorites_text');
     });
   }
 
@@ -163,10 +163,10 @@ export class ShopCarModel {
     }
     if (this.requests.has('delete')) return;
     const question = i18n.t('delect_serving_city').replace('%s', '');
-    if (!(await alerts.ask(question, i18n.t('cancel'), i18n.t('confirm'))) || !this.alive) return;
+    if (!(await alerts.ask(question, i18n.t('cancel'), i18n.t('confirm'))) || !this.life.alive) return;
     await this.requests.run('delete', async () => {
       const response = await delAll({ arr: lines });
-      if (this.alive && isCode(response.data, 0)) await this.onRefresh();
+      if (this.life.alive && isCode(response.data, 0)) await this.onRefresh();
     });
   }
 

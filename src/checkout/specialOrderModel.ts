@@ -126,7 +126,7 @@ export class SpecialOrderModel {
         address_id: this.addressId ?? '',
         sku,
       });
-      if (this.flow.alive) afterOrderCreated(envelopeOf(response), momey, 2);
+      if (this.flow.life.alive) afterOrderCreated(envelopeOf(response), momey, 2);
     });
   }
 

@@ -195,7 +195,7 @@ export class VehicleOrderModel {
             car_type: this.transType,
             ks_time: this.time.text,
           });
-      if (this.flow.alive) afterOrderCreated(envelopeOf(response), momey, 2);
+      if (this.flow.life.alive) afterOrderCreated(envelopeOf(response), momey, 2);
     });
   }
 

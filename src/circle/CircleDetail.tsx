@@ -20,6 +20,7 @@ import { nameByPlace, toggleButtonProps } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
+import { useScreenModel } from '../app/useScreenModel';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const AUTOPLAY_MS = 6000;
@@ -129,17 +130,10 @@ const Pager = observer(function Pager({ model, file }: { model: DetailModel; fil
 
 /** One circle post in full: media, text, comments, and the like, collect and comment bar. */
 export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>) {
-  const [model] = useState(() => new DetailModel(props, () => Actions.pop()));
-  const [share] = useState(() => new MovingShare(() => model.movingId));
+  const model = useScreenModel(() => new DetailModel(props, () => Actions.pop()));
+  const share = useScreenModel(() => new MovingShare(() => model.movingId));
   const [confirming, setConfirming] = useState(false);
   const focusRun = useRef(0);
-  useEffect(() => {
-    model.load();
-    return () => {
-      model.dispose();
-      share.dispose();
-    };
-  }, [model, share]);
 
   const data = model.data;
   const author = data ?? (isRec(props.item) ? props.item : {});

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
@@ -10,6 +9,7 @@ import { LikesModel } from './likesModel';
 import { text } from '../data/records';
 import { readerHidden } from '../app/ui/readerHidden';
 import { InlineLink } from '../app/ui/InlineLink';
+import { useScreenModel } from '../app/useScreenModel';
 
 export interface LikeParams {
   moving_id: string | number;
@@ -17,11 +17,10 @@ export interface LikeParams {
 
 /** The names of the users who liked one post, as one wrapped run. */
 export default observer(function Like({ moving_id }: SceneProps<'Like'>) {
-  const [model] = useState(() => new LikesModel(text(moving_id)));
-  useEffect(() => {
-    model.refresh();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new LikesModel(text(moving_id)),
+    (model) => model.refresh(),
+  );
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('like')} backgroundColor="#fff" />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
@@ -10,6 +9,7 @@ import { i18n } from '../i18n';
 import { commentPictures, CommentsModel } from './commentsModel';
 import { flag, isRec, type Rec, text } from '../data/records';
 import { timeText } from '../app/dates';
+import { useScreenModel } from '../app/useScreenModel';
 
 export interface PrivateCommentParams {
   /** The trip author's user id. */
@@ -77,11 +77,10 @@ const CommentRow = observer(function CommentRow({ row }: { row: Rec }) {
 
 /** Every comment on one private trip, ten at a time. */
 export default observer(function PrivateComment({ keep_id, server_id }: SceneProps<'PrivateComment'>) {
-  const [model] = useState(() => new CommentsModel(text(keep_id), text(server_id)));
-  useEffect(() => {
-    model.refresh();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new CommentsModel(text(keep_id), text(server_id)),
+    (model) => model.refresh(),
+  );
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('whole_comment')} backgroundColor="#fff" />

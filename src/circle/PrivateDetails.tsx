@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -15,6 +14,7 @@ import { timeText } from '../app/dates';
 import { sectionHeading, titleHeading, toggleButtonProps } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 const COVER_HEIGHT = deviceHeight / 5.5;
 
@@ -49,7 +49,7 @@ const Section = observer(function Section({
 /** One private trip: cover, facts, preface, rating and latest comment, spots, traffic and food. */
 export default observer(function PrivateDetails(props: SceneProps<'PrivateDetails'>) {
   const { loginInfo, selectedUserInfo } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new TripModel(
         props,
@@ -59,17 +59,13 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
         },
       ),
   );
-  const [share] = useState(
+  const share = useScreenModel(
     () =>
       new TripShare(
         () => ({ id: text(model.info?.id), authorId: text(model.info?.user_id) }),
         () => Actions.pop(),
       ),
   );
-  useEffect(() => {
-    model.load();
-    return () => model.dispose();
-  }, [model]);
 
   const info: Rec = model.info ?? {};
   const author = selectedUserInfo.userInfo as Rec;

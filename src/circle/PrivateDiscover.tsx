@@ -28,6 +28,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { Press } from '../app/ui/Press';
 import { TapArea } from '../app/ui/TapArea';
+import { useScreenModel } from '../app/useScreenModel';
 
 export interface PrivateDiscoverParams {
   searchText?: string;
@@ -143,17 +144,17 @@ const TripRow = observer(function TripRow({ row, rowID, model }: { row: Rec; row
 /** The feed of private trips: featured entries and pages of trips by city, order and search. */
 export default observer(function PrivateDiscover({ searchText, selectedCity }: SceneProps<'PrivateDiscover'>) {
   const { loginInfo } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new DiscoverModel(
         () => text(loginInfo.loginInfo.user_id),
         selectedCity && text(selectedCity.city) !== '' ? selectedCity : undefined,
       ),
+    (model) => model.setSearch(text(searchText)),
   );
   const [menu, setMenu] = useState<'city' | 'sort' | null>(null);
 
   useEffect(() => {
-    model.setSearch(text(searchText));
     const subscription = subscribe('private_fabulous', (payload) => model.fabulous(payload));
     getPosition().then(
       (position) =>
@@ -162,10 +163,7 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
         ),
       () => model.located('none'),
     );
-    return () => {
-      subscription.remove();
-      model.dispose();
-    };
+    return () => subscription.remove();
     // The parameters are read once, on the first show.
   }, [model]);
 

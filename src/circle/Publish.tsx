@@ -20,6 +20,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { radioGroupProps } from '../app/ui/a11y';
 import { TapArea } from '../app/ui/TapArea';
+import { useScreenModel } from '../app/useScreenModel';
 
 const TILE = (deviceWidth - 30 - 3 * 8) / 4;
 /** The frame the cloud storage cuts from a video for its tile. */
@@ -28,7 +29,7 @@ const VIDEO_TILE_FRAME = '?vframe/jpg/offset/2/w/200/h/200';
 /** A new travel-circle post: its text, its pictures and its label. */
 export default observer(function Publish() {
   const { userToken } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new PublishModel({
         uploadAll,
@@ -46,10 +47,7 @@ export default observer(function Publish() {
     userToken.getQiniuToken().catch(() => {});
     model.loadLabels();
     const back = BackHandler.addEventListener('hardwareBackPress', () => model.isLoading);
-    return () => {
-      back.remove();
-      model.dispose();
-    };
+    return () => back.remove();
   }, [model, userToken]);
 
   const pick = (kind: MediaKind) => {

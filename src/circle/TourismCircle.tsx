@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -27,6 +26,7 @@ import { LoadFailed } from '../app/ui/LoadFailed';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { TabStrip } from '../app/ui/TabStrip';
 import { textLook } from '../app/ui/tabLooks';
+import { useScreenModel } from '../app/useScreenModel';
 
 const SPACE = 10;
 const CARD_WIDTH = (deviceWidth - SPACE * 3) / 2;
@@ -97,11 +97,10 @@ const LabelTabs = observer(function LabelTabs({ labels, model }: { labels: Label
 
 /** The travel-circle tab: one label tab per circle label, each a waterfall of posts, and the publish button. */
 export default observer(function TourismCircle() {
-  const [model] = useState(() => new CircleModel());
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new CircleModel(),
+    (model) => model.start(),
+  );
 
   const labels = model.label_list;
   const routes = (labels ?? []).map((label, index) => ({ key: String(index), title: label.label_title }));

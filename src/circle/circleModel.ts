@@ -5,6 +5,7 @@ import { type Failure, failureOf, refusalOf, toldText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer } from '../data/latestAnswer';
 import { isRec, type Rec, recs, text } from '../data/records';
+import { ModelLife } from '../data/modelLife';
 
 export const PAGE_SIZE = 50;
 /** The empty page marks a label all loaded this long after its answer. */
@@ -57,14 +58,15 @@ export class CircleModel {
    * tells it and offers to ask again in place of the labels. Null while none failed.
    */
   startFailure: Failure | null = null;
-  private readonly startRun = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly startRun = this.life.latest();
 
   constructor() {
-    makeAutoObservable<CircleModel, 'startRun'>(this, { startRun: false });
+    makeAutoObservable<CircleModel, 'startRun'>(this, { life: false, startRun: false });
   }
 
   dispose(): void {
-    this.startRun.close();
+    this.life.close();
     for (const label of this.label_list ?? []) label.run.close();
   }
 

@@ -6,7 +6,7 @@ import { delUserMoving, onCollecte } from '../data/api/accountApi';
 import { detailMoving, setMovingLike } from '../data/api/featureApiV4';
 import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer } from '../data/latestAnswer';
+import { ModelLife } from '../data/modelLife';
 import { dataWith, LoadState } from '../data/loadState';
 import { i18n } from '../i18n';
 import { onComment } from './movingApi';
@@ -51,17 +51,17 @@ export class DetailModel {
   deleting = false;
   /** The post's load. */
   readonly loading = new LoadState();
-  private alive = true;
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(
     readonly params: CircleDetailParams,
     private readonly leave: () => void = () => {},
   ) {
-    makeAutoObservable<DetailModel, 'alive' | 'latest' | 'leave' | 'item'>(this, {
+    makeAutoObservable<DetailModel, 'latest' | 'leave' | 'item'>(this, {
       params: false,
       item: false,
-      alive: false,
+      life: false,
       latest: false,
       loading: false,
       leave: false,
@@ -78,8 +78,7 @@ export class DetailModel {
   }
 
   dispose(): void {
-    this.alive = false;
-    this.latest.close();
+    this.life.close();
   }
 
   setContent(value: string): void {
@@ -143,7 +142,7 @@ export class DetailModel {
     const code = isRec(answer) ? answer.code : undefined;
     // The opener's record follows the server even when the user has left this screen.
     if (this.item) applyLike(this.item, code);
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     showToast(msgOf(answer));
     const outcome = likeOutcome(code);
     if (outcome === null) return;
@@ -153,7 +152,7 @@ export class DetailModel {
 
   likeEnded(error?: unknown): void {
     this.liking = false;
-    if (this.alive) showToast(failureText(error));
+    if (this.life.alive) showToast(failureText(error));
   }
 
   collect(): Promise<void> {
@@ -167,7 +166,7 @@ export class DetailModel {
 
   collected(answer: unknown): void {
     this.collecting = false;
-    if (this.alive) showToast(msgOf(answer));
+    if (this.life.alive) showToast(msgOf(answer));
     if (!isCode(answer, 0)) return;
     this.collect_num = Math.max(0, this.collect_num + (this.collct_type ? -1 : 1));
     this.collct_type = !this.collct_type;
@@ -177,7 +176,7 @@ export class DetailModel {
 
   collectEnded(error?: unknown): void {
     this.collecting = false;
-    if (this.alive) showToast(failureText(error));
+    if (this.life.alive) showToast(failureText(error));
   }
 
   sendComment(): Promise<void> {
@@ -197,7 +196,7 @@ export class DetailModel {
   commented(answer: unknown): Promise<void> | void {
     this.commenting = false;
     if (isCode(answer, 0) && this.item) this.item.msg_count = count(this.item.msg_count) + 1;
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     showToast(msgOf(answer));
     if (!isCode(answer, 0)) return;
     this.msg_count += 1;
@@ -207,7 +206,7 @@ export class DetailModel {
 
   commentEnded(error?: unknown): void {
     this.commenting = false;
-    if (this.alive) showToast(failureText(error));
+    if (this.life.alive) showToast(failureText(error));
   }
 
   /** Sends the delete, after the confirmation box has had time to close. */
@@ -226,15 +225,15 @@ export class DetailModel {
     this.deleting = false;
     const { item } = this;
     const { data, refreshData } = this.params;
-    if (this.alive) showToast(msgOf(answer));
+    if (this.life.alive) showToast(msgOf(answer));
     if (typeof refreshData === 'function') refreshData();
     if (!isCode(answer, 0)) return;
     if (item && Array.isArray(data)) removePost(data, this.movingId, item);
-    if (this.alive) this.leave();
+    if (this.life.alive) this.leave();
   }
 
   removeEnded(): void {
     this.deleting = false;
-    if (this.alive) showToast(i18n.t('other_fail'));
+    if (this.life.alive) showToast(i18n.t('other_fail'));
   }
 }

@@ -7,6 +7,7 @@ import { isCode } from '../data/http/envelope';
 import { i18n } from '../i18n';
 import { PagedList } from '../data/pagedList';
 import { count, rec, type Rec, recs, sameId, text } from '../data/records';
+import { ModelLife } from '../data/modelLife';
 
 export const DISCOVER_PAGE = 5;
 export const FALLBACK_CITY: City = DEFAULT_CITY;
@@ -41,7 +42,7 @@ export class DiscoverModel {
   /** The alert that the position could not be had is shown. */
   locationFailed = false;
   readonly pages: PagedList<Rec>;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     private readonly userId: () => string,
@@ -61,8 +62,8 @@ export class DiscoverModel {
         }).then((response) => response.data),
       read: (answer) => this.readPage(answer),
     });
-    makeAutoObservable<DiscoverModel, 'alive' | 'userId' | 'passedCity'>(this, {
-      alive: false,
+    makeAutoObservable<DiscoverModel, 'userId' | 'passedCity'>(this, {
+      life: false,
       userId: false,
       passedCity: false,
       pages: false,
@@ -87,7 +88,7 @@ export class DiscoverModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.pages.dispose();
   }
 
@@ -97,7 +98,7 @@ export class DiscoverModel {
 
   /** After the position lookup: found and named, found but not named, or not found. */
   located(outcome: 'city' | 'status' | 'none' | 'failed'): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (outcome === 'none') {
       this.locationFailed = true;
       return;
@@ -185,7 +186,7 @@ export class DiscoverModel {
     return find_fabulous({ user_id: this.userId(), find_id: text(entry.id) }).then(
       (response) => this.liked(entry, response.data),
       (error: unknown) => {
-        if (this.alive) showToast(failureText(error));
+        if (this.life.alive) showToast(failureText(error));
       },
     );
   }
@@ -193,7 +194,7 @@ export class DiscoverModel {
   liked(entry: Rec, answer: unknown): void {
     const ok = isCode(answer, 0);
     if (ok) flipPoints(entry);
-    if (this.alive) showToast(outcomeText(answer, ok));
+    if (this.life.alive) showToast(outcomeText(answer, ok));
   }
 
   /** A like made on a trip page, carried back to the entry it was opened from. */

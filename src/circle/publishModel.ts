@@ -16,6 +16,7 @@ import {
   selectionTimeOut,
   withoutBreaks,
 } from './publishRules';
+import { ModelLife } from '../data/modelLife';
 
 /** A picked picture or video with what the form needs of it. */
 export interface PickedMedia {
@@ -56,14 +57,14 @@ export class PublishModel {
   imgHeight = 0;
   isLoading = false;
   click_state = true;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(private readonly deps: PublishDeps) {
-    makeAutoObservable<PublishModel, 'deps' | 'alive'>(this, { deps: false, alive: false });
+    makeAutoObservable<PublishModel, 'deps'>(this, { deps: false, life: false });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.deps.dismissLoading();
   }
 
@@ -117,7 +118,7 @@ export class PublishModel {
   }
 
   tookLabels(answer: unknown): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (isCode(answer, 0)) this.labelListData = isRec(answer) ? recs(answer.data) : [];
     else showToast((isRec(answer) && text(answer.msg)) || i18n.t('other_fail'));
   }
@@ -146,7 +147,7 @@ export class PublishModel {
   }
 
   configured(answer: unknown, selection: PickedMedia[], kind: MediaKind = 1): Promise<void> | void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (!isCode(answer, 0)) {
       this.isLoading = false;
       showToast((isRec(answer) && text(answer.msg)) || i18n.t('other_fail'));
@@ -175,7 +176,7 @@ export class PublishModel {
   }
 
   uploaded(outcomes: UploadOutcome[], kind: MediaKind = 1): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     const urls = outcomes.flatMap((outcome) => (outcome.ok ? [outcome.url] : []));
     if (urls.length > 0) {
       this.file = [...this.file, ...urls].slice(0, kind === 2 ? 1 : MAX_PICTURES);
@@ -198,7 +199,7 @@ export class PublishModel {
   uploadEnded(ok: boolean, message?: string, long = false): void {
     this.isLoading = false;
     this.deps.dismissLoading();
-    if (!ok && message && this.alive) showToast(message, long ? { long: true, center: true } : {});
+    if (!ok && message && this.life.alive) showToast(message, long ? { long: true, center: true } : {});
   }
 
   removeAt(index: number): void {
@@ -231,7 +232,7 @@ export class PublishModel {
   }
 
   published(answer: unknown): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     const ok = isCode(answer, 0);
     showToast(outcomeText(answer, ok));
     if (ok) {
@@ -244,6 +245,6 @@ export class PublishModel {
   /** The publish button answers again; a request that failed says why (the connection failed when no answer came). */
   publishEnded(failure?: string): void {
     this.click_state = true;
-    if (failure && this.alive) showToast(failure);
+    if (failure && this.life.alive) showToast(failure);
   }
 }

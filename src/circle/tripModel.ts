@@ -5,9 +5,10 @@ import { onCollecte } from '../data/api/accountApi';
 import { find_fabulous, getServingDetail2 } from '../data/api/browseApi';
 import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
+import { STALE } from '../data/latestAnswer';
 import { i18n } from '../i18n';
 import { count, flag, isRec, type Rec, recs, sameId, text } from '../data/records';
+import { ModelLife } from '../data/modelLife';
 
 export interface PrivateDetailsParams {
   /** The trip's id (callers hand it over as the server sent it). */
@@ -43,17 +44,17 @@ export class TripModel {
   isCollected = false;
   isRefresh = false;
   collecting = false;
-  private alive = true;
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(
     readonly params: PrivateDetailsParams,
     private readonly userId: () => string,
     private readonly loadAuthor: (userId: string) => void,
   ) {
-    makeAutoObservable<TripModel, 'alive' | 'latest' | 'userId' | 'loadAuthor'>(this, {
+    makeAutoObservable<TripModel, 'latest' | 'userId' | 'loadAuthor'>(this, {
       params: false,
-      alive: false,
+      life: false,
       latest: false,
       userId: false,
       loadAuthor: false,
@@ -61,8 +62,7 @@ export class TripModel {
   }
 
   dispose(): void {
-    this.alive = false;
-    this.latest.close();
+    this.life.close();
   }
 
   get rowID(): number {
@@ -113,13 +113,13 @@ export class TripModel {
     return find_fabulous({ user_id: this.userId(), find_id: id }).then(
       (response) => this.liked(response.data),
       (error: unknown) => {
-        if (this.alive) showToast(failureText(error));
+        if (this.life.alive) showToast(failureText(error));
       },
     );
   }
 
   liked(answer: unknown): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (isCode(answer, 0)) {
       this.check_fabulous = this.check_fabulous === 1 ? 0 : 1;
       if (this.rowID !== -1) {
@@ -146,7 +146,7 @@ export class TripModel {
 
   collected(answer: unknown): void {
     this.collecting = false;
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     showToast(isRec(answer) ? text(answer.msg) : '');
     if (!isCode(answer, 0)) return;
     this.isCollected = !this.isCollected;
@@ -155,6 +155,6 @@ export class TripModel {
 
   collectEnded(error?: unknown): void {
     this.collecting = false;
-    if (this.alive) showToast(failureText(error));
+    if (this.life.alive) showToast(failureText(error));
   }
 }

@@ -73,6 +73,8 @@ export class PagedList<T, A = unknown> {
   /** Why the last page failed: no answer came, or the answer refused (with its message); null when it did not. */
   failure: Failure | null = null;
   private started = false;
+  // The list's own lifetime: it is disposed with the model that holds it.
+  // eslint-disable-next-line no-restricted-syntax
   private alive = true;
   private run = 0;
   /** How many entries of the server's listing lie before the next page (the listing's offset). */

@@ -27,12 +27,13 @@ import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
 import { LoadFailed } from '../app/ui/LoadFailed';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
+import { useScreenModel, noStart } from '../app/useScreenModel';
 
 const BANNER_HEIGHT = scaleSizeW(210);
 
 /** The City tab: what one city offers, from its banner and entry icons down to nine sections. */
 export default observer(function CityScreen(props: SceneProps<'_City'>) {
-  const [model] = useState(() => new CityModel());
+  const model = useScreenModel(() => new CityModel(), noStart);
   const first = useRef(true);
   const selected = props.selectedCity;
   // The parameters at mount are taken by start; later ones by the second effect.
@@ -43,10 +44,7 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
       model.takeCity(rec(payload).selectedCity);
     });
     model.start(initial.current).catch(() => {});
-    return () => {
-      subscription.remove();
-      model.dispose();
-    };
+    return () => subscription.remove();
   }, [model]);
 
   useEffect(() => {

@@ -27,6 +27,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { LoadFailed } from '../app/ui/LoadFailed';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
+import { useScreenModel } from '../app/useScreenModel';
 
 type Parts = typeof import('./homeParts');
 let partsLoaded: Parts | null = null;
@@ -63,7 +64,7 @@ const cardMargin = (index: number) => (index === 0 ? scaleSizeW(14) : scaleSizeW
 export default observer(function HomeScreen() {
   const stores = useStores();
   const { loginInfo, shopping, searchNotes, chatV2 } = stores;
-  const [model] = useState(() => new HomeModel(() => text(loginInfo.loginInfo.user_id), yieldToInput));
+  const model = useScreenModel(() => new HomeModel(() => text(loginInfo.loginInfo.user_id), yieldToInput));
   const scrollY = useRef(new Animated.Value(0)).current;
   const list = useRef<ScrollView | null>(null);
   const [parts, setParts] = useState<Parts | null>(partsLoaded);
@@ -110,7 +111,6 @@ export default observer(function HomeScreen() {
       stopLater();
       listening.current?.();
       listening.current = null;
-      model.dispose();
     };
   }, [model, loginInfo, shopping, searchNotes, chatV2]);
 

@@ -17,6 +17,7 @@ import {
 import { theme } from '../app/ui/theme';
 import { WaterfallModel } from './waterfallModel';
 import { i18n } from '../i18n';
+import { useScreenModel } from '../app/useScreenModel';
 
 export interface WaterfallViewProps<T> {
   columns?: number;
@@ -129,7 +130,7 @@ export const WaterfallView = observer(
     ref: React.Ref<WaterfallViewHandle<T>>,
   ) {
     // The number of columns is fixed when the view is first drawn.
-    const [store] = useState(() => new WaterfallModel<T>(columns));
+    const store = useScreenModel(() => new WaterfallModel<T>(columns));
     const [width, setWidth] = useState(0);
 
     useImperativeHandle(ref, () => ({

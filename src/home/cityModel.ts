@@ -3,7 +3,7 @@ import { trackPage } from '../app/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { get_destination_info } from '../data/api/placeApi';
 import { NoAnswerError } from '../data/http/transport';
-import { LatestAnswer } from '../data/latestAnswer';
+import { ModelLife } from '../data/modelLife';
 import { dataWith, LoadState } from '../data/loadState';
 import { i18n } from '../i18n';
 import { iconPages } from './cityRules';
@@ -39,16 +39,16 @@ export class CityModel {
   pulling = false;
   readonly created = new Date();
 
-  private alive = true;
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
   /** The destination's load. */
   readonly loading = new LoadState();
   /** A city came from the parameters or the picker: a late location result no longer replaces it. */
   private chosen = false;
 
   constructor(private readonly locate: () => Promise<CityTabLocation> = locateForCityTab) {
-    makeAutoObservable<this, 'alive' | 'latest' | 'chosen' | 'locate'>(this, {
-      alive: false,
+    makeAutoObservable<this, 'latest' | 'chosen' | 'locate'>(this, {
+      life: false,
       latest: false,
       chosen: false,
       locate: false,
@@ -58,8 +58,7 @@ export class CityModel {
   }
 
   dispose(): void {
-    this.alive = false;
-    this.latest.close();
+    this.life.close();
   }
 
   /** Mounted: the city of the parameters, or the located one. */
@@ -80,7 +79,7 @@ export class CityModel {
   }
 
   private takeLocation(outcome: CityTabLocation): void {
-    if (!this.alive || this.chosen) return;
+    if (!this.life.alive || this.chosen) return;
     switch (outcome.kind) {
       case 'refused':
         showToast(i18n.t('location_denied'));

@@ -6,12 +6,13 @@ import { movingList, routeList, v4IndexData } from '../data/api/featureApiV4';
 import { WhetLogin } from '../data/api/homeApi';
 import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
+import { STALE } from '../data/latestAnswer';
 import { LoadState } from '../data/loadState';
 import { i18n } from '../i18n';
 import { PagedList } from '../data/pagedList';
 import { isRec, num, type Rec, rec, recs, text } from '../data/records';
 import { feedStep } from './feedWindow';
+import { ModelLife } from '../data/modelLife';
 
 export const FEED_PAGE_SIZE = 50;
 /** Offset from which the header bar turns white. */
@@ -82,11 +83,11 @@ export class HomeModel {
   /** Scrolls the list to a content offset; set by the screen. */
   scrollTo: (y: number) => void = () => {};
 
-  private alive = true;
+  readonly life = new ModelLife();
   /** A new start of the feed paging: what an older one set going is dropped. */
-  private readonly feedRun = new LatestAnswer();
-  private readonly routeLoad = new LatestAnswer();
-  private readonly homeLoad = new LatestAnswer();
+  private readonly feedRun = this.life.latest();
+  private readonly routeLoad = this.life.latest();
+  private readonly homeLoad = this.life.latest();
 
   /**
    * `beforeDrawing` is waited for between the home answer and its drawing: the screen yields there,
@@ -101,11 +102,11 @@ export class HomeModel {
       load: ({ cursor }) => movingList(cursor, FEED_PAGE_SIZE, this.labelId).then((response) => response.data),
       read: (answer, request) => this.readFeedPage(answer, request.replace),
     });
-    makeAutoObservable<this, 'alive' | 'feedRun' | 'routeLoad' | 'homeLoad' | 'userId' | 'beforeDrawing'>(this, {
+    makeAutoObservable<this, 'feedRun' | 'routeLoad' | 'homeLoad' | 'userId' | 'beforeDrawing'>(this, {
       pages: false,
       homeState: false,
       scrollTo: false,
-      alive: false,
+      life: false,
       feedRun: false,
       routeLoad: false,
       homeLoad: false,
@@ -116,10 +117,7 @@ export class HomeModel {
 
   /** The screen went away: later answers are dropped. */
   dispose(): void {
-    this.alive = false;
-    this.feedRun.close();
-    this.routeLoad.close();
-    this.homeLoad.close();
+    this.life.close();
     this.pages.dispose();
   }
 
@@ -264,7 +262,7 @@ export class HomeModel {
   /** Once the page under way has been answered (not replaced by a newer one), the indicators stop. */
   private feedSettled(page: Promise<void>): Promise<void> {
     return page.then(() => {
-      if (!this.alive || this.pages.loading) return;
+      if (!this.life.alive || this.pages.loading) return;
       this.pulling = false;
       if (this.pages.failed) this.isScrollToList = false;
     });
@@ -322,7 +320,7 @@ export class HomeModel {
           showToast(text(answer.msg) || i18n.t('other_fail'));
           return;
         }
-        if (this.alive && this.red_envelope) Actions.push('Activity', { json: this.red_envelope });
+        if (this.life.alive && this.red_envelope) Actions.push('Activity', { json: this.red_envelope });
       },
       (error: unknown) => {
         this.endEnvelope();

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, observableRef, observableShallow } from 'mobx';
 import { placeByHeights } from '../app/ui/waterfallLayout';
+import { ModelLife } from '../data/modelLife';
 
 export interface WaterfallColumnState<T> {
   data: T[];
@@ -22,6 +23,7 @@ export const LOAD_MORE_DISTANCE = 20;
  * the items waiting to be placed one at a time, and whether a refresh or a load of more items runs.
  */
 export class WaterfallModel<T extends object> {
+  readonly life = new ModelLife();
   columns: WaterfallColumnState<T>[];
   /** Column positions, lowest first as last sorted; a sort starts from this order (ties keep it). */
   order: number[];
@@ -38,7 +40,12 @@ export class WaterfallModel<T extends object> {
       observable<WaterfallColumnState<T>>({ data: [], height: 1 }, { data: observableShallow }),
     );
     this.order = this.columns.map((_, index) => index);
-    makeAutoObservable<this, 'placed'>(this, { placed: false, columns: observableRef, itemQueue: observableShallow });
+    makeAutoObservable<this, 'placed'>(this, {
+      placed: false,
+      life: false,
+      columns: observableRef,
+      itemQueue: observableShallow,
+    });
   }
 
   /** Places items one at a time, each after the previous one has been laid out. */
@@ -113,5 +120,9 @@ export class WaterfallModel<T extends object> {
 
   infiniteDone(): void {
     this.infiniting = false;
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadGate } from '../app/ui/LoadFailed';
 import { Carousel } from '../app/ui/Carousel';
@@ -11,15 +11,12 @@ import { i18n } from '../i18n';
 import { settings } from '../settings';
 import { BookingModel, headerOpacity } from './bookingModel';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The ticket and hotel hub: a carousel and the server's icons, each opening its target. */
 export default observer(function BookingScreen() {
-  const [model] = useState(() => new BookingModel());
+  const model = useScreenModel(() => new BookingModel());
   const [opacity, setOpacity] = useState(0);
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
   return (
     <View style={styles.page}>
       <ScrollView

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
@@ -9,11 +8,11 @@ import { StarRow } from '../app/ui/StarRow';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { COMMENT_LIMIT, HotelCommentModel } from './hotelCommentModel';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The review of a finished stay: stars and a text. */
 export default observer(function HotelCommentScreen(props: SceneProps<'HotelComment'>) {
-  const [model] = useState(() => new HotelCommentModel(props.hotel_id));
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useScreenModel(() => new HotelCommentModel(props.hotel_id));
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('post_comment')} />

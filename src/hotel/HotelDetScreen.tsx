@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { hotelHeaderPicture, hotelPicture } from '../app/hotels';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -16,14 +15,11 @@ import { ReviewRow } from './ReviewRow';
 import { Press } from '../app/ui/Press';
 import { LoadFailed } from '../app/ui/LoadFailed';
 import { sectionHeading, titleHeading } from '../app/ui/a11y';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** One hotel: its picture, name, address, starting price, a review and its room types. */
 export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
-  const [model] = useState(() => new HotelDetModel(props));
-  useEffect(() => {
-    model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new HotelDetModel(props));
   return (
     <View style={styles.page}>
       <ScrollView refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.loadDetail} />}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { hotelPicture } from '../app/hotels';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -15,14 +14,14 @@ import { HotelListModel } from './hotelListModel';
 import { listPrice } from './hotelRules';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The hotels of a search, five a page; the city can be changed on the list. */
 export default observer(function HotelListScreen(props: SceneProps<'HotelList'>) {
-  const [model] = useState(() => new HotelListModel(props));
-  useEffect(() => {
-    void model.list.refresh({ spinner: false });
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new HotelListModel(props),
+    (model) => model.list.refresh({ spinner: false }),
+  );
   // Each later city is the city picker's answer.
   useNewCity(props, (picked) => model.takeProps(picked));
   return (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useReloadWhenTold } from '../app/router/reloadWhenTold';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -13,14 +12,11 @@ import { TotalBar } from '../app/ui/TotalBar';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
 import { HotelOrderDetModel } from './hotelOrderDetModel';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** One hotel order; while it waits for payment, blue points and the way to pay. */
 export default observer(function HotelOrderDetScreen(props: SceneProps<'HotelOrderDet'>) {
-  const [model] = useState(() => new HotelOrderDetModel(props.hotel_id));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new HotelOrderDetModel(props.hotel_id));
   // Left as the first screen under a payment that closed past it, the order is read again.
   useReloadWhenTold(model.load);
   const { order, contact } = model;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
@@ -13,14 +12,14 @@ import { fill, i18n } from '../i18n';
 import { RoomInfoModel } from './roomInfoModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The booking form of one rate plan: rooms, one guest a room, a phone, the amount online. */
 export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
-  const [model] = useState(() => new RoomInfoModel(props));
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new RoomInfoModel(props),
+    (model) => model.start(),
+  );
   const rate = model.rate;
   const cancel = rec(rate.cancel);
   return (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { useNewCity } from '../app/router/useNewCity';
@@ -19,16 +18,18 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { radioGroupProps } from '../app/ui/a11y';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The hotel search form: a city, a stay, a price range and a star class, then the hotel list. */
 export default observer(function SearchHotelScreen(props: SceneProps<'SearchHotel'>) {
-  const [model] = useState(() => new SearchHotelModel());
-  useEffect(() => {
-    // A city carried in the address (a reload after a pick) counts as picked.
-    model.takeProps(props);
-    void model.locate();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new SearchHotelModel(),
+    (model) => {
+      // A city carried in the address (a reload after a pick) counts as picked.
+      model.takeProps(props);
+      void model.locate();
+    },
+  );
   // Each later city is the city picker's answer.
   useNewCity(props, (picked) => model.takeProps(picked));
   return (

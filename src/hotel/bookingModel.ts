@@ -8,6 +8,7 @@ import type { Reply } from '../data/api/post';
 import { numberCode } from '../data/http/envelope';
 import { LoadState } from '../data/loadState';
 import { type Rec, rec, rowsWith, text } from '../data/records';
+import { ModelLife } from '../data/modelLife';
 
 /** The header's background is fully opaque from this scroll distance on. */
 export const OPAQUE_AT = 40;
@@ -47,20 +48,16 @@ export class BookingModel {
   icon: Rec[] = [];
   /** The icons' load: until they came, the failure is told in the grid's place. */
   readonly loading = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(private readonly fetch: () => Reply = get_icon) {
-    makeAutoObservable<this, 'alive' | 'fetch'>(
-      this,
-      { loading: false, alive: false, fetch: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'fetch'>(this, { loading: false, life: false, fetch: false }, { autoBind: true });
   }
 
   async load(): Promise<void> {
     const answer = await trackPage(this.loading, this.fetch, {
       held: (envelope) => iconsOf(envelope) !== null,
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     const icons = iconsOf(answer);
     if (icons) this.setIcons(icons);
@@ -91,6 +88,6 @@ export class BookingModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -8,6 +8,7 @@ import { isId, rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { hotel } from './hotelApi';
+import { ModelLife } from '../data/modelLife';
 
 export const COMMENT_LIMIT = 200;
 
@@ -18,16 +19,16 @@ export class HotelCommentModel {
   /** The review, sent once at a time; a failed one is told and the form keeps its entries. */
   readonly guard = new RequestGuard();
   readonly hotelId: string;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     hotelId: unknown,
     private readonly send: (record: { hotel_id: string; score: number; content: string }) => Reply = hotel.addComment,
   ) {
     this.hotelId = text(hotelId).trim();
-    makeAutoObservable<this, 'alive' | 'send'>(
+    makeAutoObservable<this, 'send'>(
       this,
-      { hotelId: false, guard: false, alive: false, send: false },
+      { hotelId: false, guard: false, life: false, send: false },
       { autoBind: true },
     );
   }
@@ -54,13 +55,13 @@ export class HotelCommentModel {
     if (!isId(this.hotelId)) return;
     return this.guard.run('send', async () => {
       const answer = rec((await this.send({ hotel_id: this.hotelId, score: this.score, content: this.content })).data);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (numberCode(answer) === 0) Actions.pop();
       else showToast(refusalText(answer));
     });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

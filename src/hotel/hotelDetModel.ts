@@ -4,10 +4,11 @@ import type { SceneProps } from '../app/router/sceneProps';
 import { trackPage } from '../app/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { type ApiAnswer, numberCode } from '../data/http/envelope';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
+import { STALE } from '../data/latestAnswer';
 import { LoadState } from '../data/loadState';
 import { hasFields, type Rec, rec, recs, text } from '../data/records';
 import { getHotelDetail, getRootInfo } from './hotelApi';
+import { ModelLife } from '../data/modelLife';
 
 export interface HotelDetApi {
   getHotelDetail: (hotel_id: string) => Promise<ApiAnswer>;
@@ -28,8 +29,9 @@ export class HotelDetModel {
   readonly out_date: string;
   /** The profile's load. */
   readonly detailState = new LoadState();
-  private readonly detailLoad = new LatestAnswer();
-  private readonly roomsLoad = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly detailLoad = this.life.latest();
+  private readonly roomsLoad = this.life.latest();
 
   constructor(
     props: SceneProps<'HotelDet'>,
@@ -44,6 +46,7 @@ export class HotelDetModel {
         hotelId: false,
         in_date: false,
         out_date: false,
+        life: false,
         detailLoad: false,
         detailState: false,
         roomsLoad: false,
@@ -147,7 +150,6 @@ export class HotelDetModel {
   }
 
   dispose(): void {
-    this.roomsLoad.close();
-    this.detailLoad.close();
+    this.life.close();
   }
 }

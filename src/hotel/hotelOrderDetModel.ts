@@ -5,12 +5,12 @@ import { Actions } from '../app/router/Actions';
 import { trackPage } from '../app/pageLoad';
 import type { Reply } from '../data/api/post';
 import { numberCode } from '../data/http/envelope';
-import { LatestAnswer } from '../data/latestAnswer';
 import { LoadState } from '../data/loadState';
 import { hasFields, isId, type Rec, rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { hotel } from './hotelApi';
 import { payableYuan } from './hotelRules';
+import { ModelLife } from '../data/modelLife';
 
 /** One hotel order: its rows, and while it waits for payment the blue points and the way to pay. */
 export class HotelOrderDetModel {
@@ -21,7 +21,8 @@ export class HotelOrderDetModel {
   readonly hotelId: string;
   /** The order's load. */
   readonly loading = new LoadState();
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(
     hotelId: unknown,
@@ -30,7 +31,7 @@ export class HotelOrderDetModel {
     this.hotelId = text(hotelId).trim();
     makeAutoObservable<this, 'latest' | 'fetch'>(
       this,
-      { points: false, loading: false, hotelId: false, latest: false, fetch: false },
+      { points: false, loading: false, hotelId: false, life: false, latest: false, fetch: false },
       { autoBind: true },
     );
   }
@@ -93,6 +94,6 @@ export class HotelOrderDetModel {
   }
 
   dispose(): void {
-    this.latest.close();
+    this.life.close();
   }
 }

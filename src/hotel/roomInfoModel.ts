@@ -9,7 +9,7 @@ import { trackPage } from '../app/pageLoad';
 import { showToast } from '../app/ui/toast';
 import type { Reply } from '../data/api/post';
 import { numberCode } from '../data/http/envelope';
-import { LatestAnswer } from '../data/latestAnswer';
+import { ModelLife } from '../data/modelLife';
 import { LoadState } from '../data/loadState';
 import { count, hasFields, isId, type Rec, rec, text } from '../data/records';
 import { i18n } from '../i18n';
@@ -53,8 +53,8 @@ export class RoomInfoModel {
   readonly hotelName: string;
   /** The price's load: until it came, the failure is told in the page's place. */
   readonly loading = new LoadState();
-  private readonly latest = new LatestAnswer();
-  private alive = true;
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(
     props: SceneProps<'RoomInfo'>,
@@ -65,7 +65,7 @@ export class RoomInfoModel {
     this.in_date = text(props.in_date);
     this.out_date = text(props.out_date);
     this.hotelName = text(props.hotelName);
-    makeAutoObservable<this, 'latest' | 'alive' | 'api'>(
+    makeAutoObservable<this, 'latest' | 'api'>(
       this,
       {
         room_id: false,
@@ -75,7 +75,7 @@ export class RoomInfoModel {
         hotelName: false,
         latest: false,
         loading: false,
-        alive: false,
+        life: false,
         api: false,
       },
       { autoBind: true },
@@ -189,13 +189,13 @@ export class RoomInfoModel {
     this.api.busy.show(i18n.t('create_order'));
     try {
       const answer = rec((await this.api.createOrder(this.booking)).data);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       const orderId = rec(answer.data).hotel_id;
       if (numberCode(answer) === 0 && isId(orderId)) {
         Actions.push('HotelOrderDet', { hotel_id: text(orderId), hotelName: this.hotelName });
       } else showToast(text(answer.msg) || i18n.t('other_fail'));
     } catch {
-      if (this.alive) showToast(i18n.t('network_error'));
+      if (this.life.alive) showToast(i18n.t('network_error'));
     } finally {
       this.api.busy.hide();
       this.setSubmitting(false);
@@ -207,7 +207,6 @@ export class RoomInfoModel {
   }
 
   dispose(): void {
-    this.alive = false;
-    this.latest.close();
+    this.life.close();
   }
 }

@@ -15,6 +15,7 @@ import {
   UNLIMITED,
   type UpperPrice,
 } from './searchRules';
+import { ModelLife } from '../data/modelLife';
 
 export type LocateApi = CityLocating;
 
@@ -43,7 +44,7 @@ export class SearchHotelModel {
   sheetOpen = false;
   /** A city was picked: a located city that arrives later does not replace it. */
   private picked = false;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     now: Date = appWallNow(),
@@ -52,9 +53,9 @@ export class SearchHotelModel {
     this.nowTime = now;
     this.startTime = now;
     this.endTime = daysLater(now, 1);
-    makeAutoObservable<this, 'picked' | 'alive' | 'api'>(
+    makeAutoObservable<this, 'picked' | 'api'>(
       this,
-      { nowTime: false, picked: false, alive: false, api: false },
+      { nowTime: false, picked: false, life: false, api: false },
       { autoBind: true },
     );
   }
@@ -72,7 +73,7 @@ export class SearchHotelModel {
   }
 
   private located(city: string): void {
-    if (!this.alive || this.picked || city === '') return;
+    if (!this.life.alive || this.picked || city === '') return;
     this.selectedCity = { city };
   }
 
@@ -159,6 +160,6 @@ export class SearchHotelModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -19,6 +19,7 @@ import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { PinMark } from '../app/ui/PinMark';
 import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
+import { useScreenModel } from '../app/useScreenModel';
 
 const t = (key: TextKey) => i18n.t(key);
 const TILE = (deviceWidth - 30) / 2;
@@ -71,7 +72,7 @@ const Tile = observer(function Tile(props: {
 /** The real-name data and serving cities of a butler application; saving them files the application. */
 export default observer(function Addition(props: SceneProps<'Addition'>) {
   const { userInfo, userToken } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new AdditionModel(props, {
         ...appUploads(userToken),
@@ -80,11 +81,9 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
         toMe: () => Actions.jump('MyCenter2'),
         leave: () => Actions.pop(),
       }),
+    (model) => model.open(),
   );
   const [sheet, setSheet] = useState(false);
-  useEffect(() => {
-    void model.open();
-  }, [model]);
   useEffect(() => {
     if (props.selectedCity) model.cityPicked(props.selectedCity);
   }, [model, props.selectedCity]);

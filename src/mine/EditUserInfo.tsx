@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -13,6 +13,7 @@ import { FormRow, GenderSheet, OnePictureSheet } from './formParts';
 import { EditUserInfoModel, INTRO_LIMIT, type ProfileField } from './editUserInfoModel';
 import { appUploads } from './uploads';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel } from '../app/useScreenModel';
 
 const t = (key: TextKey) => i18n.t(key);
 
@@ -40,7 +41,7 @@ const Field = observer(function Field(props: {
 /** The profile form: the own profile, a butler application's profile step, or another user's profile. */
 export default observer(function EditUserInfo(props: SceneProps<'EditUserInfo'>) {
   const stores = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new EditUserInfoModel(props, {
         ...appUploads(stores.userToken),
@@ -48,13 +49,10 @@ export default observer(function EditUserInfo(props: SceneProps<'EditUserInfo'>)
         open: (key, params) => Actions.push(key, params),
         leave: (refresh) => Actions.pop(refresh),
       }),
+    (model) => model.open(),
   );
   const [pictureSheet, setPictureSheet] = useState(false);
   const [genderSheet, setGenderSheet] = useState(false);
-  useEffect(() => {
-    model.open();
-    return () => model.dispose();
-  }, [model]);
 
   const own = model.isSelf;
   const company = model.company;

@@ -12,13 +12,14 @@ import { OnePictureSheet } from './formParts';
 import { appUploads } from './uploads';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 const TILE = (deviceWidth - 40) / 3;
 
 /** An opinion for the platform: a text and one picture. */
 export default observer(function Feedback() {
   const { userToken } = useStores();
-  const [model] = useState(() => new FeedbackModel({ ...appUploads(userToken), leave: () => Actions.pop() }));
+  const model = useScreenModel(() => new FeedbackModel({ ...appUploads(userToken), leave: () => Actions.pop() }));
   const [sheet, setSheet] = useState(false);
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});

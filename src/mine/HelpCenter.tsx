@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { LoadGate } from '../app/ui/LoadFailed';
@@ -10,6 +9,7 @@ import { i18n } from '../i18n';
 import { HelpCenterModel } from './helpModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 const ArrowRow = observer(function ArrowRow({ title, onPress }: { title: string; onPress: () => void }) {
   return (
@@ -26,11 +26,7 @@ const ArrowRow = observer(function ArrowRow({ title, onPress }: { title: string;
 
 /** The help articles the server offers, and the call to customer service. */
 export default observer(function HelpCenter() {
-  const [model] = useState(() => new HelpCenterModel());
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new HelpCenterModel());
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('help_center')} />

@@ -9,6 +9,7 @@ import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { dataWith, LoadState } from '../data/loadState';
 import { isRec, rec, type Rec, text } from '../data/records';
 import { asSection, emptySection, isButler, isLightAt, type MineSection } from './mineRules';
+import { ModelLife } from '../data/modelLife';
 
 /** A section answer carries at least one of its parts. */
 const SECTION_PARTS = ['top', 'intermediate', 'below', 'bottom', 'seller', 'is_login'];
@@ -20,6 +21,7 @@ const messageOf = (answer: unknown) => text(rec(answer).msg);
 
 /** The me page's state: the server-composed section, the sign-in pill and the boxes. */
 export class MineModel {
+  readonly life = new ModelLife();
   section: MineSection = emptySection();
   isRefresh = false;
   isLight = true;
@@ -38,6 +40,7 @@ export class MineModel {
   /** `recordSignedIn`: the sign-in record holds a user. */
   constructor(private readonly recordSignedIn: () => boolean = () => false) {
     makeAutoObservable<MineModel, 'latest' | 'recordSignedIn'>(this, {
+      life: false,
       state: false,
       latest: false,
       recordSignedIn: false,
@@ -156,5 +159,9 @@ export class MineModel {
   closeModals(): void {
     this.desOpen = false;
     this.hkData = null;
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

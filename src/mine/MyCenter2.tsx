@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, ScrollView, View } from 'react-native';
 import { checkMallLinkOnly } from '../app/jump/jumpLinks';
 import { Actions } from '../app/router/Actions';
@@ -17,15 +17,18 @@ import { CenterHeader } from './myCenter/CenterHeader';
 import { CenterCards } from './myCenter/CenterCards';
 import { CenterBar } from './myCenter/CenterBar';
 import { CenterModals } from './myCenter/CenterModals';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The me tab: the user's header, counters and the menus that the server composes. */
 export default observer(function MyCenter2() {
   const stores = useStores();
   const { loginInfo, shopping, chatV2 } = stores;
-  const [model] = useState(() => new MineModel(() => loginInfo.signedIn));
+  const model = useScreenModel(
+    () => new MineModel(() => loginInfo.signedIn),
+    (model) => model.onRefresh().catch(() => {}),
+  );
 
   useEffect(() => {
-    model.onRefresh().catch(() => {});
     const reload = () => {
       model.onRefresh().catch(() => {});
     };

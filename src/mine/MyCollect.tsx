@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
@@ -16,6 +16,7 @@ import { COLLECT_TABS, scoreText, serviceKindText, serviceTarget, tileAddress } 
 import { TabStrip } from '../app/ui/TabStrip';
 import { underlineLook } from '../app/ui/tabLooks';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 const TILE = (deviceWidth - 50) / 3;
 const COVER = deviceWidth - 28;
@@ -109,14 +110,13 @@ const DiscoverRow = observer(function DiscoverRow({ row }: { row: Rec }) {
 
 /** What the user collected: butlers, services, private discoveries and circle posts, in four tabs. */
 export default observer(function MyCollect() {
-  const [model] = useState(() => new CollectModel());
+  const model = useScreenModel(
+    () => new CollectModel(),
+    (model) => model.refresh(),
+  );
   useEffect(() => {
-    void model.refresh();
     const subscription = subscribe('RefreshMyCollect', () => void model.refresh());
-    return () => {
-      subscription.remove();
-      model.dispose();
-    };
+    return () => subscription.remove();
   }, [model]);
   const tab = model.tabItem;
   return (

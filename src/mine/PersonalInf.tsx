@@ -25,6 +25,7 @@ import { FormRow, GenderSheet } from './formParts';
 import { appUploads, pickFailure } from './uploads';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { useScreenModel, noStart } from '../app/useScreenModel';
 
 const t = (key: TextKey) => i18n.t(key);
 const TILE = (deviceWidth - 30 - 30 - 3 * 8) / 4;
@@ -41,7 +42,7 @@ type PicType = 1 | 2 | 3;
 /** The editor of the own homepage: avatar, nickname, photos and video, gender, profile, and a butler's extras. */
 export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
   const { userToken } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new PersonalInfModel(props, {
         ...appUploads(userToken),
@@ -51,6 +52,7 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
         getTags,
         saved: () => emit('hk_refresh', ''),
       }),
+    noStart,
   );
   const [picType, setPicType] = useState<PicType | null>(null);
   const [genderSheet, setGenderSheet] = useState(false);

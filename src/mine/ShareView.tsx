@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { reportShare, shareWebpage } from '../app/share';
@@ -11,10 +10,11 @@ import { getShareLink } from '../data/api/servingApi';
 import { i18n } from '../i18n';
 import { ABROAD, DOMESTIC, ShareViewModel } from './shareViewModel';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The invitation page: one button for a link abroad, one for a link at home. */
 export default observer(function ShareView() {
-  const [model] = useState(
+  const model = useScreenModel(
     () => new ShareViewModel({ getShareLink, reportShare, shareWebpage, leave: () => Actions.pop() }),
   );
   const button = (label: 'abroad_sharing' | 'domestic_sharing', status: number, side: object) => (

@@ -15,6 +15,7 @@ import { LifePhotoModel } from './lifePhotoModel';
 import { appUploads, pickFailure } from './uploads';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 const SIDE = (deviceWidth - 40) / 3;
 const PICK = { compressImageQuality: mediaConfig.imageQuality, compressImageMaxWidth: mediaConfig.imageMaxWidth };
@@ -22,7 +23,7 @@ const PICK = { compressImageQuality: mediaConfig.imageQuality, compressImageMaxW
 /** The life photos of the own profile: at most six, added from the camera or the album, saved together. */
 export default observer(function UploadLifephoto(props: SceneProps<'UploadLifephoto'>) {
   const { userInfo, userToken } = useStores();
-  const [model] = useState(() => new LifePhotoModel(props.approveType, userInfo, appUploads(userToken)));
+  const model = useScreenModel(() => new LifePhotoModel(props.approveType, userInfo, appUploads(userToken)));
   const [sheet, setSheet] = useState(false);
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});

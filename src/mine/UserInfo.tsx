@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -15,6 +15,7 @@ import { headerOpacity, homeName, homePlace, homeTags, showsButlerRow, UserInfoM
 import { Press } from '../app/ui/Press';
 import { LoadFailed } from '../app/ui/LoadFailed';
 import { titleHeading } from '../app/ui/a11y';
+import { useScreenModel } from '../app/useScreenModel';
 
 const BANNER = 180;
 const AVATAR = 56;
@@ -95,12 +96,11 @@ const ProfileBlock = observer(function ProfileBlock({ model }: { model: UserInfo
 export default observer(function UserInfo(props: SceneProps<'UserInfo'>) {
   const stores = useStores();
   const userId = text(props.user_id);
-  const [model] = useState(() => new UserInfoModel(userId, stores));
+  const model = useScreenModel(
+    () => new UserInfoModel(userId, stores),
+    (model) => model.open(),
+  );
   const [opacity, setOpacity] = useState(0);
-  useEffect(() => {
-    void model.open();
-    return () => model.dispose();
-  }, [model]);
   const edit = () => Actions.push('EditUserInfo', { from: model.isSelf ? 'Shopping' : 'UserInfo', user_id: userId });
   return (
     <View style={styles.page}>

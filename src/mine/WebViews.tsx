@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { LoadGate } from '../app/ui/LoadFailed';
@@ -8,17 +7,14 @@ import { scaleSizeW } from '../app/ui/ScreenUtils';
 import { AutoHeightWebView } from '../app/web/AutoHeightWebView';
 import { settings } from '../settings';
 import { WebPageModel } from './helpModel';
+import { useScreenModel } from '../app/useScreenModel';
 
 /**
  * A rich-text page the server delivers (help item, agreement, points rules, e-card rules). The page
  * fills the space under the header and scrolls itself; its links open in the browser.
  */
 export default observer(function WebViews(props: SceneProps<'WebViews'>) {
-  const [model] = useState(() => new WebPageModel(props));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new WebPageModel(props));
   return (
     <View style={styles.page}>
       <NavBar title={model.title} />

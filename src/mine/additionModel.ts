@@ -10,6 +10,7 @@ import { i18n } from '../i18n';
 import type { PickedImage } from '../platform/imagepicker/types';
 import { kindOf } from './editUserInfoModel';
 import { fileOf, type UploadDeps, uploadPictures } from './uploads';
+import { ModelLife } from '../data/modelLife';
 
 export type PhotoField = 'card_z_pic' | 'card_f_pic' | 'license_pic' | 'store_pic';
 export type TextField = 'names' | 'card' | 'integrity';
@@ -65,6 +66,7 @@ export interface AdditionDeps extends UploadDeps {
 
 /** The real-name data of a butler application and its serving cities; saving files the application. */
 export class AdditionModel {
+  readonly life = new ModelLife();
   names = '';
   card = '';
   card_z_pic = '';
@@ -83,7 +85,11 @@ export class AdditionModel {
     private readonly deps: AdditionDeps,
   ) {
     this.take(deps.store.userInfo);
-    makeAutoObservable<this, 'params' | 'deps'>(this, { params: false, deps: false, guard: false }, { autoBind: true });
+    makeAutoObservable<this, 'params' | 'deps'>(
+      this,
+      { life: false, params: false, deps: false, guard: false },
+      { autoBind: true },
+    );
   }
 
   /** A run that starts on this page holds no profile yet: what the user has not filled comes with its load. */
@@ -184,5 +190,9 @@ export class AdditionModel {
 
   private setPhoto(field: PhotoField, url: string): void {
     this[field] = url;
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

@@ -7,17 +7,19 @@ import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import type { PickedImage } from '../platform/imagepicker/types';
 import { fileOf, type UploadDeps, uploadPictures } from './uploads';
+import { ModelLife } from '../data/modelLife';
 
 export const FEEDBACK_LIMIT = 200;
 
 /** The feedback form: a text of at most 200 characters and one uploaded picture, both required. */
 export class FeedbackModel {
+  readonly life = new ModelLife();
   content = '';
   pic = '';
   readonly guard = new RequestGuard();
 
   constructor(private readonly deps: UploadDeps & { leave: () => void; now?: () => number }) {
-    makeAutoObservable<this, 'deps'>(this, { deps: false, guard: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps'>(this, { life: false, deps: false, guard: false }, { autoBind: true });
   }
 
   get count(): number {
@@ -50,5 +52,9 @@ export class FeedbackModel {
 
   private setPic(url: string): void {
     this.pic = url;
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

@@ -8,6 +8,7 @@ import { LoadState } from '../data/loadState';
 import { rec, rowsWith, text } from '../data/records';
 import { webPageOf } from './webPages';
 import type { WebViewsParams } from '../app/router/scenes/mine';
+import { ModelLife } from '../data/modelLife';
 
 export interface HelpItem {
   id: string;
@@ -26,17 +27,17 @@ export class HelpCenterModel {
   helpList: HelpItem[] = [];
   tel = '';
   readonly state = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor() {
-    makeAutoObservable<this, 'alive'>(this, { state: false, alive: false }, { autoBind: true });
+    makeAutoObservable<this>(this, { state: false, life: false }, { autoBind: true });
   }
 
   async load(): Promise<void> {
     this.loadTel();
     const answer = await trackPage(this.state, getHelpList, {
       held: (envelope) => helpItems(envelope) !== null,
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     const items = helpItems(answer);
     if (items) this.setList(items.map((item) => ({ id: text(item.id), title: text(item.title) })));
@@ -45,7 +46,7 @@ export class HelpCenterModel {
   private loadTel(): void {
     getAgreement(1).then(
       (response) => {
-        if (this.alive && isCode(response.data, 0)) this.setTel(text(rec(rec(response.data).data).content));
+        if (this.life.alive && isCode(response.data, 0)) this.setTel(text(rec(rec(response.data).data).content));
       },
       () => {},
     );
@@ -57,7 +58,7 @@ export class HelpCenterModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 
   private setList(list: HelpItem[]): void {
@@ -74,15 +75,11 @@ export class WebPageModel {
   title: string;
   html = '';
   readonly state = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(private readonly params: WebViewsParams = {}) {
     this.title = webPageOf(params).title;
-    makeAutoObservable<this, 'alive' | 'params'>(
-      this,
-      { state: false, alive: false, params: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'params'>(this, { state: false, life: false, params: false }, { autoBind: true });
   }
 
   async load(): Promise<void> {
@@ -90,14 +87,14 @@ export class WebPageModel {
     if (!page.request) return;
     const answer = await trackPage(this.state, page.request, {
       held: (envelope) => page.read(envelope) !== null,
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     const shown = answer ? page.read(answer) : null;
     if (shown) this.show(shown.html, shown.title);
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 
   private show(html: string, title?: string): void {

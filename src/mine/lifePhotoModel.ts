@@ -7,6 +7,7 @@ import { i18n } from '../i18n';
 import type { PickedImage } from '../platform/imagepicker/types';
 import { kindOf } from './editUserInfoModel';
 import { fileOf, type UploadDeps, uploadPictures } from './uploads';
+import { ModelLife } from '../data/modelLife';
 
 export const PHOTO_LIMIT = 6;
 
@@ -35,6 +36,7 @@ const photosOf = (pic: unknown): LifePhoto[] =>
  * are saved together; a delete goes to the server at once and is undone when the server refuses it.
  */
 export class LifePhotoModel {
+  readonly life = new ModelLife();
   pic: LifePhoto[];
   readonly kind: 1 | 2;
   readonly guard = new RequestGuard();
@@ -50,7 +52,7 @@ export class LifePhotoModel {
     this.pic = photosOf(store.userInfo.pic);
     makeAutoObservable<this, 'store' | 'deps' | 'changed'>(
       this,
-      { store: false, deps: false, guard: false, changed: false },
+      { life: false, store: false, deps: false, guard: false, changed: false },
       { autoBind: true },
     );
   }
@@ -124,5 +126,9 @@ export class LifePhotoModel {
 
   private putBack(photo: LifePhoto, index: number): void {
     this.pic.splice(Math.min(index, this.pic.length), 0, photo);
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

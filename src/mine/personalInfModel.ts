@@ -13,6 +13,7 @@ import type { PickedFile } from '../data/upload/uploadQiniu';
 import { i18n, type TextKey } from '../i18n';
 import type { PickedImage } from '../platform/imagepicker/types';
 import type { UploadDeps } from './uploads';
+import { ModelLife } from '../data/modelLife';
 
 export const PHOTOS_MAX = 6;
 export const SIGNATURE_LIMIT = 10;
@@ -105,6 +106,7 @@ export interface PersonalInfDeps extends UploadDeps {
 
 /** What other users see on the homepage, edited in one form and saved in one request. */
 export class PersonalInfModel {
+  readonly life = new ModelLife();
   readonly is_keep: boolean;
   prompt = '';
   avatar: Media = { path: '' };
@@ -133,7 +135,11 @@ export class PersonalInfModel {
     private readonly deps: PersonalInfDeps,
   ) {
     this.is_keep = text(params.is_keep).trim() === '1';
-    makeAutoObservable<this, 'deps'>(this, { guard: false, loading: false, deps: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps'>(
+      this,
+      { life: false, guard: false, loading: false, deps: false },
+      { autoBind: true },
+    );
   }
 
   /** The save is on its way (observable). */
@@ -341,5 +347,9 @@ export class PersonalInfModel {
         this.thumb = videoCover(path);
       }
     }
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

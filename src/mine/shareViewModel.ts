@@ -7,6 +7,7 @@ import type { ShareContent, ShareLinkQuery } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
 import { rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
+import { ModelLife } from '../data/modelLife';
 
 /** The share codes of the two buttons. */
 export const ABROAD = 7;
@@ -21,13 +22,14 @@ export interface ShareViewDeps {
 
 /** Inviting others to the app: a link of the pressed kind, then a WeChat chat or the timeline. */
 export class ShareViewModel {
+  readonly life = new ModelLife();
   status = DOMESTIC;
   shareInfo: ShareContent = { ...EMPTY_SHARE };
   sheetOpen = false;
   readonly guard = new RequestGuard();
 
   constructor(private readonly deps: ShareViewDeps) {
-    makeAutoObservable<this, 'deps'>(this, { deps: false, guard: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps'>(this, { life: false, deps: false, guard: false }, { autoBind: true });
   }
 
   press(status: number): Promise<void> {
@@ -54,5 +56,9 @@ export class ShareViewModel {
   private opened(share: ShareContent): void {
     this.shareInfo = share;
     this.sheetOpen = true;
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -20,6 +19,7 @@ import { GoodsHead, SpecialtyRow, specialtyStyles } from './SpecialtyParts';
 import { timeText } from '../app/dates';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel } from '../app/useScreenModel';
 
 const TILE = (deviceWidth - 60) / 4;
 const COMMENT_PIC = (deviceWidth - 50) / 3;
@@ -27,17 +27,13 @@ const COMMENT_PIC = (deviceWidth - 50) / 3;
 /** A paid first-generation specialty order, for the buyer or the butler. */
 export default observer(function OrderSpecialty(props: SceneProps<'OrderSpecialty'>) {
   const { userToken } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new OrderSpecialtyModel(props ?? {}, {
         token: () => userToken.qiniuToken,
         prepare: () => userToken.getQiniuToken(),
       }),
   );
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
   const data = model.data;
   const busy = ['contact', 'receipt', 'ship', 'comment'].some((key) => model.guard.has(key));
   return (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { setSpText } from '../app/ui/ScreenUtils';
@@ -9,13 +8,13 @@ import { i18n } from '../i18n';
 import { PayMethodChoice, wechatAndAlipay } from '../app/ui/PayMethodChoice';
 import { PayButton } from './payParts';
 import { PayModel, type PayParams } from './payModel';
+import { useScreenModel } from '../app/useScreenModel';
 
 const METHODS = wechatAndAlipay<1 | 2>(1, 2, ['wx_pay', 'ali_pay']);
 
 /** Pays one first-generation order by WeChat Pay or Alipay, then leaves for the order list. */
 export default observer(function Pay(props: PayParams) {
-  const [model] = useState(() => new PayModel(props));
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useScreenModel(() => new PayModel(props));
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('pay_order')} />

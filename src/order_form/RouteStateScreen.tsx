@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { emit } from '../data/events';
 import { Actions } from '../app/router/Actions';
@@ -18,11 +18,12 @@ import { type RouteButton, RouteStateModel } from './routeStateModel';
 import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel, noStart } from '../app/useScreenModel';
 
 /** Where a customised route order stands, for the user who ordered it and for the butler. */
 export default observer(function RouteStateScreen(props: SceneProps<'RouteState'>) {
   const { loginInfo, chatV2 } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new RouteStateModel(props, {
         api: { getRouteStater, ptcanerOrder, gjupdOrder },
@@ -31,6 +32,7 @@ export default observer(function RouteStateScreen(props: SceneProps<'RouteState'
         openOrder: (params) => Actions.push('SetOrderPath2', params),
         browse: () => Actions.push('Choicest'),
       }),
+    noStart,
   );
   useEffect(() => () => emit('send', ' '), []);
   // The reminder goes over the chat: opened by a link, the page starts it.

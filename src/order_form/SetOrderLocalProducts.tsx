@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { yuanText } from '../app/money';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
@@ -11,10 +10,11 @@ import type { FirstFormParams } from './firstForm';
 import { AgreementLine, AmountRow, CountRow, formStyles, Gap, InputRow, OrderButton } from './FirstFormParts';
 import { LocalProductsModel } from './otherForms';
 import { useFigures } from './useFigures';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The local-products order form: count, receiver and the server's points deduction. */
 export default observer(function SetOrderLocalProducts(props: FirstFormParams) {
-  const [model] = useState(() => new LocalProductsModel(props));
+  const model = useScreenModel(() => new LocalProductsModel(props));
   const { form } = model;
   useFigures(form);
   const yuan = i18n.t('money_yuan_unit');

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { yuanText } from '../app/money';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
@@ -21,10 +20,11 @@ import {
 } from './FirstFormParts';
 import { PathModel } from './otherForms';
 import { useFigures } from './useFigures';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The first-generation route order form: the server's deduction and amount, no points sheet. */
 export default observer(function SetOrderPath(props: FirstFormParams) {
-  const [model] = useState(() => new PathModel(props));
+  const model = useScreenModel(() => new PathModel(props));
   const { form } = model;
   useFigures(form);
   const yuan = i18n.t('money_yuan_unit');

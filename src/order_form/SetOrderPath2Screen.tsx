@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { yuanText } from '../app/money';
 import { Actions } from '../app/router/Actions';
@@ -34,6 +34,7 @@ import {
 import { COMMENT_LENGTH, SetOrderPath2Model, type ThreadComment, threadComment } from './setOrderPath2Model';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel, noStart } from '../app/useScreenModel';
 
 const PHOTO = Math.floor((deviceWidth - 30 - 3 * 8) / 4);
 const SHOWN = Math.floor((deviceWidth - 30 - 2 * 8) / 3);
@@ -41,7 +42,7 @@ const SHOWN = Math.floor((deviceWidth - 30 - 2 * 8) / 3);
 /** The staged route order: order a route, confirm and pay an accepted order, change it, read it and comment it. */
 export default observer(function SetOrderPath2Screen(props: SceneProps<'SetOrderPath2'>) {
   const { userToken } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new SetOrderPath2Model(props, {
         api: { get_route_byid, get_route_byid2, routeOrderNew, editRouteOrder, setCommentForOrder },
@@ -53,11 +54,11 @@ export default observer(function SetOrderPath2Screen(props: SceneProps<'SetOrder
         },
         pickTime: pickDateTime,
       }),
+    noStart,
   );
   useEffect(() => {
     void userToken.getQiniuToken();
     void model.load();
-    return () => model.photos.dispose();
   }, [model, userToken]);
 
   const { paty_data: route, stage_number: stage } = model;

@@ -26,6 +26,7 @@ import {
 import { type Direction, PickupModel } from './pickupModel';
 import { useFigures } from './useFigures';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 const TABS: [Direction, 'transfer_pick_up' | 'transfer_drop_off'][] = [
   [1, 'transfer_pick_up'],
@@ -67,7 +68,7 @@ const PlaceRow = observer(function PlaceRow({
 
 /** The airport-transfer order form. */
 export default observer(function SetOrderPickup(props: FirstFormParams) {
-  const [model] = useState(() => new PickupModel(props));
+  const model = useScreenModel(() => new PickupModel(props));
   const [listing, setListing] = useState(false);
   const [wheel, setWheel] = useState(false);
   const { form } = model;

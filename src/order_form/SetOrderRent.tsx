@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { NavBar } from '../app/ui/NavBar';
@@ -20,10 +19,11 @@ import {
   PointsSheet,
 } from './FirstFormParts';
 import { RentModel } from './rentModel';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The chartered-car order form. */
 export default observer(function SetOrderRent(props: FirstFormParams) {
-  const [model] = useState(() => new RentModel(props));
+  const model = useScreenModel(() => new RentModel(props));
   const { form } = model;
   useFigures(form);
   return (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { LoadFailed } from '../app/ui/LoadFailed';
@@ -22,11 +21,12 @@ import {
 } from './FirstFormParts';
 import { maskedPhone, TradeModel } from './otherForms';
 import { useFigures } from './useFigures';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The business-travel order form; the contact phone is the signed-in user's own. */
 export default observer(function SetOrderTrade(props: FirstFormParams) {
   const { userInfo, loginInfo } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new TradeModel(props, {
         get userInfo() {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
@@ -13,14 +12,11 @@ import { AgreementLine, CountRow, FormRow, PointsSheet } from './FirstFormParts'
 import { GoodsHead, SpecialtyRow, specialtyStyles } from './SpecialtyParts';
 import { SpecialtyImmediatelyModel } from './specialtyImmediatelyModel';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The first-generation specialty order page: a new order, or an unpaid one to pay or cancel. */
 export default observer(function SpecialtyImmediately(props: SceneProps<'SpecialtyImmediately'>) {
-  const [model] = useState(() => new SpecialtyImmediatelyModel(props ?? {}));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new SpecialtyImmediatelyModel(props ?? {}));
   const data = model.data;
   const edit = !model.existing;
   return (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { yuanText } from '../app/money';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -10,13 +9,13 @@ import { i18n } from '../i18n';
 import { PayMethodChoice, wechatAndAlipay } from '../app/ui/PayMethodChoice';
 import { PayButton } from './payParts';
 import { ALIPAY, TogetherPayModel, WECHAT } from './togetherPayModel';
+import { useScreenModel } from '../app/useScreenModel';
 
 const METHODS = wechatAndAlipay<typeof WECHAT | typeof ALIPAY>(WECHAT, ALIPAY);
 
 /** Pays a first-generation route or specialty order, then leaves for the older order list. */
 export default observer(function TogetherPayScreen(props: SceneProps<'TogetherPay'>) {
-  const [model] = useState(() => new TogetherPayModel(props));
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useScreenModel(() => new TogetherPayModel(props));
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('pay_order')} />

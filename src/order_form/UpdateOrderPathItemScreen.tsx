@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -12,12 +11,13 @@ import { theme } from '../app/ui/theme';
 import { modifyPrice, setTresmessage } from '../data/api/servingApi';
 import { i18n, type TextKey } from '../i18n';
 import { UpdateOrderPathItemModel } from './updateOrderPathItemModel';
+import { useScreenModel } from '../app/useScreenModel';
 
 const TILE = Math.floor((deviceWidth - 84) / 4);
 
 /** One item of a route order's itinerary: the butler changes its fee, the user leaves a message on it. */
 export default observer(function UpdateOrderPathItemScreen(props: SceneProps<'UpdateOrderPathItem'>) {
-  const [model] = useState(
+  const model = useScreenModel(
     () => new UpdateOrderPathItemModel(props, { api: { modifyPrice, setTresmessage }, back: Actions.pop }),
   );
   const { mode } = model;

@@ -27,6 +27,7 @@ import {
   readSpecialtyOrder,
   SPECIALTY_ORDER_FIELDS,
 } from './legacySpecialtyOrder';
+import { ModelLife } from '../data/modelLife';
 
 export interface OrderSpecialtyParams {
   order_no?: unknown;
@@ -75,7 +76,7 @@ export class OrderSpecialtyModel {
   readonly complaint: boolean;
   /** The order's load. */
   readonly loading = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     params: OrderSpecialtyParams,
@@ -84,9 +85,9 @@ export class OrderSpecialtyModel {
     this.order_no = text(params.order_no).trim();
     this.complaint = params.pay === true || params.pay === 'true' || params.pay === 1;
     this.photos = new CommentPhotos({ ...deps, cameraCrop: COMMENT_CROP });
-    makeAutoObservable<this, 'deps' | 'alive'>(
+    makeAutoObservable<this, 'deps'>(
       this,
-      { deps: false, alive: false, loading: false, photos: false, guard: false, courier: false },
+      { deps: false, life: false, loading: false, photos: false, guard: false, courier: false },
       { autoBind: true },
     );
   }
@@ -117,7 +118,7 @@ export class OrderSpecialtyModel {
     // Until the order came (an answer without it too), the failure is told in the form's place.
     const answer = await trackPage(this.loading, () => getByorderOrid({ order_no: this.order_no }), {
       held: dataWith(SPECIALTY_ORDER_FIELDS),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (!answer) return;
     this.took(readSpecialtyOrder(rec(answer).data));
@@ -137,7 +138,7 @@ export class OrderSpecialtyModel {
   private async loadCompanies(): Promise<void> {
     try {
       const answer = (await expressinfo()).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (!isCode(answer, 0)) {
         showToast(refusalText(answer));
         return;
@@ -214,7 +215,7 @@ export class OrderSpecialtyModel {
   private leaveAfter(key: string, request: () => Reply): Promise<void> {
     return this.guard.run(key, async () => {
       const answer = (await request()).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isCode(answer, 0)) {
         Actions.pop({ commentSuccess: Math.floor((this.deps.now ?? Date.now)() / 1000) });
         return;
@@ -241,7 +242,7 @@ export class OrderSpecialtyModel {
       const answer = (
         await setCommentForOrder({ order_id: this.order_no, msg: this.comment, score: this.starCount, pic })
       ).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       showToast(text(rec(answer).msg));
       if (!isCode(answer, 0)) return;
       this.commented(readComments(rec(rec(answer).data).message));
@@ -264,7 +265,7 @@ export class OrderSpecialtyModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.photos.dispose();
   }
 }

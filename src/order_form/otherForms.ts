@@ -5,6 +5,7 @@ import { showToast } from '../app/ui/toast';
 import { count, text } from '../data/records';
 import { i18n } from '../i18n';
 import { FirstForm, type FirstFormParams, firstFault, pickDateTime, unixSeconds } from './firstForm';
+import { ModelLife } from '../data/modelLife';
 
 /** The user's phone as the business-travel form shows it: the first eleven digits in a row masked. */
 export const maskedPhone = (tel: string): string => tel.replace(/(\d{3})\d{4}(\d{4})/, '$1****$2');
@@ -19,6 +20,7 @@ export interface OwnProfile {
 
 /** The business-travel form: count, name and remark; the phone is the signed-in user's own. */
 export class TradeModel {
+  readonly life = new ModelLife();
   readonly form: FirstForm;
   /** The profile's load: while none came, the phone row says why, with a retry. */
   readonly profileLoad = new LoadState();
@@ -28,7 +30,11 @@ export class TradeModel {
     private readonly profile: OwnProfile,
   ) {
     this.form = new FirstForm(params, 6);
-    makeAutoObservable<this, 'profile'>(this, { form: false, profileLoad: false, profile: false }, { autoBind: true });
+    makeAutoObservable<this, 'profile'>(
+      this,
+      { life: false, form: false, profileLoad: false, profile: false },
+      { autoBind: true },
+    );
   }
 
   get points() {
@@ -69,16 +75,21 @@ export class TradeModel {
       () => this.paymentMoney,
     );
   }
+
+  dispose(): void {
+    this.life.close();
+  }
 }
 
 /** The route form: one start time, travellers up to the route's limit, no points sheet. */
 export class PathModel {
+  readonly life = new ModelLife();
   readonly form: FirstForm;
   start_time = '';
 
   constructor(params: FirstFormParams) {
     this.form = new FirstForm(params, 3, false);
-    makeAutoObservable(this, { form: false }, { autoBind: true });
+    makeAutoObservable(this, { life: false, form: false }, { autoBind: true });
   }
 
   get people(): number {
@@ -126,16 +137,21 @@ export class PathModel {
       () => this.payment,
     );
   }
+
+  dispose(): void {
+    this.life.close();
+  }
 }
 
 /** The local-products form: count and the receiver's name, phone and address. */
 export class LocalProductsModel {
+  readonly life = new ModelLife();
   readonly form: FirstForm;
   dic = '';
 
   constructor(params: FirstFormParams) {
     this.form = new FirstForm(params, 5);
-    makeAutoObservable(this, { form: false }, { autoBind: true });
+    makeAutoObservable(this, { life: false, form: false }, { autoBind: true });
   }
 
   get paymentMoney(): number {
@@ -153,5 +169,9 @@ export class LocalProductsModel {
       () => ({ count: form.count, tel: form.tel, name: form.name, dic: this.dic }),
       () => this.paymentMoney,
     );
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

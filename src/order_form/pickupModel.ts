@@ -3,6 +3,7 @@ import { getAirPort } from '../data/api/orderApi';
 import { isCode } from '../data/http/envelope';
 import { rec, recs, text } from '../data/records';
 import { FirstForm, type FirstFormParams, firstFault, isPhone, pickDateTime, unixSeconds } from './firstForm';
+import { ModelLife } from '../data/modelLife';
 
 /** 1 a pick-up at the airport, 2 a drop-off at the airport. */
 export type Direction = 1 | 2;
@@ -13,6 +14,7 @@ export type Direction = 1 | 2;
  * the departure of a pick-up and the destination of a drop-off.
  */
 export class PickupModel {
+  readonly life = new ModelLife();
   readonly form: FirstForm;
   card_type: Direction = 1;
   /** The airports to choose from (none until the server's list is in). */
@@ -23,7 +25,7 @@ export class PickupModel {
 
   constructor(params: FirstFormParams) {
     this.form = new FirstForm(params, 2);
-    makeAutoObservable(this, { form: false }, { autoBind: true });
+    makeAutoObservable(this, { life: false, form: false }, { autoBind: true });
   }
 
   get points() {
@@ -102,5 +104,9 @@ export class PickupModel {
       }),
       () => this.payment,
     );
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

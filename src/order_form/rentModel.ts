@@ -1,8 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { FirstForm, type FirstFormParams, firstFault, isPhone, pickDateTime, unixSeconds } from './firstForm';
+import { ModelLife } from '../data/modelLife';
 
 /** The chartered-car form: start and end, count, contact, two agreements and the points sheet. */
 export class RentModel {
+  readonly life = new ModelLife();
   readonly form: FirstForm;
   start_time = '';
   end_time = '';
@@ -10,7 +12,7 @@ export class RentModel {
 
   constructor(params: FirstFormParams) {
     this.form = new FirstForm(params, 1);
-    makeAutoObservable(this, { form: false }, { autoBind: true });
+    makeAutoObservable(this, { life: false, form: false }, { autoBind: true });
   }
 
   get points() {
@@ -51,5 +53,9 @@ export class RentModel {
       }),
       () => points.payAmount,
     );
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

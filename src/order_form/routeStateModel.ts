@@ -12,6 +12,7 @@ import { RequestGuard } from '../data/requestGuard';
 import { num, rec, type Rec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 import { timeText } from '../app/dates';
+import { ModelLife } from '../data/modelLife';
 
 export interface RouteStateParams {
   order_no?: Value;
@@ -88,6 +89,7 @@ export interface RouteStateDeps {
  * what is shown; each button does nothing while its own request runs.
  */
 export class RouteStateModel {
+  readonly life = new ModelLife();
   staterData: Rec = {};
   order_type = 4;
   receiver = 2;
@@ -104,7 +106,7 @@ export class RouteStateModel {
   ) {
     makeAutoObservable<this, 'deps' | 'latest'>(
       this,
-      { params: false, guard: false, loading: false, deps: false, latest: false },
+      { life: false, params: false, guard: false, loading: false, deps: false, latest: false },
       { autoBind: true },
     );
   }
@@ -227,5 +229,9 @@ export class RouteStateModel {
 
   busy(step: RouteStep | null): boolean {
     return step === 'cancel' || step === 'accept' || step === 'reject' ? this.guard.has(step) : false;
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

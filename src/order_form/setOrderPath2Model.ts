@@ -15,6 +15,7 @@ import { flag, isRec, num, rec, type Rec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 import { firstFault, isPhone, PointsChoice, unixSeconds } from './firstForm';
 import { timeText } from '../app/dates';
+import { ModelLife } from '../data/modelLife';
 
 export interface SetOrderPath2Params {
   /** The route's serving id (the action bar and the state page give it; the order lists do not). */
@@ -72,6 +73,7 @@ export const COMMENT_LENGTH = 200;
  * Money is held in cents; each order, change and comment button does nothing while its request runs.
  */
 export class SetOrderPath2Model {
+  readonly life = new ModelLife();
   stage_number: RouteOrderStage;
   paty_data: Rec = {};
   /** The price per traveller of the loaded order, in cents. */
@@ -102,7 +104,7 @@ export class SetOrderPath2Model {
     this.stage_number = stageOf(params.stage_number);
     makeAutoObservable<this, 'deps'>(
       this,
-      { params: false, guard: false, loading: false, deps: false },
+      { params: false, guard: false, loading: false, deps: false, life: false },
       { autoBind: true },
     );
   }
@@ -447,6 +449,11 @@ export class SetOrderPath2Model {
 
   get commenting(): boolean {
     return this.guard.has('comment');
+  }
+
+  dispose(): void {
+    this.life.close();
+    this.photos.dispose();
   }
 }
 

@@ -13,6 +13,7 @@ import { i18n, type TextKey } from '../i18n';
 import { alerts } from '../platform/alert';
 import { firstFault, isPhone, PointsChoice } from './firstForm';
 import { type LegacySpecialtyOrder, readSpecialtyOrder, SPECIALTY_ORDER_FIELDS } from './legacySpecialtyOrder';
+import { ModelLife } from '../data/modelLife';
 
 export interface SpecialtyImmediatelyParams {
   /** A new order: the serving record of the detail page. */
@@ -66,7 +67,7 @@ export class SpecialtyImmediatelyModel {
   readonly info: Rec;
   /** The goods' or the order's load. */
   readonly loading = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     readonly params: SpecialtyImmediatelyParams,
@@ -82,9 +83,9 @@ export class SpecialtyImmediatelyModel {
       !(finite(this.info.open_ylm) === 0),
       () => comMaxYellow(this.info, this.count) * 100,
     );
-    makeAutoObservable<this, 'alive' | 'ask'>(
+    makeAutoObservable<this, 'ask'>(
       this,
-      { params: false, info: false, points: false, guard: false, loading: false, alive: false, ask: false },
+      { params: false, info: false, points: false, guard: false, loading: false, life: false, ask: false },
       { autoBind: true },
     );
   }
@@ -130,7 +131,7 @@ export class SpecialtyImmediatelyModel {
     // Until the goods or the order came (an answer without them too), the failure is told in the form's place.
     const answer = await trackPage(this.loading, () => getByorderOrid(query), {
       held: dataWith(SPECIALTY_ORDER_FIELDS),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.took(readSpecialtyOrder(rec(answer).data));
   }
@@ -217,7 +218,7 @@ export class SpecialtyImmediatelyModel {
           note: this.note,
         })
       ).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (!isCode(answer, 0)) {
         showToast(text(rec(answer).msg));
         return;
@@ -243,11 +244,11 @@ export class SpecialtyImmediatelyModel {
     await this.guard.run('cancel', async () => {
       const answer = (await cancelOrder({ order_no: this.order_no })).data;
       showToast(text(rec(answer).msg));
-      if (isCode(answer, 0) && this.alive) Actions.pop({ commentSuccess: Math.floor(Date.now() / 1000) });
+      if (isCode(answer, 0) && this.life.alive) Actions.pop({ commentSuccess: Math.floor(Date.now() / 1000) });
     });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -8,6 +8,7 @@ import { isCode } from '../data/http/envelope';
 import { RequestGuard } from '../data/requestGuard';
 import { num, picture, rec, type Rec, recs, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
+import { ModelLife } from '../data/modelLife';
 
 export interface UpdateOrderPathItemParams {
   /** The item's day, counted from 0. */
@@ -50,6 +51,7 @@ export interface SlotItemDeps {
 
 /** One item of a route order's itinerary: its fee changed by the butler, or a message left by the user. */
 export class UpdateOrderPathItemModel {
+  readonly life = new ModelLife();
   readonly title: string;
   readonly travel_id: string;
   serve_fee: string;
@@ -81,7 +83,11 @@ export class UpdateOrderPathItemModel {
     this.leave_message = text(item.leaveMessage);
     this.time_type_name = slotTextKey(num(params.time_type));
     this.order_type = Number.isFinite(num(params.order_type)) ? num(params.order_type) : 0;
-    makeAutoObservable<this, 'deps'>(this, { params: false, guard: false, deps: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps'>(
+      this,
+      { life: false, params: false, guard: false, deps: false },
+      { autoBind: true },
+    );
   }
 
   get mode(): SlotMode {
@@ -164,5 +170,9 @@ export class UpdateOrderPathItemModel {
 
   get saving(): boolean {
     return this.guard.has('save');
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

@@ -7,6 +7,7 @@ import { LatestAnswer } from '../data/latestAnswer';
 import { LoadState } from '../data/loadState';
 import { num, type Rec, rowsWith, text } from '../data/records';
 import type { TextKey } from '../i18n';
+import { ModelLife } from '../data/modelLife';
 
 export interface UpdateOrderPathParams {
   order_no?: Value;
@@ -52,6 +53,7 @@ export type RouteXq = (order_no: string, day: Value) => Reply;
  * already left is dropped; a refusal keeps the items shown.
  */
 export class UpdateOrderPathModel {
+  readonly life = new ModelLife();
   routeList: Rec[][] = [];
   datNumber = 1;
   readonly isDatNumber: number;
@@ -70,7 +72,7 @@ export class UpdateOrderPathModel {
     this.order_type = Number.isFinite(num(params.order_type)) ? num(params.order_type) : 0;
     makeAutoObservable<this, 'latest' | 'getRouteXq'>(
       this,
-      { params: false, loading: false, latest: false, getRouteXq: false },
+      { life: false, params: false, loading: false, latest: false, getRouteXq: false },
       { autoBind: true },
     );
   }
@@ -129,5 +131,9 @@ export class UpdateOrderPathModel {
   /** Where `change` leads: the butler's list while the order waits for the butler, else the user's. */
   get changeTarget(): 'ButlerOrder' | 'MyOrder' {
     return this.order_type === 5 ? 'ButlerOrder' : 'MyOrder';
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

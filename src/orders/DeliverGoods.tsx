@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { LoadGate } from '../app/ui/LoadFailed';
@@ -11,17 +10,14 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { DeliverGoodsModel } from './deliverGoodsModel';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The title of the form, the same in every language and both modes. */
 const TITLE = '发货';
 
 /** The courier company and number of an order: shipped, returned, or corrected. */
 export default observer(function DeliverGoods(props: SceneProps<'DeliverGoods'>) {
-  const [model] = useState(() => new DeliverGoodsModel(props ?? {}));
-  useEffect(() => {
-    model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new DeliverGoodsModel(props ?? {}));
   return (
     <View style={styles.page}>
       <NavBar title={TITLE} backgroundColor="#fff" />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { NavBar } from '../app/ui/NavBar';
@@ -28,17 +27,17 @@ import {
 } from './orderListRules';
 import { orderTabLook } from './orderTabLook';
 import { hasGoods, readServiceOrder } from './serviceOrderRecord';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The total line of a butler's card: the same fixed text in every language. */
 export const BUTLER_TOTAL = '总计：￥';
 
 /** The butler's orders in five tabs. */
 export default observer(function KeepOrderList() {
-  const [model] = useState(() => new OrderListModel({ side: 'butler' }));
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new OrderListModel({ side: 'butler' }),
+    (model) => model.start(),
+  );
   const title = model.promptType === null ? undefined : BUTLER_PROMPTS[model.promptType];
   return (
     <View style={styles.page}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { DeleteMark } from '../app/ui/PhotoTiles';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
@@ -18,6 +17,7 @@ import { timeText } from '../app/dates';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 const HEADERS = {
   1: { title: 'evaluation', button: 'send_eva' },
@@ -28,13 +28,9 @@ const HEADERS = {
 /** The review of an order: written by the buyer, answered by the butler, or read. */
 export default observer(function MyEvaluateScreen(props: SceneProps<'MyEvaluate'>) {
   const { userToken } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () => new MyEvaluateModel(props, { token: () => userToken.qiniuToken, prepare: () => userToken.getQiniuToken() }),
   );
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
   const header = HEADERS[model.mode];
   // The sheet closes before its row runs, so the row names the item it was opened for.
   const target = model.sheetFor;

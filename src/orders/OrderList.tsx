@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { useChatReady } from '../app/useChatReady';
@@ -36,17 +35,15 @@ import {
 import { orderTabLook } from './orderTabLook';
 import { hasGoods, readServiceOrder } from './serviceOrderRecord';
 import { nameFor } from '../app/ui/a11y';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The buyer's orders in six tabs: service, specialty, ticket and hotel orders. */
 export default observer(function OrderList() {
   const { chatV2, loginInfo } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () => new OrderListModel({ side: 'buyer', chat: chatV2, userId: () => String(loginInfo.loginInfo.user_id ?? '') }),
+    (model) => model.start(),
   );
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
   // The reminder goes over the chat: opened by a link, the list starts it.
   useChatReady();
   const title = model.promptType === null ? undefined : USER_PROMPTS[model.promptType];

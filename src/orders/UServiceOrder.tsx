@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { useReloadWhenTold } from '../app/router/reloadWhenTold';
@@ -23,17 +22,14 @@ import { Modal } from '../app/ui/Modal';
 import { LoadGate } from '../app/ui/LoadFailed';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The buyer's page of a service order: state, service, travel data or refund amounts, and its buttons. */
 export default observer(function UServiceOrder(props: SceneProps<'UServiceOrder'>) {
   const { chatV2, loginInfo } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () => new UServiceOrderModel(props, chatV2, () => String(loginInfo.loginInfo.user_id ?? '')),
   );
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
   // Left as the first screen under a step that closed past it, the order is read again.
   useReloadWhenTold(model.load);
   // The reminder goes over the chat: opened by a link, the page starts it.

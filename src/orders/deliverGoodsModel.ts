@@ -10,6 +10,7 @@ import { RequestGuard } from '../data/requestGuard';
 import { dataWith, LoadState } from '../data/loadState';
 import { trackPage } from '../app/pageLoad';
 import { leaveAfterOrderStep } from './orderStep';
+import { ModelLife } from '../data/modelLife';
 
 export interface DeliverGoodsParams {
   order_no?: unknown;
@@ -33,16 +34,16 @@ export class DeliverGoodsModel {
   readonly guard = new RequestGuard();
   /** The order's load, for its delivery block. */
   readonly addressLoad = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(params: DeliverGoodsParams) {
     this.order_no = text(params.order_no);
     this.mode = shippingMode(params);
     this.finshNum = count(params.finshNum);
     this.courier = new CourierForm(text(params.express_company), text(params.express_no));
-    makeAutoObservable<this, 'alive'>(
+    makeAutoObservable<this>(
       this,
-      { guard: false, addressLoad: false, alive: false, courier: false },
+      { guard: false, addressLoad: false, life: false, courier: false },
       { autoBind: true },
     );
   }
@@ -59,7 +60,7 @@ export class DeliverGoodsModel {
   async loadAddress(): Promise<void> {
     const answer = await trackPage(this.addressLoad, () => detailGoods(this.order_no), {
       held: dataWith(['name', 'iphone', 'address'], 'address'),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (!answer) return;
     const address = rec(rec(answer.data).address);
@@ -67,7 +68,7 @@ export class DeliverGoodsModel {
   }
 
   tookCompanies(answer: unknown): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (!isCode(answer, 0)) return showToast(refusalText(answer));
     this.courier.takeCompanies(rec(answer).data);
   }
@@ -80,13 +81,13 @@ export class DeliverGoodsModel {
       const request = this.mode === 1 ? goShip : updShipInfo;
       const answer = (await request(this.order_no, company, number)).data;
       showToast(outcomeText(answer, isCode(answer, 0)));
-      if (!isCode(answer, 0) || !this.alive) return;
+      if (!isCode(answer, 0) || !this.life.alive) return;
       leaveAfterOrderStep(this.finshNum);
     });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.courier.closePicker();
   }
 }

@@ -16,6 +16,7 @@ import type { PickedImage } from '../platform/imagepicker/types';
 import type { TextKey } from './orderListRules';
 import { leaveAfterOrderStep } from './orderStep';
 import { firstPic } from './serviceOrderRecord';
+import { ModelLife } from '../data/modelLife';
 
 /** The most photos of one review item. */
 export const MAX_PHOTOS = 6;
@@ -129,7 +130,7 @@ export class MyEvaluateModel {
   readonly guard = new RequestGuard();
   /** The form's load. */
   readonly loading = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     params: MyEvaluateParams | undefined,
@@ -139,9 +140,9 @@ export class MyEvaluateModel {
     this.mode = mode === 2 || mode === 3 ? mode : 1;
     this.order_no = text(params?.order_no);
     this.finshNum = count(params?.finshNum);
-    makeAutoObservable<this, 'alive' | 'uploads'>(
+    makeAutoObservable<this, 'uploads'>(
       this,
-      { guard: false, loading: false, alive: false, uploads: false },
+      { guard: false, loading: false, life: false, uploads: false },
       { autoBind: true },
     );
   }
@@ -164,7 +165,7 @@ export class MyEvaluateModel {
           this.mode === 1
             ? isCode(envelope, 0) && rowsWith(envelope.data, ['id', 'good_pic']) !== null
             : dataWith(['data', 'keep_socre', 'carry_out'])(envelope),
-        current: () => this.alive,
+        current: () => this.life.alive,
       },
     );
     if (answer) this.took(answer);
@@ -235,7 +236,7 @@ export class MyEvaluateModel {
     } catch {
       return; // cancelled: nothing changes
     }
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     await this.upload(item, picked.slice(0, room));
   }
 
@@ -254,7 +255,7 @@ export class MyEvaluateModel {
       ),
     );
     this.setUploading(false);
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     this.addPhotos(
       item,
       outcomes.flatMap((outcome) => (outcome.status === 'fulfilled' ? [outcome.value] : [])),
@@ -289,13 +290,13 @@ export class MyEvaluateModel {
           : await orderApi.replyComment(this.order_no, replyContent(this.items));
       const answer = response.data;
       showToast(outcomeText(answer, isCode(answer, 0)));
-      if (!isCode(answer, 0) || !this.alive) return;
+      if (!isCode(answer, 0) || !this.life.alive) return;
       leaveAfterOrderStep(this.finshNum);
     });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.sheetFor = null;
   }
 }

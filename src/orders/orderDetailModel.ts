@@ -15,6 +15,7 @@ import { type ReminderChat, remindAfterCheck } from './reminder';
 import { type ServiceOrderRecord } from './serviceOrderRecord';
 import { loadServiceOrder } from './serviceOrderLoad';
 import { LoadState } from '../data/loadState';
+import { ModelLife } from '../data/modelLife';
 
 /** What sets one order page apart: its record, the side whose actions it sends and the list it tells. */
 export interface OrderPageSide {
@@ -49,7 +50,7 @@ export class OrderDetailModel {
   readonly guard = new RequestGuard();
   /** The record's load: what the page shows while none came. */
   readonly loading = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     params: OrderPageParams | undefined,
@@ -59,9 +60,9 @@ export class OrderDetailModel {
   ) {
     this.order_no = text(params?.order_no);
     this.tabIndex = (finite(params?.tabIndex) ?? 0) + 1;
-    makeAutoObservable<this, 'alive' | 'side' | 'chat' | 'userId'>(
+    makeAutoObservable<this, 'side' | 'chat' | 'userId'>(
       this,
-      { guard: false, loading: false, alive: false, side: false, chat: false, userId: false },
+      { guard: false, loading: false, life: false, side: false, chat: false, userId: false },
       { autoBind: true },
     );
   }
@@ -76,7 +77,7 @@ export class OrderDetailModel {
     const order = await loadServiceOrder(
       this.loading,
       () => this.side.load(this.order_no),
-      () => this.alive,
+      () => this.life.alive,
     );
     if (order) this.order = order;
   }
@@ -150,12 +151,12 @@ export class OrderDetailModel {
     this.closePrompt();
     const ok = isCode(answer, 0);
     showToast(outcomeText(answer, ok));
-    if (!ok || !this.alive) return;
+    if (!ok || !this.life.alive) return;
     emit(this.side.butler ? 'refreshKeepOrderList' : 'refreshOrderList', ' ');
     Actions.pop();
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

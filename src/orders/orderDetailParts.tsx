@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { useReloadWhenTold } from '../app/router/reloadWhenTold';
@@ -28,6 +28,7 @@ import { pointsAmount, travellerRows } from './uServiceOrderRules';
 import { timeText } from '../app/dates';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** A label at the left and its value at the right. */
 export const DetailLine = observer(function DetailLine(props: { label: string; value: string; strong?: boolean }) {
@@ -350,13 +351,9 @@ export const ServiceFacts = observer(function ServiceFacts(props: { order: Servi
 /** The model of an order page, loaded when the page opens (and when told) and let go when it closes. */
 export function useOrderDetail(params: OrderPageParams | undefined, side: OrderPageSide): OrderDetailModel {
   const { chatV2, loginInfo } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () => new OrderDetailModel(params, side, chatV2, () => String(loginInfo.loginInfo.user_id ?? '')),
   );
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
   // Left as the first screen under a step that closed past it, the order is read again.
   useReloadWhenTold(model.load);
   return model;

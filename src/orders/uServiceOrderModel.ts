@@ -14,6 +14,7 @@ import { loadServiceOrder } from './serviceOrderLoad';
 import { LoadState } from '../data/loadState';
 import { actionRequest, type OrderAction } from './orderActions';
 import { type BarPress, needsTravellerData } from './uServiceOrderRules';
+import { ModelLife } from '../data/modelLife';
 
 /** The buyer's page of one service order: loaded once, one confirmation at a time. */
 export class UServiceOrderModel {
@@ -25,7 +26,7 @@ export class UServiceOrderModel {
   readonly guard = new RequestGuard();
   /** The record's load: what the page shows while none came. */
   readonly loading = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     params: { order_no?: unknown } | undefined,
@@ -33,9 +34,9 @@ export class UServiceOrderModel {
     private readonly userId: () => string = () => '',
   ) {
     this.order_no = text(params?.order_no);
-    makeAutoObservable<this, 'alive' | 'chat' | 'userId'>(
+    makeAutoObservable<this, 'chat' | 'userId'>(
       this,
-      { guard: false, loading: false, alive: false, chat: false, userId: false },
+      { guard: false, loading: false, life: false, chat: false, userId: false },
       { autoBind: true },
     );
   }
@@ -44,7 +45,7 @@ export class UServiceOrderModel {
     const order = await loadServiceOrder(
       this.loading,
       () => orderApi.detailService(this.order_no),
-      () => this.alive,
+      () => this.life.alive,
     );
     if (!order) return;
     this.order = order;
@@ -107,7 +108,7 @@ export class UServiceOrderModel {
         this.closePrompt();
         const ok = isCode(answer, 0);
         showToast(outcomeText(answer, ok));
-        if (!ok || !this.alive) return;
+        if (!ok || !this.life.alive) return;
         emit('refreshOrderList', ' ');
         Actions.pop();
       },
@@ -116,6 +117,6 @@ export class UServiceOrderModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

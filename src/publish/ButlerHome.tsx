@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
@@ -10,17 +10,15 @@ import { theme } from '../app/ui/theme';
 import { ButlerHomeModel, shownCount } from './butlerHomeModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The butler's workbench: counters, and the ways into publishing. */
 const ButlerHome = observer(function ButlerHome() {
-  const [model] = useState(() => new ButlerHomeModel());
+  const model = useScreenModel(() => new ButlerHomeModel());
   useEffect(() => {
     const refresh = subscribe('refreshServiceData', () => void model.getRouteInfo());
     void model.getRouteInfo();
-    return () => {
-      refresh.remove();
-      model.dispose();
-    };
+    return () => refresh.remove();
   }, [model]);
   return (
     <View style={styles.page}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { formStyles, Heading } from '../app/publishing/formParts';
 import { NotesField, StepOneMediaRows, StepOnePage, StepOneSheet, useStepOne } from '../app/publishing/StepOneSection';
@@ -14,6 +13,7 @@ import { NOTES_LIMIT, type PeopleServiceDeps, type PeopleServiceModel } from './
 import { PriceSheet } from './PriceSheet';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel } from '../app/useScreenModel';
 
 export interface PeopleServiceProps {
   servingId?: string | number;
@@ -46,18 +46,20 @@ export const PeopleServiceForm = observer(function PeopleServiceForm(props: {
   const { params, texts } = props;
   const { userToken, loginInfo } = useStores();
   const leave = useBackDecision(() => model.step.holdsLeave());
-  const [model] = useState(() =>
-    props.create({
-      token: () => userToken.qiniuToken,
-      ensureToken: () => userToken.getQiniuToken().catch(() => {}),
-      userId: () => loginInfo.loginInfo.user_id,
-      showLoading: (label) => {
-        LoadingUtil.showLoading(label, model.step.limits.video + 30000).catch(() => {});
-      },
-      dismissLoading: () => LoadingUtil.dismissLoading(),
-      next: (servingId) => props.next(servingId),
-      leave: (refresh) => leave(() => Actions.pop(refresh)),
-    }),
+  const model = useScreenModel(
+    () =>
+      props.create({
+        token: () => userToken.qiniuToken,
+        ensureToken: () => userToken.getQiniuToken().catch(() => {}),
+        userId: () => loginInfo.loginInfo.user_id,
+        showLoading: (label) => {
+          LoadingUtil.showLoading(label, model.step.limits.video + 30000).catch(() => {});
+        },
+        dismissLoading: () => LoadingUtil.dismissLoading(),
+        next: (servingId) => props.next(servingId),
+        leave: (refresh) => leave(() => Actions.pop(refresh)),
+      }),
+    (model) => model.start(),
   );
   useStepOne(model, params);
 

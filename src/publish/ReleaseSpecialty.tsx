@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { formStyles, Heading, PressRow } from '../app/publishing/formParts';
 import { feeLine } from '../app/publishing/publishRules';
@@ -17,12 +16,13 @@ import { ReleaseSpecialtyModel } from './releaseSpecialtyModel';
 import { NOTES_LIMIT, SPEC_NAME_LIMIT } from './specialtyGoods';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The first step of publishing specialty goods: basics, media, variants, shipping, points. */
 const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'ReleaseSpecialty'>) {
   const { userToken, loginInfo } = useStores();
   const leave = useBackDecision(() => model.step.holdsLeave());
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new ReleaseSpecialtyModel(props.servingId, {
         token: () => userToken.qiniuToken,
@@ -35,6 +35,7 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
         openDetails: (servingId) => Actions.push('ReleaseSpecialtyDetails', { serving_id: servingId, status: 5 }),
         leave: (refresh) => leave(() => Actions.pop(refresh)),
       }),
+    (model) => model.start(),
   );
   useStepOne(model, props);
 

@@ -26,6 +26,7 @@ import { type NoticeType, ReleaseDetailsModel } from './releaseDetailsModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
+import { useScreenModel, noStart } from '../app/useScreenModel';
 
 const NOTICE: Record<
   NoticeType,
@@ -57,7 +58,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
 ) {
   const { userToken, loginInfo } = useStores();
   const leave = useBackDecision(() => model.back());
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new ReleaseDetailsModel(id(props.serving_id), ReleaseDetailsModel.statusOf(props.status), {
         token: () => userToken.qiniuToken,
@@ -67,11 +68,11 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
         dismissLoading: () => LoadingUtil.dismissLoading(),
         backTwo: (reload) => leave(() => Actions.popMany(2, reload ? { reload: true } : undefined)),
       }),
+    noStart,
   );
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
     void model.load();
-    return () => model.dispose();
   }, [model, userToken]);
 
   const pick = (index: number) => {

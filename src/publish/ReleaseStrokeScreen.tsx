@@ -35,6 +35,7 @@ import { ReleaseStrokeModel, releaseStrokeDeps } from './releaseStrokeModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
+import { useScreenModel, noStart } from '../app/useScreenModel';
 
 const STRIP = scaleSizeW(18);
 const TAB = scaleSizeW(78);
@@ -46,7 +47,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
   const page = useRef<ScrollView>(null);
   const tabs = useRef<ScrollView>(null);
   const leave = useBackDecision(() => model.holdsLeave());
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new ReleaseStrokeModel(
         props.route_id,
@@ -61,6 +62,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
           pop: () => leave(() => Actions.pop()),
         }),
       ),
+    noStart,
   );
   const [topping, setTopping] = useState(false);
   const [blockHeight, setBlockHeight] = useState(0);
@@ -68,7 +70,6 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
     void model.load();
-    return () => model.dispose();
   }, [model, userToken]);
 
   useEffect(() => {

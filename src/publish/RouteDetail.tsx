@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -22,6 +22,7 @@ import { CentredBox, DialogBody, SourceSheet } from '../app/publishing/publishPa
 import { type RouteBlock, RouteDetailModel } from './routeDetailModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { useScreenModel, noStart } from '../app/useScreenModel';
 
 const OPENING_MS = 350;
 const ICON: Record<RouteBlock['type'], string> = { img: '🖼', video: '🎬', text: '' };
@@ -97,7 +98,7 @@ const BlockCard = observer(function BlockCard(props: {
 const RouteDetail = observer(function RouteDetail(props: SceneProps<'RouteDetail'>) {
   const { userToken, loginInfo } = useStores();
   const list = useRef<ScrollView>(null);
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new RouteDetailModel(RouteDetailModel.idOf(props.route_id), {
         token: () => userToken.qiniuToken,
@@ -109,6 +110,7 @@ const RouteDetail = observer(function RouteDetail(props: SceneProps<'RouteDetail
         later: (run, ms) => setTimeout(run, ms),
         leave: leaveRouteEditor,
       }),
+    noStart,
   );
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
@@ -121,7 +123,6 @@ const RouteDetail = observer(function RouteDetail(props: SceneProps<'RouteDetail
     return () => {
       clearTimeout(hint);
       clearTimeout(opened);
-      model.dispose();
     };
   }, [model, userToken]);
 

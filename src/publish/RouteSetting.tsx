@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { DeleteMark } from '../app/ui/PhotoTiles';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
@@ -24,6 +24,7 @@ import { CentredBox, DialogBody, SourceSheet } from '../app/publishing/publishPa
 import { RouteSettingModel } from './routeSettingModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 const WHEEL = Array.from({ length: 30 }, (_v, n) => String(n + 1));
 const CELL = (deviceWidth - scaleSizeW(30) - 3 * 8) / 4;
@@ -33,7 +34,7 @@ const NAME_PLACEHOLDER = '例：本地管家带你三天吃遍滇西秘境私房
 const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSetting'>) {
   const { userToken, loginInfo } = useStores();
   const leave = useBackDecision(() => model.holdsLeave());
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new RouteSettingModel(props.servingId, {
         token: () => userToken.qiniuToken,
@@ -50,7 +51,6 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
     void model.start();
-    return () => model.dispose();
   }, [model, userToken]);
 
   const pick = async (camera: boolean) => {

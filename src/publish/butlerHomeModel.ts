@@ -3,6 +3,7 @@ import { hasFields, rec } from '../data/records';
 import { get_butler_route_info } from './routeApi';
 import { LoadState } from '../data/loadState';
 import { trackPage } from '../app/pageLoad';
+import { ModelLife } from '../data/modelLife';
 
 export interface Counter {
   title: string;
@@ -27,14 +28,14 @@ export class ButlerHomeModel {
   ];
   /** The counters' load: what their card shows while none came. */
   readonly loading = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor() {
-    makeAutoObservable<ButlerHomeModel, 'alive'>(this, { alive: false, loading: false });
+    makeAutoObservable<ButlerHomeModel>(this, { life: false, loading: false });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 
   /** The counters; while none came their card says why, with a retry; a later failure leaves them and says why. */
@@ -42,7 +43,7 @@ export class ButlerHomeModel {
     const answer = await trackPage(this.loading, get_butler_route_info, {
       // Whatever its code, an answer that carries the counters is taken; one without them is a failure.
       held: (envelope) => hasFields(envelope.data, COUNTER_FIELDS),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (!answer) return;
     const data = rec(answer.data);

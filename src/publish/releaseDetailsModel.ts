@@ -11,6 +11,7 @@ import { RequestGuard } from '../data/requestGuard';
 import { makeObjectKey } from '../data/upload/objectKey';
 import type { PickedFile, UploadRecord } from '../data/upload/uploadQiniu';
 import { i18n } from '../i18n';
+import { ModelLife } from '../data/modelLife';
 
 /** A detail block: one picture (its CDN address, or empty) and one text; further fields travel along. */
 export interface DetailBlock {
@@ -94,16 +95,16 @@ export class ReleaseDetailsModel {
   readonly guard = new RequestGuard();
   /** The stored content's load. */
   readonly contentLoad = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     readonly serving_id: string,
     readonly status: number,
     private readonly deps: DetailsDeps,
   ) {
-    makeAutoObservable<ReleaseDetailsModel, 'deps' | 'alive' | 'touched'>(this, {
+    makeAutoObservable<ReleaseDetailsModel, 'deps' | 'touched'>(this, {
       deps: false,
-      alive: false,
+      life: false,
       touched: false,
       guard: false,
       contentLoad: false,
@@ -115,7 +116,7 @@ export class ReleaseDetailsModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 
   get shownNotices(): NoticeType[] {
@@ -130,7 +131,7 @@ export class ReleaseDetailsModel {
   load(): Promise<void> {
     const content = trackPage(this.contentLoad, () => getServingContent(this.serving_id, this.status), {
       held: dataWith(['content', 'user_treaty']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     }).then((answer) => {
       if (answer) this.tookContent(answer);
     });
@@ -158,7 +159,7 @@ export class ReleaseDetailsModel {
   }
 
   tookConfig(answer: unknown): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (!isCode(answer, 0)) {
       showToast(failureText(answer));
       return;
@@ -211,13 +212,13 @@ export class ReleaseDetailsModel {
     return this.deps.upload({ file: { ...file, name: key }, key, token: this.deps.token(), timeOut: limit }).then(
       (pic) => {
         const block = this.detailsArr[index];
-        if (this.alive && block) this.detailsArr[index] = { ...block, pic };
+        if (this.life.alive && block) this.detailsArr[index] = { ...block, pic };
         this.uploadEnded();
       },
       (failure: unknown) => {
         this.uploadEnded();
         const timedOut = isRec(failure) && failure.timeOut === true;
-        if (this.alive)
+        if (this.life.alive)
           showToast(i18n.t(timedOut ? 'loadingOver' : 'uploading_failure'), { long: true, center: true, fail: true });
       },
     );
@@ -234,13 +235,13 @@ export class ReleaseDetailsModel {
     return getServingTreaty({ status: this.status }).then(
       (response) => this.tookExamples(type, response.data),
       (error: unknown) => {
-        if (this.alive) showToast(toldFailure(error));
+        if (this.life.alive) showToast(toldFailure(error));
       },
     );
   }
 
   tookExamples(type: NoticeType, answer: unknown): void {
-    if (!this.alive || this.exampleIndex !== type) return;
+    if (!this.life.alive || this.exampleIndex !== type) return;
     if (!isCode(answer, 0)) {
       showToast(failureText(answer));
       return;
@@ -321,7 +322,7 @@ export class ReleaseDetailsModel {
   }
 
   saved(mode: SaveMode, answer: unknown): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (!isCode(answer, 0)) {
       showToast(failureText(answer));
       return;

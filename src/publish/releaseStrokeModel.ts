@@ -30,6 +30,7 @@ import {
   withFlag,
   withStored,
 } from './strokeRules';
+import { ModelLife } from '../data/modelLife';
 
 /** 1 save and leave, 2 save a draft, 3 save and go on to the details. */
 export type SaveMode = 1 | 2 | 3;
@@ -90,22 +91,22 @@ export class ReleaseStrokeModel {
   readonly guard = new RequestGuard();
   /** The stored plan's load. */
   readonly planLoad = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     routeId: unknown,
     private readonly deps: ReleaseStrokeDeps,
   ) {
     this.route_id = text(routeId);
-    makeAutoObservable<this, 'deps' | 'alive'>(
+    makeAutoObservable<this, 'deps'>(
       this,
-      { guard: false, deps: false, alive: false, dayHeights: false, planLoad: false },
+      { guard: false, deps: false, life: false, dayHeights: false, planLoad: false },
       { autoBind: true },
     );
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 
   /**
@@ -115,7 +116,7 @@ export class ReleaseStrokeModel {
   async load(): Promise<void> {
     const answer = await trackPage(this.planLoad, () => this.deps.getDoneTravel(this.route_id), {
       held: dataWith(['info', 'is_change']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (!answer) return;
     const data = rec(answer.data);
@@ -320,7 +321,7 @@ export class ReleaseStrokeModel {
 
   private async saving(mode: SaveMode): Promise<void> {
     const config = (await this.deps.getConfig()).data;
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (!isCode(config, 0)) {
       this.deps.toast(text(rec(config).msg));
       return;
@@ -329,7 +330,7 @@ export class ReleaseStrokeModel {
     if (spots.length > 0 && !(await this.upload(spots, limitsOf(config).picture))) return;
     const { ks_time, travel_arr } = travelPayload(this.strokeArr);
     const answer = (await this.deps.addTravel(this.route_id, ks_time, travel_arr, this.is_change)).data;
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (!isCode(answer, 0)) {
       this.deps.toast(text(rec(answer).msg));
       return;
@@ -366,7 +367,7 @@ export class ReleaseStrokeModel {
     }
     this.setLoading(false);
     this.deps.dismissLoading();
-    if (!this.alive) return false;
+    if (!this.life.alive) return false;
     const failed = outcomes.length !== spots.length ? undefined : outcomes.find((one) => !one.ok);
     if (outcomes.length !== spots.length || failed) {
       if (failed && !failed.ok && failed.failure.timeOut) {

@@ -19,6 +19,7 @@ import {
 } from '../app/publishing/mediaUpload';
 import { videoFrame } from '../app/publishing/mediaRules';
 import { get_route_detail, route_set_second } from './routeApi';
+import { ModelLife } from '../data/modelLife';
 
 export type BlockType = 'img' | 'video' | 'text';
 
@@ -170,15 +171,15 @@ export class RouteDetailModel {
   readonly guard = new RequestGuard();
   /** The stored content's load: what the editor shows while none came. */
   readonly loading = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     readonly route_id: string,
     private readonly deps: RouteDetailDeps,
   ) {
-    makeAutoObservable<RouteDetailModel, 'deps' | 'alive'>(this, {
+    makeAutoObservable<RouteDetailModel, 'deps'>(this, {
       deps: false,
-      alive: false,
+      life: false,
       guard: false,
       loading: false,
     });
@@ -189,13 +190,13 @@ export class RouteDetailModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 
   load(): Promise<void> {
     getConfig().then(
       (response) => {
-        if (this.alive && isCode(response.data, 0)) this.limits = limitsOf(response.data);
+        if (this.life.alive && isCode(response.data, 0)) this.limits = limitsOf(response.data);
       },
       () => {},
     );
@@ -208,7 +209,7 @@ export class RouteDetailModel {
    */
   async loadContent(): Promise<void> {
     const answer = await trackPage(this.loading, () => get_route_detail({ route: this.route_id }), {
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (!answer) return;
     const data = rec(answer.data);

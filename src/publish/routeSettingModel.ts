@@ -30,6 +30,7 @@ import {
 } from '../app/publishing/mediaRules';
 import { route_set_first, type RouteBasics, submit_edit_route } from './routeApi';
 import { tagsOf } from '../app/publishing/publishRules';
+import { ModelLife } from '../data/modelLife';
 
 export const DRAFT_KEY = 'routeDraft';
 export const RECENT_CITIES_KEY = 'recentlyList';
@@ -170,7 +171,7 @@ export class RouteSettingModel {
   /** The load of the route being edited. */
   readonly routeLoad = new LoadState();
   private readonly editing: boolean;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     servingId: unknown,
@@ -178,9 +179,9 @@ export class RouteSettingModel {
   ) {
     this.editing = isId(servingId);
     if (this.editing) this.route_id = id(servingId);
-    makeAutoObservable<RouteSettingModel, 'deps' | 'alive' | 'editing'>(this, {
+    makeAutoObservable<RouteSettingModel, 'deps' | 'editing'>(this, {
       deps: false,
-      alive: false,
+      life: false,
       editing: false,
       guard: false,
       routeLoad: false,
@@ -188,7 +189,7 @@ export class RouteSettingModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 
   get selected(): CatalogueTag[] {
@@ -206,20 +207,20 @@ export class RouteSettingModel {
   async start(): Promise<void> {
     STORAGE.load({ key: RECENT_CITIES_KEY }).then(
       (stored) => {
-        if (this.alive) this.cities = recs(stored).filter((city) => isId(city.city_id)) as RouteCity[];
+        if (this.life.alive) this.cities = recs(stored).filter((city) => isId(city.city_id)) as RouteCity[];
       },
       () => {},
     );
     getConfig().then(
       (response) => {
-        if (this.alive && isCode(response.data, 0)) this.limits = limitsOf(response.data);
+        if (this.life.alive && isCode(response.data, 0)) this.limits = limitsOf(response.data);
       },
       () => {},
     );
     let catalogue = false;
     try {
       const response = await getServingTags({ status: 3 });
-      if (this.alive && isCode(response.data, 0)) {
+      if (this.life.alive && isCode(response.data, 0)) {
         this.tags = tagsOf(rec(response.data).data, 'id').map((tag) => ({ ...tag, isSel: false }));
         catalogue = true;
       }
@@ -238,7 +239,7 @@ export class RouteSettingModel {
       return;
     }
     const draft = draftOf(stored, this.deps.userId());
-    if (!draft || !this.alive) return;
+    if (!draft || !this.life.alive) return;
     const media = mediaOf(draft.pic);
     this.imgs = media.imgs;
     this.videoFile = media.videoFile;
@@ -268,10 +269,10 @@ export class RouteSettingModel {
     try {
       answer = rec((await getServingEdit({ serving_id: this.route_id })).data);
     } catch (error) {
-      if (this.alive) this.routeLoad.rejected(error);
+      if (this.life.alive) this.routeLoad.rejected(error);
       return;
     }
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     // The server has answered both codes for a found route.
     const found = isCode(answer, 0) || isCode(answer, ServingV3Code.SERVING_FOUND);
     if (!found || !hasFields(answer.data, ['title', 'pic', 'fee', 'serving_city_id'])) {

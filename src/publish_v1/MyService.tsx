@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
@@ -23,6 +23,7 @@ import { say, useServingCities } from './useLegacyForm';
 import { readerHidden } from '../app/ui/readerHidden';
 import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 export type { MyServiceParams };
 
@@ -32,7 +33,7 @@ const TONES: Record<Tone, string> = { red: '#f04a4a', primary: theme.primary, gr
 const MyService = observer(function MyService(props: MyServiceParams) {
   const { userInfo } = useStores();
   const cities = useServingCities();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new MyServiceModel(props, {
         api: { getMyServing, getUnfinishedServer, delMyServing2, submitApprove },
@@ -44,10 +45,12 @@ const MyService = observer(function MyService(props: MyServiceParams) {
         toMeTab: () => Actions.jump('MyCenter2'),
         profile: () => userInfo.ensureProfile(),
       }),
+    (model) => {
+      void model.loadProfile();
+      void model.refresh();
+    },
   );
   useEffect(() => {
-    void model.loadProfile();
-    void model.refresh();
     // The profile's cities may come after the screen: the list follows the first one.
     const stop = reaction(
       () => model.cities.map((city) => city.id).join(','),
@@ -55,10 +58,7 @@ const MyService = observer(function MyService(props: MyServiceParams) {
         if (model.presetCity()) void model.refresh();
       },
     );
-    return () => {
-      stop();
-      model.dispose();
-    };
+    return () => stop();
   }, [model]);
   useEffect(() => {
     if (props.publisServer !== undefined) void model.refresh();

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
@@ -10,11 +9,12 @@ import { i18n, type TextKey } from '../i18n';
 import { AreaRow, formStyles, InputRow, PhotoBlock } from './FormParts';
 import { NewStopModel, type StopListParams } from './stopList';
 import { say, usePhotoUploads } from './useLegacyForm';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** A new stop of the oldest plan: title, text, photos, start and duration. */
 const PublishAddPath = observer(function PublishAddPath(props: StopListParams) {
   const photos = usePhotoUploads();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new NewStopModel(props.serving_id, {
         photos,

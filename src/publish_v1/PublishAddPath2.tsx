@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { inputDigital, inputPrice } from '../app/ui/inputFilters';
@@ -12,13 +11,14 @@ import { AreaRow, formStyles, InputRow, PhotoBlock } from './FormParts';
 import { filteredWithin } from './legacyRules';
 import { type PlanItemParams, PlanItemModel } from './planItemModel';
 import { say, usePhotoUploads } from './useLegacyForm';
+import { useScreenModel } from '../app/useScreenModel';
 
 export type { PlanItemParams };
 
 /** One item of a day plan: written by the butler, read by the traveller, who may leave a message. */
 const PublishAddPath2 = observer(function PublishAddPath2(props: PlanItemParams) {
   const photos = usePhotoUploads();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new PlanItemModel(props, {
         api: { addPath2, updatePath2 },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { LoadFailed } from '../app/ui/LoadFailed';
@@ -15,6 +15,7 @@ import { type StopListParams, StopListModel } from './stopList';
 import { say } from './useLegacyForm';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel, noStart } from '../app/useScreenModel';
 
 export type { StopListParams };
 
@@ -22,7 +23,7 @@ const PICTURE = (deviceWidth - 30 - 20) / 3;
 
 /** The oldest plan of a route: its stops one after another, a new stop, and publishing. */
 const PublishPathDetail = observer(function PublishPathDetail(props: StopListParams) {
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new StopListModel(props.serving_id, {
         getPathRoute,
@@ -31,6 +32,7 @@ const PublishPathDetail = observer(function PublishPathDetail(props: StopListPar
         t: (key: TextKey) => i18n.t(key),
         published: () => (inStack('ServicePublish') ? Actions.popTo('ServicePublish') : Actions.pop()),
       }),
+    noStart,
   );
   useEffect(() => {
     void model.load();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
@@ -19,6 +19,7 @@ import { listRefresh, say } from './useLegacyForm';
 import { readerHidden } from '../app/ui/readerHidden';
 import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 export type { DayPlanParams };
 
@@ -27,7 +28,7 @@ const PAGE_HEIGHT = Math.round(deviceHeight / 4);
 
 /** The day plan of an older route, one day at a time, slot by slot. */
 const PublishPathDetail2 = observer(function PublishPathDetail2(props: DayPlanParams) {
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new DayPlanModel(props, {
         api: { getPathRoute2, del_travel, publishServerPath2, customizeRoute },
@@ -41,10 +42,6 @@ const PublishPathDetail2 = observer(function PublishPathDetail2(props: DayPlanPa
         },
       }),
   );
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
   useEffect(() => {
     if (props.EditUserInfo !== undefined || props.leave_message !== undefined) model.refreshed(props);
   }, [model, props.EditUserInfo, props.leave_message, props.datNumber, props.itemPage, props.pagePosition]);

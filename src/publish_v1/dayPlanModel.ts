@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Reply, Value } from '../data/api/post';
 import type { CustomRoute } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer } from '../data/latestAnswer';
+import { ModelLife } from '../data/modelLife';
 import { id, rec, type Rec, rowsWith, text } from '../data/records';
 import { LoadState } from '../data/loadState';
 import { trackPage } from '../app/pageLoad';
@@ -70,8 +70,8 @@ export class DayPlanModel {
   readonly guard = new RequestGuard();
   /** The days' load. */
   readonly state = new LoadState();
-  private readonly latest = new LatestAnswer();
-  private alive = true;
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(
     readonly params: DayPlanParams,
@@ -79,7 +79,7 @@ export class DayPlanModel {
   ) {
     this.identity = isButler(params.identity);
     this.schedule_state = Number(id(params.type)) === 2 ? 2 : 1;
-    makeAutoObservable<DayPlanModel, 'deps' | 'latest' | 'alive'>(this, {
+    makeAutoObservable<DayPlanModel, 'deps' | 'latest'>(this, {
       params: false,
       state: false,
       identity: false,
@@ -87,7 +87,7 @@ export class DayPlanModel {
       guard: false,
       deps: false,
       latest: false,
-      alive: false,
+      life: false,
     });
   }
 
@@ -110,8 +110,7 @@ export class DayPlanModel {
   }
 
   dispose(): void {
-    this.alive = false;
-    this.latest.close();
+    this.life.close();
   }
 
   /**
@@ -205,7 +204,7 @@ export class DayPlanModel {
       const answer = (await this.deps.api.del_travel({ route_id: this.routeId, travel_id: travelId })).data;
       runInAction(() => {
         this.deps.toast(messageText(answer) || (isCode(answer, 0) ? '' : this.deps.t('other_fail')));
-        if (!isCode(answer, 0) || !this.alive) return;
+        if (!isCode(answer, 0) || !this.life.alive) return;
         this.routeList = this.routeList.map((slot, at) =>
           at === slotIndex ? slot.filter((one) => id(one.id) !== travelId) : slot,
         );
@@ -221,7 +220,7 @@ export class DayPlanModel {
       }
       const answer = (await this.deps.api.publishServerPath2(this.routeId)).data;
       this.deps.toast(messageText(answer) || (isCode(answer, 0) ? '' : this.deps.t('other_fail')));
-      if (isCode(answer, 0) && this.alive) this.deps.published();
+      if (isCode(answer, 0) && this.life.alive) this.deps.published();
     });
   }
 
@@ -245,7 +244,7 @@ export class DayPlanModel {
       ).data;
       this.deps.toast(messageText(answer) || (isCode(answer, 0) ? '' : this.deps.t('other_fail')));
       const orderNo = text(rec(rec(answer).data).order_no);
-      if (isCode(answer, 0) && this.alive) this.deps.ordered(orderNo);
+      if (isCode(answer, 0) && this.life.alive) this.deps.ordered(orderNo);
     });
   }
 }

@@ -17,6 +17,7 @@ import { trackPage } from '../app/pageLoad';
 import type { TextKey } from '../i18n';
 import { codesOf, deductionAboveFee, pointsDialogFailure, type ServingCity, toggledCodes } from './legacyRules';
 import type { PhotoUploads } from './photoUploads';
+import { ModelLife } from '../data/modelLife';
 
 /** The service kinds of the older forms: 1 car, 2 transfer, 3 route, 4 discovery, 5 specialty, 6 business travel. */
 export type LegacyKind = 1 | 2 | 3 | 4 | 5 | 6;
@@ -226,7 +227,7 @@ export class LegacyFormModel {
   readonly guard = new RequestGuard();
   /** The load of the service being edited. */
   readonly editLoad = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
   private touchedCity = false;
   /** The city whose unfinished route was looked up; null before the lookup. */
   private lookedUpCity: string | null = null;
@@ -238,12 +239,12 @@ export class LegacyFormModel {
   ) {
     const given = serving ? id(serving.serving_id) || (kind === 3 ? id(serving.id) : '') : '';
     this.servingId = given === '' ? null : given;
-    makeAutoObservable<LegacyFormModel, 'deps' | 'alive' | 'touchedCity' | 'lookedUpCity'>(this, {
+    makeAutoObservable<LegacyFormModel, 'deps' | 'touchedCity' | 'lookedUpCity'>(this, {
       kind: false,
       guard: false,
       editLoad: false,
       deps: false,
-      alive: false,
+      life: false,
       touchedCity: false,
       lookedUpCity: false,
     });
@@ -272,7 +273,7 @@ export class LegacyFormModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.photos.dispose();
   }
 
@@ -374,10 +375,10 @@ export class LegacyFormModel {
         if (!isCode(rec(reply.data), 0)) refusal = reply.data;
         return reply;
       },
-      { held: dataWith(['info', 'pic']), current: () => this.alive },
+      { held: dataWith(['info', 'pic']), current: () => this.life.alive },
     );
     runInAction(() => {
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (!answer) {
         if (refusal !== null && this.kind === 3) {
           this.deps.toast(messageOf(refusal) || this.deps.t('other_fail'));
@@ -402,7 +403,7 @@ export class LegacyFormModel {
       return;
     }
     runInAction(() => {
-      if (!this.alive || !isCode(answer, 0) || this.servingId !== null) return;
+      if (!this.life.alive || !isCode(answer, 0) || this.servingId !== null) return;
       const data = rec(rec(answer).data);
       if (text(data.title) === '') return;
       this.servingId = id(data.id) || null;
@@ -469,7 +470,7 @@ export class LegacyFormModel {
   }
 
   private saved(answer: unknown, servingId: string | null): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     const ok = isCode(answer, 0);
     const message = messageOf(answer);
     if (this.kind === 3) {

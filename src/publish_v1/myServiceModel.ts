@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
+import { STALE } from '../data/latestAnswer';
 import type { PagedList } from '../data/pagedList';
 import { pagesOfTen } from '../data/pagesOfTen';
 import { isId, isRec, rec, type Rec, rowsWith, text } from '../data/records';
@@ -9,6 +9,7 @@ import { type Failure, failureOf, refusalOf } from '../data/failure';
 import { RequestGuard } from '../data/requestGuard';
 import type { TextKey } from '../i18n';
 import { deleteFieldsOf, formSceneOf, type LegacyFormKey, reviewStateOf, type ServingCity } from './legacyRules';
+import { ModelLife } from '../data/modelLife';
 
 export interface MyServiceParams {
   /** "Approve" on the certification road: the certification block shows. */
@@ -52,9 +53,9 @@ export class MyServiceModel {
   profileFailure: Failure | null = null;
   readonly list: PagedList<Rec>;
   readonly guard = new RequestGuard();
-  private readonly unfinishedLoad = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly unfinishedLoad = this.life.latest();
   private unfinishedCity = '';
-  private alive = true;
 
   constructor(
     readonly params: MyServiceParams,
@@ -64,14 +65,14 @@ export class MyServiceModel {
       (page, offset) => deps.api.getMyServing({ offset, page, city_id: this.service_city_id }),
       (data) => rowsWith(data, ['id', 'title']),
     );
-    makeAutoObservable<MyServiceModel, 'deps' | 'unfinishedLoad' | 'unfinishedCity' | 'alive'>(this, {
+    makeAutoObservable<MyServiceModel, 'deps' | 'unfinishedLoad' | 'unfinishedCity'>(this, {
       params: false,
       list: false,
       guard: false,
       deps: false,
       unfinishedLoad: false,
       unfinishedCity: false,
-      alive: false,
+      life: false,
     });
     this.presetCity();
   }
@@ -93,7 +94,7 @@ export class MyServiceModel {
       failure = failureOf(error);
     }
     runInAction(() => {
-      if (this.alive) this.profileFailure = failure;
+      if (this.life.alive) this.profileFailure = failure;
     });
   }
 
@@ -179,7 +180,7 @@ export class MyServiceModel {
     await this.guard.run(`delete-${fields.status}-${fields.serving_id}`, async () => {
       const answer = (await this.deps.api.delMyServing2(fields)).data;
       this.deps.toast(messageOf(answer) || (isCode(answer, 0) ? '' : this.deps.t('other_fail')));
-      if (isCode(answer, 0) && this.alive) await this.refresh();
+      if (isCode(answer, 0) && this.life.alive) await this.refresh();
     });
   }
 
@@ -187,13 +188,12 @@ export class MyServiceModel {
     return this.guard.run('certify', async () => {
       const answer = (await this.deps.api.submitApprove(this.params.approveType === 'company' ? 2 : 1)).data;
       this.deps.toast(messageOf(answer) || (isCode(answer, 0) ? '' : this.deps.t('other_fail')));
-      if (isCode(answer, 0) && this.alive) this.deps.toMeTab();
+      if (isCode(answer, 0) && this.life.alive) this.deps.toMeTab();
     });
   }
 
   dispose(): void {
-    this.alive = false;
-    this.unfinishedLoad.close();
+    this.life.close();
     this.list.dispose();
   }
 }

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { FALLBACK_LIMITS } from '../app/publishing/mediaUpload';
 import type { PickedFile, UploadOutcome } from '../data/upload/uploadQiniu';
 import type { PickedImage } from '../platform/imagepicker/types';
+import { ModelLife } from '../data/modelLife';
 
 /** The house time limit of one photo upload, as on the publishing forms. */
 export const PHOTO_TIME_LIMIT = FALLBACK_LIMITS.picture;
@@ -35,10 +36,10 @@ export class PhotoUploads {
   pic: string[] = [];
   /** Picks whose uploads are still running. */
   running = 0;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(private readonly deps: PhotoDeps) {
-    makeAutoObservable<PhotoUploads, 'deps' | 'alive'>(this, { deps: false, alive: false });
+    makeAutoObservable<PhotoUploads, 'deps'>(this, { deps: false, life: false });
   }
 
   get busy(): boolean {
@@ -67,7 +68,7 @@ export class PhotoUploads {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     if (this.running > 0) this.deps.dismissLoading();
   }
 
@@ -78,7 +79,7 @@ export class PhotoUploads {
 
   private settled(outcomes: UploadOutcome[], picked: number): void {
     this.running -= 1;
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     const urls = outcomes.flatMap((outcome) => (outcome.ok ? [outcome.url] : []));
     this.pic = [...this.pic, ...urls];
     if (this.running === 0) this.deps.dismissLoading();

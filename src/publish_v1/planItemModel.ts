@@ -8,6 +8,7 @@ import type { TextKey } from '../i18n';
 import { isButler } from './dayPlanModel';
 import { slotTextKey } from '../app/itinerarySlots';
 import type { PhotoUploads } from './photoUploads';
+import { ModelLife } from '../data/modelLife';
 
 export interface PlanItemParams {
   serving_id: Value;
@@ -37,6 +38,7 @@ export interface PlanItemDeps {
 
 /** One item of a day plan: the butler writes it, the traveller reads it and leaves a message. */
 export class PlanItemModel {
+  readonly life = new ModelLife();
   title = '';
   serve_fee = '';
   suggest_time = '';
@@ -71,6 +73,7 @@ export class PlanItemModel {
       );
     }
     makeAutoObservable<PlanItemModel, 'deps'>(this, {
+      life: false,
       params: false,
       identity: false,
       check_update: false,
@@ -139,6 +142,10 @@ export class PlanItemModel {
     ).data;
     this.deps.toast(text(rec(answer).msg) || (isCode(answer, 0) ? '' : this.deps.t('other_fail')));
     if (isCode(answer, 0)) this.deps.back({ EditUserInfo: Math.floor(Date.now() / 1000) });
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }
 

@@ -9,6 +9,7 @@ import { trackPage } from '../app/pageLoad';
 import { RequestGuard } from '../data/requestGuard';
 import type { TextKey } from '../i18n';
 import type { PhotoUploads } from './photoUploads';
+import { ModelLife } from '../data/modelLife';
 
 export interface StopListParams {
   serving_id: Value;
@@ -34,6 +35,7 @@ const STOP_FIELDS = ['title', 'duration', 'content', 'pic'];
 
 /** The oldest plan of a route: its stops in the server's order, and its publishing. */
 export class StopListModel {
+  readonly life = new ModelLife();
   routeList: Rec[] = [];
   readonly guard = new RequestGuard();
   /** The stops' load. */
@@ -49,6 +51,7 @@ export class StopListModel {
     },
   ) {
     makeAutoObservable<StopListModel, 'deps' | 'latest'>(this, {
+      life: false,
       routeId: false,
       state: false,
       guard: false,
@@ -77,10 +80,15 @@ export class StopListModel {
       if (isCode(answer, 0)) this.deps.published();
     });
   }
+
+  dispose(): void {
+    this.life.close();
+  }
 }
 
 /** A new stop of the oldest plan. */
 export class NewStopModel {
+  readonly life = new ModelLife();
   title = '';
   content = '';
   ks_time = '08:00';
@@ -97,7 +105,7 @@ export class NewStopModel {
       back: () => void;
     },
   ) {
-    makeAutoObservable<NewStopModel, 'deps'>(this, { routeId: false, guard: false, deps: false });
+    makeAutoObservable<NewStopModel, 'deps'>(this, { life: false, routeId: false, guard: false, deps: false });
   }
 
   get photos(): PhotoUploads {
@@ -136,5 +144,9 @@ export class NewStopModel {
       say(this.deps, answer);
       if (isCode(answer, 0)) this.deps.back();
     });
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { LoadFailed } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
@@ -9,6 +9,7 @@ import type { Value } from '../data/api/post';
 import { DetailModel } from './detailModel';
 import type { DetailPage as PageKind } from './detailRules';
 import { TabHeader } from './DetailParts';
+import { useScreenModel } from '../app/useScreenModel';
 
 export interface DetailFrameProps {
   page: PageKind;
@@ -23,12 +24,8 @@ export interface DetailFrameProps {
 
 /** The frame of both detail pages: the scroll with pull-to-refresh, the tab header, the bar, the share sheet. */
 export const DetailFrame = observer(function DetailFrame({ page, params, body, bar, sheets }: DetailFrameProps) {
-  const [model] = useState(() => new DetailModel(page, params));
+  const model = useScreenModel(() => new DetailModel(page, params));
   const scroller = useRef<ScrollView>(null);
-  useEffect(() => {
-    model.load();
-    return () => model.dispose();
-  }, [model]);
   return (
     <View style={styles.page}>
       <ScrollView

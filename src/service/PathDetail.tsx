@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
@@ -14,16 +13,13 @@ import { PathDetailModel } from './legacyModel';
 import { Band, LegacyBar, IncludedCosts, LegacySection, legacyStyles, RouteHead } from './LegacyParts';
 import type { ServingPageParams } from './ServingPage';
 import { sectionHeading } from '../app/ui/a11y';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The older route page: the route's stops in one list, its duration and its included costs. */
 export default observer(function PathDetail(props: ServingPageParams) {
   const { selectedUserInfo } = useStores();
   const servingId = id(props.serving_id);
-  const [model] = useState(() => new PathDetailModel(servingId, selectedUserInfo));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new PathDetailModel(servingId, selectedUserInfo));
   const { page } = model;
   const { info } = page;
   const profile = profileFor(selectedUserInfo.userInfo, page.butlerId);

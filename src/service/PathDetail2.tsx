@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
@@ -19,6 +19,7 @@ import type { ServingPageParams } from './ServingPage';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel } from '../app/useScreenModel';
 
 const PARTS: TextKey[] = ['morning', 'before_noon', 'noon', 'afternoon', 'evening'];
 const THUMB = (deviceWidth - 70) / 3;
@@ -134,12 +135,8 @@ const DayPart = observer(function DayPart({
 export default observer(function PathDetail2(props: ServingPageParams) {
   const { selectedUserInfo } = useStores();
   const servingId = id(props.serving_id);
-  const [model] = useState(() => new PathDetail2Model(servingId, selectedUserInfo));
+  const model = useScreenModel(() => new PathDetail2Model(servingId, selectedUserInfo));
   const [choosing, setChoosing] = useState(false);
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
   const { page } = model;
   const { info } = page;
   const profile = profileFor(selectedUserInfo.userInfo, page.butlerId);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { setSpText } from '../app/ui/ScreenUtils';
@@ -25,6 +24,7 @@ import {
 } from './LegacyParts';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
+import { useScreenModel } from '../app/useScreenModel';
 
 export interface ServingPageParams {
   serving_id?: Value;
@@ -101,11 +101,7 @@ export function servingPage(member: ServingPageKind) {
   return observer(function ServingPage(props: ServingPageParams) {
     const { selectedUserInfo } = useStores();
     const servingId = id(props.serving_id);
-    const [model] = useState(() => new ServingPageModel(servingId, member.kind, selectedUserInfo));
-    useEffect(() => {
-      void model.load();
-      return () => model.dispose();
-    }, [model]);
+    const model = useScreenModel(() => new ServingPageModel(servingId, member.kind, selectedUserInfo));
     const { info } = model;
     const profile = profileFor(selectedUserInfo.userInfo, model.butlerId);
     const car = member.layout === 'car';

@@ -8,7 +8,7 @@ import type { Value } from '../data/api/post';
 import { getShareLink, type ShareContent } from '../data/api/servingApi';
 import { addAll, getServingDetails } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer } from '../data/latestAnswer';
+import { ModelLife } from '../data/modelLife';
 import { LoadState } from '../data/loadState';
 import { hasFields, id, isRec, rec, recs, text, type Rec } from '../data/records';
 import { i18n } from '../i18n';
@@ -94,9 +94,9 @@ export class DetailModel {
   adding = false;
   /** A share-link request is on its way: a second tap waits for it. */
   sharing = false;
-  private alive = true;
+  readonly life = new ModelLife();
   /** A pull asks again before the first answer: only the latest answer is drawn. */
-  private readonly latest = new LatestAnswer();
+  private readonly latest = this.life.latest();
   private readonly item: unknown;
 
   constructor(
@@ -108,12 +108,12 @@ export class DetailModel {
     this.kind = kindOf(params.status);
     this.item = params.item;
     this.layout = Array.from({ length: SECTION_COUNT[page] }, () => 0);
-    makeAutoObservable<DetailModel, 'alive' | 'latest' | 'item'>(this, {
+    makeAutoObservable<DetailModel, 'latest' | 'item'>(this, {
       page: false,
       servingId: false,
       status: false,
       kind: false,
-      alive: false,
+      life: false,
       latest: false,
       loading: false,
       item: false,
@@ -143,8 +143,7 @@ export class DetailModel {
   }
 
   dispose(): void {
-    this.alive = false;
-    this.latest.close();
+    this.life.close();
   }
 
   /**
@@ -201,7 +200,7 @@ export class DetailModel {
 
   collected(answer: unknown): void {
     this.collecting = false;
-    if (!this.alive || answer === null) return;
+    if (!this.life.alive || answer === null) return;
     if (isRec(answer) && answer.code === 0 && this.data) {
       this.data.is_collet = flippedCollect(this.data.is_collet);
       emit('RefreshMyCollect', ' ');
@@ -221,7 +220,7 @@ export class DetailModel {
 
   shareTook(answer: unknown): void {
     this.sharing = false;
-    if (!this.alive || answer === null) return;
+    if (!this.life.alive || answer === null) return;
     if (isCode(answer, 0) && isRec(answer)) {
       this.shareInfo = readShareContent(answer.data);
       this.modalVisible = true;
@@ -280,7 +279,7 @@ export class DetailModel {
 
   added(answer: unknown): void {
     this.adding = false;
-    if (!this.alive || answer === null) return;
+    if (!this.life.alive || answer === null) return;
     this.skuVisible = false;
     if (!(isRec(answer) && answer.code === 0)) showToast(msgOf(answer));
   }

@@ -3,13 +3,14 @@ import type { Value } from '../data/api/post';
 import { getPathRoute, getServingDetail } from '../data/api/browseApi';
 import { getPathRoute2, getServingOne } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
+import { STALE } from '../data/latestAnswer';
 import { id, isRec, rec, type Rec, recs, text } from '../data/records';
 import { readServingRecord, type ReviewSummary, routeDays, type ServingRecord } from '../data/servingRecord';
 import { showToast } from '../app/ui/toast';
 import { trackPage } from '../app/pageLoad';
 import { LoadState } from '../data/loadState';
 import { type DescriptionWrap, freshWrap, laidOut, toggled } from './legacyRules';
+import { ModelLife } from '../data/modelLife';
 
 /** The part of the shared butler store the pages use. */
 export interface ButlerLoader {
@@ -27,7 +28,7 @@ export class ServingPageModel {
   lm_money: unknown = undefined;
   /** The service's load: what the page shows while none came. */
   readonly loading = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     readonly servingId: string,
@@ -35,11 +36,11 @@ export class ServingPageModel {
     private readonly butlers: ButlerLoader,
     private readonly fetch: Fetch = getServingDetail,
   ) {
-    makeAutoObservable<this, 'alive' | 'butlers' | 'fetch'>(this, {
+    makeAutoObservable<this, 'butlers' | 'fetch'>(this, {
       servingId: false,
       kind: false,
       loading: false,
-      alive: false,
+      life: false,
       butlers: false,
       fetch: false,
     });
@@ -57,7 +58,7 @@ export class ServingPageModel {
   async load(): Promise<void> {
     const answer = await trackPage(this.loading, () => this.fetch({ serving_id: this.servingId, status: this.kind }), {
       held: (envelope) => isCode(envelope, 0) && readServingRecord(envelope.data) !== null,
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     const record = answer ? readServingRecord(answer.data) : null;
     if (!record) return;
@@ -74,7 +75,7 @@ export class ServingPageModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }
 
@@ -90,7 +91,8 @@ export class PathDetail2Model {
   refHeight: number[][] = [];
   wraps: DescriptionWrap[][] = [];
   // Only the newest day asked for counts: an answer for a day the user has left is dropped.
-  private readonly dayLoad = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly dayLoad = this.life.latest();
 
   constructor(
     readonly servingId: string,
@@ -102,6 +104,7 @@ export class PathDetail2Model {
     makeAutoObservable<this, 'dayLoad' | 'fetchDay'>(this, {
       page: false,
       servingId: false,
+      life: false,
       dayLoad: false,
       fetchDay: false,
     });
@@ -165,8 +168,8 @@ export class PathDetail2Model {
   }
 
   dispose(): void {
+    this.life.close();
     this.page.dispose();
-    this.dayLoad.close();
   }
 }
 
@@ -174,7 +177,7 @@ export class PathDetail2Model {
 export class PathDetailModel {
   readonly page: ServingPageModel;
   routes: Rec[] = [];
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     readonly servingId: string,
@@ -183,10 +186,10 @@ export class PathDetailModel {
     fetch: Fetch = getServingDetail,
   ) {
     this.page = new ServingPageModel(servingId, 3, butlers, fetch);
-    makeAutoObservable<this, 'alive' | 'fetchStops'>(this, {
+    makeAutoObservable<this, 'fetchStops'>(this, {
       page: false,
       servingId: false,
-      alive: false,
+      life: false,
       fetchStops: false,
     });
   }
@@ -200,12 +203,12 @@ export class PathDetailModel {
   }
 
   tookStops(answer: unknown): void {
-    if (!this.alive || !isCode(answer, 0) || !isRec(answer) || !Array.isArray(answer.data)) return;
+    if (!this.life.alive || !isCode(answer, 0) || !isRec(answer) || !Array.isArray(answer.data)) return;
     this.routes = recs(answer.data);
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.page.dispose();
   }
 }

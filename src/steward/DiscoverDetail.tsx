@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
@@ -15,6 +15,7 @@ import { cardOf, DiscoverDetailModel } from './discoverModel';
 import { StarRow } from '../app/ui/StarRow';
 import { scoreText } from '../app/serviceFigures';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel } from '../app/useScreenModel';
 
 export interface DiscoverDetailParams {
   serving_id?: string | number;
@@ -49,11 +50,7 @@ const Pictures = observer(function Pictures({ pictures }: { pictures: string[] }
 const DiscoverDetail = observer(function DiscoverDetail(props: SceneProps<'DiscoverDetail'>) {
   const { selectedUserInfo } = useStores();
   const servingId = id(props.serving_id);
-  const [model] = useState(() => new DiscoverDetailModel(servingId, selectedUserInfo));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new DiscoverDetailModel(servingId, selectedUserInfo));
   const info = model.info;
   const card = cardOf(selectedUserInfo.userInfo, model.butlerId);
   const servingInfo = useMemo(() => ({ collct_type: info.collct_type }), [info]);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
@@ -13,6 +12,7 @@ import { COMMENT_FILTER } from './commentRules';
 import { type TabLook, TabStrip } from '../app/ui/TabStrip';
 import { GeneralCommentModel } from './commentLists';
 import { timeText } from '../app/dates';
+import { useScreenModel } from '../app/useScreenModel';
 
 const CommentRow = observer(function CommentRow({ row }: { row: Rec }) {
   const avatar = picture(row.avatar);
@@ -48,11 +48,10 @@ const Chips = observer(function Chips({ model }: { model: GeneralCommentModel })
 
 /** The tourist comments on a butler or a service, by rating. */
 const GeneralComment = observer(function GeneralComment(props: SceneProps<'GeneralComment'>) {
-  const [model] = useState(() => new GeneralCommentModel(props));
-  useEffect(() => {
-    void model.list.refresh();
-    return () => model.list.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new GeneralCommentModel(props),
+    (model) => model.list.refresh(),
+  );
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('tourist_comment')} />

@@ -11,6 +11,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { ReportModel } from './reportModel';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 const Radio = observer(function Radio({ on }: { on: boolean }) {
   return <View style={[styles.radio, on ? styles.radioOn : null]} />;
@@ -18,7 +19,7 @@ const Radio = observer(function Radio({ on }: { on: boolean }) {
 
 /** The report form for a butler or a circle post. */
 const Report = observer(function Report(props: SceneProps<'Report'>) {
-  const [model] = useState(() => new ReportModel(props));
+  const model = useScreenModel(() => new ReportModel(props));
   const [field, setField] = useState<TextInput | null>(null);
   return (
     <View style={styles.page}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -26,6 +26,7 @@ import { rowPictures, scoreText } from '../app/serviceFigures';
 import { Press } from '../app/ui/Press';
 import { sectionHeading, titleHeading } from '../app/ui/a11y';
 import { PinMark } from '../app/ui/PinMark';
+import { useScreenModel } from '../app/useScreenModel';
 
 export interface StewardDetailParams {
   user_id?: string | number;
@@ -156,12 +157,8 @@ const Discovery = observer(function Discovery({ find, cities }: { find: Rec; cit
 /** The first-generation home page of one butler. */
 const StewardDetail = observer(function StewardDetail(props: SceneProps<'StewardDetail'>) {
   const userId = id(props.user_id);
-  const [model] = useState(() => new StewardDetailModel(userId));
+  const model = useScreenModel(() => new StewardDetailModel(userId));
   const [opacity, setOpacity] = useState(0);
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
   const user = model.user;
   const butler = id(user.id);
   const servingInfo = useMemo(() => ({ collct_type: user.collct_type }), [user]);

@@ -3,6 +3,7 @@ import { getKeepServing, getStewardComments, getTourComment } from '../data/api/
 import { isCode } from '../data/http/envelope';
 import { PagedList } from '../data/pagedList';
 import { rec, type Rec, rowsWith, text } from '../data/records';
+import { ModelLife } from '../data/modelLife';
 
 /** What a row of a butler's lists carries: its id, or what its card shows. */
 const ROW_FIELDS = ['id', 'title', 'name', 'content', 'avatar', 'pic', 'msg', 'user'];
@@ -43,6 +44,7 @@ export interface GeneralCommentParams {
 
 /** The tourist comments on a butler or a service, filtered by rating; a refusal is told in the list. */
 export class GeneralCommentModel {
+  readonly life = new ModelLife();
   status = 0;
   readonly list: PagedList<Rec>;
 
@@ -60,12 +62,17 @@ export class GeneralCommentModel {
         }).then((reply) => reply.data),
       read: readRows,
     });
-    makeAutoObservable(this, { list: false });
+    makeAutoObservable(this, { life: false, list: false });
   }
 
   /** Marks a chip and loads its first page; the answer of the chip left is dropped. */
   filter(status: number): void {
     this.status = status;
     void this.list.refresh();
+  }
+
+  dispose(): void {
+    this.life.close();
+    this.list.dispose();
   }
 }

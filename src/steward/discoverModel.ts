@@ -7,6 +7,7 @@ import { LoadState } from '../data/loadState';
 import { trackPage } from '../app/pageLoad';
 import type { SelectedProfile } from '../data/stores/SelectedUserInfoStore';
 import { readRows } from './commentLists';
+import { ModelLife } from '../data/modelLife';
 
 /** A butler's private discoveries, ten a page. */
 export function discoverList(userId: string, fetch: typeof getStewardDiscover = getStewardDiscover): PagedList<Rec> {
@@ -33,17 +34,17 @@ export class DiscoverDetailModel {
   pic: string[] = [];
   /** The discovery's load: what the page shows while none came. */
   readonly loading = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     readonly servingId: string,
     private readonly profiles: ButlerProfiles,
     private readonly fetch: typeof getServingDetail = getServingDetail,
   ) {
-    makeAutoObservable<this, 'alive' | 'profiles' | 'fetch'>(this, {
+    makeAutoObservable<this, 'profiles' | 'fetch'>(this, {
       servingId: false,
       loading: false,
-      alive: false,
+      life: false,
       profiles: false,
       fetch: false,
     });
@@ -57,13 +58,13 @@ export class DiscoverDetailModel {
   async load(): Promise<void> {
     const answer = await trackPage(this.loading, () => this.fetch({ serving_id: this.servingId, status: 4 }), {
       held: (envelope) => isCode(envelope, 0) && isRec(rec(envelope.data).info),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.took(answer);
   }
 
   took(answer: unknown): void {
-    if (!this.alive || !isCode(answer, 0)) return;
+    if (!this.life.alive || !isCode(answer, 0)) return;
     const data = rec(rec(answer).data);
     if (!isRec(data.info)) return;
     this.info = data.info;
@@ -74,6 +75,6 @@ export class DiscoverDetailModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -5,6 +5,7 @@ import { isCode } from '../data/http/envelope';
 import { RequestGuard } from '../data/requestGuard';
 import { rec, text } from '../data/records';
 import { i18n } from '../i18n';
+import { ModelLife } from '../data/modelLife';
 
 export const REPORT_REASONS = [
   'advertising_fraud',
@@ -25,6 +26,7 @@ export interface ReportParams {
  * what the field holds. Typing always sets what is sent, whichever reason is marked.
  */
 export class ReportModel {
+  readonly life = new ModelLife();
   readonly contentList: string[] = REPORT_REASONS.map((key) => i18n.t(key));
   readonly other = i18n.t('other');
   selected: string = this.contentList[0];
@@ -39,7 +41,7 @@ export class ReportModel {
   ) {
     makeAutoObservable<this, 'params' | 'send'>(
       this,
-      { contentList: false, other: false, guard: false, params: false, send: false },
+      { life: false, contentList: false, other: false, guard: false, params: false, send: false },
       { autoBind: true },
     );
   }
@@ -74,5 +76,9 @@ export class ReportModel {
       showToast(text(rec(data).msg));
       if (isCode(data, 0)) done();
     });
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

@@ -5,6 +5,7 @@ import { type Failure, failureOf, refusalOf } from '../data/failure';
 import { rec, type Rec, rowsWith } from '../data/records';
 import { dataWith, LoadState } from '../data/loadState';
 import { trackPage } from '../app/pageLoad';
+import { ModelLife } from '../data/modelLife';
 
 /** Services shown on the butler's page; with this many the link to all of them is offered. */
 export const FIRST_SERVICES = 6;
@@ -26,16 +27,16 @@ export class StewardDetailModel {
   servicesFailure: Failure | null = null;
   /** The butler's load: what the page shows while none came. */
   readonly loading = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     readonly userId: string,
     private readonly requests: StewardDetailApi = api,
   ) {
-    makeAutoObservable<this, 'alive' | 'requests'>(this, {
+    makeAutoObservable<this, 'requests'>(this, {
       userId: false,
       loading: false,
-      alive: false,
+      life: false,
       requests: false,
     });
   }
@@ -48,7 +49,7 @@ export class StewardDetailModel {
     return Promise.all([
       trackPage(this.loading, () => this.requests.homepage(this.userId), {
         held: dataWith(['user', 'find']),
-        current: () => this.alive,
+        current: () => this.life.alive,
       }).then((answer) => {
         if (answer) this.tookHomepage(answer);
       }),
@@ -66,7 +67,7 @@ export class StewardDetailModel {
   }
 
   tookServices(answer: unknown): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     const rows = isCode(answer, 0) ? rowsWith(rec(answer).data, ['id', 'title']) : null;
     if (!rows) {
       this.servicesFailed(refusalOf(isCode(answer, 0) ? undefined : answer));
@@ -78,10 +79,10 @@ export class StewardDetailModel {
   }
 
   private servicesFailed(failure: Failure): void {
-    if (this.alive) this.servicesFailure = failure;
+    if (this.life.alive) this.servicesFailure = failure;
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { LoadGate } from '../app/ui/LoadFailed';
@@ -13,14 +12,11 @@ import { HolderBox, VoucherPicture } from './VoucherParts';
 import { CardVoucherModel } from './voucherModels';
 import { InlineLink } from '../app/ui/InlineLink';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The voucher of a travel-card order: holder, card, the activation link and the voucher's text. */
 export default observer(function CardOrderDetailsScreen(props: SceneProps<'CardOrderDetails'>) {
-  const [model] = useState(() => new CardVoucherModel(text(props.order_no)));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new CardVoucherModel(text(props.order_no)));
   const voucher = model.voucher;
   const card = voucher?.card ?? null;
   return (

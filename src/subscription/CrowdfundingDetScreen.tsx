@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Avatar } from '../app/ui/Avatar';
@@ -32,6 +32,7 @@ import { nameByPlace, sectionHeading } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { TabStrip } from '../app/ui/TabStrip';
 import { textLook } from '../app/ui/tabLooks';
+import { useScreenModel } from '../app/useScreenModel';
 
 const TABS = ['activity', 'winning_results', 'supporter_ranking'] as const;
 const TRACK = deviceWidth - scaleSizeW(30);
@@ -40,20 +41,17 @@ const RED = '#f04b4b';
 /** One support activity: its pictures and figures, the tabs, the support, the share and the draw. */
 export default observer(function CrowdfundingDetScreen(props: SceneProps<'CrowdfundingDet'>) {
   const stores = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new SupportActivityModel(
         props.goods_id,
         supportActivityApi(() => stores.shopping.checkMallLink(text(stores.loginInfo.loginInfo.user_id))),
       ),
+    (model) => model.open(),
   );
   useEffect(() => {
-    void model.open();
     const heard = subscribe('CrowdfundingDet', () => void model.reload());
-    return () => {
-      heard.remove();
-      model.dispose();
-    };
+    return () => heard.remove();
   }, [model]);
   const info = model.info;
   return (

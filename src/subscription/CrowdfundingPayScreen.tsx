@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
@@ -15,13 +14,13 @@ import { InlineLink } from '../app/ui/InlineLink';
 import { sectionHeading } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 const METHODS = wechatAndAlipay<SupportMethod>(1, 2, ['wx_pay', 'alipay']);
 
 /** The support of an activity: the amount, the method, the accepted rules and the payment. */
 export default observer(function CrowdfundingPayScreen(props: SceneProps<'CrowdfundingPay'>) {
-  const [model] = useState(() => new SupportPayModel(props, supportPayApi));
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useScreenModel(() => new SupportPayModel(props, supportPayApi));
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('sup_money')} backgroundColor="#FFFFFF" />

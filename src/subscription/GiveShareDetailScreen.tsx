@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { LoadFailed } from '../app/ui/LoadFailed';
@@ -9,14 +8,14 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { GiveShareDetailModel, type ShareRecord } from './giveShareDetailModel';
 import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The changes of the user's gifted shares, ten a page, the next page at a tap on the foot. */
 export default observer(function GiveShareDetailScreen() {
-  const [model] = useState(() => new GiveShareDetailModel());
-  useEffect(() => {
-    void model.list.refresh({ spinner: true });
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new GiveShareDetailModel(),
+    (model) => model.list.refresh({ spinner: true }),
+  );
   const list = model.list;
   return (
     <View style={styles.page}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Avatar } from '../app/ui/Avatar';
@@ -12,6 +11,7 @@ import { i18n } from '../i18n';
 import { type MedalCount, MedalHistoryModel } from './medalHistoryModel';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel } from '../app/useScreenModel';
 
 const MEDAL_LOOK: Record<
   MedalCount['medal'],
@@ -24,11 +24,7 @@ const MEDAL_LOOK: Record<
 
 /** The user's medals and places on the boards for one year, the year picked from the server's. */
 export default observer(function HistoricalRankingScreen(props: SceneProps<'HistoricalRanking'>) {
-  const [model] = useState(() => new MedalHistoryModel(props.type));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new MedalHistoryModel(props.type));
   const data = model.hstoryData;
   return (
     <View style={styles.page}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '../app/ui/Avatar';
 import { Marquee } from '../app/ui/Marquee';
@@ -14,6 +13,7 @@ import { HUNT_MARQUEE, type HuntGoods, type HuntTab, TreasureHuntModel } from '.
 import { Press } from '../app/ui/Press';
 import { TabStrip } from '../app/ui/TabStrip';
 import { filledLook } from '../app/ui/tabLooks';
+import { useScreenModel } from '../app/useScreenModel';
 
 const TITLE = 'Lumora夺宝大作战';
 const TABS: HuntTab[] = [0, 1, 2];
@@ -24,8 +24,10 @@ const TEAMMATES = [0, 1, 2];
 
 /** A treasure-hunt activity: growth, the team card, the running strip and the goods by tab. */
 export default observer(function IpHomeScreen() {
-  const [model] = useState(() => new TreasureHuntModel());
-  useEffect(() => model.refresh(), [model]);
+  const model = useScreenModel(
+    () => new TreasureHuntModel(),
+    (model) => model.refresh(),
+  );
   return (
     <View style={styles.page}>
       <NavBar title={TITLE} backgroundColor="#FFFFFF" />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -29,6 +29,7 @@ import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { readerHidden } from '../app/ui/readerHidden';
 import { TabStrip } from '../app/ui/TabStrip';
 import { underlineLook } from '../app/ui/tabLooks';
+import { useScreenModel } from '../app/useScreenModel';
 
 const BORDERS: Record<Place, string> = { 1: '#F8D166', 2: '#EEEDF0', 3: '#EECAAB' };
 const HEIGHTS: Record<Place, number> = { 1: scaleSizeH(150), 2: scaleSizeH(125), 3: scaleSizeH(110) };
@@ -37,11 +38,10 @@ const MEDALS = ['🥇', '🥈', '🥉'];
 
 /** The promoter leaderboards by kind, in their ranking and medal views, with the rules. */
 export default observer(function LeaderboardListScreen(props: SceneProps<'LeaderboardList'>) {
-  const [model] = useState(() => new LeaderboardModel(props.tabIndex, leaderboardApi));
-  useEffect(() => {
-    void model.start();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new LeaderboardModel(props.tabIndex, leaderboardApi),
+    (model) => model.start(),
+  );
   const kind = model.kind;
   return (
     <View style={styles.page}>

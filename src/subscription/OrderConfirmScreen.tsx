@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -15,13 +15,14 @@ import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
 import { BLUE_TICK, RoundTickMark } from '../app/ui/RoundTick';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel } from '../app/useScreenModel';
 
 const BLUE = theme.liaBlue;
 
 /** The package order completed before payment: address or contact, centre, voucher, message, agreement. */
 export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConfirm'>) {
   const stores = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () => new OrderConfirmModel(props.data, () => text(props.shop_user_id) || stores.shopping.shop_user_id),
   );
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
@@ -18,6 +17,7 @@ import { subDetailsApi, SubDetailsModel } from './subDetailsModel';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel } from '../app/useScreenModel';
 
 const ORANGE = '#f56a00';
 const GOLD = '#E4CEA8';
@@ -25,17 +25,13 @@ const GOLD = '#E4CEA8';
 /** One package of the subscription area: pictures, prices, the choice of its variant, buying and sharing. */
 export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'>) {
   const stores = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new SubDetailsModel(
         props.goods_id ?? '',
         subDetailsApi(() => stores.shopping.ensureMallId(text(stores.loginInfo.loginInfo.user_id))),
       ),
   );
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
   const detail = model.detail;
   return (
     <View style={styles.page}>

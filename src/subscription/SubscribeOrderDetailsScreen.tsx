@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { TipSheet } from '../app/publishing/TipSheet';
@@ -14,14 +13,11 @@ import { HolderBox, VoucherPicture } from './VoucherParts';
 import { PackageVoucherModel } from './voucherModels';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** The voucher of a paid package order, with the rules of package vouchers in the tip sheet. */
 export default observer(function SubscribeOrderDetailsScreen(props: SceneProps<'SubscribeOrderDetails'>) {
-  const [model] = useState(() => new PackageVoucherModel(text(props.order_no)));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new PackageVoucherModel(text(props.order_no)));
   const voucher = model.voucher;
   return (
     <View style={styles.page}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
@@ -10,18 +9,18 @@ import { i18n } from '../i18n';
 import { packagePayApi, SubscribePayModel } from './packagePay';
 import { PackageMethods, PackagePayButton, PayableRow, payStyles } from './payParts';
 import { InlineLink } from '../app/ui/InlineLink';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** A package order paid in full by WeChat Pay or Alipay, with the way to pay it in parts. */
 export default observer(function SubscribePayScreen(props: SceneProps<'SubscribePay'>) {
   const stores = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new SubscribePayModel(
         props,
         packagePayApi(() => stores.shopping.shop_user_id),
       ),
   );
-  useEffect(() => () => model.dispose(), [model]);
   return (
     <View style={payStyles.page}>
       <NavBar title={i18n.t('pay_order_shop')} backgroundColor="#FFFFFF" />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { yuanText } from '../app/money';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -12,21 +11,19 @@ import { i18n } from '../i18n';
 import { packagePayApi, SubscribeScorePayModel } from './packagePay';
 import { PackageMethods, PackagePayButton, PayableRow, PayCard, payStyles } from './payParts';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel } from '../app/useScreenModel';
 
 /** A package order paid in parts: each visit pays one part of at most what is left. */
 export default observer(function SubscribeScorePayScreen(props: SceneProps<'SubscribeScorePay'>) {
   const stores = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new SubscribeScorePayModel(
         props,
         packagePayApi(() => stores.shopping.shop_user_id),
       ),
+    (model) => model.loadAmounts(),
   );
-  useEffect(() => {
-    void model.loadAmounts();
-    return () => model.dispose();
-  }, [model]);
   return (
     <View style={payStyles.page}>
       <NavBar title={i18n.t('pay_order_shop')} backgroundColor="#FFFFFF" />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, type LayoutChangeEvent, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openWebPage } from '../app/jump/jumpLinks';
 import { Actions } from '../app/router/Actions';
@@ -22,6 +22,7 @@ import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { TabStrip } from '../app/ui/TabStrip';
 import { filledLook } from '../app/ui/tabLooks';
 import { readerHidden } from '../app/ui/readerHidden';
+import { useScreenModel } from '../app/useScreenModel';
 
 const GOLD = '#E4CEA8';
 const BAR = scaleSizeW(46);
@@ -31,7 +32,7 @@ const INSET = ifIphoneX(52, 32);
 /** The subscription area's front page, or its older form: one scroll of card, icons and packages. */
 export const ZonePage = observer(function ZonePage({ variant, type }: { variant: ZoneVariant; type?: unknown }) {
   const stores = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new ZoneModel(
         variant,
@@ -39,12 +40,9 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
         zoneApi(stores.userDialog, () => String(stores.loginInfo.loginInfo.user_id ?? '')),
         { barHeight: BAR, inset: INSET },
       ),
+    (model) => model.start(),
   );
   const scroller = useRef<ScrollView>(null);
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
   const chooseTab = (tab: number) => scroller.current?.scrollTo({ y: model.chooseTab(tab), animated: true });
   const sectionLaid = (section: ZoneSection) => (event: LayoutChangeEvent) =>
     model.setSectionTop(section, event.nativeEvent.layout.y);

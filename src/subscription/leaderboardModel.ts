@@ -4,7 +4,7 @@ import { showToast } from '../app/ui/toast';
 import { getConfig, rankingList, yjRule, ZRankingList } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
+import { STALE, type Stale } from '../data/latestAnswer';
 import { dataWith, LoadState } from '../data/loadState';
 import { type Failure, failureOf, refusalOf, toldText } from '../data/failure';
 import { count, hasFields, type Rec, rec, text } from '../data/records';
@@ -20,6 +20,7 @@ import {
   rankingBoard,
 } from './leaderboardRules';
 import { RulesSheet } from './rulesSheet';
+import { ModelLife } from '../data/modelLife';
 
 /** 0 the ranking view, 1 the medal view. */
 export type LeaderboardView = 0 | 1;
@@ -51,7 +52,8 @@ export class LeaderboardModel {
   /** The configuration's load. */
   readonly configState = new LoadState();
   readonly rules: RulesSheet;
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
   private gone = false;
 
   constructor(
@@ -62,7 +64,7 @@ export class LeaderboardModel {
     this.rules = new RulesSheet(deps.rules);
     makeAutoObservable<this, 'deps' | 'latest' | 'gone'>(
       this,
-      { rules: false, deps: false, latest: false, gone: false, configState: false },
+      { rules: false, deps: false, life: false, latest: false, gone: false, configState: false },
       { autoBind: true },
     );
   }
@@ -166,8 +168,8 @@ export class LeaderboardModel {
   }
 
   dispose(): void {
+    this.life.close();
     this.gone = true;
-    this.latest.close();
     this.rules.dispose();
   }
 }

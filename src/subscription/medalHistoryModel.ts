@@ -3,10 +3,10 @@ import { wallText } from '../app/dates';
 import { trackPage } from '../app/pageLoad';
 import { rankingHistory } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';
-import { LatestAnswer } from '../data/latestAnswer';
 import { dataWith, LoadState } from '../data/loadState';
 import { list, picture, type Rec, rec, recs, text, truthy } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
+import { ModelLife } from '../data/modelLife';
 
 /** One medal column of the header: its count and the user's overall rank for it. */
 export interface MedalCount {
@@ -80,7 +80,8 @@ export class MedalHistoryModel {
   pickerOpen = false;
   /** The history's load. */
   readonly state = new LoadState();
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(
     type: unknown,
@@ -91,7 +92,7 @@ export class MedalHistoryModel {
     this.year = wallText(today, 'YYYY');
     makeAutoObservable<this, 'ask' | 'latest'>(
       this,
-      { type: false, ask: false, latest: false, state: false },
+      { type: false, ask: false, life: false, latest: false, state: false },
       { autoBind: true },
     );
   }
@@ -134,7 +135,7 @@ export class MedalHistoryModel {
   }
 
   dispose(): void {
-    this.latest.close();
+    this.life.close();
     this.pickerOpen = false;
   }
 }

@@ -13,12 +13,14 @@ import {
   readPackageOrder,
   submitRefusal,
 } from './orderRules';
+import { ModelLife } from '../data/modelLife';
 
 /** The chooser opened last, whose answer the page takes when it comes back. */
 type Chooser = 'AddressList' | 'ServiceCenter';
 
 /** The package order's confirmation: address or contact, centre, voucher, message and agreement. */
 export class OrderConfirmModel {
+  readonly life = new ModelLife();
   /** None when the page was opened without its order. */
   readonly order: PackageOrder | null;
   address: Rec;
@@ -37,7 +39,7 @@ export class OrderConfirmModel {
   ) {
     this.order = isRec(data) ? readPackageOrder(data) : null;
     this.address = this.order?.address ?? {};
-    makeAutoObservable<this, 'shopUserId'>(this, { order: false, shopUserId: false }, { autoBind: true });
+    makeAutoObservable<this, 'shopUserId'>(this, { life: false, order: false, shopUserId: false }, { autoBind: true });
   }
 
   get form(): OrderForm {
@@ -106,5 +108,9 @@ export class OrderConfirmModel {
     }
     const data = packagePayRecord(order, this.form, this.shopUserId());
     Actions.push('SubscribePay', { data, finshNum: 3, isOrder: false });
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

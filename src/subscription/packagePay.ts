@@ -14,6 +14,7 @@ import { isCode } from '../data/http/envelope';
 import { dataWith, LoadState } from '../data/loadState';
 import { count, num, type Rec, rec, text, truthy } from '../data/records';
 import { i18n } from '../i18n';
+import { ModelLife } from '../data/modelLife';
 
 // The package payments: in full (`SubscribePay`) and in parts (`SubscribeScorePay`), the first
 // payment of an order (which also hands the server the buyer's address or contact, centre, message
@@ -149,7 +150,7 @@ export class PackagePayment {
   readonly isOrder: boolean;
   readonly shopUserId: string;
   readonly desk = new PayDesk();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     props: PackagePayProps,
@@ -161,7 +162,7 @@ export class PackagePayment {
     this.finshNum = finishCount(props.finshNum);
     this.isOrder = props.isOrder === true || text(props.isOrder) === 'true';
     this.shopUserId = text(props.shop_user_id) || deps.storeShopUserId();
-    makeAutoObservable<this, 'deps' | 'alive' | 'announces'>(
+    makeAutoObservable<this, 'deps' | 'announces'>(
       this,
       {
         record: false,
@@ -170,7 +171,7 @@ export class PackagePayment {
         shopUserId: false,
         desk: false,
         deps: false,
-        alive: false,
+        life: false,
         announces: false,
       },
       { autoBind: true },
@@ -178,7 +179,7 @@ export class PackagePayment {
   }
 
   get isAlive(): boolean {
-    return this.alive;
+    return this.life.alive;
   }
 
   /** The pay button is inert: a request or an SDK payment is under way. */
@@ -217,10 +218,10 @@ export class PackagePayment {
     const method = this.payType;
     return this.desk.press(async () => {
       const answer = rec((await request(method)).data);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isCode(answer, 0)) {
         const paid = await sdkPaymentStep(this.deps.pay ?? this.desk.pay, method, answer.data, 'result');
-        if (this.alive) this.finish(paid);
+        if (this.life.alive) this.finish(paid);
       } else if (nothingToPay && isCode(answer, 6)) this.finish(true);
       else showToast(text(answer.msg) || i18n.t('pay_fail'), { center: true });
     });
@@ -228,7 +229,7 @@ export class PackagePayment {
 
   /** Closes this page and the screens its opener named, then the order list on the outcome's tab. */
   private finish(paid: boolean): void {
-    this.alive = false;
+    this.life.close();
     Actions.popMany(this.finshNum);
     if (paid && this.announces) emit('MyCenter2', '');
     Actions.push('ShopOrder', { tabIndex: paid ? '1' : '2', shop_user_id: this.shopUserId });
@@ -236,7 +237,7 @@ export class PackagePayment {
 
   /** The page has gone: its WeChat listener goes, and no answer runs a step of it any more. */
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.desk.dispose();
   }
 }

@@ -8,7 +8,7 @@ import type { Reply, Value } from '../data/api/post';
 import type { ShareContent } from '../data/api/servingApi';
 import { failureText, refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer } from '../data/latestAnswer';
+import { ModelLife } from '../data/modelLife';
 import { dataWith, LoadState } from '../data/loadState';
 import { trackPage } from '../app/pageLoad';
 import { rec, text } from '../data/records';
@@ -46,21 +46,21 @@ export class SubDetailsModel {
   buying = false;
   readonly shareAsk = new ShareAsk(
     (content, target) => this.deps.share(content, target),
-    () => this.alive,
+    () => this.life.alive,
     { center: false },
   );
   /** The package's load: while none came, the page says why in its place. */
   readonly state = new LoadState();
-  private readonly latest = new LatestAnswer();
-  private alive = true;
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(
     readonly goodsId: Value,
     private readonly deps: SubDetailsDeps,
   ) {
-    makeAutoObservable<this, 'deps' | 'latest' | 'alive'>(
+    makeAutoObservable<this, 'deps' | 'latest'>(
       this,
-      { goodsId: false, deps: false, shareAsk: false, latest: false, alive: false, state: false },
+      { goodsId: false, deps: false, shareAsk: false, latest: false, life: false, state: false },
       { autoBind: true },
     );
   }
@@ -117,7 +117,7 @@ export class SubDetailsModel {
     this.buying = true;
     try {
       const shop = await this.deps.mallAccount();
-      if (!this.alive || shop === null) return;
+      if (!this.life.alive || shop === null) return;
       const line = { shop_cart_id: '', goods_id: this.goodsId, goods_sku_id: choice.sku.skuId, buy_num: 1 };
       // One basket a package: buying it again hands back its order while it waits as it was made.
       const answer = rec(
@@ -129,11 +129,11 @@ export class SubDetailsModel {
           partPayments: true,
         }),
       );
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isCode(answer, 0)) Actions.push('OrderConfirm', { data: rec(answer.data) });
       else showToast(refusalText(answer));
     } catch (error) {
-      if (this.alive) showToast(failureText(error));
+      if (this.life.alive) showToast(failureText(error));
     } finally {
       this.setBuying(false);
     }
@@ -161,7 +161,6 @@ export class SubDetailsModel {
   }
 
   dispose(): void {
-    this.alive = false;
-    this.latest.close();
+    this.life.close();
   }
 }

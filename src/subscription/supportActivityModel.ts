@@ -6,13 +6,14 @@ import { detailData, detailGoods, share, showMask } from '../data/api/featureApi
 import type { ShareContent } from '../data/api/servingApi';
 import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
+import { STALE, type Stale } from '../data/latestAnswer';
 import { dataWith, LoadState } from '../data/loadState';
 import { type Failure, failureOf, refusalOf, refusalText } from '../data/failure';
 import { trackPage } from '../app/pageLoad';
 import { picture, type Rec, rec, recs, text, truthy } from '../data/records';
 import { i18n } from '../i18n';
 import { answerOf, answerOrTold } from './rulesSheet';
+import { ModelLife } from '../data/modelLife';
 
 // The page of one support activity: its figures, the three tabs (rules of play, winners, the
 // supporters' ranking), the win pop-up with its prize claim, the guide overlay and the share.
@@ -180,8 +181,9 @@ export class SupportActivityModel {
   shareData: ShareContent | null = null;
   /** The prize claim's mall check is on its way. */
   claiming = false;
-  private readonly tabLoad = new LatestAnswer();
-  private readonly activityLoad = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly tabLoad = this.life.latest();
+  private readonly activityLoad = this.life.latest();
   private gone = false;
 
   constructor(
@@ -191,7 +193,7 @@ export class SupportActivityModel {
     this.goodsId = text(goodsId);
     makeAutoObservable<this, 'deps' | 'tabLoad' | 'activityLoad' | 'gone'>(
       this,
-      { deps: false, tabLoad: false, activityLoad: false, gone: false, activityState: false },
+      { deps: false, life: false, tabLoad: false, activityLoad: false, gone: false, activityState: false },
       { autoBind: true },
     );
   }
@@ -350,8 +352,7 @@ export class SupportActivityModel {
   }
 
   dispose(): void {
+    this.life.close();
     this.gone = true;
-    this.tabLoad.close();
-    this.activityLoad.close();
   }
 }

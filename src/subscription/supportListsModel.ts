@@ -3,9 +3,10 @@ import { showToast } from '../app/ui/toast';
 import { friendList, goodsList } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
+import { STALE, type Stale } from '../data/latestAnswer';
 import { type Failure, failureOf, refusalOf, toldText } from '../data/failure';
 import { picture, rec, rowsWith, text } from '../data/records';
+import { ModelLife } from '../data/modelLife';
 
 // The two small lists around the support activities: the launch centre's activities and the
 // friends who supported one activity. Both load whole (no paging), at the opening and at each pull.
@@ -55,7 +56,8 @@ export class WholeList<T> {
   isRefresh = false;
   /** Why the last load failed; null once one was answered. */
   failure: Failure | null = null;
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(
     private readonly request: () => Reply,
@@ -65,7 +67,7 @@ export class WholeList<T> {
   ) {
     makeAutoObservable<this, 'request' | 'read' | 'latest' | 'fields'>(
       this,
-      { request: false, read: false, latest: false, fields: false },
+      { request: false, read: false, life: false, latest: false, fields: false },
       { autoBind: true },
     );
   }
@@ -93,7 +95,7 @@ export class WholeList<T> {
   }
 
   dispose(): void {
-    this.latest.close();
+    this.life.close();
   }
 }
 

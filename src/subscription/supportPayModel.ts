@@ -11,6 +11,7 @@ import { isCode } from '../data/http/envelope';
 import { count, rec, text, truthy } from '../data/records';
 import { i18n } from '../i18n';
 import { RulesSheet } from './rulesSheet';
+import { ModelLife } from '../data/modelLife';
 
 // The payment with which a user supports an activity: an amount of at least the activity's least,
 // WeChat Pay or Alipay, the accepted rules; a paid support closes the page (and the screens its
@@ -89,7 +90,7 @@ export class SupportPayModel {
   isAccept = true;
   readonly rules: RulesSheet;
   readonly desk = new PayDesk();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     props: SupportPayProps,
@@ -98,9 +99,9 @@ export class SupportPayModel {
     this.settings = supportPaySettings(props);
     this.inputLinePrice = this.settings.firstAmount;
     this.rules = new RulesSheet(deps.protocol);
-    makeAutoObservable<this, 'deps' | 'alive'>(
+    makeAutoObservable<this, 'deps'>(
       this,
-      { settings: false, rules: false, desk: false, deps: false, alive: false },
+      { settings: false, rules: false, desk: false, deps: false, life: false },
       { autoBind: true },
     );
   }
@@ -142,24 +143,24 @@ export class SupportPayModel {
     const method = this.payType;
     return this.desk.press(async () => {
       const answer = rec((await this.deps.orderPay(amount, this.settings.projectId, method, '1')).data);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (!isCode(answer, 0)) {
         showToast(text(answer.msg), { center: true });
         return;
       }
       const paid = await sdkPaymentStep(this.deps.pay ?? this.desk.pay, method, answer.data, 'sign');
-      if (paid && this.alive) this.finish();
+      if (paid && this.life.alive) this.finish();
     });
   }
 
   private finish(): void {
-    this.alive = false;
+    this.life.close();
     Actions.popMany(this.settings.finshNum);
     emit('CrowdfundingDet', '');
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.desk.dispose();
     this.rules.dispose();
   }

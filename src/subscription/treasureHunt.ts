@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
 import { picture, rec, text } from '../data/records';
+import { ModelLife } from '../data/modelLife';
 
 // The treasure-hunt page holds its own sample content: no request goes out and nothing is kept.
 
@@ -35,13 +36,14 @@ export const HUNT_MARQUEE = [
 ] as const;
 
 export class TreasureHuntModel {
+  readonly life = new ModelLife();
   type: HuntTab = 0;
   list: readonly unknown[] = [];
   /** Nothing sets it: the grid shows no indicator. */
   readonly isRefresh = false;
 
   constructor() {
-    makeAutoObservable(this, { isRefresh: false }, { autoBind: true });
+    makeAutoObservable(this, { life: false, isRefresh: false }, { autoBind: true });
   }
 
   get cards(): HuntGoods[] {
@@ -59,5 +61,9 @@ export class TreasureHuntModel {
 
   openGoods(card: HuntGoods): void {
     Actions.push('Commodity', { id: card.goodsId });
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

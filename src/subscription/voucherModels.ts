@@ -5,7 +5,6 @@ import { openFromOutside } from '../app/router/gate';
 import { showToast } from '../app/ui/toast';
 import { certificate, detailCard } from '../data/api/featureApiV4';
 import type { Reply, Value } from '../data/api/post';
-import { LatestAnswer } from '../data/latestAnswer';
 import { LoadState } from '../data/loadState';
 import { trackPage } from '../app/pageLoad';
 import { getDividedRule } from '../share_shop/api/shareShopApi';
@@ -13,6 +12,7 @@ import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { hasFields, isRec, picture, type Rec, rec, text } from '../data/records';
 import { i18n } from '../i18n';
+import { ModelLife } from '../data/modelLife';
 
 // The vouchers of paid orders: a package order's (holder, identity, voucher picture and number,
 // the rule tip) and a travel-card order's (holder, card, activation link, the voucher's text).
@@ -64,15 +64,15 @@ export class PackageVoucherModel {
   tipOpen = false;
   /** The voucher's load: while none came, the page says why under its header. */
   readonly state = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     readonly orderNo: string,
     private readonly deps: PackageVoucherDeps = { certificate, getDividedRule },
   ) {
-    makeAutoObservable<this, 'deps' | 'alive'>(
+    makeAutoObservable<this, 'deps'>(
       this,
-      { orderNo: false, deps: false, alive: false, state: false },
+      { orderNo: false, deps: false, life: false, state: false },
       { autoBind: true },
     );
   }
@@ -80,7 +80,7 @@ export class PackageVoucherModel {
   async load(): Promise<void> {
     const answer = await trackPage(this.state, () => this.deps.certificate(this.orderNo), {
       held: (envelope) => isCode(envelope, 0) && hasFields(envelope.data, ['pzh', 'dt', 'name', 'tel']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.voucher = readPackageVoucher(answer.data);
   }
@@ -89,11 +89,11 @@ export class PackageVoucherModel {
   async openTip(): Promise<void> {
     try {
       const answer = rec((await this.deps.getDividedRule(5)).data);
-      if (!this.alive || answer.code !== 0) return;
+      if (!this.life.alive || answer.code !== 0) return;
       const data = rec(answer.data);
       this.showTip(text(data.title), text(data.content));
     } catch (error) {
-      if (this.alive) showToast(failureText(error));
+      if (this.life.alive) showToast(failureText(error));
     }
   }
 
@@ -108,7 +108,7 @@ export class PackageVoucherModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }
 
@@ -188,7 +188,8 @@ export class CardVoucherModel {
   refreshing = true;
   /** The voucher's load: while none came, the page says why; a later failure keeps it and says why. */
   readonly state = new LoadState();
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(
     readonly orderNo: string,
@@ -196,7 +197,7 @@ export class CardVoucherModel {
   ) {
     makeAutoObservable<this, 'load_' | 'latest'>(
       this,
-      { orderNo: false, load_: false, latest: false, state: false },
+      { orderNo: false, load_: false, life: false, latest: false, state: false },
       { autoBind: true },
     );
   }
@@ -222,6 +223,6 @@ export class CardVoucherModel {
   }
 
   dispose(): void {
-    this.latest.close();
+    this.life.close();
   }
 }

@@ -7,7 +7,7 @@ import { getDiscountInfo, getShareInfo, promptPic } from '../data/api/featureApi
 import type { Reply } from '../data/api/post';
 import type { ShareContent } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer } from '../data/latestAnswer';
+import { ModelLife } from '../data/modelLife';
 import { dataWith, LoadState } from '../data/loadState';
 import { picture, type Rec, rec, recs, text } from '../data/records';
 import {
@@ -92,11 +92,11 @@ export class ZoneModel {
   readonly type: string;
   readonly shareAsk = new ShareAsk(
     (content, target) => this.deps.share(content, target),
-    () => this.alive,
+    () => this.life.alive,
     short,
   );
-  private readonly latest = new LatestAnswer();
-  private alive = true;
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
   private started = false;
 
   constructor(
@@ -106,7 +106,7 @@ export class ZoneModel {
     private readonly metrics: ZoneMetrics,
   ) {
     this.type = zoneType(props?.type);
-    makeAutoObservable<this, 'deps' | 'metrics' | 'latest' | 'alive' | 'started'>(
+    makeAutoObservable<this, 'deps' | 'metrics' | 'latest' | 'started'>(
       this,
       {
         variant: false,
@@ -116,7 +116,7 @@ export class ZoneModel {
         shareAsk: false,
         state: false,
         latest: false,
-        alive: false,
+        life: false,
         started: false,
       },
       { autoBind: true },
@@ -162,7 +162,7 @@ export class ZoneModel {
   /** The once-per-user rule of the type-1 pop-up picture. */
   showDialog(): void {
     this.deps.userDialog.load(USER_DIALOG_KEY, (stored) => {
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       const users = popupUserList(stored, this.deps.userId());
       if (users !== null) void this.askPrompt(users);
     });
@@ -172,7 +172,7 @@ export class ZoneModel {
   async askPrompt(users: string): Promise<void> {
     try {
       const answer = rec((await this.deps.promptPic(this.type)).data);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (!isCode(answer, 0)) {
         showToast(text(answer.msg), short);
         return;
@@ -251,7 +251,6 @@ export class ZoneModel {
 
   /** The screen has gone: answers still on their way are dropped. */
   dispose(): void {
-    this.alive = false;
-    this.latest.close();
+    this.life.close();
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -29,12 +29,13 @@ import { timeText } from '../../app/dates';
 import { Press } from '../../app/ui/Press';
 import { TabStrip } from '../../app/ui/TabStrip';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** A route order's itinerary, day by day, for the butler and the buyer. */
 const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<'CustomRoute'>) {
   const list = useRef<ScrollView>(null);
   const bar = useRef<ScrollView>(null);
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new CustomRouteModel(props, {
         getTravelInfo: (orderNo) => getTravelInfo(orderNo),
@@ -48,11 +49,8 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
         },
         openSort: (json) => Actions.push('ModifySort', { data: json }),
       }),
+    (model) => model.start(),
   );
-  useEffect(() => {
-    void model.start();
-    return () => model.dispose();
-  }, [model]);
   useEffect(() => {
     model.takeSorted(props.data);
   }, [model, props.data, props.ischange]);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -12,13 +12,14 @@ import { showToast } from '../../app/ui/toast';
 import { showTime } from '../../data/itinerary';
 import { i18n } from '../../i18n';
 import { ModifySortModel } from './modifySortModel';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const ROW = scaleSizeW(70);
 
 /** The itinerary's days as one list whose items are dragged within and across days. */
 const ModifySortScreen = observer(function ModifySortScreen(props: SceneProps<'ModifySort'>) {
   const page = useRef<ScrollView>(null);
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new ModifySortModel(props.data, {
         toast: (text) => showToast(text),
@@ -26,7 +27,6 @@ const ModifySortScreen = observer(function ModifySortScreen(props: SceneProps<'M
         scrollTo: (y) => page.current?.scrollTo({ y, animated: false }),
       }),
   );
-  useEffect(() => () => model.stopTimers(), [model]);
 
   return (
     <View style={styles.page}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -12,16 +11,13 @@ import { i18n } from '../../i18n';
 import { CostLine, DayBadge, NoteBox, partStyles, StartDot } from './ItineraryParts';
 import { RouteStrokePlanModel } from './routeStrokePlanModel';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** An order's itinerary, read-only, with the butler's reply. */
 const RouteStrokePlanScreen = observer(function RouteStrokePlanScreen(props: SceneProps<'RouteStrokePlan'>) {
-  const [model] = useState(
+  const model = useScreenModel(
     () => new RouteStrokePlanModel(props.order_no, { getTravelInfo: (no) => getTravelInfo(no), toast: showToast }),
   );
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
 
   return (
     <View style={styles.page}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { emit } from '../../data/events';
 import { Actions } from '../../app/router/Actions';
@@ -14,10 +13,11 @@ import { conversionRoute, getTravelInfo } from '../../data/api/orderApiV3';
 import { i18n } from '../../i18n';
 import { StrokeAdjustModel } from './strokeAdjustModel';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The buyer asks the butler for changes to an order's itinerary. */
 const StrokeAdjustScreen = observer(function StrokeAdjustScreen(props: SceneProps<'StrokeAdjust'>) {
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new StrokeAdjustModel(props.order_no, {
         getTravelInfo: (no) => getTravelInfo(no),
@@ -32,10 +32,6 @@ const StrokeAdjustScreen = observer(function StrokeAdjustScreen(props: SceneProp
         openEditor: (no) => Actions.push('CustomRoute', { order_no: no, isPay: false }),
       }),
   );
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
 
   return (
     <View style={styles.page}>

@@ -17,6 +17,7 @@ import {
   sheetDuration,
   stepDuration,
 } from './orderStrokeRules';
+import { ModelLife } from '../../data/modelLife';
 
 interface Answer {
   data: unknown;
@@ -67,7 +68,7 @@ export class CustomRouteModel {
   readonly guard = new RequestGuard();
   /** The itinerary's load. */
   readonly loading = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     params: CustomRouteParams,
@@ -76,15 +77,15 @@ export class CustomRouteModel {
     this.order_no = text(params.order_no);
     this.id = text(params.id);
     this.isPay = params.isPay === true || params.isPay === 'true';
-    makeAutoObservable<this, 'deps' | 'alive'>(
+    makeAutoObservable<this, 'deps'>(
       this,
-      { guard: false, loading: false, deps: false, alive: false, dayHeights: false },
+      { guard: false, loading: false, deps: false, life: false, dayHeights: false },
       { autoBind: true },
     );
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 
   /**
@@ -99,7 +100,7 @@ export class CustomRouteModel {
       () => (byOrder ? this.deps.getTravelInfo(this.order_no) : this.deps.saveTravel(this.id)),
       {
         held: dataWith(byOrder ? ['tour_travel', 'status', 'xq'] : ['tour_travel', 'order_no']),
-        current: () => this.alive,
+        current: () => this.life.alive,
       },
     );
     if (!answer) return;
@@ -108,7 +109,7 @@ export class CustomRouteModel {
   }
 
   private refused(answer: unknown): boolean {
-    if (!this.alive) return true;
+    if (!this.life.alive) return true;
     if (isCode(answer, 0)) return false;
     this.deps.toast(text(rec(answer).msg));
     return true;
@@ -300,7 +301,7 @@ export class CustomRouteModel {
     }
     return this.guard.run('save', async () => {
       const answer = (await this.deps.saveTravel2(this.order_no, this.strokeArr, this.reply)).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       this.deps.toast(text(rec(answer).msg));
       if (!isCode(answer, 0)) return;
       if (this.isPay) this.deps.returnToForm(this.order_no, (this.deps.now ?? Date.now)());

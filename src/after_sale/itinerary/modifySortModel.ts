@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { dropRows, type SortRow, strokeMerge } from '../../app/ui/strokeSort';
 import { parseDays, type StrokeDay } from '../../data/itinerary';
 import { i18n } from '../../i18n';
+import { ModelLife } from '../../data/modelLife';
 
 export interface ModifySortDeps {
   toast: (text: string) => void;
@@ -19,6 +20,7 @@ export const dayLabel = (day: number): string => `${i18n.t('di')}${day}${i18n.t(
 
 /** The itinerary as one list of day separators and items, re-ordered by dragging. */
 export class ModifySortModel {
+  readonly life = new ModelLife();
   rows: SortRow[] = [];
   /** The days as last accepted. */
   backData: StrokeDay[] = [];
@@ -42,6 +44,7 @@ export class ModifySortModel {
     makeAutoObservable<this, 'deps' | 'firstTime' | 'historyData' | 'scrollHeight' | 'intervalUp' | 'intervalDown'>(
       this,
       {
+        life: false,
         deps: false,
         firstTime: false,
         historyData: false,
@@ -103,5 +106,10 @@ export class ModifySortModel {
   stopTimers(): void {
     this.stop('up');
     this.stop('down');
+  }
+
+  dispose(): void {
+    this.life.close();
+    this.stopTimers();
   }
 }

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { StrokeDay } from '../../data/itinerary';
 import { text } from '../../data/records';
 import { travelInfoOf } from './orderStrokeRules';
+import { ModelLife } from '../../data/modelLife';
 
 interface Answer {
   data: unknown;
@@ -13,14 +14,14 @@ export class RouteStrokePlanModel {
   order_no: string;
   status = 0;
   reply = '';
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     orderNo: unknown,
     private readonly deps: { getTravelInfo: (orderNo: string) => Promise<Answer>; toast: (text: string) => void },
   ) {
     this.order_no = text(orderNo);
-    makeAutoObservable<this, 'deps' | 'alive'>(this, { deps: false, alive: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps'>(this, { deps: false, life: false }, { autoBind: true });
   }
 
   /** The adjustment request is offered while the itinerary may still be talked over. */
@@ -33,7 +34,7 @@ export class RouteStrokePlanModel {
       (reply) => reply.data,
       () => undefined,
     );
-    const info = answer === undefined || !this.alive ? null : travelInfoOf(answer, this.deps.toast);
+    const info = answer === undefined || !this.life.alive ? null : travelInfoOf(answer, this.deps.toast);
     if (!info) return;
     this.strokeArr = info.days;
     this.status = info.status;
@@ -41,6 +42,6 @@ export class RouteStrokePlanModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

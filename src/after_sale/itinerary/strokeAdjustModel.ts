@@ -4,6 +4,7 @@ import { rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { type DemandTag, travelInfoOf } from './orderStrokeRules';
+import { ModelLife } from '../../data/modelLife';
 
 interface Answer {
   data: unknown;
@@ -34,14 +35,14 @@ export class StrokeAdjustModel {
   is_change = '0';
   demandValue = '';
   readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     orderNo: unknown,
     private readonly deps: StrokeAdjustDeps,
   ) {
     this.order_no = text(orderNo);
-    makeAutoObservable<this, 'deps' | 'alive'>(this, { guard: false, deps: false, alive: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps'>(this, { guard: false, deps: false, life: false }, { autoBind: true });
   }
 
   get shown(): string {
@@ -58,7 +59,7 @@ export class StrokeAdjustModel {
       (reply) => reply.data,
       () => undefined,
     );
-    const info = answer === undefined || !this.alive ? null : travelInfoOf(answer, this.deps.toast);
+    const info = answer === undefined || !this.life.alive ? null : travelInfoOf(answer, this.deps.toast);
     if (!info) return;
     this.labelArr = info.label;
     this.is_change = info.is_change;
@@ -88,13 +89,13 @@ export class StrokeAdjustModel {
     }
     return this.guard.run('send', async () => {
       const answer = (await this.deps.conversionRoute(this.order_no, this.demandValue)).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isCode(answer, 0)) this.deps.sent();
       else this.deps.toast(text(rec(answer).msg));
     });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

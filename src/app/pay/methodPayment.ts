@@ -7,6 +7,7 @@ import { i18n } from '../../i18n';
 import { showToast } from '../ui/toast';
 import { type PayAttempt, PayDesk, type PayOutcome } from './payment';
 import { answerPaymentOrder } from './sdkPayment';
+import { ModelLife } from '../../data/modelLife';
 
 // The pay pages of the supplier businesses (tickets, hotels): the method as `zf_type`, one payment
 // order asked of the business's endpoint, code 9 for an order that is settled without a payment
@@ -61,15 +62,15 @@ export interface PaymentControl {
 export class MethodPayment<B extends object> implements PaymentControl {
   whether_default: ZfType = '1';
   readonly desk = new PayDesk();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     private readonly api: MethodPayApi<B>,
     private readonly notPaid: NotPaidSteps,
   ) {
-    makeAutoObservable<this, 'alive' | 'api' | 'notPaid'>(
+    makeAutoObservable<this, 'api' | 'notPaid'>(
       this,
-      { desk: false, alive: false, api: false, notPaid: false },
+      { desk: false, life: false, api: false, notPaid: false },
       { autoBind: true },
     );
   }
@@ -83,7 +84,7 @@ export class MethodPayment<B extends object> implements PaymentControl {
   }
 
   get isAlive(): boolean {
-    return this.alive;
+    return this.life.alive;
   }
 
   /** One press of the pay button; a payment request that failed says why (the connection failed when no answer came). */
@@ -94,10 +95,10 @@ export class MethodPayment<B extends object> implements PaymentControl {
       try {
         answer = rec((await this.api.generatePay({ ...body, zf_type })).data);
       } catch (error) {
-        if (this.alive) showToast(failureText(error));
+        if (this.life.alive) showToast(failureText(error));
         return;
       }
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       const code = numberCode(answer);
       if (code === 9) {
         this.api.leave();
@@ -114,7 +115,7 @@ export class MethodPayment<B extends object> implements PaymentControl {
         return;
       }
       const outcome = await (this.api.hand ?? this.desk.pay)(order);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (outcome === 'paid') {
         this.api.leave();
         return;
@@ -126,7 +127,7 @@ export class MethodPayment<B extends object> implements PaymentControl {
 
   /** The page has gone: its WeChat listener goes, and no answer runs a step of it any more. */
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.desk.dispose();
   }
 }

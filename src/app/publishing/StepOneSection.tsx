@@ -29,7 +29,7 @@ export interface StepOneModel {
 }
 
 /**
- * A step-one screen's life: the upload token asked for, the model started and disposed, a city
+ * A step-one screen's life: the upload token asked for, a city
  * picked in city selection taken from the properties, and the viewer's deletions waited for when
  * the form shows again.
  */
@@ -37,9 +37,7 @@ export function useStepOne(model: StepOneModel, params: { selected?: unknown; se
   const { userToken } = useStores();
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
-    model.start();
-    return () => model.dispose();
-  }, [model, userToken]);
+  }, [userToken]);
   useEffect(() => {
     model.step.tookProps(params);
   }, [model, params.selected, params.selectedCity]);

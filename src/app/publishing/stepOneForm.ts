@@ -34,6 +34,7 @@ import { type Deduction, type DeductionKind, NO_DEDUCTION } from './pointsSettin
 import { deleteSavedMedia } from './savedMedia';
 import type { ServingCity } from './ServingCityPicker';
 import { type BackChoice, tagsOf } from './publishRules';
+import { ModelLife } from '../../data/modelLife';
 
 /** The sheets and dialogs every step-one form has; a form adds its own (`cars`, `spec`, `price` …). */
 export type StepOneSheet = 'source' | 'city' | 'tags' | 'deduction' | 'tip' | 'save' | 'leave';
@@ -120,15 +121,15 @@ export class StepOneForm<Own extends string = never> {
   private removals: Promise<void>[] = [];
   /** The re-encoding of the picked video while it may still run: a save waits for it. */
   private encoding: Promise<unknown> | null = null;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     private readonly rules: StepOneRules,
     private readonly deps: StepOneDeps,
   ) {
-    makeAutoObservable<this, 'rules' | 'deps' | 'removals' | 'encoding' | 'alive'>(
+    makeAutoObservable<this, 'rules' | 'deps' | 'removals' | 'encoding'>(
       this,
-      { rules: false, deps: false, removals: false, encoding: false, alive: false, guard: false, storedLoad: false },
+      { rules: false, deps: false, removals: false, encoding: false, life: false, guard: false, storedLoad: false },
       { autoBind: true },
     );
   }
@@ -138,7 +139,7 @@ export class StepOneForm<Own extends string = never> {
     if (this.rules.servingId()) void load();
     getConfig().then(
       (response) => {
-        if (this.alive && isCode(response.data, 0)) this.setLimits(limitsOf(response.data));
+        if (this.life.alive && isCode(response.data, 0)) this.setLimits(limitsOf(response.data));
       },
       () => {},
     );
@@ -149,11 +150,11 @@ export class StepOneForm<Own extends string = never> {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 
   get isAlive(): boolean {
-    return this.alive;
+    return this.life.alive;
   }
 
   /** The stored service loaded, or there is none to load: the form is drawn. */
@@ -177,10 +178,10 @@ export class StepOneForm<Own extends string = never> {
     try {
       answer = rec((await request()).data);
     } catch (error) {
-      if (this.alive) this.storedFailed(hadOne, () => this.storedLoad.rejected(error));
+      if (this.life.alive) this.storedFailed(hadOne, () => this.storedLoad.rejected(error));
       return;
     }
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     const succeeded = success(answer);
     const held = succeeded && hasFields(answer.data, STORED_FIELDS);
     // A refusal is told by its message; a success without its record without it.
@@ -248,7 +249,7 @@ export class StepOneForm<Own extends string = never> {
   ): Promise<void> {
     return this.guard.run(`sheet-${sheet}`, () =>
       request().then((response) => {
-        if (!this.alive || !isCode(response.data, 0)) return;
+        if (!this.life.alive || !isCode(response.data, 0)) return;
         took(rec(response.data).data);
         this.open(sheet);
       }),
@@ -466,7 +467,7 @@ export class StepOneForm<Own extends string = never> {
 
   /** After a save: back with the refresh payload when it came from the save-and-leave dialog, else `goOn`. */
   afterSave(goOn: () => void): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (this.isSave) this.deps.leave({ refresh: Date.now() });
     else goOn();
   }

@@ -19,6 +19,8 @@ import type { SheetSettings } from '../points/pointsChoice';
 import { RoundTickMark } from './RoundTick';
 import { Press } from './Press';
 import { sectionHeading } from './a11y';
+import { useScreenModel } from '../useScreenModel';
+import { ModelLife } from '../../data/modelLife';
 
 export interface PointsDeductionSheetProps extends Partial<SheetSettings> {
   onClose?: () => void;
@@ -29,6 +31,7 @@ const CHAR_WIDTH = scaleSizeW(12);
 
 /** The sheet's own state, read once from its properties. */
 class SheetModel {
+  readonly life = new ModelLife();
   isUsed = false;
   amount: number | null;
   text: string;
@@ -38,7 +41,7 @@ class SheetModel {
     this.amount = props.deductionNum ?? 0;
     this.text = String(this.amount);
     this.limits = sheetLimits(props.maxDeduction ?? 0, props.price ?? 0);
-    makeAutoObservable(this, { limits: false });
+    makeAutoObservable(this, { life: false, limits: false });
   }
 
   get textWidth(): number {
@@ -59,11 +62,15 @@ class SheetModel {
     this.amount = next;
     this.text = next === null ? '' : String(next);
   }
+
+  dispose(): void {
+    this.life.close();
+  }
 }
 
 /** The bottom sheet on which the buyer chooses how many points of one kind to spend. */
 export const PointsDeductionSheet = observer(function PointsDeductionSheet(props: PointsDeductionSheetProps) {
-  const [sheet] = useState(() => new SheetModel(props));
+  const sheet = useScreenModel(() => new SheetModel(props));
   const [fixed] = useState(() => ({
     type: props.type ?? POINTS.blue,
     myLmb: props.myLmb ?? '0',

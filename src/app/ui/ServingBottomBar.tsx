@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { id, type Rec } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -10,6 +10,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { ShareSheet } from './ShareSheet';
 import { theme } from './theme';
 import { Press } from './Press';
+import { useScreenModel } from '../useScreenModel';
 
 export interface ServingBottomBarProps {
   collecte: BarSubject;
@@ -25,7 +26,7 @@ export interface ServingBottomBarProps {
 
 /** The action bar of the first-generation pages: collect, share, consult and order. */
 export const ServingBottomBar = observer(function ServingBottomBar(props: ServingBottomBarProps) {
-  const [model] = useState(() => new ServingBarModel());
+  const model = useScreenModel(() => new ServingBarModel());
   const { servingInfo } = props;
   useEffect(() => model.takeRecord(servingInfo), [model, servingInfo]);
   const partner = id(props.chatWith);

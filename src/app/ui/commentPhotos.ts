@@ -6,6 +6,7 @@ import type { PickedImage } from '../../platform/imagepicker/types';
 import { mediaConfig } from './mediaConfig';
 import { showToast } from './toast';
 import { type Busy, busyIndicator, HeldBusy, uploadedAddresses, uploadFiles } from './uploads';
+import { ModelLife } from '../../data/modelLife';
 
 /** The most photos one comment holds. */
 export const MAX_COMMENT_PHOTOS = 9;
@@ -72,7 +73,7 @@ export class CommentPhotos {
   sheetShown = false;
   /** Photos of picks whose uploads are still running. */
   pending = 0;
-  private alive = true;
+  readonly life = new ModelLife();
   private readonly busyIndicator: HeldBusy;
   private readonly upload: typeof uploadAll;
   private readonly picker: CommentPicker;
@@ -85,9 +86,9 @@ export class CommentPhotos {
     this.picker = deps.picker ?? systemPicker(deps.cameraCrop);
     this.tell = deps.tell ?? ((message) => showToast(message, { fail: true }));
     this.max = deps.max ?? MAX_COMMENT_PHOTOS;
-    makeAutoObservable<this, 'alive' | 'deps' | 'busyIndicator' | 'upload' | 'picker' | 'tell' | 'max'>(
+    makeAutoObservable<this, 'deps' | 'busyIndicator' | 'upload' | 'picker' | 'tell' | 'max'>(
       this,
-      { alive: false, deps: false, busyIndicator: false, upload: false, picker: false, tell: false, max: false },
+      { life: false, deps: false, busyIndicator: false, upload: false, picker: false, tell: false, max: false },
       { autoBind: true },
     );
   }
@@ -152,7 +153,7 @@ export class CommentPhotos {
   /** Uploads one pick; the addresses join in pick order once every upload of the pick has settled. */
   async add(picked: PickedImage[]): Promise<void> {
     const files = picked.slice(0, this.room);
-    if (files.length === 0 || !this.alive) return;
+    if (files.length === 0 || !this.life.alive) return;
     this.pending += files.length;
     const outcomes = await uploadFiles(files.map(fileOf), {
       upload: this.upload,
@@ -163,13 +164,13 @@ export class CommentPhotos {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.sheetShown = false;
     this.busyIndicator.release();
   }
 
   private settled(files: PickedImage[], outcomes: UploadOutcome[]): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     this.pending = Math.max(0, this.pending - files.length);
     this.pic = [...this.pic, ...uploadedAddresses(outcomes)].slice(0, this.max);
     const failed = failedMessage(files, outcomes);

@@ -6,6 +6,7 @@ import { rec, type Rec } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n, type TextKey } from '../../i18n';
 import { PointsChoice } from '../../app/points/pointsChoice';
+import { ModelLife } from '../../data/modelLife';
 
 /**
  * What the order confirmation pages share: the points, the agreement tick, the pull-to-refresh
@@ -19,10 +20,10 @@ export class ConfirmFlow {
   readonly guard = new RequestGuard();
   /** The page's own load. */
   readonly state = new LoadState();
-  alive = true;
+  readonly life = new ModelLife();
 
   constructor() {
-    makeAutoObservable(this, { points: false, guard: false, state: false, alive: false });
+    makeAutoObservable(this, { points: false, guard: false, state: false, life: false });
   }
 
   /** The order request is on its way: the pay button is busy (observable). */
@@ -46,10 +47,10 @@ export class ConfirmFlow {
   async load(request: () => Promise<{ data: unknown }>, fields: readonly string[]): Promise<Rec | null> {
     this.setRefreshing(true);
     try {
-      const answer = await trackPage(this.state, request, { held: dataWith(fields), current: () => this.alive });
+      const answer = await trackPage(this.state, request, { held: dataWith(fields), current: () => this.life.alive });
       return answer ? rec(answer.data) : null;
     } finally {
-      if (this.alive) this.setRefreshing(false);
+      if (this.life.alive) this.setRefreshing(false);
     }
   }
 
@@ -67,6 +68,6 @@ export class ConfirmFlow {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

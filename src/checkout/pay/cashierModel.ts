@@ -9,6 +9,7 @@ import { finite, isRec, rec, text } from '../../data/records';
 import { envelopeOf } from '../../data/stores/answers';
 import { fill, i18n } from '../../i18n';
 import { PayDesk, type PaymentOrder, paymentOrder, type PayOutcome } from '../../app/pay/payment';
+import { ModelLife } from '../../data/modelLife';
 
 /** `zf_type`: 1 WeChat Pay, 2 Alipay. */
 export type PayMethod = 1 | 2;
@@ -64,7 +65,7 @@ export class CashierModel {
   momey: string;
   readonly desk = new PayDesk();
   private exited = false;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     params: { momey?: unknown; order_no?: unknown },
@@ -72,11 +73,11 @@ export class CashierModel {
   ) {
     this.order_no = text(params.order_no);
     this.momey = text(params.momey);
-    makeAutoObservable<CashierModel, 'exited' | 'alive' | 'readAmount'>(this, {
+    makeAutoObservable<CashierModel, 'exited' | 'readAmount'>(this, {
       order_no: false,
       desk: false,
       exited: false,
-      alive: false,
+      life: false,
       readAmount: false,
     });
   }
@@ -87,7 +88,7 @@ export class CashierModel {
    */
   async refresh(): Promise<void> {
     const now = await this.readAmount(this.order_no).catch(() => null);
-    if (now !== null && this.alive) this.setAmount(now);
+    if (now !== null && this.life.alive) this.setAmount(now);
   }
 
   setAmount(amount: string): void {
@@ -110,14 +111,14 @@ export class CashierModel {
     return this.desk.press(async () => {
       // The amount is read again first: a price changed since it was shown is shown, not charged.
       const now = await this.readAmount(this.order_no);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (now !== null && cents(now) !== cents(this.momey)) {
         this.setAmount(now);
         showToast(fill(i18n.t('pay_amount_changed'), '%s', now));
         return;
       }
       const response = await unifiedPayment({ order_no: this.order_no, zf_type: method });
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       const step = payStep(envelopeOf(response), method);
       if (step.kind === 'exit') this.exit();
       else if (step.kind === 'toast') showToast(step.text);
@@ -130,20 +131,20 @@ export class CashierModel {
    * told as a refused pay request is, before the order list shows the order still to pay.
    */
   private paid(order: PaymentOrder, outcome: PayOutcome): void {
-    if (outcome !== 'paid' && order.kind === 'wechat' && this.alive && !this.exited) showToast(i18n.t('pay_fail'));
+    if (outcome !== 'paid' && order.kind === 'wechat' && this.life.alive && !this.exited) showToast(i18n.t('pay_fail'));
     this.exit();
   }
 
   /** Runs once per cashier, and never after the cashier has gone. */
   exit(): void {
-    if (this.exited || !this.alive) return;
+    if (this.exited || !this.life.alive) return;
     this.exited = true;
     this.desk.dispose();
     leaveForOrderList(2);
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.desk.dispose();
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Modal } from '../../app/ui/Modal';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -16,16 +15,13 @@ import { ApplyCfModel } from './applyCfModel';
 import { Press } from '../../app/ui/Press';
 import { radioGroupProps } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const SWATCH = scaleSizeW(50);
 
 /** The sign-up form: nickname, declaration (with samples) and the participant page's theme. */
 const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf'>) {
-  const [model] = useState(() => new ApplyCfModel(props));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new ApplyCfModel(props));
   const data = model.data;
 
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
@@ -12,16 +12,16 @@ import { ApplyPromoterModel } from './applyPromoterModel';
 import { Press } from '../../app/ui/Press';
 import { TapArea } from '../../app/ui/TapArea';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 type Field = 'company_name' | 'name' | 'tel' | 'code';
 
 /** The joint-promoter application: the form, or the notice of its state; a notice asks again when tapped. */
 export default observer(function ApplyPromoterScreen() {
-  const [model] = useState(() => new ApplyPromoterModel());
-  useEffect(() => {
-    void model.check();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new ApplyPromoterModel(),
+    (model) => model.check(),
+  );
 
   const row = (field: Field, label: TextKey, placeholder: string, extra: TextInputProps = {}, side?: ReactNode) => (
     <View style={styles.row}>

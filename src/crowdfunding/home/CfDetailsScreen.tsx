@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { Carousel } from '../../app/ui/Carousel';
@@ -15,16 +14,13 @@ import { nameByPlace } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading, titleHeading } from '../../app/ui/a11y';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const CAROUSEL = scaleSizeW(337);
 
 /** A project's public page: media, figures and countdown, details, costs, precautions and the bar. */
 const CfDetailsScreen = observer(function CfDetailsScreen(props: SceneProps<'CfDetails'>) {
-  const [model] = useState(() => new CfDetailsModel(props));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new CfDetailsModel(props));
   const record = model.record;
 
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -28,6 +28,7 @@ import { CardBadge, GridCard, ORANGE } from './ProjectCards';
 import { Press } from '../../app/ui/Press';
 import { nameFor, nameShown, sectionHeading, titleHeading } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const HEADER = scaleSizeW(245);
 const BAR_TOP = ifIphoneX(44, 20, 20) as number;
@@ -37,12 +38,8 @@ const TURNS = scaleSizeW(TOP_BAR_TURNS);
 
 /** The crowdfunding home: banners over their blurred picture, successes, tiles, categories and projects. */
 const CfHomeScreen = observer(function CfHomeScreen() {
-  const [model] = useState(() => new CfHomeModel());
+  const model = useScreenModel(() => new CfHomeModel());
   const scrollY = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
@@ -10,11 +9,11 @@ import { i18n } from '../../i18n';
 import { GradientLayer } from '../../platform/gradient';
 import { PromoterModel, SLOGAN_LIMIT } from './promoterModel';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** A joint promotion of one project: a display name and a slogan, then the promoted page. */
 export default observer(function PromoterScreen(props: SceneProps<'Promoter'>) {
-  const [model] = useState(() => new PromoterModel(props));
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useScreenModel(() => new PromoterModel(props));
 
   return (
     <View style={styles.page}>

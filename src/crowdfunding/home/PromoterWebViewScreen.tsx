@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isAppHost } from '../../app/address';
 import { NavBar } from '../../app/ui/NavBar';
@@ -8,14 +7,11 @@ import { WebView } from '../../platform/webview';
 import type { WebMessageEvent } from '../../platform/webview/types';
 import { PageLoadFailed } from './PageLoadFailed';
 import { PromoterWebViewModel } from './promoterWebViewModel';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The joint-promoter programme's page; its "success" puts the application in its place. */
 export default observer(function PromoterWebViewScreen() {
-  const [model] = useState(() => new PromoterWebViewModel());
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new PromoterWebViewModel());
   const onMessage = (event: WebMessageEvent) => model.onMessage(event.nativeEvent.data, event.nativeEvent.url);
 
   return (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Modal } from '../../app/ui/Modal';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -12,17 +11,17 @@ import { text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { SelfPayModel } from './selfPayModel';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const METHODS = wechatAndAlipay<1 | 2>(1, 2, ['wx_pay', 'ali_pay']);
 const PRESET = (deviceWidth - scaleSizeW(30) - scaleSizeW(30)) / 4;
 
 /** The support of a sign-up: the amount, the method, the agreement and the pay button. */
 const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay'>) {
-  const [model] = useState(() => new SelfPayModel(props));
-  useEffect(() => {
-    void model.loadPresets();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new SelfPayModel(props),
+    (model) => model.loadPresets(),
+  );
   const presets = model.data;
 
   return (

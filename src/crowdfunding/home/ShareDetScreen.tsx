@@ -20,6 +20,7 @@ import { progressShare, ShareDetModel, wholeText } from './shareDetModel';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading, titleHeading } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const PINK = '#FF407F';
 const CARD = deviceWidth - scaleSizeW(30);
@@ -27,15 +28,11 @@ const CELL = (CARD - scaleSizeW(20)) / 4;
 
 /** A participant's page: the sign-up's figures, its result, the project, the three lists and the bar. */
 const ShareDetScreen = observer(function ShareDetScreen(props: SceneProps<'ShareDet'>) {
-  const [model] = useState(() => new ShareDetModel(props));
+  const model = useScreenModel(() => new ShareDetModel(props));
   const seenRefresh = useRef(props.refresh);
   useEffect(() => {
-    void model.load();
     const paid = subscribe('signUpPaid', model.supportPaid);
-    return () => {
-      paid.remove();
-      model.dispose();
-    };
+    return () => paid.remove();
   }, [model]);
   useEffect(() => {
     // The navigator hands a new `refresh` to have the page load again.

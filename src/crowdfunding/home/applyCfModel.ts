@@ -12,6 +12,7 @@ import { copyWithToast } from '../../app/copy';
 import { crowdfundingSignUp, crowdfundingSignupDetails, type SignUpBody } from './cfHomeApi';
 import type { ApplyCfParams } from './cfParams';
 import { cfCode, cfOk } from './cfRules';
+import { ModelLife } from '../../data/modelLife';
 
 export interface ApplyCfApi {
   details: (body: { crow_id: string; protiom_id?: string }) => Reply;
@@ -46,7 +47,7 @@ export class ApplyCfModel {
   readonly promotionId: string;
   readonly signUpId: string;
   readonly themeGiven: string;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     props: Partial<ApplyCfParams>,
@@ -58,10 +59,10 @@ export class ApplyCfModel {
     this.themeGiven = id(props.theme_id);
     this.name = text(props.nickName);
     this.declaration = text(props.declaration);
-    makeAutoObservable<this, 'alive' | 'api'>(
+    makeAutoObservable<this, 'api'>(
       this,
       {
-        alive: false,
+        life: false,
         api: false,
         crowId: false,
         promotionId: false,
@@ -80,9 +81,9 @@ export class ApplyCfModel {
     const body = this.promotionId ? { crow_id: this.crowId, protiom_id: this.promotionId } : { crow_id: this.crowId };
     const answer = await trackPage(this.state, () => this.api.details(body), {
       held: (envelope) => cfOk(envelope) && hasFields(envelope.data, ['theme', 'title', 'target_amount']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (answer) this.take(rec(answer.data));
     this.refreshing = false;
   }
@@ -181,7 +182,7 @@ export class ApplyCfModel {
         // back and may be pressed again.
         return;
       }
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (cfOk(answer)) {
         const signUp = id(rec(rec(answer).data).id);
         if (signUp) Actions.push('ShareDet', { sign_up_id: signUp, apply: true });
@@ -199,6 +200,6 @@ export class ApplyCfModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -10,6 +10,7 @@ import { i18n } from '../../i18n';
 import { applyPopularize, checkPopularize, getSmscode } from './cfHomeApi';
 import { cfCode, cfOk } from './cfRules';
 import { isMobile, mobileDigits } from '../../app/mobileNumber';
+import { ModelLife } from '../../data/modelLife';
 
 // The joint-promoter application: the state of the user's application decides the view (the form,
 // under review, approved, or an empty page that asks again when tapped); the form asks for an SMS
@@ -64,12 +65,12 @@ export class ApplyPromoterModel {
   readonly countdown = new Countdown();
   /** The code request (`code`: its button inert from the press until its answer) and the application (`submit`). */
   readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(private readonly api: ApplyApi = API) {
-    makeAutoObservable<this, 'api' | 'alive'>(
+    makeAutoObservable<this, 'api'>(
       this,
-      { api: false, alive: false, countdown: false, guard: false },
+      { api: false, life: false, countdown: false, guard: false },
       { autoBind: true },
     );
   }
@@ -97,10 +98,10 @@ export class ApplyPromoterModel {
     try {
       answer = (await this.api.check()).data;
     } catch (error) {
-      if (this.alive) this.checkFailed(failureOf(error));
+      if (this.life.alive) this.checkFailed(failureOf(error));
       return;
     }
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     const code = cfCode(answer) ?? -1;
     this.setStatus(code);
     if (applyViewOf(code) === 'empty') this.checkFailed(refusalOf(answer));
@@ -129,7 +130,7 @@ export class ApplyPromoterModel {
     }
     await this.guard.run('code', async () => {
       const answer = (await this.api.smsCode({ tel: this.tel })).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       say(answer);
       if (cfOk(answer)) this.countdown.start(CODE_SECONDS);
     });
@@ -145,7 +146,7 @@ export class ApplyPromoterModel {
       }
       const body = { company_name: this.company_name, name: this.name, tel: this.tel, code: this.code };
       const answer = (await this.api.apply(body)).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       say(answer);
       if (cfOk(answer)) this.submitted();
     });
@@ -166,7 +167,7 @@ export class ApplyPromoterModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.countdown.stop();
   }
 }

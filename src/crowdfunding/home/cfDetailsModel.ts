@@ -3,7 +3,7 @@ import { Actions } from '../../app/router/Actions';
 import { shareWebpage, type ShareTarget } from '../../app/share';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
-import { LatestAnswer, STALE } from '../../data/latestAnswer';
+import { STALE } from '../../data/latestAnswer';
 import { hasFields, id, isId, picture, type Rec, rec, recs, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { crowdfundingDetails } from './cfHomeApi';
@@ -11,6 +11,7 @@ import type { CfDetailsParams } from './cfParams';
 import { cfOk, hasEnded, remainingText } from './cfRules';
 import { ProjectShare } from './projectShare';
 import { SecondTicker } from './secondTicker';
+import { ModelLife } from '../../data/modelLife';
 
 /** Which buttons the project page's bottom bar carries. */
 export type DetailsBar = 'promoted' | 'apply' | 'promoteAndApply' | null;
@@ -105,7 +106,8 @@ export class CfDetailsModel {
   readonly detailsId: string;
   readonly promotionId: string;
   private readonly ticker = new SecondTicker();
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
   private readonly deps: CfDetailsDeps;
 
   constructor(props: Partial<CfDetailsParams>, deps: Partial<CfDetailsDeps> = {}) {
@@ -114,7 +116,7 @@ export class CfDetailsModel {
     this.deps = { ...defaults, ...deps };
     makeAutoObservable<this, 'ticker' | 'latest' | 'deps'>(
       this,
-      { ticker: false, latest: false, deps: false, sharing: false, detailsId: false, promotionId: false },
+      { ticker: false, life: false, latest: false, deps: false, sharing: false, detailsId: false, promotionId: false },
       { autoBind: true },
     );
   }
@@ -241,7 +243,7 @@ export class CfDetailsModel {
   }
 
   dispose(): void {
-    this.latest.close();
+    this.life.close();
     this.ticker.stop();
   }
 }

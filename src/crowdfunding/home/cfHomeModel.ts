@@ -2,11 +2,11 @@ import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import type { Reply } from '../../data/api/post';
 import { trackPage } from '../../app/pageLoad';
-import { LatestAnswer } from '../../data/latestAnswer';
 import { LoadState } from '../../data/loadState';
 import { hasFields, id, picture, type Rec, rec, recs } from '../../data/records';
 import { crowdfundingIndex } from './cfHomeApi';
 import { cfOk } from './cfRules';
+import { ModelLife } from '../../data/modelLife';
 
 /** The top bar turns white from this scroll offset (design units) on. */
 export const TOP_BAR_TURNS = 30;
@@ -32,12 +32,13 @@ export class CfHomeModel {
   light = true;
   /** The home's load. */
   readonly state = new LoadState();
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(private readonly fetchHome: () => Reply = crowdfundingIndex) {
     makeAutoObservable<this, 'latest' | 'fetchHome'>(
       this,
-      { latest: false, fetchHome: false, state: false },
+      { life: false, latest: false, fetchHome: false, state: false },
       { autoBind: true },
     );
   }
@@ -112,6 +113,6 @@ export class CfHomeModel {
   }
 
   dispose(): void {
-    this.latest.close();
+    this.life.close();
   }
 }

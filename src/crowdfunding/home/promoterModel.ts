@@ -8,6 +8,7 @@ import { id, rec } from '../../data/records';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { applicationCrow } from './cfHomeApi';
 import { cfOk } from './cfRules';
+import { ModelLife } from '../../data/modelLife';
 
 // A joint promotion of one project: a display name and a slogan, sent as typed; the server makes
 // the promotion and its own project page, which opens over this screen.
@@ -29,16 +30,16 @@ export class PromoterModel {
   content = '';
   /** One promotion at a time: the button is inert while it is made (each press makes one). */
   readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     props: Partial<SceneProps<'Promoter'>>,
     private readonly fetch: PromoteFetch = applicationCrow,
   ) {
     this.crow_id = id(props.crow_id);
-    makeAutoObservable<this, 'fetch' | 'alive'>(
+    makeAutoObservable<this, 'fetch'>(
       this,
-      { crow_id: false, fetch: false, alive: false, guard: false },
+      { crow_id: false, fetch: false, life: false, guard: false },
       { autoBind: true },
     );
   }
@@ -59,7 +60,7 @@ export class PromoterModel {
   generate(): Promise<void> {
     return this.guard.run('generate', async () => {
       const answer = (await this.fetch({ title: this.title, content: this.content, crow_id: this.crow_id })).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (cfOk(answer)) {
         Actions.push('CfDetails', { details_id: this.crow_id, promotion_id: id(rec(rec(answer).data).id) });
       } else {
@@ -69,6 +70,6 @@ export class PromoterModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -6,6 +6,7 @@ import { type Failure, failureOf, refusalOf } from '../../data/failure';
 import { rec, text } from '../../data/records';
 import { getPopularize } from './cfHomeApi';
 import { cfOk } from './cfRules';
+import { ModelLife } from '../../data/modelLife';
 
 // The page of the joint-promoter programme, whose address the server gives; its message "success"
 // opens the application in the page's place.
@@ -22,10 +23,10 @@ export class PromoterWebViewModel {
   link: string | null = null;
   /** Why the address did not come (no answer, a refusal, an answer without a web address); null while none failed. */
   failure: Failure | null = null;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(private readonly fetch: () => Reply = getPopularize) {
-    makeAutoObservable<this, 'fetch' | 'alive'>(this, { fetch: false, alive: false }, { autoBind: true });
+    makeAutoObservable<this, 'fetch'>(this, { fetch: false, life: false }, { autoBind: true });
   }
 
   /**
@@ -38,10 +39,10 @@ export class PromoterWebViewModel {
     try {
       answer = (await this.fetch()).data;
     } catch (error) {
-      if (this.alive) this.took(null, failureOf(error));
+      if (this.life.alive) this.took(null, failureOf(error));
       return;
     }
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     const link = cfOk(answer) ? programmeAddress(text(rec(rec(answer).data).url)) : null;
     this.took(link, link ? null : refusalOf(cfOk(answer) ? undefined : answer));
   }
@@ -57,6 +58,6 @@ export class PromoterWebViewModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

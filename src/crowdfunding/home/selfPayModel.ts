@@ -14,6 +14,7 @@ import { i18n } from '../../i18n';
 import { pay, payMoneyArray, type SupportPayment } from './cfHomeApi';
 import type { SelfPayParams } from './cfParams';
 import { cfCode, cfOk } from './cfRules';
+import { ModelLife } from '../../data/modelLife';
 
 export interface SelfPayApi {
   presets: () => Reply;
@@ -57,7 +58,7 @@ export class SelfPayModel {
   readonly desk = new PayDesk();
   /** The presets' load. */
   readonly state = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     props: Partial<SelfPayParams>,
@@ -65,9 +66,9 @@ export class SelfPayModel {
   ) {
     this.id = id(props.id);
     this.isSelf = props.isSelf === true;
-    makeAutoObservable<this, 'alive' | 'api'>(
+    makeAutoObservable<this, 'api'>(
       this,
-      { alive: false, api: false, id: false, isSelf: false, desk: false, state: false },
+      { life: false, api: false, id: false, isSelf: false, desk: false, state: false },
       { autoBind: true },
     );
   }
@@ -77,7 +78,7 @@ export class SelfPayModel {
     this.refreshing = true;
     const answer = await trackPage(this.state, this.api.presets, {
       held: (envelope) => cfOk(envelope) && Array.isArray(envelope.data),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.takePresets(answer.data);
     this.settle();
@@ -147,7 +148,7 @@ export class SelfPayModel {
     return this.desk.press(async () => {
       const answer = (await this.api.pay({ ...(money === undefined ? {} : { money }), zf_type, type: 1, id: this.id }))
         .data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (cfCode(answer) === 1) {
         this.askRemaining(rec(rec(answer).data).sy_money);
         return;
@@ -158,7 +159,7 @@ export class SelfPayModel {
       }
       // The method sent decides the SDK, whatever is chosen meanwhile.
       const paid = await sdkPaymentStep(this.api.hand ?? this.desk.pay, zf_type, rec(answer).data, 'sign');
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (paid) {
         // The participant page below shows the new figures when the user is back on it.
         emit('signUpPaid', this.id);
@@ -183,7 +184,7 @@ export class SelfPayModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.desk.dispose();
   }
 }

@@ -3,7 +3,7 @@ import { Actions } from '../../app/router/Actions';
 import { shareWebpage, type ShareTarget } from '../../app/share';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
-import { LatestAnswer, STALE } from '../../data/latestAnswer';
+import { STALE } from '../../data/latestAnswer';
 import { finite, hasFields, id, type Rec, rec, recs, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { userCrowDetails } from './cfHomeApi';
@@ -12,6 +12,7 @@ import { cfCode, cfOk, participantCountdown, secondsLeft } from './cfRules';
 import { ProjectShare } from './projectShare';
 import { SecondTicker } from './secondTicker';
 import { type ParticipantList, ParticipantPaging, rankingRows } from './participantLists';
+import { ModelLife } from '../../data/modelLife';
 
 /** The page's result; null while it runs. */
 export type CfResult = 'succeeded' | 'ended' | null;
@@ -96,7 +97,8 @@ export class ShareDetModel {
   readonly apply: boolean;
   readonly paging: ParticipantPaging;
   private readonly ticker = new SecondTicker();
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
   private readonly deps: ShareDetDeps;
 
   constructor(props: Partial<ShareDetParams>, deps: Partial<ShareDetDeps> = {}) {
@@ -106,7 +108,16 @@ export class ShareDetModel {
     this.paging = this.deps.paging ?? new ParticipantPaging();
     makeAutoObservable<this, 'ticker' | 'latest' | 'deps'>(
       this,
-      { ticker: false, latest: false, deps: false, sharing: false, signUpId: false, apply: false, paging: false },
+      {
+        ticker: false,
+        life: false,
+        latest: false,
+        deps: false,
+        sharing: false,
+        signUpId: false,
+        apply: false,
+        paging: false,
+      },
       { autoBind: true },
     );
   }
@@ -264,7 +275,7 @@ export class ShareDetModel {
   }
 
   dispose(): void {
-    this.latest.close();
+    this.life.close();
     this.ticker.stop();
   }
 }

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useStores } from '../../data/stores/registry';
 import { type CompanyFields, CompanyCertModel } from './certificationModel';
 import { CertFields, CertPage, CertPicture, type CertRow, certStyles } from './CertParts';
+import { useScreenModel } from '../../app/useScreenModel';
 
 type CompanyField = keyof Omit<CompanyFields, 'card_z_pic'>;
 
@@ -20,11 +20,10 @@ const ROWS: readonly CertRow<CompanyField>[] = [
 /** The company certification. */
 export default observer(function CompanyCertScreen() {
   const { userToken } = useStores();
-  const [model] = useState(() => new CompanyCertModel({ token: userToken }));
-  useEffect(() => {
-    model.form.prepare();
-    return () => model.form.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new CompanyCertModel({ token: userToken }),
+    (model) => model.form.prepare(),
+  );
   return (
     <CertPage title="company_id_cert" form={model.form} onSubmit={() => void model.submit()}>
       <CertFields rows={ROWS} values={model.fields} onChange={model.set} />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { Carousel } from '../../app/ui/Carousel';
@@ -15,6 +14,7 @@ import { Press } from '../../app/ui/Press';
 import { LoadGate } from '../../app/ui/LoadFailed';
 import { sectionHeading } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const MARGIN = scaleSizeW(10);
 const HALF = (deviceWidth - MARGIN * 3) / 2;
@@ -35,11 +35,10 @@ const ENTRIES: {
 
 /** The home of project crowdfunding: banners, the four entries and the server's sections. */
 export default observer(function CrowdfundingScreen() {
-  const [model] = useState(() => new CrowdfundingModel());
-  useEffect(() => {
-    void model.refresh();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new CrowdfundingModel(),
+    (model) => model.refresh(),
+  );
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('lumora_crowdfunding')} />

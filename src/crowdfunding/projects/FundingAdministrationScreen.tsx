@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -10,13 +10,13 @@ import { type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { FundingAdministrationModel } from './fundingAddressModels';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel, noStart } from '../../app/useScreenModel';
 
 const MARGIN = scaleSizeW(15);
 
 /** The investor's reward addresses: a tap picks one for the order, the form adds or edits one. */
 export default observer(function FundingAdministrationScreen(props: SceneProps<'FundingAdministration'>) {
-  const [model] = useState(() => new FundingAdministrationModel());
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useScreenModel(() => new FundingAdministrationModel(), noStart);
   // At mount, and each time the form returns with its refresh value.
   useEffect(() => {
     void model.load();

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { AddressForm } from '../../app/ui/addressForm/AddressForm';
@@ -8,14 +7,14 @@ import { NavBar } from '../../app/ui/NavBar';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { FundingChangeAddressModel } from './fundingAddressModels';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** Adds a reward address or edits one; the region comes from the three-column wheel. */
 export default observer(function FundingChangeAddressScreen(props: SceneProps<'FundingChangeAddress'>) {
-  const [model] = useState(() => new FundingChangeAddressModel(props));
-  useEffect(() => {
-    void model.start();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new FundingChangeAddressModel(props),
+    (model) => model.start(),
+  );
   const failure = model.state.failedFirst;
   if (failure) {
     return (

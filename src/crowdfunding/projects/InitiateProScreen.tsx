@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
@@ -9,13 +8,14 @@ import { InitiateProModel } from './initiateProModel';
 import { Press } from '../../app/ui/Press';
 import { LoadFailed, LoadGate } from '../../app/ui/LoadFailed';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** Starting a project: what the user's certification allows. */
 export default observer(function InitiateProScreen() {
-  const [model] = useState(() => new InitiateProModel());
-  useEffect(() => {
-    void model.check();
-  }, [model]);
+  const model = useScreenModel(
+    () => new InitiateProModel(),
+    (model) => model.check(),
+  );
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('initiate_project')} />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { yuanText } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
@@ -16,12 +16,13 @@ import { InvestmentOrderModel } from './investmentOrderModel';
 import { Press } from '../../app/ui/Press';
 import { radioGroupProps } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const MARGIN = scaleSizeW(15);
 
 /** The order form of an investment: tier or free amount, reward address and blue points. */
 export default observer(function InvestmentOrderScreen(props: SceneProps<'InvestmentOrder'>) {
-  const [model] = useState(() => new InvestmentOrderModel(props));
+  const model = useScreenModel(() => new InvestmentOrderModel(props));
   useEffect(() => {
     const subscription = subscribe('fundingUpdateRess', (address) => model.takeAddress(rec(address)));
     return () => subscription.remove();

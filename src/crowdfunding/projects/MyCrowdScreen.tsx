@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '../../app/ui/Avatar';
 import { LoadGate } from '../../app/ui/LoadFailed';
@@ -12,6 +11,7 @@ import { FiguresCard } from './ProjectParts';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const CARD_WIDTH = deviceWidth / 2 - 32;
 
@@ -37,10 +37,10 @@ export const CrowdHeadView = observer(function CrowdHeadView({ head, company }: 
 
 /** My crowdfunding: the head, my projects, investments and purse, and today's recommendations. */
 export default observer(function MyCrowdScreen() {
-  const [model] = useState(() => new MyCrowdModel());
-  useEffect(() => {
-    void model.refresh();
-  }, [model]);
+  const model = useScreenModel(
+    () => new MyCrowdModel(),
+    (model) => model.refresh(),
+  );
   const entries = [
     { label: i18n.t('my_project'), glyph: '项', color: '#4ba6f7', open: model.openProjects },
     { label: i18n.t('my_investment_text'), glyph: '投', color: '#ff8a3d', open: model.openInvestments },

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
@@ -9,13 +8,11 @@ import { i18n } from '../../i18n';
 import { MyPurseModel } from './myCrowdModel';
 import { CrowdHeadView } from './MyCrowdScreen';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The purse: how often and how much the user invested, and the wallet, which opens the wallet page. */
 export default observer(function MyPurseScreen() {
-  const [model] = useState(() => new MyPurseModel());
-  useEffect(() => {
-    void model.load();
-  }, [model]);
+  const model = useScreenModel(() => new MyPurseModel());
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('my_purse')} />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { timeText } from '../../app/dates';
 import { Actions } from '../../app/router/Actions';
@@ -19,6 +18,7 @@ import { ProgressBar } from './ProjectParts';
 import { Press } from '../../app/ui/Press';
 import { LoadGate } from '../../app/ui/LoadFailed';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const MARGIN = scaleSizeW(15);
 /** The pictures turn once a minute. */
@@ -26,11 +26,10 @@ const TURN_MS = 60000;
 
 /** One project: pictures, figures, introduction, comments, the share and the way to invest. */
 export default observer(function OptimalDetailsScreen(props: SceneProps<'OptimalDetails'>) {
-  const [model] = useState(() => new OptimalDetailsModel(props));
-  useEffect(() => {
-    void model.refresh();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new OptimalDetailsModel(props),
+    (model) => model.refresh(),
+  );
   const comments = model.comments;
   const hasComments = comments.items.length > 0;
   return (

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { useStores } from '../../data/stores/registry';
 import { type PersonFields, PersonCertModel } from './certificationModel';
 import { CertFields, CertPage, CertPicture, type CertRow, certStyles } from './CertParts';
+import { useScreenModel } from '../../app/useScreenModel';
 
 type PersonField = keyof Omit<PersonFields, 'card_z_pic' | 'card_f_pic'>;
 
@@ -20,11 +20,10 @@ const ROWS: readonly CertRow<PersonField>[] = [
 /** The personal certification. */
 export default observer(function PersonCertScreen(props: SceneProps<'PersonCert'>) {
   const { userToken } = useStores();
-  const [model] = useState(() => new PersonCertModel(props, { token: userToken }));
-  useEffect(() => {
-    void model.prepare();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new PersonCertModel(props, { token: userToken }),
+    (model) => model.prepare(),
+  );
   return (
     <CertPage title="personal_id_cert" form={model.form} onSubmit={() => void model.submit()}>
       <CertFields rows={ROWS} values={model.fields} onChange={model.set} />

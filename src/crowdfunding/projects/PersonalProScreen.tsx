@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
@@ -14,6 +13,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { PersonalProModel, type ProjectKind, TEXT_MAX, type Tier } from './personalProModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 // Four tiles to a row: the block's padding and each shared tile's right margin left out.
 const TILE = Math.floor((deviceWidth - 32 - scaleSizeW(10) * 4) / 4);
@@ -40,11 +40,10 @@ const BY_KIND: Record<'title' | 'name' | 'career', Record<ProjectKind, [TextKey,
 /** The project form: a love project, or a return project with its rewards. */
 export default observer(function PersonalProScreen(props: SceneProps<'PersonalPro'>) {
   const { userToken } = useStores();
-  const [model] = useState(() => new PersonalProModel(props, { token: userToken }));
-  useEffect(() => {
-    void model.prepare();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new PersonalProModel(props, { token: userToken }),
+    (model) => model.prepare(),
+  );
   const kind = model.kind;
   const love = kind === 'love';
   return (

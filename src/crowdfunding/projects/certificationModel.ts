@@ -12,6 +12,7 @@ import { isCode } from '../../data/http/envelope';
 import { rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { type FormPictures, pickAlbum, pickCamera, uploadPick } from './projectUploads';
+import { ModelLife } from '../../data/modelLife';
 
 /** A free field's change; a result of more than `max` characters (when given) is refused. */
 export const freeChange = (typed: string, before: string, max?: number): string =>
@@ -100,16 +101,16 @@ export class CertForm<F extends { card_z_pic: string }> {
   /** The picture field the next photo fills; the sheet is open while it is set. */
   photoType: 'card_z_pic' | 'card_f_pic' | null = null;
   readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     public fields: F,
     private readonly deps: CertDeps,
     private readonly failureText: string,
   ) {
-    makeAutoObservable<this, 'alive' | 'deps' | 'failureText'>(
+    makeAutoObservable<this, 'deps' | 'failureText'>(
       this,
-      { alive: false, deps: false, failureText: false, guard: false },
+      { life: false, deps: false, failureText: false, guard: false },
       { autoBind: true },
     );
   }
@@ -138,7 +139,7 @@ export class CertForm<F extends { card_z_pic: string }> {
       return; // cancelled
     }
     const [address] = await uploadPick(this.deps, picked, this.failureText);
-    if (address && this.alive) this.setPhoto(field, address);
+    if (address && this.life.alive) this.setPhoto(field, address);
   }
 
   private setPhoto(field: 'card_z_pic' | 'card_f_pic', address: string): void {
@@ -154,14 +155,14 @@ export class CertForm<F extends { card_z_pic: string }> {
         return;
       }
       const answer = rec((await reply).data);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isCode(answer, 0)) freshGate();
       else showToast(refusalText(answer));
     });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }
 
@@ -174,7 +175,7 @@ export class PersonCertModel {
   other_veri: number;
   /** The opener handed the check's answer (the gate does; a reload or a link does not). */
   private readonly handed: boolean;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     props: { other_veri?: unknown } | undefined,
@@ -196,9 +197,9 @@ export class PersonCertModel {
       deps,
       i18n.t('other_fail'),
     );
-    makeAutoObservable<this, 'deps' | 'handed' | 'alive'>(
+    makeAutoObservable<this, 'deps' | 'handed'>(
       this,
-      { form: false, deps: false, handed: false, alive: false },
+      { form: false, deps: false, handed: false, life: false },
       { autoBind: true },
     );
   }
@@ -216,7 +217,7 @@ export class PersonCertModel {
     if (this.handed) return;
     try {
       const answer = rec((await (this.deps.check ?? crowdFundingApi.check_user_auth)()).data);
-      if (this.alive && isCode(answer, 0)) this.tookCheck(rec(answer.data).other_veri);
+      if (this.life.alive && isCode(answer, 0)) this.tookCheck(rec(answer.data).other_veri);
     } catch {
       // no answer: the photos stay hidden
     }
@@ -227,7 +228,7 @@ export class PersonCertModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.form.dispose();
   }
 
@@ -253,6 +254,7 @@ export class PersonCertModel {
 
 /** The company certification: the company's data, its account and the licence. */
 export class CompanyCertModel {
+  readonly life = new ModelLife();
   readonly form: CertForm<CompanyFields>;
 
   constructor(private readonly deps: CertDeps) {
@@ -270,7 +272,7 @@ export class CompanyCertModel {
       deps,
       i18n.t('uploading_failure'),
     );
-    makeAutoObservable<this, 'deps'>(this, { form: false, deps: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps'>(this, { life: false, form: false, deps: false }, { autoBind: true });
   }
 
   get fields(): CompanyFields {
@@ -286,5 +288,10 @@ export class CompanyCertModel {
       const request = companyRequest(this.fields);
       return request ? (this.deps.sendCompany ?? crowdFundingApi.company_authentication)(request) : null;
     });
+  }
+
+  dispose(): void {
+    this.life.close();
+    this.form.dispose();
   }
 }

@@ -3,11 +3,12 @@ import { gotoLink } from '../../app/jump/jumpLinks';
 import { showToast } from '../../app/ui/toast';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { isCode } from '../../data/http/envelope';
-import { LatestAnswer, STALE } from '../../data/latestAnswer';
+import { STALE } from '../../data/latestAnswer';
 import { LoadState } from '../../data/loadState';
 import { failureText, toldText } from '../../data/failure';
 import { hasFields, picture, rec, recs, sameId, text } from '../../data/records';
 import { type ProjectCard, readCard } from './projectRecords';
+import { ModelLife } from '../../data/modelLife';
 
 /** A section of the crowdfunding home. */
 export interface HomeSection {
@@ -61,10 +62,15 @@ export class CrowdfundingModel {
   isRefresh = false;
   /** The home's load: while none was answered, its failure is shown in the sections' place. */
   readonly state = new LoadState();
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(private readonly api: HomeApi = defaults) {
-    makeAutoObservable<this, 'api' | 'latest'>(this, { state: false, api: false, latest: false }, { autoBind: true });
+    makeAutoObservable<this, 'api' | 'latest'>(
+      this,
+      { state: false, api: false, life: false, latest: false },
+      { autoBind: true },
+    );
   }
 
   /** Loads the home again; an answer of an older load is dropped. */
@@ -103,6 +109,6 @@ export class CrowdfundingModel {
   }
 
   dispose(): void {
-    this.latest.close();
+    this.life.close();
   }
 }

@@ -6,7 +6,7 @@ import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { emit } from '../../data/events';
 import { refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { LatestAnswer } from '../../data/latestAnswer';
+import { ModelLife } from '../../data/modelLife';
 import { flag, hasFields, isRec, type Rec, rec, rowsWith, text } from '../../data/records';
 import { LoadState } from '../../data/loadState';
 import { trackPage } from '../../app/pageLoad';
@@ -43,13 +43,13 @@ export class FundingAdministrationModel {
   /** The book's load: while none came, the list's place says why. */
   readonly state = new LoadState();
   readonly guard = new RequestGuard();
-  private readonly latest = new LatestAnswer();
-  private alive = true;
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(private readonly api: AddressApi = defaults) {
-    makeAutoObservable<this, 'api' | 'latest' | 'alive'>(
+    makeAutoObservable<this, 'api' | 'latest'>(
       this,
-      { guard: false, api: false, latest: false, alive: false, state: false },
+      { guard: false, api: false, latest: false, life: false, state: false },
       { autoBind: true },
     );
   }
@@ -87,7 +87,7 @@ export class FundingAdministrationModel {
     const address_id = text(row.id);
     return this.guard.run(`edit:${address_id}`, async () => {
       const answer = (await this.api.edit_address({ address_id, type: 1 })).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isCode(answer, 0)) {
         Actions.push('FundingChangeAddress', { itemData: rec(rec(answer).data), type: 1, address_id });
       } else toastMsg(answer);
@@ -98,17 +98,16 @@ export class FundingAdministrationModel {
   remove(row: Rec): Promise<void> {
     const address_id = text(row.id);
     return this.guard.run(`delete:${address_id}`, async () => {
-      if (!(await confirmDelete(this.api)) || !this.alive) return;
+      if (!(await confirmDelete(this.api)) || !this.life.alive) return;
       const answer = (await this.api.del_address({ address_id })).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isCode(answer, 0)) await this.load();
       else toastMsg(answer);
     });
   }
 
   dispose(): void {
-    this.alive = false;
-    this.latest.close();
+    this.life.close();
   }
 }
 
@@ -131,7 +130,7 @@ export class FundingChangeAddressModel {
   readonly guard = new RequestGuard();
   /** The address read again for an edit opened without it. */
   readonly state = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     props: AddressFormProps,
@@ -141,7 +140,7 @@ export class FundingChangeAddressModel {
     this.addressId = text(props.address_id);
     this.reread = this.editing && !isRec(props.itemData) && this.addressId !== '';
     this.fill(this.editing && isRec(props.itemData) ? props.itemData : {});
-    makeAutoObservable<this, 'api' | 'alive' | 'reread'>(
+    makeAutoObservable<this, 'api' | 'reread'>(
       this,
       {
         editing: false,
@@ -149,7 +148,7 @@ export class FundingChangeAddressModel {
         form: false,
         guard: false,
         api: false,
-        alive: false,
+        life: false,
         reread: false,
         state: false,
       },
@@ -172,7 +171,7 @@ export class FundingChangeAddressModel {
     if (!this.reread) return;
     const answer = await trackPage(this.state, () => this.api.edit_address({ address_id: this.addressId, type: 1 }), {
       held: (envelope) => isCode(envelope, 0) && hasFields(envelope.data, ADDRESS_FIELDS),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.fill(rec(answer.data));
   }
@@ -187,7 +186,7 @@ export class FundingChangeAddressModel {
         ? await this.api.update_address({ address_id: this.addressId, type: 2, ...fields })
         : await this.api.add_address(fields);
       const answer = response.data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (!isCode(answer, 0)) {
         toastMsg(answer);
         return;
@@ -200,9 +199,9 @@ export class FundingChangeAddressModel {
   /** The red row of an edit: deletes the address once confirmed and returns to the book. */
   remove(): Promise<void> {
     return this.guard.run('delete', async () => {
-      if (!(await confirmDelete(this.api)) || !this.alive) return;
+      if (!(await confirmDelete(this.api)) || !this.life.alive) return;
       const answer = (await this.api.del_address({ address_id: this.addressId })).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isCode(answer, 0)) Actions.pop(refreshValue());
       else toastMsg(answer);
     });
@@ -214,7 +213,7 @@ export class FundingChangeAddressModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.form.closePicker();
   }
 }

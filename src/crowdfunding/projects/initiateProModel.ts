@@ -10,6 +10,7 @@ import { hasFields, num, rec, text } from '../../data/records';
 import { LoadState } from '../../data/loadState';
 import { trackPage } from '../../app/pageLoad';
 import { i18n } from '../../i18n';
+import { ModelLife } from '../../data/modelLife';
 
 /** The longest amount a field takes. */
 export const AMOUNT_MAX = 10;
@@ -78,6 +79,7 @@ const serverApi: GateApi = {
  * amount and a retry.
  */
 export class InitiateProModel {
+  readonly life = new ModelLife();
   isCertification: unknown = 4;
   certificationType: 1 | 2 = 1;
   other_veri: unknown = 2;
@@ -91,7 +93,11 @@ export class InitiateProModel {
   confirming = false;
 
   constructor(private readonly api: GateApi = serverApi) {
-    makeAutoObservable<this, 'api'>(this, { api: false, state: false, transferLoad: false }, { autoBind: true });
+    makeAutoObservable<this, 'api'>(
+      this,
+      { life: false, api: false, state: false, transferLoad: false },
+      { autoBind: true },
+    );
   }
 
   /** The view: none before the first answer, the failure while none came, then the state's. */
@@ -176,5 +182,9 @@ export class InitiateProModel {
 
   openCompanyCert(): void {
     Actions.push('CompanyCert');
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

@@ -7,6 +7,7 @@ import { showToast } from '../../app/ui/toast';
 import { type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { blueEntry, freeAmountText, type InvestTerms, readTerms, usableAddress } from './investRules';
+import { ModelLife } from '../../data/modelLife';
 
 /** The figure of the greyed yellow row. */
 const YELLOW_SHOWN = 50;
@@ -30,6 +31,7 @@ export interface InvestmentPayProps {
  * points, all in cents. Submitting opens the pay page, which sends and pays the investment.
  */
 export class InvestmentOrderModel implements BluePoints {
+  readonly life = new ModelLife();
   readonly terms: InvestTerms;
   readonly projectId: string;
   address: Rec | null;
@@ -48,7 +50,7 @@ export class InvestmentOrderModel implements BluePoints {
     this.projectId = text(props.id);
     this.address = this.terms.address;
     this.noAddressYet = this.terms.noAddressYet;
-    makeAutoObservable(this, { terms: false, projectId: false, yellowMax: false }, { autoBind: true });
+    makeAutoObservable(this, { life: false, terms: false, projectId: false, yellowMax: false }, { autoBind: true });
   }
 
   /** The amount in cents before points. */
@@ -135,5 +137,9 @@ export class InvestmentOrderModel implements BluePoints {
     const props = this.payProps();
     if ('refused' in props) showToast(props.refused);
     else Actions.push('Payment', { ...props });
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

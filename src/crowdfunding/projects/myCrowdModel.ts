@@ -7,6 +7,7 @@ import { dataWith, LoadState } from '../../data/loadState';
 import { picture, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { type ProjectCard, readCard } from './projectRecords';
+import { ModelLife } from '../../data/modelLife';
 
 /** The certification text of the centre's head by its `status` (1 and "1" alike); empty for any other. */
 export function centreStatusText(status: unknown): string {
@@ -55,6 +56,7 @@ const PURSE_FIELDS = ['investment_num', 'investment_amount', 'wallet'];
 
 /** The crowdfunding centre: the head, the three entries and today's recommendations. */
 export class MyCrowdModel {
+  readonly life = new ModelLife();
   head: CrowdHead = readHead({});
   recommend: ProjectCard[] = [];
   isRefresh = false;
@@ -62,7 +64,7 @@ export class MyCrowdModel {
   readonly state = new LoadState();
 
   constructor(private readonly fetch: () => Reply = () => crowdFundingApi.user_center()) {
-    makeAutoObservable<this, 'fetch'>(this, { fetch: false, state: false }, { autoBind: true });
+    makeAutoObservable<this, 'fetch'>(this, { life: false, fetch: false, state: false }, { autoBind: true });
   }
 
   /** Loads the centre; a later failure leaves what is shown and says why. */
@@ -93,10 +95,15 @@ export class MyCrowdModel {
   openPurse(): void {
     Actions.push('MyPurse');
   }
+
+  dispose(): void {
+    this.life.close();
+  }
 }
 
 /** The purse: the head and the three figures, the wallet opening the wallet page. */
 export class MyPurseModel {
+  readonly life = new ModelLife();
   head: CrowdHead = readHead({});
   investment_num = '';
   investment_amount = '';
@@ -105,7 +112,7 @@ export class MyPurseModel {
   readonly state = new LoadState();
 
   constructor(private readonly fetch: () => Reply = () => crowdFundingApi.my_waller()) {
-    makeAutoObservable<this, 'fetch'>(this, { fetch: false, state: false }, { autoBind: true });
+    makeAutoObservable<this, 'fetch'>(this, { life: false, fetch: false, state: false }, { autoBind: true });
   }
 
   /** Loads the purse; an answer without its figures is a failure, never figures of nothing. */
@@ -124,5 +131,9 @@ export class MyPurseModel {
 
   openWallet(): void {
     Actions.push('MyWallet');
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

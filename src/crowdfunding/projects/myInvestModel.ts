@@ -10,6 +10,7 @@ import { id, rec, type Rec, rowsWith, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { type AreaList, fiveAPage } from './projectLists';
 import { type ProjectLinesRecord, readProjectLines } from './projectRecords';
+import { ModelLife } from '../../data/modelLife';
 
 /** The tabs of the investments in their order on screen, each with the `type` it asks for. */
 export const INVEST_TABS = [
@@ -118,7 +119,7 @@ export class MyInvestModel {
   askingReceipt = false;
   /** A cancel or receipt request is running. */
   working = false;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     props: { tabItem?: unknown } | undefined,
@@ -129,11 +130,7 @@ export class MyInvestModel {
       (page, limit) => this.api.list(this.tabItem, page, limit),
       (data) => rowsWith(data, ['id', 'order_id', 'title'])?.map(readInvestRow) ?? null,
     );
-    makeAutoObservable<this, 'api' | 'alive'>(
-      this,
-      { list: false, desk: false, api: false, alive: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'api'>(this, { list: false, desk: false, api: false, life: false }, { autoBind: true });
   }
 
   /** The pay sheet is inert: a pay request or a payment is under way. */
@@ -200,13 +197,13 @@ export class MyInvestModel {
     if (!row) return Promise.resolve();
     return this.desk.press(async () => {
       const answer = rec((await this.api.pay(row.order_id, method, row.ctype)).data);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (!isCode(answer, 0)) {
         showToast(text(answer.msg));
         return;
       }
       const paid = await sdkPaymentStep(this.api.attempt ?? this.desk.pay, method, answer.data, 'result');
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (paid) this.remove(row.order_id);
       else if (isWechat(method)) showToast(i18n.t('pay_fail'));
     });
@@ -262,7 +259,7 @@ export class MyInvestModel {
     try {
       await step();
     } catch (error) {
-      if (this.alive) showToast(failureText(error));
+      if (this.life.alive) showToast(failureText(error));
     } finally {
       this.setWorking(false);
     }
@@ -273,7 +270,7 @@ export class MyInvestModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.list.dispose();
     this.desk.dispose();
   }

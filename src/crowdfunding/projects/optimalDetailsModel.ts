@@ -5,7 +5,7 @@ import { showToast } from '../../app/ui/toast';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { toldText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { LatestAnswer, STALE } from '../../data/latestAnswer';
+import { STALE } from '../../data/latestAnswer';
 import { LoadState } from '../../data/loadState';
 import { PagedList } from '../../data/pagedList';
 import { hasFields, isRec, picture, type Rec, rec, recs, rowsWith, text } from '../../data/records';
@@ -14,6 +14,7 @@ import { i18n } from '../../i18n';
 import { ProjectShare } from '../home/projectShare';
 import { FIVE_A_PAGE, answerRows } from './projectLists';
 import { type ProjectComment, projectFigures, readComment, toggledLike } from './projectDetailRules';
+import { ModelLife } from '../../data/modelLife';
 
 /** The comment box's limit. */
 export const COMMENT_MAX = 20;
@@ -62,8 +63,8 @@ export class OptimalDetailsModel {
   readonly guard = new RequestGuard();
   /** The project's load: while none was answered, its failure is shown in the project's place. */
   readonly projectLoad = new LoadState();
-  private readonly latest = new LatestAnswer();
-  private alive = true;
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(
     props: { ctype?: unknown; id?: unknown },
@@ -79,7 +80,7 @@ export class OptimalDetailsModel {
         return answerRows(answer, (data) => rowsWith(data, ['id', 'content'])?.map(readComment) ?? null);
       },
     });
-    makeAutoObservable<this, 'api' | 'latest' | 'alive'>(
+    makeAutoObservable<this, 'api' | 'latest'>(
       this,
       {
         comments: false,
@@ -90,7 +91,7 @@ export class OptimalDetailsModel {
         id: false,
         api: false,
         latest: false,
-        alive: false,
+        life: false,
       },
       { autoBind: true },
     );
@@ -152,7 +153,7 @@ export class OptimalDetailsModel {
   like(comment: ProjectComment): Promise<void> {
     return this.guard.run(`like:${comment.id}`, async () => {
       const answer = (await this.api.comment_like({ id: comment.id, ctype: this.ctype })).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isCode(answer, 0)) this.replaceComment(comment.id);
       else showToast(text(rec(answer).msg));
     });
@@ -172,7 +173,7 @@ export class OptimalDetailsModel {
       }
       const answer = (await this.api.set_comment({ ctype: this.ctype, content, associate_id: this.id, hf_id: '' }))
         .data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       showToast(text(rec(answer).msg));
       if (isCode(answer, 0)) {
         this.setInput('');
@@ -185,7 +186,7 @@ export class OptimalDetailsModel {
   invest(): Promise<void> {
     return this.guard.run('invest', async () => {
       const answer = (await this.api.invest_determine({ id: this.id, ctype: this.ctype })).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       const terms = rec(answer).data;
       if (isCode(answer, 0) && isRec(terms)) Actions.push('InvestmentOrder', { itemData: terms, id: this.id });
       else toastOf(answer);
@@ -193,8 +194,7 @@ export class OptimalDetailsModel {
   }
 
   dispose(): void {
-    this.alive = false;
-    this.latest.close();
+    this.life.close();
     this.comments.dispose();
   }
 }

@@ -19,6 +19,7 @@ import { i18n } from '../../i18n';
 import { freeChange } from './certificationModel';
 import { amountChange } from './initiateProModel';
 import { type FormPictures, pickAlbum, uploadPick } from './projectUploads';
+import { ModelLife } from '../../data/modelLife';
 
 /** The most pictures a project takes. */
 export const MAX_PICTURES = 9;
@@ -207,7 +208,7 @@ export class PersonalProModel implements ProjectForm {
   readonly guard = new RequestGuard();
   /** The categories' load. */
   readonly sortsLoad = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     props: { certificationType?: unknown; crowdfundingType?: unknown } | undefined,
@@ -216,9 +217,9 @@ export class PersonalProModel implements ProjectForm {
     this.certificationType = oneOrTwo(props?.certificationType);
     this.crowdfundingType = oneOrTwo(props?.crowdfundingType);
     this.isNo = this.certificationType !== 2;
-    makeAutoObservable<this, 'deps' | 'alive'>(
+    makeAutoObservable<this, 'deps'>(
       this,
-      { certificationType: false, crowdfundingType: false, deps: false, alive: false, guard: false, sortsLoad: false },
+      { certificationType: false, crowdfundingType: false, deps: false, life: false, guard: false, sortsLoad: false },
       { autoBind: true },
     );
   }
@@ -243,7 +244,7 @@ export class PersonalProModel implements ProjectForm {
     const answer = await trackPage(this.sortsLoad, this.deps.sorts ?? crowdFundingApi.get_crowd_sort, {
       held: (envelope) =>
         isCode(envelope, 0) && Array.isArray(envelope.data) && rowsWith(envelope.data, ['id', 'name']) !== null,
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.tookSorts(recs(answer.data).map((sort) => ({ id: id(sort.id), name: text(sort.name) })));
   }
@@ -334,7 +335,7 @@ export class PersonalProModel implements ProjectForm {
       return; // cancelled
     }
     const addresses = await uploadPick(this.deps, picked);
-    if (this.alive) this.tookPictures(addresses);
+    if (this.life.alive) this.tookPictures(addresses);
   }
 
   private tookPictures(addresses: string[]): void {
@@ -362,7 +363,7 @@ export class PersonalProModel implements ProjectForm {
         return;
       }
       const answer = rec((await this.request()).data);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isCode(answer, 0)) {
         Actions.pop();
         Actions.push('MyProject', { type: this.kind === 'love' ? 4 : 1 });
@@ -371,6 +372,6 @@ export class PersonalProModel implements ProjectForm {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

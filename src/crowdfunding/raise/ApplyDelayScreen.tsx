@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { timeText } from '../../app/dates';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -12,16 +11,13 @@ import { picture, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { ApplyDelayModel } from './applyDelayModel';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const when = (value: unknown) => (value === undefined ? '' : timeText(value, 'YYYY-MM-DD HH:mm', 'positive'));
 
 /** More shares for a closed project: the tip, the project's card and figures, the field and the button. */
 const ApplyDelayScreen = observer(function ApplyDelayScreen(props: SceneProps<'ApplyDelay'>) {
-  const [model] = useState(() => new ApplyDelayModel(props?.id));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new ApplyDelayModel(props?.id));
   const info = rec(model.info);
   const has = model.info !== null;
   const figures = [

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { Carousel } from '../../app/ui/Carousel';
@@ -18,6 +18,7 @@ import { CffeaturedModel } from './cffeaturedModel';
 import { Press } from '../../app/ui/Press';
 import { nameShown } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel, noStart } from '../../app/useScreenModel';
 
 const SLIDE = deviceWidth - scaleSizeW(53);
 const CELL = (deviceWidth - scaleSizeW(40)) / 2;
@@ -26,13 +27,15 @@ const MENU_BLUE = '#3399FF';
 /** The featured list: banners, categories, the status and order filters and a grid of projects. */
 const CffeaturedScreen = observer(function CffeaturedScreen() {
   const navigation = useNavigation();
-  const [model] = useState(() => new CffeaturedModel(undefined, (shown) => navigation.setParams(shown as never)));
+  const model = useScreenModel(
+    () => new CffeaturedModel(undefined, (shown) => navigation.setParams(shown as never)),
+    noStart,
+  );
   // The navigator's params object is new at each jump, also one that repeats the last values.
   const params = useRoute().params as SceneProps<'Cffeatured'> | undefined;
   useEffect(() => {
     void model.arrive(params);
   }, [model, params]);
-  useEffect(() => () => model.dispose(), [model]);
 
   const listProps = model.list.listProps;
 

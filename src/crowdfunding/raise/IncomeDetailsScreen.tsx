@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { i18n } from '../../i18n';
 import { CardLine, FiguresPage, LinesCard, ProjectBlock, SettlementBlock } from './FigureParts';
 import { IncomeDetailsModel } from './incomeDetailsModel';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** A joint promoter's income from one promotion: the project, the promotion's results and the settlement. */
 export default observer(function IncomeDetailsScreen(props: SceneProps<'IncomeDetails'>) {
-  const [model] = useState(() => new IncomeDetailsModel(props));
-  useEffect(() => {
-    void model.figures.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new IncomeDetailsModel(props),
+    (model) => model.figures.load(),
+  );
   const lines = model.lines;
 
   return (

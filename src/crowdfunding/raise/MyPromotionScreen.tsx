@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
@@ -16,12 +15,13 @@ import { Press } from '../../app/ui/Press';
 import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { nameFor } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const TAB_COUNT = 2;
 
 /** The projects the user promotes, in progress and closed: a card each, whose head opens the income from it. */
 export default observer(function MyPromotionScreen() {
-  const [model] = useState(() => new MyPromotionModel());
+  const model = useScreenModel(() => new MyPromotionModel());
   const list = usePagedList(() => model.list);
   const labels = i18n.list('my_promotion_list');
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '../../app/ui/Avatar';
 import { LoadGate } from '../../app/ui/LoadFailed';
@@ -12,14 +11,14 @@ import { MyRaiseModel } from './myRaiseModel';
 import { ProjectTypeSheet } from './ProjectTypeSheet';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The crowdfunding centre: the notice, the user's card with the publish button, and the entry rows. */
 const MyRaiseScreen = observer(function MyRaiseScreen() {
-  const [model] = useState(() => new MyRaiseModel());
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new MyRaiseModel(),
+    (model) => model.start(),
+  );
   const user = model.user;
   return (
     <View style={styles.page}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { Avatar } from '../../app/ui/Avatar';
@@ -14,10 +13,11 @@ import { isFolded } from './figureRules';
 import { PeopleDetailsModel, promoterLines, type PromoterRow } from './peopleDetailsModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** A project's joint promoters for its butler: the banner of their totals and a row each that folds out its sign-ups. */
 export default observer(function PeopleDetailsScreen(props: SceneProps<'PeopleDetails'>) {
-  const [model] = useState(() => new PeopleDetailsModel(props));
+  const model = useScreenModel(() => new PeopleDetailsModel(props));
   usePagedList(() => model.list);
   const totals = model.totals;
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -9,10 +8,11 @@ import { usePagedList } from '../../app/ui/usePagedList';
 import { i18n } from '../../i18n';
 import { FigureBanner, figureStyles, SignUpLine } from './FigureParts';
 import { type IntroducedSignUp, PromotionDetailsModel } from './promotionDetailsModel';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** A promoter's record of one promotion: its four figures over the sign-ups it brought. */
 export default observer(function PromotionDetailsScreen(props: SceneProps<'PromotionDetails'>) {
-  const [model] = useState(() => new PromotionDetailsModel(props));
+  const model = useScreenModel(() => new PromotionDetailsModel(props));
   usePagedList(() => model.list);
 
   const renderRow = (row: IntroducedSignUp, index: number) => (

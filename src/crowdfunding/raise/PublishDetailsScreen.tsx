@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useState } from 'react';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { Avatar } from '../../app/ui/Avatar';
 import { BottomSheet } from '../../app/ui/BottomSheet';
@@ -15,13 +14,14 @@ import { FigureBanner, figureStyles, SignUpLine } from './FigureParts';
 import { REACHED, ringPercent } from './figureRules';
 import { callText, PublishDetailsModel, type SheetChoice, type SignUpRow } from './publishDetailsModel';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const RADIUS = scaleSizeW(26);
 const RING = 3;
 
 /** A project's sign-ups for its butler: the banner of their totals and a ring a row, which opens the user sheet. */
 export default observer(function PublishDetailsScreen(props: SceneProps<'PublishDetails'>) {
-  const [model] = useState(() => new PublishDetailsModel(props));
+  const model = useScreenModel(() => new PublishDetailsModel(props));
   usePagedList(() => model.list);
   const totals = model.totals;
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
@@ -18,6 +17,7 @@ import { type RaiseAction, raiseCard, raiseTabs } from './raiseRules';
 import { EmptyList, TAB_ROW_LOOK } from './SignUpListPage';
 import { Press } from '../../app/ui/Press';
 import { nameFor } from '../../app/ui/a11y';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const ACTION_TEXT: Record<RaiseAction, TextKey> = {
   delete: 'delect',
@@ -83,11 +83,10 @@ const ProjectCard = observer(function ProjectCard({ row, model }: { row: Rec; mo
 
 /** A butler's released projects by status, with the add button and each state's actions. */
 const RaiseListScreen = observer(function RaiseListScreen(props: SceneProps<'RaiseList'>) {
-  const [model] = useState(() => new RaiseListModel(props?.tabIndex));
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new RaiseListModel(props?.tabIndex),
+    (model) => model.start(),
+  );
   const { list } = model.tabs;
   const confirming = model.confirming;
   return (

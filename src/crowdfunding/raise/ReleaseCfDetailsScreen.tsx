@@ -21,6 +21,7 @@ import { sectionHeading } from '../../app/ui/a11y';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { TAB_ROW_LOOK } from './SignUpListPage';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel, noStart } from '../../app/useScreenModel';
 
 type Model = ReleaseCfDetailsModel;
 const CARD = deviceWidth - scaleSizeW(30);
@@ -123,7 +124,7 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
     model.askBack();
     return true;
   });
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new ReleaseCfDetailsModel(props, {
         token: () => userToken.qiniuToken,
@@ -134,11 +135,11 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
         dismissLoading: () => LoadingUtil.dismissLoading(),
         leave,
       }),
+    noStart,
   );
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
     void model.start();
-    return () => model.dispose();
   }, [model, userToken]);
   const saving = model.guard.has('save');
   const failure = model.projectLoad.failedFirst;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { MediaStrip } from '../../app/publishing/formParts';
 import { pickForForm } from '../../app/publishing/mediaPicking';
@@ -19,6 +19,7 @@ import { EditorButton, EditorHeader, EditorLoadFailed } from './EditorParts';
 import { ReleaseCfModel } from './releaseCfModel';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel, noStart } from '../../app/useScreenModel';
 
 type Model = ReleaseCfModel;
 
@@ -110,7 +111,7 @@ const Offer = observer(function Offer(props: {
 /** The first step of the project editor: basics, media, durations, joint promotion and supporter offers. */
 const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'ReleaseCf'>) {
   const { userToken, loginInfo } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new ReleaseCfModel(props, {
         token: () => userToken.qiniuToken,
@@ -120,11 +121,11 @@ const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'Rel
         },
         dismissLoading: () => LoadingUtil.dismissLoading(),
       }),
+    noStart,
   );
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
     model.start();
-    return () => model.dispose();
   }, [model, userToken]);
   const next = `${i18n.t('next_step')}(1/2)`;
   const saving = model.guard.has('save');

@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { CardLine, FiguresPage, LinesCard, ProjectBlock, SettlementBlock } from './FigureParts';
 import { ReleaseDetailsModel } from './releaseDetailsModel';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** A butler's figures of one released project: the project, its sign-ups, its promotion and its money. */
 export default observer(function ReleaseDetailsScreen(props: SceneProps<'ReleaseDetails'>) {
-  const [model] = useState(() => new ReleaseDetailsModel(props));
-  useEffect(() => {
-    void model.figures.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new ReleaseDetailsModel(props),
+    (model) => model.figures.load(),
+  );
   const lines = model.lines;
 
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { timeText } from '../../app/dates';
 import { Actions } from '../../app/router/Actions';
@@ -16,6 +16,7 @@ import type { ListPage } from './cfOwnerApi';
 import { barFill } from './raiseRules';
 import { TabbedList } from './signUpListModel';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const CARD = deviceWidth - scaleSizeW(30);
 
@@ -87,11 +88,10 @@ export const SignUpListPage = observer(function SignUpListPage(props: {
   button?: (row: Rec) => ReactNode;
   testID: string;
 }) {
-  const [model] = useState(() => new TabbedList(props.fetch));
-  useEffect(() => {
-    void model.start();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new TabbedList(props.fetch),
+    (model) => model.start(),
+  );
   const { list } = model;
   const tabs = i18n.list('cf_geton_list');
   return (

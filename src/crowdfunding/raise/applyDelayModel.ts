@@ -13,6 +13,7 @@ import { cfOk } from '../home/cfRules';
 import { extension, getBaseInfo } from './cfOwnerApi';
 import { sayMessage } from './ownerAnswers';
 import { EXTENSION_DIGITS_MAX, extensionRefusal } from './raiseRules';
+import { ModelLife } from '../../data/modelLife';
 
 export interface ApplyDelayApi {
   info: (body: { id: Value }) => Reply;
@@ -30,25 +31,21 @@ export class ApplyDelayModel {
   readonly guard = new RequestGuard();
   /** The card's load. */
   readonly state = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     projectId: unknown,
     private readonly api: ApplyDelayApi = API,
   ) {
     this.id = id(projectId);
-    makeAutoObservable<this, 'alive' | 'api'>(
-      this,
-      { alive: false, api: false, guard: false, state: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'api'>(this, { life: false, api: false, guard: false, state: false }, { autoBind: true });
   }
 
   /** The project's card; while none came its place says why, with a retry. */
   async load(): Promise<void> {
     const answer = await trackPage(this.state, () => this.api.info({ id: this.id }), {
       held: (envelope) => cfOk(envelope) && hasFields(envelope.data, ['title', 'target_amount', 'end_day']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.info = rec(answer.data);
   }
@@ -67,7 +64,7 @@ export class ApplyDelayModel {
     const num = String(this.editNumber);
     return this.guard.run('extend', async () => {
       const response = await this.api.extend({ id: this.id, num });
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       sayMessage(response.data);
       if (!cfOk(response.data)) return;
       emit('raiseList', { tabIndex: 3 });
@@ -76,6 +73,6 @@ export class ApplyDelayModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { trackPage } from '../../app/pageLoad';
 import type { Reply, Value } from '../../data/api/post';
-import { LatestAnswer } from '../../data/latestAnswer';
 import { LoadState } from '../../data/loadState';
 import { PagedList } from '../../data/pagedList';
 import { hasFields, isRec, type Rec, rec, rowsWith } from '../../data/records';
 import { cfOk } from '../home/cfRules';
 import type { ProjectPage } from './cfOwnerApi';
+import { ModelLife } from '../../data/modelLife';
 
 // The two ways the figure screens load: one record (a project's or a promotion's figures), or rows
 // ten a page whose every answer may carry the figures of the list's header too.
@@ -63,7 +63,8 @@ export class FiguresRecord {
   data: Rec | null = null;
   isRefresh = true;
   readonly state = new LoadState();
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(
     private readonly fetch: () => Reply,
@@ -71,7 +72,7 @@ export class FiguresRecord {
   ) {
     makeAutoObservable<this, 'latest' | 'fetch' | 'fields'>(
       this,
-      { latest: false, fetch: false, fields: false, state: false },
+      { life: false, latest: false, fetch: false, fields: false, state: false },
       { autoBind: true },
     );
   }
@@ -96,7 +97,7 @@ export class FiguresRecord {
   }
 
   dispose(): void {
-    this.latest.close();
+    this.life.close();
   }
 }
 

@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import type { Reply } from '../../data/api/post';
 import { subscribe, type Subscription } from '../../data/events';
-import { LatestAnswer } from '../../data/latestAnswer';
 import { LoadState } from '../../data/loadState';
 import { hasFields, type Rec, rec } from '../../data/records';
 import { trackPage } from '../../app/pageLoad';
@@ -10,6 +9,7 @@ import { cfOk } from '../home/cfRules';
 import { getMyCrowd } from './cfOwnerApi';
 import { ProjectTypes } from './projectTypes';
 import { type CentreRow, centreRows, isButler, promotionPending, roleLabel } from './raiseRules';
+import { ModelLife } from '../../data/modelLife';
 
 /** What a centre carries: its user and counts. */
 const CENTRE_FIELDS = ['user', 'push_str', 'release_num', 'promotion_num', 'sign_up_num', 'stand_by_num'];
@@ -24,7 +24,8 @@ export class MyRaiseModel {
   readonly state = new LoadState();
   readonly types: ProjectTypes;
   /** A pull and the editor's save both load the centre: only the latest answer is taken. */
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
   private listening: Subscription | null = null;
 
   constructor(
@@ -34,7 +35,7 @@ export class MyRaiseModel {
     this.types = types ?? new ProjectTypes('MyRaise');
     makeAutoObservable<this, 'latest' | 'listening' | 'fetch'>(
       this,
-      { latest: false, listening: false, fetch: false, types: false, state: false },
+      { life: false, latest: false, listening: false, fetch: false, types: false, state: false },
       { autoBind: true },
     );
   }
@@ -83,7 +84,7 @@ export class MyRaiseModel {
   }
 
   dispose(): void {
-    this.latest.close();
+    this.life.close();
     this.listening?.remove();
     this.types.dispose();
   }

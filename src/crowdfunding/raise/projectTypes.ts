@@ -6,6 +6,7 @@ import { RequestGuard } from '../../data/requestGuard';
 import { getProjectSort } from './cfOwnerApi';
 import { accepted } from './ownerAnswers';
 import type { EditorOpener } from './raiseParams';
+import { ModelLife } from '../../data/modelLife';
 
 /**
  * The project-type sheet of a list that starts new projects: the types are loaded when it is asked
@@ -15,15 +16,15 @@ export class ProjectTypes {
   types: Rec[] = [];
   open = false;
   readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     private readonly opener: EditorOpener,
     private readonly fetch: (body: Record<string, never>) => Reply = getProjectSort,
   ) {
-    makeAutoObservable<this, 'alive' | 'opener' | 'fetch'>(
+    makeAutoObservable<this, 'opener' | 'fetch'>(
       this,
-      { alive: false, opener: false, fetch: false, guard: false },
+      { life: false, opener: false, fetch: false, guard: false },
       { autoBind: true },
     );
   }
@@ -32,7 +33,7 @@ export class ProjectTypes {
   ask(): Promise<void> {
     return this.guard.run('types', async () => {
       const response = await this.fetch({});
-      if (!this.alive || !accepted(response.data)) return;
+      if (!this.life.alive || !accepted(response.data)) return;
       this.types = recs(rec(rec(response.data).data).data);
       this.open = true;
     });
@@ -48,6 +49,6 @@ export class ProjectTypes {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -12,6 +12,7 @@ import { accepted, sayMessage } from './ownerAnswers';
 import { ProjectTypes } from './projectTypes';
 import { type RaiseAction, reEditRefused } from './raiseRules';
 import { TabbedList } from './signUpListModel';
+import { ModelLife } from '../../data/modelLife';
 
 export interface RaiseListApi {
   page: (page: ListPage) => Reply;
@@ -34,7 +35,7 @@ export class RaiseListModel {
   /** The open confirmation: the delete or the re-edit of a row. */
   confirming: { kind: 'delete' | 'reEdit'; row: Rec } | null = null;
   readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
   private listening: Subscription | null = null;
 
   constructor(
@@ -43,9 +44,9 @@ export class RaiseListModel {
   ) {
     this.tabs = new TabbedList(api.page);
     this.tabs.tabIndex = tabOf(startTab);
-    makeAutoObservable<this, 'alive' | 'listening' | 'api'>(
+    makeAutoObservable<this, 'listening' | 'api'>(
       this,
-      { alive: false, listening: false, api: false, tabs: false, types: false, guard: false },
+      { life: false, listening: false, api: false, tabs: false, types: false, guard: false },
       { autoBind: true },
     );
   }
@@ -91,14 +92,14 @@ export class RaiseListModel {
       const body = { id: id(pending.row.id) };
       if (pending.kind === 'delete') {
         const response = await this.api.remove(body);
-        if (!this.alive) return;
+        if (!this.life.alive) return;
         sayMessage(response.data);
         this.confirming = null;
         if (cfOk(response.data)) void this.tabs.list.refresh();
         return;
       }
       const response = await this.api.reEdit(body);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       this.confirming = null;
       if (!accepted(response.data)) return;
       this.editor(pending.row);
@@ -107,7 +108,7 @@ export class RaiseListModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.listening?.remove();
     this.tabs.dispose();
     this.types.dispose();

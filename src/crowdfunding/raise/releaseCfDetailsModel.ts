@@ -28,6 +28,7 @@ import { addBlock, changeBlock, deleteBlock, releaseRefusal, startBlocks } from 
 import { accepted } from './ownerAnswers';
 import type { EditorOpener, ReleaseCfDetailsParams } from './raiseParams';
 import { leaveEditor } from './releaseCfModel';
+import { ModelLife } from '../../data/modelLife';
 
 /** The second step's saves: 1 leave, 2 save a draft, 3 release, 4 save and go back to step one. */
 export type DetailsMode = 1 | 2 | 3 | 4;
@@ -69,7 +70,7 @@ export class ReleaseCfDetailsModel {
   readonly guard = new RequestGuard();
   /** The project's load, for a step opened without its record. */
   readonly projectLoad = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     props: ReleaseCfDetailsParams | undefined,
@@ -80,9 +81,9 @@ export class ReleaseCfDetailsModel {
     this.type = props?.type === 'RaiseList' ? 'RaiseList' : 'MyRaise';
     this.data = props?.data ? rec(props.data) : null;
     if (this.data) this.initData(this.data);
-    makeAutoObservable<this, 'alive' | 'deps'>(
+    makeAutoObservable<this, 'deps'>(
       this,
-      { alive: false, deps: false, guard: false, id: false, sort_id: false, type: false, projectLoad: false },
+      { life: false, deps: false, guard: false, id: false, sort_id: false, type: false, projectLoad: false },
       { autoBind: true },
     );
   }
@@ -112,7 +113,7 @@ export class ReleaseCfDetailsModel {
       held: (envelope) =>
         cfOk(envelope) &&
         hasFields(envelope.data, ['title', 'target_amount', 'detalis', 'precautions', 'cost_related']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (!answer) return;
     this.data = rec(answer.data);
@@ -163,9 +164,9 @@ export class ReleaseCfDetailsModel {
         key: makeObjectKey({ file, position: index, userId: this.deps.userId(), now }),
         token: this.deps.token(),
       });
-      if (this.alive) this.detailsArr = changeBlock(this.detailsArr, index, { pic: url });
+      if (this.life.alive) this.detailsArr = changeBlock(this.detailsArr, index, { pic: url });
     } catch {
-      if (this.alive) showToast(i18n.t('uploading_failure'));
+      if (this.life.alive) showToast(i18n.t('uploading_failure'));
     } finally {
       this.deps.dismissLoading();
     }
@@ -177,7 +178,7 @@ export class ReleaseCfDetailsModel {
     this.exampleArr = [];
     return this.guard.run('samples', async () => {
       const response = await (this.deps.samples ?? getPrecautionsCost)({ type: kind });
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (!samplesOk(response.data)) {
         showToast(text(rec(response.data).msg), { fail: true });
         return;
@@ -252,7 +253,7 @@ export class ReleaseCfDetailsModel {
         sort_id: this.sort_id,
       });
       const response = await (this.deps.save ?? setServingApply)(record);
-      if (!this.alive || !accepted(response.data)) return;
+      if (!this.life.alive || !accepted(response.data)) return;
       this.after(mode);
     });
   }
@@ -274,7 +275,7 @@ export class ReleaseCfDetailsModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }
 

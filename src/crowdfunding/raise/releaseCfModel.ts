@@ -33,6 +33,7 @@ import {
 } from './crowdProject';
 import { accepted } from './ownerAnswers';
 import type { EditorOpener, ReleaseCfParams } from './raiseParams';
+import { ModelLife } from '../../data/modelLife';
 
 /** What a saved project carries. */
 const SAVED_FIELDS = ['title', 'target_amount', 'feasible_quantity', 'continued'];
@@ -91,7 +92,7 @@ export class ReleaseCfModel implements ProjectInputs {
   readonly guard = new RequestGuard();
   /** The saved project's load. */
   readonly projectLoad = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
   private listening: Subscription | null = null;
 
   constructor(
@@ -102,9 +103,9 @@ export class ReleaseCfModel implements ProjectInputs {
     this.sort_id = id(props?.sort_id);
     this.type = props?.type === 'RaiseList' ? 'RaiseList' : 'MyRaise';
     Object.assign(this, EMPTY_INPUTS);
-    makeAutoObservable<this, 'alive' | 'listening' | 'deps'>(
+    makeAutoObservable<this, 'listening' | 'deps'>(
       this,
-      { alive: false, listening: false, deps: false, guard: false, type: false, projectLoad: false },
+      { life: false, listening: false, deps: false, guard: false, type: false, projectLoad: false },
       { autoBind: true },
     );
   }
@@ -152,9 +153,9 @@ export class ReleaseCfModel implements ProjectInputs {
     this.refreshing = true;
     const answer = await trackPage(this.projectLoad, () => (this.deps.load ?? getInfo)({ id: this.id }), {
       held: (envelope) => cfOk(envelope) && hasFields(envelope.data, SAVED_FIELDS),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     this.refreshing = false;
     if (!answer) return;
     const data = rec(answer.data);
@@ -245,7 +246,7 @@ export class ReleaseCfModel implements ProjectInputs {
           userId: this.deps.userId(),
           upload: this.deps.upload,
         });
-        if (!this.alive) return;
+        if (!this.life.alive) return;
         this.images = uploaded.images;
         if (uploaded.videoFile !== this.videoFile) {
           this.videoFile = uploaded.videoFile;
@@ -257,7 +258,7 @@ export class ReleaseCfModel implements ProjectInputs {
         }
         const record = firstStepRecord(this.form, { id: this.id, sort_id: this.sort_id, loaded: this.data });
         const response = await (this.deps.save ?? setServingApply)(record);
-        if (!this.alive || !accepted(response.data)) return;
+        if (!this.life.alive || !accepted(response.data)) return;
         const saved = savedId(response.data, this.id);
         if (saved !== this.id) {
           // The screen's own address keeps the new project, so a reload opens this draft and the
@@ -286,7 +287,7 @@ export class ReleaseCfModel implements ProjectInputs {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.listening?.remove();
   }
 }

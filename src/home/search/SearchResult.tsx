@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { SearchHeader } from './SearchHeader';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions, currentSceneKey } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -22,6 +22,7 @@ import { sectionHeading } from '../../app/ui/a11y';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { TabStrip } from '../../app/ui/TabStrip';
 import { underlineLook } from '../../app/ui/tabLooks';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The parameters of the results: the word, and the tab to open on. */
 export interface SearchResultParams {
@@ -143,17 +144,17 @@ const KindPage = observer(function KindPage({ model }: { model: SearchResultMode
 
 /** The results of a search word in ten tabs: everything at once, then one kind per tab. */
 export default observer(function SearchResult(props: SceneProps<'SearchResult'>) {
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new SearchResultModel(text(props.searchName), tabIndexFrom(props.tabIndex), {
         request: (query) => searchResult(query),
         open: (target) => openTarget(target, (title) => Actions.push('SearchResult', { searchName: title })),
       }),
+    (model) => model.start(),
   );
   const strip = useRef<ScrollView | null>(null);
 
   useEffect(() => {
-    model.start();
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       // Screens this one opened handle the button themselves.
       if (currentSceneKey() !== 'SearchResult') return false;

@@ -14,6 +14,7 @@ import { PagedList } from '../../data/pagedList';
 import { isRec, type Rec } from '../../data/records';
 import { isCode } from '../../data/http/envelope';
 import { envelopeOf } from '../../data/stores/answers';
+import { ModelLife } from '../../data/modelLife';
 
 export interface ResultDeps {
   /** The `/v3.search/search_result` request; resolves with the client's response. */
@@ -31,6 +32,7 @@ const DAY = 86_400_000;
  * kind (the user changed tab, filter or word, or refreshed) is dropped.
  */
 export class SearchResultModel implements FilterState {
+  readonly life = new ModelLife();
   tabIndex: number;
   searchText: string;
   tempSearch: string;
@@ -62,7 +64,7 @@ export class SearchResultModel implements FilterState {
       load: ({ cursor }) => deps.request(queryOf(this.word, this.tabIndex, cursor, this)),
       read: (response) => this.readKindPage(response),
     });
-    makeAutoObservable<SearchResultModel, 'deps'>(this, { deps: false, pages: false });
+    makeAutoObservable<SearchResultModel, 'deps'>(this, { life: false, deps: false, pages: false });
   }
 
   get otherList(): Rec[] {
@@ -196,5 +198,9 @@ export class SearchResultModel implements FilterState {
     this.inDate = inDate;
     this.outDate = outDate;
     this._onRefresh();
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

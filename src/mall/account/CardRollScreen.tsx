@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { TabStrip } from '../../app/ui/TabStrip';
@@ -11,17 +10,17 @@ import { i18n } from '../../i18n';
 import { mallTabLook } from '../parts';
 import { CardRollModel, COUPON_TABS } from './cardRollModel';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const ORANGE = '#ff8a00';
 
 /** The red packets and coupons, in two tabs; every coupon is drawn as the same sample card for now. */
 export default observer(function CardRollScreen() {
   const { shopping, loginInfo } = useStores();
-  const [model] = useState(() => new CardRollModel({ shopping, loginInfo }));
-  useEffect(() => {
-    void model.start();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new CardRollModel({ shopping, loginInfo }),
+    (model) => model.start(),
+  );
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('card_roll')} />

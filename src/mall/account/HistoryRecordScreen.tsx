@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
@@ -11,15 +10,15 @@ import { i18n } from '../../i18n';
 import { type HistoryDay, type HistoryGoods, HistoryRecordModel } from './historyRecordModel';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The goods the user has looked at, by day, three tiles to a row. */
 export default observer(function HistoryRecordScreen() {
   const { shopping, loginInfo } = useStores();
-  const [model] = useState(() => new HistoryRecordModel({ shopping, loginInfo }));
-  useEffect(() => {
-    void model.start();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new HistoryRecordModel({ shopping, loginInfo }),
+    (model) => model.start(),
+  );
   const days = model.historyList;
   const listProps = model.list.listProps;
   return (

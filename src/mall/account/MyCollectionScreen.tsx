@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
@@ -12,15 +11,15 @@ import { type FavouriteGoods, MyCollectionModel } from './myCollectionModel';
 import { Press } from '../../app/ui/Press';
 import { RoundTickMark, type TickLook } from '../../app/ui/RoundTick';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The goods the user has collected, with an edit mode that removes the ticked ones. */
 export default observer(function MyCollectionScreen() {
   const { shopping, loginInfo } = useStores();
-  const [model] = useState(() => new MyCollectionModel({ shopping, loginInfo }));
-  useEffect(() => {
-    void model.start();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new MyCollectionModel({ shopping, loginInfo }),
+    (model) => model.start(),
+  );
   const listProps = model.list.listProps;
   return (
     <View style={styles.page}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -12,15 +11,15 @@ import { i18n } from '../../i18n';
 import { type EvaluatedGoods, type EvaluationRecord, MyEvaluationModel, openPictures } from './myEvaluationModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The goods evaluations of a mall account, with their pictures and the seller's replies. */
 export default observer(function MyEvaluationScreen(props: SceneProps<'MyEvaluation'>) {
   const { shopping, loginInfo } = useStores();
-  const [model] = useState(() => new MyEvaluationModel(props ?? {}, { shopping, loginInfo }));
-  useEffect(() => {
-    void model.start();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new MyEvaluationModel(props ?? {}, { shopping, loginInfo }),
+    (model) => model.start(),
+  );
   const listProps = model.list.listProps;
   return (
     <View style={styles.page}>

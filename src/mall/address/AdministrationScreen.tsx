@@ -16,21 +16,19 @@ import { PageMallAccount } from '../account/mallAccount';
 import { AdministrationModel } from './administrationModel';
 import { placeText, readMallAddress } from './mallAddress';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The mall account's shipping addresses: pick one, or add, edit and delete them. */
 export default observer(function AdministrationScreen(props: SceneProps<'Administration'>) {
   const { shopping, loginInfo } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new AdministrationModel({
         account: new PageMallAccount({ shopping, loginInfo }),
         ask: alerts.ask,
       }),
+    (model) => model._onRefresh(),
   );
-  useEffect(() => {
-    void model._onRefresh();
-    return () => model.dispose();
-  }, [model]);
   // The form goes back with a new refresh value after a save or a delete: the list loads again.
   const changed = props?.ChangeAddress;
   const [seen] = useState(changed);

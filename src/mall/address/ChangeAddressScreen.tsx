@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AddressForm } from '../../app/ui/addressForm/AddressForm';
@@ -11,23 +10,19 @@ import { text } from '../../data/records';
 import { useStores } from '../../data/stores/registry';
 import { alerts } from '../../platform/alert';
 import { ChangeAddressModel } from './changeAddressModel';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** Adds a shipping address to the mall account, or edits or deletes one. */
 export default observer(function ChangeAddressScreen(props: SceneProps<'ChangeAddress'>) {
   const { shopping, loginInfo } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new ChangeAddressModel(props, {
         mallId: () => shopping.ensureMallId(text(loginInfo.loginInfo.user_id)),
         ask: alerts.ask,
       }),
+    (model) => model.loadsItself && model.load(),
   );
-  // The properties are read once, when the form opens.
-  const [opened] = useState(props);
-  useEffect(() => {
-    if (model.loadsItself) void model.load();
-    return () => model.dispose();
-  }, [model, opened]);
 
   // An address to edit that has not been read (on its way, refused, not the user's): no form.
   if (model.formWithheld) {

@@ -6,7 +6,7 @@ import { del, edit, get_address_list } from '../../data/api/mallApi';
 import { emit } from '../../data/events';
 import { refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { LatestAnswer } from '../../data/latestAnswer';
+import { ModelLife } from '../../data/modelLife';
 import { LoadState } from '../../data/loadState';
 import { id, type Rec, rec } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
@@ -38,13 +38,13 @@ export class AdministrationModel {
   readonly guard = new RequestGuard();
   /** The list's load: until one came, its failure (signed out: the sign-in request) is told in its place. */
   readonly state = new LoadState();
-  private alive = true;
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(private readonly deps: AdministrationDeps) {
-    makeAutoObservable<this, 'alive' | 'latest' | 'deps'>(
+    makeAutoObservable<this, 'latest' | 'deps'>(
       this,
-      { guard: false, state: false, alive: false, latest: false, deps: false },
+      { guard: false, state: false, life: false, latest: false, deps: false },
       { autoBind: true },
     );
   }
@@ -86,7 +86,7 @@ export class AdministrationModel {
     if (address_id === '') return Promise.resolve();
     return this.guarded(async () => {
       const answer = (await edit({ address_id, type: 1 })).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isCode(answer, 0)) Actions.push('ChangeAddress', { itemData: rec(rec(answer).data), type: 1, address_id });
       else showToast(refusalText(answer));
     });
@@ -99,11 +99,11 @@ export class AdministrationModel {
     let deleted = false;
     return this.guarded(async () => {
       const sure = await this.deps.ask(i18n.t('delect_shop_add'), i18n.t('cancel'), i18n.t('confirm'));
-      if (!sure || !this.alive) return;
+      if (!sure || !this.life.alive) return;
       const answer = (await del({ address_id })).data;
       deleted = isCode(answer, 0);
-      if (!deleted && this.alive) showToast(refusalText(answer));
-    }).then(() => (deleted && this.alive ? this._onRefresh() : undefined));
+      if (!deleted && this.life.alive) showToast(refusalText(answer));
+    }).then(() => (deleted && this.life.alive ? this._onRefresh() : undefined));
   }
 
   /** The pick: the row goes to whoever listens for `updateRess`, and the list closes. */
@@ -119,7 +119,6 @@ export class AdministrationModel {
   }
 
   dispose(): void {
-    this.alive = false;
-    this.latest.close();
+    this.life.close();
   }
 }

@@ -11,6 +11,7 @@ import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import type { ChangeAddressParams } from '../sceneParams';
 import { editedForm, isDefault, readMallAddress, statusOf } from './mallAddress';
+import { ModelLife } from '../../data/modelLife';
 
 /** What the form needs of the shell: the mall account and the delete question. */
 export interface ChangeAddressDeps {
@@ -41,7 +42,7 @@ export class ChangeAddressModel {
   readonly state = new LoadState();
   /** Opened to edit without the record: the form is offered only once the address has been read. */
   readonly loadsItself: boolean;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     props: ChangeAddressParams,
@@ -51,7 +52,7 @@ export class ChangeAddressModel {
     this.address_id = id(props.address_id);
     if (this.editing && isRec(props.itemData)) this.take(props.itemData);
     this.loadsItself = this.editing && !isRec(props.itemData);
-    makeAutoObservable<this, 'alive' | 'deps'>(
+    makeAutoObservable<this, 'deps'>(
       this,
       {
         editing: false,
@@ -60,7 +61,7 @@ export class ChangeAddressModel {
         guard: false,
         state: false,
         loadsItself: false,
-        alive: false,
+        life: false,
         deps: false,
       },
       { autoBind: true },
@@ -83,7 +84,7 @@ export class ChangeAddressModel {
     }
     const answer = await this.state.track(() => edit({ address_id: this.address_id, type: 1 }), {
       held: dataWith(['address_id', 'name', 'phone']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.take(rec(answer.data));
   }
@@ -114,10 +115,10 @@ export class ChangeAddressModel {
         answer = (await updateRess({ address_id: this.address_id, type: 2, ...fields })).data;
       } else {
         const shop_user_id = await this.deps.mallId();
-        if (shop_user_id === null || !this.alive) return;
+        if (shop_user_id === null || !this.life.alive) return;
         answer = (await addRess({ shop_user_id, ...fields })).data;
       }
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isCode(answer, 0)) {
         showToast(i18n.t(this.editing ? 'successfully_modified' : 'add_suc'), { center: true });
         this.leave();
@@ -132,9 +133,9 @@ export class ChangeAddressModel {
     if (this.busy || !this.editing) return;
     return this.guard.run('delete', async () => {
       const sure = await this.deps.ask(i18n.t('delect_shop_add'), i18n.t('cancel'), i18n.t('confirm'));
-      if (!sure || !this.alive) return;
+      if (!sure || !this.life.alive) return;
       const answer = (await del({ address_id: this.address_id })).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       const ok = isCode(answer, 0);
       showToast(outcomeText(answer, ok), { center: true });
       if (ok) this.leave();
@@ -148,7 +149,7 @@ export class ChangeAddressModel {
 
   /** Leaving by any road hides the wheel. */
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.form.closePicker();
   }
 }

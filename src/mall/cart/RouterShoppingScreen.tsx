@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { yuanText } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
@@ -19,20 +19,20 @@ import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { Press } from '../../app/ui/Press';
 import { nameFor } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const ORANGE = '#FF5A00';
 const CART_TICK: TickLook = { on: ORANGE, ring: theme.lia80 };
 
 export default observer(function RouterShoppingScreen() {
   const { shopping, loginInfo } = useStores();
-  const [model] = useState(() => new RouterShoppingModel({ shopping, loginInfo }));
+  const model = useScreenModel(
+    () => new RouterShoppingModel({ shopping, loginInfo }),
+    (model) => model.refresh(),
+  );
   useEffect(() => {
-    void model.refresh();
     const subscription = subscribe('RouterShopping', () => void model.reloadFromEvent());
-    return () => {
-      subscription.remove();
-      model.dispose();
-    };
+    return () => subscription.remove();
   }, [model]);
 
   const shown = hasLines(model.shopCarList);

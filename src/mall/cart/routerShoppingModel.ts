@@ -6,7 +6,7 @@ import { basketOrders } from '../api/basketOrderBook';
 import { getShoppingCart } from '../../data/api/servingApiV3';
 import { isCode } from '../../data/http/envelope';
 import { LoadState } from '../../data/loadState';
-import { LatestAnswer, STALE } from '../../data/latestAnswer';
+import { STALE } from '../../data/latestAnswer';
 import { hasFields, rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
@@ -22,6 +22,7 @@ import {
   settlementLines,
   stepLine,
 } from './cartRules';
+import { ModelLife } from '../../data/modelLife';
 
 /** What the cart needs of the stores. */
 export interface CartStores {
@@ -46,13 +47,13 @@ export class RouterShoppingModel {
   readonly guard = new RequestGuard();
   /** The cart's load: while none was answered, its failure is shown in the cart's place. */
   readonly loads = new LoadState();
-  private alive = true;
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(private readonly stores: CartStores) {
-    makeAutoObservable<this, 'alive' | 'latest' | 'stores'>(
+    makeAutoObservable<this, 'latest' | 'stores'>(
       this,
-      { guard: false, loads: false, alive: false, latest: false, stores: false },
+      { guard: false, loads: false, life: false, latest: false, stores: false },
       { autoBind: true },
     );
   }
@@ -147,7 +148,7 @@ export class RouterShoppingModel {
         lines: goods_list,
         make: async () => (await setCartOrder({ shop_user_id: shop, goods_list })).data,
       });
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (!isCode(answer, 0)) {
         showToast(msgOf(answer), { fail: true });
         return;
@@ -181,7 +182,7 @@ export class RouterShoppingModel {
       const question = i18n.t('delect_serving_city').replace('%s', '');
       if (!(await alerts.ask(question, i18n.t('cancel'), i18n.t('confirm')))) return;
       const answer = (await del_shopping_carts(this.shop_user_id, ids)).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (!isCode(answer, 0)) {
         showToast(msgOf(answer), { fail: true });
         return;
@@ -191,7 +192,6 @@ export class RouterShoppingModel {
   }
 
   dispose(): void {
-    this.alive = false;
-    this.latest.close();
+    this.life.close();
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { images } from '../../assets/img';
 import { yuanText } from '../../app/money';
@@ -22,14 +21,14 @@ import { CommodityModel } from './commodityModel';
 import { creditOf, promoteAmount, type Seller, storeNameOf } from './goodsRules';
 import { Press } from '../../app/ui/Press';
 import { LoadFailed } from '../../app/ui/LoadFailed';
+import { useScreenModel } from '../../app/useScreenModel';
 
 export default observer(function CommodityScreen(props: SceneProps<'Commodity'>) {
   const { shopping, loginInfo } = useStores();
-  const [model] = useState(() => new CommodityModel(id(props.id), { shopping, loginInfo }));
-  useEffect(() => {
-    void model.start();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new CommodityModel(id(props.id), { shopping, loginInfo }),
+    (model) => model.start(),
+  );
   const goods = model.goods;
   const promote = goods ? promoteAmount(goods.info.promote_income) : null;
   return (

@@ -1,6 +1,5 @@
 import { yuanText } from '../../app/money';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { images } from '../../assets/img';
 import { Actions } from '../../app/router/Actions';
@@ -19,13 +18,13 @@ import { SortTabs } from './SortTabs';
 import { Press } from '../../app/ui/Press';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'>) {
-  const [model] = useState(() => new SearchInfoModel(props));
-  useEffect(() => {
-    void model.newSearch();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new SearchInfoModel(props),
+    (model) => model.newSearch(),
+  );
   const list = model.list;
   return (
     <View style={styles.page}>

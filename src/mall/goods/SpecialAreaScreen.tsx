@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { yuanText } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
@@ -15,13 +14,13 @@ import { goodsCardOf } from './goodsLists';
 import { SortTabs } from './SortTabs';
 import { SpecialAreaModel } from './specialAreaModel';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel } from '../../app/useScreenModel';
 
 export default observer(function SpecialAreaScreen(props: SceneProps<'SpecialArea'>) {
-  const [model] = useState(() => new SpecialAreaModel(id(props.category_id)));
-  useEffect(() => {
-    void model.list.refresh({ spinner: false });
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new SpecialAreaModel(id(props.category_id)),
+    (model) => model.list.refresh({ spinner: false }),
+  );
   const list = model.list;
   return (
     <View style={styles.page}>

@@ -15,7 +15,7 @@ import { basketOrders } from '../api/basketOrderBook';
 import { emit } from '../../data/events';
 import { type Failure, failureOf, failureText, refusalOf } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { LatestAnswer, STALE } from '../../data/latestAnswer';
+import { STALE } from '../../data/latestAnswer';
 import { hasFields, rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
@@ -31,6 +31,7 @@ import {
   type SpecGroup,
   typedQuantity,
 } from './goodsRules';
+import { ModelLife } from '../../data/modelLife';
 
 /** What the goods page needs of the stores. */
 export interface CommodityStores {
@@ -65,16 +66,16 @@ export class CommodityModel {
   shareOpen = false;
   /** The buttons whose request is on its way: collect, cart, buy, share. */
   readonly guard = new RequestGuard();
-  private alive = true;
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(
     readonly goodsId: string,
     private readonly stores: CommodityStores,
   ) {
-    makeAutoObservable<this, 'alive' | 'latest' | 'stores'>(
+    makeAutoObservable<this, 'latest' | 'stores'>(
       this,
-      { goodsId: false, guard: false, alive: false, latest: false, stores: false },
+      { goodsId: false, guard: false, life: false, latest: false, stores: false },
       { autoBind: true },
     );
   }
@@ -95,13 +96,13 @@ export class CommodityModel {
   async start(): Promise<void> {
     this.setState({ signInAsked: false, failed: false });
     const userId = await this.stores.loginInfo.signedInId();
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (userId === '') {
       this.setState({ signInAsked: true, failed: false });
       return;
     }
     const mallId = await this.stores.shopping.ensureMallId(userId);
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (mallId === null) {
       this.failure = refusalOf(undefined);
       this.setState({ signInAsked: false, failed: true });
@@ -168,7 +169,7 @@ export class CommodityModel {
     }
     if (isCode(answer, MallCode.GOODS_UNAVAILABLE)) {
       void alerts.tell(msgOf(answer), i18n.t('confirm')).then(() => {
-        if (this.alive) Actions.leave();
+        if (this.life.alive) Actions.leave();
       });
       return;
     }
@@ -213,7 +214,7 @@ export class CommodityModel {
     return this.guard.run('collect', async () => {
       const collected = this.is_collection;
       const answer = (await (collected ? cancle_collection(this.ref()) : collection(this.ref()))).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (!isCode(answer, 0)) {
         showToast(msgOf(answer), { fail: true });
         return;
@@ -257,7 +258,7 @@ export class CommodityModel {
         lines: goods_list,
         make: async () => (await setCartOrder({ shop_user_id: shop, goods_list })).data,
       });
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (!isCode(answer, 0)) {
         showToast(msgOf(answer), { fail: true });
         return;
@@ -276,7 +277,7 @@ export class CommodityModel {
         showToast(failureText(error), { fail: true });
         return;
       }
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (!isCode(answer, '1')) {
         showToast(msgOf(answer), { fail: true });
         return;
@@ -307,7 +308,6 @@ export class CommodityModel {
   }
 
   dispose(): void {
-    this.alive = false;
-    this.latest.close();
+    this.life.close();
   }
 }

@@ -1,6 +1,6 @@
 import { yuanText } from '../../app/money';
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -28,21 +28,19 @@ import { Press } from '../../app/ui/Press';
 import { nameShown, sectionHeading } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const openGoods = (card: GoodsCard) => Actions.push('Commodity', { id: card.goods_id });
 
 export default observer(function RouterHomeScreen() {
-  const [model] = useState(
+  const model = useScreenModel(
     () => new HomeIndexModel({ ask: getIndex, goodsOf: (row) => goodsCardOf(row), failToast: true }),
+    (model) => model.list.refresh({ spinner: false }),
   );
   // The height of the header above the recommended heading: once scrolled past it, the heading stays
   // on top of the list. Only crossing that line redraws the page.
   const headerHeight = useRef(0);
   const [pinned, setPinned] = useState(false);
-  useEffect(() => {
-    void model.list.refresh({ spinner: false });
-    return () => model.dispose();
-  }, [model]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const past = headerHeight.current > 0 && event.nativeEvent.contentOffset.y >= headerHeight.current;

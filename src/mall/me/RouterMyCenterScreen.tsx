@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from '../../app/ui/Carousel';
 import { Picture } from '../../app/ui/Picture';
@@ -21,19 +21,19 @@ import { Press } from '../../app/ui/Press';
 import { LoadFailed } from '../../app/ui/LoadFailed';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The mall's me tab: the user card with points, adverts, order shortcuts, merchant grid and menu rows. */
 export default observer(function RouterMyCenterScreen() {
   const { shopping, loginInfo } = useStores();
-  const [model] = useState(() => new RouterMyCenterModel({ shopping, loginInfo }));
+  const model = useScreenModel(
+    () => new RouterMyCenterModel({ shopping, loginInfo }),
+    (model) => model.reload(),
+  );
   useEffect(() => {
-    void model.reload();
     // A press on this tab (also while it is shown) reloads it.
     const reload = subscribe('RouterMyCenter', () => void model.reload());
-    return () => {
-      reload.remove();
-      model.dispose();
-    };
+    return () => reload.remove();
   }, [model]);
   const user = model.shopUserInfo;
   return (

@@ -6,7 +6,6 @@ import { Actions } from '../../app/router/Actions';
 import { openFromOutside } from '../../app/router/gate';
 import { trackPage } from '../../app/pageLoad';
 import { showToast } from '../../app/ui/toast';
-import { LatestAnswer } from '../../data/latestAnswer';
 import { dataWith, LoadState } from '../../data/loadState';
 import { isRec, parseProps, picture, rec, type Rec, recs, text } from '../../data/records';
 import type { ShoppingStore } from '../../data/stores/ShoppingStore';
@@ -15,6 +14,7 @@ import { IntentMoudle } from '../../platform/nativeModules';
 import { settings } from '../../settings';
 import { getShopUserInfo } from '../api/mallBuyerApi';
 import { PageMallAccount } from '../account/mallAccount';
+import { ModelLife } from '../../data/modelLife';
 
 /** An order shortcut or a further menu row: what it shows and what it opens. */
 export interface MenuItem {
@@ -235,7 +235,8 @@ export class RouterMyCenterModel {
   /** The record's load. */
   readonly loading = new LoadState();
   private readonly account: PageMallAccount;
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(
     private readonly stores: RouterMyCenterStores,
@@ -244,7 +245,7 @@ export class RouterMyCenterModel {
     this.account = new PageMallAccount(stores);
     makeAutoObservable<this, 'latest' | 'stores' | 'ask' | 'account'>(
       this,
-      { loading: false, account: false, latest: false, stores: false, ask: false },
+      { loading: false, account: false, life: false, latest: false, stores: false, ask: false },
       { autoBind: true },
     );
   }
@@ -290,6 +291,6 @@ export class RouterMyCenterModel {
   }
 
   dispose(): void {
-    this.latest.close();
+    this.life.close();
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
@@ -19,18 +18,18 @@ import { ALIPAY, AllOrderModel, ORDER_STATES, ORDER_TABS, type OrderRow, WECHAT 
 import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { Press } from '../../app/ui/Press';
 import { nameForOrder } from '../../app/ui/a11y';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const PAY_OPTIONS = wechatAndAlipay(WECHAT, ALIPAY);
 
 /** The buyer's older order list: five tabs by state, with the actions each state allows. */
 export default observer(function AllOrderScreen(props: SceneProps<'AllOrder'>) {
   const { shopping, loginInfo, chatV2 } = useStores();
-  const [model] = useState(() => new AllOrderModel(props ?? {}, { shopping, loginInfo, chatV2 }));
   useChatReady();
-  useEffect(() => {
-    void model.start();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new AllOrderModel(props ?? {}, { shopping, loginInfo, chatV2 }),
+    (model) => model.start(),
+  );
   const listProps = model.list.listProps;
   return (
     <View style={styles.page}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { LoadGate } from '../../app/ui/LoadFailed';
@@ -9,14 +8,11 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { LogisticsDetModel, type TraceRow } from './logisticsDetModel';
 import { sectionHeading } from '../../app/ui/a11y';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The courier's trace of one order's parcel, newest step first. */
 export default observer(function LogisticsDetScreen(props: SceneProps<'LogisticsDet'>) {
-  const [model] = useState(() => new LogisticsDetModel(props ?? {}));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new LogisticsDetModel(props ?? {}));
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('view_logistics')} backgroundColor="#fff" />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BUTTON_LOOK, type MallOrderRecord, orderButtons } from '../../app/mallOrderRecord';
 import { Actions } from '../../app/router/Actions';
@@ -20,19 +20,19 @@ import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { addressSet, bannerPicture, OrderDetModel, PROMPT_TITLES } from './orderDetModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The buyer's page of one mall order: state, address, goods, money, information and the actions its state allows. */
 export default observer(function OrderDetScreen(props: SceneProps<'OrderDet'>) {
   const { shopping, loginInfo, chatV2 } = useStores();
-  const [model] = useState(() => new OrderDetModel(props, { shopping, loginInfo, chatV2 }));
   useChatReady();
+  const model = useScreenModel(
+    () => new OrderDetModel(props, { shopping, loginInfo, chatV2 }),
+    (model) => model.start(),
+  );
   useEffect(() => {
-    void model.start();
     const reload = subscribe('updOrderDet', () => void model.load());
-    return () => {
-      reload.remove();
-      model.dispose();
-    };
+    return () => reload.remove();
   }, [model]);
   // The address book hands back the address picked, with its refresh value.
   const { refresh, item } = props;

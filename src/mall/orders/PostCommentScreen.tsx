@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -13,6 +12,7 @@ import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { MAX_REVIEW_TEXT, PostCommentModel, ratingWords, type ReviewLine } from './postCommentModel';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const PADDING = scaleSizeW(15);
 const GAP = scaleSizeW(10);
@@ -22,18 +22,15 @@ const TILE = Math.floor((deviceWidth - PADDING * 2 - GAP * 4) / 4);
 /** The buyer's review of a received order, goods line by goods line, with the seller's attitude. */
 export default observer(function PostCommentScreen(props: SceneProps<'PostComment'>) {
   const { shopping, loginInfo, userToken } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new PostCommentModel(props, {
         mallStores: { shopping, loginInfo },
         fetchToken: () => userToken.getQiniuToken(),
         photos: { token: () => userToken.qiniuToken },
       }),
+    (model) => model.start(),
   );
-  useEffect(() => {
-    void model.start();
-    return () => model.dispose();
-  }, [model]);
   return (
     <View style={styles.page}>
       <NavBar

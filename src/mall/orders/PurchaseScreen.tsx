@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -16,13 +16,14 @@ import { type Kind, PurchaseModel } from './purchaseModel';
 import { Press } from '../../app/ui/Press';
 import { PinMark } from '../../app/ui/PinMark';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const PRICE = '#f23030';
 const YELLOW = '#f5a623';
 
 /** The older confirmation of an order made elsewhere: address, goods, message and points, then payment. */
 export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
-  const [model] = useState(() => new PurchaseModel(props ?? {}));
+  const model = useScreenModel(() => new PurchaseModel(props ?? {}));
   useEffect(() => {
     const picked = subscribe('updateRess', (address) => model.takeAddress(address));
     return () => picked.remove();

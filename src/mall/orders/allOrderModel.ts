@@ -10,6 +10,7 @@ import { id, isRec, picture, rec, type Rec, recs, text } from '../../data/record
 import { i18n, type TextKey } from '../../i18n';
 import { type MallAccountStores, mallRows, PageMallAccount } from '../account/mallAccount';
 import { cancelOrder, confirmOrder, getOrderData, orderPay } from '../api/mallBuyerApi';
+import { ModelLife } from '../../data/modelLife';
 
 export const PAGE_SIZE = 10;
 
@@ -152,7 +153,7 @@ export class AllOrderModel {
   /** A cancel or receipt request is on its way. */
   acting = false;
   readonly desk: PayDesk;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     props: { tabItem?: unknown; shop_user_id?: unknown },
@@ -186,9 +187,9 @@ export class AllOrderModel {
       Receipt: listOf('Receipt'),
       Evaluation: listOf('Evaluation'),
     };
-    makeAutoObservable<this, 'account' | 'stores' | 'api' | 'attempt' | 'alive'>(
+    makeAutoObservable<this, 'account' | 'stores' | 'api' | 'attempt'>(
       this,
-      { lists: false, desk: false, account: false, stores: false, api: false, attempt: false, alive: false },
+      { lists: false, desk: false, account: false, stores: false, api: false, attempt: false, life: false },
       { autoBind: true },
     );
   }
@@ -266,7 +267,7 @@ export class AllOrderModel {
   private cancelled(row: OrderRow, answer: unknown): void {
     this.acting = false;
     this.cancelling = null;
-    if (!this.alive || answer === undefined) return;
+    if (!this.life.alive || answer === undefined) return;
     if (isCode(answer, 0)) {
       showToast(i18n.t('cancel_order_suc'));
       this.drop(row);
@@ -283,7 +284,7 @@ export class AllOrderModel {
 
   private received(row: OrderRow, answer: unknown): void {
     this.acting = false;
-    if (!this.alive || answer === undefined) return;
+    if (!this.life.alive || answer === undefined) return;
     if (!isCode(answer, 0)) {
       showToast(refusalText(answer));
       return;
@@ -297,7 +298,7 @@ export class AllOrderModel {
     try {
       return (await send()).data;
     } catch (error) {
-      if (this.alive) showToast(failureText(error));
+      if (this.life.alive) showToast(failureText(error));
       return undefined;
     }
   }
@@ -333,14 +334,14 @@ export class AllOrderModel {
       if (order === null) return;
       const tab = this.tabItem;
       const outcome = await this.attempt(this.desk, order);
-      if (outcome === 'paid' && this.alive && this.tabItem === tab && refreshesAfterPayment(tab)) {
+      if (outcome === 'paid' && this.life.alive && this.tabItem === tab && refreshesAfterPayment(tab)) {
         await this.list.refresh({ spinner: false });
       }
     });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.desk.dispose();
     for (const { tab } of ORDER_TABS) this.lists[tab].dispose();
   }

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { trackPage } from '../../app/pageLoad';
 import { showToast } from '../../app/ui/toast';
-import { LatestAnswer } from '../../data/latestAnswer';
 import { LoadState } from '../../data/loadState';
 import { hasFields, id, rec, type Rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { getExpress, TRACED_STATES } from '../api/mallBuyerApi';
+import { ModelLife } from '../../data/modelLife';
 
 /** One step of a parcel's trace as the timeline shows it. */
 export interface TraceRow {
@@ -36,11 +36,16 @@ export class LogisticsDetModel {
   readonly order_id: string;
   /** The trace's load. */
   readonly loading = new LoadState();
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(props: { order_id?: unknown }) {
     this.order_id = id(props.order_id);
-    makeAutoObservable<this, 'latest'>(this, { order_id: false, loading: false, latest: false }, { autoBind: true });
+    makeAutoObservable<this, 'latest'>(
+      this,
+      { order_id: false, loading: false, life: false, latest: false },
+      { autoBind: true },
+    );
   }
 
   /**
@@ -69,6 +74,6 @@ export class LogisticsDetModel {
   }
 
   dispose(): void {
-    this.latest.close();
+    this.life.close();
   }
 }

@@ -16,7 +16,7 @@ import { showToast } from '../../app/ui/toast';
 import { emit } from '../../data/events';
 import { outcomeText, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { LatestAnswer } from '../../data/latestAnswer';
+import { ModelLife } from '../../data/modelLife';
 import { dataWith, LoadState } from '../../data/loadState';
 import { id, rec, type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -67,8 +67,8 @@ export class OrderDetModel {
   /** The order's load: until it came, its failure is told in the page's place. */
   readonly loading = new LoadState();
   private readonly account: PageMallAccount;
-  private alive = true;
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(
     props: OrderDetParams,
@@ -76,9 +76,9 @@ export class OrderDetModel {
   ) {
     this.order_id = id(props.order_id);
     this.account = new PageMallAccount(stores, id(props.shop_user_id));
-    makeAutoObservable<this, 'alive' | 'latest' | 'stores' | 'account'>(
+    makeAutoObservable<this, 'latest' | 'stores' | 'account'>(
       this,
-      { loading: false, account: false, alive: false, latest: false, stores: false },
+      { loading: false, account: false, life: false, latest: false, stores: false },
       { autoBind: true },
     );
   }
@@ -114,7 +114,7 @@ export class OrderDetModel {
       () => this.account.request((shop_user_id) => getOrderInfo({ shop_user_id, order_id: this.order_id })),
       {
         held: dataWith(['order_no', 'order_id', 'order_status_type'], 'order_info'),
-        current: () => this.alive && isLatest(),
+        current: () => this.life.alive && isLatest(),
       },
     );
     if (isLatest()) this.took(answer);
@@ -169,7 +169,7 @@ export class OrderDetModel {
       order_id: this.order_id,
       order_no: order.order_no,
     });
-    if (this.alive) this.acted(answer);
+    if (this.life.alive) this.acted(answer);
   }
 
   private setActing(value: boolean): void {
@@ -193,7 +193,7 @@ export class OrderDetModel {
     sendReminder((message) => this.stores.chatV2.sendText(message, this.userId, order.seller_user_id), order.order_no, {
       delay: REMIND_TOAST_MS,
       center: true,
-      alive: () => this.alive,
+      alive: () => this.life.alive,
     });
   }
 
@@ -205,10 +205,10 @@ export class OrderDetModel {
     try {
       answer = (await modifyShopAddNew({ order_id: this.order_id, address_id })).data;
     } catch {
-      if (this.alive) showToast(i18n.t('server_error'));
+      if (this.life.alive) showToast(i18n.t('server_error'));
       return;
     }
-    if (!this.alive || isCode(answer, ADDRESS_UNCHANGED)) return;
+    if (!this.life.alive || isCode(answer, ADDRESS_UNCHANGED)) return;
     if (isCode(answer, 0)) {
       await this.load();
       return;
@@ -228,8 +228,7 @@ export class OrderDetModel {
   }
 
   dispose(): void {
-    this.alive = false;
-    this.latest.close();
+    this.life.close();
     this.promptType = null;
   }
 }

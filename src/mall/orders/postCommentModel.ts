@@ -13,6 +13,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { setUserOrderComment } from '../../share_shop/api/shareOrderApi';
 import type { MallOrderParams } from '../sceneParams';
 import { type MallAccountStores, PageMallAccount } from '../account/mallAccount';
+import { ModelLife } from '../../data/modelLife';
 
 /** The most pictures one goods' review holds, and the longest text. */
 export const MAX_REVIEW_PHOTOS = 5;
@@ -143,7 +144,7 @@ export class PostCommentModel {
   /** The order's goods lines: until they came, the failure is told in the form's place. */
   readonly loading = new LoadState();
   private readonly account: PageMallAccount;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     props: MallOrderParams,
@@ -151,9 +152,9 @@ export class PostCommentModel {
   ) {
     this.order_id = id(props.order_id);
     this.account = new PageMallAccount(deps.mallStores, id(props.shop_user_id));
-    makeAutoObservable<this, 'alive' | 'deps' | 'account'>(
+    makeAutoObservable<this, 'deps' | 'account'>(
       this,
-      { order_id: false, loading: false, account: false, alive: false, deps: false },
+      { order_id: false, loading: false, account: false, life: false, deps: false },
       { autoBind: true },
     );
   }
@@ -163,7 +164,7 @@ export class PostCommentModel {
     void this.deps.fetchToken();
     const answer = await trackPage(this.loading, () => this.account.request((shop) => this.comment(shop, 0, '[]')), {
       held: (envelope) => reviewGoodsOf(envelope) !== null,
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     const goods = reviewGoodsOf(answer);
     if (goods) this.took(goods);
@@ -206,10 +207,10 @@ export class PostCommentModel {
     try {
       answer = (await this.comment(this.shop_user_id, 1, reviewsJson(this.lines, this.service_star))).data;
     } catch (error) {
-      if (this.alive) showToast(failureText(error));
+      if (this.life.alive) showToast(failureText(error));
       answer = undefined;
     }
-    if (this.alive) this.published(answer);
+    if (this.life.alive) this.published(answer);
   }
 
   /** A refusal is told by its message (a publish without an answer was told already). */
@@ -227,7 +228,7 @@ export class PostCommentModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     for (const line of this.lines) line.photos.dispose();
   }
 }

@@ -6,6 +6,7 @@ import { showToast } from '../../app/ui/toast';
 import { id, isRec, num, rec, type Rec, recs, text, truthy } from '../../data/records';
 import { i18n } from '../../i18n';
 import type { PaymentParams, PurchaseParams } from '../sceneParams';
+import { ModelLife } from '../../data/modelLife';
 
 export type Kind = 'blue' | 'yellow';
 
@@ -40,6 +41,7 @@ const wholePoints = (value: unknown): number => {
  * Amounts are worked out in cents; the two kinds together never exceed the total's whole yuan.
  */
 export class PurchaseModel {
+  readonly life = new ModelLife();
   itemData: Rec;
   readonly routerKey: 0 | 1;
   useBlueLM = false;
@@ -53,7 +55,7 @@ export class PurchaseModel {
   constructor(props: PurchaseParams) {
     this.itemData = isRec(props.itemData) ? { ...props.itemData } : {};
     this.routerKey = props.routerKey === undefined ? 0 : 1;
-    makeAutoObservable(this, { routerKey: false }, { autoBind: true });
+    makeAutoObservable(this, { life: false, routerKey: false }, { autoBind: true });
   }
 
   /** The goods total in cents. */
@@ -216,5 +218,9 @@ export class PurchaseModel {
   submit(): void {
     const params = this.paymentParams();
     if (params) Actions.push('Payment', params);
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { withYuan } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
@@ -14,13 +13,14 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { type MallPayMethod, PaymentModel } from './paymentModel';
 import { sectionHeading } from '../../app/ui/a11y';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const METHODS = wechatAndAlipay<MallPayMethod>('10', '20');
 
 /** Pays a goods order of the mall or the share shop, or a crowdfunding investment, then opens its order list. */
 export default observer(function PaymentScreen(props: SceneProps<'Payment'>) {
   const { shopping, loginInfo } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new PaymentModel(props, {
         mallId: () => shopping.ensureMallId(text(loginInfo.loginInfo.user_id)),
@@ -28,7 +28,6 @@ export default observer(function PaymentScreen(props: SceneProps<'Payment'>) {
         open: (list) => Actions.push(list.key, list.params),
       }),
   );
-  useEffect(() => () => model.dispose(), [model]);
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('pay_order_shop')} />

@@ -10,6 +10,7 @@ import { isCode } from '../../data/http/envelope';
 import { rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import type { PaymentParams } from '../sceneParams';
+import { ModelLife } from '../../data/modelLife';
 
 /** The method chosen, as the goods-order request names it: "10" WeChat Pay, "20" Alipay. */
 export type MallPayMethod = '10' | '20';
@@ -116,7 +117,7 @@ export class PaymentModel {
   /** The `routerKey` the opener passed (missing when none). */
   readonly routerKey: unknown;
   readonly desk = new PayDesk();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     readonly props: PaymentParams,
@@ -124,9 +125,9 @@ export class PaymentModel {
   ) {
     this.mode = payModeOf(props);
     this.routerKey = props.routerKey;
-    makeAutoObservable<this, 'alive' | 'deps'>(
+    makeAutoObservable<this, 'deps'>(
       this,
-      { props: false, mode: false, routerKey: false, desk: false, alive: false, deps: false },
+      { props: false, mode: false, routerKey: false, desk: false, life: false, deps: false },
       { autoBind: true },
     );
   }
@@ -151,11 +152,11 @@ export class PaymentModel {
       let shopUserId = '';
       if (this.mode === 'goods') {
         const id = await this.deps.mallId();
-        if (id === null || !this.alive) return;
+        if (id === null || !this.life.alive) return;
         shopUserId = id;
       }
       const answer = (await payRequest(this.mode, this.props, shopUserId, method)).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       const step = answerStep(this.mode, answer);
       if (step === 'refused') {
         showToast(text(rec(answer).msg), { center: true });
@@ -172,7 +173,7 @@ export class PaymentModel {
         return;
       }
       const outcome = await (this.deps.hand ?? this.desk.pay)(order);
-      if (this.alive) this.afterOutcome(outcome, order, shopUserId);
+      if (this.life.alive) this.afterOutcome(outcome, order, shopUserId);
     });
   }
 
@@ -197,7 +198,7 @@ export class PaymentModel {
 
   /** The page has gone: its result listener goes, and no answer runs a step of it any more. */
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.desk.dispose();
   }
 }

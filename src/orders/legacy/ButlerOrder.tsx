@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -7,10 +6,14 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { LegacyRows, LegacyTabs, useLegacyList } from './LegacyOrderList';
 import { LegacyOrderListModel } from './legacyOrderListModel';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The butler's older orders: the buyer's list seen from the selling side. */
 export default observer(function ButlerOrder(props: SceneProps<'ButlerOrder'>) {
-  const [model] = useState(() => new LegacyOrderListModel({ side: 2 }, props));
+  const model = useScreenModel(
+    () => new LegacyOrderListModel({ side: 2 }, props),
+    (model) => model.start(),
+  );
   useLegacyList(model, props);
   return (
     <View style={styles.page}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { CommentPhotoGrid } from '../../app/ui/CommentPhotoGrid';
@@ -12,20 +11,18 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { EvaluateModel, MAX_COMMENT } from './evaluateModel';
 import { timeText } from '../../app/dates';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const TILE = (deviceWidth - 40) / 3;
 
 /** The buyer's comment of an older service order: stars, a text and photos. */
 export default observer(function Evaluate(props: SceneProps<'Evaluate'>) {
   const { userToken } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new EvaluateModel(props ?? {}, { token: () => userToken.qiniuToken, prepare: () => userToken.getQiniuToken() }),
+    (model) => model.start(),
   );
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
   return (
     <View style={styles.page}>
       <NavBar

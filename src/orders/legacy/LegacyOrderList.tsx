@@ -30,10 +30,6 @@ export function useLegacyList(model: LegacyOrderListModel, params: LegacyListPar
   const key = refreshKey(params);
   const first = useRef(true);
   useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
-  useEffect(() => {
     if (first.current) {
       first.current = false;
       return;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -10,10 +9,14 @@ import { i18n } from '../../i18n';
 import { LegacyRows, LegacyTabs, useLegacyList } from './LegacyOrderList';
 import { LegacyOrderListModel } from './legacyOrderListModel';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The buyer's older orders in three tabs, with the butler's list behind the header for a butler. */
 export default observer(function MyOrder(props: SceneProps<'MyOrder'>) {
-  const [model] = useState(() => new LegacyOrderListModel({ side: 1 }, props));
+  const model = useScreenModel(
+    () => new LegacyOrderListModel({ side: 1 }, props),
+    (model) => model.start(),
+  );
   useLegacyList(model, props);
   const steward = props?.isSteward === true || props?.isSteward === 'true';
   return (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
@@ -15,17 +14,14 @@ import { kindLines, LegacyDetailModel } from './legacyDetailModel';
 import { timeText } from '../../app/dates';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const ICONS = { time: '◷', people: '☺', place: '⚲', goods: '▣' } as const;
 const PIC_SIZE = (deviceWidth - 40) / 3;
 
 /** One service order of the older flow, for the buyer or the butler. */
 export default observer(function OrderDetail(props: SceneProps<'OrderDetail'>) {
-  const [model] = useState(() => new LegacyDetailModel(props ?? {}));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new LegacyDetailModel(props ?? {}));
   const goods = model.goods;
   const kind = text(goods.serving_type).trim();
   const action = model.action;

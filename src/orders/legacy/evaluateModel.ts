@@ -7,6 +7,7 @@ import { isCode } from '../../data/http/envelope';
 import { finite, rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
+import { ModelLife } from '../../data/modelLife';
 
 export interface EvaluateParams {
   /** The order detail's goods fields overlaid by its order fields, plus `xd_time`. */
@@ -38,7 +39,7 @@ export class EvaluateModel {
   readonly title: string;
   readonly money: string;
   readonly xd_time: number;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     params: EvaluateParams,
@@ -51,9 +52,9 @@ export class EvaluateModel {
     this.money = text(info.money);
     this.xd_time = finite(info.xd_time) ?? 0;
     this.photos = new CommentPhotos(deps);
-    makeAutoObservable<this, 'deps' | 'alive'>(
+    makeAutoObservable<this, 'deps'>(
       this,
-      { deps: false, alive: false, photos: false, guard: false },
+      { deps: false, life: false, photos: false, guard: false },
       { autoBind: true },
     );
   }
@@ -86,7 +87,7 @@ export class EvaluateModel {
       const answer = (
         await send({ order_id: this.order_id, msg: this.msg, score: this.score, pic: [...this.photos.pic] })
       ).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       showToast(text(rec(answer).msg));
       if (!isCode(answer, 0)) return;
       Actions.popTo('MyOrder');
@@ -95,7 +96,7 @@ export class EvaluateModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.photos.dispose();
   }
 }

@@ -9,6 +9,7 @@ import { RequestGuard } from '../../data/requestGuard';
 import { dataWith, LoadState } from '../../data/loadState';
 import { trackPage } from '../../app/pageLoad';
 import { type TextKey } from './legacyOrderRecord';
+import { ModelLife } from '../../data/modelLife';
 
 /** The parameters the older lists hand to the older order detail. */
 export interface LegacyDetailParams {
@@ -126,7 +127,7 @@ export class LegacyDetailModel {
   readonly canChange: boolean;
   readonly commented: boolean;
   readonly complaint: boolean;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     readonly params: LegacyDetailParams,
@@ -138,9 +139,9 @@ export class LegacyDetailModel {
     this.canChange = rule !== undefined && rule !== 0;
     this.commented = truthy(params.msg_type) && params.msg_type !== 'false';
     this.complaint = params.pay === true || params.pay === 'true';
-    makeAutoObservable<this, 'deps' | 'alive'>(
+    makeAutoObservable<this, 'deps'>(
       this,
-      { params: false, deps: false, alive: false, guard: false, loading: false },
+      { params: false, deps: false, life: false, guard: false, loading: false },
       { autoBind: true },
     );
   }
@@ -171,7 +172,7 @@ export class LegacyDetailModel {
     const request = this.deps.load ?? getOrderDetail;
     const answer = await trackPage(this.loading, () => request(this.orderId), {
       held: dataWith(['order', 'goods']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (!answer) return;
     const data = rec(answer.data);
@@ -222,13 +223,13 @@ export class LegacyDetailModel {
   send(key: string, request: () => Reply): Promise<void> {
     return this.guard.run(key, async () => {
       const answer = (await request()).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       showToast(text(rec(answer).msg));
       if (isCode(answer, 0)) Actions.pop({ modifyOrder: Math.floor((this.deps.now ?? Date.now)() / 1000) });
     });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

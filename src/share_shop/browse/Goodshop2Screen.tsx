@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -8,16 +7,14 @@ import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
 import { BrowseSortBar, GoodsTile } from './browseParts';
 import { type BrowseGoods, GOODS_LIMIT, GoodsBrowseModel } from './goodsBrowse';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The goods of one category, two to a line, under the category's name and the sort tabs. */
 export default observer(function Goodshop2Screen(props: SceneProps<'Goodshop2'>) {
-  const [model] = useState(
+  const model = useScreenModel(
     () => new GoodsBrowseModel({ goods_type: props?.goods_type, category_id: props?.category_id }, GOODS_LIMIT),
+    (model) => model.start(),
   );
-  useEffect(() => {
-    void model.start();
-    return () => model.dispose();
-  }, [model]);
   return (
     <View style={styles.page}>
       <NavBar title={text(props?.category_name)} backgroundColor="#fff" />

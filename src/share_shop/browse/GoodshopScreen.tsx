@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -14,16 +14,16 @@ import { type BrowseGoods, GoodsBrowseModel, type ShopCategory, searchTarget } f
 import { Press } from '../../app/ui/Press';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The goods of one mall section: its category icons, the sort tabs, a search box and the goods, 50 a page. */
 export default observer(function GoodshopScreen(props: SceneProps<'Goodshop'>) {
   const given = props?.goods_type;
-  const [model] = useState(() => new GoodsBrowseModel({ goods_type: given }, 10));
+  const model = useScreenModel(
+    () => new GoodsBrowseModel({ goods_type: given }, 10),
+    (model) => model.start(),
+  );
   const [getInput, setInput] = useState('');
-  useEffect(() => {
-    void model.start();
-    return () => model.dispose();
-  }, [model]);
   const search = () => {
     const target = searchTarget(getInput, given);
     if (target) Actions.push(target.key, target.params);

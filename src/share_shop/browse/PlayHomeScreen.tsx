@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { type HomeLink, openLink } from '../../app/jump/homeLink';
 import { Actions } from '../../app/router/Actions';
@@ -18,16 +17,16 @@ import { type HomeGoods, homeGoodsOf } from './homeGoods';
 import { Press } from '../../app/ui/Press';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const openGoods = (goods: HomeGoods) => Actions.push('Commodity', { id: goods.goods_id });
 
 /** The share shop's storefront: search, banners, icons, hot goods, adverts and the recommended goods. */
 export default observer(function PlayHomeScreen() {
-  const [model] = useState(() => new HomeIndexModel({ ask: getIndex, goodsOf: homeGoodsOf }));
-  useEffect(() => {
-    void model.start();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new HomeIndexModel({ ask: getIndex, goodsOf: homeGoodsOf }),
+    (model) => model.start(),
+  );
   return (
     <View style={styles.page}>
       <ReaderTitle title={i18n.t('travel_shop')} />

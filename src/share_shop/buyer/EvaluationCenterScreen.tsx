@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MallOrderRecord } from '../../app/mallOrderRecord';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -12,18 +12,18 @@ import { i18n } from '../../i18n';
 import { OrderActionButton } from '../../app/ui/OrderActionButton';
 import { BuyerOrderCard, buyerOrderName } from './buyerOrderParts';
 import { EvaluationCenterModel, reviewable } from './evaluationCenterModel';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The buyer's orders waiting for a review, each leading to the review form. */
 export default observer(function EvaluationCenterScreen(props: SceneProps<'EvaluationCenter'>) {
   const { shopping, loginInfo } = useStores();
-  const [model] = useState(() => new EvaluationCenterModel(props ?? {}, { shopping, loginInfo }));
+  const model = useScreenModel(
+    () => new EvaluationCenterModel(props ?? {}, { shopping, loginInfo }),
+    (model) => model.start(),
+  );
   useEffect(() => {
-    void model.start();
     const reload = subscribe('evaluationCenter', () => void model.refresh());
-    return () => {
-      reload.remove();
-      model.dispose();
-    };
+    return () => reload.remove();
   }, [model]);
   return (
     <View style={styles.page}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadFailed } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
@@ -10,17 +9,15 @@ import { i18n } from '../../i18n';
 import { badgeOf, MyOrder2Model } from './myOrder2Model';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** Two entries, the service orders and the goods orders, each with its count. */
 export default observer(function MyOrder2Screen() {
   const { shopping, loginInfo } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () => new MyOrder2Model(() => shopping.ensureMallId(String(loginInfo.loginInfo.user_id ?? ''))),
+    (model) => model.refresh(),
   );
-  useEffect(() => {
-    void model.refresh();
-    return () => model.dispose();
-  }, [model]);
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('my_order')} backgroundColor="#fff" />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -13,10 +13,11 @@ import { fill, i18n } from '../../i18n';
 import { type DraftAddress, type DraftShop, ShopOrderConfirmModel } from './shopOrderConfirmModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The buyer's last look at a goods order: address, shops with remarks, points, amounts and the pay button. */
 export default observer(function ShopOrderConfirmScreen(props: SceneProps<'ShopOrderConfirm'>) {
-  const [model] = useState(() => new ShopOrderConfirmModel(props ?? {}));
+  const model = useScreenModel(() => new ShopOrderConfirmModel(props ?? {}));
   // The address book hands back the address picked, with its refresh value.
   const { refresh, item } = props ?? {};
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BUTTON_LOOK, type MallOrderRecord, orderButtons } from '../../app/mallOrderRecord';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -19,21 +19,21 @@ import { OrderActionButton } from '../../app/ui/OrderActionButton';
 import { BuyerOrderCard, buyerOrderName } from './buyerOrderParts';
 import { type PayType, PROMPT_TITLES, ShopOrderModel } from './shopOrderModel';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const PAY_OPTIONS = wechatAndAlipay<PayType>(10, 20);
 
 /** The buyer's goods orders of the mall and the share shop, in five tabs. */
 export default observer(function ShopOrderScreen(props: SceneProps<'ShopOrder'>) {
   const { shopping, loginInfo, chatV2 } = useStores();
-  const [model] = useState(() => new ShopOrderModel(props ?? {}, { shopping, loginInfo, chatV2 }));
   useChatReady();
+  const model = useScreenModel(
+    () => new ShopOrderModel(props ?? {}, { shopping, loginInfo, chatV2 }),
+    (model) => model.start(),
+  );
   useEffect(() => {
-    void model.start();
     const reload = subscribe('shopOrder', () => void model.refresh());
-    return () => {
-      reload.remove();
-      model.dispose();
-    };
+    return () => reload.remove();
   }, [model]);
   const labels = i18n.list('shop_order_list2');
   return (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { withYuan } from '../../app/money';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -11,16 +10,16 @@ import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { type MallPayType, ShopPayModel } from './shopPayModel';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const METHODS = wechatAndAlipay<MallPayType>(10, 20, ['wx_pay', 'ali_pay']);
 
 /** Pays one unpaid goods order of the buyer and goes back to its detail. */
 export default observer(function ShopPayScreen(props: SceneProps<'ShopPay'>) {
   const { shopping, loginInfo } = useStores();
-  const [model] = useState(
+  const model = useScreenModel(
     () => new ShopPayModel(props ?? {}, () => shopping.ensureMallId(String(loginInfo.loginInfo.user_id ?? ''))),
   );
-  useEffect(() => () => model.dispose(), [model]);
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('pay_order')} backgroundColor="#fff" />

@@ -5,6 +5,7 @@ import { PagedList } from '../../data/pagedList';
 import { id, text } from '../../data/records';
 import { getUserOrderList } from '../api/shareOrderApi';
 import { PAGE_SIZE, readOrders } from './shopOrderModel';
+import { ModelLife } from '../../data/modelLife';
 
 /** Only an order waiting for its review offers the review button, whatever its kind. */
 export const reviewable = (order: MallOrderRecord): boolean => order.order_status_type === '4';
@@ -20,7 +21,7 @@ export class EvaluationCenterModel {
   shop_user_id: string;
   /** The mall account could not be had: the list says so, and a tap or a pull asks again. */
   noAccount = false;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     props: { shop_user_id?: unknown },
@@ -33,11 +34,7 @@ export class EvaluationCenterModel {
         getUserOrderList(this.shop_user_id, 'comment', cursor, size).then((response) => response.data),
       read: readOrders,
     });
-    makeAutoObservable<this, 'stores' | 'alive'>(
-      this,
-      { list: false, stores: false, alive: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'stores'>(this, { list: false, stores: false, life: false }, { autoBind: true });
   }
 
   async start(): Promise<void> {
@@ -46,7 +43,7 @@ export class EvaluationCenterModel {
       const mallId = await this.stores.shopping
         .ensureMallId(text(this.stores.loginInfo.loginInfo.user_id))
         .catch(() => null);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       this.tookAccount(mallId);
       if (mallId === null) return;
     }
@@ -72,7 +69,7 @@ export class EvaluationCenterModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.list.dispose();
   }
 }

@@ -4,6 +4,7 @@ import { trackPage } from '../../app/pageLoad';
 import { dataWith, LoadState } from '../../data/loadState';
 import { count, rec } from '../../data/records';
 import { get_num } from '../api/shareOrderApi';
+import { ModelLife } from '../../data/modelLife';
 
 /** A count's badge text, or null when the count reads as 0 (missing, empty or "0"). */
 export const badgeOf = (value: number): string | null => (value === 0 ? null : String(value));
@@ -15,14 +16,10 @@ export class MyOrder2Model {
   seller_order_num = 0;
   /** The counts' load. */
   readonly state = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(private readonly mallId: () => Promise<string | null>) {
-    makeAutoObservable<this, 'mallId' | 'alive'>(
-      this,
-      { mallId: false, alive: false, state: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'mallId'>(this, { mallId: false, life: false, state: false }, { autoBind: true });
   }
 
   /** The counts; while none came the hub says why under its entries, and a later failure says why. */
@@ -30,9 +27,9 @@ export class MyOrder2Model {
     this.isRefrsh = true;
     const answer = await trackPage(this.state, get_num, {
       held: dataWith(['order_num', 'seller_order_num']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     this.isRefrsh = false;
     if (!answer) return;
     const data = rec(answer.data);
@@ -47,10 +44,10 @@ export class MyOrder2Model {
   /** The goods orders need the mall account: known, or asked for (the store says why when there is none). */
   async openGoodsOrders(): Promise<void> {
     const shop_user_id = await this.mallId();
-    if (this.alive && shop_user_id) Actions.push('ShopOrder', { tabIndex: '1', shop_user_id });
+    if (this.life.alive && shop_user_id) Actions.push('ShopOrder', { tabIndex: '1', shop_user_id });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -6,6 +6,7 @@ import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
 import { id, isRec, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
+import { ModelLife } from '../../data/modelLife';
 
 /** One goods line of a shop group. */
 export interface DraftGoods {
@@ -148,13 +149,14 @@ export function handOver(draft: ShopOrderDraft, blue: number, yellow: number): P
 
 /** The last look at a goods order: its address, a remark per shop, the points, and the hand-over to the payment. */
 export class ShopOrderConfirmModel {
+  readonly life = new ModelLife();
   draft: ShopOrderDraft | null;
   readonly points = new PointsChoice();
   isAgree = true;
 
   constructor(props: { data?: unknown }) {
     this.draft = readDraft(props.data);
-    makeAutoObservable(this, { points: false }, { autoBind: true });
+    makeAutoObservable(this, { life: false, points: false }, { autoBind: true });
   }
 
   get base(): DeductionBase | null {
@@ -193,5 +195,9 @@ export class ShopOrderConfirmModel {
       return;
     }
     Actions.push('Payment', handOver(draft, this.points.blm_num, this.points.ylm_num));
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

@@ -18,6 +18,7 @@ import { i18n } from '../../i18n';
 import { orderPay } from '../../mall/api/mallBuyerApi';
 import { sendOrderPrompt } from '../../mall/api/orderPromptApi';
 import { getUserOrderList } from '../api/shareOrderApi';
+import { ModelLife } from '../../data/modelLife';
 
 export const PAGE_SIZE = 10;
 
@@ -111,7 +112,7 @@ export class ShopOrderModel {
   /** The order the open confirmation or pay sheet acts on. */
   current: MallOrderRecord | null = null;
   sheetOpen = false;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     props: ShopOrderProps,
@@ -132,9 +133,9 @@ export class ShopOrderModel {
         return rows;
       },
     });
-    makeAutoObservable<this, 'alive' | 'stores' | 'attempt'>(
+    makeAutoObservable<this, 'stores' | 'attempt'>(
       this,
-      { list: false, desk: false, alive: false, stores: false, attempt: false },
+      { list: false, desk: false, life: false, stores: false, attempt: false },
       { autoBind: true },
     );
   }
@@ -222,7 +223,7 @@ export class ShopOrderModel {
     }
     this.acting = true;
     const answer = await sendOrderPrompt(prompt, this.shop_user_id, order);
-    if (this.alive) this.acted(answer);
+    if (this.life.alive) this.acted(answer);
   }
 
   private acted(answer: unknown): void {
@@ -239,7 +240,7 @@ export class ShopOrderModel {
     sendReminder((message) => this.stores.chatV2.sendText(message, this.userId, order.seller_user_id), order.order_no, {
       delay: REMIND_TOAST_MS,
       sendLate: true,
-      alive: () => this.alive,
+      alive: () => this.life.alive,
     });
   }
 
@@ -259,14 +260,14 @@ export class ShopOrderModel {
       const wechat = payType === 10;
       this.setSheet(false);
       const answer = (await orderPay({ shopId: this.shop_user_id, orderId: order.order_id, payType })).data;
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (!isCode(answer, 0)) {
         showToast(text(rec(answer).msg));
         return;
       }
       const payment = paymentOrder(wechat ? 1 : 2, rec(rec(answer).data).sign);
       const outcome = payment ? await this.attempt(payment) : 'failed';
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (outcome === 'paid') {
         if (wechat) void this.refresh();
         else void this.selectTab(3);
@@ -280,7 +281,7 @@ export class ShopOrderModel {
 
   /** The screen has gone: answers and pay results still on their way are dropped. */
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.list.dispose();
     this.desk.dispose();
   }

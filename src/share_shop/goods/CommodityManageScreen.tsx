@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CentredBox } from '../../app/publishing/publishParts';
 import { Actions } from '../../app/router/Actions';
@@ -19,6 +19,7 @@ import { CommodityManageModel } from './commodityManageModel';
 import { type GoodsAction, goodsActions, type PromptType, shopGoodsStatus, type ShopGoodsRow } from './shopGoodsStatus';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const PROMPT_TITLES: Record<PromptType, Parameters<typeof i18n.t>[0]> = {
   1: 'del_shopping',
@@ -37,21 +38,18 @@ const BUTTON_TEXTS: Record<GoodsAction, Parameters<typeof i18n.t>[0]> = {
 
 /** The seller's goods in five tabs by review and shelf state, each row with the actions of its state. */
 export default observer(function CommodityManageScreen(props: SceneProps<'CommodityManage'>) {
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new CommodityManageModel(props.tabIndex, {
         openEditor: (goodsId) =>
           Actions.push('CommodityRelease', goodsId ? { goods_id: goodsId, backActivity: 3 } : { backActivity: 3 }),
         openRow: (className, data) => void openFromOutside(className, data, 'push'),
       }),
+    (model) => model.list.refresh(),
   );
   useEffect(() => {
-    void model.list.refresh();
     const subscription = subscribe('commodityManage', () => void model.list.refresh());
-    return () => {
-      subscription.remove();
-      model.dispose();
-    };
+    return () => subscription.remove();
   }, [model]);
   const tabs = i18n.list('my_shop_list');
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { FormSheets } from '../../app/publishing/FormSheets';
 import { formStyles, PressRow } from '../../app/publishing/formParts';
@@ -26,6 +26,7 @@ import { nameFor } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { TabStrip } from '../../app/ui/TabStrip';
 import { underlineLook } from '../../app/ui/tabLooks';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const TILE = Math.floor((deviceWidth - scaleSizeW(30) - scaleSizeW(30)) / 3);
 
@@ -33,7 +34,7 @@ const TILE = Math.floor((deviceWidth - scaleSizeW(30) - scaleSizeW(30)) / 3);
 export default observer(function CommodityReleaseScreen(props: SceneProps<'CommodityRelease'>) {
   const { userToken, loginInfo } = useStores();
   const leave = useBackDecision(() => model.step.holdsLeave());
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new CommodityReleaseModel(props.goods_id, {
         token: () => userToken.qiniuToken,
@@ -48,6 +49,7 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
           Actions.push('PublicDetails', { data, content, backActivity: props.backActivity }),
         leave: (refresh) => leave(() => Actions.pop(refresh)),
       }),
+    (model) => model.start(),
   );
   useStepOne(model, {});
   const { step } = model;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ConfirmBox } from '../../app/publishing/StepTwoParts';
 import { Actions } from '../../app/router/Actions';
@@ -19,6 +19,7 @@ import { imagePicker } from '../../platform/imagepicker';
 import { type EditedBlock, PublicDetailsModel } from './publicDetailsModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const CARD_WIDTH = deviceWidth - scaleSizeW(30);
 
@@ -26,7 +27,7 @@ const CARD_WIDTH = deviceWidth - scaleSizeW(30);
 export default observer(function PublicDetailsScreen(props: SceneProps<'PublicDetails'>) {
   const { userToken } = useStores();
   const leave = useBackDecision(() => model.holdsLeave());
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new PublicDetailsModel(props, {
         uploads: {
@@ -52,7 +53,6 @@ export default observer(function PublicDetailsScreen(props: SceneProps<'PublicDe
   );
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
-    return () => model.dispose();
   }, [model, userToken]);
   return (
     <View style={styles.page}>

@@ -14,6 +14,7 @@ import {
   type PromptType,
   type ShopGoodsRow,
 } from './shopGoodsStatus';
+import { ModelLife } from '../../data/modelLife';
 
 export const PAGE_SIZE = 10;
 export const TAB_COUNT = 5;
@@ -51,7 +52,7 @@ export class CommodityManageModel {
   readonly list: PagedList<ShopGoodsRow>;
   /** The confirmations and the new-goods check while their request runs. */
   readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     tabIndex: unknown,
@@ -71,11 +72,7 @@ export class CommodityManageModel {
       },
       hasMore: false,
     });
-    makeAutoObservable<this, 'deps' | 'alive'>(
-      this,
-      { deps: false, alive: false, list: false, guard: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'deps'>(this, { deps: false, life: false, list: false, guard: false }, { autoBind: true });
   }
 
   private markShown(): void {
@@ -83,7 +80,7 @@ export class CommodityManageModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.list.dispose();
   }
 
@@ -98,7 +95,7 @@ export class CommodityManageModel {
     return this.guard.run('release', () =>
       check_can_release().then((response) => {
         const answer = response.data;
-        if (!this.alive) return;
+        if (!this.life.alive) return;
         if (isCode(answer, 0)) this.deps.openEditor();
         else showToast(text(rec(answer).msg));
       }),
@@ -145,7 +142,7 @@ export class CommodityManageModel {
 
   private answered(prompt: PromptType, goodsId: string, answer: unknown): void {
     this.promptType = null;
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     const done = isCode(answer, 0);
     if (prompt === 2) {
       if (done) {

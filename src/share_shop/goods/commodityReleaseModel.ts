@@ -37,6 +37,7 @@ import {
   submitCheck,
 } from './goodsForm';
 import { SkuSpecs } from './skuSpecs';
+import { ModelLife } from '../../data/modelLife';
 
 /** The rule tips of the labels: remote-area delivery 3, yellow points 2, commission 4, profit share 1. */
 export type RuleTip = 1 | 2 | 3 | 4;
@@ -98,7 +99,7 @@ export class CommodityReleaseModel {
   readonly goodsLoad = new LoadState();
   /** An upload pass runs. */
   private passing = false;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     goodsId: unknown,
@@ -116,9 +117,9 @@ export class CommodityReleaseModel {
       },
       deps,
     );
-    makeAutoObservable<this, 'deps' | 'passing' | 'alive'>(
+    makeAutoObservable<this, 'deps' | 'passing'>(
       this,
-      { deps: false, passing: false, alive: false, step: false, specs: false, type: false, goodsLoad: false },
+      { deps: false, passing: false, life: false, step: false, specs: false, type: false, goodsLoad: false },
       { autoBind: true },
     );
   }
@@ -180,7 +181,7 @@ export class CommodityReleaseModel {
   }
 
   private tookCheck(answer: unknown): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (answer === undefined) this.release = 'failed';
     else if (isCode(answer, 0)) this.release = 'allowed';
     else {
@@ -190,13 +191,13 @@ export class CommodityReleaseModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.step.dispose();
   }
 
   // The categories, the goods and the tips count only the number 0 as success.
   private tookCategories(answer: unknown): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (rec(answer).code !== 0) {
       showToast(text(rec(answer).msg));
       return;
@@ -212,7 +213,7 @@ export class CommodityReleaseModel {
     const answer = await trackPage(this.goodsLoad, () => goodsInfo(this.goods_id), {
       // Only the number 0 is a success here; goods without their record would leave the form empty.
       held: (envelope) => envelope.code === 0 && hasFields(envelope.data, ['goods_name', 'goods_id', 'category_id']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (!answer) return;
     const loaded = readLoadedGoods(answer.data);
@@ -263,7 +264,7 @@ export class CommodityReleaseModel {
   }
 
   private tookTip(answer: unknown): void {
-    if (!this.alive || rec(answer).code !== 0) return;
+    if (!this.life.alive || rec(answer).code !== 0) return;
     const data = rec(rec(answer).data);
     this.step.tipTitle = text(data.title);
     this.step.tipContent = text(data.content);
@@ -297,7 +298,7 @@ export class CommodityReleaseModel {
       const shown = [...this.step.images];
       const items = this.step.mediaItems();
       const records = await this.step.uploadNew();
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (!records) {
         this.refuseDraft(false);
         const failed = this.step.failedPositions;
@@ -349,7 +350,7 @@ export class CommodityReleaseModel {
       told = failureText(error);
     }
     this.deps.dismissLoading();
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (told === null) {
       emit('commodityManage', ' ');
       this.step.afterSave(() => {});

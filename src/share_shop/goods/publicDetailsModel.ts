@@ -9,6 +9,7 @@ import { RequestGuard } from '../../data/requestGuard';
 import type { PickedFile } from '../../data/upload/uploadQiniu';
 import { i18n } from '../../i18n';
 import { goodsArgs, type GoodsDetailBlock, release, type ShopGoods } from '../api/shareShopApi';
+import { ModelLife } from '../../data/modelLife';
 
 /** What the goods editor hands the content editor. */
 export interface PublicDetailsParams {
@@ -62,22 +63,22 @@ export class PublicDetailsModel {
   leaveShown = false;
   /** The release on its way: a second press sends nothing (it would make a second goods). */
   readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     readonly params: PublicDetailsParams,
     private readonly deps: PublicDetailsDeps,
   ) {
     this.detailsArr = startingBlocks(params.content);
-    makeAutoObservable<this, 'deps' | 'alive'>(
+    makeAutoObservable<this, 'deps'>(
       this,
-      { params: false, deps: false, alive: false, guard: false },
+      { params: false, deps: false, life: false, guard: false },
       { autoBind: true },
     );
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 
   get releasing(): boolean {
@@ -123,9 +124,9 @@ export class PublicDetailsModel {
    */
   async pickFor(block: EditedBlock): Promise<void> {
     const picked = await this.deps.pickPhoto();
-    if (!picked || !this.alive) return;
+    if (!picked || !this.life.alive) return;
     const [outcome] = await uploadFiles([picked], this.deps.uploads);
-    if (!this.alive || !outcome?.ok || !this.detailsArr.includes(block)) return;
+    if (!this.life.alive || !outcome?.ok || !this.detailsArr.includes(block)) return;
     this.tookPicture(block, outcome.url);
   }
 
@@ -158,7 +159,7 @@ export class PublicDetailsModel {
   }
 
   private tookRelease(answer: unknown): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (!isCode(answer, 0)) {
       showToast(text(rec(answer).msg));
       return;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -11,11 +11,12 @@ import { STATUS_TAB_LOOK } from '../statusTabLook';
 import { AdminiModel } from './adminiModel';
 import { SellerOrderListView, sellerStyles } from './SellerOrderCard';
 import { sellerListDeps, sellerShopId } from './sellerRoutes';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The seller workspace's first tab: the shop's orders in five status tabs. */
 export default observer(function AdminiScreen(props: SceneProps<'Admini'>) {
   const stores = useStores();
-  const [model] = useState(() => new AdminiModel(props.tabIndex, sellerListDeps));
+  const model = useScreenModel(() => new AdminiModel(props.tabIndex, sellerListDeps));
   useEffect(() => {
     let live = true;
     void sellerShopId(props.shop_user_id, stores).then((shopId) => live && void model.orders.start(shopId));
@@ -23,7 +24,6 @@ export default observer(function AdminiScreen(props: SceneProps<'Admini'>) {
     return () => {
       live = false;
       subscription.remove();
-      model.orders.dispose();
     };
     // The shop is read once, when the tab is made.
   }, [model]);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { WheelPicker } from '../../app/ui/picker/WheelPicker';
 import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
@@ -9,6 +9,7 @@ import { i18n } from '../../i18n';
 import { DayCalendarModel, PICK_MONTH_TITLE, PICK_YEAR_TITLE } from './dayCalendarModel';
 import { Press } from '../../app/ui/Press';
 import { radioGroupProps } from '../../app/ui/a11y';
+import { useScreenModel } from '../../app/useScreenModel';
 
 export interface DayCalendarProps {
   /** A day was tapped: its year, and its month and day with two digits. */
@@ -23,7 +24,7 @@ const CELL = deviceWidth / 7;
 
 /** A month calendar to pick a day that is not in the future; made afresh (today read again) each time it is shown. */
 export const DayCalendar = observer(function DayCalendar(props: DayCalendarProps) {
-  const [model] = useState(
+  const model = useScreenModel(
     () => new DayCalendarModel({ Y: props.Y, M: props.M, D: props.D }, props._setName, (words) => showToast(words)),
   );
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -13,12 +13,13 @@ import { settings } from '../../settings';
 import { H5PayModel } from './h5PayModel';
 import { leaveThenReload } from './leaving';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const METHODS = wechatAndAlipay<1 | 2>(1, 2);
 
 /** Pays the seller payment the server set up, then opens the page its answer names. */
 export default observer(function H5PayScreen(props: SceneProps<'H5Pay'>) {
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new H5PayModel(props ?? {}, {
         pop: (count) => Actions.popMany(count),
@@ -26,13 +27,7 @@ export default observer(function H5PayScreen(props: SceneProps<'H5Pay'>) {
           IntentMoudle.startActivityFromJS(settings.webActivityClass, JSON.stringify({ link, title })),
       }),
   );
-  useEffect(
-    () => () => {
-      model.dispose();
-      leaveThenReload(false);
-    },
-    [model],
-  );
+  useEffect(() => () => leaveThenReload(false), [model]);
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('pay_order_shop')} />

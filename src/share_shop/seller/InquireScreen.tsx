@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -15,11 +15,12 @@ import { sellerListDeps, sellerShopId } from './sellerRoutes';
 import { TabStrip } from '../../app/ui/TabStrip';
 import { TapArea } from '../../app/ui/TapArea';
 import { filledLook } from '../../app/ui/tabLooks';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The seller workspace's second tab: the orders of the last two days or of a picked day. */
 export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
   const stores = useStores();
-  const [model] = useState(() => new InquireModel(props.time, sellerListDeps));
+  const model = useScreenModel(() => new InquireModel(props.time, sellerListDeps));
   useEffect(() => {
     let live = true;
     void sellerShopId(props.shop_user_id, stores).then((shopId) => live && void model.orders.start(shopId));
@@ -27,7 +28,6 @@ export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
     return () => {
       live = false;
       subscription.remove();
-      model.orders.dispose();
     };
     // The shop is read once, when the tab is made.
   }, [model]);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -17,16 +16,16 @@ import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
 import { TapArea } from '../../app/ui/TapArea';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The shipping form of an order: the consignee, the courier from the server's list and the tracking number. */
 export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopDeliverGoods'>) {
   const stores = useStores();
-  const [model] = useState(() => new ShopDeliverGoodsModel(props ?? {}, (count) => Actions.popMany(count)));
-  useEffect(() => {
-    void sellerShopId(props?.shop_user_id, stores).then((shopId) => model.load(shopId));
-    return () => model.dispose();
-    // The form loads once, when it opens.
-  }, [model]);
+  // The form loads once, when it opens.
+  const model = useScreenModel(
+    () => new ShopDeliverGoodsModel(props ?? {}, (count) => Actions.popMany(count)),
+    (model) => sellerShopId(props?.shop_user_id, stores).then((shopId) => model.load(shopId)),
+  );
   const changing = model.orderType === 2;
   const person = model.consignee;
   return (

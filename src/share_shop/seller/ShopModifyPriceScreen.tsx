@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -13,15 +12,16 @@ import { sellerShopId } from './sellerRoutes';
 import { ShopModifyPriceModel } from './shopModifyPriceModel';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** A new total for an order that still awaits payment. */
 export default observer(function ShopModifyPriceScreen(props: SceneProps<'ShopModifyPrice'>) {
   const stores = useStores();
-  const [model] = useState(() => new ShopModifyPriceModel(props ?? {}, (count) => Actions.popMany(count)));
-  useEffect(() => {
-    void sellerShopId(props?.shop_user_id, stores).then(model.setShopId);
-    // The shop is read once, when the screen opens.
-  }, [model]);
+  // The shop is read once, when the screen opens.
+  const model = useScreenModel(
+    () => new ShopModifyPriceModel(props ?? {}, (count) => Actions.popMany(count)),
+    (model) => sellerShopId(props?.shop_user_id, stores).then(model.setShopId),
+  );
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('rej_money')} />

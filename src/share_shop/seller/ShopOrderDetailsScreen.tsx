@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { useReloadWhenTold } from '../../app/router/reloadWhenTold';
@@ -20,24 +19,22 @@ import { ShopOrderDetailsModel } from './shopOrderDetailsModel';
 import { Press } from '../../app/ui/Press';
 import { TapArea } from '../../app/ui/TapArea';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The seller's page of one order: status, buyer, goods and money, remark, order data and, once shipped, the address. */
 export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopOrderDetails'>) {
   const stores = useStores();
-  const [model] = useState(
+  // The page loads once; a pull loads again, and so does a change that closed past the page
+  // when it was the first screen.
+  const model = useScreenModel(
     () =>
       new ShopOrderDetailsModel(props?.order_no, {
         open: openSellerRoute,
         chat: (friendId) => Actions.push('ChatView', { friend_id: friendId }),
         back: () => Actions.pop(),
       }),
+    (model) => sellerShopId(props?.shop_user_id, stores).then(model.start),
   );
-  useEffect(() => {
-    void sellerShopId(props?.shop_user_id, stores).then(model.start);
-    return () => model.dispose();
-    // The page loads once; a pull loads again, and so does a change that closed past the page
-    // when it was the first screen.
-  }, [model]);
   useReloadWhenTold(model.load);
   const order = model.record;
   const bar = model.bar;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -17,21 +17,23 @@ import { leaveThenReload } from './leaving';
 import { ShopModel } from './shopModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The seller workspace's third tab: the shop's summary, its page, the income page and the goods. */
 export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
   const stores = useStores();
-  const [model] = useState(() => new ShopModel());
+  // The shop is read once, when the tab is made.
+  const model = useScreenModel(
+    () => new ShopModel(),
+    (model) => sellerShopId(props?.shop_user_id, stores).then(model.start),
+  );
   useEffect(() => {
-    void sellerShopId(props?.shop_user_id, stores).then(model.start);
     const subscription = subscribe('refreshMyShopData', () => void model.load());
     return () => {
       subscription.remove();
-      model.dispose();
       // Leaving the workspace: the screens behind reload once the short overlay has passed.
       leaveThenReload(true);
     };
-    // The shop is read once, when the tab is made.
   }, [model]);
   const user = model.user;
   const openIncome = () =>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -18,16 +17,16 @@ import { sellerShopId } from './sellerRoutes';
 import { type ReviewLine, StewardReplyModel } from './stewardReplyModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The seller reads the buyer's review of each goods line and answers each once. */
 export default observer(function StewardReplyScreen(props: SceneProps<'StewardReply'>) {
   const stores = useStores();
-  const [model] = useState(() => new StewardReplyModel(props?.order_id, () => Actions.pop()));
-  useEffect(() => {
-    void sellerShopId(props?.shop_user_id, stores).then(model.load);
-    return () => model.dispose();
-    // The review loads once, when the page opens.
-  }, [model]);
+  // The review loads once, when the page opens.
+  const model = useScreenModel(
+    () => new StewardReplyModel(props?.order_id, () => Actions.pop()),
+    (model) => sellerShopId(props?.shop_user_id, stores).then(model.load),
+  );
   const info = model.order_info;
   return (
     <View style={styles.page}>

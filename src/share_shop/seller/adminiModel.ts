@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { count } from '../../data/records';
 import { type ListQuery, type SellerListDeps, SellerOrderList } from './sellerOrderList';
+import { ModelLife } from '../../data/modelLife';
 
 /** The `dataType` of each status tab: all, to handle, paid, on the way, completed. */
 export const DATA_TYPES = ['all', 'payment', 'delivery', 'received', 'finish'] as const;
@@ -21,18 +22,24 @@ export const statusQuery = (shopId: string, tab: number): ListQuery => ({
 
 /** The shop's orders by status, in five tabs. */
 export class AdminiModel {
+  readonly life = new ModelLife();
   tabIndex: number;
   readonly orders: SellerOrderList;
 
   constructor(tabIndex: unknown, deps: SellerListDeps) {
     this.tabIndex = firstTab(tabIndex);
     this.orders = new SellerOrderList((shopId) => statusQuery(shopId, this.tabIndex), 'admini', deps);
-    makeAutoObservable(this, { orders: false }, { autoBind: true });
+    makeAutoObservable(this, { life: false, orders: false }, { autoBind: true });
   }
 
   /** A tab pressed, the selected one too: it becomes current and reloads (the rows stay until then). */
   setTab(tab: number): void {
     this.tabIndex = firstTab(tab);
     void this.orders.refresh();
+  }
+
+  dispose(): void {
+    this.life.close();
+    this.orders.dispose();
   }
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { monthGrid } from '../../app/ui/calendar/calendarRules';
 import { num } from '../../data/records';
+import { ModelLife } from '../../data/modelLife';
 
 /** A day by number values. */
 export interface Day {
@@ -22,6 +23,7 @@ export const BEYOND_TODAY = '超出当前日期，所选日期不存在';
  * panel is made (each opening makes it anew); it opens on the current month with the caller's day marked.
  */
 export class DayCalendarModel {
+  readonly life = new ModelLife();
   readonly today: Day;
   year: number;
   month: number;
@@ -41,7 +43,7 @@ export class DayCalendarModel {
     this.marked = { year: num(marked.Y), month: num(marked.M), day: num(marked.D) };
     makeAutoObservable<this, 'onPick' | 'toast'>(
       this,
-      { onPick: false, toast: false, today: false },
+      { life: false, onPick: false, toast: false, today: false },
       { autoBind: true },
     );
   }
@@ -126,5 +128,9 @@ export class DayCalendarModel {
     if (day === null || this.look(day) === 'future') return;
     this.marked = { year: this.year, month: this.month, day };
     this.onPick(String(this.year), two(this.month), two(day));
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

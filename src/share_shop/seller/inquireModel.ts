@@ -3,6 +3,7 @@ import { appSeconds, timeText } from '../../app/dates';
 import { text } from '../../data/records';
 import { type ListQuery, type SellerListDeps, SellerOrderList } from './sellerOrderList';
 import { reloadOfDay } from './sellerOrders';
+import { ModelLife } from '../../data/modelLife';
 
 /** The query of the day view: every status, the last two days (`time` empty) or the day of `time`. */
 export const dayQuery = (shopId: string, time: string): ListQuery => ({ shopId, dataType: '', lately: '2', time });
@@ -15,6 +16,7 @@ export const dayTime = (day: string): string => String(appSeconds(day, UTC) ?? '
 
 /** The shop's orders of the last two days, or of a day picked in the calendar. */
 export class InquireModel {
+  readonly life = new ModelLife();
   /** The picked day as seconds (its UTC midnight), or empty for the last two days. */
   time: string;
   /** The day the calendar marks: today at first, then the day last picked. */
@@ -30,7 +32,7 @@ export class InquireModel {
     this.M = String(now.getMonth() + 1);
     this.D = String(now.getDate());
     this.orders = new SellerOrderList((shopId) => dayQuery(shopId, this.time), 'inquire', deps);
-    makeAutoObservable(this, { orders: false }, { autoBind: true });
+    makeAutoObservable(this, { life: false, orders: false }, { autoBind: true });
   }
 
   /** The right segment's text: the picked day, the same in every zone. */
@@ -64,5 +66,10 @@ export class InquireModel {
     if (!this.timemodale) return;
     reloadOfDay(' ');
     this.timemodale = false;
+  }
+
+  dispose(): void {
+    this.life.close();
+    this.orders.dispose();
   }
 }

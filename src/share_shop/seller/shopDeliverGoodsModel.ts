@@ -9,6 +9,7 @@ import { RequestGuard } from '../../data/requestGuard';
 import { delivery, deliveryDetail } from '../api/shareOrderApi';
 import type { Consignee } from './consigneeCopy';
 import { reloadByStatus, reloadOfDay } from './sellerOrders';
+import { ModelLife } from '../../data/modelLife';
 
 /** The screens closed after an accepted form: 1 from a list row, 2 from the detail. */
 export const closesOf = (value: unknown): number => (num(value) > 0 ? Math.floor(num(value)) : 1);
@@ -28,7 +29,7 @@ export class ShopDeliverGoodsModel {
   /** The load of the consignee and the courier. */
   readonly state = new LoadState();
   private readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     params: { order_no?: unknown; finshNum?: unknown },
@@ -36,9 +37,9 @@ export class ShopDeliverGoodsModel {
   ) {
     this.order_no = text(params.order_no).trim();
     this.finshNum = closesOf(params.finshNum);
-    makeAutoObservable<this, 'guard' | 'alive' | 'pop'>(
+    makeAutoObservable<this, 'guard' | 'pop'>(
       this,
-      { guard: false, alive: false, pop: false, order_no: false, finshNum: false, courier: false, state: false },
+      { guard: false, life: false, pop: false, order_no: false, finshNum: false, courier: false, state: false },
       { autoBind: true },
     );
   }
@@ -55,7 +56,7 @@ export class ShopDeliverGoodsModel {
     this.shopId = shopId;
     const answer = await trackPage(this.state, () => deliveryDetail(this.shopId, this.order_no), {
       held: dataWith(['data', 'logistics', 'express_list']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.loaded(rec(answer.data));
   }
@@ -88,14 +89,14 @@ export class ShopDeliverGoodsModel {
 
   private submitted(answer: unknown): void {
     showToast(text(rec(answer).msg));
-    if (!isCode(answer, 0) || !this.alive) return;
+    if (!isCode(answer, 0) || !this.life.alive) return;
     reloadByStatus(' ');
     reloadOfDay(' ');
     this.pop(this.finshNum);
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.courier.closePicker();
   }
 }

@@ -3,6 +3,7 @@ import { trackPage } from '../../app/pageLoad';
 import { dataWith, LoadState } from '../../data/loadState';
 import { rec, type Rec, text } from '../../data/records';
 import { getMyshop } from '../api/shareOrderApi';
+import { ModelLife } from '../../data/modelLife';
 
 /** The shown name: the nickname, else the certified store name. */
 export const shopNameOf = (summary: Rec): string => text(summary.nickname) || text(summary.store_name);
@@ -17,10 +18,10 @@ export class ShopModel {
   isRefresh = true;
   /** The summary's load. */
   readonly state = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor() {
-    makeAutoObservable<this, 'alive'>(this, { alive: false, state: false }, { autoBind: true });
+    makeAutoObservable<this>(this, { life: false, state: false }, { autoBind: true });
   }
 
   get title(): string {
@@ -54,9 +55,9 @@ export class ShopModel {
     this.isRefresh = true;
     const answer = await trackPage(this.state, () => getMyshop({ userid: this.shopId }), {
       held: dataWith(SUMMARY_FIELDS),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     this.isRefresh = false;
     if (answer) this.user = rec(answer.data);
   }
@@ -67,6 +68,6 @@ export class ShopModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -8,6 +8,7 @@ import { i18n } from '../../i18n';
 import { modifyPrice, sellerOrderOf, type ShopSellerOrder } from '../api/shareOrderApi';
 import { closesOf } from './shopDeliverGoodsModel';
 import { reloadByStatus, reloadOfDay } from './sellerOrders';
+import { ModelLife } from '../../data/modelLife';
 
 /** The longest amount the field takes. */
 export const MAX_PRICE_LENGTH = 10;
@@ -25,6 +26,7 @@ export const listTypeOf = (value: unknown): 1 | 2 => (num(value) === 2 ? 2 : 1);
 
 /** A new total for an order that awaits payment; the confirm sends once while its request runs. */
 export class ShopModifyPriceModel {
+  readonly life = new ModelLife();
   readonly order: ShopSellerOrder;
   total_price: string;
   readonly type: 1 | 2;
@@ -44,7 +46,7 @@ export class ShopModifyPriceModel {
     this.finshNum = closesOf(params.finshNum);
     makeAutoObservable<this, 'guard' | 'pop' | 'later'>(
       this,
-      { guard: false, pop: false, later: false, order: false, type: false, finshNum: false },
+      { life: false, guard: false, pop: false, later: false, order: false, type: false, finshNum: false },
       { autoBind: true },
     );
   }
@@ -86,5 +88,9 @@ export class ShopModifyPriceModel {
     if (this.type === 2) reloadOfDay('');
     else reloadByStatus(' ');
     this.pop(this.finshNum);
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

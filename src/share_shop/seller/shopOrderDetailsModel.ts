@@ -18,6 +18,7 @@ import {
   statusOf,
 } from './sellerOrders';
 import { SellerPrompt } from './sellerPrompt';
+import { ModelLife } from '../../data/modelLife';
 
 export interface ShopOrderDetailsDeps {
   open: (route: SellerRoute) => void;
@@ -35,7 +36,7 @@ export class ShopOrderDetailsModel {
   /** The order's load. */
   readonly state = new LoadState();
   readonly prompt: SellerPrompt;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     orderNo: unknown,
@@ -48,12 +49,12 @@ export class ShopOrderDetailsModel {
       () => {
         reloadByStatus(' ');
         reloadOfDay(' ');
-        if (this.alive) this.deps.back();
+        if (this.life.alive) this.deps.back();
       },
     );
-    makeAutoObservable<this, 'deps' | 'alive'>(
+    makeAutoObservable<this, 'deps'>(
       this,
-      { deps: false, alive: false, prompt: false, order_no: false, state: false },
+      { deps: false, life: false, prompt: false, order_no: false, state: false },
       { autoBind: true },
     );
   }
@@ -88,9 +89,9 @@ export class ShopOrderDetailsModel {
     this.refreshing = true;
     const answer = await trackPage(this.state, () => orderDetail(this.order_no, this.shopId), {
       held: dataWith(['order_no', 'order_id']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     this.refreshing = false;
     if (answer) this.record = sellerRowOf(answer.data);
   }
@@ -116,6 +117,6 @@ export class ShopOrderDetailsModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -10,6 +10,7 @@ import { trackPage } from '../../app/pageLoad';
 import { i18n } from '../../i18n';
 import { getSellerCommentDemo, setSellerOrderComment } from '../api/shareOrderApi';
 import { reloadByStatus, reloadOfDay } from './sellerOrders';
+import { ModelLife } from '../../data/modelLife';
 
 /** One reply as it is sent, a line of the order. */
 export interface ReplyEntry {
@@ -67,16 +68,16 @@ export class StewardReplyModel {
   /** The review's load. */
   readonly state = new LoadState();
   private readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     orderId: unknown,
     private readonly back: () => void,
   ) {
     this.order_id = text(orderId).trim();
-    makeAutoObservable<this, 'guard' | 'alive' | 'back'>(
+    makeAutoObservable<this, 'guard' | 'back'>(
       this,
-      { guard: false, alive: false, back: false, order_id: false, state: false },
+      { guard: false, life: false, back: false, order_id: false, state: false },
       { autoBind: true },
     );
   }
@@ -95,7 +96,7 @@ export class StewardReplyModel {
     this.shop_user_id = shopId;
     const answer = await trackPage(this.state, () => setSellerOrderComment(this.shop_user_id, this.order_id, 0), {
       held: dataWith(['order_info', 'goods_list']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.loaded(rec(answer.data));
   }
@@ -132,7 +133,7 @@ export class StewardReplyModel {
     }
     reloadOfDay(' ');
     reloadByStatus(' ');
-    if (this.alive) this.back();
+    if (this.life.alive) this.back();
   }
 
   /** A line's template button: the templates are fetched again on every press. */
@@ -143,12 +144,12 @@ export class StewardReplyModel {
       const response = await getSellerCommentDemo();
       this.templatesAnswered(response.data);
     } catch (error) {
-      if (this.alive) showToast(failureText(error));
+      if (this.life.alive) showToast(failureText(error));
     }
   }
 
   private templatesAnswered(answer: unknown): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (!isCode(answer, 0)) {
       showToast(text(rec(answer).msg));
       return;
@@ -172,6 +173,6 @@ export class StewardReplyModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { LoadFailed } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
@@ -9,16 +8,16 @@ import { i18n } from '../../i18n';
 import { IncomeRow, incomeStyles as styles } from './IncomeRows';
 import { BonusDetailModel, bonusAmountDark, type IncomeEntry } from './shopIncomeDetailModel';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const titleOf = (record: Rec) => record.type_name;
 
 /** The seller's bonus records, the current month first; the footer appends the month before. */
 export default observer(function BonusDetailScreen() {
-  const [model] = useState(() => new BonusDetailModel());
-  useEffect(() => {
-    void model.refresh();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new BonusDetailModel(),
+    (model) => model.refresh(),
+  );
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('bonus_details')} />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -19,6 +19,7 @@ import { StoreDetailsModel } from './storeDetailsModel';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** One position fix of the phone, or null when it gives none. */
 const locate = () =>
@@ -31,16 +32,13 @@ const locate = () =>
 
 /** A seller's public page: the shop with its credit and address, and its goods in two columns. */
 export default observer(function StoreDetailsScreen(props: SceneProps<'StoreDetails'>) {
-  const [model] = useState(
+  const model = useScreenModel(
     () => new StoreDetailsModel(props.seller_id, { locate, openApp: (address) => appLink.open(address) }),
+    (model) => model.reload(),
   );
   useEffect(() => {
-    void model.reload();
     const subscription = subscribe('StoreDetails', () => void model.reload());
-    return () => {
-      subscription.remove();
-      model.dispose();
-    };
+    return () => subscription.remove();
   }, [model]);
   const { goods } = model;
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SourceSheet } from '../../app/publishing/publishParts';
 import { Actions } from '../../app/router/Actions';
@@ -19,6 +19,7 @@ import { imagePicker } from '../../platform/imagepicker';
 import { ownSellerId } from '../seller/sellerRoutes';
 import { type ImgType, LIMITS, type ShopText, UpdShopInfoModel } from './updShopInfoModel';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel, noStart } from '../../app/useScreenModel';
 
 const PHOTO = {
   compressImageQuality: mediaConfig.imageQuality,
@@ -30,7 +31,7 @@ const PHOTO = {
 export default observer(function UpdShopInfoScreen(props: SceneProps<'UpdShopInfo'>) {
   const stores = useStores();
   const { userToken } = stores;
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new UpdShopInfoModel(props.seller_id, props.data, {
         uploads: {
@@ -47,11 +48,11 @@ export default observer(function UpdShopInfoScreen(props: SceneProps<'UpdShopInf
         leave: () => Actions.pop(),
         ownSellerId: () => ownSellerId(stores),
       }),
+    noStart,
   );
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
     void model.load();
-    return () => model.dispose();
   }, [model, userToken]);
   return (
     <View style={styles.page}>

@@ -6,12 +6,12 @@ import { showToast } from '../../app/ui/toast';
 import { get_income_list, promote_waller, seller_waller } from '../../data/api/promoApi';
 import type { Reply } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
-import { LatestAnswer } from '../../data/latestAnswer';
 import type { PagedList } from '../../data/pagedList';
 import { type Failure, failureOf, refusalOf } from '../../data/failure';
 import { pagesOfTen } from '../../data/pagesOfTen';
 import { id, listRecord, rec, type Rec, rowsWith, text } from '../../data/records';
 import { i18n } from '../../i18n';
+import { ModelLife } from '../../data/modelLife';
 
 /** `type` of the records: 1 the seller's (also when missing, empty or 0), anything else the promoter's. */
 export function recordsType(type: unknown): string {
@@ -80,7 +80,8 @@ export class BonusDetailModel {
   loadData = '';
   /** Why the month last asked for failed; null once it was answered. */
   failure: Failure | null = null;
-  private readonly months = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly months = this.life.latest();
   /** Whether the answers of the months asked for since the last refresh still count. */
   private paging = this.months.begin();
 
@@ -92,7 +93,7 @@ export class BonusDetailModel {
   ) {
     makeAutoObservable<this, 'deps' | 'months' | 'paging'>(
       this,
-      { deps: false, months: false, paging: false },
+      { deps: false, life: false, months: false, paging: false },
       { autoBind: true },
     );
   }
@@ -123,7 +124,7 @@ export class BonusDetailModel {
   }
 
   dispose(): void {
-    this.months.close();
+    this.life.close();
   }
 
   private showMonth(): void {

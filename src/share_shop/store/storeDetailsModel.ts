@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { isCode } from '../../data/http/envelope';
-import { LatestAnswer } from '../../data/latestAnswer';
 import { PagedList } from '../../data/pagedList';
 import { id, listRecord, rec, rowsWith } from '../../data/records';
 import { dataWith, LoadState } from '../../data/loadState';
@@ -15,6 +14,7 @@ import {
   type StoreGoods,
   storeGoodsOf,
 } from './sellerStore';
+import { ModelLife } from '../../data/modelLife';
 
 export const PAGE_SIZE = 10;
 /** The goods of a shop's page (`type` of `/seller/get_goods_list`). */
@@ -39,7 +39,8 @@ export class StoreDetailsModel {
   readonly goods: PagedList<StoreGoods>;
   /** The shop's load: while none came, its block says why. */
   readonly shopLoad = new LoadState();
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(
     sellerId: unknown,
@@ -60,7 +61,7 @@ export class StoreDetailsModel {
     });
     makeAutoObservable<this, 'deps' | 'latest'>(
       this,
-      { seller_id: false, goods: false, deps: false, latest: false, shopLoad: false },
+      { seller_id: false, goods: false, deps: false, life: false, latest: false, shopLoad: false },
       { autoBind: true },
     );
   }
@@ -70,7 +71,7 @@ export class StoreDetailsModel {
   }
 
   dispose(): void {
-    this.latest.close();
+    this.life.close();
     this.goods.dispose();
   }
 

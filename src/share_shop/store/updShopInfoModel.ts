@@ -9,6 +9,7 @@ import type { PickedFile } from '../../data/upload/uploadQiniu';
 import { i18n } from '../../i18n';
 import { detail, edit } from '../api/shareShopApi';
 import { sellerStoreOf } from './sellerStore';
+import { ModelLife } from '../../data/modelLife';
 
 /** How long each text may be, in UTF-16 code units (as the platform's inputs count). */
 export const LIMITS = { nickname: 20, description: 100, address: 100 } as const;
@@ -40,7 +41,7 @@ export class UpdShopInfoModel {
   sheetOpen = false;
   /** The save on its way: a second press sends nothing. */
   readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
   /**
    * The shop's record is held (handed by the opener or loaded): until then a save would send its
    * fields empty, and the server would keep them so.
@@ -64,9 +65,9 @@ export class UpdShopInfoModel {
     this.address = text(shop.address);
     this.logo = picture(shop.logo);
     this.pic = picture(shop.pic);
-    makeAutoObservable<this, 'deps' | 'alive' | 'held' | 'loading' | 'changed'>(
+    makeAutoObservable<this, 'deps' | 'held' | 'loading' | 'changed'>(
       this,
-      { seller_id: false, deps: false, alive: false, guard: false, held: false, loading: false, changed: false },
+      { seller_id: false, deps: false, life: false, guard: false, held: false, loading: false, changed: false },
       { autoBind: true },
     );
   }
@@ -97,7 +98,7 @@ export class UpdShopInfoModel {
 
   private tookShop(answer: unknown): boolean {
     this.loading = null;
-    if (!this.alive) return false;
+    if (!this.life.alive) return false;
     if (!isCode(answer, 0)) return this.loadFailed(text(rec(answer).msg));
     // A shop without its record is not held: a save would send its fields empty.
     const data = rec(answer).data;
@@ -113,12 +114,12 @@ export class UpdShopInfoModel {
 
   private loadFailed(message: string): boolean {
     this.loading = null;
-    if (this.alive) showToast(message || i18n.t('data_error'), { fail: true });
+    if (this.life.alive) showToast(message || i18n.t('data_error'), { fail: true });
     return false;
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 
   /** A text as typed, cut at its limit. */
@@ -150,9 +151,9 @@ export class UpdShopInfoModel {
     const target = this.imgType;
     this.sheetOpen = false;
     const picked = await this.deps.pickPicture(camera);
-    if (!picked || !this.alive) return;
+    if (!picked || !this.life.alive) return;
     const [outcome] = await uploadFiles([picked], this.deps.uploads);
-    if (this.alive && outcome?.ok) this.tookPicture(target, outcome.url);
+    if (this.life.alive && outcome?.ok) this.tookPicture(target, outcome.url);
   }
 
   private tookPicture(type: ImgType, address: string): void {
@@ -171,7 +172,7 @@ export class UpdShopInfoModel {
    */
   save(): Promise<void> {
     return this.guard.run('save', () =>
-      this.held ? this.send() : this.load().then((held) => (held && this.alive ? this.send() : undefined)),
+      this.held ? this.send() : this.load().then((held) => (held && this.life.alive ? this.send() : undefined)),
     );
   }
 
@@ -192,7 +193,7 @@ export class UpdShopInfoModel {
 
   private saved(answer: unknown): void {
     showToast(text(rec(answer).msg));
-    if (!this.alive || !isCode(answer, 0)) return;
+    if (!this.life.alive || !isCode(answer, 0)) return;
     emit('StoreDetails', '');
     emit('refreshMyShopData', '');
     this.deps.leave();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
@@ -17,6 +17,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { cardStyles } from './cardStyles';
 import { ActiveCardModel } from './activeCardModel';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const Row = observer(function Row({ label, children }: { label: TextKey; children: ReactNode }) {
   return (
@@ -36,7 +37,7 @@ const INPUTS = [
 /** Activates a travel e-card for the signed-in user. */
 export default observer(function ActiveCardScreen(props: SceneProps<'ActiveCard'>) {
   const { userInfo, loginInfo } = useStores();
-  const [model] = useState(() => new ActiveCardModel(props, () => text(userInfo.userInfo.tel)));
+  const model = useScreenModel(() => new ActiveCardModel(props, () => text(userInfo.userInfo.tel)));
   // The phone number shown and sent is the profile's, fetched afresh: until it came, the form is
   // not offered (it would be sent without a phone), and why is told in its place.
   const profile = usePageLoad(

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { images } from '../../assets/img';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
@@ -12,15 +11,17 @@ import { ScenicRow } from './ScenicRow';
 import { AllScenicModel, type SpotRow } from './scenicListModels';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** Every scenic spot of the card, chosen by city and searched by name. */
 export default observer(function AllScenicScreen() {
-  const [model] = useState(() => new AllScenicModel());
-  useEffect(() => {
-    void model.loadCities();
-    void model.search();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new AllScenicModel(),
+    (model) => {
+      void model.loadCities();
+      void model.search();
+    },
+  );
   const chosen = model.cityList.findIndex((city) => city.city_id === model.city_id);
   return (
     <View style={styles.page}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { LoadGate } from '../../app/ui/LoadFailed';
@@ -14,6 +13,7 @@ import { CardDetailModel } from './cardUseModels';
 import { Modal } from '../../app/ui/Modal';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const SECTIONS: readonly [TextKey, string][] = [
   ['book_ins', 'ticket'],
@@ -25,11 +25,7 @@ const SECTIONS: readonly [TextKey, string][] = [
 /** A scenic spot of the card, reserved for a day of the user's choice. */
 export default observer(function CardDetailScreen(props: SceneProps<'CardDetail'>) {
   const { cardUserInfo } = useStores();
-  const [model] = useState(() => new CardDetailModel(props.senic_id, cardUserInfo));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new CardDetailModel(props.senic_id, cardUserInfo));
   const detail = model.detail;
   const thumbnail = picture(detail.thumbnail);
   return (

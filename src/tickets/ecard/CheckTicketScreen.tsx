@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -12,15 +11,15 @@ import { i18n } from '../../i18n';
 import { CheckTicketModel } from './cardUseModels';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** Takes the ticket of an approved reservation at the spot and shows it to the staff. */
 export default observer(function CheckTicketScreen(props: SceneProps<'CheckTicket'>) {
   const { cardUserInfo } = useStores();
-  const [model] = useState(() => new CheckTicketModel(props.rowData, cardUserInfo));
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new CheckTicketModel(props.rowData, cardUserInfo),
+    (model) => model.start(),
+  );
   const { row } = model;
   const side = deviceWidth - scaleSizeW(150);
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
@@ -11,16 +11,16 @@ import { i18n, type TextKey } from '../../i18n';
 import { cardStyles } from './cardStyles';
 import { MyEcardModel } from './myEcardModel';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The holder's activated e-card, with the SMS check of the holder's phone. */
 export default observer(function MyEcardScreen() {
   const { cardUserInfo } = useStores();
   const holder = cardUserInfo.cardUserInfo;
-  const [model] = useState(() => new MyEcardModel(() => text(cardUserInfo.cardUserInfo.tel)));
+  const model = useScreenModel(() => new MyEcardModel(() => text(cardUserInfo.cardUserInfo.tel)));
   useEffect(() => {
     void cardUserInfo.t_getSimpleInfo();
-    return () => model.dispose();
-  }, [cardUserInfo, model]);
+  }, [cardUserInfo]);
   const rows: [TextKey, string][] = [
     ['card', text(holder.passport_num)],
     ['cardholder', text(holder.user_name)],

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -10,11 +9,12 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { ReservationView } from './ReservationView';
 import { RecordModel, type ReservationRow } from './cardUseModels';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The holder's reservations, each with its review state and the action it allows. */
 export default observer(function RecordScreen() {
   const { cardUserInfo } = useStores();
-  const [model] = useState(() => new RecordModel(cardUserInfo));
+  const model = useScreenModel(() => new RecordModel(cardUserInfo));
   const list = usePagedList(() => model.list);
   return (
     <View style={styles.page}>

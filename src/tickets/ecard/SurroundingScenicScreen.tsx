@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -7,14 +6,14 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { ScenicRow } from './ScenicRow';
 import { type SpotRow, SurroundingScenicModel } from './scenicListModels';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The card's scenic spots around the phone's position. */
 export default observer(function SurroundingScenicScreen() {
-  const [model] = useState(() => new SurroundingScenicModel());
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new SurroundingScenicModel(),
+    (model) => model.start(),
+  );
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('sur_scenic_spot')} />

@@ -6,11 +6,13 @@ import { messageOf, succeeded } from '../../data/stores/answers';
 import { RequestGuard } from '../../data/requestGuard';
 import { text } from '../../data/records';
 import { hasCode, CARD_OK } from './cardRules';
+import { ModelLife } from '../../data/modelLife';
 
 export type Gender = 1 | 2;
 
 /** The activation form: a card number and its registration code bound to the holder's name, ID and phone. */
 export class ActiveCardModel {
+  readonly life = new ModelLife();
   passport_num: string;
   passport_code: string;
   real_name = '';
@@ -25,7 +27,7 @@ export class ActiveCardModel {
   ) {
     this.passport_num = text(props.card_number);
     this.passport_code = text(props.card_code);
-    makeAutoObservable<this, 'tel'>(this, { guard: false, tel: false }, { autoBind: true });
+    makeAutoObservable<this, 'tel'>(this, { life: false, guard: false, tel: false }, { autoBind: true });
   }
 
   set(field: 'passport_num' | 'passport_code' | 'real_name' | 'id_number', value: string): void {
@@ -69,5 +71,9 @@ export class ActiveCardModel {
       }
       Actions.pop({ activeSuccess: Math.floor(Date.now() / 1000) });
     });
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

@@ -21,6 +21,7 @@ import { geolocation } from '../../platform/geolocation';
 import { i18n } from '../../i18n';
 import { CARD_OK, cardAnswer, cardMessage, hasCode, pageOf, reservationState, TICKET_REFUSED } from './cardRules';
 import { wallText } from '../../app/dates';
+import { ModelLife } from '../../data/modelLife';
 
 /** The card holder as the store holds it now, and its lookup for a screen opened before the hub. */
 export interface Holder {
@@ -48,7 +49,7 @@ export class CardDetailModel {
   readonly guard = new RequestGuard();
   /** The spot's load. */
   readonly loading = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     private readonly senicId: unknown,
@@ -56,9 +57,9 @@ export class CardDetailModel {
     private readonly now: () => Date = () => new Date(),
   ) {
     this.advance_date = wallText(now(), 'YYYY-MM-DD');
-    makeAutoObservable<this, 'senicId' | 'holder' | 'now' | 'alive'>(
+    makeAutoObservable<this, 'senicId' | 'holder' | 'now'>(
       this,
-      { guard: false, loading: false, senicId: false, holder: false, now: false, alive: false },
+      { guard: false, loading: false, senicId: false, holder: false, now: false, life: false },
       { autoBind: true },
     );
   }
@@ -69,7 +70,7 @@ export class CardDetailModel {
     // Until the spot came (an answer without it too), the failure is told in the page's place.
     const answer = await trackPage(this.loading, () => t_getDetailById(finite(this.senicId) ?? null), {
       held: (envelope) => isCode(envelope, CARD_OK) && hasFields(envelope.data, ['name', 'address', 'thumbnail']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.setDetail(rec(answer.data));
   }
@@ -94,7 +95,7 @@ export class CardDetailModel {
       confirmText: i18n.t('confirm'),
       cancelText: i18n.t('cancel'),
     });
-    if (chosen && this.alive) await this.onOrder(wallText(chosen, 'YYYY-MM-DD'));
+    if (chosen && this.life.alive) await this.onOrder(wallText(chosen, 'YYYY-MM-DD'));
   }
 
   /** Reserves the spot for the day; a holder without a name has no activated card. */
@@ -102,7 +103,7 @@ export class CardDetailModel {
     this.advance_date = date;
     return this.guard.run('order', async () => {
       const userName = text((await this.holder.ensureHolder()).user_name);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (userName.trim() === '') {
         showToast(i18n.t('act_travel_card'));
         return;
@@ -136,7 +137,7 @@ export class CardDetailModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }
 
@@ -225,16 +226,16 @@ export class CheckTicketModel {
   ticket_content = '';
   readonly row: ReservationRow;
   readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     rowData: unknown,
     private readonly holder: Holder,
   ) {
     this.row = reservationRow(rec(rowData));
-    makeAutoObservable<this, 'holder' | 'alive'>(
+    makeAutoObservable<this, 'holder'>(
       this,
-      { row: false, guard: false, holder: false, alive: false },
+      { row: false, guard: false, holder: false, life: false },
       { autoBind: true },
     );
   }
@@ -244,12 +245,12 @@ export class CheckTicketModel {
     void this.holder.ensureHolder();
     geolocation.getCurrentPosition(
       (position) => {
-        if (!this.alive) return;
+        if (!this.life.alive) return;
         this.located(position.longitude, position.latitude);
         void this.takeTicket();
       },
       (error) => {
-        if (!this.alive) return;
+        if (!this.life.alive) return;
         this.located(null, null);
         void alerts.tell(`${i18n.t('location_failed')}${error.message}`, i18n.t('confirm'));
       },
@@ -264,14 +265,14 @@ export class CheckTicketModel {
   takeTicket(): Promise<void> {
     return this.guard.run('ticket', async () => {
       const holder = await this.holder.ensureHolder();
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       const response = await t_checkTicket({
         advance_id: this.row.advance_id,
         mobile: text(holder.tel),
         longitude: this.longitude,
         latitude: this.latitude,
       });
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       const message = cardMessage(response);
       showToast(message);
       if (hasCode(response, CARD_OK)) {
@@ -294,6 +295,6 @@ export class CheckTicketModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -6,6 +6,7 @@ import { id, picture, rec, type Rec, recs, text } from '../../data/records';
 import { geolocation } from '../../platform/geolocation';
 import { i18n } from '../../i18n';
 import { CARD_EMPTY, CARD_OK, cardAnswer, distanceText, hasCode, pageOf } from './cardRules';
+import { ModelLife } from '../../data/modelLife';
 
 /** A scenic spot of the card's lists, as a row draws it. */
 export interface SpotRow {
@@ -123,11 +124,11 @@ export class AllScenicModel {
 export class SurroundingScenicModel {
   longitude: number | null = null;
   latitude: number | null = null;
-  private alive = true;
+  readonly life = new ModelLife();
   readonly list = spotList(() => ({ longitude: this.longitude, latitude: this.latitude }), false);
 
   constructor() {
-    makeAutoObservable<this, 'alive'>(this, { list: false, alive: false }, { autoBind: true });
+    makeAutoObservable<this>(this, { list: false, life: false }, { autoBind: true });
   }
 
   /** Asks for the position once, then loads the first page whether or not it came. */
@@ -139,14 +140,14 @@ export class SurroundingScenicModel {
   }
 
   located(longitude: number | null, latitude: number | null): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     this.longitude = longitude;
     this.latitude = latitude;
     void this.list.refresh();
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.list.dispose();
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
@@ -12,10 +11,11 @@ import { CreateOrderModel } from './createOrderModel';
 import { CertificateList, Heading, InputRow, PickRow } from './formRows';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The order form of one ticket product. */
 export default observer(function CreateOrder(props: SceneProps<'CreateOrder'>) {
-  const [model] = useState(() => new CreateOrderModel(props.data));
+  const model = useScreenModel(() => new CreateOrderModel(props.data));
   const { rules } = model;
   return (
     <View style={styles.page}>

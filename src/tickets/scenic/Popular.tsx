@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -14,14 +13,14 @@ import { PopularModel } from './popularModel';
 import { lowestPrice } from './ticketRules';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The hot scenic spots of the located or picked city. */
 export default observer(function Popular(props: SceneProps<'Popular'>) {
-  const [model] = useState(() => new PopularModel(text(props.searchText)));
-  useEffect(() => {
-    void model.locate();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new PopularModel(text(props.searchText)),
+    (model) => model.locate(),
+  );
   // Each later city is the city picker's answer.
   useNewCity(props, (picked) => model.takeProps(picked));
   return (

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react';
 import { supplierPrice } from '../../app/money';
-import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
 import { Actions } from '../../app/router/Actions';
@@ -15,14 +14,14 @@ import { allOffers, lowestPrice } from './ticketRules';
 import { LoadGate } from '../../app/ui/LoadFailed';
 import { Press } from '../../app/ui/Press';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** One scenic spot: its picture, its tickets with their prices and its booking notes. */
 export default observer(function PopularDet(props: SceneProps<'PopularDet'>) {
-  const [model] = useState(() => new PopularDetModel(props.scenicId));
-  useEffect(() => {
-    void model.loader.load();
-    return () => model.loader.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new PopularDetModel(props.scenicId),
+    (model) => model.loader.load(),
+  );
   const spot = model.data ?? {};
   const uri = picture(spot.defaultPic);
   return (

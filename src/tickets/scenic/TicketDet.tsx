@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react';
 import { supplierPrice } from '../../app/money';
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -14,14 +13,14 @@ import { i18n } from '../../i18n';
 import { TicketDetModel } from './detailModels';
 import { TicketHtml } from './TicketHtml';
 import { sectionHeading } from '../../app/ui/a11y';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** One ticket product: price, collection, information and notice, and the way to its order form. */
 export default observer(function TicketDet(props: SceneProps<'TicketDet'>) {
-  const [model] = useState(() => new TicketDetModel(props.product_id));
-  useEffect(() => {
-    void model.loader.load();
-    return () => model.loader.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new TicketDetModel(props.product_id),
+    (model) => model.loader.load(),
+  );
   const product = model.data;
   const answer = model.pushData;
   return (

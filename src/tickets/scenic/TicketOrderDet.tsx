@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BluePointsRow, BluePointsSheet } from '../../app/ui/BluePointsSheet';
@@ -12,14 +11,11 @@ import { TotalBar } from '../../app/ui/TotalBar';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { TicketOrderDetModel } from './ticketOrderDetModel';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** One scenic-ticket order; while it waits for payment, blue points and the payment. */
 export default observer(function TicketOrderDet(props: SceneProps<'TicketOrderDet'>) {
-  const [model] = useState(() => new TicketOrderDetModel(props.ticket_id));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new TicketOrderDetModel(props.ticket_id));
   const { order } = model;
   return (
     <View style={styles.page}>

@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -11,12 +10,15 @@ import { i18n } from '../../i18n';
 import { CertificateList, Heading, InputRow, PickRow } from './formRows';
 import type { Tourist } from './orderFormRules';
 import { type CertificateChoice, certificateName } from './ticketRules';
+import { useScreenModel } from '../../app/useScreenModel';
+import { ModelLife } from '../../data/modelLife';
 
 /**
  * The visitors of a ticket order, one block per ticket. It writes into the order form's own records,
  * so the form has every change when the user goes back; the certificate names shown live only here.
  */
 export class VisitorInfoModel {
+  readonly life = new ModelLife();
   readonly tourists: Tourist[];
   readonly isPspt: boolean;
   readonly choices: CertificateChoice[];
@@ -34,7 +36,7 @@ export class VisitorInfoModel {
       : [];
     this.isShowPsptArr = this.tourists.map(() => false);
     this.certificateArr = this.tourists.map(() => '');
-    makeAutoObservable(this, { tourists: false, isPspt: false, choices: false }, { autoBind: true });
+    makeAutoObservable(this, { life: false, tourists: false, isPspt: false, choices: false }, { autoBind: true });
   }
 
   write(index: number, field: 'name' | 'tel' | 'psptId', value: string): void {
@@ -52,10 +54,14 @@ export class VisitorInfoModel {
     this.certificateArr[index] = certificateName(choice.psptPos);
     this.edits += 1;
   }
+
+  dispose(): void {
+    this.life.close();
+  }
 }
 
 export default observer(function VisitorInfo(props: SceneProps<'VisitorInfo'>) {
-  const [model] = useState(() => new VisitorInfoModel(props));
+  const model = useScreenModel(() => new VisitorInfoModel(props));
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('visitors_info')} />

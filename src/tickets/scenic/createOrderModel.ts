@@ -21,6 +21,7 @@ import {
 import { popular } from './ticketApi';
 import { type CertificateChoice } from './ticketRules';
 import { wallText } from '../../app/dates';
+import { ModelLife } from '../../data/modelLife';
 
 export interface CreateOrderApi {
   createOrder: typeof popular.createOrder;
@@ -46,6 +47,7 @@ const defaults: CreateOrderApi = {
 
 /** The order form of one ticket product: what the product asks for, the checks and the order. */
 export class CreateOrderModel {
+  readonly life = new ModelLife();
   readonly product: Rec;
   readonly rules;
   adultNum = 1;
@@ -73,7 +75,7 @@ export class CreateOrderModel {
     this.rules = productRules(this.product);
     makeAutoObservable<this, 'api'>(
       this,
-      { product: false, rules: false, api: false, guard: false, touristArr: observable },
+      { life: false, product: false, rules: false, api: false, guard: false, touristArr: observable },
       { autoBind: true },
     );
     this.createTouristList();
@@ -191,5 +193,9 @@ export class CreateOrderModel {
         this.api.busy.hide();
       }
     });
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

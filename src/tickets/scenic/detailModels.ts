@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { trackPage } from '../../app/pageLoad';
 import { type ApiAnswer, numberCode } from '../../data/http/envelope';
-import { LatestAnswer } from '../../data/latestAnswer';
 import { LoadState } from '../../data/loadState';
 import { hasFields, isId, type Rec, rec } from '../../data/records';
 import { getScenicDetail, getTicketDetail } from './ticketApi';
 import { type BookNote, bookNotes } from './ticketRules';
+import { ModelLife } from '../../data/modelLife';
 
 /**
  * A page of one record loaded on appearing and on each pull: only the answer of the latest load is
@@ -15,7 +15,8 @@ import { type BookNote, bookNotes } from './ticketRules';
 class LatestLoad {
   refreshing = false;
   readonly state = new LoadState();
-  private readonly latest = new LatestAnswer();
+  readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
 
   constructor(
     private readonly fetch: () => Promise<ApiAnswer>,
@@ -24,7 +25,7 @@ class LatestLoad {
   ) {
     makeAutoObservable<this, 'latest' | 'fetch' | 'fields' | 'take'>(
       this,
-      { state: false, latest: false, fetch: false, fields: false, take: false },
+      { state: false, life: false, latest: false, fetch: false, fields: false, take: false },
       { autoBind: true },
     );
   }
@@ -46,7 +47,7 @@ class LatestLoad {
   }
 
   dispose(): void {
-    this.latest.close();
+    this.life.close();
   }
 }
 
@@ -55,13 +56,14 @@ const request = <T>(id: unknown, fetch: (id: string | number) => Promise<T>) =>
 
 /** A scenic spot with its tickets and its booking notes. */
 export class PopularDetModel {
+  readonly life = new ModelLife();
   data: Rec | null = null;
   bookNotice: BookNote[] = [];
   readonly loader: LatestLoad;
 
   constructor(scenicId: unknown, fetch = getScenicDetail) {
     this.loader = new LatestLoad(request(scenicId, fetch), ['scenicName', 'defaultPic'], (answer) => this.take(answer));
-    makeAutoObservable(this, { loader: false }, { autoBind: true });
+    makeAutoObservable(this, { life: false, loader: false }, { autoBind: true });
   }
 
   /** Notes that are not a JSON list leave the notes as they were. */
@@ -69,10 +71,16 @@ export class PopularDetModel {
     this.data = rec(answer.data);
     this.bookNotice = bookNotes(this.data.bookNotice) ?? this.bookNotice;
   }
+
+  dispose(): void {
+    this.life.close();
+    this.loader.dispose();
+  }
 }
 
 /** A ticket product, and the whole answer that the order form takes. */
 export class TicketDetModel {
+  readonly life = new ModelLife();
   data: Rec | null = null;
   pushData: Rec | null = null;
   readonly loader: LatestLoad;
@@ -81,11 +89,16 @@ export class TicketDetModel {
     this.loader = new LatestLoad(request(productId, fetch), ['productName', 'salePrice'], (answer) =>
       this.take(answer),
     );
-    makeAutoObservable(this, { loader: false }, { autoBind: true });
+    makeAutoObservable(this, { life: false, loader: false }, { autoBind: true });
   }
 
   take(answer: Rec): void {
     this.data = rec(answer.data);
     this.pushData = answer;
+  }
+
+  dispose(): void {
+    this.life.close();
+    this.loader.dispose();
   }
 }

@@ -6,6 +6,7 @@ import { type ApiAnswer, numberCode } from '../../data/http/envelope';
 import { PagedList } from '../../data/pagedList';
 import { list, type Rec, rec, recs, text } from '../../data/records';
 import { getScenicList } from './ticketApi';
+import { ModelLife } from '../../data/modelLife';
 
 export const SPOTS_PER_PAGE = 5;
 
@@ -28,7 +29,7 @@ export class PopularModel {
   postionCity = '';
   percentage: unknown = 0;
   readonly list: PagedList<Rec, ApiAnswer>;
-  private alive = true;
+  readonly life = new ModelLife();
   /** A city was picked: a located city that arrives later no longer replaces it. */
   private picked = false;
 
@@ -42,9 +43,9 @@ export class PopularModel {
         this.api.getScenicList({ city: this.selectedCity.city, page: cursor, limit: SPOTS_PER_PAGE }),
       read: (answer) => this.readPage(answer),
     });
-    makeAutoObservable<this, 'api' | 'alive' | 'picked' | 'searchText'>(
+    makeAutoObservable<this, 'api' | 'picked' | 'searchText'>(
       this,
-      { list: false, api: false, alive: false, picked: false, searchText: false },
+      { list: false, api: false, life: false, picked: false, searchText: false },
       { autoBind: true },
     );
   }
@@ -67,7 +68,7 @@ export class PopularModel {
   /** Locates the city once: the position, then its name; without a position, an alert first. */
   async locate(): Promise<void> {
     const found = await locateSearchCity(this.api);
-    if (!this.alive || this.picked || !found) return;
+    if (!this.life.alive || this.picked || !found) return;
     // A search text is listed in place of a located city, not of the default one.
     if (found.kind === 'default') this.listCity(found.city, found.city);
     else this.listCity(this.searchText.trim() || found.city, found.city);
@@ -91,7 +92,7 @@ export class PopularModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.list.dispose();
   }
 }

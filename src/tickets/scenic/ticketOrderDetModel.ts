@@ -8,6 +8,7 @@ import { numberCode } from '../../data/http/envelope';
 import { i18n } from '../../i18n';
 import { getOrderInfoJson } from './ticketApi';
 import { awaitsPayment, orderStatusKey, wholePart } from './ticketRules';
+import { ModelLife } from '../../data/modelLife';
 
 /** One ticket order: its rows, and while it waits for payment the blue points and the way to pay. */
 export class TicketOrderDetModel {
@@ -16,15 +17,15 @@ export class TicketOrderDetModel {
   readonly points = new BluePointsModel(() => this.order.pay_price);
   /** The order's load. */
   readonly loading = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     private readonly ticketId: unknown,
     private readonly fetch = getOrderInfoJson,
   ) {
-    makeAutoObservable<this, 'alive' | 'ticketId' | 'fetch'>(
+    makeAutoObservable<this, 'ticketId' | 'fetch'>(
       this,
-      { points: false, loading: false, alive: false, ticketId: false, fetch: false },
+      { points: false, loading: false, life: false, ticketId: false, fetch: false },
       { autoBind: true },
     );
   }
@@ -65,10 +66,10 @@ export class TicketOrderDetModel {
       {
         held: (envelope) =>
           numberCode(envelope) === 0 && hasFields(rec(envelope.data).order, ['pay_price', 'product_name']),
-        current: () => this.alive,
+        current: () => this.life.alive,
       },
     );
-    if (this.alive) this.take(answer);
+    if (this.life.alive) this.take(answer);
   }
 
   take(answer: Rec | null): void {
@@ -89,6 +90,6 @@ export class TicketOrderDetModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { LoadGate } from '../../app/ui/LoadFailed';
@@ -15,6 +14,7 @@ import { BRechargeModel, type RechargeMethod } from './bRechargeModel';
 import { sectionHeading } from '../../app/ui/a11y';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const METHODS: PayOption<RechargeMethod>[] = [
   { value: 1, logo: 'wechat', label: 'wx_pay' },
@@ -24,11 +24,7 @@ const METHODS: PayOption<RechargeMethod>[] = [
 
 /** Buying blue points: a rule, a method, and the payment; a paid recharge returns to the page below. */
 export default observer(function BRecharge() {
-  const [model] = useState(() => new BRechargeModel());
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new BRechargeModel());
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('recharge_lumorabei')} />

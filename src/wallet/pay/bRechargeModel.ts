@@ -10,6 +10,7 @@ import { dataWith, LoadState } from '../../data/loadState';
 import { isId, rec, type Rec, recs, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { AlertBox } from '../WalletAlert';
+import { ModelLife } from '../../data/modelLife';
 
 /** The methods offered: 1 WeChat Pay, 2 Alipay, 3 UnionPay (not open). */
 export type RechargeMethod = 1 | 2 | 3;
@@ -45,12 +46,12 @@ export class BRechargeModel {
   readonly alert = new AlertBox();
   readonly desk = new PayDesk();
   readonly state = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(private readonly api: RechargeApi = defaults) {
-    makeAutoObservable<this, 'alive' | 'api'>(
+    makeAutoObservable<this, 'api'>(
       this,
-      { alert: false, desk: false, state: false, alive: false, api: false },
+      { alert: false, desk: false, state: false, life: false, api: false },
       { autoBind: true },
     );
   }
@@ -59,7 +60,7 @@ export class BRechargeModel {
   async load(): Promise<void> {
     const answer = await trackPage(this.state, () => this.api.getBeiRule(2, 2), {
       held: dataWith(['d_over', 'rule']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.setRules(rec(answer.data));
   }
@@ -94,7 +95,7 @@ export class BRechargeModel {
     const zf_type = this.zf_type;
     return this.desk.press(async () => {
       const answer = rec((await this.api.onBRecharge({ rule_id, zf_type })).data);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (!isCode(answer, 0)) {
         showToast(refusalText(answer));
         return;
@@ -106,12 +107,12 @@ export class BRechargeModel {
       }
       // Paid returns to the points page; a payment not made stays silently.
       const outcome = await (this.api.pay ?? this.desk.pay)(order);
-      if (outcome === 'paid' && this.alive) Actions.pop({ rechargeSuccess: this.api.now() });
+      if (outcome === 'paid' && this.life.alive) Actions.pop({ rechargeSuccess: this.api.now() });
     });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.desk.dispose();
   }
 }

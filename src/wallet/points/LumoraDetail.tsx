@@ -10,12 +10,12 @@ import { usePagedList } from '../../app/ui/usePagedList';
 import { i18n } from '../../i18n';
 import { type DetailEntry, PointsDetailModel } from './pointListModels';
 import { PointRowView } from './PointRowView';
-import { useState } from 'react';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The records of integral or brand points under month bands; further pages on a press of the footer. */
 export default observer(function LumoraDetail(props: SceneProps<'LumoraDetail'>) {
-  const [model] = useState(() => new PointsDetailModel(props));
+  const model = useScreenModel(() => new PointsDetailModel(props));
   const list = usePagedList(() => model.list, { spinner: false });
   const renderRow = (entry: DetailEntry) =>
     entry.kind === 'month' ? (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { LoadGate } from '../../app/ui/LoadFailed';
@@ -14,11 +14,11 @@ import { ExchangeSheet } from './ExchangeSheet';
 import { LumorabeiModel } from './lumorabeiModel';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
+import { useScreenModel, noStart } from '../../app/useScreenModel';
 
 /** The points home: balances, records, the recharge and the server's exchanges. */
 export default observer(function Lumorabei(props: SceneProps<'Lumorabei'>) {
-  const [model] = useState(() => new LumorabeiModel());
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useScreenModel(() => new LumorabeiModel(), noStart);
   // The first load, and one more for each return from a paid recharge.
   useEffect(() => {
     void model.load();

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -12,10 +11,11 @@ import { MyPointModel } from './pointListModels';
 import { myPointRow } from './pointRecords';
 import { PointRowView } from './PointRowView';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The older points page: the balance card, then the plain list of records. */
 export default observer(function MyPoint() {
-  const [model] = useState(() => new MyPointModel());
+  const model = useScreenModel(() => new MyPointModel());
   const list = usePagedList(() => model.list, { spinner: false });
   return (
     <View style={styles.page}>

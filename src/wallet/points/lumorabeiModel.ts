@@ -11,6 +11,7 @@ import { RequestGuard } from '../../data/requestGuard';
 import { fill, i18n } from '../../i18n';
 import { AlertBox } from '../WalletAlert';
 import { dialogSteps, exchangeBody, isCustomAmount, roundedMax, termsOf, customExchangeAmount } from './lumorabeiRules';
+import { ModelLife } from '../../data/modelLife';
 
 /** The header turns white once the page has scrolled past this. */
 export const HEADER_SCROLL = 128;
@@ -36,13 +37,13 @@ export class LumorabeiModel {
   readonly alert = new AlertBox();
   readonly guard = new RequestGuard();
   readonly state = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly api: LumorabeiApi = { getBeiData, exchangeHlmb, exchangeMi }) {
-    makeAutoObservable<this, 'alive' | 'timer' | 'api'>(
+    makeAutoObservable<this, 'timer' | 'api'>(
       this,
-      { alert: false, guard: false, state: false, alive: false, timer: false, api: false },
+      { alert: false, guard: false, state: false, life: false, timer: false, api: false },
       { autoBind: true },
     );
   }
@@ -51,7 +52,7 @@ export class LumorabeiModel {
   async load(): Promise<void> {
     const answer = await trackPage(this.state, this.api.getBeiData, {
       held: dataWith(PAGE_FIELDS),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.setPage(rec(answer.data));
   }
@@ -184,10 +185,10 @@ export class LumorabeiModel {
       try {
         answer = rec((await send(body)).data);
       } catch {
-        if (this.alive) showToast(i18n.t('unknown_error'));
+        if (this.life.alive) showToast(i18n.t('unknown_error'));
         return;
       }
-      if (this.alive && isCode(answer, ServingCode.EXCHANGE_DIALOG)) this.showDialog(answer.data);
+      if (this.life.alive && isCode(answer, ServingCode.EXCHANGE_DIALOG)) this.showDialog(answer.data);
     });
   }
 
@@ -228,7 +229,7 @@ export class LumorabeiModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     clearTimeout(this.timer);
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -7,11 +6,11 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { BuyQuotaModel } from './purchaseModels';
 import { CentreRow, ChoiceRow, PriceCard, useCentreReturn } from './PurchaseParts';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** Buying a package of 20 quotas for a service centre, at once or in parts. */
 export default observer(function BuyQuota(props: SceneProps<'BuyQuota'>) {
-  const [model] = useState(() => new BuyQuotaModel());
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useScreenModel(() => new BuyQuotaModel());
   useCentreReturn(model.choice, props.serviceCenter, props.refresh2);
   return (
     <View style={styles.page}>

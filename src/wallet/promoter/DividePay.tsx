@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
@@ -14,14 +13,14 @@ import { PROMOTER_METHODS } from './purchaseRules';
 import { PayMethodChoice } from '../../app/ui/PayMethodChoice';
 import { sectionHeading } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** Paying a promoter order in parts: the open order resumed, the amount of this part and its method. */
 export default observer(function DividePay(props: SceneProps<'DividePay'>) {
-  const [model] = useState(() => new DividePayModel(props));
-  useEffect(() => {
-    void model.resume();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new DividePayModel(props),
+    (model) => model.resume(),
+  );
   const { state } = model;
   return (
     <View style={styles.page}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { NavBar } from '../../app/ui/NavBar';
@@ -15,12 +14,13 @@ import { Press } from '../../app/ui/Press';
 import { TabStrip } from '../../app/ui/TabStrip';
 import { underlineLook } from '../../app/ui/tabLooks';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const FRIEND_TABS: readonly FriendTab[] = ['tourist', 'friend'];
 
 /** The friends whom the user invited, as tourists and as promoters. */
 export default observer(function Friends() {
-  const [model] = useState(() => new FriendsModel());
+  const model = useScreenModel(() => new FriendsModel());
   const list = usePagedList(() => model.list);
   const renderRow = (row: Rec, index: number) => {
     const open = model.showPhonePos === index;

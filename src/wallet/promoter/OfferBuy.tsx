@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -12,6 +11,7 @@ import { CentreRow, ChoiceRow, PriceCard, useCentreReturn } from './PurchasePart
 import { identityLabelKey, showsBuyCount } from './purchaseRules';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The header link to the quota packages, from status 6. */
 export const BuyCountLink = observer(function BuyCountLink({ status }: { status: unknown }) {
@@ -24,8 +24,7 @@ export const BuyCountLink = observer(function BuyCountLink({ status }: { status:
 
 /** Buying a promoter identity: the identity, its centre, the method, at once or in parts. */
 export default observer(function OfferBuy(props: SceneProps<'OfferBuy'>) {
-  const [model] = useState(() => new OfferBuyModel(props.status));
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useScreenModel(() => new OfferBuyModel(props.status));
   useCentreReturn(model.choice, props.serviceCenter, props.refresh2);
   const { choice } = model;
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -11,6 +11,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { BuyCountLink } from './OfferBuy';
 import { OfferBuyModel } from './purchaseModels';
 import { Press } from '../../app/ui/Press';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The serving cities the rows offer; the purchase itself names no centre. */
 const CITIES = ['北京', '上海', '广州', '深圳', '成都', '昆明'];
@@ -23,10 +24,9 @@ const ROWS: { key: 'province' | 'city' | 'service_center'; label: TextKey }[] = 
 /** The second identity form: the detective identity paid with WeChat Pay. */
 export default observer(function OfferBuyNext(props: SceneProps<'OfferBuyNext'>) {
   // The detective at status 0: the form always buys code 1 by WeChat Pay.
-  const [model] = useState(() => new OfferBuyModel(0));
+  const model = useScreenModel(() => new OfferBuyModel(0));
   const [values, setValues] = useState({ province: '', city: '', service_center: '' });
   const [picking, setPicking] = useState<(typeof ROWS)[number]['key'] | null>(null);
-  useEffect(() => () => model.dispose(), [model]);
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('subscription_id')} renderRight={<BuyCountLink status={props.status} />} />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
@@ -12,14 +11,14 @@ import { i18n } from '../../i18n';
 import { ServiceCenterModel } from './serviceCenterModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** Choosing a service centre, from all centres or by province and city; the choice goes back to the opener. */
 export default observer(function ServiceCenter() {
-  const [model] = useState(() => new ServiceCenterModel());
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(
+    () => new ServiceCenterModel(),
+    (model) => model.start(),
+  );
   const picked = model.checkProvince;
   const half = (value: string | undefined, hint: string, testID: string) => (
     <Press style={styles.half} testID={testID} onPress={() => model.setPicking(true)}>

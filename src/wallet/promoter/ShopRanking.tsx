@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -12,10 +11,11 @@ import { ShopRankingModel } from './friendsModels';
 import { PromoterAvatar } from './PromoterAvatar';
 import { medalColour } from './promoterRules';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The promoters' ranking with the user's own standing on top. */
 export default observer(function ShopRanking() {
-  const [model] = useState(() => new ShopRankingModel());
+  const model = useScreenModel(() => new ShopRankingModel());
   const list = usePagedList(() => model.list);
   const { user } = model;
   const renderRow = (row: Rec, index: number) => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -18,6 +18,7 @@ import { subscriptionTarget } from './promoterRules';
 import { ShoppingModel } from './shoppingModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const ENTRIES: { label: TextKey; mark: string; color: string }[] = [
   { label: 'sub_area', mark: '认', color: '#ff8a3d' },
@@ -30,12 +31,11 @@ const ENTRIES: { label: TextKey; mark: string; color: string }[] = [
 /** The promoter centre: identity, red-packet balance, banners, the five entries and the mall. */
 export default observer(function Shopping(props: SceneProps<'Shopping'>) {
   const { loginInfo, shopping } = useStores();
-  const [model] = useState(() => new ShoppingModel());
+  const model = useScreenModel(() => new ShoppingModel());
   useEffect(() => {
     if (shopping.shop_user_id !== '') shopping.delLoginInfo();
     void model.loadSummary();
     void model.loadShare();
-    return () => model.dispose();
   }, [model, shopping]);
   const withdrawn = props.withdrawSuccess;
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
 import { LoadGate } from '../../app/ui/LoadFailed';
@@ -13,14 +12,11 @@ import { money2 } from './promoterRules';
 import { WithdrawDepositModel } from './withdrawDepositModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The red-packet withdrawal to a bank card typed in by hand. */
 export default observer(function WithdrawDeposit() {
-  const [model] = useState(() => new WithdrawDepositModel());
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useScreenModel(() => new WithdrawDepositModel());
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('cash_req')} />

@@ -21,6 +21,7 @@ import {
   type PayMethod,
   resumedParts,
 } from './purchaseRules';
+import { ModelLife } from '../../data/modelLife';
 
 export interface DividePayApi {
   get_info: typeof get_info;
@@ -44,7 +45,7 @@ export class DividePayModel {
    * already partly paid may be there), the failure and a way to ask again are.
    */
   readonly opening = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     props: Partial<Record<keyof DividePayProps, unknown>>,
@@ -54,9 +55,9 @@ export class DividePayModel {
     this.totalWritten = text(props.Price);
     this.restText = this.totalWritten || yuanText(this.state.price);
     this.inputLinePrice = this.restText;
-    makeAutoObservable<this, 'alive' | 'api' | 'totalWritten'>(
+    makeAutoObservable<this, 'api' | 'totalWritten'>(
       this,
-      { desk: false, opening: false, alive: false, api: false, totalWritten: true },
+      { desk: false, opening: false, life: false, api: false, totalWritten: true },
       { autoBind: true },
     );
   }
@@ -82,7 +83,7 @@ export class DividePayModel {
   async resume(): Promise<void> {
     const answer = await this.opening.track(() => this.api.get_info(), {
       held: dataWith(['have_order']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (!answer) return;
     const resumed = resumedParts(answer.data, this.state);
@@ -132,13 +133,13 @@ export class DividePayModel {
           })
         ).data,
       );
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (!isCode(answer, 0)) {
         showToast(text(answer.msg));
         return;
       }
       const paid = await this.handOver(zf_type, answer.data);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (!paid) showToast(i18n.t('cf_pay_fail'));
       else if (isLastPart(money, restBefore)) {
         emit('hk_refresh', '');
@@ -156,7 +157,7 @@ export class DividePayModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.desk.dispose();
   }
 }

@@ -5,12 +5,14 @@ import type { PagedList } from '../../data/pagedList';
 import { count, id, rec, type Rec, text } from '../../data/records';
 import { FRIEND_FIELDS, promoterPages } from './promoterPages';
 import { togglePhone } from './promoterRules';
+import { ModelLife } from '../../data/modelLife';
 
 /** The placeholder rows of the ranking until its first page arrives. */
 const PLACEHOLDERS: Rec[] = Array.from({ length: 20 }, () => ({}));
 
 /** The ranking: the user's own standing and the ranked promoters. */
 export class ShopRankingModel {
+  readonly life = new ModelLife();
   user: Rec = {};
   answered = false;
   readonly list: PagedList<Rec>;
@@ -22,7 +24,7 @@ export class ShopRankingModel {
       (data) => this.setUser(rec(data.user)),
     );
     this.list.hasMore = false;
-    makeAutoObservable(this, { list: false });
+    makeAutoObservable(this, { life: false, list: false });
   }
 
   setUser(user: Rec): void {
@@ -35,12 +37,17 @@ export class ShopRankingModel {
     if (this.answered || this.list.loaded) return this.list.items;
     return PLACEHOLDERS;
   }
+
+  dispose(): void {
+    this.life.close();
+  }
 }
 
 export type FriendTab = 'tourist' | 'friend';
 
 /** The invited friends in two tabs, with one list for both and the phone bar of one row open. */
 export class FriendsModel {
+  readonly life = new ModelLife();
   curtab: FriendTab = 'tourist';
   /** The tabs' counts; none until an answer told them. */
   stourist_count: number | null = null;
@@ -54,7 +61,7 @@ export class FriendsModel {
       FRIEND_FIELDS,
       (data) => this.setCounts(data),
     );
-    makeAutoObservable(this, { list: false }, { autoBind: true });
+    makeAutoObservable(this, { life: false, list: false }, { autoBind: true });
   }
 
   setCounts(data: Rec): void {
@@ -74,6 +81,10 @@ export class FriendsModel {
 
   copyTel(tel: unknown): void {
     void copyWithToast(text(tel));
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }
 

@@ -17,6 +17,7 @@ import {
   type PayMethod,
   startIdentity,
 } from './purchaseRules';
+import { ModelLife } from '../../data/modelLife';
 
 const needCentre = () => showToast(i18n.t('select_service_center'), { center: true });
 
@@ -89,16 +90,16 @@ export class PurchaseChoice {
 export class OfferBuyModel {
   pay_type: 1 | 3;
   readonly choice = new PurchaseChoice();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     readonly status: unknown,
     private readonly api: PurchaseApi = defaults,
   ) {
     this.pay_type = startIdentity(status);
-    makeAutoObservable<this, 'alive' | 'api'>(
+    makeAutoObservable<this, 'api'>(
       this,
-      { choice: false, status: false, alive: false, api: false },
+      { choice: false, status: false, life: false, api: false },
       { autoBind: true },
     );
   }
@@ -131,7 +132,7 @@ export class OfferBuyModel {
     return choice.pay(
       () => this.api.getPayInfo(order),
       (orderid) => {
-        if (this.alive) Actions.push('OfferBuySuccess', { pay_type, orderid });
+        if (this.life.alive) Actions.push('OfferBuySuccess', { pay_type, orderid });
       },
       this.api,
     );
@@ -143,7 +144,7 @@ export class OfferBuyModel {
     return this.choice.pay(
       () => this.api.getPayInfo(order),
       (orderid) => {
-        if (this.alive) Actions.push('OfferBuySuccess', { pay_type: 1, orderid });
+        if (this.life.alive) Actions.push('OfferBuySuccess', { pay_type: 1, orderid });
       },
       this.api,
     );
@@ -167,7 +168,7 @@ export class OfferBuyModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.choice.desk.dispose();
   }
 }
@@ -176,10 +177,10 @@ export class OfferBuyModel {
 export class BuyQuotaModel {
   buy_num = 20;
   readonly choice = new PurchaseChoice();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(private readonly api: PurchaseApi = defaults) {
-    makeAutoObservable<this, 'alive' | 'api'>(this, { choice: false, alive: false, api: false }, { autoBind: true });
+    makeAutoObservable<this, 'api'>(this, { choice: false, life: false, api: false }, { autoBind: true });
   }
 
   choosePackage(): void {
@@ -197,7 +198,7 @@ export class BuyQuotaModel {
     return choice.pay(
       () => this.api.buyQuota(order),
       (orderid) => {
-        if (this.alive) Actions.push('QuotaBuySuccess', { buy_num, orderid });
+        if (this.life.alive) Actions.push('QuotaBuySuccess', { buy_num, orderid });
       },
       this.api,
     );
@@ -220,7 +221,7 @@ export class BuyQuotaModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.choice.desk.dispose();
   }
 }

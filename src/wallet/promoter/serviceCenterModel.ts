@@ -7,10 +7,11 @@ import type { Reply } from '../../data/api/post';
 import { getServiceCenter } from '../../data/api/promoApi';
 import { failureText, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { LatestAnswer, STALE } from '../../data/latestAnswer';
+import { STALE } from '../../data/latestAnswer';
 import { PagedList } from '../../data/pagedList';
 import { isRec, rec, type Rec, rowsWith } from '../../data/records';
 import { PROMO_PAGE } from './promoterPages';
+import { ModelLife } from '../../data/modelLife';
 
 /** The province and city data as the picker takes it: only names and name-to-list entries are kept. */
 export function pickerData(data: unknown): WheelData {
@@ -62,8 +63,8 @@ export class ServiceCenterModel {
   cityList: Rec[] = [];
   cityRefreshing = false;
   picking = false;
-  private readonly cityLoad = new LatestAnswer();
-  private alive = true;
+  readonly life = new ModelLife();
+  private readonly cityLoad = this.life.latest();
 
   constructor(private readonly api: ServiceCenterApi = defaults) {
     this.list = new PagedList<Rec>({
@@ -75,9 +76,9 @@ export class ServiceCenterModel {
         return page;
       },
     });
-    makeAutoObservable<this, 'cityLoad' | 'alive' | 'api'>(
+    makeAutoObservable<this, 'cityLoad' | 'api'>(
       this,
-      { list: false, cityLoad: false, alive: false, api: false },
+      { list: false, cityLoad: false, life: false, api: false },
       { autoBind: true },
     );
   }
@@ -90,7 +91,7 @@ export class ServiceCenterModel {
   async loadCities(): Promise<void> {
     try {
       const answer = rec((await this.api.getServiceCenter2()).data);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isCode(answer, 0)) this.setCityData(pickerData(answer.data));
       else showToast(refusalText(answer));
     } catch {
@@ -176,8 +177,7 @@ export class ServiceCenterModel {
   }
 
   dispose(): void {
-    this.alive = false;
-    this.cityLoad.close();
+    this.life.close();
     this.picking = false;
     this.list.dispose();
   }

@@ -14,6 +14,7 @@ import { isCode } from '../../data/http/envelope';
 import { dataWith, LoadState } from '../../data/loadState';
 import { count, picture, rec, type Rec, recs, text } from '../../data/records';
 import { bannerAddress, identityLabel, money2, showsQuota } from './promoterRules';
+import { ModelLife } from '../../data/modelLife';
 
 export interface PromoterSummary {
   name: string;
@@ -53,10 +54,10 @@ export class ShoppingModel {
   sharing = false;
   /** The summary's load: until one is answered, a failure is shown in its place. */
   readonly summary = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(private readonly api: ShoppingApi = defaults) {
-    makeAutoObservable<this, 'alive' | 'api'>(this, { summary: false, alive: false, api: false }, { autoBind: true });
+    makeAutoObservable<this, 'api'>(this, { summary: false, life: false, api: false }, { autoBind: true });
   }
 
   get statusText(): string {
@@ -74,7 +75,7 @@ export class ShoppingModel {
   async loadSummary(): Promise<void> {
     const answer = await this.summary.track(() => this.api.getShopUserInfo(), {
       held: dataWith(['name', 'status', 'back_over'], 'user'),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.setSummary(rec(answer.data));
   }
@@ -87,7 +88,7 @@ export class ShoppingModel {
   async loadShare(): Promise<void> {
     try {
       const answer = rec((await this.api.getShareLink({ status: 5 })).data);
-      if (this.alive && isCode(answer, 0)) this.setShare(readShareContent(answer.data));
+      if (this.life.alive && isCode(answer, 0)) this.setShare(readShareContent(answer.data));
     } catch {
       // no answer: a share goes out with empty texts
     }
@@ -115,6 +116,6 @@ export class ShoppingModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -8,6 +8,7 @@ import { isRec, num, rec, text } from '../../data/records';
 import { dataWith, LoadState } from '../../data/loadState';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n, type TextKey } from '../../i18n';
+import { ModelLife } from '../../data/modelLife';
 
 export interface WithdrawForm {
   money: string;
@@ -54,20 +55,16 @@ export class WithdrawDepositModel {
   readonly guard = new RequestGuard();
   /** The summary's load: until one is answered, a failure is shown in the amounts' place. */
   readonly state = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(private readonly api: WithdrawDepositApi = defaults) {
-    makeAutoObservable<this, 'alive' | 'api'>(
-      this,
-      { guard: false, state: false, alive: false, api: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'api'>(this, { guard: false, state: false, life: false, api: false }, { autoBind: true });
   }
 
   async load(): Promise<void> {
     const answer = await this.state.track(() => this.api.getRedPacketInfo(), {
       held: dataWith(['back_over', 'tx_money', 'tx_apply_money']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.setSummary(rec(answer.data));
   }
@@ -109,7 +106,7 @@ export class WithdrawDepositModel {
     }
     return this.guard.run('withdraw', async () => {
       const auth = rec((await this.api.checkAuth()).data);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       const step = authStep(auth.code);
       if (step !== 'withdraw') {
         if (step === 'certify') Actions.push('AccountSecurity');
@@ -117,14 +114,14 @@ export class WithdrawDepositModel {
         return;
       }
       const answer = rec((await this.api.onWithdraw(form)).data);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       showToast(text(answer.msg));
       if (isCode(answer, 0)) Actions.push('WithdrawDepositStatus', { money: form.money, lumorabei: text(answer.data) });
     });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.picking = false;
   }
 }

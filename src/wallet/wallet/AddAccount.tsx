@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
 import { NavBar } from '../../app/ui/NavBar';
@@ -11,14 +10,14 @@ import { i18n } from '../../i18n';
 import { AddAccountModel } from './bankCardModels';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 const NAME_LENGTH = 15;
 const shortName = (name: string) => (name.length > NAME_LENGTH ? `${name.slice(0, NAME_LENGTH)}…` : name);
 
 /** The form of a new bank card. */
 export default observer(function AddAccount() {
-  const [model] = useState(() => new AddAccountModel());
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useScreenModel(() => new AddAccountModel());
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('add_bank')} backgroundColor="#fff" />

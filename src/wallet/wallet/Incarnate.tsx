@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { subscribe } from '../../data/events';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -14,18 +14,18 @@ import { IncarnateModel } from './incarnateModel';
 import { twoDecimals } from './walletRules';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The withdrawal of one balance to a bank card. */
 export default observer(function Incarnate(props: SceneProps<'Incarnate'>) {
-  const [model] = useState(() => new IncarnateModel(props.type));
+  const model = useScreenModel(
+    () => new IncarnateModel(props.type),
+    (model) => model.check(),
+  );
   useEffect(() => {
-    void model.check();
     // The chosen card was deleted on the card list.
     const deleted = subscribe('delBank', () => model.setCard({}));
-    return () => {
-      deleted.remove();
-      model.dispose();
-    };
+    return () => deleted.remove();
   }, [model]);
   useEffect(() => {
     if (isRec(props.selectedAccount)) model.setCard(props.selectedAccount);

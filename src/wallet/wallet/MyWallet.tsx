@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { LoadGate } from '../../app/ui/LoadFailed';
@@ -11,10 +10,11 @@ import { useWithdrawalReload } from './useWithdrawalReload';
 import { MyWalletModel } from './olderWalletModels';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The older wallet page: the balance, its withdrawable part and the way to the withdrawal. */
 export default observer(function MyWallet() {
-  const [model] = useState(() => new MyWalletModel());
+  const model = useScreenModel(() => new MyWalletModel());
   useWithdrawalReload(model);
   return (
     <View style={styles.page}>

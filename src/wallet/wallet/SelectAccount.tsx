@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -15,11 +15,11 @@ import { maskedNumber } from './walletRules';
 import { Press } from '../../app/ui/Press';
 import { rowKeys } from '../../app/ui/rowKeys';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel, noStart } from '../../app/useScreenModel';
 
 /** The user's bank cards: a press picks one for the withdrawal, a long press offers to delete it. */
 export default observer(function SelectAccount(props: SceneProps<'SelectAccount'>) {
-  const [model] = useState(() => new SelectAccountModel(props.id));
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useScreenModel(() => new SelectAccountModel(props.id), noStart);
   // The first load, and again once a card was added.
   useEffect(() => {
     void model.load();

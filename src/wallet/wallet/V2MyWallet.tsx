@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { BottomSheet } from '../../app/ui/BottomSheet';
@@ -16,10 +15,11 @@ import { twoDecimals, WALLET_BLOCKS } from './walletRules';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/useScreenModel';
 
 /** The wallet overview: four balances with their withdrawals, records and descriptions, and the shortcuts. */
 export default observer(function V2MyWallet() {
-  const [model] = useState(() => new V2MyWalletModel());
+  const model = useScreenModel(() => new V2MyWalletModel());
   useWithdrawalReload(model);
   const data = model.data;
   return (

@@ -12,6 +12,7 @@ import { picture, rec, type Rec, recs, rowsWith, sameId, text } from '../../data
 import { RequestGuard } from '../../data/requestGuard';
 import { Refreshing } from './refreshing';
 import { canAddCard } from './walletRules';
+import { ModelLife } from '../../data/modelLife';
 
 export interface CardListApi {
   getAccount: typeof getAccount;
@@ -29,15 +30,15 @@ export class SelectAccountModel {
   readonly guard = new RequestGuard();
   readonly spinner = new Refreshing();
   readonly state = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     private readonly chosenId: unknown,
     private readonly api: CardListApi = { getAccount, delBankCard },
   ) {
-    makeAutoObservable<this, 'alive' | 'api' | 'chosenId'>(
+    makeAutoObservable<this, 'api' | 'chosenId'>(
       this,
-      { guard: false, spinner: false, state: false, alive: false, api: false, chosenId: false },
+      { guard: false, spinner: false, state: false, life: false, api: false, chosenId: false },
       { autoBind: true },
     );
   }
@@ -47,7 +48,7 @@ export class SelectAccountModel {
     return this.spinner.run(async () => {
       const answer = await trackPage(this.state, this.api.getAccount, {
         held: (envelope) => isCode(envelope, 0) && rowsWith(envelope.data, CARD_FIELDS) !== null,
-        current: () => this.alive,
+        current: () => this.life.alive,
       });
       if (answer) this.setCards(rowsWith(answer.data, CARD_FIELDS) ?? []);
     }, spinner);
@@ -87,7 +88,7 @@ export class SelectAccountModel {
     if (!card) return Promise.resolve();
     return this.guard.run('delete', async () => {
       const answer = rec((await this.api.delBankCard({ id: text(card.id) })).data);
-      if (!this.alive || answer.code !== 0) return;
+      if (!this.life.alive || answer.code !== 0) return;
       if (this.isChosen(card)) emit('delBank', 'del');
       this.removeCard(card);
     });
@@ -99,7 +100,7 @@ export class SelectAccountModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }
 
@@ -118,12 +119,12 @@ export class AddAccountModel {
   data: Rec[] = [];
   pickerOpen = false;
   readonly guard = new RequestGuard();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     private readonly api: CardFormApi = { getBankList, addAccount, now: () => Math.floor(Date.now() / 1000) },
   ) {
-    makeAutoObservable<this, 'alive' | 'api'>(this, { guard: false, alive: false, api: false }, { autoBind: true });
+    makeAutoObservable<this, 'api'>(this, { guard: false, life: false, api: false }, { autoBind: true });
   }
 
   get blankList(): string[] {
@@ -159,7 +160,7 @@ export class AddAccountModel {
   openBanks(): Promise<void> {
     return this.guard.run('banks', async () => {
       const answer = rec((await this.api.getBankList()).data);
-      if (this.alive && answer.code === 0) this.showBanks(recs(answer.data));
+      if (this.life.alive && answer.code === 0) this.showBanks(recs(answer.data));
     });
   }
 
@@ -182,14 +183,14 @@ export class AddAccountModel {
     const form = { owner: this.owner, name: this.name, number: this.number, status: this.status };
     return this.guard.run('add', async () => {
       const answer = rec((await this.api.addAccount(form)).data);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       showToast(text(answer.msg));
       if (isCode(answer, 0)) Actions.pop({ addAccountSuccess: this.api.now() });
     });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
     this.pickerOpen = false;
   }
 }

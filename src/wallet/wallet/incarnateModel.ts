@@ -14,6 +14,7 @@ import { hasFields, id, rec, type Rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { Refreshing } from './refreshing';
 import { canWithdraw, overLimit, twoDecimals, walletKindOf, withdrawalOf, type Withdrawal } from './walletRules';
+import { ModelLife } from '../../data/modelLife';
 
 export interface WithdrawApi {
   checkWithDraw: typeof checkWithDraw;
@@ -45,16 +46,16 @@ export class IncarnateModel {
   readonly guard = new RequestGuard();
   readonly state = new LoadState();
   readonly kind: ReturnType<typeof walletKindOf>;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(
     type: unknown,
     private readonly api: WithdrawApi = { checkWithDraw, checkAuth, send: sendWithdrawal },
   ) {
     this.kind = walletKindOf(type);
-    makeAutoObservable<this, 'alive' | 'api'>(
+    makeAutoObservable<this, 'api'>(
       this,
-      { spinner: false, guard: false, state: false, kind: false, alive: false, api: false },
+      { spinner: false, guard: false, state: false, kind: false, life: false, api: false },
       { autoBind: true },
     );
   }
@@ -68,7 +69,10 @@ export class IncarnateModel {
       const answer = await trackPage(
         this.state,
         () => this.api.checkWithDraw(this.kind === null ? {} : { type: this.kind }),
-        { held: (envelope) => envelope.code === 0 && hasFields(envelope.data, ['qr_over']), current: () => this.alive },
+        {
+          held: (envelope) => envelope.code === 0 && hasFields(envelope.data, ['qr_over']),
+          current: () => this.life.alive,
+        },
       );
       if (answer) this.setData(rec(answer.data));
     }, spinner);
@@ -121,7 +125,7 @@ export class IncarnateModel {
     return this.guard.run('withdraw', async () => {
       if (this.kind === 2) {
         const auth = rec((await this.api.checkAuth()).data);
-        if (!this.alive) return;
+        if (!this.life.alive) return;
         if (CERTIFICATION_NEEDED_STATES.includes(authCode(auth))) {
           Actions.push('AccountSecurity');
           showToast(text(auth.msg));
@@ -133,7 +137,7 @@ export class IncarnateModel {
         }
       }
       const answer = rec((await this.api.send(withdrawal)).data);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       showToast(text(answer.msg));
       if (isCode(answer, 0)) {
         await this.check();
@@ -143,6 +147,6 @@ export class IncarnateModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

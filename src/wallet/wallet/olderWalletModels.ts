@@ -6,6 +6,7 @@ import { dataWith, LoadState } from '../../data/loadState';
 import { PagedList } from '../../data/pagedList';
 import { rec, type Rec, rowsWith, text } from '../../data/records';
 import { twoDecimals } from './walletRules';
+import { ModelLife } from '../../data/modelLife';
 
 /** The older wallet's records come twenty a page. */
 export const WALLET_PAGE = 20;
@@ -17,16 +18,16 @@ export class MyWalletModel {
   love_crowdfunding = '';
   /** The balance's load: until one is answered, a failure is shown in the figures' place. */
   readonly state = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(private readonly ask: typeof getMyBalance = getMyBalance) {
-    makeAutoObservable<this, 'alive' | 'ask'>(this, { alive: false, ask: false, state: false }, { autoBind: true });
+    makeAutoObservable<this, 'ask'>(this, { life: false, ask: false, state: false }, { autoBind: true });
   }
 
   async load(): Promise<void> {
     const answer = await trackPage(this.state, this.ask, {
       held: dataWith(['z_over', 'qr_over']),
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
     if (answer) this.setBalance(rec(answer.data));
   }
@@ -38,7 +39,7 @@ export class MyWalletModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }
 

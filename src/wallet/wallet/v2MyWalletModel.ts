@@ -10,6 +10,7 @@ import { hasFields, rec, type Rec, recs, text } from '../../data/records';
 import type { WalletKind } from '../../data/api/walletApiV3';
 import { Refreshing } from './refreshing';
 import { WALLET_BLOCKS } from './walletRules';
+import { ModelLife } from '../../data/modelLife';
 
 export interface OverviewApi {
   myWalteOver: typeof myWalteOver;
@@ -31,12 +32,12 @@ export class V2MyWalletModel {
   sharesOpen = false;
   readonly spinner = new Refreshing();
   readonly state = new LoadState();
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(private readonly api: OverviewApi = { myWalteOver, getWalletDescription }) {
-    makeAutoObservable<this, 'alive' | 'api'>(
+    makeAutoObservable<this, 'api'>(
       this,
-      { spinner: false, state: false, alive: false, api: false },
+      { spinner: false, state: false, life: false, api: false },
       { autoBind: true },
     );
   }
@@ -49,7 +50,7 @@ export class V2MyWalletModel {
     return this.spinner.run(async () => {
       const answer = await trackPage(this.state, this.api.myWalteOver, {
         held: (envelope) => succeeded(envelope) && hasFields(envelope.data, BALANCE_FIELDS),
-        current: () => this.alive,
+        current: () => this.life.alive,
       });
       if (answer) this.setData(rec(answer.data));
     }, spinner);
@@ -74,9 +75,9 @@ export class V2MyWalletModel {
   async describe(kind: DescriptionKind): Promise<void> {
     try {
       const answer = rec((await this.api.getWalletDescription({ type: kind })).data);
-      if (this.alive && succeeded(answer)) this.openDescription(rec(answer.data));
+      if (this.life.alive && succeeded(answer)) this.openDescription(rec(answer.data));
     } catch (error) {
-      if (this.alive) showToast(failureText(error));
+      if (this.life.alive) showToast(failureText(error));
     }
   }
 
@@ -111,6 +112,6 @@ export class V2MyWalletModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 }

@@ -20,6 +20,7 @@ import { timeText } from '../../dates';
 import { Modal } from '../Modal';
 import { Press } from '../Press';
 import { TapArea } from '../TapArea';
+import { useScreenModel } from '../../useScreenModel';
 
 export interface CirclePostItemProps {
   /** The post, shared with the holder's list and changed in place. */
@@ -60,9 +61,9 @@ export const CirclePostItem = observer(function CirclePostItem({
   isRefresh,
 }: CirclePostItemProps) {
   const { loginInfo, blacklist } = useStores();
-  const [model] = useState(() => new ItemModel(() => rowData, { refreshData, isRefresh }));
+  const model = useScreenModel(() => new ItemModel(() => rowData, { refreshData, isRefresh }));
   const [menuOpen, setMenuOpen] = useState(false);
-  const [share] = useState(() => new PostShare(() => text(rowData.id)));
+  const share = useScreenModel(() => new PostShare(() => text(rowData.id)));
   const post = rowData;
   const id = text(post.id);
   const media = mediaOf(post);

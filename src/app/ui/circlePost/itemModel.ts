@@ -7,11 +7,13 @@ import { failureText } from '../../../data/failure';
 import { isCode } from '../../../data/http/envelope';
 import { isRec, type Rec, text } from '../../../data/records';
 import { applyLike } from './postRules';
+import { ModelLife } from '../../../data/modelLife';
 
 const msgOf = (answer: unknown): string => (isRec(answer) ? text(answer.msg) : '');
 
 /** The like and collect of one post row; the record is changed in place. */
 export class ItemModel {
+  readonly life = new ModelLife();
   liking = false;
   collecting = false;
 
@@ -19,7 +21,7 @@ export class ItemModel {
     private readonly rowData: () => Rec,
     private readonly options: { refreshData?: () => void; isRefresh?: boolean } = {},
   ) {
-    makeAutoObservable<ItemModel, 'rowData' | 'options'>(this, { rowData: false, options: false });
+    makeAutoObservable<ItemModel, 'rowData' | 'options'>(this, { life: false, rowData: false, options: false });
   }
 
   like(): Promise<void> {
@@ -60,5 +62,9 @@ export class ItemModel {
   ended(flag: 'liking' | 'collecting', error?: unknown): void {
     this[flag] = false;
     showToast(failureText(error));
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

@@ -6,6 +6,7 @@ import { shareMoving } from '../../../data/api/featureApiV4';
 import { failureText, refusalText } from '../../../data/failure';
 import { isCode } from '../../../data/http/envelope';
 import { isRec } from '../../../data/records';
+import { ModelLife } from '../../../data/modelLife';
 
 /** The share code of a circle post (`status` of the share link and the share reward). */
 const SHARE_POST = 4;
@@ -19,11 +20,12 @@ const PRIVATE_TRIP = 4;
  * the share, closes the sheet and shares the texts of the last answer that came.
  */
 export class PostShare {
+  readonly life = new ModelLife();
   modalVisible = false;
   shareInfo: ShareContent = { ...EMPTY_SHARE };
 
   constructor(private readonly postId: () => string) {
-    makeAutoObservable<PostShare, 'postId'>(this, { postId: false });
+    makeAutoObservable<PostShare, 'postId'>(this, { life: false, postId: false });
   }
 
   open(): Promise<void> {
@@ -53,6 +55,10 @@ export class PostShare {
       if (!sent) this.close();
     });
   }
+
+  dispose(): void {
+    this.life.close();
+  }
 }
 
 /**
@@ -62,27 +68,27 @@ export class PostShare {
 export class MovingShare {
   modalVisible = false;
   shareMovingData: ShareContent | null = null;
-  private alive = true;
+  readonly life = new ModelLife();
 
   constructor(private readonly movingId: () => string) {
-    makeAutoObservable<MovingShare, 'movingId' | 'alive'>(this, { movingId: false, alive: false });
+    makeAutoObservable<MovingShare, 'movingId'>(this, { movingId: false, life: false });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.close();
   }
 
   open(): Promise<void> {
     return shareMoving(this.movingId()).then(
       (response) => this.took(response.data),
       (error: unknown) => {
-        if (this.alive) showToast(failureText(error));
+        if (this.life.alive) showToast(failureText(error));
       },
     );
   }
 
   took(answer: unknown): void {
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (!isCode(answer, 0)) {
       showToast(refusalText(answer));
       return;
@@ -108,6 +114,7 @@ export class MovingShare {
  * shares them.
  */
 export class TripShare {
+  readonly life = new ModelLife();
   modalVisible = false;
   shareInfo: ShareContent | null = null;
   private asking = false;
@@ -116,7 +123,12 @@ export class TripShare {
     private readonly trip: () => { id: string; authorId: string },
     private readonly leave: () => void,
   ) {
-    makeAutoObservable<TripShare, 'trip' | 'leave' | 'asking'>(this, { trip: false, leave: false, asking: false });
+    makeAutoObservable<TripShare, 'trip' | 'leave' | 'asking'>(this, {
+      life: false,
+      trip: false,
+      leave: false,
+      asking: false,
+    });
   }
 
   open(): Promise<void> {
@@ -146,5 +158,9 @@ export class TripShare {
     this.modalVisible = false;
     this.leave();
     return shareWebpage(share, target).then(() => {});
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }

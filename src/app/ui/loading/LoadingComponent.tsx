@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { deviceHeight, deviceWidth } from '../ScreenUtils';
 import { i18n } from '../../../i18n';
 import { LoadingController, mLoadingComponentRef } from './loadingController';
+import { useScreenModel } from '../../useScreenModel';
 
 /** The app-wide loading overlay, placed once by the app root above the router. */
 export const LoadingComponent = observer(function LoadingComponent() {
-  const [controller] = useState(() => new LoadingController());
+  const controller = useScreenModel(() => new LoadingController());
   useEffect(() => {
     mLoadingComponentRef.current = controller;
     return () => {

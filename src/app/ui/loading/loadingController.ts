@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { ModelLife } from '../../../data/modelLife';
 
 /** The least time for which a shown overlay stays. */
 export const MIN_SHOWING_TIME = 2000;
@@ -20,6 +21,7 @@ const systemClock: Clock = {
  * shown it stays at least MIN_SHOWING_TIME, so it never flickers.
  */
 export class LoadingController {
+  readonly life = new ModelLife();
   /** The title on screen. */
   title = '';
   isLoading = false;
@@ -27,7 +29,7 @@ export class LoadingController {
   private hideTimer: unknown = null;
 
   constructor(private readonly clock: Clock = systemClock) {
-    makeAutoObservable<LoadingController, 'clock'>(this, { clock: false });
+    makeAutoObservable<LoadingController, 'clock'>(this, { life: false, clock: false });
   }
 
   get hidePending(): boolean {
@@ -62,6 +64,10 @@ export class LoadingController {
   private hide(): void {
     this.hideTimer = null;
     this.isLoading = false;
+  }
+
+  dispose(): void {
+    this.life.close();
   }
 }
 

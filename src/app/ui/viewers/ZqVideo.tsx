@@ -14,12 +14,13 @@ import { timeLabel, VideoModel } from './videoModel';
 import { videoAddress } from './viewerRules';
 import { Press } from '../Press';
 import { ReaderTitle } from '../ReaderTitle';
+import { useScreenModel } from '../../useScreenModel';
 
 /** The full-screen player: starts at once, a large play button while still, controls on a tap. */
 export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
   const page = useWindowDimensions();
   const player = useRef<VideoPlayerHandle>(null);
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new VideoModel(page.width, page.height, {
         player: () => player.current,
@@ -27,13 +28,9 @@ export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
         setTimeout: (fn, ms) => setTimeout(fn, ms),
         clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
       }),
+    (model) => model.togglePlay(),
   );
   const [uri] = useState(() => videoAddress(videoUrl));
-
-  useEffect(() => {
-    model.togglePlay();
-    return () => model.leave();
-  }, [model]);
 
   useEffect(() => {
     model.resize(page.width, page.height);

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { Orientation } from '../../../platform/orientation/types';
 import type { VideoPlayerHandle } from '../../../platform/video/types';
+import { ModelLife } from '../../../data/modelLife';
 
 /** How long the controls stay after a tap shows them. */
 export const CONTROL_HIDE_MS = 5000;
@@ -24,6 +25,7 @@ export interface VideoDeps {
 
 /** The state of the full-screen player and what its controls do. */
 export class VideoModel {
+  readonly life = new ModelLife();
   videoWidth: number;
   videoHeight: number;
   showControl = false;
@@ -41,7 +43,7 @@ export class VideoModel {
   ) {
     this.videoWidth = width;
     this.videoHeight = height;
-    makeAutoObservable<VideoModel, 'deps' | 'hideTimer'>(this, { deps: false, hideTimer: false });
+    makeAutoObservable<VideoModel, 'deps' | 'hideTimer'>(this, { life: false, deps: false, hideTimer: false });
   }
 
   onLoad(duration: number): void {
@@ -124,5 +126,10 @@ export class VideoModel {
   private clearHideTimer(): void {
     if (this.hideTimer !== null) this.deps.clearTimeout(this.hideTimer);
     this.hideTimer = null;
+  }
+
+  dispose(): void {
+    this.life.close();
+    this.leave();
   }
 }
