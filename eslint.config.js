@@ -28,17 +28,17 @@ const nativeModules = [
   '@uiw/react-native-alipay',
   '@react-native-community/blur',
 ];
-// Only the address module (src/app/address.ts) parses addresses, on the platform's WHATWG URL parser:
+// Only the address module (src/app/web/address.ts) parses addresses, on the platform's WHATWG URL parser:
 // two parsers drift, and the weaker one leaks the sign-in token.
-const addressMessage = 'Addresses are parsed only by src/app/address.ts (own host, query values, the token rule).';
+const addressMessage = 'Addresses are parsed only by src/app/web/address.ts (own host, query values, the token rule).';
 const addressSyntax = [
   { selector: 'NewExpression[callee.name=/^URL(SearchParams)?$/]', message: addressMessage },
   { selector: "MemberExpression[object.name='URL']", message: addressMessage },
   // Regular expressions that read a scheme or an authority: https?, ":\/", ":[/".
   { selector: String.raw`Literal[regex.pattern=/https\?|:\\\/|:\[\//]`, message: addressMessage },
 ];
-// Only the date module (src/app/dates.ts) formats times: server times in the app's zone, the phone's own by its clock.
-const datesMessage = 'Times are written by src/app/dates.ts (a pattern, the app time zone, the empty rule).';
+// Only the date module (src/app/text/dates.ts) formats times: server times in the app's zone, the phone's own by its clock.
+const datesMessage = 'Times are written by src/app/text/dates.ts (a pattern, the app time zone, the empty rule).';
 // One touchable: React Native's own are drawn only by the shell's touchable pieces, each for its reason.
 const touchableFiles = [
   // the app's touchable: a role (a button unless it says otherwise), its state, busy while its action runs
@@ -131,12 +131,13 @@ const readerHiddenSyntax = [
     message: readerHiddenMessage,
   },
 ];
-// A screen's model is made once, started and disposed by useScreenModel (src/app/useScreenModel.ts).
+// A screen's model is made once, started and disposed by useScreenModel (src/app/screen/useScreenModel.ts).
 const screenModelSyntax = [
   {
     selector:
       "CallExpression[callee.name='useState'] > ArrowFunctionExpression > NewExpression, CallExpression[callee.name='useState'] > NewExpression",
-    message: "A screen's model comes from useScreenModel (src/app/useScreenModel.ts): made once, started, disposed.",
+    message:
+      "A screen's model comes from useScreenModel (src/app/screen/useScreenModel.ts): made once, started, disposed.",
   },
 ];
 // A model keeps its lifetime in a ModelLife (src/data/modelLife.ts), which its dispose closes.
@@ -180,15 +181,23 @@ const fixedTexts = [
 // comes from the packs.
 const screensWithFixedTexts = [
   // sample pages that draw the same fixed content in every language
-  ...['src/publish_v1/TourismOrder.tsx', 'src/order_form/PaySuccess.tsx', 'src/checkout/RouteOrderCom.tsx'],
-  ...['src/subscription/IpHomeScreen.tsx', 'src/mall/account/RefundDetScreen.tsx', 'src/home/search/AllResult.tsx'],
-  ...['src/wallet/promoter/OfferBuyNext.tsx'],
+  ...[
+    'src/publish_v1/TourismOrderScreen.tsx',
+    'src/order_form/PaySuccessScreen.tsx',
+    'src/checkout/RouteOrderComScreen.tsx',
+  ],
+  ...[
+    'src/subscription/IpHomeScreen.tsx',
+    'src/mall/account/RefundDetScreen.tsx',
+    'src/home/search/AllResultScreen.tsx',
+  ],
+  ...['src/wallet/promoter/OfferBuyNextScreen.tsx'],
   // texts compared with what the server sends or sent to it, and the city table's names and rules
-  ...['src/account/bindPhoneModel.ts', 'src/account/loginModel.ts', 'src/browse/cityListModel.ts'],
-  ...['src/home/cityModel.ts', 'src/home/city/CitySelect.tsx', 'src/home/city/Overseas2.tsx'],
-  ...['src/home/search/ResultRows.tsx', 'src/home/search/Search.tsx', 'src/circle/discoverModel.ts'],
-  ...['src/circle/publishModel.ts', 'src/circle/PrivateDetails.tsx', 'src/mine/UserInfo.tsx'],
-  ...['src/orders/UServiceOrder.tsx'],
+  ...['src/account/bindPhoneModel.ts', 'src/account/loginModel.ts', 'src/butler/browse/cityListModel.ts'],
+  ...['src/home/cityModel.ts', 'src/home/city/CitySelectScreen.tsx', 'src/home/city/Overseas2Screen.tsx'],
+  ...['src/home/search/ResultRows.tsx', 'src/home/search/SearchScreen.tsx', 'src/circle/discoverModel.ts'],
+  ...['src/circle/publishModel.ts', 'src/circle/PrivateDetailsScreen.tsx', 'src/mine/UserInfoScreen.tsx'],
+  ...['src/orders/UServiceOrderScreen.tsx'],
   // texts that read the same in every language: the translation languages each in its own script, the
   // category and sign-up units, the seller's day calendar, the month patterns, the ticket form's buttons
   ...['src/chat/TranslateDialogs.tsx', 'src/crowdfunding/projects/CategoryScreen.tsx'],
@@ -198,10 +207,10 @@ const screensWithFixedTexts = [
   // letters drawn as icons in place of pictures (hidden from the reader)
   ...['src/crowdfunding/projects/CrowdfundingScreen.tsx', 'src/crowdfunding/projects/InitiateProScreen.tsx'],
   ...['src/crowdfunding/projects/MyCrowdScreen.tsx', 'src/crowdfunding/projects/OptimalScreen.tsx'],
-  ...['src/wallet/points/MyPoint.tsx', 'src/wallet/promoter/Shopping.tsx'],
+  ...['src/wallet/points/MyPointScreen.tsx', 'src/wallet/promoter/ShoppingScreen.tsx'],
   // the butler's route editor, whose texts are drawn as they stand
-  ...['src/publish/ButlerHome.tsx', 'src/publish/EditIntro.tsx', 'src/publish/RouteDetail.tsx'],
-  ...['src/publish/RouteSetting.tsx', 'src/publish/butlerHomeModel.ts', 'src/publish/routeDetailModel.ts'],
+  ...['src/publish/ButlerHomeScreen.tsx', 'src/publish/EditIntroScreen.tsx', 'src/publish/RouteDetailScreen.tsx'],
+  ...['src/publish/RouteSettingScreen.tsx', 'src/publish/butlerHomeModel.ts', 'src/publish/routeDetailModel.ts'],
   ...['src/publish/routeSettingModel.ts'],
 ];
 const cjk = /\p{Script=Han}/u;
@@ -427,7 +436,7 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...appSyntax] },
   },
   {
-    files: ['src/app/address.ts', 'src/index.ts'],
+    files: ['src/app/web/address.ts', 'src/index.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }], 'no-restricted-syntax': 'off' },
   },
   {
@@ -440,10 +449,10 @@ export default tseslint.config(
       'src/**/*.test.{ts,tsx}',
       'src/**/*.demo.*',
       'src/platform/demopay/**',
-      'src/service/Test.tsx',
-      'src/service/TourismDetails.tsx',
-      'src/service/TourismComment.tsx',
-      'src/service/SetTourism.tsx',
+      'src/service/TestScreen.tsx',
+      'src/service/TourismDetailsScreen.tsx',
+      'src/service/TourismCommentScreen.tsx',
+      'src/service/SetTourismScreen.tsx',
       ...screensWithFixedTexts,
     ],
     plugins: { lumora },
@@ -451,7 +460,7 @@ export default tseslint.config(
   },
   {
     // The date module, and the start-up that hands the same library to the web containers.
-    files: ['src/app/dates.ts', 'src/app/startup.ts'],
+    files: ['src/app/text/dates.ts', 'src/app/launch/startup.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -302,7 +302,7 @@ export function firstFrames() {
         ssr: { noExternal: [/^react-native-/, /^@react-navigation\//, /^@react-native-/] },
       });
       try {
-        const { renderFirstFrames, FRAME_LANGUAGES } = await server.ssrLoadModule('/src/app/prerender.tsx');
+        const { renderFirstFrames, FRAME_LANGUAGES } = await server.ssrLoadModule('/src/app/launch/prerender.tsx');
         // The screens as the entry hands them to the router (src/scenes/).
         const { screens: sceneScreens } = await server.ssrLoadModule('/src/scenes/index.ts');
         const { frames, style } = await renderFirstFrames(sceneScreens);

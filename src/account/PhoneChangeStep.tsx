@@ -7,7 +7,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { PhoneChangeModel } from './phoneChangeModel';
 import { CodeRow, FormRow } from './signInParts';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** A step of the phone-number change: the number, its SMS code and the button. */
 export const PhoneChangeStep = observer(function PhoneChangeStep({ type }: { type: 1 | 2 }) {

@@ -1,4 +1,4 @@
-import { isMobile } from '../app/mobileNumber';
+import { isMobile } from '../app/text/mobileNumber';
 import type { TextKey } from '../i18n';
 
 export { isMobile };

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
-import { mobileDigits } from '../app/mobileNumber';
+import { mobileDigits } from '../app/text/mobileNumber';
 import { inputDigital } from '../app/ui/inputFilters';
 import { mediaConfig } from '../app/ui/mediaConfig';
 import { isCode } from '../data/http/envelope';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
-import { mobileDigits } from '../app/mobileNumber';
+import { mobileDigits } from '../app/text/mobileNumber';
 import { isCode } from '../data/http/envelope';
 import type { LoginRecord } from '../data/stores/LoginInfoStore';
 import { toastRejected, toastKey, toastMsg } from './feedback';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { Countdown } from '../app/countdown';
+import { Countdown } from '../app/text/countdown';
 import { showToast, type ToastOptions } from '../app/ui/toast';
 import { isCode } from '../data/http/envelope';
 import { envelopeOf } from '../data/stores/answers';

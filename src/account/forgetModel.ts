@@ -1,4 +1,4 @@
-import { accountText } from '../app/mobileNumber';
+import { accountText } from '../app/text/mobileNumber';
 import { Actions } from '../app/router/Actions';
 import { sendCode, updPasswd } from '../data/api/accountApi';
 import { checkResetForm } from './accountRules';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { accountText } from '../app/mobileNumber';
+import { accountText } from '../app/text/mobileNumber';
 import { Actions } from '../app/router/Actions';
 import { login } from '../data/api/accountApi';
 import { isCode } from '../data/http/envelope';

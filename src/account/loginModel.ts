@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
-import { mobileDigits } from '../app/mobileNumber';
+import { mobileDigits } from '../app/text/mobileNumber';
 import { showToast } from '../app/ui/toast';
-import { authorizeWechat, isWechatInstalled } from '../app/wechat';
+import { authorizeWechat, isWechatInstalled } from '../app/share/wechat';
 import { isCode } from '../data/http/envelope';
 import { chooseDialEntry } from './diallingCodes';
 import type { WechatUser } from './params';

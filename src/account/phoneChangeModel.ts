@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { mobileDigits } from '../app/mobileNumber';
+import { mobileDigits } from '../app/text/mobileNumber';
 import { Actions } from '../app/router/Actions';
 import { changeTelApply, getSmscode } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';

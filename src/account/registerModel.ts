@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { mobileDigits } from '../app/mobileNumber';
+import { mobileDigits } from '../app/text/mobileNumber';
 import { Actions } from '../app/router/Actions';
 import { getSmsCode, register } from '../data/api/accountApi';
 import { checkRegisterForm, isMobile } from './accountRules';

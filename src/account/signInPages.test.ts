@@ -19,7 +19,7 @@ const m = vi.hoisted(() => ({
 }));
 vi.mock('../app/router/Actions', () => ({ Actions: m.Actions }));
 vi.mock('../app/ui/toast', () => ({ showToast: m.showToast }));
-vi.mock('../app/wechat', () => ({ isWechatInstalled: async () => true, authorizeWechat: m.authorizeWechat }));
+vi.mock('../app/share/wechat', () => ({ isWechatInstalled: async () => true, authorizeWechat: m.authorizeWechat }));
 vi.mock('../data/api/accountApi', () => ({ login: m.login, bindUid: vi.fn(async () => ({})) }));
 vi.mock('./signInApi', () => ({
   getSignInSmsCode: m.getSignInSmsCode,

@@ -6,7 +6,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { AudioViewModel } from './audioViewModel';
 import { Press } from '../app/ui/Press';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** A plain voice recorder: record, stop, pause and play one file. */
 const AudioViewScreen = observer(function AudioViewScreen() {

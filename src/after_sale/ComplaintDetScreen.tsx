@@ -15,7 +15,7 @@ import { type ComplaintAction, complaintActions, complaintStatus, complaintTime 
 import { EvidenceTile, TILE } from './EvidenceEditor';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 const OpinionCard = observer(function OpinionCard(props: { opinion: Opinion; own: boolean; reason: string | null }) {
   const { opinion, own } = props;

@@ -13,7 +13,7 @@ import { ComplaintModel, MAX_TEXT } from './complaintModel';
 import { AddTile, DeleteMark } from '../app/ui/PhotoTiles';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 const TILE = (deviceWidth - scaleSizeW(60)) / 3;
 

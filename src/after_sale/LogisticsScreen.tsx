@@ -6,7 +6,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { LogisticsModel } from './logisticsModel';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The stations an order's parcel passed, newest first. */
 const LogisticsScreen = observer(function LogisticsScreen(props: SceneProps<'Logistics'>) {

@@ -10,7 +10,7 @@ import { i18n } from '../i18n';
 import { ModifyPriceModel } from './modifyPriceModel';
 import { OrderSummary } from './OrderSummary';
 import { sectionHeading } from '../app/ui/a11y';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The butler sets a new total for an unpaid order. */
 const ModifyPriceScreen = observer(function ModifyPriceScreen(props: SceneProps<'ModifyPrice'>) {

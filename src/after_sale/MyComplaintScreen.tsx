@@ -21,7 +21,7 @@ import {
   showsCountdown,
 } from './complaintRules';
 import { MyComplaintModel } from './myComplaintModel';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 const TABS: { side: ComplaintSide; title: 'up_complaint' | 'i_in_com' }[] = [
   { side: 1, title: 'up_complaint' },

@@ -8,7 +8,7 @@ import { theme } from '../app/ui/theme';
 import { count, list, recs, text } from '../data/records';
 import { i18n } from '../i18n';
 import { PhotoTiles } from '../app/ui/PhotoTiles';
-import { timeText } from '../app/dates';
+import { timeText } from '../app/text/dates';
 
 export interface RefundRecordParams {
   /** The order's after-sale entries, as the order detail loaded them. */

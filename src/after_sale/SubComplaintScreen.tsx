@@ -14,7 +14,7 @@ import { TickRow } from '../app/ui/PhotoTiles';
 import { SubComplaintModel } from './subComplaintModel';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** Filing a complaint about an order, by either side. */
 const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProps<'SubComplaint'>) {

@@ -6,13 +6,13 @@ import { isCode } from '../data/http/envelope';
 import { flag, rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { LoadState } from '../data/loadState';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { i18n } from '../i18n';
 import { askSystem } from './askSystem';
 import { type ComplaintSide, sideOf } from './complaintRules';
 import { EvidenceModel, type EvidenceDeps } from './evidenceModel';
-import { firstPic } from '../app/serviceFigures';
-import { timeText } from '../app/dates';
+import { firstPic } from '../app/services/serviceFigures';
+import { timeText } from '../app/text/dates';
 import { ModelLife } from '../data/modelLife';
 
 export interface ComplaintDetParams {

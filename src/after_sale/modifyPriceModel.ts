@@ -10,7 +10,7 @@ import { dataWith, LoadState } from '../data/loadState';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { kindOf, readOrder, summaryRows } from './orderSummary';
-import { cents, typedCents, yuanText } from '../app/money';
+import { cents, typedCents, yuanText } from '../app/text/money';
 import { ModelLife } from '../data/modelLife';
 
 export interface ModifyPriceParams {

@@ -1,6 +1,6 @@
 import { i18n } from '../i18n';
 import { rec, type Rec, recs, text } from '../data/records';
-import { firstPic } from '../app/serviceFigures';
+import { firstPic } from '../app/services/serviceFigures';
 import { detailGoods, detailService } from '../data/api/orderApiV3';
 
 /** The label of an order's kind, by `servingKind` compared as text; other kinds have none. */

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { emit } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import { mediaConfig } from '../app/ui/mediaConfig';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { keepRefuseRefund, refund, refundLabel } from '../data/api/orderApiV3';
 import { isCode } from '../data/http/envelope';

@@ -9,7 +9,7 @@ import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { askSystem } from './askSystem';
 import { EvidenceModel, type EvidenceDeps } from './evidenceModel';
-import { firstPic } from '../app/serviceFigures';
+import { firstPic } from '../app/services/serviceFigures';
 import { ModelLife } from '../data/modelLife';
 
 export interface SubComplaintParams {

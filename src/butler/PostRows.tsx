@@ -11,7 +11,7 @@ import { rec, recs, text, type Rec } from '../data/records';
 import { i18n } from '../i18n';
 import { kindLabel, postMedia, serviceTarget, tourBand, videoFrame } from './homepageRules';
 import type { PostActions } from './postActions';
-import { timeText } from '../app/dates';
+import { timeText } from '../app/text/dates';
 import { Picture } from '../app/ui/Picture';
 import { nameByPlace, toggleButtonProps } from '../app/ui/a11y';
 import { Press } from '../app/ui/Press';

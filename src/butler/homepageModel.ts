@@ -6,7 +6,7 @@ import type { Value } from '../data/api/post';
 import { userHome } from '../data/api/homepageApi';
 import { LoadState } from '../data/loadState';
 import { hasFields, rec, type Rec } from '../data/records';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { homepageShare } from './homepageRules';
 import { PostActions } from './postActions';
 import { ModelLife } from '../data/modelLife';

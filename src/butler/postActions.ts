@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { emit } from '../data/events';
-import { readShareContent, reportShare, shareWebpage, type ShareTarget } from '../app/share';
+import { readShareContent, reportShare, shareWebpage, type ShareTarget } from '../app/share/share';
 import { showToast } from '../app/ui/toast';
 import { onCollecte } from '../data/api/accountApi';
 import { find_fabulous } from '../data/api/browseApi';

@@ -14,7 +14,7 @@ import { type CarKind, KIND_TEXTS, NAME_LIMIT, NOTES_LIMIT } from './carServiceR
 import { ReleaseCarModel } from './releaseCarModel';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 export interface ReleaseCarProps {
   servingId?: string | number;

@@ -11,7 +11,7 @@ import type { RecordFormDeps } from './photoSlots';
 import { ChoiceRow, InputRow, pickDay, RecordPhotos, ReviewNote } from './recordParts';
 import { VehicleFormModel } from './vehicleFormModel';
 import { slotLabel, VEHICLE_TEXT_LIMIT } from './vehicleRules';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** How long the overlay of a save may stay before it gives up by itself. */
 const OVERLAY_LIMIT = 120000;

@@ -13,7 +13,7 @@ import { getServingTags, getTrialFreeInfo, saveServingTrailFree } from '../data/
 import { isCode } from '../data/http/envelope';
 import { id, type Rec, rec, recs, text } from '../data/records';
 import { dataWith, LoadState } from '../data/loadState';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { RequestGuard } from '../data/requestGuard';
 import { fill, i18n, type TextKey } from '../i18n';
 import { tagsOf } from '../app/publishing/publishRules';

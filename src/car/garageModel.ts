@@ -4,7 +4,7 @@ import { delDriverCar, getCarInfof, getCarList } from '../data/api/servingApiV3'
 import { isCode } from '../data/http/envelope';
 import { rec, type Rec, rowsWith, text } from '../data/records';
 import { dataWith, LoadState } from '../data/loadState';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { RequestGuard } from '../data/requestGuard';
 import { carouselOf } from './vehicleRules';
 import { ModelLife } from '../data/modelLife';

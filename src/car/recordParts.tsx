@@ -9,7 +9,7 @@ import { i18n } from '../i18n';
 import { dateDialogs } from '../platform/datedialog';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import type { PhotoSlots, SlotPhoto } from './photoSlots';
-import { wallDate, wallText } from '../app/dates';
+import { wallDate, wallText } from '../app/text/dates';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 

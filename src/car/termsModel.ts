@@ -13,7 +13,7 @@ import {
 import { isCode } from '../data/http/envelope';
 import { rec, recs, text } from '../data/records';
 import { dataWith, LoadState } from '../data/loadState';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import {

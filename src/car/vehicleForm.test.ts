@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordFormDeps } from './photoSlots';
-import { appSeconds } from '../app/dates';
+import { appSeconds } from '../app/text/dates';
 import { VehicleFormModel } from './vehicleFormModel';
 import { formOfRecord, PHOTO_FIELDS, vehicleCheck, type VehicleForm } from './vehicleRules';
 

@@ -1,6 +1,6 @@
 import { rec, text } from '../data/records';
 import { i18n } from '../i18n';
-import { timeText } from '../app/dates';
+import { timeText } from '../app/text/dates';
 
 /** The seven photos of a vehicle, in slot order: drawn, checked and sent in this order. */
 export const PHOTO_FIELDS = [

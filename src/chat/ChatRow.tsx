@@ -5,7 +5,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { Avatar } from '../app/ui/Avatar';
 import type { ChatMessageRecord } from '../data/chat/protocol';
-import { timeText } from '../app/dates';
+import { timeText } from '../app/text/dates';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { TapArea } from '../app/ui/TapArea';

@@ -9,10 +9,10 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { hasEnded, NoticeModel } from './noticeModel';
-import { useChatReady } from '../app/useChatReady';
+import { useChatReady } from '../app/screen/useChatReady';
 import type { NoticeItem } from '../data/chat/protocol';
 import { readerHidden } from '../app/ui/readerHidden';
-import { useScreenModel, noStart } from '../app/useScreenModel';
+import { useScreenModel, noStart } from '../app/screen/useScreenModel';
 
 export type NoticeKind = 'notice' | 'business' | 'push';
 

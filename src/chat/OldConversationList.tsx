@@ -15,7 +15,7 @@ import type { ConversationRow } from '../data/stores/ChatStore';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { Avatar, Badge } from '../app/ui/Avatar';
-import { badgeText } from '../app/conversationRules';
+import { badgeText } from '../app/messages/conversationRules';
 import { isRec, text } from '../data/records';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';

@@ -1,5 +1,5 @@
 import { id, picture, recs, text, type Rec, rec } from '../data/records';
-import { cents } from '../app/money';
+import { cents } from '../app/text/money';
 
 /** One cart line as the cart order shows it: its goods and its first variant. */
 export interface CartLine {

@@ -1,6 +1,6 @@
 import { i18n } from '../i18n';
 import { dateDialogs } from '../platform/datedialog';
-import { wallText } from '../app/dates';
+import { wallText } from '../app/text/dates';
 
 // The departure and transfer times: a date dialog, then at once a time dialog, one text for both.
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { isMobile } from '../app/mobileNumber';
+import { isMobile } from '../app/text/mobileNumber';
 import { Actions } from '../app/router/Actions';
 import { type AddressFields, regionNames, regionText } from '../app/ui/addressForm/addressRules';
 import { AddressFormState } from '../app/ui/addressForm/addressFormState';

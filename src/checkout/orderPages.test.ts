@@ -1,5 +1,5 @@
 import { i18n, loadPack } from '../i18n';
-import { wallText } from '../app/dates';
+import { wallText } from '../app/text/dates';
 import { dateDialogs } from '../platform/datedialog';
 import { onPhoneIn } from '../test/zone';
 import { RoutePayModel } from './routePayModel';

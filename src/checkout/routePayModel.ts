@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { getBusinessTravel, routeAdjustment, submitTravel } from '../data/api/orderApiV3';
 import { setOrderRoute } from '../data/api/servingApiV3';
@@ -14,13 +14,13 @@ import { envelopeOf } from '../data/stores/answers';
 import { i18n, type TextKey } from '../i18n';
 import { afterOrderCreated } from './confirm/orderAnswer';
 import { askDateTime, type DateTimeState, parseDay } from './dates';
-import { cents, yuanText } from '../app/money';
+import { cents, yuanText } from '../app/text/money';
 import { leaveForOrderList } from './pay/cashierModel';
 import { type DeductionBase, readBalance } from '../app/points/deduction';
 import { PointsChoice } from '../app/points/pointsChoice';
 import { type DemandLabel, filterIdCard, filterName, messageTooLong, requestToast, toggleLabel } from './routeRules';
-import { appWallNow, wallText } from '../app/dates';
-import { mobileDigits } from '../app/mobileNumber';
+import { appWallNow, wallText } from '../app/text/dates';
+import { mobileDigits } from '../app/text/mobileNumber';
 import { ModelLife } from '../data/modelLife';
 
 const MESSAGE_TOAST_DELAY_MS = 600;

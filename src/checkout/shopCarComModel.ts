@@ -8,7 +8,7 @@ import { type CartGroup, readCartGroups } from './cartOrderRules';
 import { type AddressView, readAddress } from './confirm/address';
 import { ConfirmFlow } from './confirm/confirmFlow';
 import { afterOrderCreated } from './confirm/orderAnswer';
-import { cents, yuanText } from '../app/money';
+import { cents, yuanText } from '../app/text/money';
 import { type DeductionBase, readBalance } from '../app/points/deduction';
 
 /** The selection as the cart handed it: per goods its id and its variant ids. */

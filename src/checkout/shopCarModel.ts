@@ -1,4 +1,4 @@
-import { yuanText } from '../app/money';
+import { yuanText } from '../app/text/money';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
@@ -10,7 +10,7 @@ import { hasFields, rec, type Rec, rowsWith } from '../data/records';
 import { addAll, cartGoodsList, delAll, ServingV3Code, setCollct, subAll } from '../data/api/servingApiV3';
 import { i18n } from '../i18n';
 import { alerts } from '../platform/alert';
-import { type CartTicks, selectNum, tickAll, tickGroup, tickLine, totalCents } from '../app/cartTicks';
+import { type CartTicks, selectNum, tickAll, tickGroup, tickLine, totalCents } from '../app/goods/cartTicks';
 import {
   type CartShopGroup,
   cartSelection,

@@ -1,5 +1,5 @@
-import { selectNum, tickAll, tickGroup, tickLine as tickEntry, totalCents } from '../app/cartTicks';
-import { yuanText } from '../app/money';
+import { selectNum, tickAll, tickGroup, tickLine as tickEntry, totalCents } from '../app/goods/cartTicks';
+import { yuanText } from '../app/text/money';
 import {
   cartSelection,
   deletedLines,

@@ -1,9 +1,9 @@
 // The cart's rules: reading the butler groups, what a line adds to the total, and what settling,
 // moving to favourites and deleting send.
-import { tickedLines as tickedEntries } from '../app/cartTicks';
+import { tickedLines as tickedEntries } from '../app/goods/cartTicks';
 import { count, id, picture, rec, recs, text } from '../data/records';
 import type { CartLineRef, CartSelection } from '../data/api/servingApiV3';
-import { cents, centsOrNone } from '../app/money';
+import { cents, centsOrNone } from '../app/text/money';
 
 export interface CartSku {
   id: string;

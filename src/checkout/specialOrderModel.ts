@@ -7,7 +7,7 @@ import type { TextKey } from '../i18n';
 import { type AddressView, readAddress } from './confirm/address';
 import { ConfirmFlow } from './confirm/confirmFlow';
 import { afterOrderCreated } from './confirm/orderAnswer';
-import { cents, yuanText } from '../app/money';
+import { cents, yuanText } from '../app/text/money';
 import { type DeductionBase, readBalance } from '../app/points/deduction';
 
 export interface Specification {

@@ -6,9 +6,9 @@ import type { TextKey } from '../i18n';
 import { ConfirmFlow } from './confirm/confirmFlow';
 import { afterOrderCreated } from './confirm/orderAnswer';
 import { askDateTime, askDay, DAY, dayCount, type DateTimeState, isFullDateTime, parseDay } from './dates';
-import { appWallNow, wallText } from '../app/dates';
-import { mobileDigits } from '../app/mobileNumber';
-import { cents, yuanText } from '../app/money';
+import { appWallNow, wallText } from '../app/text/dates';
+import { mobileDigits } from '../app/text/mobileNumber';
+import { cents, yuanText } from '../app/text/money';
 import { type DeductionBase, readBalance } from '../app/points/deduction';
 
 export interface Vehicle {

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { DEFAULT_CITY } from '../app/locateCity';
+import { DEFAULT_CITY } from '../app/services/locateCity';
 import { showToast } from '../app/ui/toast';
 import { find_fabulous, getDiscoverList } from '../data/api/browseApi';
 import { failureText, outcomeText } from '../data/failure';

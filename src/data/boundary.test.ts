@@ -12,7 +12,7 @@ async function boundaryFaults(source: string): Promise<string[]> {
 
 describe('the data layer boundary', () => {
   it.each([
-    ['the shell', "import { cents } from '../app/money';\nexport const amount = cents('1');\n"],
+    ['the shell', "import { cents } from '../app/text/money';\nexport const amount = cents('1');\n"],
     ['a screen widget', "import { showToast } from '../app/ui/toast';\nexport const tell = () => showToast('x');\n"],
     ['an area', "import { ticketPrice } from '../home/cityRules';\nexport const price = ticketPrice(1, 1);\n"],
   ])(

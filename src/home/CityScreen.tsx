@@ -1,4 +1,4 @@
-import { hotelPicture } from '../app/hotels';
+import { hotelPicture } from '../app/services/hotels';
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
@@ -27,7 +27,7 @@ import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
 import { LoadFailed } from '../app/ui/LoadFailed';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
-import { useScreenModel, noStart } from '../app/useScreenModel';
+import { useScreenModel, noStart } from '../app/screen/useScreenModel';
 
 const BANNER_HEIGHT = scaleSizeW(210);
 

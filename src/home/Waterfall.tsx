@@ -17,7 +17,7 @@ import {
 import { theme } from '../app/ui/theme';
 import { WaterfallModel } from './waterfallModel';
 import { i18n } from '../i18n';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 export interface WaterfallViewProps<T> {
   columns?: number;

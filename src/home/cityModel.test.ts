@@ -1,5 +1,5 @@
 import { CityModel } from './cityModel';
-import type { CityTabLocation } from '../app/locateCity';
+import type { CityTabLocation } from '../app/services/locateCity';
 
 const { destination, nameSetCity, showToast } = vi.hoisted(() => ({
   destination: vi.fn(),

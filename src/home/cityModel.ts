@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { get_destination_info } from '../data/api/placeApi';
 import { NoAnswerError } from '../data/http/transport';
@@ -14,7 +14,7 @@ import {
   locateForCityTab,
   lookupCityId,
   type SelectedCity,
-} from '../app/locateCity';
+} from '../app/services/locateCity';
 import { isRec, type Rec, rec, recs, text } from '../data/records';
 
 /** A city record of the parameters, the `city` event or the picker (which names it `cn_city`). */

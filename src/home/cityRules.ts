@@ -1,7 +1,7 @@
 import { fill, i18n } from '../i18n';
 import { num, type Rec, recs, text } from '../data/records';
-import { daysLater, wallText } from '../app/dates';
-import { ceilCents, ceilWholeYuan, centsOrNone, timesFactor, yuanOrAsIs, yuanText } from '../app/money';
+import { daysLater, wallText } from '../app/text/dates';
+import { ceilCents, ceilWholeYuan, centsOrNone, timesFactor, yuanOrAsIs, yuanText } from '../app/text/money';
 
 /** Separator of names and facts in a pill. */
 export const SEPARATOR = ' | ';

@@ -11,7 +11,7 @@ import { i18n } from '../i18n';
 import { settings } from '../settings';
 import { BookingModel, headerOpacity } from './bookingModel';
 import { Press } from '../app/ui/Press';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The ticket and hotel hub: a carousel and the server's icons, each opening its target. */
 export default observer(function BookingScreen() {

@@ -8,7 +8,7 @@ import { StarRow } from '../app/ui/StarRow';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { COMMENT_LIMIT, HotelCommentModel } from './hotelCommentModel';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The review of a finished stay: stars and a text. */
 export default observer(function HotelCommentScreen(props: SceneProps<'HotelComment'>) {

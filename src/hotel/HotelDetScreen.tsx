@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { hotelHeaderPicture, hotelPicture } from '../app/hotels';
+import { hotelHeaderPicture, hotelPicture } from '../app/services/hotels';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -15,7 +15,7 @@ import { ReviewRow } from './ReviewRow';
 import { Press } from '../app/ui/Press';
 import { LoadFailed } from '../app/ui/LoadFailed';
 import { sectionHeading, titleHeading } from '../app/ui/a11y';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** One hotel: its picture, name, address, starting price, a review and its room types. */
 export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {

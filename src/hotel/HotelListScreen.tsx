@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { hotelPicture } from '../app/hotels';
+import { hotelPicture } from '../app/services/hotels';
 import type { SceneProps } from '../app/router/sceneProps';
 import { useNewCity } from '../app/router/useNewCity';
 import { NavBar } from '../app/ui/NavBar';
@@ -14,7 +14,7 @@ import { HotelListModel } from './hotelListModel';
 import { listPrice } from './hotelRules';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The hotels of a search, five a page; the city can be changed on the list. */
 export default observer(function HotelListScreen(props: SceneProps<'HotelList'>) {

@@ -12,7 +12,7 @@ import { TotalBar } from '../app/ui/TotalBar';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
 import { HotelOrderDetModel } from './hotelOrderDetModel';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** One hotel order; while it waits for payment, blue points and the way to pay. */
 export default observer(function HotelOrderDetScreen(props: SceneProps<'HotelOrderDet'>) {

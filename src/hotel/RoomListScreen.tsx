@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { hotelPicture } from '../app/hotels';
+import { hotelPicture } from '../app/services/hotels';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';

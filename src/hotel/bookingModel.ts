@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { gotoLink, openWebPage } from '../app/jump/jumpLinks';
 import { openFromOutside } from '../app/router/gate';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { get_icon } from '../data/api/browseApi';
 import type { Reply } from '../data/api/post';

@@ -1,4 +1,4 @@
-import { cents, plainYuan, wholeYuan } from '../app/money';
+import { cents, plainYuan, wholeYuan } from '../app/text/money';
 import { priceLeft } from '../app/points/deduction';
 import { type MethodPayApi, MethodPayment } from '../app/pay/methodPayment';
 import { count, isId, text } from '../data/records';

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { hotelPayStatus } from '../app/hotels';
+import { hotelPayStatus } from '../app/services/hotels';
 import { BluePointsModel } from '../app/pay/bluePoints';
 import { Actions } from '../app/router/Actions';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import type { Reply } from '../data/api/post';
 import { numberCode } from '../data/http/envelope';
 import { LoadState } from '../data/loadState';

@@ -1,9 +1,9 @@
-import { timeText, wallDate, wallText } from '../app/dates';
-import { cents, ceilWholeYuan, plainYuan, supplierPrice } from '../app/money';
+import { timeText, wallDate, wallText } from '../app/text/dates';
+import { cents, ceilWholeYuan, plainYuan, supplierPrice } from '../app/text/money';
 import { priceLeft } from '../app/points/deduction';
 import { dayWord, daysBetween } from '../app/ui/calendar/calendarRules';
 import { count, num, type Rec, recs } from '../data/records';
-import { isMobile } from '../app/mobileNumber';
+import { isMobile } from '../app/text/mobileNumber';
 
 // The rules of the hotel pages after the search: list and room prices, the booking form and the
 // amounts of an order's detail and pay pages.

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { appWallNow } from '../app/dates';
-import { mobileDigits } from '../app/mobileNumber';
-import { supplierPrice } from '../app/money';
+import { appWallNow } from '../app/text/dates';
+import { mobileDigits } from '../app/text/mobileNumber';
+import { supplierPrice } from '../app/text/money';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { mLoadingComponentRef } from '../app/ui/loading/loadingController';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { showToast } from '../app/ui/toast';
 import type { Reply } from '../data/api/post';
 import { numberCode } from '../data/http/envelope';

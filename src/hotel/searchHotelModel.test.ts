@@ -1,8 +1,8 @@
-import type { Geocoded } from '../app/locateCity';
+import type { Geocoded } from '../app/services/locateCity';
 import type { Position } from '../platform/geolocation/types';
 import { type LocateApi, SearchHotelModel } from './searchHotelModel';
 import { checkIn, UNLIMITED } from './searchRules';
-import { wallText } from '../app/dates';
+import { wallText } from '../app/text/dates';
 import { onPhoneIn } from '../test/zone';
 
 const { push } = vi.hoisted(() => ({ push: vi.fn() }));

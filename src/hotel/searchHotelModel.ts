@@ -1,7 +1,7 @@
 import type { NewCity } from '../app/router/useNewCity';
 import { makeAutoObservable } from 'mobx';
-import { appWallNow, daysLater } from '../app/dates';
-import { type CityLocating, DEFAULT_CITY, locateSearchCity, phoneLocating } from '../app/locateCity';
+import { appWallNow, daysLater } from '../app/text/dates';
+import { type CityLocating, DEFAULT_CITY, locateSearchCity, phoneLocating } from '../app/services/locateCity';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { rec, text } from '../data/records';

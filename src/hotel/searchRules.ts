@@ -1,4 +1,4 @@
-import { wallText } from '../app/dates';
+import { wallText } from '../app/text/dates';
 import { dayWord, daysBetween, headerDate } from '../app/ui/calendar/calendarRules';
 import { fill, i18n } from '../i18n';
 

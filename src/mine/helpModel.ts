@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { dialNumber } from '../app/router/gate';
 import { getAgreement } from '../data/api/accountApi';
 import { getHelpList } from '../data/api/servingApi';

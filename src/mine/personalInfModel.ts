@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { PersonalInfParams } from '../app/router/scenes/mine';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { showToast } from '../app/ui/toast';
 import type { ProfileEdit } from '../data/api/homepageApi';
 import type { Reply } from '../data/api/post';

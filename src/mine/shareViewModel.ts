@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { EMPTY_SHARE, readShareContent, type ShareTarget } from '../app/share';
+import { EMPTY_SHARE, readShareContent, type ShareTarget } from '../app/share/share';
 import { showToast } from '../app/ui/toast';
 import type { ShareRewardRequest } from '../data/api/homeApi';
 import type { Reply } from '../data/api/post';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { yuanText } from '../app/money';
+import { yuanText } from '../app/text/money';
 import { Actions } from '../app/router/Actions';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { setSpText } from '../app/ui/ScreenUtils';

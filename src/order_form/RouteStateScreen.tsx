@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { emit } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
-import { useChatReady } from '../app/useChatReady';
+import { useChatReady } from '../app/screen/useChatReady';
 import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { setSpText } from '../app/ui/ScreenUtils';
@@ -18,7 +18,7 @@ import { type RouteButton, RouteStateModel } from './routeStateModel';
 import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
 import { readerHidden } from '../app/ui/readerHidden';
-import { useScreenModel, noStart } from '../app/useScreenModel';
+import { useScreenModel, noStart } from '../app/screen/useScreenModel';
 
 /** Where a customised route order stands, for the user who ordered it and for the butler. */
 export default observer(function RouteStateScreen(props: SceneProps<'RouteState'>) {

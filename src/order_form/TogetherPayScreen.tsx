@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
-import { yuanText } from '../app/money';
+import { yuanText } from '../app/text/money';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
 import { setSpText } from '../app/ui/ScreenUtils';
@@ -9,7 +9,7 @@ import { i18n } from '../i18n';
 import { PayMethodChoice, wechatAndAlipay } from '../app/ui/PayMethodChoice';
 import { PayButton } from './payParts';
 import { ALIPAY, TogetherPayModel, WECHAT } from './togetherPayModel';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 const METHODS = wechatAndAlipay<typeof WECHAT | typeof ALIPAY>(WECHAT, ALIPAY);
 

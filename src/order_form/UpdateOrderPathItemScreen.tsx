@@ -11,7 +11,7 @@ import { theme } from '../app/ui/theme';
 import { modifyPrice, setTresmessage } from '../data/api/servingApi';
 import { i18n, type TextKey } from '../i18n';
 import { UpdateOrderPathItemModel } from './updateOrderPathItemModel';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 const TILE = Math.floor((deviceWidth - 84) / 4);
 

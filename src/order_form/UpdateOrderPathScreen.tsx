@@ -17,7 +17,7 @@ import { i18n } from '../i18n';
 import { slotMarks, slotName, UpdateOrderPathModel } from './updateOrderPathModel';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
-import { useScreenModel, noStart } from '../app/useScreenModel';
+import { useScreenModel, noStart } from '../app/screen/useScreenModel';
 
 const PAGE_HEIGHT = Math.round(deviceHeight / 4);
 const THUMB = Math.floor((deviceWidth - 85) / 3);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { yuanText } from '../app/money';
+import { yuanText } from '../app/text/money';
 import { CommentPhotos } from '../app/ui/commentPhotos';
 import { isPhone, PointsChoice, readBalance, unixSeconds } from './firstForm';
 import { TradeModel } from './otherForms';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
-import { cents, plainYuan, wholeYuan, yuanText } from '../app/money';
+import { cents, plainYuan, wholeYuan, yuanText } from '../app/text/money';
 import { inputDigital } from '../app/ui/inputFilters';
 import { showToast } from '../app/ui/toast';
 import { getIntegralMoney, setOrder, type FirstOrder } from '../data/api/orderApi';
@@ -11,8 +11,8 @@ import { RequestGuard } from '../data/requestGuard';
 import { num, rec, type Rec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 import { dateDialogs } from '../platform/datedialog';
-import { appSeconds, wallDate, wallText } from '../app/dates';
-import { isMobile, mobileDigits } from '../app/mobileNumber';
+import { appSeconds, wallDate, wallText } from '../app/text/dates';
+import { isMobile, mobileDigits } from '../app/text/mobileNumber';
 
 // What the first-generation order forms share: the points balance and the points sheet, the
 // contact checks, the time picker, the points figures of the server and the order step.

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
 import { CommentPhotos, type CommentPhotoDeps, MAX_COMMENT_PHOTOS } from '../app/ui/commentPhotos';
-import { CourierForm } from '../app/courierForm';
-import { mobileDigits } from '../app/mobileNumber';
-import { trackPage } from '../app/pageLoad';
+import { CourierForm } from '../app/goods/courierForm';
+import { mobileDigits } from '../app/text/mobileNumber';
+import { trackPage } from '../app/screen/pageLoad';
 import { showToast } from '../app/ui/toast';
 import {
   expressinfo,

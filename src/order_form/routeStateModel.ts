@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { sendReminder } from '../app/orderReminder';
-import { trackPage } from '../app/pageLoad';
+import { sendReminder } from '../app/goods/orderReminder';
+import { trackPage } from '../app/screen/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { getRouteStater, gjupdOrder, ptcanerOrder } from '../data/api/orderApi';
 import type { Value } from '../data/api/post';
@@ -11,7 +11,7 @@ import { dataWith, LoadState } from '../data/loadState';
 import { RequestGuard } from '../data/requestGuard';
 import { num, rec, type Rec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
-import { timeText } from '../app/dates';
+import { timeText } from '../app/text/dates';
 import { ModelLife } from '../data/modelLife';
 
 export interface RouteStateParams {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentPhotos } from '../app/ui/commentPhotos';
 import { SetOrderPath2Model, type SetOrderPath2Params, threadComment } from './setOrderPath2Model';
-import { timeText } from '../app/dates';
+import { timeText } from '../app/text/dates';
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('../app/ui/toast', () => ({ showToast }));

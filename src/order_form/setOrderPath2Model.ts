@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { cents, yuanText } from '../app/money';
+import { cents, yuanText } from '../app/text/money';
 import { priceLeft } from '../app/points/deduction';
 import type { CommentPhotos } from '../app/ui/commentPhotos';
-import { mobileDigits } from '../app/mobileNumber';
-import { trackPage } from '../app/pageLoad';
+import { mobileDigits } from '../app/text/mobileNumber';
+import { trackPage } from '../app/screen/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { routeOrderNew, setCommentForOrder } from '../data/api/orderApi';
 import type { Value } from '../data/api/post';
@@ -14,7 +14,7 @@ import { RequestGuard } from '../data/requestGuard';
 import { flag, isRec, num, rec, type Rec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 import { firstFault, isPhone, PointsChoice, unixSeconds } from './firstForm';
-import { timeText } from '../app/dates';
+import { timeText } from '../app/text/dates';
 import { ModelLife } from '../data/modelLife';
 
 export interface SetOrderPath2Params {

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { cents, wholeYuan, yuanText } from '../app/money';
+import { cents, wholeYuan, yuanText } from '../app/text/money';
 import { Actions } from '../app/router/Actions';
-import { mobileDigits } from '../app/mobileNumber';
-import { trackPage } from '../app/pageLoad';
+import { mobileDigits } from '../app/text/mobileNumber';
+import { trackPage } from '../app/screen/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { cancelOrder, getByorderOrid, setOrder2 } from '../data/api/orderApi';
 import { isCode } from '../data/http/envelope';

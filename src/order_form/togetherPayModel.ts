@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { cents } from '../app/money';
+import { cents } from '../app/text/money';
 import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import type { Value } from '../data/api/post';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { itineraryMessage, slotTextKey } from '../app/itinerarySlots';
+import { itineraryMessage, slotTextKey } from '../app/services/itinerarySlots';
 import { inputPrice2 } from '../app/ui/inputFilters';
 import { showToast } from '../app/ui/toast';
 import type { Value } from '../data/api/post';

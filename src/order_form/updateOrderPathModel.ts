@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { slotsOf, slotTextKey } from '../app/itinerarySlots';
-import { trackPage } from '../app/pageLoad';
+import { slotsOf, slotTextKey } from '../app/services/itinerarySlots';
+import { trackPage } from '../app/screen/pageLoad';
 import type { Reply, Value } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer } from '../data/latestAnswer';

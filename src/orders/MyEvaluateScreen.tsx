@@ -13,11 +13,11 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { MAX_PHOTOS, MyEvaluateModel, type ReviewItem, scoreWord } from './myEvaluateModel';
-import { timeText } from '../app/dates';
+import { timeText } from '../app/text/dates';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 const HEADERS = {
   1: { title: 'evaluation', button: 'send_eva' },

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { CourierForm } from '../app/courierForm';
+import { CourierForm } from '../app/goods/courierForm';
 import { showToast } from '../app/ui/toast';
 import { expressinfo } from '../data/api/orderApi';
 import { detailGoods, goShip, updShipInfo } from '../data/api/orderApiV3';
@@ -8,7 +8,7 @@ import { isCode } from '../data/http/envelope';
 import { count, rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { dataWith, LoadState } from '../data/loadState';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { leaveAfterOrderStep } from './orderStep';
 import { ModelLife } from '../data/modelLife';
 

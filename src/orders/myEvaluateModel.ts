@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { mediaConfig } from '../app/ui/mediaConfig';
 import { showToast } from '../app/ui/toast';
 import * as orderApi from '../data/api/orderApiV3';

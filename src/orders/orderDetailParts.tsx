@@ -25,10 +25,10 @@ import type { TextKey } from './orderListRules';
 import { OrderStatusBanner, type StatusPicture } from '../app/ui/OrderStatusBanner';
 import type { ServiceOrderRecord } from './serviceOrderRecord';
 import { pointsAmount, travellerRows } from './uServiceOrderRules';
-import { timeText } from '../app/dates';
+import { timeText } from '../app/text/dates';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** A label at the left and its value at the right. */
 export const DetailLine = observer(function DetailLine(props: { label: string; value: string; strong?: boolean }) {

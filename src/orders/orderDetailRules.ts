@@ -4,9 +4,9 @@ import type { TextKey } from './orderListRules';
 import { afterSaleCode as A, type ServiceOrderRecord, serviceOrderStatus as S } from './serviceOrderRecord';
 import type { StatusPicture } from '../app/ui/OrderStatusBanner';
 import { pointsAmount } from './uServiceOrderRules';
-import { timeText } from '../app/dates';
+import { timeText } from '../app/text/dates';
 import { inputPrice2 } from '../app/ui/inputFilters';
-import { centsOrNone, typedCents } from '../app/money';
+import { centsOrNone, typedCents } from '../app/text/money';
 
 /** The scenes the order pages open. */
 export type DetailScene =

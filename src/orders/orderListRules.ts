@@ -1,5 +1,5 @@
 import type { Pack, TextKey as AnyKey } from '../i18n';
-import { hotelPayStatus } from '../app/hotels';
+import { hotelPayStatus } from '../app/services/hotels';
 import { finite, rec, text } from '../data/records';
 import type { OrderAction, PromptTitles } from './orderActions';
 import { afterSaleCode as A, codeOf, type ServiceOrderRecord, serviceOrderStatus as S } from './serviceOrderRecord';

@@ -1,4 +1,4 @@
-import { type ReminderChat, sendReminder } from '../app/orderReminder';
+import { type ReminderChat, sendReminder } from '../app/goods/orderReminder';
 import { showToast } from '../app/ui/toast';
 import { refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';

@@ -1,6 +1,6 @@
 import type { Reply } from '../data/api/post';
 import type { LoadState } from '../data/loadState';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { dataWith } from '../data/loadState';
 import { readServiceOrder, type ServiceOrderRecord } from './serviceOrderRecord';
 

@@ -13,7 +13,7 @@ import { NOTES_LIMIT, type PeopleServiceDeps, type PeopleServiceModel } from './
 import { PriceSheet } from './PriceSheet';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 export interface PeopleServiceProps {
   servingId?: string | number;

@@ -35,7 +35,7 @@ import { ReleaseStrokeModel, releaseStrokeDeps } from './releaseStrokeModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
-import { useScreenModel, noStart } from '../app/useScreenModel';
+import { useScreenModel, noStart } from '../app/screen/useScreenModel';
 
 const STRIP = scaleSizeW(18);
 const TAB = scaleSizeW(78);

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { hasFields, rec } from '../data/records';
 import { get_butler_route_info } from './routeApi';
 import { LoadState } from '../data/loadState';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { ModelLife } from '../data/modelLife';
 
 export interface Counter {

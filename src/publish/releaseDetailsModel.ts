@@ -4,7 +4,7 @@ import { getConfig } from '../data/api/accountApi';
 import { getServingContent, getServingTreaty, specialtyApply } from '../data/api/orderApiV3';
 import { failureText as toldFailure } from '../data/failure';
 import { dataWith, LoadState } from '../data/loadState';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { isCode } from '../data/http/envelope';
 import { isRec, num, rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';

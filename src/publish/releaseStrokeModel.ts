@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { DayHeights } from '../app/dayHeights';
+import { DayHeights } from '../app/services/dayHeights';
 import { showToast } from '../app/ui/toast';
 import { addTravel, getDoneTravel } from '../data/api/orderApiV3';
 import { getConfig } from '../data/api/accountApi';
@@ -8,7 +8,7 @@ import { readDays, type StrokeDay } from '../data/itinerary';
 import { rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { dataWith, LoadState } from '../data/loadState';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { uploadAll, type PickedFile, type UploadOutcome } from '../data/upload/uploadQiniu';
 import { i18n } from '../i18n';
 import { limitsOf } from '../app/publishing/mediaUpload';

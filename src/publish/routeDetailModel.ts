@@ -6,7 +6,7 @@ import { failureText, refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { id, rec, recs, text } from '../data/records';
 import { LoadState } from '../data/loadState';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import {

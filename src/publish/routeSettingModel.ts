@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { cents } from '../app/money';
+import { cents } from '../app/text/money';
 import { STORAGE } from '../data/storage';
 import { inputPrice } from '../app/ui/inputFilters';
 import { showToast } from '../app/ui/toast';

@@ -1,6 +1,6 @@
 import { NoAnswerError } from '../data/http/transport';
 import { type DayPlanApi, DayPlanModel, type DayPlanParams } from './dayPlanModel';
-import { itineraryMessage } from '../app/itinerarySlots';
+import { itineraryMessage } from '../app/services/itinerarySlots';
 import { dayComplete, firstChoices, slotFilled, travelIdArray } from './dayPlanRules';
 
 const item = (id: string, route = '7302') => ({ id, route_id: route, title: `项目${id}` });

@@ -5,11 +5,11 @@ import { isCode } from '../data/http/envelope';
 import { ModelLife } from '../data/modelLife';
 import { id, rec, type Rec, rowsWith, text } from '../data/records';
 import { LoadState } from '../data/loadState';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { RequestGuard } from '../data/requestGuard';
 import type { TextKey } from '../i18n';
 import { dayComplete, dayIsEmpty, firstChoices, type SlotChoice, travelIdArray } from './dayPlanRules';
-import { itineraryMessage, slotsOf } from '../app/itinerarySlots';
+import { itineraryMessage, slotsOf } from '../app/services/itinerarySlots';
 
 /** A day's slots, each a list of items that carry their records (an answer without them is a failure). */
 const itemsHeld = (data: unknown): boolean =>

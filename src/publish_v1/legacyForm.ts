@@ -13,7 +13,7 @@ import { isCode } from '../data/http/envelope';
 import { count, id, num, picture, rec, type Rec, recs, sameId, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { dataWith, LoadState } from '../data/loadState';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import type { TextKey } from '../i18n';
 import { codesOf, deductionAboveFee, pointsDialogFailure, type ServingCity, toggledCodes } from './legacyRules';
 import type { PhotoUploads } from './photoUploads';

@@ -1,7 +1,7 @@
 import type { SceneKey } from '../app/router/sceneTable';
 import { id, type Rec, recs, text } from '../data/records';
 import type { TextKey } from '../i18n';
-import { typedCents } from '../app/money';
+import { typedCents } from '../app/text/money';
 
 // ---- The butler's older service list ----
 

@@ -6,7 +6,7 @@ import { id, picture, rec, type Rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import type { TextKey } from '../i18n';
 import { isButler } from './dayPlanModel';
-import { slotTextKey } from '../app/itinerarySlots';
+import { slotTextKey } from '../app/services/itinerarySlots';
 import type { PhotoUploads } from './photoUploads';
 import { ModelLife } from '../data/modelLife';
 

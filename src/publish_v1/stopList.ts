@@ -5,7 +5,7 @@ import { isCode } from '../data/http/envelope';
 import { LatestAnswer } from '../data/latestAnswer';
 import { LoadState } from '../data/loadState';
 import { rec, type Rec, rowsWith, text } from '../data/records';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { RequestGuard } from '../data/requestGuard';
 import type { TextKey } from '../i18n';
 import type { PhotoUploads } from './photoUploads';

@@ -13,13 +13,13 @@ import { regionTable } from '../app/ui/picker/regionTable';
 import { RegionWheel } from '../app/ui/picker/RegionWheel';
 
 vi.mock('../app/router/Actions', () => ({ Actions: { pop: vi.fn(), push: vi.fn() } }));
-vi.mock('../app/locateCity', () => ({
+vi.mock('../app/services/locateCity', () => ({
   cleanCityName: (name: string) => name,
   getPosition: () => new Promise(() => {}),
   reverseGeocode: vi.fn(),
 }));
 
-const { default: Domestic } = await import('../home/city/Domestic');
+const { default: Domestic } = await import('../home/city/DomesticScreen');
 
 // What the phone's data files hold: the modules' data written as JSON.
 const FILES: Record<AppDataName, string> = {

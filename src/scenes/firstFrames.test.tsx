@@ -19,7 +19,7 @@ type Shown = { __lumoraFrame?: string; __lumoraLanguage?: string; __lumoraReleas
 /** The page as the build writes it: the templates, the root and the splash. */
 async function builtPage(): Promise<string> {
   const [{ renderFirstFrames, FRAME_SIZE }, { screens }] = await Promise.all([
-    import('../app/prerender'),
+    import('../app/launch/prerender'),
     import('./index'),
   ]);
   setViewport(FRAME_SIZE.width, FRAME_SIZE.height, FRAME_SIZE.scale);
@@ -162,14 +162,14 @@ describe('first frames', () => {
         ] = await Promise.all([
           import('react-native'),
           import('react-dom/client'),
-          import('../app/AppRoot'),
-          import('../app/appInfo'),
-          import('../app/startup'),
+          import('../app/launch/AppRoot'),
+          import('../app/launch/appInfo'),
+          import('../app/launch/startup'),
           import('../app/router/firstScene'),
           import('../app/router/screenSource'),
           import('./index'),
           import('../app/router/sceneComponents'),
-          import('../app/firstLanguage'),
+          import('../app/launch/firstLanguage'),
         ]);
         source.setScreens(screens);
         startup.createServices({ quiet: false });
@@ -254,9 +254,9 @@ describe('first frames', () => {
     enableStaticRendering(false);
     const [{ AppRegistry }, { AppRoot }, { appInfo }, startup, source, { screens }] = await Promise.all([
       import('react-native'),
-      import('../app/AppRoot'),
-      import('../app/appInfo'),
-      import('../app/startup'),
+      import('../app/launch/AppRoot'),
+      import('../app/launch/appInfo'),
+      import('../app/launch/startup'),
       import('../app/router/screenSource'),
       import('./index'),
     ]);

@@ -1,12 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import BindPhone from '../account/BindPhone';
-import BindSuperior from '../account/BindSuperior';
+import BindPhone from '../account/BindPhoneScreen';
+import BindSuperior from '../account/BindSuperiorScreen';
 import { BindPhoneModel } from '../account/bindPhoneModel';
 import { BindSuperiorModel } from '../account/bindSuperiorModel';
 import { ForgetModel } from '../account/forgetModel';
-import Login from '../account/Login';
+import Login from '../account/LoginScreen';
 import { Login2Model } from '../account/login2Model';
 import { LoginModel } from '../account/loginModel';
 import { PhoneChangeModel } from '../account/phoneChangeModel';

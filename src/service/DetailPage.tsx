@@ -9,7 +9,7 @@ import type { Value } from '../data/api/post';
 import { DetailModel } from './detailModel';
 import type { DetailPage as PageKind } from './detailRules';
 import { TabHeader } from './DetailParts';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 export interface DetailFrameProps {
   page: PageKind;

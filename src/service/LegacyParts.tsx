@@ -13,7 +13,7 @@ import type { SelectedProfile } from '../data/stores/SelectedUserInfoStore';
 import { i18n } from '../i18n';
 import { costContainTxt, scoreText } from './legacyRules';
 import type { ServingPageModel } from './legacyModel';
-import { timeText } from '../app/dates';
+import { timeText } from '../app/text/dates';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';

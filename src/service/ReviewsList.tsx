@@ -7,7 +7,7 @@ import { theme } from '../app/ui/theme';
 import { text, type Rec } from '../data/records';
 import { i18n } from '../i18n';
 import { reviews, type ReviewsSource } from './listModels';
-import { timeText } from '../app/dates';
+import { timeText } from '../app/text/dates';
 
 const ReviewRow = observer(function ReviewRow({ row }: { row: Rec }) {
   const avatar = text(row.avatar).trim();

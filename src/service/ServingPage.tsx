@@ -24,7 +24,7 @@ import {
 } from './LegacyParts';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 export interface ServingPageParams {
   serving_id?: Value;

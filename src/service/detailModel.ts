@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { emit } from '../data/events';
-import { EMPTY_SHARE, readShareContent, shareWebpage, type ShareTarget } from '../app/share';
-import { trackPage } from '../app/pageLoad';
+import { EMPTY_SHARE, readShareContent, shareWebpage, type ShareTarget } from '../app/share/share';
+import { trackPage } from '../app/screen/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { onCollecte } from '../data/api/accountApi';
 import type { Value } from '../data/api/post';

@@ -7,7 +7,7 @@ import { STALE } from '../data/latestAnswer';
 import { id, isRec, rec, type Rec, recs, text } from '../data/records';
 import { readServingRecord, type ReviewSummary, routeDays, type ServingRecord } from '../data/servingRecord';
 import { showToast } from '../app/ui/toast';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { LoadState } from '../data/loadState';
 import { type DescriptionWrap, freshWrap, laidOut, toggled } from './legacyRules';
 import { ModelLife } from '../data/modelLife';

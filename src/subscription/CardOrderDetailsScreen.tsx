@@ -12,7 +12,7 @@ import { HolderBox, VoucherPicture } from './VoucherParts';
 import { CardVoucherModel } from './voucherModels';
 import { InlineLink } from '../app/ui/InlineLink';
 import { readerHidden } from '../app/ui/readerHidden';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The voucher of a travel-card order: holder, card, the activation link and the voucher's text. */
 export default observer(function CardOrderDetailsScreen(props: SceneProps<'CardOrderDetails'>) {

@@ -32,7 +32,7 @@ import { nameByPlace, sectionHeading } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { TabStrip } from '../app/ui/TabStrip';
 import { textLook } from '../app/ui/tabLooks';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 const TABS = ['activity', 'winning_results', 'supporter_ranking'] as const;
 const TRACK = deviceWidth - scaleSizeW(30);

@@ -8,7 +8,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { GiveShareDetailModel, type ShareRecord } from './giveShareDetailModel';
 import { Press } from '../app/ui/Press';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The changes of the user's gifted shares, ten a page, the next page at a tap on the foot. */
 export default observer(function GiveShareDetailScreen() {

@@ -11,7 +11,7 @@ import { i18n } from '../i18n';
 import { type MedalCount, MedalHistoryModel } from './medalHistoryModel';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 const MEDAL_LOOK: Record<
   MedalCount['medal'],

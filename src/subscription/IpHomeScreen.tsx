@@ -13,7 +13,7 @@ import { HUNT_MARQUEE, type HuntGoods, type HuntTab, TreasureHuntModel } from '.
 import { Press } from '../app/ui/Press';
 import { TabStrip } from '../app/ui/TabStrip';
 import { filledLook } from '../app/ui/tabLooks';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 const TITLE = 'Lumora夺宝大作战';
 const TABS: HuntTab[] = [0, 1, 2];

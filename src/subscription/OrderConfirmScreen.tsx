@@ -15,7 +15,7 @@ import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
 import { BLUE_TICK, RoundTickMark } from '../app/ui/RoundTick';
 import { readerHidden } from '../app/ui/readerHidden';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 const BLUE = theme.liaBlue;
 

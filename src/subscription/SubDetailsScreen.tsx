@@ -17,7 +17,7 @@ import { subDetailsApi, SubDetailsModel } from './subDetailsModel';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 const ORANGE = '#f56a00';
 const GOLD = '#E4CEA8';

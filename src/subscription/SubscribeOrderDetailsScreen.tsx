@@ -13,7 +13,7 @@ import { HolderBox, VoucherPicture } from './VoucherParts';
 import { PackageVoucherModel } from './voucherModels';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The voucher of a paid package order, with the rules of package vouchers in the tip sheet. */
 export default observer(function SubscribeOrderDetailsScreen(props: SceneProps<'SubscribeOrderDetails'>) {

@@ -9,7 +9,7 @@ import { i18n } from '../i18n';
 import { packagePayApi, SubscribePayModel } from './packagePay';
 import { PackageMethods, PackagePayButton, PayableRow, payStyles } from './payParts';
 import { InlineLink } from '../app/ui/InlineLink';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** A package order paid in full by WeChat Pay or Alipay, with the way to pay it in parts. */
 export default observer(function SubscribePayScreen(props: SceneProps<'SubscribePay'>) {

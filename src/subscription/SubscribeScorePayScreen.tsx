@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { yuanText } from '../app/money';
+import { yuanText } from '../app/text/money';
 import type { SceneProps } from '../app/router/sceneProps';
 import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
@@ -11,7 +11,7 @@ import { i18n } from '../i18n';
 import { packagePayApi, SubscribeScorePayModel } from './packagePay';
 import { PackageMethods, PackagePayButton, PayableRow, PayCard, payStyles } from './payParts';
 import { readerHidden } from '../app/ui/readerHidden';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** A package order paid in parts: each visit pays one part of at most what is left. */
 export default observer(function SubscribeScorePayScreen(props: SceneProps<'SubscribeScorePay'>) {

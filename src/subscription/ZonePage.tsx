@@ -22,7 +22,7 @@ import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { TabStrip } from '../app/ui/TabStrip';
 import { filledLook } from '../app/ui/tabLooks';
 import { readerHidden } from '../app/ui/readerHidden';
-import { useScreenModel } from '../app/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 const GOLD = '#E4CEA8';
 const BAR = scaleSizeW(46);

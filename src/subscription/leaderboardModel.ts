@@ -8,7 +8,7 @@ import { STALE, type Stale } from '../data/latestAnswer';
 import { dataWith, LoadState } from '../data/loadState';
 import { type Failure, failureOf, refusalOf, toldText } from '../data/failure';
 import { count, hasFields, type Rec, rec, text } from '../data/records';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import {
   kindAt,
   type KindEntry,

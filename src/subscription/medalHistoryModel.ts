@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { wallText } from '../app/dates';
-import { trackPage } from '../app/pageLoad';
+import { wallText } from '../app/text/dates';
+import { trackPage } from '../app/screen/pageLoad';
 import { rankingHistory } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';
 import { dataWith, LoadState } from '../data/loadState';

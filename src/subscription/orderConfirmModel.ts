@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { yuanText } from '../app/money';
+import { yuanText } from '../app/text/money';
 import { Actions } from '../app/router/Actions';
-import { mobileDigits } from '../app/mobileNumber';
+import { mobileDigits } from '../app/text/mobileNumber';
 import { showToast } from '../app/ui/toast';
 import { id, isId, isRec, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';

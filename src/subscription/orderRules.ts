@@ -1,4 +1,4 @@
-import { cents, yuanText } from '../app/money';
+import { cents, yuanText } from '../app/text/money';
 import type { PackagePayRecord } from '../app/router/scenes/subscription';
 import { id, isId, isRec, picture, type Rec, rec, recs, sameId, text } from '../data/records';
 import type { TextKey } from '../i18n';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { cents, centsOrNone, typedCents, yuanText } from '../app/money';
+import { cents, centsOrNone, typedCents, yuanText } from '../app/text/money';
 import { heldToRest, restOf } from '../app/pay/parts';
 import { type PayAttempt, PayDesk } from '../app/pay/payment';
 import { sdkPaymentStep } from '../app/pay/sdkPayment';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { readShareContent, type ShareTarget } from '../app/share';
+import { readShareContent, type ShareTarget } from '../app/share/share';
 import { showToast } from '../app/ui/toast';
 import type { Reply } from '../data/api/post';
 import type { ShareContent } from '../data/api/servingApi';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
-import { type ShareTarget, shareWebpage } from '../app/share';
+import { type ShareTarget, shareWebpage } from '../app/share/share';
 import { ShareAsk } from './shareAsk';
 import { showToast } from '../app/ui/toast';
 import { getProductsInfo, getShareInfo, setProductsOrder } from '../data/api/featureApiV4';
@@ -10,7 +10,7 @@ import { failureText, refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { ModelLife } from '../data/modelLife';
 import { dataWith, LoadState } from '../data/loadState';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import type { BasketOrders } from '../app/pay/basketOrders';

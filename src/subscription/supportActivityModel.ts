@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
-import { readShareContent, shareWebpage, type ShareTarget } from '../app/share';
+import { readShareContent, shareWebpage, type ShareTarget } from '../app/share/share';
 import { showToast } from '../app/ui/toast';
 import { detailData, detailGoods, share, showMask } from '../data/api/featureApiV4';
 import type { ShareContent } from '../data/api/servingApi';
@@ -9,7 +9,7 @@ import { isCode } from '../data/http/envelope';
 import { STALE, type Stale } from '../data/latestAnswer';
 import { dataWith, LoadState } from '../data/loadState';
 import { type Failure, failureOf, refusalOf, refusalText } from '../data/failure';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { picture, type Rec, rec, recs, text, truthy } from '../data/records';
 import { i18n } from '../i18n';
 import { answerOf, answerOrTold } from './rulesSheet';

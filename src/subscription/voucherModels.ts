@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import { browserAddress } from '../app/address';
+import { browserAddress } from '../app/web/address';
 import { gotoLink, openWebPage } from '../app/jump/jumpLinks';
 import { openFromOutside } from '../app/router/gate';
 import { showToast } from '../app/ui/toast';
 import { certificate, detailCard } from '../data/api/featureApiV4';
 import type { Reply, Value } from '../data/api/post';
 import { LoadState } from '../data/loadState';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { getDividedRule } from '../share_shop/api/shareShopApi';
 import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { type ShareTarget, shareWebpage } from '../app/share';
+import { type ShareTarget, shareWebpage } from '../app/share/share';
 import { ShareAsk } from './shareAsk';
-import { trackPage } from '../app/pageLoad';
+import { trackPage } from '../app/screen/pageLoad';
 import { showToast } from '../app/ui/toast';
 import { getDiscountInfo, getShareInfo, promptPic } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';

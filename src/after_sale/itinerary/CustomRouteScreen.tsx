@@ -25,11 +25,11 @@ import { getTravelInfo, saveTravel, saveTravel2 } from '../../data/api/orderApiV
 import { i18n } from '../../i18n';
 import { CustomRouteModel } from './customRouteModel';
 import { CostLine, DayBadge, NoteBox, partStyles, StartDot } from './ItineraryParts';
-import { timeText } from '../../app/dates';
+import { timeText } from '../../app/text/dates';
 import { Press } from '../../app/ui/Press';
 import { TabStrip } from '../../app/ui/TabStrip';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** A route order's itinerary, day by day, for the butler and the buyer. */
 const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<'CustomRoute'>) {

@@ -12,7 +12,7 @@ import { showToast } from '../../app/ui/toast';
 import { showTime } from '../../data/itinerary';
 import { i18n } from '../../i18n';
 import { ModifySortModel } from './modifySortModel';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const ROW = scaleSizeW(70);
 

@@ -11,7 +11,7 @@ import { i18n } from '../../i18n';
 import { CostLine, DayBadge, NoteBox, partStyles, StartDot } from './ItineraryParts';
 import { RouteStrokePlanModel } from './routeStrokePlanModel';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** An order's itinerary, read-only, with the butler's reply. */
 const RouteStrokePlanScreen = observer(function RouteStrokePlanScreen(props: SceneProps<'RouteStrokePlan'>) {

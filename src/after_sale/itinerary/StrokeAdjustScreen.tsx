@@ -13,7 +13,7 @@ import { conversionRoute, getTravelInfo } from '../../data/api/orderApiV3';
 import { i18n } from '../../i18n';
 import { StrokeAdjustModel } from './strokeAdjustModel';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The buyer asks the butler for changes to an order's itinerary. */
 const StrokeAdjustScreen = observer(function StrokeAdjustScreen(props: SceneProps<'StrokeAdjust'>) {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { DayHeights } from '../../app/dayHeights';
-import { trackPage } from '../../app/pageLoad';
+import { DayHeights } from '../../app/services/dayHeights';
+import { trackPage } from '../../app/screen/pageLoad';
 import { isCode } from '../../data/http/envelope';
 import { dataWith, LoadState } from '../../data/loadState';
 import { chainDay, type StrokeDay, type StrokeItem } from '../../data/itinerary';

@@ -4,7 +4,7 @@ import { failureText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { FetchUtils } from '../../data/http/jsonClients';
 import { i18n } from '../../i18n';
-import { browserAddress } from '../address';
+import { browserAddress } from '../web/address';
 import { Actions } from '../router/Actions';
 import { openBrowserLink } from '../router/gate';
 import { showToast } from '../ui/toast';

@@ -1,4 +1,4 @@
-import { browserAddress } from '../address';
+import { browserAddress } from '../web/address';
 
 /** An advertisement link as the browser opens it: without a scheme it gets "http://" in front. */
 export const adLinkAddress = browserAddress;

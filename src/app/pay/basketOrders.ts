@@ -4,7 +4,7 @@
 // the app keeps the last order of each basket: asked again for the same lines it hands that order
 // back while it still waits for its payment as it was made, and otherwise it cancels that order
 // before it makes the new one.
-import { cents } from '../money';
+import { cents } from '../text/money';
 import { isCode } from '../../data/http/envelope';
 import { id, rec, recs, text } from '../../data/records';
 import { STORAGE } from '../../data/storage';

@@ -4,9 +4,9 @@ import { numberCode } from '../../data/http/envelope';
 import { LatestAnswer } from '../../data/latestAnswer';
 import { LoadState } from '../../data/loadState';
 import { hasFields, type Rec, rec } from '../../data/records';
-import { cents, plainYuan, wholeYuan } from '../money';
+import { cents, plainYuan, wholeYuan } from '../text/money';
 import { priceLeft } from '../points/deduction';
-import { trackPage } from '../pageLoad';
+import { trackPage } from '../screen/pageLoad';
 import { BluePointsModel, type PointsTick } from './bluePoints';
 import { type MethodPayApi, MethodPayment } from './methodPayment';
 

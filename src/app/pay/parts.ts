@@ -1,4 +1,4 @@
-import { typedCents } from '../money';
+import { typedCents } from '../text/money';
 
 // A payment in parts: what is still to pay of the total, and the amount of a part held to it.
 

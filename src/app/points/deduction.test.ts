@@ -1,4 +1,4 @@
-import { cents, plainYuan, yuanText } from '../money';
+import { cents, plainYuan, yuanText } from '../text/money';
 import {
   clampAmounts,
   confirmedAmount,

@@ -2,7 +2,7 @@
 // off a price, and the clamps of a typed amount.
 import { inputDigital } from '../ui/inputFilters';
 import { text } from '../../data/records';
-import { cents, wholeYuan } from '../money';
+import { cents, wholeYuan } from '../text/money';
 
 /** The two kinds of points, by their codes (the sheet's `type`). */
 export const POINTS = { blue: 1, yellow: 2 } as const;

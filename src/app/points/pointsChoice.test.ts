@@ -1,4 +1,4 @@
-import { cents } from '../money';
+import { cents } from '../text/money';
 import { type DeductionBase, readBalance } from './deduction';
 import { PointsChoice } from './pointsChoice';
 

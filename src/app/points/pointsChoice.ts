@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { plainYuan } from '../money';
+import { plainYuan } from '../text/money';
 import {
   clampAmounts,
   type DeductionBase,

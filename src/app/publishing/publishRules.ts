@@ -1,6 +1,6 @@
 import { id, isId, recs, text } from '../../data/records';
 import type { PickableTag } from '../ui/TagPickerSheet';
-import { cents, shareYuan } from '../money';
+import { cents, shareYuan } from '../text/money';
 
 /** What leaving a publishing form does: offer to save it, warn that it is begun, or go. */
 export type BackChoice = 'save' | 'leave' | 'pop';

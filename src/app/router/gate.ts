@@ -1,5 +1,5 @@
 import { openInBrowser } from '../../platform/linking';
-import { webAddress } from '../address';
+import { webAddress } from '../web/address';
 import { Actions, isSceneKey } from './Actions';
 import type { SceneKey } from './sceneTable';
 import { parseProps } from '../../data/records';

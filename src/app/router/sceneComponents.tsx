@@ -14,7 +14,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../data/stores/registry';
 import { readerFocus } from '../../platform/readerFocus';
-import { storedLanguage } from '../firstLanguage';
+import { storedLanguage } from '../launch/firstLanguage';
 import { FROM_SIGN_IN, signInProps } from './sceneAddress';
 import { FrameDrawing } from '../../platform/firstFrame';
 import { SceneLoading } from '../ui/loading/SceneLoading';

@@ -14,7 +14,7 @@ import { succeeded } from '../../data/stores/answers';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { Avatar, Badge, Dot } from './Avatar';
-import { badgeText, isButlerRole, messagesTitle, previewOf } from '../conversationRules';
+import { badgeText, isButlerRole, messagesTitle, previewOf } from '../messages/conversationRules';
 import type { ConversationRow } from '../../data/chat/protocol';
 import { isRec } from '../../data/records';
 import { Press } from './Press';

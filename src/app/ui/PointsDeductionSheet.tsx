@@ -19,7 +19,7 @@ import type { SheetSettings } from '../points/pointsChoice';
 import { RoundTickMark } from './RoundTick';
 import { Press } from './Press';
 import { sectionHeading } from './a11y';
-import { useScreenModel } from '../useScreenModel';
+import { useScreenModel } from '../screen/useScreenModel';
 import { ModelLife } from '../../data/modelLife';
 
 export interface PointsDeductionSheetProps extends Partial<SheetSettings> {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 import { i18n } from '../../i18n';
-import { plainYuan } from '../money';
+import { plainYuan } from '../text/money';
 import { type DeductionBase, maxDeduction, POINTS, type PointsKind } from '../points/deduction';
 import { PointsDeductionSheet } from './PointsDeductionSheet';
 import type { PointsChoice } from '../points/pointsChoice';

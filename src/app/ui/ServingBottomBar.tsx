@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { id, type Rec } from '../../data/records';
 import { i18n } from '../../i18n';
 import { Actions } from '../router/Actions';
-import { type BarPoints, type BarSubject, orderFormOf, ServingBarModel } from '../servingBar';
+import { type BarPoints, type BarSubject, orderFormOf, ServingBarModel } from '../services/servingBar';
 import { toggleButtonProps } from './a11y';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { ShareSheet } from './ShareSheet';
 import { theme } from './theme';
 import { Press } from './Press';
-import { useScreenModel } from '../useScreenModel';
+import { useScreenModel } from '../screen/useScreenModel';
 
 export interface ServingBottomBarProps {
   collecte: BarSubject;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
-import { SHARE_TARGETS, type ShareTarget } from '../share';
+import { SHARE_TARGETS, type ShareTarget } from '../share/share';
 import { BottomSheet } from './BottomSheet';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
-import { shareWechatImage } from '../wechat';
+import { shareWechatImage } from '../share/wechat';
 import { Press } from '../ui/Press';
 
 /** Two equal buttons sharing one picture to a WeChat chat and to the WeChat timeline. */

@@ -1,4 +1,4 @@
-import { isAppHost } from '../address';
+import { isAppHost } from './address';
 
 /** The JSON text a page posts to the app. */
 export interface BridgeMessage {

@@ -1,4 +1,4 @@
-import { webAddress, withQuery, withToken } from '../address';
+import { webAddress, withQuery, withToken } from './address';
 
 /**
  * The address the web container loads: the page with `type=1`, and the sign-in token only when

@@ -6,7 +6,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
 import { voiceAudio } from '../../platform/audio';
-import { copyWithToast } from '../../app/copy';
+import { copyWithToast } from '../../app/share/copy';
 import { fileData } from '../../platform/filedata';
 import { imagePicker } from '../../platform/imagepicker';
 import type { ChatModel } from '../chatModel';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
-import { cents, yuanText } from '../../app/money';
+import { cents, yuanText } from '../../app/text/money';
 import { detailGoods, detailService } from '../../data/api/orderApiV3';
 import { unifiedPayment } from '../../data/api/servingApiV3';
 import { isCode } from '../../data/http/envelope';

@@ -15,7 +15,7 @@ import { ApplyCfModel } from './applyCfModel';
 import { Press } from '../../app/ui/Press';
 import { radioGroupProps } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const SWATCH = scaleSizeW(50);
 

@@ -12,7 +12,7 @@ import { ApplyPromoterModel } from './applyPromoterModel';
 import { Press } from '../../app/ui/Press';
 import { TapArea } from '../../app/ui/TapArea';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 type Field = 'company_name' | 'name' | 'tel' | 'code';
 

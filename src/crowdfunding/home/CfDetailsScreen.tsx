@@ -14,7 +14,7 @@ import { nameByPlace } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading, titleHeading } from '../../app/ui/a11y';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const CAROUSEL = scaleSizeW(337);
 

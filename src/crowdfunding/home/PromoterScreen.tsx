@@ -9,7 +9,7 @@ import { i18n } from '../../i18n';
 import { GradientLayer } from '../../platform/gradient';
 import { PromoterModel, SLOGAN_LIMIT } from './promoterModel';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** A joint promotion of one project: a display name and a slogan, then the promoted page. */
 export default observer(function PromoterScreen(props: SceneProps<'Promoter'>) {

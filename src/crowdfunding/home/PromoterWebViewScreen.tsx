@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
-import { isAppHost } from '../../app/address';
+import { isAppHost } from '../../app/web/address';
 import { NavBar } from '../../app/ui/NavBar';
 import { i18n } from '../../i18n';
 import { WebView } from '../../platform/webview';
 import type { WebMessageEvent } from '../../platform/webview/types';
 import { PageLoadFailed } from './PageLoadFailed';
 import { PromoterWebViewModel } from './promoterWebViewModel';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The joint-promoter programme's page; its "success" puts the application in its place. */
 export default observer(function PromoterWebViewScreen() {

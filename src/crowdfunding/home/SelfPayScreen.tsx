@@ -11,7 +11,7 @@ import { text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { SelfPayModel } from './selfPayModel';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const METHODS = wechatAndAlipay<1 | 2>(1, 2, ['wx_pay', 'ali_pay']);
 const PRESET = (deviceWidth - scaleSizeW(30) - scaleSizeW(30)) / 4;

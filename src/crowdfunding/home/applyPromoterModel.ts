@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { RequestGuard } from '../../data/requestGuard';
-import { Countdown } from '../../app/countdown';
+import { Countdown } from '../../app/text/countdown';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
 import { type Failure, failureOf, outcomeText, refusalOf } from '../../data/failure';
@@ -9,7 +9,7 @@ import type { TextKey } from '../../i18n';
 import { i18n } from '../../i18n';
 import { applyPopularize, checkPopularize, getSmscode } from './cfHomeApi';
 import { cfCode, cfOk } from './cfRules';
-import { isMobile, mobileDigits } from '../../app/mobileNumber';
+import { isMobile, mobileDigits } from '../../app/text/mobileNumber';
 import { ModelLife } from '../../data/modelLife';
 
 // The joint-promoter application: the state of the user's application decides the view (the form,

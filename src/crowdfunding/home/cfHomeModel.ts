@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import type { Reply } from '../../data/api/post';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { LoadState } from '../../data/loadState';
 import { hasFields, id, picture, type Rec, rec, recs } from '../../data/records';
 import { crowdfundingIndex } from './cfHomeApi';

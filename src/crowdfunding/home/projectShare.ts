@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { ShareTarget } from '../../app/share';
+import type { ShareTarget } from '../../app/share/share';
 import type { ShareContent } from '../../data/api/servingApi';
 
 /** Hands a page's card to a target; what it answers (a failed or cancelled share) is not waited for. */

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { isAppHost, withQuery } from '../../app/address';
+import { isAppHost, withQuery } from '../../app/web/address';
 import { Actions } from '../../app/router/Actions';
 import type { Reply } from '../../data/api/post';
 import { type Failure, failureOf, refusalOf } from '../../data/failure';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { centsOrNone, typedCents, yuanText } from '../../app/money';
+import { centsOrNone, typedCents, yuanText } from '../../app/text/money';
 import { type PayAttempt, PayDesk } from '../../app/pay/payment';
 import { sdkPaymentStep } from '../../app/pay/sdkPayment';
 import { Actions } from '../../app/router/Actions';
@@ -9,7 +9,7 @@ import type { Reply, Value } from '../../data/api/post';
 import { emit } from '../../data/events';
 import { id, list, rec, text } from '../../data/records';
 import { LoadState } from '../../data/loadState';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { i18n } from '../../i18n';
 import { pay, payMoneyArray, type SupportPayment } from './cfHomeApi';
 import type { SelfPayParams } from './cfParams';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
-import { shareWebpage, type ShareTarget } from '../../app/share';
+import { shareWebpage, type ShareTarget } from '../../app/share/share';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { STALE } from '../../data/latestAnswer';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useStores } from '../../data/stores/registry';
 import { type CompanyFields, CompanyCertModel } from './certificationModel';
 import { CertFields, CertPage, CertPicture, type CertRow, certStyles } from './CertParts';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 type CompanyField = keyof Omit<CompanyFields, 'card_z_pic'>;
 

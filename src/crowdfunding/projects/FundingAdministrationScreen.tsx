@@ -10,7 +10,7 @@ import { type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { FundingAdministrationModel } from './fundingAddressModels';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel, noStart } from '../../app/useScreenModel';
+import { useScreenModel, noStart } from '../../app/screen/useScreenModel';
 
 const MARGIN = scaleSizeW(15);
 

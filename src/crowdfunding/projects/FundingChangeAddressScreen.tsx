@@ -7,7 +7,7 @@ import { NavBar } from '../../app/ui/NavBar';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { FundingChangeAddressModel } from './fundingAddressModels';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** Adds a reward address or edits one; the region comes from the three-column wheel. */
 export default observer(function FundingChangeAddressScreen(props: SceneProps<'FundingChangeAddress'>) {

@@ -8,7 +8,7 @@ import { InitiateProModel } from './initiateProModel';
 import { Press } from '../../app/ui/Press';
 import { LoadFailed, LoadGate } from '../../app/ui/LoadFailed';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** Starting a project: what the user's certification allows. */
 export default observer(function InitiateProScreen() {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { yuanText } from '../../app/money';
+import { yuanText } from '../../app/text/money';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BluePointsRow, BluePointsSheet } from '../../app/ui/BluePointsSheet';
@@ -16,7 +16,7 @@ import { InvestmentOrderModel } from './investmentOrderModel';
 import { Press } from '../../app/ui/Press';
 import { radioGroupProps } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const MARGIN = scaleSizeW(15);
 

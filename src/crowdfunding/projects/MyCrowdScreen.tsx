@@ -11,7 +11,7 @@ import { FiguresCard } from './ProjectParts';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const CARD_WIDTH = deviceWidth / 2 - 32;
 

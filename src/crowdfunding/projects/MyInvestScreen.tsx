@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { cardPressStyles } from '../../app/ui/CardPress';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
@@ -9,7 +9,7 @@ import { Modal } from '../../app/ui/Modal';
 import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
 import { deviceHeight, deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
-import { yuanText, cents } from '../../app/money';
+import { yuanText, cents } from '../../app/text/money';
 import { i18n } from '../../i18n';
 import { INVEST_TABS, type InvestPayMethod, type InvestRow, investState, MyInvestModel } from './myInvestModel';
 import { BoxedField, InvestorFields, OwnListPage, ownStyles, ProjectLines } from './OwnParts';

@@ -8,7 +8,7 @@ import { i18n } from '../../i18n';
 import { MyPurseModel } from './myCrowdModel';
 import { CrowdHeadView } from './MyCrowdScreen';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The purse: how often and how much the user invested, and the wallet, which opens the wallet page. */
 export default observer(function MyPurseScreen() {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { timeText } from '../../app/dates';
+import { timeText } from '../../app/text/dates';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { Carousel } from '../../app/ui/Carousel';
@@ -18,7 +18,7 @@ import { ProgressBar } from './ProjectParts';
 import { Press } from '../../app/ui/Press';
 import { LoadGate } from '../../app/ui/LoadFailed';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const MARGIN = scaleSizeW(15);
 /** The pictures turn once a minute. */

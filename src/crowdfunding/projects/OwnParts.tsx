@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { timeText } from '../../app/dates';
+import { timeText } from '../../app/text/dates';
 import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';

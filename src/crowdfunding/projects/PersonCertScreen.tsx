@@ -4,7 +4,7 @@ import type { SceneProps } from '../../app/router/sceneProps';
 import { useStores } from '../../data/stores/registry';
 import { type PersonFields, PersonCertModel } from './certificationModel';
 import { CertFields, CertPage, CertPicture, type CertRow, certStyles } from './CertParts';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 type PersonField = keyof Omit<PersonFields, 'card_z_pic' | 'card_f_pic'>;
 

@@ -4,7 +4,7 @@ import type { SceneProps } from '../../app/router/sceneProps';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
 import { LoadFailed } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
-import { textLength } from '../../app/textLength';
+import { textLength } from '../../app/text/textLength';
 import { PhotoTiles } from '../../app/ui/PhotoTiles';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -13,7 +13,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { PersonalProModel, type ProjectKind, TEXT_MAX, type Tier } from './personalProModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 // Four tiles to a row: the block's padding and each shared tile's right margin left out.
 const TILE = Math.floor((deviceWidth - 32 - scaleSizeW(10) * 4) / 4);

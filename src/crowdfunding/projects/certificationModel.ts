@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { RequestGuard } from '../../data/requestGuard';
 import { Actions } from '../../app/router/Actions';
-import { mobileDigits } from '../../app/mobileNumber';
-import { textLength } from '../../app/textLength';
+import { mobileDigits } from '../../app/text/mobileNumber';
+import { textLength } from '../../app/text/textLength';
 import { digitsUpTo } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';

@@ -9,7 +9,7 @@ import { isCode } from '../../data/http/envelope';
 import { ModelLife } from '../../data/modelLife';
 import { flag, hasFields, isRec, type Rec, rec, rowsWith, text } from '../../data/records';
 import { LoadState } from '../../data/loadState';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';

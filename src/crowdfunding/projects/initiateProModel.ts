@@ -8,7 +8,7 @@ import { type Failure, failureText, refusalOf, refusalText } from '../../data/fa
 import { isCode } from '../../data/http/envelope';
 import { hasFields, num, rec, text } from '../../data/records';
 import { LoadState } from '../../data/loadState';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { i18n } from '../../i18n';
 import { ModelLife } from '../../data/modelLife';
 

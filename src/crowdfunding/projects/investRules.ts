@@ -1,4 +1,4 @@
-import { wholeYuan } from '../../app/money';
+import { wholeYuan } from '../../app/text/money';
 import { inputPrice2 } from '../../app/ui/inputFilters';
 import {
   maxDeduction,

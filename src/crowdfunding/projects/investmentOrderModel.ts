@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { cents, typedCents, yuanText } from '../../app/money';
+import { cents, typedCents, yuanText } from '../../app/text/money';
 import { priceLeft } from '../../app/points/deduction';
 import { Actions } from '../../app/router/Actions';
 import type { BlueChoice, BluePoints } from '../../app/ui/BluePointsSheet';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { Actions } from '../../app/router/Actions';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import type { Reply } from '../../data/api/post';

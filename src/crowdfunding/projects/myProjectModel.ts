@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { CourierForm } from '../../app/courierForm';
+import { CourierForm } from '../../app/goods/courierForm';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';

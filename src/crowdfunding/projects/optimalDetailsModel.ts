@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
-import { shareWebpage } from '../../app/share';
+import { shareWebpage } from '../../app/share/share';
 import { showToast } from '../../app/ui/toast';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { toldText } from '../../data/failure';

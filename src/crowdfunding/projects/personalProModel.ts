@@ -14,7 +14,7 @@ import { refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { id, rec, recs, rowsWith, text } from '../../data/records';
 import { LoadState } from '../../data/loadState';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { i18n } from '../../i18n';
 import { freeChange } from './certificationModel';
 import { amountChange } from './initiateProModel';

@@ -1,4 +1,4 @@
-import { cents, yuanText } from '../../app/money';
+import { cents, yuanText } from '../../app/text/money';
 import { count, picture, type Rec, recs, text } from '../../data/records';
 
 /** The figures of a project page: the amount left, the amount supported and the bar's share. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { timeText } from '../../app/dates';
+import { timeText } from '../../app/text/dates';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
@@ -11,7 +11,7 @@ import { picture, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { ApplyDelayModel } from './applyDelayModel';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const when = (value: unknown) => (value === undefined ? '' : timeText(value, 'YYYY-MM-DD HH:mm', 'positive'));
 

@@ -18,7 +18,7 @@ import { CffeaturedModel } from './cffeaturedModel';
 import { Press } from '../../app/ui/Press';
 import { nameShown } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel, noStart } from '../../app/useScreenModel';
+import { useScreenModel, noStart } from '../../app/screen/useScreenModel';
 
 const SLIDE = deviceWidth - scaleSizeW(53);
 const CELL = (deviceWidth - scaleSizeW(40)) / 2;

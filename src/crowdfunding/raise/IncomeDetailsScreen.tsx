@@ -3,7 +3,7 @@ import type { SceneProps } from '../../app/router/sceneProps';
 import { i18n } from '../../i18n';
 import { CardLine, FiguresPage, LinesCard, ProjectBlock, SettlementBlock } from './FigureParts';
 import { IncomeDetailsModel } from './incomeDetailsModel';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** A joint promoter's income from one promotion: the project, the promotion's results and the settlement. */
 export default observer(function IncomeDetailsScreen(props: SceneProps<'IncomeDetails'>) {

@@ -15,7 +15,7 @@ import { Press } from '../../app/ui/Press';
 import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { nameFor } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const TAB_COUNT = 2;
 

@@ -11,7 +11,7 @@ import { MyRaiseModel } from './myRaiseModel';
 import { ProjectTypeSheet } from './ProjectTypeSheet';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The crowdfunding centre: the notice, the user's card with the publish button, and the entry rows. */
 const MyRaiseScreen = observer(function MyRaiseScreen() {

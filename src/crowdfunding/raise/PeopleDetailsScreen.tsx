@@ -13,7 +13,7 @@ import { isFolded } from './figureRules';
 import { PeopleDetailsModel, promoterLines, type PromoterRow } from './peopleDetailsModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** A project's joint promoters for its butler: the banner of their totals and a row each that folds out its sign-ups. */
 export default observer(function PeopleDetailsScreen(props: SceneProps<'PeopleDetails'>) {

@@ -8,7 +8,7 @@ import { usePagedList } from '../../app/ui/usePagedList';
 import { i18n } from '../../i18n';
 import { FigureBanner, figureStyles, SignUpLine } from './FigureParts';
 import { type IntroducedSignUp, PromotionDetailsModel } from './promotionDetailsModel';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** A promoter's record of one promotion: its four figures over the sign-ups it brought. */
 export default observer(function PromotionDetailsScreen(props: SceneProps<'PromotionDetails'>) {

@@ -14,7 +14,7 @@ import { FigureBanner, figureStyles, SignUpLine } from './FigureParts';
 import { REACHED, ringPercent } from './figureRules';
 import { callText, PublishDetailsModel, type SheetChoice, type SignUpRow } from './publishDetailsModel';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const RADIUS = scaleSizeW(26);
 const RING = 3;

@@ -17,7 +17,7 @@ import { type RaiseAction, raiseCard, raiseTabs } from './raiseRules';
 import { EmptyList, TAB_ROW_LOOK } from './SignUpListPage';
 import { Press } from '../../app/ui/Press';
 import { nameFor } from '../../app/ui/a11y';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const ACTION_TEXT: Record<RaiseAction, TextKey> = {
   delete: 'delect',

@@ -21,7 +21,7 @@ import { sectionHeading } from '../../app/ui/a11y';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { TAB_ROW_LOOK } from './SignUpListPage';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel, noStart } from '../../app/useScreenModel';
+import { useScreenModel, noStart } from '../../app/screen/useScreenModel';
 
 type Model = ReleaseCfDetailsModel;
 const CARD = deviceWidth - scaleSizeW(30);

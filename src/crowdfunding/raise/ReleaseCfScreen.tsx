@@ -19,7 +19,7 @@ import { EditorButton, EditorHeader, EditorLoadFailed } from './EditorParts';
 import { ReleaseCfModel } from './releaseCfModel';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel, noStart } from '../../app/useScreenModel';
+import { useScreenModel, noStart } from '../../app/screen/useScreenModel';
 
 type Model = ReleaseCfModel;
 

@@ -4,7 +4,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { CardLine, FiguresPage, LinesCard, ProjectBlock, SettlementBlock } from './FigureParts';
 import { ReleaseDetailsModel } from './releaseDetailsModel';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** A butler's figures of one released project: the project, its sign-ups, its promotion and its money. */
 export default observer(function ReleaseDetailsScreen(props: SceneProps<'ReleaseDetails'>) {

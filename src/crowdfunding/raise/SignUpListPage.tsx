@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { timeText } from '../../app/dates';
+import { timeText } from '../../app/text/dates';
 import { Actions } from '../../app/router/Actions';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
@@ -16,7 +16,7 @@ import type { ListPage } from './cfOwnerApi';
 import { barFill } from './raiseRules';
 import { TabbedList } from './signUpListModel';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const CARD = deviceWidth - scaleSizeW(30);
 

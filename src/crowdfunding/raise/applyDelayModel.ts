@@ -6,7 +6,7 @@ import type { Reply, Value } from '../../data/api/post';
 import { emit } from '../../data/events';
 import { hasFields, id, type Rec, rec } from '../../data/records';
 import { LoadState } from '../../data/loadState';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { cfOk } from '../home/cfRules';

@@ -7,7 +7,7 @@ import {
   type PassOptions,
   uploadPass,
 } from '../../app/publishing/mediaUpload';
-import { typedCents } from '../../app/money';
+import { typedCents } from '../../app/text/money';
 import { inputDigital, inputPrice2 } from '../../app/ui/inputFilters';
 import type { Value } from '../../data/api/post';
 import { finite, id, type Rec, rec, recs, text } from '../../data/records';

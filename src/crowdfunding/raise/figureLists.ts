@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import type { Reply, Value } from '../../data/api/post';
 import { LoadState } from '../../data/loadState';
 import { PagedList } from '../../data/pagedList';

@@ -4,7 +4,7 @@ import type { Reply } from '../../data/api/post';
 import { subscribe, type Subscription } from '../../data/events';
 import { LoadState } from '../../data/loadState';
 import { hasFields, type Rec, rec } from '../../data/records';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { cfOk } from '../home/cfRules';
 import { getMyCrowd } from './cfOwnerApi';
 import { ProjectTypes } from './projectTypes';

@@ -1,4 +1,4 @@
-import { timeText } from '../../app/dates';
+import { timeText } from '../../app/text/dates';
 import { finite, type Rec, rec, text } from '../../data/records';
 import { i18n, type TextKey } from '../../i18n';
 

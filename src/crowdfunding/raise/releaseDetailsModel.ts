@@ -1,4 +1,4 @@
-import { timeText } from '../../app/dates';
+import { timeText } from '../../app/text/dates';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import type { Reply, Value } from '../../data/api/post';

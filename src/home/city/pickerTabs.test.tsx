@@ -14,15 +14,15 @@ vi.mock('../../data/api/placeApi', () => ({
   getOtherRegion: () => place.getOtherRegion(),
   getDomestic: () => place.getDomestic(),
 }));
-vi.mock('../../app/locateCity', () => ({
+vi.mock('../../app/services/locateCity', () => ({
   cleanCityName: (name: string) => name.replace('市', ''),
   getPosition: () => new Promise(() => {}),
   reverseGeocode: vi.fn(),
 }));
 
-const { default: Overseas } = await import('./Overseas');
-const { default: Overseas2 } = await import('./Overseas2');
-const { default: Domestic2 } = await import('./Domestic2');
+const { default: Overseas } = await import('./OverseasScreen');
+const { default: Overseas2 } = await import('./Overseas2Screen');
+const { default: Domestic2 } = await import('./Domestic2Screen');
 
 const ok = (data: unknown) => Promise.resolve({ data: { code: 0, msg: '', data } });
 const flush = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));

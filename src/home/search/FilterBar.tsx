@@ -8,7 +8,7 @@ import { i18n } from '../../i18n';
 import { nightsBetween, SEAT_KEYS, sortOptionsOf, STAR_KEYS } from './resultRules';
 import type { SearchResultModel } from './SearchResultModel';
 import { say } from './searchRules';
-import { wallText } from '../../app/dates';
+import { wallText } from '../../app/text/dates';
 import { Modal } from '../../app/ui/Modal';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { Press } from '../../app/ui/Press';

@@ -1,15 +1,15 @@
-import { hotelPicture } from '../../app/hotels';
+import { hotelPicture } from '../../app/services/hotels';
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { supplierPrice } from '../../app/money';
+import { supplierPrice } from '../../app/text/money';
 import { Actions } from '../../app/router/Actions';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { carPeople, lowerPrice, pictureUri, scoreText, tagNames, twoDecimals } from './resultRules';
 import { isRec, text } from '../../data/records';
-import { wallText } from '../../app/dates';
+import { wallText } from '../../app/text/dates';
 import { Press } from '../../app/ui/Press';
 
 type Entry = Record<string, unknown>;

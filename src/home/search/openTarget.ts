@@ -1,5 +1,5 @@
 import { Actions } from '../../app/router/Actions';
-import { webAddress } from '../../app/address';
+import { webAddress } from '../../app/web/address';
 import { openFromOutside } from '../../app/router/gate';
 import type { Target } from './searchRules';
 

@@ -1,8 +1,8 @@
-import { webAddress } from '../../app/address';
+import { webAddress } from '../../app/web/address';
 import { fill, i18n, type TextKey } from '../../i18n';
 import { isRec, list, num, picture, text } from '../../data/records';
-import { wallText } from '../../app/dates';
-import { cents, supplierPrice, yuanText } from '../../app/money';
+import { wallText } from '../../app/text/dates';
+import { cents, supplierPrice, yuanText } from '../../app/text/money';
 
 /** The ten tabs of the results, in the order of the title strip; the index goes out as `status`. */
 export const SEARCH_TABS: readonly { title: TextKey; list: (data: Record<string, unknown>) => unknown }[] = [

@@ -10,7 +10,7 @@ import { i18n } from '../../i18n';
 import { mallTabLook } from '../parts';
 import { CardRollModel, COUPON_TABS } from './cardRollModel';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const ORANGE = '#ff8a00';
 

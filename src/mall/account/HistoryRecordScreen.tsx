@@ -10,7 +10,7 @@ import { i18n } from '../../i18n';
 import { type HistoryDay, type HistoryGoods, HistoryRecordModel } from './historyRecordModel';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The goods the user has looked at, by day, three tiles to a row. */
 export default observer(function HistoryRecordScreen() {

@@ -11,7 +11,7 @@ import { type FavouriteGoods, MyCollectionModel } from './myCollectionModel';
 import { Press } from '../../app/ui/Press';
 import { RoundTickMark, type TickLook } from '../../app/ui/RoundTick';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The goods the user has collected, with an edit mode that removes the ticked ones. */
 export default observer(function MyCollectionScreen() {

@@ -11,7 +11,7 @@ import { i18n } from '../../i18n';
 import { type EvaluatedGoods, type EvaluationRecord, MyEvaluationModel, openPictures } from './myEvaluationModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The goods evaluations of a mall account, with their pictures and the seller's replies. */
 export default observer(function MyEvaluationScreen(props: SceneProps<'MyEvaluation'>) {

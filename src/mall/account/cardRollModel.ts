@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { LatestAnswer } from '../../data/latestAnswer';
 import { LoadState } from '../../data/loadState';
 import { list, type Rec } from '../../data/records';

@@ -16,7 +16,7 @@ import { PageMallAccount } from '../account/mallAccount';
 import { AdministrationModel } from './administrationModel';
 import { placeText, readMallAddress } from './mallAddress';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The mall account's shipping addresses: pick one, or add, edit and delete them. */
 export default observer(function AdministrationScreen(props: SceneProps<'Administration'>) {

@@ -10,7 +10,7 @@ import { text } from '../../data/records';
 import { useStores } from '../../data/stores/registry';
 import { alerts } from '../../platform/alert';
 import { ChangeAddressModel } from './changeAddressModel';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** Adds a shipping address to the mall account, or edits or deletes one. */
 export default observer(function ChangeAddressScreen(props: SceneProps<'ChangeAddress'>) {

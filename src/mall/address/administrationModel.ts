@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { Actions } from '../../app/router/Actions';
 import { mallRows, type PageMallAccount } from '../account/mallAccount';
 import { del, edit, get_address_list } from '../../data/api/mallApi';

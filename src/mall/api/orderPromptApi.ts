@@ -1,6 +1,6 @@
 // The requests behind a buyer's order confirmations, which the mall's order detail and the share
 // shop's order lists send alike.
-import type { OrderPrompt } from '../../app/mallOrderRecord';
+import type { OrderPrompt } from '../../app/goods/mallOrderRecord';
 import { showToast } from '../../app/ui/toast';
 import { failureText } from '../../data/failure';
 import { delOrder } from '../../share_shop/api/shareOrderApi';

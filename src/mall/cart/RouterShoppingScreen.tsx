@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { yuanText } from '../../app/money';
+import { yuanText } from '../../app/text/money';
 import { Actions } from '../../app/router/Actions';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
@@ -19,7 +19,7 @@ import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { Press } from '../../app/ui/Press';
 import { nameFor } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const ORANGE = '#FF5A00';
 const CART_TICK: TickLook = { on: ORANGE, ring: theme.lia80 };

@@ -1,4 +1,4 @@
-import { selectNum, tickGroup as tickStore, tickLine, totalCents } from '../../app/cartTicks';
+import { selectNum, tickGroup as tickStore, tickLine, totalCents } from '../../app/goods/cartTicks';
 import { eachFollowedBy } from '../../data/api/post';
 import {
   type CartGroup,

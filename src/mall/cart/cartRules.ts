@@ -1,8 +1,8 @@
 // The mall cart's rules: its groups (one per store, then the goods that can no longer be bought),
 // the ticks in normal and manage mode, what a line adds to the total, and what settling, moving to
 // the favourites and deleting send.
-import { type CartTicks, tickAll, tickedLines } from '../../app/cartTicks';
-import { cents } from '../../app/money';
+import { type CartTicks, tickAll, tickedLines } from '../../app/goods/cartTicks';
+import { cents } from '../../app/text/money';
 import type { CartLine } from '../../data/api/mallApi';
 import { count, id, picture, rec, recs, text, type Rec } from '../../data/records';
 

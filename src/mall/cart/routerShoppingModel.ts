@@ -11,7 +11,7 @@ import { hasFields, rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
-import { type CartTicks, selectNum, tickGroup, tickLine, totalCents } from '../../app/cartTicks';
+import { type CartTicks, selectNum, tickGroup, tickLine, totalCents } from '../../app/goods/cartTicks';
 import {
   type CartGroup,
   deleteIds,

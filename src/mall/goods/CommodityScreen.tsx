@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { images } from '../../assets/img';
-import { yuanText } from '../../app/money';
+import { yuanText } from '../../app/text/money';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { nameByPlace, radioGroupProps, sectionHeading, titleHeading, toggleButtonProps } from '../../app/ui/a11y';
@@ -21,7 +21,7 @@ import { CommodityModel } from './commodityModel';
 import { creditOf, promoteAmount, type Seller, storeNameOf } from './goodsRules';
 import { Press } from '../../app/ui/Press';
 import { LoadFailed } from '../../app/ui/LoadFailed';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 export default observer(function CommodityScreen(props: SceneProps<'Commodity'>) {
   const { shopping, loginInfo } = useStores();

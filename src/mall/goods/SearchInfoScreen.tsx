@@ -1,4 +1,4 @@
-import { yuanText } from '../../app/money';
+import { yuanText } from '../../app/text/money';
 import { observer } from 'mobx-react';
 import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { images } from '../../assets/img';
@@ -18,7 +18,7 @@ import { SortTabs } from './SortTabs';
 import { Press } from '../../app/ui/Press';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'>) {
   const model = useScreenModel(

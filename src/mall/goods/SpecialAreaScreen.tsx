@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
-import { yuanText } from '../../app/money';
+import { yuanText } from '../../app/text/money';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -14,7 +14,7 @@ import { goodsCardOf } from './goodsLists';
 import { SortTabs } from './SortTabs';
 import { SpecialAreaModel } from './specialAreaModel';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 export default observer(function SpecialAreaScreen(props: SceneProps<'SpecialArea'>) {
   const model = useScreenModel(

@@ -23,7 +23,7 @@ vi.mock('../../data/api/mallApi', async (original) => ({
   setCartOrder: m.setCartOrder,
 }));
 vi.mock('../api/goodsShareApi', () => ({ getGoodsShare: m.share }));
-vi.mock('../../app/share', async (original) => ({ ...(await original<object>()), shareWebpage: m.shareWebpage }));
+vi.mock('../../app/share/share', async (original) => ({ ...(await original<object>()), shareWebpage: m.shareWebpage }));
 vi.mock('../../app/router/Actions', () => ({ Actions: { push: m.push, leave: m.leave } }));
 vi.mock('../../platform/alert', () => ({ alerts: { tell: m.tell } }));
 vi.mock('../../data/events', () => ({ emit: m.emit }));

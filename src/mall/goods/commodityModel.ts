@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
-import { readShareContent, shareWebpage, type ShareTarget } from '../../app/share';
+import { readShareContent, shareWebpage, type ShareTarget } from '../../app/share/share';
 import { showToast } from '../../app/ui/toast';
 import {
   add_shopping_cart,

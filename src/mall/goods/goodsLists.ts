@@ -1,6 +1,6 @@
 // What the mall's goods lists share: the sort tabs and the `order` each sends (`goodsSortOrder`), and
 // the goods card as the home, the search and the category list read it.
-import { cents, centsOrNone } from '../../app/money';
+import { cents, centsOrNone } from '../../app/text/money';
 import { id, picture, text, type Rec } from '../../data/records';
 
 export type SortTab = 'Comprehensive' | 'SalesVolume' | 'Price';

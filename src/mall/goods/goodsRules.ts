@@ -1,6 +1,6 @@
 // The goods of the mall as its detail page reads them: the record (`MallGoods`), the key that turns
 // the chosen variant items into one SKU (`skuKey`), the choice, the quantity and the store card.
-import { cents, centsOrNone } from '../../app/money';
+import { cents, centsOrNone } from '../../app/text/money';
 import { inputDigital } from '../../app/ui/inputFilters';
 import { count, finite, flag, id, isRec, picture, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { cutText } from '../../app/textLength';
+import { cutText } from '../../app/text/textLength';
 import { search } from '../../data/api/mallApi';
 import type { PagedList } from '../../data/pagedList';
 import { pagesOfTen } from '../../data/pagesOfTen';

@@ -1,4 +1,4 @@
-import { yuanText } from '../../app/money';
+import { yuanText } from '../../app/text/money';
 import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
 import {
@@ -21,14 +21,14 @@ import { i18n } from '../../i18n';
 import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { GoodsPrice } from '../../app/ui/GoodsPrice';
 import { type HomeLink, openLink } from '../../app/jump/homeLink';
-import { HomeIndexModel } from '../../app/homeIndexModel';
+import { HomeIndexModel } from '../../app/goods/homeIndexModel';
 import { getIndex } from '../../share_shop/api/shareShopApi';
 import { type GoodsCard, goodsCardOf } from '../goods/goodsLists';
 import { Press } from '../../app/ui/Press';
 import { nameShown, sectionHeading } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const openGoods = (card: GoodsCard) => Actions.push('Commodity', { id: card.goods_id });
 

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { webAddress } from '../../app/address';
+import { webAddress } from '../../app/web/address';
 import { checkMallLinkOnly, gotoLink, openWebPage } from '../../app/jump/jumpLinks';
 import { releaseGoods } from '../../app/jump/releaseCheck';
 import { Actions } from '../../app/router/Actions';
 import { openFromOutside } from '../../app/router/gate';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { showToast } from '../../app/ui/toast';
 import { dataWith, LoadState } from '../../data/loadState';
 import { isRec, parseProps, picture, rec, type Rec, recs, text } from '../../data/records';

@@ -10,7 +10,7 @@ import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
-import { useChatReady } from '../../app/useChatReady';
+import { useChatReady } from '../../app/screen/useChatReady';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { mallTabLook } from '../parts';
@@ -18,7 +18,7 @@ import { ALIPAY, AllOrderModel, ORDER_STATES, ORDER_TABS, type OrderRow, WECHAT 
 import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { Press } from '../../app/ui/Press';
 import { nameForOrder } from '../../app/ui/a11y';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const PAY_OPTIONS = wechatAndAlipay(WECHAT, ALIPAY);
 

@@ -8,7 +8,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { LogisticsDetModel, type TraceRow } from './logisticsDetModel';
 import { sectionHeading } from '../../app/ui/a11y';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The courier's trace of one order's parcel, newest step first. */
 export default observer(function LogisticsDetScreen(props: SceneProps<'LogisticsDet'>) {

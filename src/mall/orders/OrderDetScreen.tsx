@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BUTTON_LOOK, type MallOrderRecord, orderButtons } from '../../app/mallOrderRecord';
+import { BUTTON_LOOK, type MallOrderRecord, orderButtons } from '../../app/goods/mallOrderRecord';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
@@ -12,7 +12,7 @@ import { OrderStatusBanner } from '../../app/ui/OrderStatusBanner';
 import { Picture } from '../../app/ui/Picture';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
-import { useChatReady } from '../../app/useChatReady';
+import { useChatReady } from '../../app/screen/useChatReady';
 import { subscribe } from '../../data/events';
 import { useStores } from '../../data/stores/registry';
 import { i18n, type TextKey } from '../../i18n';
@@ -20,7 +20,7 @@ import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { addressSet, bannerPicture, OrderDetModel, PROMPT_TITLES } from './orderDetModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The buyer's page of one mall order: state, address, goods, money, information and the actions its state allows. */
 export default observer(function OrderDetScreen(props: SceneProps<'OrderDet'>) {

@@ -12,7 +12,7 @@ import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { MAX_REVIEW_TEXT, PostCommentModel, ratingWords, type ReviewLine } from './postCommentModel';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const PADDING = scaleSizeW(15);
 const GAP = scaleSizeW(10);

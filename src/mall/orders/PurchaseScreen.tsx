@@ -16,7 +16,7 @@ import { type Kind, PurchaseModel } from './purchaseModel';
 import { Press } from '../../app/ui/Press';
 import { PinMark } from '../../app/ui/PinMark';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const PRICE = '#f23030';
 const YELLOW = '#f5a623';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { PayDesk, paymentOrder, type PayOutcome, type PaymentOrder } from '../../app/pay/payment';
-import { sendReminder } from '../../app/orderReminder';
+import { sendReminder } from '../../app/goods/orderReminder';
 import { showToast } from '../../app/ui/toast';
 import { failureText, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';

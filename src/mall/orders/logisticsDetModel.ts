@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { showToast } from '../../app/ui/toast';
 import { LoadState } from '../../data/loadState';
 import { hasFields, id, rec, type Rec, recs, text } from '../../data/records';

@@ -1,5 +1,5 @@
 import { NoAnswerError } from '../../data/http/transport';
-import { reminderText } from '../../app/orderReminder';
+import { reminderText } from '../../app/goods/orderReminder';
 import { bannerPicture, OrderDetModel } from './orderDetModel';
 
 const m = vi.hoisted(() => ({

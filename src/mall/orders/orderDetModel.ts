@@ -7,9 +7,9 @@ import {
   PROMPT_TITLES,
   readMallOrder,
   voucherPageOf,
-} from '../../app/mallOrderRecord';
-import { sendReminder } from '../../app/orderReminder';
-import { trackPage } from '../../app/pageLoad';
+} from '../../app/goods/mallOrderRecord';
+import { sendReminder } from '../../app/goods/orderReminder';
+import { trackPage } from '../../app/screen/pageLoad';
 import { Actions } from '../../app/router/Actions';
 import type { StatusPicture } from '../../app/ui/OrderStatusBanner';
 import { showToast } from '../../app/ui/toast';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { type CommentPhotoDeps, CommentPhotos } from '../../app/ui/commentPhotos';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { showToast } from '../../app/ui/toast';
 import type { Value } from '../../data/api/post';
 import { emit } from '../../data/events';

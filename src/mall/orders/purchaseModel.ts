@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { cents, plainYuan, wholeYuan, yuanText } from '../../app/money';
+import { cents, plainYuan, wholeYuan, yuanText } from '../../app/text/money';
 import { Actions } from '../../app/router/Actions';
 import { type SheetLimits, sheetLimits, clampedPoints, priceLeft } from '../../app/points/deduction';
 import { showToast } from '../../app/ui/toast';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
-import { withYuan } from '../../app/money';
+import { withYuan } from '../../app/text/money';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -13,7 +13,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { type MallPayMethod, PaymentModel } from './paymentModel';
 import { sectionHeading } from '../../app/ui/a11y';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const METHODS = wechatAndAlipay<MallPayMethod>('10', '20');
 

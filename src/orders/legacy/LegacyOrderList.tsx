@@ -17,7 +17,7 @@ import {
   statusText,
   type Wording,
 } from './legacyOrderRecord';
-import { timeText } from '../../app/dates';
+import { timeText } from '../../app/text/dates';
 import { Press } from '../../app/ui/Press';
 import { nameFor, nameForOrder } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';

@@ -7,7 +7,7 @@ import { isCode } from '../../data/http/envelope';
 import { finite, isRec, rec, type Rec, recs, text, truthy } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { dataWith, LoadState } from '../../data/loadState';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { type TextKey } from './legacyOrderRecord';
 import { ModelLife } from '../../data/modelLife';
 

@@ -1,24 +1,24 @@
 import type { Loose } from '../../app/router/sceneTypes';
 
-type CityListParams = import('../../browse/cityListModel').CityListParams;
+type CityListParams = import('../../butler/browse/cityListModel').CityListParams;
 
 // Butlers and service discovery.
 export interface ButlerScenes {
   Choicest: Loose;
-  TabNav: import('../../browse/tabNavModel').TabNavParams | undefined;
-  StewardDetail: import('../../steward/StewardDetail').StewardDetailParams;
-  StewardComment: import('../../steward/StewardComment').StewardCommentParams;
-  Report: import('../../steward/reportModel').ReportParams;
-  Discover: import('../../steward/Discover').DiscoverParams;
-  DiscoverDetail: import('../../steward/DiscoverDetail').DiscoverDetailParams;
+  TabNav: import('../../butler/browse/tabNavModel').TabNavParams | undefined;
+  StewardDetail: import('../../butler/steward/StewardDetailScreen').StewardDetailParams;
+  StewardComment: import('../../butler/steward/StewardCommentScreen').StewardCommentParams;
+  Report: import('../../butler/steward/reportModel').ReportParams;
+  Discover: import('../../butler/steward/DiscoverScreen').DiscoverParams;
+  DiscoverDetail: import('../../butler/steward/DiscoverDetailScreen').DiscoverDetailParams;
   Ranking: Loose;
   ButlerService: CityListParams | undefined;
   CarService: CityListParams | undefined;
-  GeneralComment: import('../../steward/commentLists').GeneralCommentParams;
+  GeneralComment: import('../../butler/steward/commentLists').GeneralCommentParams;
   PopularRoute: CityListParams | undefined;
   SpecialtyService: CityListParams | undefined;
   TravelService: CityListParams | undefined;
-  AllServing: import('../../steward/AllServing').AllServingParams;
+  AllServing: import('../../butler/steward/AllServingScreen').AllServingParams;
   ButlerComment: import('../../service/listModels').ButlerCommentParams;
   HkHomepage: import('../../butler/homepageModel').HkHomepageParams;
   FindAndCircle: import('../../butler/listModels').FindAndCircleParams;

@@ -3,8 +3,8 @@ export interface CircleScenes {
   TourismCircle: undefined;
   Publish: undefined;
   CircleDetail: import('../../circle/detailModel').CircleDetailParams;
-  PrivateDiscover: import('../../circle/PrivateDiscover').PrivateDiscoverParams | undefined;
+  PrivateDiscover: import('../../circle/PrivateDiscoverScreen').PrivateDiscoverParams | undefined;
   PrivateDetails: import('../../circle/tripModel').PrivateDetailsParams;
-  PrivateComment: import('../../circle/PrivateComment').PrivateCommentParams;
-  Like: import('../../circle/Like').LikeParams;
+  PrivateComment: import('../../circle/PrivateCommentScreen').PrivateCommentParams;
+  Like: import('../../circle/LikeScreen').LikeParams;
 }

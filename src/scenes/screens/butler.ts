@@ -1,30 +1,30 @@
 import type { SceneScreens } from '../../app/router/sceneTypes';
 import type { ButlerScenes } from '../params/butler';
 
-type CityListKey = import('../../browse/cityLists').CityListKey;
+type CityListKey = import('../../butler/browse/cityLists').CityListKey;
 
 const cityList = (key: CityListKey) =>
-  import('../../browse/CityList').then((module) => ({ default: module.cityListScenes[key] }));
+  import('../../butler/browse/CityListScreen').then((module) => ({ default: module.cityListScenes[key] }));
 
 export const butlerScreens: SceneScreens<ButlerScenes> = {
-  Choicest: () => import('../../browse/Choicest'),
-  TabNav: () => import('../../browse/TabNav'),
-  StewardDetail: () => import('../../steward/StewardDetail'),
-  StewardComment: () => import('../../steward/StewardComment'),
-  Report: () => import('../../steward/Report'),
-  Discover: () => import('../../steward/Discover'),
-  DiscoverDetail: () => import('../../steward/DiscoverDetail'),
-  Ranking: () => import('../../browse/Ranking'),
+  Choicest: () => import('../../butler/browse/ChoicestScreen'),
+  TabNav: () => import('../../butler/browse/TabNavScreen'),
+  StewardDetail: () => import('../../butler/steward/StewardDetailScreen'),
+  StewardComment: () => import('../../butler/steward/StewardCommentScreen'),
+  Report: () => import('../../butler/steward/ReportScreen'),
+  Discover: () => import('../../butler/steward/DiscoverScreen'),
+  DiscoverDetail: () => import('../../butler/steward/DiscoverDetailScreen'),
+  Ranking: () => import('../../butler/browse/RankingScreen'),
   ButlerService: () => cityList('ButlerService'),
   CarService: () => cityList('CarService'),
-  GeneralComment: () => import('../../steward/GeneralComment'),
+  GeneralComment: () => import('../../butler/steward/GeneralCommentScreen'),
   PopularRoute: () => cityList('PopularRoute'),
   SpecialtyService: () => cityList('SpecialtyService'),
   TravelService: () => cityList('TravelService'),
-  AllServing: () => import('../../steward/AllServing'),
-  ButlerComment: () => import('../../service/ButlerComment'),
-  HkHomepage: () => import('../../butler/HkHomepage'),
-  FindAndCircle: () => import('../../butler/FindAndCircle'),
-  HkServerList: () => import('../../butler/HkServerList'),
-  HkEvaluation: () => import('../../butler/HkEvaluation'),
+  AllServing: () => import('../../butler/steward/AllServingScreen'),
+  ButlerComment: () => import('../../service/ButlerCommentScreen'),
+  HkHomepage: () => import('../../butler/HkHomepageScreen'),
+  FindAndCircle: () => import('../../butler/FindAndCircleScreen'),
+  HkServerList: () => import('../../butler/HkServerListScreen'),
+  HkEvaluation: () => import('../../butler/HkEvaluationScreen'),
 };

@@ -2,15 +2,15 @@ import type { SceneScreens } from '../../app/router/sceneTypes';
 import type { CarScenes } from '../params/car';
 
 export const carScreens: SceneScreens<CarScenes> = {
-  ServerList: () => import('../../car/ServerList'),
-  ReleaseCar: () => import('../../car/ReleaseCar'),
-  ReleaseTransfer: () => import('../../car/ReleaseTransfer'),
-  ImproveInf: () => import('../../car/ImproveInf'),
-  CarInf: () => import('../../car/CarInf'),
-  DriverInf: () => import('../../car/DriverInf'),
-  CharteredCarDetails: () => import('../../car/CharteredCarDetails'),
-  Exemption: () => import('../../car/Exemption'),
-  MyCar: () => import('../../car/MyCar'),
-  CarDet: () => import('../../car/CarDet'),
-  ResetCar: () => import('../../car/ResetCar'),
+  ServerList: () => import('../../car/ServerListScreen'),
+  ReleaseCar: () => import('../../car/ReleaseCarScreen'),
+  ReleaseTransfer: () => import('../../car/ReleaseTransferScreen'),
+  ImproveInf: () => import('../../car/ImproveInfScreen'),
+  CarInf: () => import('../../car/CarInfScreen'),
+  DriverInf: () => import('../../car/DriverInfScreen'),
+  CharteredCarDetails: () => import('../../car/CharteredCarDetailsScreen'),
+  Exemption: () => import('../../car/ExemptionScreen'),
+  MyCar: () => import('../../car/MyCarScreen'),
+  CarDet: () => import('../../car/CarDetScreen'),
+  ResetCar: () => import('../../car/ResetCarScreen'),
 };

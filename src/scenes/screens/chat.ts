@@ -2,13 +2,13 @@ import type { SceneScreens } from '../../app/router/sceneTypes';
 import type { ChatScenes } from '../params/chat';
 
 export const chatScreens: SceneScreens<ChatScenes> = {
-  ConversationList: () => import('../../chat/ConversationList'),
-  ChatView: () => import('../../chat/ChatView'),
-  MessagePush: () => import('../../chat/MessagePush'),
-  MessageDetail: () => import('../../chat/MessageDetail'),
-  Forward: () => import('../../chat/Forward'),
-  ChatMessage: () => import('../../chat/ChatView'),
-  NotificationList: () => import('../../chat/NotificationList'),
-  HkNotificationList: () => import('../../chat/HkNotificationList'),
-  PushNotificationList: () => import('../../chat/PushNotificationList'),
+  ConversationList: () => import('../../chat/ConversationListScreen'),
+  ChatView: () => import('../../chat/ChatViewScreen'),
+  MessagePush: () => import('../../chat/MessagePushScreen'),
+  MessageDetail: () => import('../../chat/MessageDetailScreen'),
+  Forward: () => import('../../chat/ForwardScreen'),
+  ChatMessage: () => import('../../chat/ChatViewScreen'),
+  NotificationList: () => import('../../chat/NotificationListScreen'),
+  HkNotificationList: () => import('../../chat/HkNotificationListScreen'),
+  PushNotificationList: () => import('../../chat/PushNotificationListScreen'),
 };

@@ -2,12 +2,12 @@ import type { SceneScreens } from '../../app/router/sceneTypes';
 import type { PublishScenes } from '../params/publish';
 
 export const publishScreens: SceneScreens<PublishScenes> = {
-  ButlerHome: () => import('../../publish/ButlerHome'),
-  RouteSetting: () => import('../../publish/RouteSetting'),
-  RouteDetail: () => import('../../publish/RouteDetail'),
-  EditIntro: () => import('../../publish/EditIntro'),
-  ReleaseSpecialty: () => import('../../publish/ReleaseSpecialty'),
-  ReleaseSpecialtyDetails: () => import('../../publish/ReleaseSpecialtyDetails'),
-  ReleaseTravel: () => import('../../publish/ReleaseTravel'),
+  ButlerHome: () => import('../../publish/ButlerHomeScreen'),
+  RouteSetting: () => import('../../publish/RouteSettingScreen'),
+  RouteDetail: () => import('../../publish/RouteDetailScreen'),
+  EditIntro: () => import('../../publish/EditIntroScreen'),
+  ReleaseSpecialty: () => import('../../publish/ReleaseSpecialtyScreen'),
+  ReleaseSpecialtyDetails: () => import('../../publish/ReleaseSpecialtyDetailsScreen'),
+  ReleaseTravel: () => import('../../publish/ReleaseTravelScreen'),
   ReleaseStroke: () => import('../../publish/ReleaseStrokeScreen'),
 };

@@ -7,7 +7,7 @@ import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
 import { BrowseSortBar, GoodsTile } from './browseParts';
 import { type BrowseGoods, GOODS_LIMIT, GoodsBrowseModel } from './goodsBrowse';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The goods of one category, two to a line, under the category's name and the sort tabs. */
 export default observer(function Goodshop2Screen(props: SceneProps<'Goodshop2'>) {

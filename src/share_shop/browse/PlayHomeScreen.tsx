@@ -11,13 +11,13 @@ import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { SearchHeader, searchPill } from './browseParts';
-import { HomeIndexModel } from '../../app/homeIndexModel';
+import { HomeIndexModel } from '../../app/goods/homeIndexModel';
 import { getIndex } from '../api/shareShopApi';
 import { type HomeGoods, homeGoodsOf } from './homeGoods';
 import { Press } from '../../app/ui/Press';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const openGoods = (goods: HomeGoods) => Actions.push('Commodity', { id: goods.goods_id });
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MallOrderRecord } from '../../app/mallOrderRecord';
+import type { MallOrderRecord } from '../../app/goods/mallOrderRecord';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -12,7 +12,7 @@ import { i18n } from '../../i18n';
 import { OrderActionButton } from '../../app/ui/OrderActionButton';
 import { BuyerOrderCard, buyerOrderName } from './buyerOrderParts';
 import { EvaluationCenterModel, reviewable } from './evaluationCenterModel';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The buyer's orders waiting for a review, each leading to the review form. */
 export default observer(function EvaluationCenterScreen(props: SceneProps<'EvaluationCenter'>) {

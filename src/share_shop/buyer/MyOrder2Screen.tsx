@@ -9,7 +9,7 @@ import { i18n } from '../../i18n';
 import { badgeOf, MyOrder2Model } from './myOrder2Model';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** Two entries, the service orders and the goods orders, each with its count. */
 export default observer(function MyOrder2Screen() {

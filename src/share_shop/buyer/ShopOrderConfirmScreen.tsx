@@ -13,7 +13,7 @@ import { fill, i18n } from '../../i18n';
 import { type DraftAddress, type DraftShop, ShopOrderConfirmModel } from './shopOrderConfirmModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The buyer's last look at a goods order: address, shops with remarks, points, amounts and the pay button. */
 export default observer(function ShopOrderConfirmScreen(props: SceneProps<'ShopOrderConfirm'>) {

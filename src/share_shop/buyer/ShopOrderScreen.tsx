@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BUTTON_LOOK, type MallOrderRecord, orderButtons } from '../../app/mallOrderRecord';
+import { BUTTON_LOOK, type MallOrderRecord, orderButtons } from '../../app/goods/mallOrderRecord';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
@@ -11,7 +11,7 @@ import { type TabLook, TabStrip } from '../../app/ui/TabStrip';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
-import { useChatReady } from '../../app/useChatReady';
+import { useChatReady } from '../../app/screen/useChatReady';
 import { subscribe } from '../../data/events';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
@@ -19,7 +19,7 @@ import { OrderActionButton } from '../../app/ui/OrderActionButton';
 import { BuyerOrderCard, buyerOrderName } from './buyerOrderParts';
 import { type PayType, PROMPT_TITLES, ShopOrderModel } from './shopOrderModel';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const PAY_OPTIONS = wechatAndAlipay<PayType>(10, 20);
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { MallOrderRecord } from '../../app/mallOrderRecord';
+import type { MallOrderRecord } from '../../app/goods/mallOrderRecord';
 import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { Picture } from '../../app/ui/Picture';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';

@@ -1,4 +1,4 @@
-import { readMallOrder } from '../../app/mallOrderRecord';
+import { readMallOrder } from '../../app/goods/mallOrderRecord';
 import { EvaluationCenterModel, reviewable } from './evaluationCenterModel';
 
 const m = vi.hoisted(() => ({ list: vi.fn(), push: vi.fn() }));

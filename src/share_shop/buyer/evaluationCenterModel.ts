@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { type MallOrderRecord } from '../../app/mallOrderRecord';
+import { type MallOrderRecord } from '../../app/goods/mallOrderRecord';
 import { Actions } from '../../app/router/Actions';
 import { PagedList } from '../../data/pagedList';
 import { id, text } from '../../data/records';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { dataWith, LoadState } from '../../data/loadState';
 import { count, rec } from '../../data/records';
 import { get_num } from '../api/shareOrderApi';

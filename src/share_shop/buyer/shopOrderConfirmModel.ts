@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { cents, yuanText } from '../../app/money';
+import { cents, yuanText } from '../../app/text/money';
 import { type DeductionBase, type PointsKind, maxDeduction, priceLeft } from '../../app/points/deduction';
 import { PointsChoice } from '../../app/points/pointsChoice';
 import { Actions } from '../../app/router/Actions';

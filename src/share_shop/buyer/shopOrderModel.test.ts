@@ -1,5 +1,5 @@
 import { NoAnswerError } from '../../data/http/transport';
-import { readMallOrder } from '../../app/mallOrderRecord';
+import { readMallOrder } from '../../app/goods/mallOrderRecord';
 import { i18n } from '../../i18n';
 import type { PayOutcome } from '../../app/pay/payment';
 import { payRoute, ShopOrderModel, tabOf } from './shopOrderModel';

@@ -6,8 +6,8 @@ import {
   PROMPT_TITLES,
   readMallOrder,
   voucherPageOf,
-} from '../../app/mallOrderRecord';
-import { sendReminder } from '../../app/orderReminder';
+} from '../../app/goods/mallOrderRecord';
+import { sendReminder } from '../../app/goods/orderReminder';
 import { type PayAttempt, PayDesk, paymentOrder } from '../../app/pay/payment';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';

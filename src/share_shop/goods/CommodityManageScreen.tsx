@@ -19,7 +19,7 @@ import { CommodityManageModel } from './commodityManageModel';
 import { type GoodsAction, goodsActions, type PromptType, shopGoodsStatus, type ShopGoodsRow } from './shopGoodsStatus';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const PROMPT_TITLES: Record<PromptType, Parameters<typeof i18n.t>[0]> = {
   1: 'del_shopping',

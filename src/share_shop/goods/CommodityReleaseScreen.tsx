@@ -26,7 +26,7 @@ import { nameFor } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { TabStrip } from '../../app/ui/TabStrip';
 import { underlineLook } from '../../app/ui/tabLooks';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const TILE = Math.floor((deviceWidth - scaleSizeW(30) - scaleSizeW(30)) / 3);
 

@@ -19,7 +19,7 @@ import { imagePicker } from '../../platform/imagepicker';
 import { type EditedBlock, PublicDetailsModel } from './publicDetailsModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const CARD_WIDTH = deviceWidth - scaleSizeW(30);
 

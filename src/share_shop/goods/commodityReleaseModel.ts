@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { LoadState } from '../../data/loadState';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import type { FormPicture } from '../../app/publishing/mediaRules';
 import type { PassOptions } from '../../app/publishing/mediaUpload';
 import { StepOneForm } from '../../app/publishing/stepOneForm';

@@ -1,5 +1,5 @@
 // The review and shelf states of a seller's goods and what each lets the seller do.
-import { timeText } from '../../app/dates';
+import { timeText } from '../../app/text/dates';
 import { id, picture, type Rec, text } from '../../data/records';
 
 /** `goods_status` of a seller's goods. */

@@ -11,7 +11,7 @@ import { STATUS_TAB_LOOK } from '../statusTabLook';
 import { AdminiModel } from './adminiModel';
 import { SellerOrderListView, sellerStyles } from './SellerOrderCard';
 import { sellerListDeps, sellerShopId } from './sellerRoutes';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The seller workspace's first tab: the shop's orders in five status tabs. */
 export default observer(function AdminiScreen(props: SceneProps<'Admini'>) {

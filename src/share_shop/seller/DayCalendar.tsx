@@ -9,7 +9,7 @@ import { i18n } from '../../i18n';
 import { DayCalendarModel, PICK_MONTH_TITLE, PICK_YEAR_TITLE } from './dayCalendarModel';
 import { Press } from '../../app/ui/Press';
 import { radioGroupProps } from '../../app/ui/a11y';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 export interface DayCalendarProps {
   /** A day was tapped: its year, and its month and day with two digits. */

@@ -13,7 +13,7 @@ import { settings } from '../../settings';
 import { H5PayModel } from './h5PayModel';
 import { leaveThenReload } from './leaving';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const METHODS = wechatAndAlipay<1 | 2>(1, 2);
 

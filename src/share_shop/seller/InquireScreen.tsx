@@ -15,7 +15,7 @@ import { sellerListDeps, sellerShopId } from './sellerRoutes';
 import { TabStrip } from '../../app/ui/TabStrip';
 import { TapArea } from '../../app/ui/TapArea';
 import { filledLook } from '../../app/ui/tabLooks';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The seller workspace's second tab: the orders of the last two days or of a picked day. */
 export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {

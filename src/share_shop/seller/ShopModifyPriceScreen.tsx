@@ -12,7 +12,7 @@ import { sellerShopId } from './sellerRoutes';
 import { ShopModifyPriceModel } from './shopModifyPriceModel';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** A new total for an order that still awaits payment. */
 export default observer(function ShopModifyPriceScreen(props: SceneProps<'ShopModifyPrice'>) {

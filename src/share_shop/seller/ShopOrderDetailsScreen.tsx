@@ -19,7 +19,7 @@ import { ShopOrderDetailsModel } from './shopOrderDetailsModel';
 import { Press } from '../../app/ui/Press';
 import { TapArea } from '../../app/ui/TapArea';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The seller's page of one order: status, buyer, goods and money, remark, order data and, once shipped, the address. */
 export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopOrderDetails'>) {

@@ -17,7 +17,7 @@ import { leaveThenReload } from './leaving';
 import { ShopModel } from './shopModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The seller workspace's third tab: the shop's summary, its page, the income page and the goods. */
 export default observer(function ShopScreen(props: SceneProps<'Shop'>) {

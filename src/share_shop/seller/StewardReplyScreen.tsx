@@ -12,12 +12,12 @@ import { StarRow } from '../../app/ui/StarRow';
 import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
-import { copyWithToast } from '../../app/copy';
+import { copyWithToast } from '../../app/share/copy';
 import { sellerShopId } from './sellerRoutes';
 import { type ReviewLine, StewardReplyModel } from './stewardReplyModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The seller reads the buyer's review of each goods line and answers each once. */
 export default observer(function StewardReplyScreen(props: SceneProps<'StewardReply'>) {

@@ -1,7 +1,7 @@
 import { showToast } from '../../app/ui/toast';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
-import { copyWithToast } from '../../app/copy';
+import { copyWithToast } from '../../app/share/copy';
 import { vibration } from '../../platform/vibration';
 
 export interface Consignee {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { type PayAttempt, PayDesk } from '../../app/pay/payment';
 import { sdkPaymentStep } from '../../app/pay/sdkPayment';
-import { webAddress } from '../../app/address';
+import { webAddress } from '../../app/web/address';
 import { showToast } from '../../app/ui/toast';
 import { app_pay } from '../../data/api/servingApiV3';
 import { isCode } from '../../data/http/envelope';

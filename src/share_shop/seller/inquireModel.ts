@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { appSeconds, timeText } from '../../app/dates';
+import { appSeconds, timeText } from '../../app/text/dates';
 import { text } from '../../data/records';
 import { type ListQuery, type SellerListDeps, SellerOrderList } from './sellerOrderList';
 import { reloadOfDay } from './sellerOrders';

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { CourierForm } from '../../app/courierForm';
+import { CourierForm } from '../../app/goods/courierForm';
 import { showToast } from '../../app/ui/toast';
 import { isCode } from '../../data/http/envelope';
 import { isRec, num, rec, type Rec, text } from '../../data/records';
 import { dataWith, LoadState } from '../../data/loadState';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { RequestGuard } from '../../data/requestGuard';
 import { delivery, deliveryDetail } from '../api/shareOrderApi';
 import type { Consignee } from './consigneeCopy';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { dataWith, LoadState } from '../../data/loadState';
 import { rec, type Rec, text } from '../../data/records';
 import { getMyshop } from '../api/shareOrderApi';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { timeText } from '../../app/dates';
-import { trackPage } from '../../app/pageLoad';
+import { timeText } from '../../app/text/dates';
+import { trackPage } from '../../app/screen/pageLoad';
 import { dataWith, LoadState } from '../../data/loadState';
 import { text } from '../../data/records';
 import { orderDetail } from '../api/shareOrderApi';

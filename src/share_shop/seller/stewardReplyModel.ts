@@ -6,7 +6,7 @@ import { isCode } from '../../data/http/envelope';
 import { isRec, list, rec, type Rec, recs, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { dataWith, LoadState } from '../../data/loadState';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { i18n } from '../../i18n';
 import { getSellerCommentDemo, setSellerOrderComment } from '../api/shareOrderApi';
 import { reloadByStatus, reloadOfDay } from './sellerOrders';

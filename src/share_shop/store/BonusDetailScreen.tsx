@@ -8,7 +8,7 @@ import { i18n } from '../../i18n';
 import { IncomeRow, incomeStyles as styles } from './IncomeRows';
 import { BonusDetailModel, bonusAmountDark, type IncomeEntry } from './shopIncomeDetailModel';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const titleOf = (record: Rec) => record.type_name;
 

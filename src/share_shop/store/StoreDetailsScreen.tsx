@@ -19,7 +19,7 @@ import { StoreDetailsModel } from './storeDetailsModel';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** One position fix of the phone, or null when it gives none. */
 const locate = () =>

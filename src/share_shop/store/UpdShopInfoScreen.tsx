@@ -19,7 +19,7 @@ import { imagePicker } from '../../platform/imagepicker';
 import { ownSellerId } from '../seller/sellerRoutes';
 import { type ImgType, LIMITS, type ShopText, UpdShopInfoModel } from './updShopInfoModel';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel, noStart } from '../../app/useScreenModel';
+import { useScreenModel, noStart } from '../../app/screen/useScreenModel';
 
 const PHOTO = {
   compressImageQuality: mediaConfig.imageQuality,

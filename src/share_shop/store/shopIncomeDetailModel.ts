@@ -1,7 +1,7 @@
 // The share shop's money records under month headings: the wallet records of a seller or a promoter,
 // ten a page, and the seller's bonus records one calendar month at a time.
 import { makeAutoObservable } from 'mobx';
-import { monthSections, timeText, wallText } from '../../app/dates';
+import { monthSections, timeText, wallText } from '../../app/text/dates';
 import { showToast } from '../../app/ui/toast';
 import { get_income_list, promote_waller, seller_waller } from '../../data/api/promoApi';
 import type { Reply } from '../../data/api/post';

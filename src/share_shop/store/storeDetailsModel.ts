@@ -3,7 +3,7 @@ import { isCode } from '../../data/http/envelope';
 import { PagedList } from '../../data/pagedList';
 import { id, listRecord, rec, rowsWith } from '../../data/records';
 import { dataWith, LoadState } from '../../data/loadState';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { settings } from '../../settings';
 import { detail, getGoodsList2 } from '../api/shareShopApi';
 import {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
-import { usePageLoad } from '../../app/usePageLoad';
+import { usePageLoad } from '../../app/screen/usePageLoad';
 import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
@@ -17,7 +17,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { cardStyles } from './cardStyles';
 import { ActiveCardModel } from './activeCardModel';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const Row = observer(function Row({ label, children }: { label: TextKey; children: ReactNode }) {
   return (

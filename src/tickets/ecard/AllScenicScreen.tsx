@@ -11,7 +11,7 @@ import { ScenicRow } from './ScenicRow';
 import { AllScenicModel, type SpotRow } from './scenicListModels';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** Every scenic spot of the card, chosen by city and searched by name. */
 export default observer(function AllScenicScreen() {

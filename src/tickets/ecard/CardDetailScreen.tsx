@@ -13,7 +13,7 @@ import { CardDetailModel } from './cardUseModels';
 import { Modal } from '../../app/ui/Modal';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const SECTIONS: readonly [TextKey, string][] = [
   ['book_ins', 'ticket'],

@@ -11,7 +11,7 @@ import { i18n } from '../../i18n';
 import { CheckTicketModel } from './cardUseModels';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** Takes the ticket of an approved reservation at the spot and shows it to the staff. */
 export default observer(function CheckTicketScreen(props: SceneProps<'CheckTicket'>) {

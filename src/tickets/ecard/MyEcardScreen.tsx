@@ -11,7 +11,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { cardStyles } from './cardStyles';
 import { MyEcardModel } from './myEcardModel';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The holder's activated e-card, with the SMS check of the holder's phone. */
 export default observer(function MyEcardScreen() {

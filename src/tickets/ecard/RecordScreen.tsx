@@ -9,7 +9,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { ReservationView } from './ReservationView';
 import { RecordModel, type ReservationRow } from './cardUseModels';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The holder's reservations, each with its review state and the action it allows. */
 export default observer(function RecordScreen() {

@@ -6,7 +6,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { ScenicRow } from './ScenicRow';
 import { type SpotRow, SurroundingScenicModel } from './scenicListModels';
-import { useScreenModel } from '../../app/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The card's scenic spots around the phone's position. */
 export default observer(function SurroundingScenicScreen() {

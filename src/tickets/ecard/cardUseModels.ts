@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { showToast } from '../../app/ui/toast';
 import {
   t_cancelOrder,
@@ -20,7 +20,7 @@ import { dateDialogs } from '../../platform/datedialog';
 import { geolocation } from '../../platform/geolocation';
 import { i18n } from '../../i18n';
 import { CARD_OK, cardAnswer, cardMessage, hasCode, pageOf, reservationState, TICKET_REFUSED } from './cardRules';
-import { wallText } from '../../app/dates';
+import { wallText } from '../../app/text/dates';
 import { ModelLife } from '../../data/modelLife';
 
 /** The card holder as the store holds it now, and its lookup for a screen opened before the hub. */

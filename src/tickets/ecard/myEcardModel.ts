@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { Countdown } from '../../app/countdown';
+import { Countdown } from '../../app/text/countdown';
 import { mediaConfig } from '../../app/ui/mediaConfig';
 import { showToast } from '../../app/ui/toast';
 import { t_sendVerCode, t_validate } from '../../data/api/cardApi';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { supplierPrice } from '../../app/money';
-import { mobileDigits } from '../../app/mobileNumber';
+import { supplierPrice } from '../../app/text/money';
+import { mobileDigits } from '../../app/text/mobileNumber';
 import { Actions } from '../../app/router/Actions';
 import { mLoadingComponentRef } from '../../app/ui/loading/loadingController';
 import { showToast } from '../../app/ui/toast';
@@ -20,7 +20,7 @@ import {
 } from './orderFormRules';
 import { popular } from './ticketApi';
 import { type CertificateChoice } from './ticketRules';
-import { wallText } from '../../app/dates';
+import { wallText } from '../../app/text/dates';
 import { ModelLife } from '../../data/modelLife';
 
 export interface CreateOrderApi {

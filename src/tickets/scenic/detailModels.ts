@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { type ApiAnswer, numberCode } from '../../data/http/envelope';
 import { LoadState } from '../../data/loadState';
 import { hasFields, isId, type Rec, rec } from '../../data/records';

@@ -1,4 +1,4 @@
-import { isMobile } from '../../app/mobileNumber';
+import { isMobile } from '../../app/text/mobileNumber';
 import { count, type Rec, rec, recs, text } from '../../data/records';
 import type { TextKey } from '../../i18n';
 import type { TicketContact, TicketDelivery, TicketOrder, TicketTourist } from './ticketApi';

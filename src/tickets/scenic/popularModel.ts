@@ -1,6 +1,6 @@
 import type { NewCity } from '../../app/router/useNewCity';
 import { makeAutoObservable } from 'mobx';
-import { type CityLocating, locateSearchCity, phoneLocating } from '../../app/locateCity';
+import { type CityLocating, locateSearchCity, phoneLocating } from '../../app/services/locateCity';
 import { showToast } from '../../app/ui/toast';
 import { type ApiAnswer, numberCode } from '../../data/http/envelope';
 import { PagedList } from '../../data/pagedList';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { BluePointsModel } from '../../app/pay/bluePoints';
 import { Actions } from '../../app/router/Actions';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { LoadState } from '../../data/loadState';
 import { hasFields, isId, type Rec, rec, recs, text } from '../../data/records';
 import { numberCode } from '../../data/http/envelope';

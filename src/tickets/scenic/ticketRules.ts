@@ -1,4 +1,4 @@
-import { supplierPrice } from '../../app/money';
+import { supplierPrice } from '../../app/text/money';
 import { count, isRec, num, type Rec, recs, text } from '../../data/records';
 
 // The rules of the ticket screens: prices, certificate names, booking notes, order states and the

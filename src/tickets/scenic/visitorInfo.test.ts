@@ -1,4 +1,4 @@
-import { VisitorInfoModel } from './VisitorInfo';
+import { VisitorInfoModel } from './VisitorInfoScreen';
 
 describe('the visitor editor', () => {
   it('writes into the records it was handed; the shown certificate names start empty at each opening', () => {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { type PayAttempt, PayDesk, paymentOrder } from '../../app/pay/payment';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
 import { getBeiRule, onBRecharge } from '../../data/api/servingApi';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions, isSceneKey } from '../../app/router/Actions';
 import { openFromOutside } from '../../app/router/gate';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { showToast } from '../../app/ui/toast';
 import { exchangeHlmb, exchangeMi, getBeiData, ServingCode } from '../../data/api/servingApi';
 import { isCode } from '../../data/http/envelope';

@@ -6,7 +6,7 @@ import { PagedList } from '../../data/pagedList';
 import { hasFields, type Rec, rec, rowsWith, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { brandRow, colourKept, integralRow, keptRecords, MONTH_PATTERN, type PointRow } from './pointRecords';
-import { monthSections } from '../../app/dates';
+import { monthSections } from '../../app/text/dates';
 
 export const POINTS_PAGE = 10;
 

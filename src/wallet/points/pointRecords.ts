@@ -1,4 +1,4 @@
-import { timeText } from '../../app/dates';
+import { timeText } from '../../app/text/dates';
 import { type Rec, sameId, text } from '../../data/records';
 import { i18n, type Pack } from '../../i18n';
 

@@ -6,7 +6,7 @@ import { picture, type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { PromoterAvatar } from './PromoterAvatar';
 import { levelBadge } from './promoterRules';
-import { timeText } from '../../app/dates';
+import { timeText } from '../../app/text/dates';
 
 /** A friend's avatar, name (or "not set") with the level badge, and the registration day. */
 export const FriendIdentity = observer(function FriendIdentity({

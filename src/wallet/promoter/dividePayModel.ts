@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { plainYuan, yuanText } from '../../app/money';
+import { plainYuan, yuanText } from '../../app/text/money';
 import { emit } from '../../data/events';
 import { heldToRest, restOf } from '../../app/pay/parts';
 import { type PayAttempt, PayDesk } from '../../app/pay/payment';

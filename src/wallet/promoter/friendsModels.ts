@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { copyWithToast } from '../../app/copy';
+import { copyWithToast } from '../../app/share/copy';
 import { getFriendList, getShopRanking } from '../../data/api/promoApi';
 import type { PagedList } from '../../data/pagedList';
 import { count, id, rec, type Rec, text } from '../../data/records';

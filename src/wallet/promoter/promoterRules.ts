@@ -1,5 +1,5 @@
-import { browserAddress } from '../../app/address';
-import { cents, yuanText } from '../../app/money';
+import { browserAddress } from '../../app/web/address';
+import { cents, yuanText } from '../../app/text/money';
 import { id, num, type Rec, sameId, text } from '../../data/records';
 import { i18n, type TextKey } from '../../i18n';
 

@@ -1,4 +1,4 @@
-import { cents } from '../../app/money';
+import { cents } from '../../app/text/money';
 import { id, isId, rec, sameId, text } from '../../data/records';
 import { i18n, type TextKey } from '../../i18n';
 import { statusNumber } from './promoterRules';

@@ -7,7 +7,7 @@ import {
   shareMiniProgram,
   shareWebpage,
   type ShareTarget,
-} from '../../app/share';
+} from '../../app/share/share';
 import { getShopUserInfo } from '../../data/api/promoApi';
 import { getShareLink, type ShareContent } from '../../data/api/servingApi';
 import { isCode } from '../../data/http/envelope';

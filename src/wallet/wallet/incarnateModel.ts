@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { emit } from '../../data/events';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { Actions } from '../../app/router/Actions';
 import { inputPrice } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { getMyBalance, getMyWalletDetail } from '../../data/api/servingApi';
 import { isCode } from '../../data/http/envelope';
 import { dataWith, LoadState } from '../../data/loadState';

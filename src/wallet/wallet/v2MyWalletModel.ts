@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { openFromOutside } from '../../app/router/gate';
-import { trackPage } from '../../app/pageLoad';
+import { trackPage } from '../../app/screen/pageLoad';
 import { showToast } from '../../app/ui/toast';
 import { type DescriptionKind, getWalletDescription, myWalteOver } from '../../data/api/walletApiV3';
 import { failureText } from '../../data/failure';

@@ -1,4 +1,4 @@
-import { cents, yuanText } from '../../app/money';
+import { cents, yuanText } from '../../app/text/money';
 import type { Value } from '../../data/api/post';
 import type { DescriptionKind, WalletKind } from '../../data/api/walletApiV3';
 import { id, isId, num, type Rec, sameId, text } from '../../data/records';

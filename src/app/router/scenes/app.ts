@@ -5,12 +5,12 @@ export interface AppScenes {
   ZqLightBox: import('../../ui/viewers/viewerParams').ZqLightBoxParams;
   ZqVideo: import('../../ui/viewers/viewerParams').ZqVideoParams;
   Ad: undefined;
-  Activity: import('../../web/Activity').ActivityParams;
-  Protocol: import('../../web/Protocol').ProtocolParams;
+  Activity: import('../../web/ActivityScreen').ActivityParams;
+  Protocol: import('../../web/ProtocolScreen').ProtocolParams;
   AdZone: undefined;
   ViewImage: import('../../ui/viewers/viewerParams').ViewImageParams;
-  CfWebView: import('../../web/CfWebView').CfWebViewParams;
-  WebViewShare: import('../../web/WebViewShare').WebViewShareParams | undefined;
+  CfWebView: import('../../web/CfWebViewScreen').CfWebViewParams;
+  WebViewShare: import('../../web/WebViewShareScreen').WebViewShareParams | undefined;
   AppIntro: undefined;
 }
 

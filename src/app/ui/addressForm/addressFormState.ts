@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { i18n } from '../../../i18n';
-import { mobileDigits } from '../../mobileNumber';
+import { mobileDigits } from '../../text/mobileNumber';
 import { showToast } from '../toast';
 import { ADDRESS_TEXT_MAX, type AddressFields, addressProblem, regionText } from './addressRules';
 

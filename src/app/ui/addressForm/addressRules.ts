@@ -1,6 +1,6 @@
 // The checks and texts of the shipping-address forms of the mall and of the crowdfunding rewards.
 import type { TextKey } from '../../../i18n';
-import { isMobile } from '../../mobileNumber';
+import { isMobile } from '../../text/mobileNumber';
 
 /** The most characters the name and the street inputs take. */
 export const ADDRESS_TEXT_MAX = 50;

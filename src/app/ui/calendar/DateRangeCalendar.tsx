@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { appWallNow } from '../../dates';
+import { appWallNow } from '../../text/dates';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fill, i18n } from '../../../i18n';

@@ -10,17 +10,17 @@ import { theme } from '../theme';
 import { useStores } from '../../../data/stores/registry';
 import { i18n } from '../../../i18n';
 import { alerts } from '../../../platform/alert';
-import { copyWithToast } from '../../copy';
+import { copyWithToast } from '../../share/copy';
 import { authorName, LIKERS_SHOWN, mediaKind, showsMenu, singleSize, statusKey } from './itemRules';
 import { ItemModel } from './itemModel';
 import { flag, type Rec, recs, text } from '../../../data/records';
 import { mediaOf } from './postRules';
 import { PostShare } from './shareModels';
-import { timeText } from '../../dates';
+import { timeText } from '../../text/dates';
 import { Modal } from '../Modal';
 import { Press } from '../Press';
 import { TapArea } from '../TapArea';
-import { useScreenModel } from '../../useScreenModel';
+import { useScreenModel } from '../../screen/useScreenModel';
 
 export interface CirclePostItemProps {
   /** The post, shared with the holder's list and changed in place. */

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { EMPTY_SHARE, readShareContent, reportShare, shareWebpage, type ShareTarget } from '../../share';
+import { EMPTY_SHARE, readShareContent, reportShare, shareWebpage, type ShareTarget } from '../../share/share';
 import { showToast } from '../toast';
 import { getShareLink, type ShareContent } from '../../../data/api/servingApi';
 import { shareMoving } from '../../../data/api/featureApiV4';

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { deviceHeight, deviceWidth } from '../ScreenUtils';
 import { i18n } from '../../../i18n';
 import { LoadingController, mLoadingComponentRef } from './loadingController';
-import { useScreenModel } from '../../useScreenModel';
+import { useScreenModel } from '../../screen/useScreenModel';
 
 /** The app-wide loading overlay, placed once by the app root above the router. */
 export const LoadingComponent = observer(function LoadingComponent() {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import type { CourierForm } from '../../courierForm';
+import type { CourierForm } from '../../goods/courierForm';
 import { i18n } from '../../../i18n';
 import { WheelPicker } from './WheelPicker';
 

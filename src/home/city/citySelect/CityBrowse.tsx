@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { webAddress } from '../../../app/address';
+import { webAddress } from '../../../app/web/address';
 import { Press } from '../../../app/ui/Press';
 import { readerHidden } from '../../../app/ui/readerHidden';
 import { deviceWidth, scaleSizeW, setSpText } from '../../../app/ui/ScreenUtils';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { cleanCityName, getPosition, lookupCityId, reverseGeocode } from '../../../app/locateCity';
+import { cleanCityName, getPosition, lookupCityId, reverseGeocode } from '../../../app/services/locateCity';
 import { showToast } from '../../../app/ui/toast';
-import { useLatestAnswer } from '../../../app/useLatestAnswer';
+import { useLatestAnswer } from '../../../app/screen/useLatestAnswer';
 import { getServingCity } from '../../../data/api/homeApi';
 import { isCode } from '../../../data/http/envelope';
 import { STALE } from '../../../data/latestAnswer';

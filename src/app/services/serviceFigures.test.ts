@@ -1,0 +1,39 @@
+import { firstPic, rowPictures, scoreText, wholeFee } from './serviceFigures';
+import { filledStars } from '../ui/StarRow';
+
+describe('the figures of a service row', () => {
+  it.each([
+    [199.5, '200'],
+    [99.5, '100'],
+    ['199.4', '199'],
+    ['120.49', '120'],
+    ['0', '0'],
+    ['', ''],
+    ['免费', ''],
+    [null, ''],
+  ])('shows the fee %j as %j yuan', (fee, shown) => {
+    expect(wholeFee(fee)).toBe(shown);
+  });
+
+  it.each([
+    [4.5, 4, '4.5'],
+    ['3.7', 3, '3.7'],
+    [0, 0, '0.0'],
+    [7, 5, '5.0'],
+    [-2, 0, '0.0'],
+    ['', 0, '0.0'],
+  ])('a score of %j fills %i stars and reads %s', (score, stars, shown) => {
+    expect([filledStars(score), scoreText(score)]).toEqual([stars, shown]);
+  });
+
+  it('takes the first picture, or the first ones that have an address', () => {
+    expect(firstPic([{ pic: ' a.png ' }, { pic: 'b.png' }])).toBe('a.png');
+    expect([firstPic([]), firstPic('a.png'), firstPic([{ pic: 3 }])]).toEqual(['', '', '3']);
+    const pic = [{ pic: 'a.png' }, { pic: ' ' }, { pic: 'b.png' }, { pic: 'c.png' }, 'd.png'];
+    expect([rowPictures(pic, 2), rowPictures(pic), rowPictures(undefined, 3)]).toEqual([
+      ['a.png', 'b.png'],
+      ['a.png', 'b.png', 'c.png'],
+      [],
+    ]);
+  });
+});

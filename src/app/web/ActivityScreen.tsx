@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { WebView } from '../../platform/webview';
+import type { WebMessageEvent, WebViewHandle } from '../../platform/webview/types';
+import { isAppHost, originOf } from './address';
+import type { SceneProps } from '../router/sceneProps';
+import { NavBar } from '../ui/NavBar';
+import { scaleSizeH, scaleSizeW, setSpText } from '../ui/ScreenUtils';
+import { theme } from '../ui/theme';
+import { activityAddress, activityTitle } from './pageAddress';
+import { Modal } from '../ui/Modal';
+import { Press } from '../ui/Press';
+
+export interface ActivityParams {
+  /**
+   * A record with `link`, `title` and `check_login` (the server's, as the opener hands it; read from the
+   * scene's address it keeps its `link` and `title` only), or a bare page address.
+   */
+  json?: { link?: string; title?: string; check_login?: string | number; [field: string]: unknown } | string;
+}
+
+const TOKEN_AFTER_MS = 2000;
+
+/** An activity page; it is handed the sign-in token once (app hosts only) and its texts are shown. */
+export default observer(function Activity(props: SceneProps<'Activity'>) {
+  const { loginInfo } = useStores();
+  const view = useRef<WebViewHandle>(null);
+  const [link, setLink] = useState('');
+  const [notice, setNotice] = useState<string | null>(null);
+  const title = activityTitle(props.json);
+
+  useEffect(() => {
+    const address = activityAddress(props.json, loginInfo.loginInfo.user_id);
+    if (!address) return;
+    setLink(address);
+    const token = String(loginInfo.loginInfo.token ?? '');
+    const timer = setTimeout(() => {
+      // The token goes only to a page on the app's own hosts, and only while that page is shown.
+      const origin = originOf(address);
+      if (origin && isAppHost(address)) view.current?.postMessage(token, origin);
+    }, TOKEN_AFTER_MS);
+    return () => clearTimeout(timer);
+    // The page is chosen once, when the screen has mounted.
+  }, []);
+
+  const onMessage = (event: WebMessageEvent) => {
+    if (isAppHost(event.nativeEvent.url)) setNotice(String(event.nativeEvent.data ?? ''));
+  };
+
+  return (
+    <View style={styles.page}>
+      <NavBar title={title} readerTitle={i18n.t('activity_details')} />
+      {link ? (
+        <WebView
+          ref={view}
+          testID="web-page"
+          style={styles.web}
+          source={{ uri: link }}
+          appPage={isAppHost(link)}
+          startInLoadingState
+          javaScriptEnabled
+          domStorageEnabled={false}
+          scrollEnabled={false}
+          onMessage={onMessage}
+        />
+      ) : null}
+      <Modal
+        transparent
+        visible={notice !== null}
+        animationType="fade"
+        onRequestClose={() => setNotice(null)}
+        accessibilityLabel={i18n.t('notice')}
+      >
+        <View style={styles.shade}>
+          <View style={styles.box} accessibilityRole="alert">
+            <Text style={styles.noticeText}>{notice}</Text>
+            <Press style={styles.close} onPress={() => setNotice(null)}>
+              <Text style={styles.closeText}>{i18n.t('confirm')}</Text>
+            </Press>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  web: { flex: 1, backgroundColor: '#fff' },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: scaleSizeW(280), backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  noticeText: { padding: scaleSizeW(20), fontSize: setSpText(16), color: '#333', textAlign: 'center' },
+  close: { borderTopWidth: 0.5, borderTopColor: '#ddd', paddingVertical: scaleSizeH(12), alignItems: 'center' },
+  closeText: { color: theme.primary, fontSize: setSpText(16) },
+});

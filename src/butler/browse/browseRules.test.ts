@@ -1,0 +1,56 @@
+import { filledStars } from '../../app/ui/StarRow';
+import { dayPrice, firstGenerationPage, kindLabelKey, medalAt, servedCount, unitPrice } from './browseRules';
+
+describe('browse row rules', () => {
+  it('gives medals to the first three places only', () => {
+    expect([0, 1, 2, 3, 10].map(medalAt)).toEqual([1, 2, 3, null, null]);
+  });
+
+  it.each([
+    ['1', 'Rent'],
+    [2, 'Pickup'],
+    ['3', 'PathDetail2'],
+    ['4', 'DiscoverDetail'],
+    ['5', 'LocalProducts'],
+    [6, 'Trade'],
+    ['7', 'PathDetail2'],
+    [undefined, 'PathDetail2'],
+  ])('opens a service of kind %j on %s with its serving id alone', (kind, scene) => {
+    expect(firstGenerationPage(7001, kind)).toEqual({ scene, params: { serving_id: '7001' } });
+  });
+
+  it('writes the prices of the city lists in whole yuan with their units', () => {
+    expect([dayPrice(99.5), dayPrice('450'), dayPrice(undefined)]).toEqual(['100元/天', '450元/天', '元/天']);
+    expect([unitPrice(12.4, '盒'), unitPrice('12.5', '斤'), unitPrice(8, undefined)]).toEqual([
+      '12元/盒',
+      '13元/斤',
+      '8元/',
+    ]);
+    expect(servedCount('35')).toBe('累计服务35人');
+  });
+
+  it.each([
+    ['1', 'rent_car'],
+    [2, 'transfer'],
+    [' 3 ', 'route'],
+    ['4', 'discover2'],
+    ['5', 'specialty'],
+    ['6', 'travel'],
+    ['7', null],
+    [null, null],
+  ])('labels the kind %j with %s', (kind, key) => {
+    expect(kindLabelKey(kind)).toBe(key);
+  });
+
+  it.each([
+    [3.7, 3],
+    ['4.2', 4],
+    [0, 0],
+    [7, 5],
+    [-1, 0],
+    ['高', 0],
+    [undefined, 0],
+  ])('fills %j stars as %i', (score, filled) => {
+    expect(filledStars(score)).toBe(filled);
+  });
+});

@@ -1,0 +1,62 @@
+import { id, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { wholeFee } from '../../app/services/serviceFigures';
+
+/** The medal of a row of a board: the first three places over all loaded pages, none after. */
+export type Medal = 1 | 2 | 3;
+
+export const medalAt = (index: number): Medal | null => (index === 0 ? 1 : index === 1 ? 2 : index === 2 ? 3 : null);
+
+/** Where a service opens on the first-generation pages, by its kind (`s_type`). */
+export interface ServiceTarget {
+  scene: 'Rent' | 'Pickup' | 'PathDetail2' | 'DiscoverDetail' | 'LocalProducts' | 'Trade';
+  params: { serving_id: string };
+}
+
+/**
+ * The first-generation page of a service: chartered cars, transfers, discoveries, specialty goods
+ * and business travel by their kind; routes, and a service whose kind is missing or has no
+ * first-generation page, the route page.
+ */
+export function firstGenerationPage(servingId: unknown, kind: unknown): ServiceTarget {
+  const serving_id = id(servingId);
+  switch (id(kind)) {
+    case '1':
+      return { scene: 'Rent', params: { serving_id } };
+    case '2':
+      return { scene: 'Pickup', params: { serving_id } };
+    case '4':
+      return { scene: 'DiscoverDetail', params: { serving_id } };
+    case '5':
+      return { scene: 'LocalProducts', params: { serving_id } };
+    case '6':
+      return { scene: 'Trade', params: { serving_id } };
+    default:
+      return { scene: 'PathDetail2', params: { serving_id } };
+  }
+}
+
+/** The text key of a service row's kind chip, by `s_type` compared as text; other kinds have none. */
+const KIND_LABELS = {
+  '1': 'rent_car',
+  '2': 'transfer',
+  '3': 'route',
+  '4': 'discover2',
+  '5': 'specialty',
+  '6': 'travel',
+} as const;
+
+export type KindLabelKey = (typeof KIND_LABELS)[keyof typeof KIND_LABELS];
+
+export const kindLabelKey = (kind: unknown): KindLabelKey | null =>
+  KIND_LABELS[text(kind).trim() as keyof typeof KIND_LABELS] ?? null;
+
+/** The price of a car service: whole yuan a day. */
+export const dayPrice = (fee: unknown): string => `${wholeFee(fee)}${i18n.t('money_day_unit')}`;
+
+/** The price of goods or business travel: whole yuan, then "/" and the unit. */
+export const unitPrice = (fee: unknown, unit: unknown): string =>
+  `${wholeFee(fee)}${i18n.t('money_yuan_unit')}/${text(unit)}`;
+
+/** "Served %s people" with the count. */
+export const servedCount = (count: unknown): string => i18n.t('cumulative_service').replace('%s', text(count));

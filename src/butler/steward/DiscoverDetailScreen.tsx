@@ -1,0 +1,132 @@
+import { observer } from 'mobx-react';
+import { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { Carousel } from '../../app/ui/Carousel';
+import { LoadGate } from '../../app/ui/LoadFailed';
+import { NavBar } from '../../app/ui/NavBar';
+import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
+import { ServingBottomBar } from '../../app/ui/ServingBottomBar';
+import { theme } from '../../app/ui/theme';
+import { id, text } from '../../data/records';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { cardOf, DiscoverDetailModel } from './discoverModel';
+import { StarRow } from '../../app/ui/StarRow';
+import { scoreText } from '../../app/services/serviceFigures';
+import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/screen/useScreenModel';
+
+export interface DiscoverDetailParams {
+  serving_id?: string | number;
+}
+
+const PICTURE_HEIGHT = 180;
+
+/** The discovery's pictures, turning by themselves with the position badge; a placeholder without any. */
+const Pictures = observer(function Pictures({ pictures }: { pictures: string[] }) {
+  if (pictures.length === 0) {
+    return (
+      <View style={[styles.carousel, styles.noPicture]} testID="discover-no-picture">
+        <Text {...readerHidden} style={styles.placeholder}>
+          🖼
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <Carousel
+      items={pictures}
+      width={deviceWidth}
+      height={PICTURE_HEIGHT}
+      badge
+      badgeStyle={styles.badge}
+      renderPage={(uri) => <Image source={{ uri }} style={styles.carousel} resizeMode="cover" />}
+    />
+  );
+});
+
+/** One private discovery of a butler, with the butler's card and the action bar. */
+const DiscoverDetail = observer(function DiscoverDetail(props: SceneProps<'DiscoverDetail'>) {
+  const { selectedUserInfo } = useStores();
+  const servingId = id(props.serving_id);
+  const model = useScreenModel(() => new DiscoverDetailModel(servingId, selectedUserInfo));
+  const info = model.info;
+  const card = cardOf(selectedUserInfo.userInfo, model.butlerId);
+  const servingInfo = useMemo(() => ({ collct_type: info.collct_type }), [info]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('discover2')} />
+      <ScrollView style={styles.scroll}>
+        <LoadGate state={model.loading} onRetry={() => void model.load()}>
+          <Pictures pictures={model.pic} />
+          <View style={styles.block}>
+            <Text style={styles.title}>{text(info.title)}</Text>
+            <Text style={styles.grey}>{text(info.content)}</Text>
+          </View>
+          <View style={styles.band} />
+          <View style={[styles.block, styles.card]} testID="discover-butler">
+            {card.avatar ? (
+              <Image source={{ uri: card.avatar }} style={styles.avatar} />
+            ) : (
+              <View style={[styles.avatar, styles.noAvatar]} />
+            )}
+            <View style={styles.cardBody}>
+              <Text style={styles.name}>{text(card.name)}</Text>
+              <Text style={styles.tags}>{text(card.tags)}</Text>
+              <Text>
+                <StarRow score={card.score} size={12} gap={0} colors={{ on: theme.orange, off: theme.lia73 }} hollow />
+                <Text style={styles.grey}>{` ${scoreText(card.score)}${i18n.t('min')}`}</Text>
+              </Text>
+            </View>
+          </View>
+          <View style={styles.band} />
+          <View style={styles.block}>
+            <Text style={styles.title}>{i18n.t('steward_tip')}</Text>
+            <Text style={styles.grey}>{text(info.intro)}</Text>
+          </View>
+        </LoadGate>
+      </ScrollView>
+      <ServingBottomBar
+        collecte={{ status: 2, lx_id: servingId, serving_type: 4 }}
+        share={{ status: 3, lx_id: servingId, serving_type: 4 }}
+        servingInfo={servingInfo}
+        chatWith={model.butlerId}
+        setOrderBtn="hide"
+      />
+    </View>
+  );
+});
+
+export default DiscoverDetail;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
+  carousel: { width: deviceWidth, height: PICTURE_HEIGHT },
+  noPicture: { backgroundColor: theme.lia93, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { fontSize: 40, color: theme.lia73 },
+  badge: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+  },
+  block: { padding: 15 },
+  title: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.Color, marginBottom: 6 },
+  grey: { color: theme.subColor, fontSize: setSpText(13) },
+  band: { height: 10, backgroundColor: theme.fill },
+  card: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 56, height: 56, borderRadius: 28 },
+  noAvatar: { backgroundColor: theme.lia93 },
+  cardBody: { marginLeft: 12 },
+  name: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.Color },
+  tags: { color: theme.primary, fontSize: setSpText(12), marginVertical: 3 },
+});

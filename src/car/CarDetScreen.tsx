@@ -1,0 +1,131 @@
+import { observer } from 'mobx-react';
+import { type ReactNode } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { Carousel } from '../app/ui/Carousel';
+import { LoadFailed } from '../app/ui/LoadFailed';
+import { NavBar } from '../app/ui/NavBar';
+import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { id, text } from '../data/records';
+import { i18n } from '../i18n';
+import { alerts } from '../platform/alert';
+import { VehicleDetailsModel } from './garageModel';
+import { auditState } from './vehicleRules';
+import { timeText } from '../app/text/dates';
+import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/screen/useScreenModel';
+
+const Line = observer(function Line({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.valueBox}>{children}</View>
+    </View>
+  );
+});
+
+/** One vehicle's details, with its delete and re-edit buttons. */
+export default observer(function CarDet(props: SceneProps<'CarDet'>) {
+  const model = useScreenModel(
+    () =>
+      new VehicleDetailsModel(id(props.car_id), {
+        confirm: (title) => alerts.ask(title, i18n.t('cancel'), i18n.t('confirm')),
+        deleted: () => Actions.pop({ refresh: { refresh: Date.now() } }),
+        edit: (record) => {
+          Actions.pop();
+          Actions.push('ResetCar', { car_id: id(props.car_id), data: record });
+        },
+      }),
+  );
+
+  const data = model.data;
+  const state = data ? auditState(data.apply) : null;
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('car_det')} backgroundColor="#ffffff" />
+      <ScrollView
+        focusable
+        role="group"
+        accessibilityLabel={i18n.t('car_det')}
+        refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.load()} />}
+      >
+        {model.state.failedFirst ? (
+          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
+        ) : null}
+        {data && state ? (
+          <View>
+            <Carousel
+              items={model.carPic}
+              width={deviceWidth}
+              height={deviceWidth * 0.6}
+              dotsBottom={10}
+              renderPage={(uri) => <Image source={{ uri }} style={styles.picture} />}
+            />
+            <View style={styles.card}>
+              <Line label={i18n.t('car_model')}>
+                <Text style={styles.value}>{text(data.vehicle_type)}</Text>
+              </Line>
+              <Line label={i18n.t('seat_text')}>
+                <Text style={styles.value}>{text(data.seat_number)}</Text>
+              </Line>
+              <Line label={i18n.t('car_num')}>
+                <Text style={styles.value}>{text(data.license_plate_num)}</Text>
+              </Line>
+              <Line label={i18n.t('car_time')}>
+                <Text style={styles.value}>{timeText(data.car_time, 'YYYY-MM-DD')}</Text>
+              </Line>
+              <Line label={i18n.t('insurance_date')}>
+                <Text style={styles.value}>{timeText(data.safe_time, 'YYYY-MM-DD')}</Text>
+              </Line>
+              <Line label={i18n.t('ceh_status')}>
+                <Text style={[styles.value, styles.state]}>{state.label}</Text>
+                {text(data.apply) === '3' ? <Text style={styles.reason}>{text(data.msg)}</Text> : null}
+              </Line>
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Press
+          style={[styles.button, styles.outlined]}
+          onPress={() => void model.remove(i18n.t('delect_serving_city').replace('%s', ''))}
+          testID="delete-car"
+        >
+          <Text style={styles.outlinedText}>{i18n.t('del_car')}</Text>
+        </Press>
+        <Press
+          style={[styles.button, styles.filled]}
+          onPress={() => void model.reEdit(i18n.t('reset_ceh'))}
+          testID="re-edit-car"
+        >
+          <Text style={styles.filledText}>{i18n.t('re_edit')}</Text>
+        </Press>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  picture: { width: deviceWidth, height: deviceWidth * 0.6, backgroundColor: theme.fill },
+  card: { backgroundColor: '#fff', margin: 12, borderRadius: 6, paddingHorizontal: 12 },
+  line: {
+    flexDirection: 'row',
+    paddingVertical: 12,
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.lia93,
+  },
+  label: { width: scaleSizeW(110), fontSize: setSpText(14), color: theme.lia60 },
+  valueBox: { flex: 1, alignItems: 'flex-end' },
+  value: { fontSize: setSpText(14), color: theme.lia20 },
+  state: { color: 'red' },
+  reason: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4, textAlign: 'right' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, backgroundColor: '#fff' },
+  button: { borderRadius: 18, paddingHorizontal: 18, paddingVertical: 8, marginLeft: 10 },
+  outlined: { borderWidth: 1, borderColor: theme.liaBlue },
+  outlinedText: { color: theme.liaBlue, fontSize: setSpText(14) },
+  filled: { backgroundColor: theme.liaBlue },
+  filledText: { color: '#fff', fontSize: setSpText(14) },
+});

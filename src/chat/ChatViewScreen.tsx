@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { NavBar } from '../app/ui/NavBar';
+import { ifIphoneX, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { ChatModel, HISTORY_PAGE } from './chatModel';
+import { TranslateDialogs } from './TranslateDialogs';
+import { useChatEvents, useListEnd } from './chatView/chatFeed';
+import { useMessageActions } from './chatView/messageActions';
+import { MessageList } from './chatView/MessageList';
+import { ChatInputBar } from './chatView/ChatInputBar';
+import { PictureSheet } from './chatView/PictureSheet';
+import { useScreenModel } from '../app/screen/useScreenModel';
+
+/** The one-to-one chat with `friend_id`: history, live messages, text, pictures and voice. */
+export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>) {
+  const { chatV2, loginInfo } = useStores();
+  const model = useScreenModel(() => new ChatModel(String(loginInfo.loginInfo.user_id ?? ''), String(friend_id ?? '')));
+  const friend = friend_id;
+  const end = useListEnd();
+  const keyboardHeight = useChatEvents(model, friend, end);
+  const actions = useMessageActions(model, friend);
+  const [voiceMode, setVoiceMode] = useState(false);
+  const [sheet, setSheet] = useState(false);
+
+  const older = () => {
+    if (model.beginOlder()) chatV2.chatRecord(model.user_id, friend, model.page, HISTORY_PAGE);
+  };
+  const bottom = keyboardHeight === 5 ? 5 + ifIphoneX(32, 0) : keyboardHeight;
+
+  return (
+    <View style={styles.page}>
+      <NavBar title={model.to_info.name || i18n.t('chat')} backgroundColor="#fff" />
+      <MessageList
+        model={model}
+        end={end}
+        playing={actions.playing}
+        onOlder={older}
+        onVoice={actions.onVoice}
+        onBar={actions.onBar}
+      />
+      {chatV2.linkDown ? (
+        <Text style={styles.linkDown} accessibilityLiveRegion="polite" testID="chat-link-down">
+          {i18n.t('chat_link_down')}
+        </Text>
+      ) : null}
+      <ChatInputBar
+        model={model}
+        friend={friend}
+        voiceMode={voiceMode}
+        onVoiceMode={setVoiceMode}
+        onVoiceStart={() => actions.setPlaying(-1)}
+        onPicture={() => setSheet(true)}
+        bottom={bottom}
+      />
+      <PictureSheet
+        visible={sheet}
+        onClose={() => setSheet(false)}
+        onPick={(camera) => {
+          setSheet(false);
+          actions.sendPicture(camera);
+        }}
+      />
+      <TranslateDialogs
+        request={actions.translating}
+        user_id={model.user_id}
+        onClose={() => actions.setTranslating(null)}
+        onTranslated={(index, fields) => {
+          model.translated(index, fields);
+          end.scrollToEnd();
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  linkDown: {
+    backgroundColor: '#fff4e5',
+    color: theme.orange,
+    fontSize: setSpText(12),
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    textAlign: 'center',
+  },
+});

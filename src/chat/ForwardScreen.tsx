@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { subscribe } from '../data/events';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { RefreshListView } from '../app/ui/RefreshListView';
+import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { Avatar } from '../app/ui/Avatar';
+import type { ConversationRow } from '../data/chat/protocol';
+import { useChatReady } from '../app/screen/useChatReady';
+import { Modal } from '../app/ui/Modal';
+import { Press } from '../app/ui/Press';
+import { titleHeading } from '../app/ui/a11y';
+import { TapArea } from '../app/ui/TapArea';
+
+/** Forwards one text or picture message to a conversation picked from the user's list. */
+export default observer(function Forward({ type, content }: SceneProps<'Forward'>) {
+  const { chatV2, loginInfo } = useStores();
+  const [chosen, setChosen] = useState<ConversationRow | null>(null);
+  const [isRefresh, setRefresh] = useState(false);
+  const [sent, setSent] = useState(false);
+  const userId = String(loginInfo.loginInfo.user_id ?? '');
+  const text = typeof content === 'string' ? content : '';
+
+  const refresh = (user = userId) => {
+    setRefresh(true);
+    if (user !== '') chatV2.updChatList(user);
+    setRefresh(false);
+  };
+  useChatReady(refresh);
+
+  useEffect(() => {
+    const subscription = subscribe('sendMsg', () => {
+      subscription.remove();
+      Actions.pop();
+    });
+    return () => subscription.remove();
+    // Set up once.
+  }, []);
+
+  const send = () => {
+    const to = chosen;
+    setChosen(null);
+    if (!to || sent) return;
+    setSent(true);
+    if (type === 'text') chatV2.sendText(text, userId, to.to_id);
+    else chatV2.sendImage(text, userId, to.to_id);
+  };
+
+  const renderRow = (row: ConversationRow) => (
+    <Press activeOpacity={theme.activeOpacity} style={styles.row} onPress={() => setChosen(row)}>
+      <Avatar uri={row.user_info.avatar} name={row.user_info.name} size={scaleSizeW(40)} />
+      <Text style={styles.name} numberOfLines={1}>
+        {row.user_info.name || i18n.t('no_name')}
+      </Text>
+    </Press>
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.top, { paddingTop: ifIphoneX(44, 20) }]}>
+        <Press onPress={() => Actions.pop()} style={styles.left}>
+          <Text style={styles.topText}>{i18n.t('shut_down')}</Text>
+        </Press>
+        <Text {...titleHeading} style={styles.title} numberOfLines={1}>
+          {i18n.t('select_one_chat')}
+        </Text>
+        <View style={styles.left} />
+      </View>
+      <RefreshListView
+        dataSource={chatV2.conversationList.slice()}
+        renderRow={renderRow}
+        onRefresh={() => refresh()}
+        isRefresh={isRefresh}
+      />
+      <Modal
+        transparent
+        visible={chosen !== null}
+        animationType="slide"
+        onRequestClose={() => setChosen(null)}
+        accessibilityLabel={i18n.t('send_to')}
+      >
+        <TapArea accessible={false} focusable={false} onPress={() => setChosen(null)}>
+          <View style={styles.shade}>
+            <TapArea accessible={false} focusable={false}>
+              <View style={styles.panel}>
+                <Text style={styles.sendTo}>{`${i18n.t('send_to')}:`}</Text>
+                <View style={styles.chosen}>
+                  <Avatar uri={chosen?.user_info.avatar} name={chosen?.user_info.name} size={scaleSizeW(36)} />
+                  <Text style={styles.name}>{chosen?.user_info.name || i18n.t('no_name')}</Text>
+                </View>
+                <View style={styles.line} />
+                {type === 'text' ? (
+                  <Text style={styles.content} numberOfLines={3}>
+                    {text}
+                  </Text>
+                ) : text ? (
+                  <Image source={{ uri: text }} style={styles.picture} resizeMode="contain" />
+                ) : null}
+                <View style={styles.line} />
+                <View style={styles.buttons}>
+                  <Press style={styles.button} onPress={() => setChosen(null)}>
+                    <Text style={styles.cancel}>{i18n.t('cancel')}</Text>
+                  </Press>
+                  <Press style={styles.button} onPress={send}>
+                    <Text style={styles.confirm}>{i18n.t('send')}</Text>
+                  </Press>
+                </View>
+              </View>
+            </TapArea>
+          </View>
+        </TapArea>
+      </Modal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  top: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.primary, paddingBottom: 10 },
+  left: { width: scaleSizeW(70), paddingLeft: scaleSizeW(12) },
+  topText: { color: '#fff', fontSize: setSpText(15) },
+  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: setSpText(17), fontWeight: 'bold' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: scaleSizeW(12),
+    borderBottomWidth: theme.borderWidth,
+    borderColor: theme.lia93,
+  },
+  name: { marginLeft: 10, fontSize: setSpText(15), color: theme.lia20, flexShrink: 1 },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  panel: { width: deviceWidth * 0.8, backgroundColor: '#fff', borderRadius: 8, padding: 14 },
+  sendTo: { fontSize: setSpText(15), color: theme.lia20 },
+  chosen: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  line: { height: theme.borderWidth, backgroundColor: theme.lia93, marginVertical: 8 },
+  content: { fontSize: setSpText(14), color: theme.lia60 },
+  picture: { width: 200, height: 150, alignSelf: 'center' },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  cancel: { color: theme.lia60, fontSize: setSpText(15) },
+  confirm: { color: theme.liaBlue, fontSize: setSpText(15) },
+});

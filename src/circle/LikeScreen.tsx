@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { NavBar } from '../app/ui/NavBar';
+import { setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import { LikesModel } from './likesModel';
+import { text } from '../data/records';
+import { readerHidden } from '../app/ui/readerHidden';
+import { InlineLink } from '../app/ui/InlineLink';
+import { useScreenModel } from '../app/screen/useScreenModel';
+
+export interface LikeParams {
+  moving_id: string | number;
+}
+
+/** The names of the users who liked one post, as one wrapped run. */
+export default observer(function Like({ moving_id }: SceneProps<'Like'>) {
+  const model = useScreenModel(
+    () => new LikesModel(text(moving_id)),
+    (model) => model.refresh(),
+  );
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('like')} backgroundColor="#fff" />
+      <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.refresh()} />}>
+        {model.data ? (
+          <View style={styles.run}>
+            <Text style={styles.names}>
+              <Text {...readerHidden} style={styles.heart}>
+                ♥{' '}
+              </Text>
+              {model.names.join(',')}
+              {model.hasMore ? (
+                <Text>
+                  {model.names.length > 0 ? ',' : ''}
+                  <InlineLink style={styles.more} onPress={() => model.loadMore()} role="button">
+                    ...
+                  </InlineLink>
+                </Text>
+              ) : null}
+            </Text>
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  run: { margin: 15, padding: 10, backgroundColor: theme.liaBackgroundColor, borderRadius: 4 },
+  names: { color: theme.lia20, fontSize: setSpText(14), lineHeight: setSpText(22) },
+  heart: { color: '#ff4d4f' },
+  more: { color: theme.liaBlue, fontWeight: 'bold' },
+});

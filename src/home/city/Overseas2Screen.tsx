@@ -1,0 +1,159 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import { theme } from '../../app/ui/theme';
+import { useLatestAnswer } from '../../app/screen/useLatestAnswer';
+import { getOneRegion, getOtherRegion } from '../../data/api/placeApi';
+import { isCode } from '../../data/http/envelope';
+import { STALE } from '../../data/latestAnswer';
+import { recs, text } from '../../data/records';
+import { Press } from '../../app/ui/Press';
+import { TabStrip } from '../../app/ui/TabStrip';
+import { sideLook } from '../../app/ui/tabLooks';
+
+interface Region {
+  id: string;
+  country: string;
+}
+
+interface RegionGroup {
+  nation: string;
+  city: { cn_city: string; id: string }[];
+}
+
+const groupsOf = (value: unknown): RegionGroup[] =>
+  recs(value).map((group) => ({
+    nation: text(group.nation),
+    city: recs(group.city).map((city) => ({ cn_city: text(city.cn_city), id: text(city.id) })),
+  }));
+
+/** The overseas tab of the ticket and hotel city picker: regions at the left, their cities at the right. */
+export default observer(function Overseas2() {
+  const { width } = useWindowDimensions();
+  const [regions, setRegions] = useState<Region[]>([]);
+  const [selected, setSelected] = useState<Region | null>(null);
+  const [groups, setGroups] = useState<RegionGroup[]>([]);
+  const alive = useRef(true);
+  const regionLoad = useLatestAnswer();
+  const picked = useRef(false);
+
+  const loadRegion = (region: Region) => {
+    regionLoad
+      .run(() => getOneRegion({ pid: region.id }))
+      .then(
+        (response) => {
+          // Only the cities of the region still selected are shown.
+          if (response === STALE || !isCode(response.data, 0)) return;
+          setGroups(groupsOf(response.data.data));
+        },
+        () => {},
+      );
+  };
+
+  const select = (region: Region) => {
+    setSelected(region);
+    loadRegion(region);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    getOtherRegion().then(
+      (response) => {
+        if (!alive.current || !isCode(response.data, 0)) return;
+        const list = recs(response.data.data)
+          .map((region) => ({ id: text(region.id), country: text(region.country) }))
+          .filter((region) => region.id !== '');
+        setRegions(list);
+        if (list.length > 0) select(list[0]);
+      },
+      () => {},
+    );
+    return () => {
+      alive.current = false;
+    };
+    // Regions are asked for once, when the tab opens.
+  }, []);
+
+  const pick = (city: { cn_city: string; id: string }) => {
+    if (picked.current) return;
+    picked.current = true;
+    // One step back leaves the whole picker group and hands the payload to the screen that opened it.
+    Actions.pop({ selectedCity: { city: city.cn_city.replace('市', ''), city_id: city.id }, selected: true });
+  };
+
+  const button = ((2 * width) / 3 + 20 - 50) / 3;
+
+  return (
+    <View style={styles.page}>
+      <TabStrip
+        column
+        labels={regions.map((region) => region.country)}
+        selected={regions.findIndex((region) => region.id === selected?.id)}
+        onPress={(index) => select(regions[index])}
+        look={regionLook(width / 3 - 20)}
+      />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.right}>
+        {selected ? <Text style={styles.heading}>{selected.country}</Text> : null}
+        {selected
+          ? groups.map((group, index) => (
+              <View key={`${index}-${group.nation}`}>
+                <Text style={styles.nation}>{group.nation}</Text>
+                <View style={styles.buttons}>
+                  {group.city.map((city, position) => (
+                    <Press
+                      key={`${position}-${city.id}`}
+                      activeOpacity={theme.activeOpacity}
+                      style={[styles.button, { width: button }]}
+                      onPress={() => pick(city)}
+                    >
+                      <Text style={styles.buttonText} numberOfLines={1}>
+                        {city.cn_city}
+                      </Text>
+                    </Press>
+                  ))}
+                </View>
+              </View>
+            ))
+          : null}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  column: { flexGrow: 0, backgroundColor: theme.fill },
+  region: { paddingVertical: 15, paddingLeft: 12 },
+  regionName: { fontWeight: 'bold', color: theme.lia20, fontSize: theme.fontSize - 2 },
+  nameChosen: { color: theme.primary },
+  right: { padding: 10 },
+  heading: { fontSize: theme.fontSize, fontWeight: 'bold', color: theme.lia20, marginBottom: 6 },
+  nation: { fontSize: 12, color: theme.lia60, marginVertical: 6 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap' },
+  button: {
+    height: 30,
+    marginRight: 10,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderColor: theme.lia80,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 13, color: theme.lia20 },
+});
+
+/** The regions down a grey column `width` wide, the chosen one white. */
+const regionLook = (width: number) =>
+  sideLook(
+    {
+      strip: [styles.column, { width }],
+      tab: styles.region,
+      label: styles.regionName,
+      labelOn: styles.nameChosen,
+      activeOpacity: theme.activeOpacity,
+    },
+    { fill: '#fff' },
+  );

@@ -1,0 +1,191 @@
+import { observer } from 'mobx-react';
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { subscribe } from '../data/events';
+import { Actions } from '../app/router/Actions';
+import { CirclePostItem } from '../app/ui/circlePost/CirclePostItem';
+import { NavBar } from '../app/ui/NavBar';
+import { RefreshListView } from '../app/ui/RefreshListView';
+import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { StarRow } from '../app/ui/StarRow';
+import { theme } from '../app/ui/theme';
+import { num, picture, type Rec, recs, text } from '../data/records';
+import { i18n } from '../i18n';
+import { CollectModel } from './collectModel';
+import { COLLECT_TABS, scoreText, serviceKindText, serviceTarget, tileAddress } from './collectRules';
+import { TabStrip } from '../app/ui/TabStrip';
+import { underlineLook } from '../app/ui/tabLooks';
+import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/screen/useScreenModel';
+
+const TILE = (deviceWidth - 50) / 3;
+const COVER = deviceWidth - 28;
+
+const ButlerRow = observer(function ButlerRow({ row }: { row: Rec }) {
+  const pic = picture(row.pic);
+  const open = () => Actions.push('HkHomepage', { user_id: text(row.id) });
+  return (
+    <Press accessibilityRole="link" style={styles.butler} onPress={open} activeOpacity={theme.activeOpacity}>
+      {pic ? <Image source={{ uri: pic }} style={styles.butlerPic} /> : null}
+      <View style={styles.butlerBody}>
+        <View style={styles.line}>
+          <Text style={styles.name} numberOfLines={1}>
+            {text(row.name)}
+          </Text>
+          <Text style={[styles.small, styles.fill]} numberOfLines={1}>{` ${text(row.serving)}`}</Text>
+          {/* The row itself opens the details: this says so, no control of its own inside the row's. */}
+          <Text style={styles.link}>{i18n.t('see_details')}</Text>
+        </View>
+        <View style={styles.line}>
+          <StarRow score={row.score} />
+          <Text style={styles.small}>{` ${scoreText(row.score)}`}</Text>
+        </View>
+        <Text style={styles.small} numberOfLines={4}>
+          {text(row.intro)}
+        </Text>
+      </View>
+    </Press>
+  );
+});
+
+const ServiceRow = observer(function ServiceRow({ row }: { row: Rec }) {
+  const kind = serviceKindText(row.s_type);
+  const open = () => {
+    const target = serviceTarget(row);
+    if (target?.key === 'ServerDetails') Actions.push('ServerDetails', target.params);
+    else if (target?.key === 'SpecialDetails') Actions.push('SpecialDetails', target.params);
+  };
+  const fee = num(row.fee);
+  return (
+    <Press accessibilityRole="link" style={styles.service} onPress={open} activeOpacity={theme.activeOpacity}>
+      <View style={styles.line}>
+        <Text style={[styles.name, styles.serviceTitle]} numberOfLines={1}>
+          {text(row.title)}
+        </Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{kind ? i18n.t(kind) : ''}</Text>
+        </View>
+        <View style={styles.fill} />
+        <Text style={styles.link}>{i18n.t('details')}</Text>
+      </View>
+      <Text style={styles.fee}>
+        {Number.isFinite(fee) ? fee.toFixed(0) : '0'}
+        <Text style={styles.small}>{i18n.t('money_day_unit')}</Text>
+      </Text>
+      <View style={styles.tiles}>
+        {recs(row.pic)
+          .slice(0, 3)
+          .map((entry, index) => {
+            const address = picture(entry.pic);
+            return address ? (
+              <Image key={index} source={{ uri: tileAddress(address) }} style={styles.tile} resizeMode="cover" />
+            ) : (
+              <View key={index} style={styles.tile} />
+            );
+          })}
+      </View>
+    </Press>
+  );
+});
+
+const DiscoverRow = observer(function DiscoverRow({ row }: { row: Rec }) {
+  const cover = picture(recs(row.pic)[0]?.pic);
+  const open = () => Actions.push('PrivateDetails', { serving_id: text(row.id), user_id: text(row.user_id) });
+  return (
+    <Press accessibilityRole="link" style={styles.discover} onPress={open} activeOpacity={theme.activeOpacity}>
+      {cover ? (
+        <View>
+          <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" />
+          <Text style={styles.theme}>{text(row.theme)}</Text>
+        </View>
+      ) : null}
+      <Text style={styles.name}>{text(row.title)}</Text>
+      <Text style={styles.small} numberOfLines={2}>
+        {text(row.content)}
+      </Text>
+      <Text style={styles.link}>{i18n.t('see_details')}</Text>
+    </Press>
+  );
+});
+
+/** What the user collected: butlers, services, private discoveries and circle posts, in four tabs. */
+export default observer(function MyCollect() {
+  const model = useScreenModel(
+    () => new CollectModel(),
+    (model) => model.refresh(),
+  );
+  useEffect(() => {
+    const subscription = subscribe('RefreshMyCollect', () => void model.refresh());
+    return () => subscription.remove();
+  }, [model]);
+  const tab = model.tabItem;
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('my_collect')} />
+      <TabStrip
+        labels={COLLECT_TABS.map((entry) => i18n.t(entry.label))}
+        selected={COLLECT_TABS.findIndex((entry) => entry.tab === tab)}
+        onPress={(index) => void model.onSwitchTab(COLLECT_TABS[index].tab)}
+        look={TAB_LOOK}
+      />
+      {tab === 'Moving' ? <View style={styles.gap} /> : null}
+      <RefreshListView
+        key={tab}
+        {...model.shown.listProps}
+        renderRow={(row: Rec) =>
+          tab === 'Steward' ? (
+            <ButlerRow row={row} />
+          ) : tab === 'Service' ? (
+            <ServiceRow row={row} />
+          ) : tab === 'Discover' ? (
+            <DiscoverRow row={row} />
+          ) : (
+            <CirclePostItem rowData={row} isRefresh refreshData={() => void model.refresh()} />
+          )
+        }
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  tabs: { flexDirection: 'row', height: 36, backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: setSpText(14), color: theme.lia40 },
+  tabOn: { color: theme.primary },
+  gap: { height: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  fill: { flex: 1 },
+  name: { flexShrink: 1, fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
+  small: { fontSize: setSpText(12), color: theme.lia60, fontWeight: 'normal' },
+  link: { fontSize: setSpText(13), color: theme.primary, marginLeft: 6 },
+  butler: { flexDirection: 'row', backgroundColor: '#fff', marginTop: 10, padding: 10 },
+  butlerPic: { width: 110, height: 128, marginRight: 10 },
+  butlerBody: { flex: 1, height: 128 },
+  service: { backgroundColor: '#fff', marginTop: 10, padding: 10 },
+  serviceTitle: { maxWidth: (deviceWidth * 2) / 3 },
+  badge: { borderWidth: 1, borderColor: theme.primary, borderRadius: 3, paddingHorizontal: 4, marginLeft: 6 },
+  badgeText: { fontSize: setSpText(10), color: theme.primary },
+  fee: { fontSize: setSpText(16), fontWeight: 'bold', color: '#ff7e00', marginBottom: 8 },
+  tiles: { flexDirection: 'row', gap: 10 },
+  tile: { width: TILE, height: TILE, backgroundColor: theme.lia93 },
+  discover: { backgroundColor: '#fff', marginTop: 10, padding: 14 },
+  cover: { width: COVER, height: COVER * 0.57, marginBottom: 10 },
+  theme: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    color: '#fff',
+    fontSize: setSpText(11),
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+});
+
+/** Four equal tabs, the selected one's label blue over a short blue bar. */
+const TAB_LOOK = underlineLook(
+  { strip: styles.tabs, tab: styles.tab, label: styles.tabText, labelOn: styles.tabOn },
+  { at: 'foot', width: scaleSizeW(30), height: 2, color: theme.primary },
+);

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, View } from 'react-native';
+import { NavBar } from '../app/ui/NavBar';
+import { setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { text } from '../data/records';
+import { i18n } from '../i18n';
+import { PayMethodChoice, wechatAndAlipay } from '../app/ui/PayMethodChoice';
+import { PayButton } from './payParts';
+import { PayModel, type PayParams } from './payModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
+
+const METHODS = wechatAndAlipay<1 | 2>(1, 2, ['wx_pay', 'ali_pay']);
+
+/** Pays one first-generation order by WeChat Pay or Alipay, then leaves for the order list. */
+export default observer(function Pay(props: PayParams) {
+  const model = useScreenModel(() => new PayModel(props));
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('pay_order')} />
+      <View style={styles.amountRow}>
+        <Text style={styles.label}>{i18n.t('need_pay')}</Text>
+        <Text
+          style={styles.amount}
+          testID="pay-amount"
+        >{`${text(props.payment_money)}${i18n.t('money_yuan_unit')}`}</Text>
+      </View>
+      <Text style={styles.heading}>{i18n.t('pay_way')}</Text>
+      <PayMethodChoice options={METHODS} chosen={model.zf_type} onChoose={model.onSwitchPayType} />
+      <PayButton busy={model.paying} onPress={() => void model.confirm()} style={styles.button} testID="pay-confirm" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  amountRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 20 },
+  label: { fontSize: setSpText(15), color: theme.Color },
+  amount: { fontSize: setSpText(20), color: theme.primary, fontWeight: 'bold' },
+  heading: { padding: 15, color: theme.lia60, fontSize: setSpText(13) },
+  button: { margin: 20, borderRadius: 22 },
+});

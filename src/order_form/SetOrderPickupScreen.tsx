@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ChoiceSheet } from '../app/ui/ChoiceSheet';
+import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
+import { NavBar } from '../app/ui/NavBar';
+import { WheelPicker } from '../app/ui/picker/WheelPicker';
+import { setSpText } from '../app/ui/ScreenUtils';
+import { type TabLook, TabStrip } from '../app/ui/TabStrip';
+import { theme } from '../app/ui/theme';
+import { text } from '../data/records';
+import { i18n } from '../i18n';
+import type { FirstFormParams } from './firstForm';
+import {
+  AgreementLine,
+  Choice,
+  ContactRows,
+  CountRow,
+  FormRow,
+  formStyles,
+  Gap,
+  OrderButton,
+  PointsAmounts,
+  PointsSheet,
+} from './FirstFormParts';
+import { type Direction, PickupModel } from './pickupModel';
+import { useFigures } from './useFigures';
+import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/screen/useScreenModel';
+
+const TABS: [Direction, 'transfer_pick_up' | 'transfer_drop_off'][] = [
+  [1, 'transfer_pick_up'],
+  [2, 'transfer_drop_off'],
+];
+
+/** A typed place; a tap beside its field opens the airport wheel. */
+const PlaceRow = observer(function PlaceRow({
+  value,
+  hint,
+  onChange,
+  onWheel,
+}: {
+  value: string;
+  hint: string;
+  onChange: (value: string) => void;
+  onWheel: () => void;
+}) {
+  return (
+    <Press
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
+      style={styles.place}
+      onPress={onWheel}
+      activeOpacity={1}
+    >
+      <TextInput
+        style={styles.placeInput}
+        value={value}
+        onChangeText={onChange}
+        placeholder={hint}
+        placeholderTextColor={theme.lia73}
+        testID="transfer-place"
+      />
+    </Press>
+  );
+});
+
+/** The airport-transfer order form. */
+export default observer(function SetOrderPickup(props: FirstFormParams) {
+  const model = useScreenModel(() => new PickupModel(props));
+  const [listing, setListing] = useState(false);
+  const [wheel, setWheel] = useState(false);
+  const { form } = model;
+  useFigures(form, () => void model.loadAirports());
+  const pickUp = model.card_type === 1;
+  const place = (
+    <PlaceRow
+      value={pickUp ? model.js_dic : model.ks_dic}
+      hint={i18n.t(pickUp ? 'set_end_location' : 'set_start_location')}
+      onChange={model.setPlace}
+      onWheel={() => setWheel(true)}
+    />
+  );
+  return (
+    <View style={formStyles.page}>
+      <NavBar title={i18n.t('order_form')} />
+      <TabStrip
+        labels={TABS.map(([, label]) => i18n.t(label))}
+        selected={TABS.findIndex(([direction]) => direction === model.card_type)}
+        onPress={(index) => model.setDirection(TABS[index][0])}
+        look={TAB_LOOK}
+      />
+      <Gap />
+      <KeyboardScrollView>
+        <Text style={formStyles.title}>{`${i18n.t('serve_content')}${text(form.info.title)}`}</Text>
+        {pickUp ? null : place}
+        <FormRow label="" onPress={() => setListing(true)} testID="transfer-airport">
+          <Choice value={model.airport} hint={i18n.t(pickUp ? 'select_start_airport' : 'select_end_airport')} />
+        </FormRow>
+        {pickUp ? place : null}
+        <FormRow label="" onPress={() => void model.pickTime()} testID="pick-start">
+          <Choice value={model.start_time} hint={i18n.t('select_transfer_time')} />
+        </FormRow>
+        <CountRow label={i18n.t('select_person_count')} count={form.count} onFewer={form.fewer} onMore={form.more} />
+        <Gap />
+        <ContactRows form={form} />
+        <Gap />
+        <PointsAmounts form={form} total={`${form.moneyText}${i18n.t('money_yuan_unit')}`} />
+        <AgreementLine form={form} />
+        <OrderButton form={form} onPress={() => void model.order()} />
+      </KeyboardScrollView>
+      <PointsSheet points={form.points} />
+      <ChoiceSheet
+        visible={listing}
+        options={model.airportlist}
+        selected={model.airportlist.indexOf(model.airport)}
+        onChoose={(index) => model.setAirport(model.airportlist[index] ?? '')}
+        onClose={() => setListing(false)}
+        label={i18n.t(pickUp ? 'select_start_airport' : 'select_end_airport')}
+        testID="airport-list"
+      />
+      <WheelPicker
+        visible={wheel}
+        data={model.airportlist}
+        onSelect={([name]) => model.setAirport(name ?? '')}
+        onConfirm={() => setWheel(false)}
+        onCancel={() => {
+          setWheel(false);
+          model.setAirport('');
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  tabOn: { borderBottomWidth: 2, borderBottomColor: theme.primary },
+  tabText: { fontSize: setSpText(15), color: theme.Color },
+  tabTextOn: { color: theme.primary },
+  place: {
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    paddingVertical: 6,
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.lia93,
+  },
+  placeInput: { width: '70%', fontSize: setSpText(14), color: theme.Color, paddingVertical: 8 },
+});
+
+const TAB_LOOK: TabLook = { tab: styles.tab, tabOn: styles.tabOn, label: styles.tabText, labelOn: styles.tabTextOn };

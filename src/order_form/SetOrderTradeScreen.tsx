@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react';
+import { Text, View } from 'react-native';
+import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
+import { LoadFailed } from '../app/ui/LoadFailed';
+import { NavBar } from '../app/ui/NavBar';
+import { text } from '../data/records';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import type { FirstFormParams } from './firstForm';
+import {
+  AgreementLine,
+  Choice,
+  CountRow,
+  FormRow,
+  formStyles,
+  Gap,
+  InputRow,
+  OrderButton,
+  PointsAmounts,
+  PointsSheet,
+} from './FirstFormParts';
+import { maskedPhone, TradeModel } from './otherForms';
+import { useFigures } from './useFigures';
+import { useScreenModel } from '../app/screen/useScreenModel';
+
+/** The business-travel order form; the contact phone is the signed-in user's own. */
+export default observer(function SetOrderTrade(props: FirstFormParams) {
+  const { userInfo, loginInfo } = useStores();
+  const model = useScreenModel(
+    () =>
+      new TradeModel(props, {
+        get userInfo() {
+          return userInfo.userInfo;
+        },
+        ensureProfile: () => userInfo.ensureProfile(),
+        fetch: async () => userInfo.getUserInfo(await loginInfo.signedInId()),
+      }),
+  );
+  const { form } = model;
+  useFigures(form, model.open);
+  return (
+    <View style={formStyles.page}>
+      <NavBar title={i18n.t('order_form')} />
+      <KeyboardScrollView>
+        <Text style={formStyles.title}>{`${i18n.t('buy_content')}${text(form.info.title)}`}</Text>
+        <CountRow label={i18n.t('select_count')} count={form.count} onFewer={form.fewer} onMore={form.more} />
+        <Gap />
+        <InputRow label={i18n.t('contact_person_name')} value={form.name} onChange={form.setName} testID="order-name" />
+        <FormRow label={i18n.t('bind_phone_num')} testID="order-own-phone">
+          {model.profileLoad.failedFirst ? (
+            <LoadFailed compact failure={model.profileLoad.failedFirst} onRetry={() => void model.loadProfile()} />
+          ) : (
+            <Choice value={maskedPhone(model.phone)} hint="" />
+          )}
+        </FormRow>
+        <InputRow label={i18n.t('remark')} value={form.note} onChange={form.setNote} testID="order-note" />
+        <Gap />
+        <PointsAmounts form={form} total={`¥${form.moneyText}`} />
+        <AgreementLine form={form} />
+        <OrderButton form={form} onPress={() => void model.order()} />
+      </KeyboardScrollView>
+      <PointsSheet points={form.points} />
+    </View>
+  );
+});

@@ -1,0 +1,284 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { formStyles, Heading, PressRow } from '../app/publishing/formParts';
+import { feeLine } from '../app/publishing/publishRules';
+import { NotesField, StepOneMediaRows, StepOnePage, StepOneSheet, useStepOne } from '../app/publishing/StepOneSection';
+import { Actions } from '../app/router/Actions';
+import { useBackDecision } from '../app/router/backDecision';
+import type { SceneProps } from '../app/router/sceneProps';
+import { LoadingUtil } from '../app/ui/loading/loadingController';
+import { setSpText } from '../app/ui/ScreenUtils';
+import { sheetStyles } from '../app/ui/TagPickerSheet';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { ReleaseSpecialtyModel } from './releaseSpecialtyModel';
+import { NOTES_LIMIT, SPEC_NAME_LIMIT } from './specialtyGoods';
+import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
+import { useScreenModel } from '../app/screen/useScreenModel';
+
+/** The first step of publishing specialty goods: basics, media, variants, shipping, points. */
+const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'ReleaseSpecialty'>) {
+  const { userToken, loginInfo } = useStores();
+  const leave = useBackDecision(() => model.step.holdsLeave());
+  const model = useScreenModel(
+    () =>
+      new ReleaseSpecialtyModel(props.servingId, {
+        token: () => userToken.qiniuToken,
+        userId: () => loginInfo.loginInfo.user_id,
+        showLoading: (label) => {
+          LoadingUtil.showLoading(label, model.step.uploadBound + 30000).catch(() => {});
+        },
+        dismissLoading: () => LoadingUtil.dismissLoading(),
+        later: (run, ms) => setTimeout(run, ms),
+        openDetails: (servingId) => Actions.push('ReleaseSpecialtyDetails', { serving_id: servingId, status: 5 }),
+        leave: (refresh) => leave(() => Actions.pop(refresh)),
+      }),
+    (model) => model.start(),
+  );
+  useStepOne(model, props);
+
+  const nameOver = model.specificationName.length > SPEC_NAME_LIMIT;
+  return (
+    <StepOnePage
+      model={model}
+      title={i18n.t('publish_specialty')}
+      steps={[i18n.t('info_price'), i18n.t('det_intro')]}
+      onNext={() => void model.nextStep()}
+      nextTestID="specialty-next"
+      sheets={
+        <>
+          <StepOneSheet step={model.step} name="area">
+            {() => (
+              <View style={sheetStyles.sheet} testID="area-sheet">
+                <View style={sheetStyles.head}>
+                  <Text style={sheetStyles.title}>{`${i18n.t('freight_area')}(${i18n.t('mul_choice')})`}</Text>
+                  <Press onPress={() => model.step.close()} accessibilityLabel={i18n.t('shut_down')}>
+                    <Text {...readerHidden} style={sheetStyles.close}>
+                      ✕
+                    </Text>
+                  </Press>
+                </View>
+                <View style={formStyles.inputRow}>
+                  <Text style={styles.label}>{i18n.t('freight_yuan')}</Text>
+                  <TextInput
+                    style={formStyles.input}
+                    keyboardType="numeric"
+                    placeholder="0.00"
+                    value={model.freightYuan}
+                    onChangeText={(value) => model.setFreight('freightYuan', value)}
+                    testID="freight-yuan"
+                  />
+                </View>
+                <View style={[sheetStyles.chips, styles.areaChips]}>
+                  {model.upFreight.map((area) => {
+                    const on = model.selectUpFreight.includes(area.place_id);
+                    return (
+                      <Press
+                        key={String(area.place_id)}
+                        style={[sheetStyles.chip, on ? sheetStyles.chipOn : null]}
+                        onPress={() => model.tapArea(area.place_id)}
+                        accessibilityState={{ selected: on }}
+                      >
+                        <Text style={[sheetStyles.chipText, on ? sheetStyles.chipTextOn : null]}>
+                          {area.place_name}
+                        </Text>
+                      </Press>
+                    );
+                  })}
+                </View>
+                <Press style={sheetStyles.button} onPress={() => model.completeAreas()}>
+                  <Text style={sheetStyles.buttonText}>{i18n.t('complete')}</Text>
+                </Press>
+              </View>
+            )}
+          </StepOneSheet>
+          <StepOneSheet step={model.step} name="spec">
+            {() => (
+              <View style={sheetStyles.sheet} testID="spec-sheet">
+                <View style={sheetStyles.head}>
+                  <Text style={sheetStyles.title}>{i18n.t('price_set')}</Text>
+                  <Press onPress={() => model.step.close()} accessibilityLabel={i18n.t('shut_down')}>
+                    <Text {...readerHidden} style={sheetStyles.close}>
+                      ✕
+                    </Text>
+                  </Press>
+                </View>
+                <View style={formStyles.inputRow}>
+                  <Text style={styles.label}>{i18n.t('spe_name')}</Text>
+                  <TextInput
+                    style={formStyles.input}
+                    value={model.specificationName}
+                    placeholder={i18n.t('input_spe_name')}
+                    onChangeText={(value) => model.set('specificationName', value)}
+                    testID="spec-name"
+                  />
+                  <Text style={styles.specCounter}>
+                    <Text style={nameOver ? formStyles.counterOver : null}>{model.specificationName.length}</Text>
+                    {`/${SPEC_NAME_LIMIT}`}
+                  </Text>
+                </View>
+                <View style={formStyles.inputRow}>
+                  <Text style={styles.label}>{i18n.t('in_stock')}</Text>
+                  <TextInput
+                    style={formStyles.input}
+                    keyboardType="numeric"
+                    value={model.inStock}
+                    placeholder={i18n.t('input_in_stock')}
+                    onChangeText={(value) => model.setInStock(value)}
+                    testID="spec-stock"
+                  />
+                </View>
+                <View style={formStyles.inputRow}>
+                  <Text style={styles.label}>{i18n.t('spe_price')}</Text>
+                  <TextInput
+                    style={formStyles.input}
+                    keyboardType="numeric"
+                    value={model.price}
+                    placeholder="0.00"
+                    onChangeText={(value) => model.setPrice(value)}
+                    testID="spec-price"
+                  />
+                </View>
+                <Text style={styles.fee}>{feeLine(i18n.t('extract_price'), model.price)}</Text>
+                <View style={styles.specButtons}>
+                  {model.isEdit >= 0 ? (
+                    <Press
+                      style={[sheetStyles.button, styles.specButton, styles.delete]}
+                      onPress={() => model.deleteSpecification()}
+                    >
+                      <Text style={sheetStyles.buttonText}>{i18n.t('delect')}</Text>
+                    </Press>
+                  ) : null}
+                  <Press
+                    style={[sheetStyles.button, styles.specButton]}
+                    onPress={() => model.completeSpecification()}
+                    testID="spec-complete"
+                  >
+                    <Text style={sheetStyles.buttonText}>{i18n.t('complete')}</Text>
+                  </Press>
+                </View>
+              </View>
+            )}
+          </StepOneSheet>
+        </>
+      }
+    >
+      <View style={formStyles.card}>
+        <View style={formStyles.inputRow}>
+          <Text style={styles.label}>{i18n.t('specialty_name')}</Text>
+          <TextInput
+            style={formStyles.input}
+            maxLength={30}
+            value={model.specialtyName}
+            placeholder={i18n.t('input_specialty_name')}
+            onChangeText={(value) => model.set('specialtyName', value)}
+            testID="specialty-name"
+          />
+        </View>
+        <View style={formStyles.inputRow}>
+          <Text style={styles.label}>{i18n.t('place')}</Text>
+          <TextInput
+            style={formStyles.input}
+            value={model.specialtyArea}
+            placeholder={i18n.t('input_place')}
+            onChangeText={(value) => model.set('specialtyArea', value)}
+            testID="specialty-area"
+          />
+        </View>
+        <StepOneMediaRows step={model.step} id="specialty" pictureHint={i18n.t('lease_one_pic')} />
+        <NotesField
+          value={model.housekeeper}
+          limit={NOTES_LIMIT}
+          onChange={(value) => model.set('housekeeper', value)}
+          testID="specialty-notes"
+        />
+      </View>
+      <Heading title={i18n.t('price_set')} hint={i18n.t('service_cost')} onInfo={() => void model.step.openTip(8)} />
+      <View style={formStyles.card}>
+        {model.specificationArr.map((row, index) => (
+          <View key={index} style={styles.spec} testID={`spec-${index}`}>
+            <Text style={styles.specName}>{row.specificationName}</Text>
+            <Text style={styles.specDetail}>{`${i18n.t('in_stock')}: ${row.inStock}`}</Text>
+            <Text style={styles.specPrice}>{`¥${row.price}`}</Text>
+            <Press onPress={() => model.editSpecification(index)}>
+              <Text style={styles.link}>{i18n.t('edit')}</Text>
+            </Press>
+          </View>
+        ))}
+        <Press style={styles.addSpec} onPress={() => model.editSpecification(-1)}>
+          <Text style={styles.link}>
+            <Text {...readerHidden}>{'＋ '}</Text>
+            {i18n.t('add_spec')}
+          </Text>
+        </Press>
+        <View style={formStyles.inputRow}>
+          <Text style={[styles.label, styles.grow]}>{i18n.t('shipping')}</Text>
+          <Switch
+            value={model.isShopping}
+            onValueChange={() => model.toggleShipping()}
+            accessibilityLabel={i18n.t('shipping')}
+          />
+        </View>
+        {!model.isShopping ? (
+          <View>
+            <View style={formStyles.inputRow}>
+              <Text style={styles.label}>{i18n.t('basic_freight')}</Text>
+              <TextInput
+                style={formStyles.input}
+                keyboardType="numeric"
+                value={model.basicFreight}
+                placeholder={i18n.t('freight_amount')}
+                onChangeText={(value) => model.setFreight('basicFreight', value)}
+                testID="basic-freight"
+              />
+            </View>
+            <View style={formStyles.inputRow}>
+              <Text style={styles.label}>{i18n.t('no_freight')}</Text>
+              <TextInput
+                style={formStyles.input}
+                keyboardType="numeric"
+                value={model.shoppingAmount}
+                placeholder={i18n.t('no_freight_amount')}
+                onChangeText={(value) => model.setFreight('shoppingAmount', value)}
+              />
+            </View>
+          </View>
+        ) : null}
+        <PressRow
+          label={i18n.t('freight_area')}
+          labelMark="ⓘ"
+          value={model.areaText}
+          placeholder={i18n.t('please_choose')}
+          onPress={() => void model.openAreas()}
+        />
+      </View>
+    </StepOnePage>
+  );
+});
+
+export default ReleaseSpecialty;
+
+const styles = StyleSheet.create({
+  label: { fontSize: setSpText(14), color: theme.lia20, marginRight: 10 },
+  grow: { flex: 1, paddingVertical: 12 },
+  spec: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.lia93,
+  },
+  specName: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
+  specDetail: { fontSize: setSpText(12), color: theme.lia60, marginRight: 10 },
+  specPrice: { fontSize: setSpText(14), color: theme.orange, marginRight: 10 },
+  link: { fontSize: setSpText(14), color: theme.liaBlue },
+  addSpec: { paddingVertical: 12, alignItems: 'center' },
+  areaChips: { marginTop: 12 },
+  specCounter: { marginLeft: 6, fontSize: setSpText(12), color: theme.lia60 },
+  fee: { alignSelf: 'flex-end', marginVertical: 12, fontSize: setSpText(12), color: theme.subColor },
+  specButtons: { flexDirection: 'row' },
+  specButton: { flex: 1 },
+  delete: { backgroundColor: theme.orange, marginRight: 10 },
+});

@@ -1,0 +1,205 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
+import { NavBar } from '../../app/ui/NavBar';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { TotalBar } from '../../app/ui/TotalBar';
+import { i18n } from '../../i18n';
+import { CreateOrderModel } from './createOrderModel';
+import { CertificateList, Heading, InputRow, PickRow } from './formRows';
+import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
+import { useScreenModel } from '../../app/screen/useScreenModel';
+
+/** The order form of one ticket product. */
+export default observer(function CreateOrder(props: SceneProps<'CreateOrder'>) {
+  const model = useScreenModel(() => new CreateOrderModel(props.data));
+  const { rules } = model;
+  return (
+    <View style={styles.page}>
+      <NavBar title={model.title} />
+      <KeyboardScrollView>
+        <Heading title={i18n.t('picker_inf')} />
+        <InputRow
+          label={i18n.t('name')}
+          value={model.name}
+          placeholder={i18n.t('input_per_name')}
+          onChange={(value) => model.set('name', value)}
+          testID="order-name"
+        />
+        <InputRow
+          label={i18n.t('phone_num')}
+          value={model.tel}
+          placeholder={i18n.t('input_phone_num')}
+          onChange={(value) => model.set('tel', value)}
+          numeric
+          testID="order-tel"
+        />
+        {rules.email ? (
+          <InputRow
+            label={i18n.t('mailbox')}
+            value={model.mailbox}
+            placeholder={i18n.t('input_mailbox')}
+            onChange={(value) => model.set('mailbox', value)}
+            testID="order-mailbox"
+          />
+        ) : null}
+        {rules.contactPspt ? (
+          <View>
+            <PickRow
+              label={i18n.t('pspt_type')}
+              value={model.psptType}
+              placeholder={i18n.t('select_pspt_type')}
+              onPress={model.togglePspt}
+              testID="order-pspt"
+            />
+            {model.isShowPspt ? <CertificateList choices={model.certificates} onPick={model.pickPspt} /> : null}
+            <InputRow
+              label={i18n.t('license_id')}
+              value={model.licenseId}
+              placeholder={i18n.t('input_license_id')}
+              onChange={(value) => model.set('licenseId', value)}
+              testID="order-license"
+            />
+          </View>
+        ) : null}
+        <View style={styles.gap} />
+        <PickRow
+          label={i18n.t('visitors_time')}
+          value={model.visitorsTime}
+          placeholder={i18n.t('select_visitors_time')}
+          onPress={() => void model.pickDate()}
+          testID="order-date"
+        />
+        <Text style={styles.interval}>{`${i18n.t('set_time')}(${model.dateInterval})`}</Text>
+        {rules.delivery ? (
+          <View>
+            <Heading title={i18n.t('delivery_inf')} />
+            <InputRow
+              label={i18n.t('name')}
+              value={model.receiverName}
+              placeholder={i18n.t('input_per_name')}
+              onChange={(value) => model.set('receiverName', value)}
+            />
+            <InputRow
+              label={i18n.t('phone_num')}
+              value={model.telNum}
+              placeholder={i18n.t('input_phone_num')}
+              onChange={(value) => model.set('telNum', value)}
+              numeric
+            />
+            <InputRow
+              label={i18n.t('location2')}
+              value={model.deliveryEndAddress}
+              placeholder={i18n.t('please_input_location')}
+              onChange={(value) => model.set('deliveryEndAddress', value)}
+            />
+            <InputRow
+              label={i18n.t('zip')}
+              value={model.zipCode}
+              placeholder={i18n.t('input_zip')}
+              onChange={(value) => model.set('zipCode', value)}
+              numeric
+            />
+          </View>
+        ) : null}
+        {rules.visitors ? (
+          <View>
+            <Heading title={i18n.t('visitors_info')} />
+            <View style={styles.visitorsBox}>
+              <Press style={styles.addVisitors} onPress={model.openVisitors} testID="order-visitors">
+                <Text {...readerHidden} style={styles.plusCircle}>
+                  +
+                </Text>
+                <Text style={styles.addText}>{i18n.t('add_visitors')}</Text>
+                <Text style={styles.counter}>{`(${model.visitorNum}/${model.adultNum})`}</Text>
+              </Press>
+            </View>
+          </View>
+        ) : null}
+        <Heading title={i18n.t('visitors_num')} />
+        <View style={styles.numRow}>
+          <Text style={styles.numLabel}>
+            {i18n.t('person_num')}
+            <Text style={styles.red}>{` ¥${model.unitPrice}`}</Text>
+            {`/${i18n.t('person')}`}
+          </Text>
+          <Press
+            accessibilityLabel={i18n.t('a11y_decrease')}
+            style={[styles.step, model.adultNum === 1 && styles.stepOff]}
+            onPress={model.minus}
+            testID="order-minus"
+          >
+            <Text style={styles.stepText}>-</Text>
+          </Press>
+          <Text style={styles.count} testID="order-count">
+            {model.adultNum}
+          </Text>
+          <Press accessibilityLabel={i18n.t('increase')} style={styles.step} onPress={model.plus} testID="order-plus">
+            <Text style={styles.stepText}>+</Text>
+          </Press>
+        </View>
+      </KeyboardScrollView>
+      <TotalBar
+        total={model.total}
+        button={i18n.t('con_order')}
+        busy={model.ordering}
+        onPress={() => void model.createOrder()}
+        testID="order-confirm"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  gap: { height: scaleSizeH(10) },
+  interval: { fontSize: setSpText(12), color: theme.lia60, paddingHorizontal: scaleSizeW(15), paddingVertical: 6 },
+  visitorsBox: { backgroundColor: '#fff', padding: scaleSizeW(15) },
+  addVisitors: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: theme.primary,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  plusCircle: {
+    width: 16,
+    height: 16,
+    lineHeight: 15,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: theme.primary,
+    color: theme.primary,
+    textAlign: 'center',
+    fontSize: 12,
+    marginRight: 6,
+  },
+  addText: { color: theme.primary, fontSize: setSpText(14) },
+  counter: { color: theme.primary, fontSize: setSpText(11), marginLeft: 4 },
+  numRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSizeW(15),
+    height: scaleSizeH(50),
+  },
+  numLabel: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
+  red: { color: '#e4393c' },
+  step: {
+    width: 28,
+    height: 28,
+    borderRadius: 4,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepOff: { backgroundColor: theme.lia73 },
+  stepText: { color: '#fff', fontSize: setSpText(16) },
+  count: { width: 40, textAlign: 'center', fontSize: setSpText(15), color: theme.lia20 },
+});

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { NavBar } from '../../app/ui/NavBar';
+import { LoadFailed } from '../../app/ui/LoadFailed';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { usePagedList } from '../../app/ui/usePagedList';
+import { i18n } from '../../i18n';
+import { type DetailEntry, PointsDetailModel } from './pointListModels';
+import { PointRowView } from './PointRowView';
+import { Press } from '../../app/ui/Press';
+import { useScreenModel } from '../../app/screen/useScreenModel';
+
+/** The records of integral or brand points under month bands; further pages on a press of the footer. */
+export default observer(function LumoraDetail(props: SceneProps<'LumoraDetail'>) {
+  const model = useScreenModel(() => new PointsDetailModel(props));
+  const list = usePagedList(() => model.list, { spinner: false });
+  const renderRow = (entry: DetailEntry) =>
+    entry.kind === 'month' ? (
+      <View style={styles.band}>
+        <Text style={styles.bandText}>{entry.month}</Text>
+      </View>
+    ) : (
+      <PointRowView row={entry.row} />
+    );
+  return (
+    <View style={styles.page}>
+      <NavBar title={model.title} />
+      <RefreshListView
+        dataSource={model.entries}
+        isRefresh={list.isRefresh}
+        onRefresh={list.refresh}
+        // A first page that failed is told in the list's place; a later one in the footer, with its retry.
+        failed={list.listProps.failed}
+        failure={list.failure}
+        renderRow={renderRow}
+        renderFooter={() =>
+          list.listProps.failed ? (
+            <LoadFailed compact failure={list.failure} onRetry={() => model.more()} />
+          ) : list.hasMore ? (
+            <Press onPress={() => model.more()} testID="points-load-more">
+              <Text style={styles.footer}>{i18n.t('load_more')}</Text>
+            </Press>
+          ) : (
+            <Text style={styles.footer} testID="points-no-more">
+              {i18n.t('no_more_data')}
+            </Text>
+          )
+        }
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  band: { paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeH(8), backgroundColor: theme.fill },
+  bandText: { fontSize: setSpText(14), color: theme.lia60 },
+  footer: { textAlign: 'center', paddingVertical: scaleSizeH(12), fontSize: setSpText(13), color: theme.lia60 },
+});
