@@ -1,15 +1,11 @@
-import { sendsFormEncoded } from './formCallTable';
+import { resetFormClients, sendsFormEncoded } from './formCallTable';
 import * as api from './featureApiV4';
 
 const { post, jsonPost } = vi.hoisted(() => ({ post: vi.fn(), jsonPost: vi.fn() }));
 vi.mock('../http/apiClient', () => ({ apiClient: { post } }));
 vi.mock('../http/jsonClients', () => ({ FetchUtils: { post: jsonPost }, HttpsFetchUtils: { post: jsonPost } }));
 
-const reply = Promise.resolve({ data: { code: 0, msg: '' } });
-beforeEach(() => {
-  post.mockReset().mockReturnValue(reply);
-  jsonPost.mockReset();
-});
+const reply = resetFormClients({ post, jsonPost });
 
 const lines = [{ shop_cart_id: '', goods_id: 5, goods_sku_id: 7, buy_num: 1 }];
 

@@ -1,4 +1,4 @@
-import { expect, it, type Mock } from 'vitest';
+import { beforeEach, expect, it, type Mock } from 'vitest';
 import { formEncode } from '../http/formEncode';
 
 // A helper of this folder's tests, not of the app.
@@ -19,4 +19,17 @@ export function sendsFormEncoded(clients: { post: Mock; jsonPost: Mock; reply: u
     expect(formEncode(clients.post.mock.calls[0][1])).toBe(formEncode(body));
     expect(clients.jsonPost).not.toHaveBeenCalled();
   });
+}
+
+/**
+ * Before each test of the file, the clients' calls are forgotten and the form-encoded client answers
+ * the reply handed back (a success without data).
+ */
+export function resetFormClients(clients: { post: Mock; jsonPost: Mock }): Promise<unknown> {
+  const reply = Promise.resolve({ data: { code: 0, msg: '' } });
+  beforeEach(() => {
+    clients.post.mockReset().mockReturnValue(reply);
+    clients.jsonPost.mockReset();
+  });
+  return reply;
 }

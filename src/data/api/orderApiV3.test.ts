@@ -1,15 +1,11 @@
-import { sendsFormEncoded } from './formCallTable';
+import { resetFormClients, sendsFormEncoded } from './formCallTable';
 import * as api from './orderApiV3';
 
 const { post, jsonPost } = vi.hoisted(() => ({ post: vi.fn(), jsonPost: vi.fn() }));
 vi.mock('../http/apiClient', () => ({ apiClient: { post } }));
 vi.mock('../http/jsonClients', () => ({ FetchUtils: { post: jsonPost }, HttpsFetchUtils: { post: jsonPost } }));
 
-const reply = Promise.resolve({ data: { code: 0, msg: '' } });
-beforeEach(() => {
-  post.mockReset().mockReturnValue(reply);
-  jsonPost.mockReset();
-});
+const reply = resetFormClients({ post, jsonPost });
 
 const reviews: api.GoodReview[] = [{ good_pic: [], score: 5, msg: 'fine', pic: ['p1'], serving_id: 9 }];
 const days = [[{ title: 'Old town', time: '09:00' }]];

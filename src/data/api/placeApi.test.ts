@@ -1,15 +1,11 @@
-import { sendsFormEncoded } from './formCallTable';
+import { resetFormClients, sendsFormEncoded } from './formCallTable';
 import * as api from './placeApi';
 
 const { post, jsonPost } = vi.hoisted(() => ({ post: vi.fn(), jsonPost: vi.fn() }));
 vi.mock('../http/apiClient', () => ({ apiClient: { post } }));
 vi.mock('../http/jsonClients', () => ({ FetchUtils: { post: jsonPost }, HttpsFetchUtils: { post: jsonPost } }));
 
-const reply = Promise.resolve({ data: { code: 0, msg: '' } });
-beforeEach(() => {
-  post.mockReset().mockReturnValue(reply);
-  jsonPost.mockReset();
-});
+const reply = resetFormClients({ post, jsonPost });
 
 describe('placeApi sends through the form-encoded client', () => {
   sendsFormEncoded({ post, jsonPost, reply }, [
