@@ -77,6 +77,16 @@ export interface PassOptions {
   now?: number;
 }
 
+/** What a form that sends its pictures asks of its screen: the upload's sign-in, the overlay and a timer. */
+export interface MediaFormDeps {
+  token: () => string;
+  userId: () => string;
+  upload?: PassOptions['upload'];
+  showLoading: (label: string) => void;
+  dismissLoading: () => void;
+  later: (run: () => void, ms: number) => void;
+}
+
 /**
  * Uploads the items side by side, each under its own unique key and within its kind's time limit,
  * and answers their records in the order of the items, whatever order the uploads end in. A pass
