@@ -77,13 +77,17 @@ export interface PassOptions {
   now?: number;
 }
 
-/** What a form that sends its pictures asks of its screen: the upload's sign-in, the overlay and a timer. */
-export interface MediaFormDeps {
+/** What a form that sends its pictures asks of its screen: the upload's sign-in and the overlay. */
+export interface MediaSendDeps {
   token: () => string;
   userId: () => string;
   upload?: PassOptions['upload'];
   showLoading: (label: string) => void;
   dismissLoading: () => void;
+}
+
+/** The same, with a timer for what the form does a moment after a save. */
+export interface MediaFormDeps extends MediaSendDeps {
   later: (run: () => void, ms: number) => void;
 }
 
