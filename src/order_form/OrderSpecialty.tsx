@@ -50,12 +50,7 @@ export default observer(function OrderSpecialty(props: SceneProps<'OrderSpecialt
       />
       <KeyboardScrollView>
         <LoadGate state={model.loading} onRetry={() => void model.load()}>
-          <GoodsHead
-            pic={data?.pic ?? ''}
-            title={data?.title ?? ''}
-            specification={data?.specification ?? ''}
-            lines={4}
-          />
+          <GoodsHead goods={data} lines={4} />
           {data?.express_no ? (
             <Text style={styles.tracking}>{`${i18n.t('logistics_inf')}：${data.express_no}`}</Text>
           ) : null}

@@ -28,12 +28,7 @@ export default observer(function SpecialtyImmediately(props: SceneProps<'Special
       <NavBar title={i18n.t('order_form')} backgroundColor="#fff" />
       <KeyboardScrollView>
         <LoadGate state={model.loading} onRetry={() => void model.load()}>
-          <GoodsHead
-            pic={data?.pic ?? ''}
-            title={data?.title ?? ''}
-            specification={data?.specification ?? ''}
-            lines={6}
-          />
+          <GoodsHead goods={data} lines={6} />
           <SpecialtyContact form={model} editable={edit} />
           {edit ? (
             <CountRow

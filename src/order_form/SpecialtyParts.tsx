@@ -8,24 +8,24 @@ const SIDE = deviceWidth / 3;
 
 /** The goods of a specialty order: the picture a third of the width, the title and the variant. */
 export const GoodsHead = observer(function GoodsHead(props: {
-  pic: string;
-  title: string;
-  specification: string;
+  /** The order's goods; drawn empty while none came. */
+  goods: { pic: string; title: string; specification: string } | null | undefined;
   lines: number;
 }) {
+  const { pic = '', title = '', specification = '' } = props.goods ?? {};
   return (
     <View style={specialtyStyles.goods}>
-      {props.pic ? (
-        <Image source={{ uri: props.pic }} style={specialtyStyles.goodsPic} />
+      {pic ? (
+        <Image source={{ uri: pic }} style={specialtyStyles.goodsPic} />
       ) : (
         <View style={specialtyStyles.goodsPic} />
       )}
       <View style={specialtyStyles.goodsText}>
         <Text style={specialtyStyles.title} numberOfLines={1}>
-          {props.title}
+          {title}
         </Text>
         <Text style={specialtyStyles.spec} numberOfLines={props.lines}>
-          {props.specification}
+          {specification}
         </Text>
       </View>
     </View>
