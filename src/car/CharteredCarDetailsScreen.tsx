@@ -8,7 +8,7 @@ import { BottomSheet } from '../app/ui/BottomSheet';
 import { ExampleModal } from '../app/ui/ExampleModal';
 import { ConfirmBox, SaveLeaveDialog, StepTwoHeader } from '../app/publishing/StepTwoParts';
 import { LoadFailed } from '../app/ui/LoadFailed';
-import { NavBar } from '../app/ui/NavBar';
+import { FailedPage } from '../app/ui/FailedPage';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
@@ -100,12 +100,7 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
   const saving = model.guard.has('save');
   const failure = model.termsLoad.failedFirst;
   if (failure) {
-    return (
-      <View style={styles.page}>
-        <NavBar title={i18n.t('rent_car_serve')} backgroundColor="#fff" />
-        <LoadFailed failure={failure} onRetry={() => void model.loadTerms()} />
-      </View>
-    );
+    return <FailedPage title={i18n.t('rent_car_serve')} failure={failure} onRetry={() => void model.loadTerms()} />;
   }
   return (
     <View style={styles.page}>

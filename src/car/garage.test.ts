@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NoAnswerError } from '../data/http/transport';
 import { GarageModel, VehicleDetailsModel } from './garageModel';
 import { auditState } from './vehicleRules';
+import { unansweredOrEmpty } from '../test/failedLoads';
 
 const api = vi.hoisted(() => ({ getCarList: vi.fn(), getCarInfof: vi.fn(), delDriverCar: vi.fn() }));
 vi.mock('../data/api/servingApiV3', () => api);
@@ -46,10 +46,7 @@ describe('the garage', () => {
 });
 
 describe('a garage or a vehicle that did not come', () => {
-  it.each([
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
-    ['no record', () => answer({ code: 0, msg: '获取成功', data: [{}] }), { noAnswer: false, message: '' }],
-  ])(
+  it.each(unansweredOrEmpty('no record', answer, [{}]))(
     'the garage tells it (%s) in the list, never an empty garage, and loads on the retry',
     async (_name, first, failure) => {
       api.getCarList.mockImplementationOnce(first).mockReturnValueOnce(answer({ code: 0, data: [{ id: 1 }] }));

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { pickPictures } from '../app/publishing/mediaPicking';
-import { FALLBACK_LIMITS, type PassOptions, uploadPass } from '../app/publishing/mediaUpload';
+import { FALLBACK_LIMITS, type MediaSendDeps, uploadPass } from '../app/publishing/mediaUpload';
 import { text } from '../data/records';
 
 /** A photo of a slot: a picked file carries its `mime`; a stored one is only its address. */
@@ -10,14 +10,9 @@ export interface SlotPhoto {
 }
 
 /** What the record forms need of the app around them. */
-export interface RecordFormDeps {
+export interface RecordFormDeps extends MediaSendDeps {
   /** Resolves once the upload token is in (fetched when it is missing). */
   ensureToken: () => Promise<void>;
-  token: () => string;
-  userId: () => string;
-  upload?: PassOptions['upload'];
-  showLoading: (label: string) => void;
-  dismissLoading: () => void;
   /** Back to the screen below, with its refresh values when given. */
   leave: (refresh?: Record<string, unknown>) => void;
 }

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { inputDigital } from '../app/ui/inputFilters';
 import { showToast } from '../app/ui/toast';
-import type { MediaRecord, PassOptions } from '../app/publishing/mediaUpload';
+import type { MediaFormDeps, MediaRecord } from '../app/publishing/mediaUpload';
 import { StepOneForm } from '../app/publishing/stepOneForm';
 import { getCarList, getServingEdit, saveCarServingInfo, setCarServingInfo } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
@@ -18,14 +18,8 @@ import {
 } from './carServiceRules';
 import { type SheetCar, sheetCarOf } from './carSheet';
 
-export interface ReleaseCarDeps {
+export interface ReleaseCarDeps extends MediaFormDeps {
   ensureToken: () => Promise<void>;
-  token: () => string;
-  userId: () => string;
-  upload?: PassOptions['upload'];
-  showLoading: (label: string) => void;
-  dismissLoading: () => void;
-  later: (run: () => void, ms: number) => void;
   /** Step two with the service's id. */
   openTerms: (servingId: string, status: CarKind) => void;
   /** Back to the screen below, with the refresh payload when given. */

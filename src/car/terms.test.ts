@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NoAnswerError } from '../data/http/transport';
 import { type TermsDeps, TermsModel } from './termsModel';
 import { moneyInput, noticesOf } from './termsRules';
+import { unansweredOrEmpty } from '../test/failedLoads';
 
 const api = vi.hoisted(() => ({
   getCost: vi.fn(),
@@ -209,14 +209,7 @@ describe('cost labels and examples', () => {
 });
 
 describe('step two opened on terms that did not come', () => {
-  it.each([
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
-    [
-      'terms without their record',
-      () => answer({ code: 0, msg: '获取成功', data: {} }),
-      { noAnswer: false, message: '' },
-    ],
-  ])(
+  it.each(unansweredOrEmpty('terms without their record', answer))(
     'tells them (%s) in place of the form, and loads them on the retry; labels tell their own',
     async (_name, first, failure) => {
       api.getServingContent

@@ -1,5 +1,6 @@
 import { MineModel } from './MineModel';
 import { NoAnswerError } from '../data/http/transport';
+import { unansweredOrEmpty } from '../test/failedLoads';
 
 const { apiPost, showToast } = vi.hoisted(() => ({ apiPost: vi.fn(), showToast: vi.fn() }));
 vi.mock('../data/http/apiClient', () => ({ apiClient: { post: apiPost } }));
@@ -75,12 +76,7 @@ describe('MineModel', () => {
   it.each([
     ['a refusal without its message', () => reply({ code: 500, msg: '' }), { noAnswer: false, message: '' }],
     ['a refusal', () => reply({ code: 500, msg: '服务器繁忙' }), { noAnswer: false, message: '服务器繁忙' }],
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
-    [
-      'a success without its section',
-      () => reply({ code: 0, msg: '获取成功', data: {} }),
-      { noAnswer: false, message: '' },
-    ],
+    ...unansweredOrEmpty('a success without its section', reply),
     [
       'a success whose section is null',
       () => reply({ code: 0, msg: '获取成功', data: null }),

@@ -15,7 +15,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { fill, type SpecialtyComment } from './legacySpecialtyOrder';
 import { MAX_COMMENT, OrderSpecialtyModel } from './orderSpecialtyModel';
-import { GoodsHead, SpecialtyRow, specialtyStyles } from './SpecialtyParts';
+import { GoodsHead, SpecialtyContact, SpecialtyRow, specialtyStyles } from './SpecialtyParts';
 import { timeText } from '../app/text/dates';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
@@ -46,39 +46,11 @@ export default observer(function OrderSpecialty(props: SceneProps<'OrderSpecialt
       />
       <KeyboardScrollView>
         <LoadGate state={model.loading} onRetry={() => void model.load()}>
-          <GoodsHead
-            pic={data?.pic ?? ''}
-            title={data?.title ?? ''}
-            specification={data?.specification ?? ''}
-            lines={4}
-          />
+          <GoodsHead goods={data} lines={4} />
           {data?.express_no ? (
             <Text style={styles.tracking}>{`${i18n.t('logistics_inf')}：${data.express_no}`}</Text>
           ) : null}
-          <SpecialtyRow
-            label={`${i18n.t('shop_add')}：`}
-            value={model.dic}
-            onChange={model.editable ? model.setDic : undefined}
-            testID="specialty-dic"
-          />
-          <SpecialtyRow
-            label={i18n.t('contact_person_name')}
-            value={model.name}
-            onChange={model.editable ? model.setName : undefined}
-            testID="specialty-name"
-          />
-          <SpecialtyRow
-            label={i18n.t('contact_person_phone')}
-            value={model.tel}
-            onChange={model.editable ? model.setTel : undefined}
-            testID="specialty-tel"
-          />
-          <SpecialtyRow
-            label={i18n.t('remark')}
-            value={model.note}
-            onChange={model.editable ? model.setNote : undefined}
-            testID="specialty-note"
-          />
+          <SpecialtyContact form={model} editable={model.editable} />
           {model.shipping ? (
             <>
               <SpecialtyRow

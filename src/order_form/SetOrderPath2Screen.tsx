@@ -139,31 +139,24 @@ export default observer(function SetOrderPath2Screen(props: SceneProps<'SetOrder
             </>
           ) : null}
           <Gap />
-          <InputRow
-            label={i18n.t('contact_person_name')}
-            value={model.name}
-            onChange={model.setName}
-            editable={!model.readOnly}
-            testID="order-name"
-          >
-            {modifyButton}
-          </InputRow>
-          <InputRow
-            label={i18n.t('contact_person_phone')}
-            value={model.tel}
-            onChange={model.setTel}
-            editable={!model.readOnly}
-            testID="order-tel"
-          >
-            {modifyButton}
-          </InputRow>
-          <InputRow
-            label={i18n.t('remark')}
-            value={model.note}
-            onChange={model.setNote}
-            editable={!model.readOnly}
-            testID="order-note"
-          />
+          {(
+            [
+              ['contact_person_name', model.name, model.setName, 'order-name', modifyButton],
+              ['contact_person_phone', model.tel, model.setTel, 'order-tel', modifyButton],
+              ['remark', model.note, model.setNote, 'order-note', null],
+            ] as const
+          ).map(([label, value, onChange, testID, beside]) => (
+            <InputRow
+              key={testID}
+              label={i18n.t(label)}
+              value={value}
+              onChange={onChange}
+              editable={!model.readOnly}
+              testID={testID}
+            >
+              {beside}
+            </InputRow>
+          ))}
           {model.paying ? <AgreementLine form={{ isAccept: model.isAgree, toggleAccept: model.toggleAgree }} /> : null}
           {model.threadShown ? <CommentBlock model={model} /> : null}
         </LoadGate>

@@ -9,7 +9,7 @@ import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { AgreementLine, CountRow, FormRow, PointsSheet } from './FirstFormParts';
-import { GoodsHead, SpecialtyRow, specialtyStyles } from './SpecialtyParts';
+import { GoodsHead, SpecialtyContact, SpecialtyRow, specialtyStyles } from './SpecialtyParts';
 import { SpecialtyImmediatelyModel } from './specialtyImmediatelyModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel } from '../app/screen/useScreenModel';
@@ -24,36 +24,8 @@ export default observer(function SpecialtyImmediately(props: SceneProps<'Special
       <NavBar title={i18n.t('order_form')} backgroundColor="#fff" />
       <KeyboardScrollView>
         <LoadGate state={model.loading} onRetry={() => void model.load()}>
-          <GoodsHead
-            pic={data?.pic ?? ''}
-            title={data?.title ?? ''}
-            specification={data?.specification ?? ''}
-            lines={6}
-          />
-          <SpecialtyRow
-            label={`${i18n.t('shop_add')}：`}
-            value={model.dic}
-            onChange={edit ? model.setDic : undefined}
-            testID="specialty-dic"
-          />
-          <SpecialtyRow
-            label={i18n.t('contact_person_name')}
-            value={model.name}
-            onChange={edit ? model.setName : undefined}
-            testID="specialty-name"
-          />
-          <SpecialtyRow
-            label={i18n.t('contact_person_phone')}
-            value={model.tel}
-            onChange={edit ? model.setTel : undefined}
-            testID="specialty-tel"
-          />
-          <SpecialtyRow
-            label={i18n.t('remark')}
-            value={model.note}
-            onChange={edit ? model.setNote : undefined}
-            testID="specialty-note"
-          />
+          <GoodsHead goods={data} lines={6} />
+          <SpecialtyContact form={model} editable={edit} />
           {edit ? (
             <CountRow
               label={i18n.t('purchases_number')}

@@ -2,29 +2,30 @@ import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
 
 const SIDE = deviceWidth / 3;
 
 /** The goods of a specialty order: the picture a third of the width, the title and the variant. */
 export const GoodsHead = observer(function GoodsHead(props: {
-  pic: string;
-  title: string;
-  specification: string;
+  /** The order's goods; drawn empty while none came. */
+  goods: { pic: string; title: string; specification: string } | null | undefined;
   lines: number;
 }) {
+  const { pic = '', title = '', specification = '' } = props.goods ?? {};
   return (
     <View style={specialtyStyles.goods}>
-      {props.pic ? (
-        <Image source={{ uri: props.pic }} style={specialtyStyles.goodsPic} />
+      {pic ? (
+        <Image source={{ uri: pic }} style={specialtyStyles.goodsPic} />
       ) : (
         <View style={specialtyStyles.goodsPic} />
       )}
       <View style={specialtyStyles.goodsText}>
         <Text style={specialtyStyles.title} numberOfLines={1}>
-          {props.title}
+          {title}
         </Text>
         <Text style={specialtyStyles.spec} numberOfLines={props.lines}>
-          {props.specification}
+          {specification}
         </Text>
       </View>
     </View>
@@ -57,6 +58,42 @@ export const SpecialtyRow = observer(function SpecialtyRow(props: {
       )}
       {props.children}
     </View>
+  );
+});
+
+/** The order's address, contact and remark, inputs while `editable`. */
+export const SpecialtyContact = observer(function SpecialtyContact(props: {
+  form: {
+    dic: string;
+    name: string;
+    tel: string;
+    note: string;
+    setDic: (value: string) => void;
+    setName: (value: string) => void;
+    setTel: (value: string) => void;
+    setNote: (value: string) => void;
+  };
+  editable: boolean;
+}) {
+  const { form, editable } = props;
+  const rows: [string, string, (value: string) => void, string][] = [
+    [`${i18n.t('shop_add')}：`, form.dic, form.setDic, 'specialty-dic'],
+    [i18n.t('contact_person_name'), form.name, form.setName, 'specialty-name'],
+    [i18n.t('contact_person_phone'), form.tel, form.setTel, 'specialty-tel'],
+    [i18n.t('remark'), form.note, form.setNote, 'specialty-note'],
+  ];
+  return (
+    <>
+      {rows.map(([label, value, onChange, testID]) => (
+        <SpecialtyRow
+          key={testID}
+          label={label}
+          value={value}
+          onChange={editable ? onChange : undefined}
+          testID={testID}
+        />
+      ))}
+    </>
   );
 });
 

@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { useBackDecision } from '../app/router/backDecision';
-import { LoadFailed } from '../app/ui/LoadFailed';
-import { NavBar } from '../app/ui/NavBar';
+import { FailedPage } from '../app/ui/FailedPage';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { ExampleModal } from '../app/ui/ExampleModal';
@@ -90,12 +89,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
   const saving = model.guard.has('save');
   const failure = model.contentLoad.failedFirst;
   if (failure) {
-    return (
-      <View style={styles.page}>
-        <NavBar title={i18n.t('specialty_server')} backgroundColor="#fff" />
-        <LoadFailed failure={failure} onRetry={() => void model.load()} />
-      </View>
-    );
+    return <FailedPage title={i18n.t('specialty_server')} failure={failure} onRetry={() => void model.load()} />;
   }
   return (
     <View style={styles.page}>

@@ -17,8 +17,7 @@ import { dayLabels, dayTabLook, DeleteItemConfirm } from '../app/ui/ItineraryPar
 import { TabStrip } from '../app/ui/TabStrip';
 import { Actions } from '../app/router/Actions';
 import { useBackDecision } from '../app/router/backDecision';
-import { LoadFailed } from '../app/ui/LoadFailed';
-import { NavBar } from '../app/ui/NavBar';
+import { FailedPage } from '../app/ui/FailedPage';
 import type { SceneProps } from '../app/router/sceneProps';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
@@ -115,12 +114,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
 
   const failure = model.planLoad.failedFirst;
   if (failure) {
-    return (
-      <View style={styles.page}>
-        <NavBar title={i18n.t('stroke_adjustment')} backgroundColor="#fff" />
-        <LoadFailed failure={failure} onRetry={() => void model.load()} />
-      </View>
-    );
+    return <FailedPage title={i18n.t('stroke_adjustment')} failure={failure} onRetry={() => void model.load()} />;
   }
   return (
     <View style={styles.page}>

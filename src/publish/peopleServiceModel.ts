@@ -9,7 +9,7 @@ import { isCode } from '../data/http/envelope';
 import { id, isId, rec, recs, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 import { videoFrame } from '../app/publishing/mediaRules';
-import type { MediaRecord, PassOptions } from '../app/publishing/mediaUpload';
+import type { MediaRecord, MediaSendDeps } from '../app/publishing/mediaUpload';
 import type { ServingCity } from '../app/publishing/ServingCityPicker';
 import { StepOneForm } from '../app/publishing/stepOneForm';
 import { type BackChoice, backChoice, tagsOf } from '../app/publishing/publishRules';
@@ -65,12 +65,7 @@ export function peopleBackDecision(form: PeopleForm): BackChoice {
   return backChoice(form, [form.serverName !== '', form.visitors !== '', form.price !== '']);
 }
 
-export interface PeopleServiceDeps {
-  token: () => string;
-  userId: () => string;
-  upload?: PassOptions['upload'];
-  showLoading: (label: string) => void;
-  dismissLoading: () => void;
+export interface PeopleServiceDeps extends MediaSendDeps {
   /** Fetches the upload token when it is not in yet. */
   ensureToken?: () => Promise<void>;
   /** The next step, with the stored service's id. */

@@ -1,7 +1,7 @@
-import { NoAnswerError } from '../data/http/transport';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UploadFailure } from '../data/upload/uploadQiniu';
 import { type DetailsDeps, ReleaseDetailsModel } from './releaseDetailsModel';
+import { unansweredOrEmpty } from '../test/failedLoads';
 
 const api = vi.hoisted(() => ({
   getServingContent: vi.fn(),
@@ -38,14 +38,7 @@ beforeEach(() => {
 });
 
 describe('details step', () => {
-  it.each([
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
-    [
-      'content without its record',
-      () => answer({ code: 0, msg: '获取成功', data: {} }),
-      { noAnswer: false, message: '' },
-    ],
-  ])(
+  it.each(unansweredOrEmpty('content without its record', answer))(
     'tells stored content that did not come (%s) in place of the step, and loads it on the retry',
     async (_name, first, failure) => {
       api.getServingContent

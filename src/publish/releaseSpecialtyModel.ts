@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { inputDigital, inputPrice } from '../app/ui/inputFilters';
 import { showToast } from '../app/ui/toast';
-import type { MediaRecord, PassOptions } from '../app/publishing/mediaUpload';
+import type { MediaFormDeps, MediaRecord } from '../app/publishing/mediaUpload';
 import { StepOneForm } from '../app/publishing/stepOneForm';
 import { getSystemExclude, getTcServingEdit, saveTresInfo, setTresInfo } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
@@ -19,13 +19,7 @@ import {
   toggleArea,
 } from './specialtyGoods';
 
-export interface SpecialtyDeps {
-  token: () => string;
-  userId: () => string;
-  upload?: PassOptions['upload'];
-  showLoading: (label: string) => void;
-  dismissLoading: () => void;
-  later: (run: () => void, ms: number) => void;
+export interface SpecialtyDeps extends MediaFormDeps {
   /** Step 2 with the serving's id. */
   openDetails: (servingId: string) => void;
   /** Back to the screen below, with the refresh payload when given. */

@@ -12,8 +12,8 @@ import { i18n } from '../i18n';
 import {
   FALLBACK_LIMITS,
   limitsOf,
+  type MediaFormDeps,
   type MediaItem,
-  type PassOptions,
   uploadPass,
   type UploadLimits,
 } from '../app/publishing/mediaUpload';
@@ -147,13 +147,7 @@ export const contentArr = (entries: readonly UploadedEntry[]) =>
 export const treatyArr = (notices: readonly BuyNotice[]) =>
   notices.map((notice, index) => ({ type: index + 1, content: notice.dec }));
 
-export interface RouteDetailDeps {
-  token: () => string;
-  userId: () => string;
-  upload?: PassOptions['upload'];
-  showLoading: (label: string) => void;
-  dismissLoading: () => void;
-  later: (run: () => void, ms: number) => void;
+export interface RouteDetailDeps extends MediaFormDeps {
   /** Back to the butler's area once the route went for review. */
   leave: () => void;
 }

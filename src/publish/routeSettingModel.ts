@@ -14,9 +14,9 @@ import { i18n } from '../i18n';
 import {
   FALLBACK_LIMITS,
   limitsOf,
+  type MediaFormDeps,
   type MediaItem,
   type MediaRecord,
-  type PassOptions,
   uploadPass,
   type UploadLimits,
 } from '../app/publishing/mediaUpload';
@@ -134,13 +134,7 @@ export function mediaOf(pic: unknown): { imgs: FormPicture[]; videoFile: FormVid
   return { imgs, videoFile, thumb };
 }
 
-export interface RouteSettingDeps {
-  token: () => string;
-  userId: () => string;
-  upload?: PassOptions['upload'];
-  showLoading: (label: string) => void;
-  dismissLoading: () => void;
-  later: (run: () => void, ms: number) => void;
+export interface RouteSettingDeps extends MediaFormDeps {
   openDetail: (routeId: string) => void;
   pop: () => void;
 }

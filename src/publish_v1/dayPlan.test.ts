@@ -2,6 +2,7 @@ import { NoAnswerError } from '../data/http/transport';
 import { type DayPlanApi, DayPlanModel, type DayPlanParams } from './dayPlanModel';
 import { itineraryMessage } from '../app/services/itinerarySlots';
 import { dayComplete, firstChoices, slotFilled, travelIdArray } from './dayPlanRules';
+import { unansweredOrEmpty } from '../test/failedLoads';
 
 const item = (id: string, route = '7302') => ({ id, route_id: route, title: `项目${id}` });
 const fullDay = (prefix: string) => [
@@ -83,14 +84,7 @@ describe('the day plan for a traveller', () => {
     expect(deps.ordered).toHaveBeenCalledWith('DZ1');
   });
 
-  it.each([
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
-    [
-      'items without their records',
-      () => reply({ code: 0, msg: '获取成功', data: [[{}, {}], []] }),
-      { noAnswer: false, message: '' },
-    ],
-  ])(
+  it.each(unansweredOrEmpty('items without their records', reply, [[{}, {}], []]))(
     'tells a first day that did not come (%s) in its place, and loads it on the retry',
     async (_name, first, failure) => {
       const { model, api } = planWith({ 1: fullDay('a') });

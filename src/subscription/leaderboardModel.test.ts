@@ -1,5 +1,5 @@
-import { NoAnswerError } from '../data/http/transport';
 import { type LeaderboardDeps, LeaderboardModel } from './leaderboardModel';
+import { unansweredOrEmpty } from '../test/failedLoads';
 
 const { showToast, push } = vi.hoisted(() => ({ showToast: vi.fn(), push: vi.fn() }));
 vi.mock('../app/ui/toast', () => ({ showToast }));
@@ -54,22 +54,18 @@ describe('the leaderboards', () => {
     expect(model.rankingData).not.toBeNull();
   });
 
-  it.each([
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
-    [
-      'a board without its record',
-      () => reply({ code: 0, msg: '获取成功', data: {} }),
-      { noAnswer: false, message: '' },
-    ],
-  ])('tells a board that did not come (%s) in its place, and loads it on the retry', async (_name, first, failure) => {
-    const d = deps();
-    d.rankingList.mockImplementationOnce(first as never);
-    const model = new LeaderboardModel(undefined, d);
-    await model.start();
-    expect([model.viewFailure, model.board]).toEqual([failure, null]);
-    await model.retry();
-    expect([model.viewFailure, model.board !== null]).toEqual([null, true]);
-  });
+  it.each(unansweredOrEmpty('a board without its record', reply))(
+    'tells a board that did not come (%s) in its place, and loads it on the retry',
+    async (_name, first, failure) => {
+      const d = deps();
+      d.rankingList.mockImplementationOnce(first as never);
+      const model = new LeaderboardModel(undefined, d);
+      await model.start();
+      expect([model.viewFailure, model.board]).toEqual([failure, null]);
+      await model.retry();
+      expect([model.viewFailure, model.board !== null]).toEqual([null, true]);
+    },
+  );
 
   it('drops the answer of a kind the user has left', async () => {
     let answerFirst: (value: unknown) => void = () => {};

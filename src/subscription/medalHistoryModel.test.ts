@@ -1,5 +1,5 @@
-import { NoAnswerError } from '../data/http/transport';
 import { medalCounts, MedalHistoryModel, periodMeasures } from './medalHistoryModel';
+import { unansweredOrEmpty } from '../test/failedLoads';
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('../app/ui/toast', () => ({ showToast }));
@@ -75,14 +75,7 @@ describe('the medal history', () => {
     expect(model.hstoryData?.name).toBe('林晓');
   });
 
-  it.each([
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
-    [
-      'a history without its record',
-      () => reply({ code: 0, msg: '获取成功', data: {} }),
-      { noAnswer: false, message: '' },
-    ],
-  ])(
+  it.each(unansweredOrEmpty('a history without its record', reply))(
     'tells a history that did not come (%s) in its place, and loads it on the retry',
     async (_name, first, failure) => {
       const ask = vi.fn().mockImplementationOnce(first);

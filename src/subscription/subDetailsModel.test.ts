@@ -1,6 +1,6 @@
-import { NoAnswerError } from '../data/http/transport';
 import { chosenSku, readPackage, skuKey } from './packageRules';
 import { type SubDetailsDeps, SubDetailsModel } from './subDetailsModel';
+import { unansweredOrEmpty } from '../test/failedLoads';
 
 const { showToast, push } = vi.hoisted(() => ({ showToast: vi.fn(), push: vi.fn() }));
 vi.mock('../app/ui/toast', () => ({ showToast }));
@@ -168,12 +168,7 @@ describe('the package page', () => {
       () => reply({ code: 2, msg: '礼包已下架' }),
       { noAnswer: false, message: '礼包已下架' },
     ],
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
-    [
-      'a package without its record',
-      () => reply({ code: 0, msg: '获取成功', data: {} }),
-      { noAnswer: false, message: '' },
-    ],
+    ...unansweredOrEmpty('a package without its record', reply),
   ])(
     'tells a package that did not come (%s) in its place, and loads it on the retry',
     async (_name, first, failure) => {

@@ -9,6 +9,7 @@ import {
   tabBody,
   winnerLink,
 } from './supportActivityModel';
+import { unansweredOrEmpty } from '../test/failedLoads';
 
 const { showToast, push } = vi.hoisted(() => ({ showToast: vi.fn(), push: vi.fn() }));
 vi.mock('../app/ui/toast', () => ({ showToast }));
@@ -113,12 +114,7 @@ describe('the activity', () => {
       () => reply({ code: 1, msg: '活动不存在' }),
       { noAnswer: false, message: '活动不存在' },
     ],
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
-    [
-      'an activity without its record',
-      () => reply({ code: 0, msg: '获取成功', data: {} }),
-      { noAnswer: false, message: '' },
-    ],
+    ...unansweredOrEmpty('an activity without its record', reply),
   ])(
     'tells an activity that did not come (%s) in its place, and loads it on the retry',
     async (_name, first, failure) => {

@@ -1,4 +1,3 @@
-import { NoAnswerError } from '../data/http/transport';
 import {
   activationStep,
   CardVoucherModel,
@@ -7,6 +6,7 @@ import {
   readCardVoucher,
   readPackageVoucher,
 } from './voucherModels';
+import { unansweredOrEmpty } from '../test/failedLoads';
 
 const { showToast, openFromOutside, openWebPage, gotoLink } = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -68,12 +68,7 @@ describe('the package voucher', () => {
       () => reply({ code: 1, msg: '凭证不存在' }),
       { noAnswer: false, message: '凭证不存在' },
     ],
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
-    [
-      'a voucher without its record',
-      () => reply({ code: 0, msg: '获取成功', data: {} }),
-      { noAnswer: false, message: '' },
-    ],
+    ...unansweredOrEmpty('a voucher without its record', reply),
   ])(
     'tells a voucher that did not come (%s) under the header, and loads it on the retry',
     async (_name, first, failure) => {

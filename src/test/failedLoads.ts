@@ -93,3 +93,16 @@ export function listFailedThenLoaded(
     });
   });
 }
+
+/**
+ * The rows of a table test of a first load that failed: no answer, and a success answered without its
+ * record (`data`, an empty record unless given), each with what is told of it.
+ */
+export const unansweredOrEmpty = <R extends Promise<unknown>>(
+  missing: string,
+  reply: (body: { code: number; msg: string; data: unknown }) => R,
+  data: unknown = {},
+): [string, () => R, Failure][] => [
+  ['no answer', () => Promise.reject(new NoAnswerError()) as R, { noAnswer: true }],
+  [missing, () => reply({ code: 0, msg: '获取成功', data }), { noAnswer: false, message: '' }],
+];

@@ -77,6 +77,20 @@ export interface PassOptions {
   now?: number;
 }
 
+/** What a form that sends its pictures asks of its screen: the upload's sign-in and the overlay. */
+export interface MediaSendDeps {
+  token: () => string;
+  userId: () => string;
+  upload?: PassOptions['upload'];
+  showLoading: (label: string) => void;
+  dismissLoading: () => void;
+}
+
+/** The same, with a timer for what the form does a moment after a save. */
+export interface MediaFormDeps extends MediaSendDeps {
+  later: (run: () => void, ms: number) => void;
+}
+
 /**
  * Uploads the items side by side, each under its own unique key and within its kind's time limit,
  * and answers their records in the order of the items, whatever order the uploads end in. A pass

@@ -21,6 +21,14 @@ export interface GroupSpec {
 
 const lia20 = '#333333';
 
+/** A tab of a group: its scene, its label, its pictures, and the name the icon renderer knows it by (its key). */
+const tab = (key: SceneKey, tabBarLabel: TextKey, icon?: TabSpec['icon'], title: string = key): TabSpec => ({
+  key,
+  title,
+  tabBarLabel,
+  icon,
+});
+
 export const groups: Record<GroupKey, GroupSpec> = {
   tabs: {
     key: 'tabs',
@@ -28,36 +36,11 @@ export const groups: Record<GroupKey, GroupSpec> = {
     activeTintColor: '#50a8f4',
     inactiveTintColor: '#b2b2b2',
     tabs: [
-      {
-        key: 'Home',
-        title: 'Home',
-        tabBarLabel: 'homepage2',
-        icon: { selected: 'tabs/home_sel', other: 'tabs/home_no' },
-      },
-      {
-        key: '_City',
-        title: 'City',
-        tabBarLabel: 'destination',
-        icon: { selected: 'tabs/city_sel', other: 'tabs/city_no' },
-      },
-      {
-        key: 'TourismCircle',
-        title: 'TourismCircle',
-        tabBarLabel: 'travel_circle',
-        icon: { selected: 'tabs/circle_sel', other: 'tabs/circle_no' },
-      },
-      {
-        key: 'ConversationList',
-        title: 'ConversationList',
-        tabBarLabel: 'message',
-        icon: { selected: 'tabs/msg_sel', other: 'tabs/msg_no' },
-      },
-      {
-        key: 'MyCenter2',
-        title: 'MyCenter2',
-        tabBarLabel: 'me',
-        icon: { selected: 'tabs/center_sel', other: 'tabs/center_no' },
-      },
+      tab('Home', 'homepage2', { selected: 'tabs/home_sel', other: 'tabs/home_no' }),
+      tab('_City', 'destination', { selected: 'tabs/city_sel', other: 'tabs/city_no' }, 'City'),
+      tab('TourismCircle', 'travel_circle', { selected: 'tabs/circle_sel', other: 'tabs/circle_no' }),
+      tab('ConversationList', 'message', { selected: 'tabs/msg_sel', other: 'tabs/msg_no' }),
+      tab('MyCenter2', 'me', { selected: 'tabs/center_sel', other: 'tabs/center_no' }),
     ],
   },
   tabs2: {
@@ -66,30 +49,10 @@ export const groups: Record<GroupKey, GroupSpec> = {
     activeTintColor: '#333333',
     inactiveTintColor: '#333333',
     tabs: [
-      {
-        key: 'RouterHome',
-        title: 'RouterHome',
-        tabBarLabel: 'homepage2',
-        icon: { selected: 'shopping/home_select', other: 'shopping/home', size: 20 },
-      },
-      {
-        key: 'RouterClassi',
-        title: 'RouterClassi',
-        tabBarLabel: 'message',
-        icon: { selected: 'shopping/xx_select', other: 'shopping/xx', size: 20 },
-      },
-      {
-        key: 'RouterShopping',
-        title: 'RouterShopping',
-        tabBarLabel: 'routershopping',
-        icon: { selected: 'shopping/gouwu_select', other: 'shopping/gouwu', size: 20 },
-      },
-      {
-        key: 'RouterMyCenter',
-        title: 'RouterMyCenter',
-        tabBarLabel: 'routermycenter',
-        icon: { selected: 'shopping/wode_select', other: 'shopping/wode', size: 20 },
-      },
+      tab('RouterHome', 'homepage2', { selected: 'shopping/home_select', other: 'shopping/home', size: 20 }),
+      tab('RouterClassi', 'message', { selected: 'shopping/xx_select', other: 'shopping/xx', size: 20 }),
+      tab('RouterShopping', 'routershopping', { selected: 'shopping/gouwu_select', other: 'shopping/gouwu', size: 20 }),
+      tab('RouterMyCenter', 'routermycenter', { selected: 'shopping/wode_select', other: 'shopping/wode', size: 20 }),
     ],
   },
   tabs3: {
@@ -98,24 +61,9 @@ export const groups: Record<GroupKey, GroupSpec> = {
     activeTintColor: '#333333',
     inactiveTintColor: '#333333',
     tabs: [
-      {
-        key: 'Admini',
-        title: 'Admini',
-        tabBarLabel: 'order_godie',
-        icon: { selected: 'shopping/dingdan_xz', other: 'shopping/dingdan_wxz', size: 21 },
-      },
-      {
-        key: 'Inquire',
-        title: 'Inquire',
-        tabBarLabel: 'order_admini',
-        icon: { selected: 'shopping/ss_xz', other: 'shopping/ss_wxz', size: 21 },
-      },
-      {
-        key: 'Shop',
-        title: 'Shop',
-        tabBarLabel: 'order_shop',
-        icon: { selected: 'shopping/dianpu_xz', other: 'shopping/dianpu_wxz', size: 21 },
-      },
+      tab('Admini', 'order_godie', { selected: 'shopping/dingdan_xz', other: 'shopping/dingdan_wxz', size: 21 }),
+      tab('Inquire', 'order_admini', { selected: 'shopping/ss_xz', other: 'shopping/ss_wxz', size: 21 }),
+      tab('Shop', 'order_shop', { selected: 'shopping/dianpu_xz', other: 'shopping/dianpu_wxz', size: 21 }),
     ],
   },
   cf: {
@@ -124,30 +72,18 @@ export const groups: Record<GroupKey, GroupSpec> = {
     activeTintColor: '#3489E6',
     inactiveTintColor: lia20,
     tabs: [
-      {
-        key: 'CfHome',
-        title: 'CfHome',
-        tabBarLabel: 'cf_home',
-        icon: { selected: 'crowdfunding/zz_home_xz', other: 'crowdfunding/zz_home', size: 21 },
-      },
-      {
-        key: 'Cffeatured',
-        title: 'Cffeatured',
-        tabBarLabel: 'featured_cf',
-        icon: { selected: 'crowdfunding/zz_jingxuan_xz', other: 'crowdfunding/zz_jingxuan', size: 21 },
-      },
-      {
-        key: 'GetOnList',
-        title: 'GetOnList',
-        tabBarLabel: 'conduct',
-        icon: { selected: 'crowdfunding/zz_jingxin_xz', other: 'crowdfunding/zz_jingxin', size: 21 },
-      },
-      {
-        key: 'MyRaise',
-        title: 'MyRaise',
-        tabBarLabel: 'my_crowd',
-        icon: { selected: 'crowdfunding/zz_wode_xz', other: 'crowdfunding/zz_wode', size: 21 },
-      },
+      tab('CfHome', 'cf_home', { selected: 'crowdfunding/zz_home_xz', other: 'crowdfunding/zz_home', size: 21 }),
+      tab('Cffeatured', 'featured_cf', {
+        selected: 'crowdfunding/zz_jingxuan_xz',
+        other: 'crowdfunding/zz_jingxuan',
+        size: 21,
+      }),
+      tab('GetOnList', 'conduct', {
+        selected: 'crowdfunding/zz_jingxin_xz',
+        other: 'crowdfunding/zz_jingxin',
+        size: 21,
+      }),
+      tab('MyRaise', 'my_crowd', { selected: 'crowdfunding/zz_wode_xz', other: 'crowdfunding/zz_wode', size: 21 }),
     ],
   },
   SelectCity: {
@@ -155,20 +91,14 @@ export const groups: Record<GroupKey, GroupSpec> = {
     bar: 'top',
     activeTintColor: '#1b9dfc',
     inactiveTintColor: '#000',
-    tabs: [
-      { key: 'Domestic', title: 'Domestic', tabBarLabel: 'domestic' },
-      { key: 'Overseas', title: 'Overseas', tabBarLabel: 'overseas' },
-    ],
+    tabs: [tab('Domestic', 'domestic'), tab('Overseas', 'overseas')],
   },
   NewSelectCity: {
     key: 'NewSelectCity',
     bar: 'top',
     activeTintColor: '#1b9dfc',
     inactiveTintColor: '#000',
-    tabs: [
-      { key: 'Domestic2', title: 'Domestic2', tabBarLabel: 'domestic' },
-      { key: 'Overseas2', title: 'Overseas2', tabBarLabel: 'overseas' },
-    ],
+    tabs: [tab('Domestic2', 'domestic'), tab('Overseas2', 'overseas')],
   },
 };
 

@@ -2,6 +2,7 @@ import type { ApiResponse } from '../../data/http/apiClient';
 import { NoAnswerError } from '../../data/http/transport';
 import { connectScreens } from '../../data/ui';
 import { ApplyCfModel, signUpRefusal } from './applyCfModel';
+import { unansweredOrEmpty } from '../../test/failedLoads';
 
 const { push, showToast, setText } = vi.hoisted(() => ({ push: vi.fn(), showToast: vi.fn(), setText: vi.fn() }));
 vi.mock('../../app/router/Actions', () => ({ Actions: { push } }));
@@ -42,13 +43,8 @@ beforeEach(() => {
 
 describe('the sign-up details', () => {
   it.each([
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    ...unansweredOrEmpty('details without their record', reply),
     ['a refusal', () => reply({ code: 1, msg: '众筹项目不存在' }), { noAnswer: false, message: '众筹项目不存在' }],
-    [
-      'details without their record',
-      () => reply({ code: 0, msg: '获取成功', data: {} }),
-      { noAnswer: false, message: '' },
-    ],
   ])('that did not come (%s) are told in place of the form, and come on the retry', async (_name, first, failure) => {
     const { form, details: ask } = model();
     ask.mockImplementationOnce(first);

@@ -1,6 +1,6 @@
-import { NoAnswerError } from '../../data/http/transport';
 import type { ApiResponse } from '../../data/http/apiClient';
 import { CfHomeModel, topBarOpacity } from './cfHomeModel';
+import { unansweredOrEmpty } from '../../test/failedLoads';
 
 const { jump, push, showToast } = vi.hoisted(() => ({ jump: vi.fn(), push: vi.fn(), showToast: vi.fn() }));
 vi.mock('../../app/router/Actions', () => ({ Actions: { jump, push } }));
@@ -39,13 +39,8 @@ describe('the crowdfunding home', () => {
   });
 
   it.each([
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    ...unansweredOrEmpty('a home without its record', reply),
     ['a refusal', () => reply({ code: 1, msg: '繁忙' }), { noAnswer: false, message: '繁忙' }],
-    [
-      'a home without its record',
-      () => reply({ code: 0, msg: '获取成功', data: {} }),
-      { noAnswer: false, message: '' },
-    ],
   ])('tells a home that did not come (%s) in its place, and loads it on the retry', async (_name, first, failure) => {
     const fetchHome = vi
       .fn()

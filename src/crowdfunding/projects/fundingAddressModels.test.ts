@@ -1,5 +1,6 @@
 import { NoAnswerError } from '../../data/http/transport';
 import { type AddressApi, FundingAdministrationModel, FundingChangeAddressModel } from './fundingAddressModels';
+import { unansweredOrEmpty } from '../../test/failedLoads';
 
 const { showToast, actions, emit } = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -190,14 +191,7 @@ describe('the reward address form', () => {
     expect(calls.edit_address).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
-    [
-      'an address without its record',
-      () => reply({ code: 0, msg: '获取成功', data: {} }),
-      { noAnswer: false, message: '' },
-    ],
-  ])(
+  it.each(unansweredOrEmpty('an address without its record', reply))(
     'tells an address read again that did not come (%s) in place of the form, and reads it on the retry',
     async (_name, first, failure) => {
       const calls = api();

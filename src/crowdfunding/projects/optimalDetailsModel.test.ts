@@ -1,6 +1,6 @@
-import { NoAnswerError } from '../../data/http/transport';
 import { type DetailApi, OptimalDetailsModel } from './optimalDetailsModel';
 import { projectFigures, readComment, toggledLike } from './projectDetailRules';
+import { unansweredOrEmpty } from '../../test/failedLoads';
 
 const { showToast, push } = vi.hoisted(() => ({ showToast: vi.fn(), push: vi.fn() }));
 vi.mock('../../app/ui/toast', () => ({ showToast }));
@@ -81,14 +81,7 @@ describe('the project page', () => {
     expect([model.comments.items.length, model.comments.hasMore]).toEqual([5, false]);
   });
 
-  it.each([
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
-    [
-      'a project without its record',
-      () => reply({ code: 0, msg: '获取成功', data: {} }),
-      { noAnswer: false, message: '' },
-    ],
-  ])(
+  it.each(unansweredOrEmpty('a project without its record', reply))(
     'tells a project that did not come (%s) in its place, never figures of 0.00, and loads on the retry',
     async (_name, first, failure) => {
       const calls = api();

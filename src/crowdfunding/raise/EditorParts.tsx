@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LoadFailed } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
-import type { Failure } from '../../data/failure';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
@@ -43,23 +41,6 @@ export const EditorHeader = observer(function EditorHeader(props: {
   );
 });
 
-/**
- * An editor step whose saved project did not come: a header to leave by and the failure with its
- * retry, in place of a form whose save would send it empty over the project.
- */
-export const EditorLoadFailed = observer(function EditorLoadFailed(props: {
-  title: string;
-  failure: Failure;
-  onRetry: () => void;
-}) {
-  return (
-    <View style={styles.failedPage}>
-      <NavBar title={props.title} backgroundColor="#fff" />
-      <LoadFailed failure={props.failure} onRetry={props.onRetry} />
-    </View>
-  );
-});
-
 /** The button fixed under an editor step. */
 export const EditorButton = observer(function EditorButton(props: {
   text: string;
@@ -75,7 +56,6 @@ export const EditorButton = observer(function EditorButton(props: {
 });
 
 const styles = StyleSheet.create({
-  failedPage: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: setSpText(14), color: '#333', marginLeft: scaleSizeW(12) },
   blue: { color: theme.liaBlue },

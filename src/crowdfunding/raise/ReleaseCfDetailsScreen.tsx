@@ -5,6 +5,7 @@ import { StepBand } from '../../app/publishing/publishParts';
 import { useBackDecision } from '../../app/router/backDecision';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
+import { FailedPage } from '../../app/ui/FailedPage';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { ExampleModal } from '../../app/ui/ExampleModal';
 import { FitWidthImage } from '../../app/ui/FitWidthImage';
@@ -14,7 +15,7 @@ import { TabStrip } from '../../app/ui/TabStrip';
 import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
-import { EditorButton, EditorHeader, EditorLoadFailed } from './EditorParts';
+import { EditorButton, EditorHeader } from './EditorParts';
 import { ReleaseCfDetailsModel } from './releaseCfDetailsModel';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
@@ -143,8 +144,7 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
   }, [model, userToken]);
   const saving = model.guard.has('save');
   const failure = model.projectLoad.failedFirst;
-  if (failure)
-    return <EditorLoadFailed title={i18n.t('release_cf')} failure={failure} onRetry={() => void model.load()} />;
+  if (failure) return <FailedPage title={i18n.t('release_cf')} failure={failure} onRetry={() => void model.load()} />;
   const prompt = model.prompt;
 
   return (

@@ -8,6 +8,7 @@ import { SourceSheet, StepBand } from '../../app/publishing/publishParts';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
+import { FailedPage } from '../../app/ui/FailedPage';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { LoadingUtil } from '../../app/ui/loading/loadingController';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -15,7 +16,7 @@ import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n, type TextKey } from '../../i18n';
 import type { InputName } from './crowdProject';
-import { EditorButton, EditorHeader, EditorLoadFailed } from './EditorParts';
+import { EditorButton, EditorHeader } from './EditorParts';
 import { ReleaseCfModel } from './releaseCfModel';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { Press } from '../../app/ui/Press';
@@ -130,8 +131,7 @@ const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'Rel
   const next = `${i18n.t('next_step')}(1/2)`;
   const saving = model.guard.has('save');
   const failure = model.projectLoad.failedFirst;
-  if (failure)
-    return <EditorLoadFailed title={i18n.t('release_cf')} failure={failure} onRetry={() => void model.load()} />;
+  if (failure) return <FailedPage title={i18n.t('release_cf')} failure={failure} onRetry={() => void model.load()} />;
 
   return (
     <View style={styles.page} testID="release-cf">

@@ -1,6 +1,6 @@
-import { NoAnswerError } from '../../data/http/transport';
 import type { ApiResponse } from '../../data/http/apiClient';
 import { CffeaturedModel, FEATURED_PAGE, filtersOf, selectedCategory } from './cffeaturedModel';
+import { unansweredOrEmpty } from '../../test/failedLoads';
 
 const { push, showToast, openBanner } = vi.hoisted(() => ({ push: vi.fn(), showToast: vi.fn(), openBanner: vi.fn() }));
 vi.mock('../../app/router/Actions', () => ({ Actions: { push } }));
@@ -73,12 +73,7 @@ describe('the featured list', () => {
   });
 
   it.each([
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
-    [
-      'a page without its records',
-      () => reply({ code: 0, msg: '获取成功', data: {} }),
-      { noAnswer: false, message: '' },
-    ],
+    ...unansweredOrEmpty('a page without its records', reply),
     [
       'rows without their records',
       () => reply({ code: 0, data: { featured: [{}, {}] } }),

@@ -1,6 +1,6 @@
-import { NoAnswerError } from '../../data/http/transport';
 import type { ApiResponse } from '../../data/http/apiClient';
 import { FiguresRecord, tenAPage } from './figureLists';
+import { unansweredOrEmpty } from '../../test/failedLoads';
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('../../app/ui/toast', () => ({ showToast }));
@@ -115,12 +115,7 @@ describe('one record of figures', () => {
   });
 
   it.each([
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
-    [
-      'figures without their record',
-      () => reply({ code: 0, msg: '获取成功', data: {} }),
-      { noAnswer: false, message: '' },
-    ],
+    ...unansweredOrEmpty('figures without their record', reply),
     ['no record', () => reply({ code: 0, msg: '获取成功', data: null }), { noAnswer: false, message: '' }],
   ])(
     'tells figures that did not come (%s) in their place, and loads them on the retry',

@@ -7,7 +7,7 @@ import {
   NO_VIDEO,
   withPictures,
 } from '../../app/publishing/mediaRules';
-import type { PassOptions } from '../../app/publishing/mediaUpload';
+import type { MediaSendDeps } from '../../app/publishing/mediaUpload';
 import { showToast } from '../../app/ui/toast';
 import type { Reply, Value } from '../../data/api/post';
 import { emit, subscribe, type Subscription } from '../../data/events';
@@ -41,12 +41,7 @@ const SAVED_FIELDS = ['title', 'target_amount', 'feasible_quantity', 'continued'
 /** How a save of either editor step goes on: 1 leave, 2 save a draft, 3 the next step (or release). */
 export type SaveMode = 1 | 2 | 3;
 
-export interface ReleaseCfDeps {
-  token: () => string;
-  userId: () => string;
-  showLoading: (label: string) => void;
-  dismissLoading: () => void;
-  upload?: PassOptions['upload'];
+export interface ReleaseCfDeps extends MediaSendDeps {
   load?: (body: { id: Value }) => Reply;
   save?: (record: ProjectRecord) => Reply;
 }

@@ -1,20 +1,16 @@
-import { formEncode } from '../http/formEncode';
+import { resetFormClients, sendsFormEncoded } from './formCallTable';
 import * as api from './featureApiV4';
 
 const { post, jsonPost } = vi.hoisted(() => ({ post: vi.fn(), jsonPost: vi.fn() }));
 vi.mock('../http/apiClient', () => ({ apiClient: { post } }));
 vi.mock('../http/jsonClients', () => ({ FetchUtils: { post: jsonPost }, HttpsFetchUtils: { post: jsonPost } }));
 
-const reply = Promise.resolve({ data: { code: 0, msg: '' } });
-beforeEach(() => {
-  post.mockReset().mockReturnValue(reply);
-  jsonPost.mockReset();
-});
+const reply = resetFormClients({ post, jsonPost });
 
 const lines = [{ shop_cart_id: '', goods_id: 5, goods_sku_id: 7, buy_num: 1 }];
 
 describe('featureApiV4 sends through the form-encoded client', () => {
-  it.each<[string, () => unknown, string, Record<string, unknown> | undefined]>([
+  sendsFormEncoded({ post, jsonPost, reply }, [
     [
       'detailGoods without a value sends goodsId empty',
       () => api.detailGoods(),
@@ -98,11 +94,5 @@ describe('featureApiV4 sends through the form-encoded client', () => {
       { state: 'Yunnan', city: 'Dali' },
     ],
     ['v4IndexData', () => api.v4IndexData(), '/v4.index/indexData', undefined],
-  ])('%s', (_label, call, path, body) => {
-    expect(call()).toBe(reply);
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][0]).toBe(path);
-    expect(formEncode(post.mock.calls[0][1])).toBe(formEncode(body));
-    expect(jsonPost).not.toHaveBeenCalled();
-  });
+  ]);
 });

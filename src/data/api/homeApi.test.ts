@@ -1,18 +1,14 @@
-import { formEncode } from '../http/formEncode';
+import { resetFormClients, sendsFormEncoded } from './formCallTable';
 import * as api from './homeApi';
 
 const { post, jsonPost } = vi.hoisted(() => ({ post: vi.fn(), jsonPost: vi.fn() }));
 vi.mock('../http/apiClient', () => ({ apiClient: { post } }));
 vi.mock('../http/jsonClients', () => ({ FetchUtils: { post: jsonPost }, HttpsFetchUtils: { post: jsonPost } }));
 
-const reply = Promise.resolve({ data: { code: 0, msg: '' } });
-beforeEach(() => {
-  post.mockReset().mockReturnValue(reply);
-  jsonPost.mockReset();
-});
+const reply = resetFormClients({ post, jsonPost });
 
 describe('homeApi sends through the form-encoded client', () => {
-  it.each<[string, () => unknown, string, Record<string, unknown> | undefined]>([
+  sendsFormEncoded({ post, jsonPost, reply }, [
     [
       'shareReward without lx_id and serving_type sends them empty',
       () => api.shareReward({ status: 1 }),
@@ -45,11 +41,5 @@ describe('homeApi sends through the form-encoded client', () => {
       '/v3.Index/get_home_info',
       { user_id: 8, type: 1 },
     ],
-  ])('%s', (_label, call, path, body) => {
-    expect(call()).toBe(reply);
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][0]).toBe(path);
-    expect(formEncode(post.mock.calls[0][1])).toBe(formEncode(body));
-    expect(jsonPost).not.toHaveBeenCalled();
-  });
+  ]);
 });

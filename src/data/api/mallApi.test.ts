@@ -1,20 +1,16 @@
-import { formEncode } from '../http/formEncode';
+import { resetFormClients, sendsFormEncoded } from './formCallTable';
 import * as api from './mallApi';
 
 const { post, jsonPost } = vi.hoisted(() => ({ post: vi.fn(), jsonPost: vi.fn() }));
 vi.mock('../http/apiClient', () => ({ apiClient: { post } }));
 vi.mock('../http/jsonClients', () => ({ FetchUtils: { post: jsonPost }, HttpsFetchUtils: { post: jsonPost } }));
 
-const reply = Promise.resolve({ data: { code: 0, msg: '' } });
-beforeEach(() => {
-  post.mockReset().mockReturnValue(reply);
-  jsonPost.mockReset();
-});
+const reply = resetFormClients({ post, jsonPost });
 
 const lines = [{ shop_cart_id: 11, goods_id: 5, goods_sku_id: 7, buy_num: 2 }];
 
 describe('mallApi sends through the form-encoded client', () => {
-  it.each<[string, () => unknown, string, Record<string, unknown> | undefined]>([
+  sendsFormEncoded({ post, jsonPost, reply }, [
     ['getShoppingId', () => api.getShoppingId({ lm_uid: 8 }), 'mall/index', { lm_uid: 8 }],
     [
       'collection2 ends every goods id with a comma',
@@ -73,11 +69,5 @@ describe('mallApi sends through the form-encoded client', () => {
     ],
     ['check_version', () => api.check_version({ version: '3.1.0' }), '/index/check_version', { version: '3.1.0' }],
     ['getCommodity', () => api.getCommodity(), '/mall/home', undefined],
-  ])('%s', (_label, call, path, body) => {
-    expect(call()).toBe(reply);
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][0]).toBe(path);
-    expect(formEncode(post.mock.calls[0][1])).toBe(formEncode(body));
-    expect(jsonPost).not.toHaveBeenCalled();
-  });
+  ]);
 });

@@ -1,15 +1,11 @@
-import { formEncode } from '../http/formEncode';
+import { resetFormClients, sendsFormEncoded } from './formCallTable';
 import * as api from './orderApi';
 
 const { post, jsonPost } = vi.hoisted(() => ({ post: vi.fn(), jsonPost: vi.fn() }));
 vi.mock('../http/apiClient', () => ({ apiClient: { post } }));
 vi.mock('../http/jsonClients', () => ({ FetchUtils: { post: jsonPost }, HttpsFetchUtils: { post: jsonPost } }));
 
-const reply = Promise.resolve({ data: { code: 0, msg: '' } });
-beforeEach(() => {
-  post.mockReset().mockReturnValue(reply);
-  jsonPost.mockReset();
-});
+const reply = resetFormClients({ post, jsonPost });
 
 const emptyOrderFields = {
   name: null,
@@ -24,7 +20,7 @@ const emptyOrderFields = {
 };
 
 describe('orderApi sends through the form-encoded client', () => {
-  it.each<[string, () => unknown, string, Record<string, unknown> | undefined]>([
+  sendsFormEncoded({ post, jsonPost, reply }, [
     [
       'getIntegralMoney without bcard_day sends 1',
       () => api.getIntegralMoney({ serving_id: 9, status: 1 }),
@@ -82,11 +78,5 @@ describe('orderApi sends through the form-encoded client', () => {
       '/v2.servings/keep_complaint',
       { order_no: 'N1', content: 'late', pic: '["p1","p2"]' },
     ],
-  ])('%s', (_label, call, path, body) => {
-    expect(call()).toBe(reply);
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][0]).toBe(path);
-    expect(formEncode(post.mock.calls[0][1])).toBe(formEncode(body));
-    expect(jsonPost).not.toHaveBeenCalled();
-  });
+  ]);
 });

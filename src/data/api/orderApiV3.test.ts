@@ -1,22 +1,18 @@
-import { formEncode } from '../http/formEncode';
+import { resetFormClients, sendsFormEncoded } from './formCallTable';
 import * as api from './orderApiV3';
 
 const { post, jsonPost } = vi.hoisted(() => ({ post: vi.fn(), jsonPost: vi.fn() }));
 vi.mock('../http/apiClient', () => ({ apiClient: { post } }));
 vi.mock('../http/jsonClients', () => ({ FetchUtils: { post: jsonPost }, HttpsFetchUtils: { post: jsonPost } }));
 
-const reply = Promise.resolve({ data: { code: 0, msg: '' } });
-beforeEach(() => {
-  post.mockReset().mockReturnValue(reply);
-  jsonPost.mockReset();
-});
+const reply = resetFormClients({ post, jsonPost });
 
 const reviews: api.GoodReview[] = [{ good_pic: [], score: 5, msg: 'fine', pic: ['p1'], serving_id: 9 }];
 const days = [[{ title: 'Old town', time: '09:00' }]];
 const treaties = [{ type: 1, content: 'No refunds' }];
 
 describe('orderApiV3 sends through the form-encoded client', () => {
-  it.each<[string, () => unknown, string, Record<string, unknown> | undefined]>([
+  sendsFormEncoded({ post, jsonPost, reply }, [
     ['getHistoryAndPopular', () => api.getHistoryAndPopular(), '/v3.Search/getHistoryAndPopular', undefined],
     [
       'orderList fills its fields in argument order',
@@ -169,11 +165,5 @@ describe('orderApiV3 sends through the form-encoded client', () => {
       '/v3.serving/get_serving_content',
       { serving_id: 9, status: 1 },
     ],
-  ])('%s', (_label, call, path, body) => {
-    expect(call()).toBe(reply);
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][0]).toBe(path);
-    expect(formEncode(post.mock.calls[0][1])).toBe(formEncode(body));
-    expect(jsonPost).not.toHaveBeenCalled();
-  });
+  ]);
 });

@@ -1,15 +1,11 @@
-import { formEncode } from '../http/formEncode';
+import { resetFormClients, sendsFormEncoded } from './formCallTable';
 import * as api from './servingApi';
 
 const { post, jsonPost } = vi.hoisted(() => ({ post: vi.fn(), jsonPost: vi.fn() }));
 vi.mock('../http/apiClient', () => ({ apiClient: { post } }));
 vi.mock('../http/jsonClients', () => ({ FetchUtils: { post: jsonPost }, HttpsFetchUtils: { post: jsonPost } }));
 
-const reply = Promise.resolve({ data: { code: 0, msg: '' } });
-beforeEach(() => {
-  post.mockReset().mockReturnValue(reply);
-  jsonPost.mockReset();
-});
+const reply = resetFormClients({ post, jsonPost });
 
 const noDetails = {
   seats: null,
@@ -26,7 +22,7 @@ const noDetails = {
 const noPoints = { open_lmy: null, lmy_type: null, lmy_num: null };
 
 describe('servingApi sends through the form-encoded client', () => {
-  it.each<[string, () => unknown, string, Record<string, unknown> | undefined]>([
+  sendsFormEncoded({ post, jsonPost, reply }, [
     [
       'publishServer leaves out what has no default and sends the rest empty',
       () => api.publishServer({ title: 'Old town walk', seats: 4 }),
@@ -149,13 +145,7 @@ describe('servingApi sends through the form-encoded client', () => {
     ],
     ['getHelpItem', () => api.getHelpItem(4), '/other/get_help_item', { help_id: 4 }],
     ['about', () => api.about(), '/login/get_aboutus', undefined],
-  ])('%s', (_label, call, path, body) => {
-    expect(call()).toBe(reply);
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][0]).toBe(path);
-    expect(formEncode(post.mock.calls[0][1])).toBe(formEncode(body));
-    expect(jsonPost).not.toHaveBeenCalled();
-  });
+  ]);
 
   it.each([
     ['exchangeHlmb', api.exchangeHlmb, '/v4.my_currency/exchange_yellow_b'],

@@ -100,126 +100,66 @@ const NO_SERVICE_DETAILS = {
   contain: null,
 } as const;
 
+/** What the first-generation forms send of a service, and of a specialty, in the order they send it. */
+const SERVICE_FIELDS = [
+  'status',
+  'title',
+  'intro',
+  'seats',
+  'model',
+  'fee',
+  'theme',
+  'dic',
+  'content',
+  'people',
+  'type',
+  'duration',
+  'pic',
+  'contain',
+] as const;
+const SPECIALTY_FIELDS = [
+  'title',
+  'intro',
+  'pic',
+  'content',
+  'fee',
+  'unit',
+  'place_of_origin',
+  'specification',
+  'courier_fee',
+  'stock',
+] as const;
+const POINTS_FIELDS = ['open_lmy', 'lmy_type', 'lmy_num'] as const;
+
 export const getMyServing = withRecord<MyServingQuery>('/v2.servings/get_user_serving', ['offset', 'page', 'city_id']);
 
 export const publishServer = withRecord<NewService, { serving_id: Value }>(
   '/v2.servings/set_serving',
-  [
-    'status',
-    'title',
-    'intro',
-    'seats',
-    'model',
-    'fee',
-    'theme',
-    'dic',
-    'content',
-    'people',
-    'type',
-    'duration',
-    'pic',
-    'contain',
-    'unit',
-    'serving_city_id',
-    'open_lmy',
-    'lmy_type',
-    'lmy_num',
-  ],
+  [...SERVICE_FIELDS, 'unit', 'serving_city_id', ...POINTS_FIELDS],
   { ...NO_SERVICE_DETAILS, unit: null, serving_city_id: null, ...NO_POINTS_SETTING },
 );
 
 export const specialtyServer = withRecord<SpecialtyForm>(
   '/v2.servings/set_serving',
-  [
-    'serving_city_id',
-    'status',
-    'title',
-    'intro',
-    'pic',
-    'content',
-    'fee',
-    'unit',
-    'place_of_origin',
-    'specification',
-    'courier_fee',
-    'stock',
-    'open_lmy',
-    'lmy_type',
-    'lmy_num',
-  ],
+  ['serving_city_id', 'status', ...SPECIALTY_FIELDS, ...POINTS_FIELDS],
   NO_POINTS_SETTING,
 );
 
 export const upd_specialty = withRecord<SpecialtyEdit>(
   '/v2.servings/upd_serving',
-  [
-    'serving_id',
-    'status',
-    'serving_city_id',
-    'title',
-    'intro',
-    'pic',
-    'content',
-    'fee',
-    'unit',
-    'place_of_origin',
-    'specification',
-    'courier_fee',
-    'stock',
-    'open_lmy',
-    'lmy_type',
-    'lmy_num',
-  ],
+  ['serving_id', 'status', 'serving_city_id', ...SPECIALTY_FIELDS, ...POINTS_FIELDS],
   NO_POINTS_SETTING,
 );
 
 export const modifyServer = withRecord<ServiceEdit>(
   '/serving/upd_serving',
-  [
-    'serving_id',
-    'unit',
-    'status',
-    'title',
-    'intro',
-    'seats',
-    'model',
-    'fee',
-    'theme',
-    'dic',
-    'content',
-    'people',
-    'type',
-    'duration',
-    'pic',
-    'contain',
-  ],
+  ['serving_id', 'unit', ...SERVICE_FIELDS],
   NO_SERVICE_DETAILS,
 );
 
 export const modifyServer2 = withRecord<ServiceEdit2>(
   '/v2.servings/upd_serving',
-  [
-    'serving_id',
-    'unit',
-    'status',
-    'title',
-    'intro',
-    'seats',
-    'model',
-    'fee',
-    'theme',
-    'dic',
-    'content',
-    'people',
-    'type',
-    'duration',
-    'pic',
-    'contain',
-    'serving_city_id',
-    'open_lmy',
-    'lmy_type',
-    'lmy_num',
-  ],
+  ['serving_id', 'unit', ...SERVICE_FIELDS, 'serving_city_id', ...POINTS_FIELDS],
   { ...NO_SERVICE_DETAILS, serving_city_id: null, ...NO_POINTS_SETTING },
 );
 

@@ -1,15 +1,11 @@
-import { formEncode } from '../http/formEncode';
+import { resetFormClients, sendsFormEncoded } from './formCallTable';
 import * as api from './servingApiV3';
 
 const { post, jsonPost } = vi.hoisted(() => ({ post: vi.fn(), jsonPost: vi.fn() }));
 vi.mock('../http/apiClient', () => ({ apiClient: { post } }));
 vi.mock('../http/jsonClients', () => ({ FetchUtils: { post: jsonPost }, HttpsFetchUtils: { post: jsonPost } }));
 
-const reply = Promise.resolve({ data: { code: 0, msg: '' } });
-beforeEach(() => {
-  post.mockReset().mockReturnValue(reply);
-  jsonPost.mockReset();
-});
+const reply = resetFormClients({ post, jsonPost });
 
 const picture = { pic: 'https://cdn/a.jpg', type: 1 };
 const specialty: api.NewSpecialty = {
@@ -33,7 +29,7 @@ const sku = [{ id: 4, num: 2 }];
 const evidence = [{ status: 1, file: 'https://cdn/e.jpg' }];
 
 describe('servingApiV3 sends through the form-encoded client', () => {
-  it.each<[string, () => unknown, string, Record<string, unknown> | undefined]>([
+  sendsFormEncoded({ post, jsonPost, reply }, [
     // the edit load takes the id as `route` and sends nothing else
     [
       'getServingEdit',
@@ -147,13 +143,7 @@ describe('servingApiV3 sends through the form-encoded client', () => {
     ['checkAuth', () => api.checkAuth(), '/v3.change/check_auth', undefined],
     ['getShoppingCary', () => api.getShoppingCary(77), '/v4.Shareshop/getShoppingCary', { shop_user_id: 77 }],
     ['app_pay', () => api.app_pay(77, 1), '/v4.Seller/app_pay', { seller_user_id: 77, zf_type: 1 }],
-  ])('%s', (_label, call, path, body) => {
-    expect(call()).toBe(reply);
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][0]).toBe(path);
-    expect(formEncode(post.mock.calls[0][1])).toBe(formEncode(body));
-    expect(jsonPost).not.toHaveBeenCalled();
-  });
+  ]);
 });
 
 describe('checkAuth states', () => {

@@ -1,15 +1,8 @@
 import type { ApiResponse } from '../../data/http/apiClient';
 import { CardRollModel } from './cardRollModel';
+import { mallStores } from '../../test/mallStores';
 
 const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
-const stores = () => ({
-  shopping: {
-    shop_user_id: '51024',
-    ensureMallId: vi.fn(async () => '51024'),
-    mallAccount: vi.fn(async () => '51024'),
-  },
-  loginInfo: { loginInfo: { user_id: '1024' } },
-});
 
 describe('coupons', () => {
   it('loads each tab by its type; one answer is the whole tab, and an empty answer empties it', async () => {
@@ -18,7 +11,7 @@ describe('coupons', () => {
       .mockReturnValueOnce(reply({ code: '0', data: [{}, {}, {}] }))
       .mockReturnValueOnce(reply({ code: 0, data: [{}] }))
       .mockReturnValueOnce(reply({ code: 0, data: [] }));
-    const model = new CardRollModel(stores(), ask);
+    const model = new CardRollModel(mallStores(), ask);
     expect(model.listProps.hasMore).toBe(true);
     await model.start();
     expect(ask).toHaveBeenLastCalledWith({ shopId: '51024', type: 1 });
@@ -39,7 +32,7 @@ describe('coupons', () => {
       .mockReturnValueOnce(new Promise((resolve) => (lateNew = resolve)))
       .mockReturnValueOnce(new Promise(() => {}))
       .mockReturnValueOnce(new Promise(() => {}));
-    const model = new CardRollModel(stores(), ask);
+    const model = new CardRollModel(mallStores(), ask);
     await model.start();
     await model.onSwitchTab('Invalid');
     void model.onSwitchTab('New');
@@ -58,7 +51,7 @@ describe('coupons', () => {
       .mockReturnValueOnce(reply({ code: 0, data: [{}] }))
       .mockReturnValueOnce(reply({ code: 1, msg: '繁忙' }))
       .mockRejectedValueOnce(new Error('offline'));
-    const model = new CardRollModel(stores(), ask);
+    const model = new CardRollModel(mallStores(), ask);
     await model.start();
     await model.load('New');
     await model.load('New');

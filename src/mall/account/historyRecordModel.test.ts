@@ -1,19 +1,12 @@
 import type { ApiResponse } from '../../data/http/apiClient';
 import { HistoryRecordModel, joinDays, PAGE_SIZE } from './historyRecordModel';
+import { mallStores } from '../../test/mallStores';
 
 const m = vi.hoisted(() => ({ push: vi.fn() }));
 vi.mock('../../app/router/Actions', () => ({ Actions: { push: m.push } }));
 
 const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
 const tiles = (...ids: string[]) => ids.map((goods_id) => ({ goods_id, status: '2', sku: [{ goods_price: '9.90' }] }));
-const stores = () => ({
-  shopping: {
-    shop_user_id: '51024',
-    ensureMallId: vi.fn(async () => '51024'),
-    mallAccount: vi.fn(async () => '51024'),
-  },
-  loginInfo: { loginInfo: { user_id: '1024' } },
-});
 const shown = (model: HistoryRecordModel) =>
   model.historyList.map((day) => [day.time, day.data.map((goods) => goods.goods_id).join(' ')]);
 const ten = (prefix: string) => Array.from({ length: PAGE_SIZE }, (_, at) => `${prefix}${at}`);
@@ -46,7 +39,7 @@ describe('browsing history', () => {
           },
         }),
       );
-    const model = new HistoryRecordModel(stores(), ask);
+    const model = new HistoryRecordModel(mallStores(), ask);
     await model.start();
     expect(ask.mock.calls[0][0]).toEqual({ shop_user_id: '51024', page: 1, offset: PAGE_SIZE });
     await model.list.loadMore();
@@ -64,7 +57,7 @@ describe('browsing history', () => {
       .fn()
       .mockReturnValueOnce(reply({ code: 0, data: { info: [{ time: '12-26', data: tiles(...ten('a')) }], date: 'x' } }))
       .mockReturnValueOnce(reply({ code: 0, data: { info: [{ time: '', data: tiles('z') }], date: 'y' } }));
-    const model = new HistoryRecordModel(stores(), ask);
+    const model = new HistoryRecordModel(mallStores(), ask);
     await model.start();
     expect(model.list.hasMore).toBe(true);
     await model.refresh();
@@ -81,7 +74,7 @@ describe('browsing history', () => {
       )
       .mockReturnValueOnce(reply({ code: 1, msg: '繁忙' }))
       .mockReturnValueOnce(reply({ code: 0, data: { info: [], date: 'd2' } }));
-    const model = new HistoryRecordModel(stores(), ask);
+    const model = new HistoryRecordModel(mallStores(), ask);
     await model.start();
     await model.list.loadMore();
     expect([model.time, model.historyList.length]).toEqual(['d1', 1]);
@@ -98,7 +91,7 @@ describe('browsing history', () => {
     ['1', false],
     ['3', false],
   ])('a tile of status %s opens the goods page: %s', (status, opens) => {
-    const model = new HistoryRecordModel(stores(), vi.fn());
+    const model = new HistoryRecordModel(mallStores(), vi.fn());
     model.open({ goods_id: '430001', imgpath: '', status, price: '' });
     expect(m.push.mock.calls).toEqual(opens ? [['Commodity', { id: '430001' }]] : []);
     m.push.mockClear();

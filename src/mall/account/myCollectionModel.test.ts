@@ -1,6 +1,7 @@
 import { NoAnswerError } from '../../data/http/transport';
 import type { ApiResponse } from '../../data/http/apiClient';
 import { favouriteOf, MyCollectionModel, PAGE_SIZE, tickedIds } from './myCollectionModel';
+import { mallStores } from '../../test/mallStores';
 
 const m = vi.hoisted(() => ({ showToast: vi.fn(), push: vi.fn() }));
 vi.mock('../../app/ui/toast', () => ({ showToast: m.showToast }));
@@ -9,19 +10,11 @@ vi.mock('../../app/router/Actions', () => ({ Actions: { push: m.push } }));
 const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
 const goods = (ids: (number | string)[], more: Record<string, unknown> = {}) =>
   ids.map((goods_id) => ({ goods_id, goods_name: `商品${goods_id}`, goods_status: 10, ...more }));
-const stores = () => ({
-  shopping: {
-    shop_user_id: '51024',
-    ensureMallId: vi.fn(async () => '51024'),
-    mallAccount: vi.fn(async () => '51024'),
-  },
-  loginInfo: { loginInfo: { user_id: '1024' } },
-});
 
 function setUp(pages: unknown[][]) {
   const list = vi.fn(() => reply({ code: '0', data: pages.shift() ?? [] }));
   const remove = vi.fn(() => reply({ code: 0 }));
-  const model = new MyCollectionModel(stores(), { list, remove });
+  const model = new MyCollectionModel(mallStores(), { list, remove });
   return { model, list, remove };
 }
 

@@ -1,18 +1,11 @@
 import type { ApiResponse } from '../../data/http/apiClient';
 import { evaluationOf, MyEvaluationModel, openPictures, PAGE_SIZE } from './myEvaluationModel';
+import { mallStores } from '../../test/mallStores';
 
 const m = vi.hoisted(() => ({ push: vi.fn() }));
 vi.mock('../../app/router/Actions', () => ({ Actions: { push: m.push } }));
 
 const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
-const stores = () => ({
-  shopping: {
-    shop_user_id: '51024',
-    ensureMallId: vi.fn(async () => '51024'),
-    mallAccount: vi.fn(async () => '51024'),
-  },
-  loginInfo: { loginInfo: { user_id: '1024' } },
-});
 const evaluations = (count: number) => Array.from({ length: count }, (_, at) => ({ name: `评价${at}` }));
 
 describe('my evaluations', () => {
@@ -48,7 +41,7 @@ describe('my evaluations', () => {
       .mockReturnValueOnce(reply({ code: '0', data: evaluations(PAGE_SIZE) }))
       .mockReturnValueOnce(new Promise((resolve) => (late = resolve)))
       .mockReturnValueOnce(reply({ code: 0, data: evaluations(2) }));
-    const model = new MyEvaluationModel({ shop_user_id: '52048' }, stores(), ask);
+    const model = new MyEvaluationModel({ shop_user_id: '52048' }, mallStores(), ask);
     await model.start();
     expect(ask).toHaveBeenCalledWith({ shop_user_id: '52048', page: 1, offset: PAGE_SIZE });
     const more = model.list.loadMore();
@@ -61,7 +54,7 @@ describe('my evaluations', () => {
 
   it("lists the user's own account without one handed over", async () => {
     const ask = vi.fn(() => reply({ code: 0, data: [] }));
-    const model = new MyEvaluationModel({}, stores(), ask);
+    const model = new MyEvaluationModel({}, mallStores(), ask);
     await model.start();
     expect(ask).toHaveBeenCalledWith({ shop_user_id: '51024', page: 1, offset: PAGE_SIZE });
   });

@@ -1,5 +1,6 @@
 import type { PaymentOrder, PayOutcome } from '../../app/pay/payment';
 import type { ApiResponse } from '../../data/http/apiClient';
+import { mallStores } from '../../test/mallStores';
 import {
   AllOrderModel,
   dataTypeOf,
@@ -32,12 +33,7 @@ function setUp(props: { tabItem?: string } = {}, sent = true) {
   const attempt = vi.fn(async (_desk: unknown, _order: PaymentOrder): Promise<PayOutcome> => 'paid');
   const sendText = vi.fn(() => sent);
   const stores = {
-    shopping: {
-      shop_user_id: '51024',
-      ensureMallId: vi.fn(async () => '51024'),
-      mallAccount: vi.fn(async () => '51024'),
-    },
-    loginInfo: { loginInfo: { user_id: '1024' } },
+    ...mallStores(),
     chatV2: { sendText },
   };
   const model = new AllOrderModel(props, stores, api as never, attempt);

@@ -189,30 +189,23 @@ const GoodsFields = observer(function GoodsFields({ model }: { model: Model }) {
     <>
       <View style={formStyles.card}>
         {base}
-        <TextRow
-          model={model}
-          field="inputPrice"
-          label="del_string28"
-          placeholder={i18n.t('del_string29')}
-          id="price"
-          numeric
-        />
-        <TextRow
-          model={model}
-          field="inputLinePrice"
-          label="del_string30"
-          placeholder={i18n.t('del_string31')}
-          id="line-price"
-          numeric
-        />
-        <TextRow
-          model={model}
-          field="inputNumber"
-          label="del_string32"
-          placeholder={i18n.t('del_string33')}
-          id="stock"
-          numeric
-        />
+        {(
+          [
+            ['inputPrice', 'del_string28', 'del_string29', 'price'],
+            ['inputLinePrice', 'del_string30', 'del_string31', 'line-price'],
+            ['inputNumber', 'del_string32', 'del_string33', 'stock'],
+          ] as const
+        ).map(([field, label, placeholder, id]) => (
+          <TextRow
+            key={id}
+            model={model}
+            field={field}
+            label={label}
+            placeholder={i18n.t(placeholder)}
+            id={id}
+            numeric
+          />
+        ))}
       </View>
       <View style={formStyles.card}>
         {shipping}

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { LoadState } from '../../data/loadState';
 import { trackPage } from '../../app/screen/pageLoad';
 import type { FormPicture } from '../../app/publishing/mediaRules';
-import type { PassOptions } from '../../app/publishing/mediaUpload';
+import type { MediaFormDeps } from '../../app/publishing/mediaUpload';
 import { StepOneForm } from '../../app/publishing/stepOneForm';
 import { showToast } from '../../app/ui/toast';
 import { emit } from '../../data/events';
@@ -42,14 +42,8 @@ import { ModelLife } from '../../data/modelLife';
 /** The rule tips of the labels: remote-area delivery 3, yellow points 2, commission 4, profit share 1. */
 export type RuleTip = 1 | 2 | 3 | 4;
 
-export interface CommodityReleaseDeps {
-  token: () => string;
-  userId: () => string;
+export interface CommodityReleaseDeps extends MediaFormDeps {
   ensureToken: () => Promise<void>;
-  upload?: PassOptions['upload'];
-  showLoading: (label: string) => void;
-  dismissLoading: () => void;
-  later: (run: () => void, ms: number) => void;
   /** The content editor with the goods record and the loaded blocks. */
   openDetails: (data: ShopGoods, content: GoodsDetailBlock[] | undefined) => void;
   /** Back to the screen below (with the refresh payload after a saved draft). */

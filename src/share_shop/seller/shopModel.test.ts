@@ -1,5 +1,5 @@
-import { NoAnswerError } from '../../data/http/transport';
 import { shopNameOf, ShopModel } from './shopModel';
+import { unansweredOrEmpty } from '../../test/failedLoads';
 
 const m = vi.hoisted(() => ({ showToast: vi.fn(), emit: vi.fn(), getMyshop: vi.fn() }));
 vi.mock('../../app/ui/toast', () => ({ showToast: m.showToast }));
@@ -40,14 +40,7 @@ describe('the shop tab', () => {
     expect(m.showToast).toHaveBeenCalledWith('服务器繁忙');
   });
 
-  it.each([
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
-    [
-      'a summary without its record',
-      () => answer({ code: 0, msg: '获取成功', data: {} }),
-      { noAnswer: false, message: '' },
-    ],
-  ])(
+  it.each(unansweredOrEmpty('a summary without its record', answer))(
     'tells a summary that did not come (%s) in its place, and loads it on the retry',
     async (_name, first, failure) => {
       m.getMyshop

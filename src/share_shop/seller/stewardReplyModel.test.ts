@@ -1,5 +1,5 @@
-import { NoAnswerError } from '../../data/http/transport';
 import { repliesOf, StewardReplyModel } from './stewardReplyModel';
+import { unansweredOrEmpty } from '../../test/failedLoads';
 
 const m = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -117,14 +117,7 @@ describe('replies to reviews', () => {
     expect(m.setSellerOrderComment).toHaveBeenCalledTimes(3);
   });
 
-  it.each([
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
-    [
-      'a review without its record',
-      () => answer({ code: 0, msg: '获取成功', data: {} }),
-      { noAnswer: false, message: '' },
-    ],
-  ])(
+  it.each(unansweredOrEmpty('a review without its record', answer))(
     'tells a review that did not come (%s), offering nothing, and loads it on the retry',
     async (_name, first, failure) => {
       m.setSellerOrderComment.mockImplementationOnce(first);

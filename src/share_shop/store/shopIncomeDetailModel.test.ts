@@ -1,4 +1,3 @@
-import { NoAnswerError } from '../../data/http/transport';
 import {
   BonusDetailModel,
   bonusAmountDark,
@@ -7,6 +6,7 @@ import {
   walletAmountDark,
   walletRecords,
 } from './shopIncomeDetailModel';
+import { unansweredOrEmpty } from '../../test/failedLoads';
 
 const m = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('../../app/ui/toast', () => ({ showToast: m.showToast }));
@@ -126,13 +126,8 @@ describe('bonus records by month', () => {
   });
 
   it.each([
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    ...unansweredOrEmpty('a month without its records', answer),
     ['a refusal', () => answer({ code: 1, msg: '稍后再试' }), { noAnswer: false, message: '稍后再试' }],
-    [
-      'a month without its records',
-      () => answer({ code: 0, msg: '获取成功', data: {} }),
-      { noAnswer: false, message: '' },
-    ],
   ])('tells a month that failed (%s), and its retry asks that month again', async (_name, failed, failure) => {
     const { model, ask } = bonus(new Date(2026, 11, 27));
     ask.mockImplementationOnce(failed);

@@ -1,6 +1,6 @@
-import { NoAnswerError } from '../../data/http/transport';
 import { creditOf, routeAddress, sellerStoreOf, shownName } from './sellerStore';
 import { StoreDetailsModel } from './storeDetailsModel';
+import { unansweredOrEmpty } from '../../test/failedLoads';
 
 const m = vi.hoisted(() => ({ detail: vi.fn(), getGoodsList2: vi.fn() }));
 vi.mock('../api/shareShopApi', () => ({ detail: m.detail, getGoodsList2: m.getGoodsList2 }));
@@ -130,31 +130,27 @@ describe('loading', () => {
     expect(other.model.goodsShown).toBe(false);
   });
 
-  it.each([
-    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
-    [
-      'records without their fields',
-      () => answer({ code: 0, msg: '获取成功', data: {} }),
-      { noAnswer: false, message: '' },
-    ],
-  ])('tells a shop and goods that did not come (%s), and loads both on the retry', async (_name, failed, failure) => {
-    const { model } = page();
-    m.detail.mockImplementationOnce(failed);
-    m.getGoodsList2.mockImplementationOnce(failed);
-    await model.reload();
-    expect([model.shopLoad.failedFirst, model.goods.failure, model.seller, model.goodsShown]).toEqual([
-      failure,
-      failure,
-      null,
-      false,
-    ]);
-    await model.reload();
-    expect([model.shopLoad.failedFirst, model.seller?.store_name, model.goods.items.length]).toEqual([
-      null,
-      '滇味小铺',
-      3,
-    ]);
-  });
+  it.each(unansweredOrEmpty('records without their fields', answer))(
+    'tells a shop and goods that did not come (%s), and loads both on the retry',
+    async (_name, failed, failure) => {
+      const { model } = page();
+      m.detail.mockImplementationOnce(failed);
+      m.getGoodsList2.mockImplementationOnce(failed);
+      await model.reload();
+      expect([model.shopLoad.failedFirst, model.goods.failure, model.seller, model.goodsShown]).toEqual([
+        failure,
+        failure,
+        null,
+        false,
+      ]);
+      await model.reload();
+      expect([model.shopLoad.failedFirst, model.seller?.store_name, model.goods.items.length]).toEqual([
+        null,
+        '滇味小铺',
+        3,
+      ]);
+    },
+  );
 
   it('scrolling to the end before the first goods answer asks for nothing', async () => {
     const { model } = page();
