@@ -3,6 +3,13 @@ import { type Failure, failureOf, refusalOf } from './failure';
 import { isCode } from './http/envelope';
 import { type Rec, hasFields, rec } from './records';
 
+/** How a load reads its answer: what it must hold, its table's success code, whether it is still wanted. */
+export interface TrackOptions {
+  held?: (answer: Rec) => boolean;
+  succeeded?: (answer: Rec) => boolean;
+  current?: () => boolean;
+}
+
 /**
  * Where a page's own load stands: answered at least once (`loaded`), and why the latest try failed
  * (null once one was answered). A page draws its figures once loaded, and the failure in their place
@@ -23,15 +30,14 @@ export class LoadState {
 
   /**
    * An answer came: taken (`held` its data), or a failure: a refusal with its message, or an answer
-   * of the success code 0 (number or text) with a `data` that lacks what was asked, whose message
-   * ("获取成功") says nothing of the failure. A code-0 answer with no `data` at all is told by its
-   * message: the older tables send their refusals so.
+   * of its table's success code (`succeeded`; by default the code 0, number or text) without what
+   * was asked, whose message ("获取成功") says nothing of the failure.
    */
-  answered(answer: unknown, held: boolean): void {
+  answered(answer: unknown, held: boolean, succeeded: boolean = isCode(answer, 0)): void {
     if (held) {
       this.loaded = true;
       this.failure = null;
-    } else this.failure = refusalOf(isCode(answer, 0) && rec(answer).data !== undefined ? undefined : answer);
+    } else this.failure = refusalOf(succeeded ? undefined : answer);
   }
 
   /** The request rejected (no answer, or one the client could not take). */
@@ -46,13 +52,12 @@ export class LoadState {
 
   /**
    * Sends the load and notes how it ended. Resolves to the answer's envelope when it held what was
-   * asked (`held`; by default the success code 0), else to null; an answer that `current` no longer
-   * wants (the page has gone, a later load went out) is null and leaves the state as it was.
+   * asked (`held`; by default its table's success code), else to null; an answer that `current` no
+   * longer wants (the page has gone, a later load went out) is null and leaves the state as it was.
+   * `succeeded` is the table's success code where it is not the code 0 as number or text (a table
+   * that takes only the number 0): any other answer is a refusal, told by its message.
    */
-  async track(
-    request: () => Promise<{ data: unknown }>,
-    options: { held?: (answer: Rec) => boolean; current?: () => boolean } = {},
-  ): Promise<Rec | null> {
+  async track(request: () => Promise<{ data: unknown }>, options: TrackOptions = {}): Promise<Rec | null> {
     const current = options.current ?? (() => true);
     let answer: Rec;
     try {
@@ -62,8 +67,9 @@ export class LoadState {
       return null;
     }
     if (!current()) return null;
-    const held = (options.held ?? ((envelope) => isCode(envelope, 0)))(answer);
-    this.answered(answer, held);
+    const succeeded = (options.succeeded ?? ((envelope) => isCode(envelope, 0)))(answer);
+    const held = options.held ? options.held(answer) : succeeded;
+    this.answered(answer, held, succeeded);
     return held ? answer : null;
   }
 }

@@ -68,6 +68,7 @@ export class HotelOrderDetModel {
     this.refreshing = true;
     const isLatest = this.latest.begin();
     const answer = await trackPage(this.loading, () => this.fetch({ hotel_id: this.hotelId }), {
+      succeeded: (envelope) => numberCode(envelope) === 0,
       held: (envelope) =>
         numberCode(envelope) === 0 && hasFields(rec(envelope.data).order, ['pay_price', 'pay_status']),
       current: isLatest,

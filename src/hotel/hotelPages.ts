@@ -5,8 +5,9 @@ import { type Rec, rec, recs, text } from '../data/records';
 
 /**
  * A hotel list asked for page by page (`page` from 1) through the JSON client. An answer counts when
- * its code is the number 0: its rows (picked from `data` by `rowsOf`) are the page, anything that is
- * not a list an empty page, and a short page ends the list. Another code shows its `msg` and keeps
+ * its code is the number 0: its rows (picked from `data` by `rowsOf`) are the page, anything else
+ * sent in their place an empty page, and a short page ends the list; `data` without its rows is a
+ * failed page. Another code shows its `msg` and keeps
  * the list; a failed request shows nothing. A refresh drops the answers of what it supersedes.
  */
 export function hotelPages(

@@ -1,5 +1,5 @@
 import { toldText } from '../../data/failure';
-import type { LoadState } from '../../data/loadState';
+import type { LoadState, TrackOptions } from '../../data/loadState';
 import type { Rec } from '../../data/records';
 import { showToast } from '../ui/toast';
 
@@ -11,7 +11,7 @@ import { showToast } from '../ui/toast';
 export async function trackPage(
   state: LoadState,
   request: () => Promise<{ data: unknown }>,
-  options: { held?: (answer: Rec) => boolean; current?: () => boolean } = {},
+  options: TrackOptions = {},
 ): Promise<Rec | null> {
   const hadOne = state.loaded;
   const answer = await state.track(request, options);

@@ -5,7 +5,7 @@ import { showToast } from '../ui/toast';
 export interface CopyOptions {
   /** The success toast shown longer. */
   long?: boolean;
-  /** Only a failed copy is told (a copy that its Part leaves silent). */
+  /** Only a failed copy is told (a copy whose screen says nothing of a success). */
   quietSuccess?: boolean;
 }
 

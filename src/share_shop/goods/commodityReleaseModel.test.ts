@@ -252,7 +252,7 @@ describe('a loaded goods', () => {
     const { model } = editor('9');
     await settle();
     expect(m.showToast.mock.calls.map((call) => call[0])).toEqual(['分类获取失败']);
-    // The text "0" is no success here; with no data at all, its message tells the refusal.
+    // The text "0" is no success here: its message tells the refusal.
     expect(model.goodsLoad.failedFirst).toEqual({ noAnswer: false, message: '商品不存在' });
   });
 

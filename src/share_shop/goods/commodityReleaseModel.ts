@@ -206,6 +206,7 @@ export class CommodityReleaseModel {
   async loadGoods(): Promise<void> {
     const answer = await trackPage(this.goodsLoad, () => goodsInfo(this.goods_id), {
       // Only the number 0 is a success here; goods without their record would leave the form empty.
+      succeeded: (envelope) => envelope.code === 0,
       held: (envelope) => envelope.code === 0 && hasFields(envelope.data, ['goods_name', 'goods_id', 'category_id']),
       current: () => this.life.alive,
     });

@@ -34,6 +34,7 @@ class LatestLoad {
     this.setRefreshing(true);
     const isLatest = this.latest.begin();
     const answer = await trackPage(this.state, () => this.fetch().then((data) => ({ data })), {
+      succeeded: (envelope) => numberCode(envelope) === 0,
       held: (envelope) => numberCode(envelope) === 0 && hasFields(envelope.data, this.fields),
       current: isLatest,
     });

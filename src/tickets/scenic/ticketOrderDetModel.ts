@@ -64,6 +64,7 @@ export class TicketOrderDetModel {
           data,
         })),
       {
+        succeeded: (envelope) => numberCode(envelope) === 0,
         held: (envelope) =>
           numberCode(envelope) === 0 && hasFields(rec(envelope.data).order, ['pay_price', 'product_name']),
         current: () => this.life.alive,
