@@ -1,4 +1,5 @@
 import { noticePageOf } from '../data/chat/protocol';
+import type { Failure } from '../data/failure';
 import { hasEnded, NoticeModel } from './noticeModel';
 import { PushModel } from './pushModel';
 
@@ -65,14 +66,14 @@ describe('notice lists', () => {
     }
   });
 
-  it.each([
+  it.each<[string, Failure]>([
     ['refused', { noAnswer: false, message: '服务器繁忙，请稍后再试' }],
     ['had no answer', { noAnswer: true }],
   ])(
     'fail at once, by its reason, when the chat could not be made ready (%s), and restart it on the retry',
     async (_name, failure) => {
       const asked: number[] = [];
-      const ready = vi.fn((_again: boolean) => Promise.resolve<typeof failure | null>(failure));
+      const ready = vi.fn((_again: boolean) => Promise.resolve<Failure | null>(failure));
       const model = new NoticeModel((page) => asked.push(page), { ready });
       model.refresh();
       await vi.waitFor(() => expect(model.listProps.failed).toBe(true));

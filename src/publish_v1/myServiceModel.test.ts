@@ -53,7 +53,7 @@ describe('the older service list', () => {
       });
       Object.assign(deps, { profile });
       await model.refresh();
-      expect([model.profileFailure, api.getMyServing.mock.calls]).toEqual([failure, []]);
+      expect([model.profileFailure, vi.mocked(api.getMyServing).mock.calls]).toEqual([failure, []]);
       await model.refresh();
       expect(profile).toHaveBeenCalledTimes(2);
       expect(api.getMyServing).toHaveBeenCalledWith({ offset: 10, page: 1, city_id: '530700' });

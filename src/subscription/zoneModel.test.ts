@@ -96,7 +96,7 @@ describe('the pop-up picture once per user', () => {
     const model = new ZoneModel('zone', { type: 1 }, made, metrics);
     model.start();
     await flush();
-    expect([model.promptOpen, made.userDialog.save.mock.calls]).toEqual([false, []]);
+    expect([model.promptOpen, vi.mocked(made.userDialog.save).mock.calls]).toEqual([false, []]);
   });
 
   it('asks on every visit of another kind of page, without reading or storing', async () => {

@@ -87,7 +87,9 @@ describe('ShopOrder', () => {
     'tells in the list why the account %s, untoasted, and the retry asks for it again',
     async (_name, account, failure) => {
       const given = stores();
-      given.shopping.mallAccount.mockImplementationOnce(() => account().then((answer) => answer.data));
+      given.shopping.mallAccount.mockImplementationOnce(() =>
+        account().then((answer) => answer.data as string | { refused: unknown }),
+      );
       const model = new ShopOrderModel({}, given);
       await model.start();
       expect([model.list.failure, m.list.mock.calls, m.toast.mock.calls]).toEqual([failure, [], []]);
