@@ -95,6 +95,72 @@ describe('failed loads', () => {
   });
 });
 
+describe('a failure told by its true reason, and a retry that loads once the server is back', () => {
+  const refusal = /^服务器繁忙，请稍后再试\s*重新加载$/;
+
+  /** A signed-in page opened afresh at `to` while the demo answers every request (and the chat) with a refusal. */
+  async function openRefused(to: string, account: Record<string, unknown>) {
+    const app = await openApp(browser, origin, '/tabs/Home', { isShowIntro: false, ...account });
+    await app.context.addCookies([{ name: MODE_COOKIE, value: 'fail', url: origin }]);
+    await app.page.goto(origin.replace(/\/$/, '') + to);
+    return app;
+  }
+
+  it('the system notices tell the chat token refused at once, and their retry opens the chat afresh and lists them', async () => {
+    const { page, errors, context } = await openRefused('/NotificationList', await signIn(origin));
+    const retry = button(page, refusal);
+    // Told as soon as the token was refused, not once the page's wait for the chat ran out.
+    await expect.poll(() => retry.count(), { timeout: 8_000 }).toBe(1);
+    expect([await shown(page, '连接失败，点击重刷新'), await shown(page, '正在加载...')]).toEqual([0, 0]);
+
+    const sockets: string[] = [];
+    page.on('websocket', (socket) => sockets.push(socket.url()));
+    await context.clearCookies();
+    await retry.click();
+    await expect.poll(() => shown(page, '实名认证审核通过'), { timeout: 15_000 }).toBe(1);
+    expect([sockets.length, await retry.count()]).toEqual([1, 0]);
+    expect(errors.filter((error) => !/Failed to load resource|WebSocket/.test(error))).toEqual([]);
+    await context.close();
+  }, 60_000);
+
+  it("the butler's service list tells his refused profile, and its retry asks for it before his city's services", async () => {
+    const { page, errors, context } = await openRefused(
+      '/MyService',
+      await signIn(origin, '13900139000', 'travel2026'),
+    );
+    const retry = button(page, refusal);
+    await expect.poll(() => retry.count(), { timeout: 10_000 }).toBe(1);
+    expect(await shown(page, '其他失败原因')).toBe(0);
+
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const at = new URL(request.url()).pathname;
+      if (/get_user_info|get_user_serving/.test(at)) asked.push(at.replace(/^.*\//, ''));
+    });
+    await context.clearCookies();
+    await retry.click();
+    await expect.poll(() => shown(page, '丽江古城全天包车（七座商务）'), { timeout: 10_000 }).toBe(1);
+    expect(asked.slice(0, 2)).toEqual(['get_user_info', 'get_user_serving']);
+    expect(await retry.count()).toBe(0);
+    expect(errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
+    await context.close();
+  });
+
+  it("the buyer's orders tell the mall account refused by its message, and their retry lists them", async () => {
+    const { page, errors, context } = await openRefused('/ShopOrder', await signIn(origin));
+    const retry = button(page, refusal);
+    await expect.poll(() => retry.count(), { timeout: 10_000 }).toBe(1);
+    expect(await shown(page, '其他失败原因')).toBe(0);
+
+    await context.clearCookies();
+    await retry.click();
+    await expect.poll(() => page.getByTestId(/^buyer-order-\d/).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(await retry.count()).toBe(0);
+    expect(errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the wallet and the address book', () => {
   it('the wallet overview whose load got no answer says so in its place, and its retry brings the balances', async () => {
     const stored = { isShowIntro: false, ...(await signIn(origin)) };

@@ -29,6 +29,19 @@ describe('the complaint lists', () => {
     await vi.waitFor(() => expect(model.list.hasMore).toBe(false));
   });
 
+  it('fails a page of rows without their records, and shows them on the retry', async () => {
+    m.getList.mockResolvedValueOnce({
+      data: { code: 0, msg: '获取成功', data: Array.from({ length: 10 }, () => ({})) },
+    });
+    m.getList.mockResolvedValue({ data: { code: 0, data: rows(1, 2) } });
+    const model = new MyComplaintModel(() => Promise.resolve(true));
+    model.reload();
+    await vi.waitFor(() => expect(model.list.failed).toBe(true));
+    expect([model.list.items, model.list.failure]).toEqual([[], { noAnswer: false, message: '' }]);
+    await model.list.loadMore();
+    expect([model.list.failed, model.list.items.length, model.list.hasMore]).toEqual([false, 2, false]);
+  });
+
   it('removes a deleted row at once and reloads after a withdrawal', async () => {
     m.getList.mockImplementation(() => Promise.resolve({ data: { code: 0, data: rows(1, 4) } }));
     m.deleteOne.mockImplementation(() => Promise.resolve({ data: { code: 0 } }));

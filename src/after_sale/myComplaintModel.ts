@@ -8,6 +8,9 @@ import { i18n } from '../i18n';
 import { askSystem } from './askSystem';
 import type { ComplaintSide } from './complaintRules';
 
+/** A complaint row carries one of these. */
+const COMPLAINT_FIELDS = ['id', 'title', 'status', 'keep_name', 'serving_type'];
+
 /** The complaints the user filed (side 1) and those filed against the user (side 2), ten a page. */
 export class MyComplaintModel {
   type: ComplaintSide = 1;
@@ -16,7 +19,13 @@ export class MyComplaintModel {
 
   constructor(private readonly ask: (message: string) => Promise<boolean> = askSystem) {
     // A tab's request reads the tab selected when it is sent; a refresh drops the answers it supersedes.
-    this.list = pagesOfTen((page, offset) => getList({ type: this.type, page, offset }));
+    // A row without any of its fields came without its record: the page failed.
+    this.list = pagesOfTen(
+      (page, offset) => getList({ type: this.type, page, offset }),
+      undefined,
+      undefined,
+      COMPLAINT_FIELDS,
+    );
     makeAutoObservable<this, 'ask'>(this, { list: false, guard: false, ask: false }, { autoBind: true });
   }
 

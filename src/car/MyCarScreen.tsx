@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
+import { EmptyText } from '../app/ui/EmptyText';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { RefreshListView } from '../app/ui/RefreshListView';
@@ -77,6 +78,7 @@ export default observer(function MyCar(props: SceneProps<'MyCar'>) {
         isRefresh={model.isRefresh}
         failed={model.state.failedFirst !== null}
         failure={model.state.failedFirst}
+        empty={model.state.loaded ? <EmptyText text={i18n.t('no_vehicle_yet')} /> : undefined}
       />
       <View style={styles.bottom}>
         <PrimaryButton title={i18n.t('add_car')} onPress={() => Actions.push('CarInf')} testID="add-vehicle" />

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +10,6 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { hasEnded, NoticeModel } from './noticeModel';
-import { useChatReady } from '../app/screen/useChatReady';
 import type { NoticeItem } from '../data/chat/protocol';
 import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel, noStart } from '../app/screen/useScreenModel';
@@ -26,13 +26,20 @@ export default observer(function NoticeList({ kind }: { kind: NoticeKind }) {
       new NoticeModel(
         (page) => {
           const user = String(loginInfo.loginInfo.user_id ?? '');
-          // Asked again once the chat is ready for the user (below); until then the page waits.
+          // Asked again once the sign-in record is back (below); until then the page waits.
           if (user === '') return;
           if (kind === 'notice') chatV2.nofityList(user, page);
           else if (kind === 'business') chatV2.hkNofityList(user, page);
           else chatV2.pushNofityList(user, page);
         },
-        { linkDown: () => chatV2.linkDown },
+        {
+          linkDown: () => chatV2.linkDown,
+          // The first page waits for the chat's credentials; a retry opens the connection afresh too.
+          ready: (again) => {
+            const user = String(loginInfo.loginInfo.user_id ?? '');
+            return again ? chatV2.restart(user) : chatV2.whenReady(user);
+          },
+        },
       ),
     noStart,
   );
@@ -46,7 +53,17 @@ export default observer(function NoticeList({ kind }: { kind: NoticeKind }) {
       emit('send', ' ');
     };
   }, [model]);
-  useChatReady(() => model.refresh());
+  // A screen opened before the sign-in record is back asks once it is (the page gets the chat ready).
+  useEffect(
+    () =>
+      reaction(
+        () => String(loginInfo.loginInfo.user_id ?? ''),
+        (user) => {
+          if (user !== '') void model.refresh();
+        },
+      ),
+    [model, loginInfo],
+  );
 
   const renderRow = (item: NoticeItem) => (
     <View style={styles.item}>

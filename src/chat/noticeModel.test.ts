@@ -1,4 +1,5 @@
 import { noticePageOf } from '../data/chat/protocol';
+import type { Failure } from '../data/failure';
 import { hasEnded, NoticeModel } from './noticeModel';
 import { PushModel } from './pushModel';
 
@@ -63,6 +64,44 @@ describe('notice lists', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each<[string, Failure]>([
+    ['refused', { noAnswer: false, message: '服务器繁忙，请稍后再试' }],
+    ['had no answer', { noAnswer: true }],
+  ])(
+    'fail at once, by its reason, when the chat could not be made ready (%s), and restart it on the retry',
+    async (_name, failure) => {
+      const asked: number[] = [];
+      const ready = vi.fn((_again: boolean) => Promise.resolve<Failure | null>(failure));
+      const model = new NoticeModel((page) => asked.push(page), { ready });
+      model.refresh();
+      await vi.waitFor(() => expect(model.listProps.failed).toBe(true));
+      expect([model.listProps.failure, asked]).toEqual([failure, []]);
+
+      ready.mockResolvedValueOnce(null);
+      await model.loadMore();
+      await vi.waitFor(() => expect(asked).toEqual([0]));
+      model.take(items(3));
+      expect(ready.mock.calls).toEqual([[false], [true]]);
+      expect([model.list.length, model.listProps.failed]).toEqual([3, false]);
+    },
+  );
+
+  it('drop a readiness that a later refresh overtook', async () => {
+    const asked: number[] = [];
+    let first: (failure: null) => void = () => {};
+    const ready = vi
+      .fn()
+      .mockReturnValueOnce(new Promise((resolve) => (first = resolve)))
+      .mockResolvedValueOnce(null);
+    const model = new NoticeModel((page) => asked.push(page), { ready });
+    model.refresh();
+    model.refresh();
+    await vi.waitFor(() => expect(asked).toEqual([0]));
+    first(null);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual([0]);
   });
 
   it.each([

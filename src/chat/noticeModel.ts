@@ -1,6 +1,7 @@
 import { makeObservable } from 'mobx';
 import { PagedList } from '../data/pagedList';
 import { type NoticeItem, noticePageOf } from '../data/chat/protocol';
+import type { Failure } from '../data/failure';
 import { NoAnswerError } from '../data/http/transport';
 
 export const NOTICE_PAGE = 10;
@@ -13,6 +14,11 @@ export const NOTICE_ANSWER_MS = 15_000;
 export interface NoticeModelOptions {
   /** Whether the chat connection is down now: a page is then failed at once. */
   linkDown?: () => boolean;
+  /**
+   * Gets the chat ready before a page is asked for: null when it is, else why not (the page then
+   * fails so at once). `again` is set for the ask after a failed page: the connection is restarted.
+   */
+  ready?: (again: boolean) => Promise<Failure | null>;
   answerMs?: number;
 }
 
@@ -23,6 +29,8 @@ export interface NoticeModelOptions {
  */
 export class NoticeModel extends PagedList<NoticeItem> {
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Counts the pages asked, so that a readiness settled for a page since superseded does nothing. */
+  private asks = 0;
 
   constructor(ask: (page: number) => void, options: NoticeModelOptions = {}) {
     super({
@@ -32,22 +40,36 @@ export class NoticeModel extends PagedList<NoticeItem> {
         this.stopWaiting();
         if (options.linkDown?.()) throw new NoAnswerError();
         // Given up once the time has passed (a list gone meanwhile takes nothing more).
+        const again = this.failed;
         this.timer = setTimeout(() => {
           this.timer = null;
           this.giveUp();
         }, options.answerMs ?? NOTICE_ANSWER_MS);
-        ask(cursor);
+        const asked = ++this.asks;
+        if (!options.ready) {
+          ask(cursor);
+          return;
+        }
+        void options.ready(again).then((failure) => {
+          if (asked !== this.asks) return;
+          if (failure === null) ask(cursor);
+          else {
+            this.stopWaiting();
+            this.giveUp(failure);
+          }
+        });
       },
       // A page that came without its rows' fields fails, as a refusal without a message.
       read: (page) => (page === null ? null : noticePageOf(page)),
     });
     // The old names are plain getters over the list's own observable fields.
-    makeObservable<this, 'timer' | 'stopWaiting'>(this, {
+    makeObservable<this, 'timer' | 'stopWaiting' | 'asks'>(this, {
       list: false,
       page: false,
       isLoadMoring: false,
       take: false,
       timer: false,
+      asks: false,
       stopWaiting: false,
     });
   }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import { EmptyText } from '../app/ui/EmptyText';
 import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
@@ -50,6 +51,8 @@ export default observer(function AddressList(props: AddressListParams) {
               onRefresh={model.onRefresh}
               isRefresh={model.isRefresh}
             />
+          ) : model.state.loaded ? (
+            <EmptyText text={i18n.t('add_address')} />
           ) : null}
         </LoadGate>
       </View>

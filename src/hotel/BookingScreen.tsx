@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { EmptyText } from '../app/ui/EmptyText';
 import { LoadGate } from '../app/ui/LoadFailed';
 import { Carousel } from '../app/ui/Carousel';
 import { NavBar } from '../app/ui/NavBar';
@@ -33,11 +34,15 @@ export default observer(function BookingScreen() {
           renderPage={(uri) => <Image source={{ uri }} style={styles.banner} resizeMode="cover" />}
         />
         <LoadGate state={model.loading} onRetry={() => void model.load()}>
-          <View style={styles.grid}>
-            {model.icon.map((icon, index) => (
-              <Icon key={index} icon={icon} onPress={() => model.press(icon)} />
-            ))}
-          </View>
+          {model.loading.loaded && model.icon.length === 0 ? (
+            <EmptyText text={i18n.t('no_data')} />
+          ) : (
+            <View style={styles.grid}>
+              {model.icon.map((icon, index) => (
+                <Icon key={index} icon={icon} onPress={() => model.press(icon)} />
+              ))}
+            </View>
+          )}
         </LoadGate>
       </ScrollView>
       <View style={styles.header}>

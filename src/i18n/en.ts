@@ -1067,6 +1067,7 @@ export const en: Partial<Pack> = {
   server_delect: 'Are you sure to delete the service?',
   my_car: 'My garage',
   add_car: 'Add a vehicle',
+  no_vehicle_yet: 'No vehicles yet',
   car_det: 'Vehicle details',
   del_car: 'Delete the vehicle',
   passed: 'reviewed',

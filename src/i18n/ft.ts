@@ -1072,6 +1072,7 @@ export const ft: FtPack = {
   server_delect: '確定刪除該服務嗎？',
   my_car: '我的車庫',
   add_car: '添加車輛',
+  no_vehicle_yet: '暫無車輛',
   car_det: '車輛詳情',
   del_car: '刪除車輛',
   passed: '已通過',

@@ -1071,6 +1071,7 @@ export const zh = {
   server_delect: '确定删除该服务吗？',
   my_car: '我的车库',
   add_car: '添加车辆',
+  no_vehicle_yet: '暂无车辆',
   car_det: '车辆详情',
   del_car: '删除车辆',
   passed: '已通过',

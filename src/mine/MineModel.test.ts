@@ -87,6 +87,20 @@ describe('MineModel', () => {
     apiPost.mockImplementationOnce(answer);
     await model.onRefresh();
     expect([model.state.failedFirst, showToast.mock.calls]).toEqual([failure, []]);
+    // Nothing of the user was read: no role, level or home page is drawn from the empty section.
+    expect(model.profileRead).toBe(false);
+  });
+
+  it('knows the profile from the first section read, and keeps it over a later failure', async () => {
+    const model = new MineModel(() => true);
+    apiPost.mockReturnValueOnce(Promise.reject(new NoAnswerError()));
+    await model.onRefresh();
+    expect(model.profileRead).toBe(false);
+    apiPost.mockReturnValueOnce(reply(SECTION));
+    await model.onRefresh();
+    apiPost.mockReturnValueOnce(Promise.reject(new NoAnswerError()));
+    await model.onRefresh();
+    expect([model.profileRead, model.state.failedFirst, model.section.user.name]).toEqual([true, null, '林晓']);
   });
 
   it('sends one sign-in for two fast presses and turns the pill on code 0', async () => {

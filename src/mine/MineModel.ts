@@ -59,6 +59,14 @@ export class MineModel {
     return isButler(this.section.user.status);
   }
 
+  /**
+   * A section has been read: only then are the user's role, level and home page known. Before it
+   * (a first load that failed) the header shows none of them rather than an ordinary user's.
+   */
+  get profileRead(): boolean {
+    return this.state.loaded;
+  }
+
   onRefresh(): Promise<void> {
     this.isRefresh = true;
     return this.load();

@@ -1,4 +1,3 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -43,23 +42,10 @@ const MyService = observer(function MyService(props: MyServiceParams) {
         ask: (message) => alerts.ask(message, i18n.t('cancel'), i18n.t('confirm')),
         openForm: (key, row) => Actions.push(key, { serving: row }),
         toMeTab: () => Actions.jump('MyCenter2'),
-        profile: () => userInfo.ensureProfile(),
+        profile: () => userInfo.profileFailure(),
       }),
-    (model) => {
-      void model.loadProfile();
-      void model.refresh();
-    },
+    (model) => model.refresh(),
   );
-  useEffect(() => {
-    // The profile's cities may come after the screen: the list follows the first one.
-    const stop = reaction(
-      () => model.cities.map((city) => city.id).join(','),
-      () => {
-        if (model.presetCity()) void model.refresh();
-      },
-    );
-    return () => stop();
-  }, [model]);
   useEffect(() => {
     if (props.publisServer !== undefined) void model.refresh();
   }, [model, props.publisServer]);
@@ -88,8 +74,8 @@ const MyService = observer(function MyService(props: MyServiceParams) {
         testID="my-service-city"
       />
       <View style={styles.gap} />
-      {model.profileFailure && !model.list.failed ? (
-        <LoadFailed failure={model.profileFailure} onRetry={() => void model.retryProfile()} />
+      {model.profileFailure ? (
+        <LoadFailed failure={model.profileFailure} onRetry={() => void model.refresh()} />
       ) : (
         <RefreshListView
           {...model.list.listProps}

@@ -34,16 +34,35 @@ function listWith(api: Partial<MyServiceApi>, params: MyServiceParams = {}, citi
 }
 
 describe('the older service list', () => {
-  it('tells a profile that did not come in place of the list, never a city without services, and loads on the retry', async () => {
-    const { model, deps, api } = listWith({ getMyServing: vi.fn(() => reply({ code: 0, data: rows(2) })) });
-    const profile = vi.fn().mockResolvedValueOnce({ id: '' }).mockResolvedValueOnce({ id: '2048' });
-    Object.assign(deps, { profile });
-    await model.loadProfile();
-    expect(model.profileFailure).toEqual({ noAnswer: false, message: '' });
-    await model.retryProfile();
-    expect([model.profileFailure, model.list.items.length]).toEqual([null, 2]);
-    expect(api.getMyServing).toHaveBeenCalled();
-  });
+  it.each([
+    ['refused', { noAnswer: false, message: '服务器繁忙，请稍后再试' }],
+    ['had no answer', { noAnswer: true }],
+  ])(
+    'tells a profile that %s in place of the list, and its retry asks the profile first, then the city it gives',
+    async (_name, failure) => {
+      const cities: typeof CITIES = [];
+      const { model, deps, api } = listWith(
+        { getMyServing: vi.fn(() => reply({ code: 0, data: rows(2) })) },
+        {},
+        cities,
+      );
+      const profile = vi.fn().mockResolvedValueOnce(failure);
+      profile.mockImplementationOnce(() => {
+        cities.push(...CITIES);
+        return Promise.resolve(null);
+      });
+      Object.assign(deps, { profile });
+      await model.refresh();
+      expect([model.profileFailure, vi.mocked(api.getMyServing).mock.calls]).toEqual([failure, []]);
+      await model.refresh();
+      expect(profile).toHaveBeenCalledTimes(2);
+      expect(api.getMyServing).toHaveBeenCalledWith({ offset: 10, page: 1, city_id: '530700' });
+      expect([model.profileFailure, model.serving, model.list.items.length]).toEqual([null, '丽江', 2]);
+      // Once in, the profile is not asked for again by a pull.
+      await model.refresh();
+      expect(profile).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('tells rows without their records as a failed first page', async () => {
     const { model } = listWith({ getMyServing: vi.fn(() => reply({ code: 0, msg: '获取成功', data: [{}, {}] })) });

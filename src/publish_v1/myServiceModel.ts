@@ -4,8 +4,8 @@ import { isCode } from '../data/http/envelope';
 import { STALE } from '../data/latestAnswer';
 import type { PagedList } from '../data/pagedList';
 import { pagesOfTen } from '../data/pagesOfTen';
-import { isId, isRec, rec, type Rec, rowsWith, text } from '../data/records';
-import { type Failure, failureOf, refusalOf } from '../data/failure';
+import { isRec, rec, type Rec, rowsWith, text } from '../data/records';
+import type { Failure } from '../data/failure';
 import { RequestGuard } from '../data/requestGuard';
 import type { TextKey } from '../i18n';
 import { deleteFieldsOf, formSceneOf, type LegacyFormKey, reviewStateOf, type ServingCity } from './legacyRules';
@@ -35,8 +35,11 @@ export interface MyServiceDeps {
   ask: (message: string) => Promise<boolean>;
   openForm: (key: LegacyFormKey, row: Rec) => void;
   toMeTab: () => void;
-  /** The signed-in butler's profile, which holds the serving cities (asked for when not in yet). */
-  profile?: () => Promise<{ id?: unknown }>;
+  /**
+   * The signed-in butler's profile, which holds the serving cities: asked for when not in yet, and
+   * null once it is, else why it did not come.
+   */
+  profile?: () => Promise<Failure | null>;
 }
 
 const messageOf = (answer: unknown) => text(rec(answer).msg);
@@ -56,6 +59,8 @@ export class MyServiceModel {
   readonly life = new ModelLife();
   private readonly unfinishedLoad = this.life.latest();
   private unfinishedCity = '';
+  /** The profile has been asked for once; after that only a failed one is asked again. */
+  private profileAsked = false;
 
   constructor(
     readonly params: MyServiceParams,
@@ -65,13 +70,14 @@ export class MyServiceModel {
       (page, offset) => deps.api.getMyServing({ offset, page, city_id: this.service_city_id }),
       (data) => rowsWith(data, ['id', 'title']),
     );
-    makeAutoObservable<MyServiceModel, 'deps' | 'unfinishedLoad' | 'unfinishedCity'>(this, {
+    makeAutoObservable<MyServiceModel, 'deps' | 'unfinishedLoad' | 'unfinishedCity' | 'profileAsked'>(this, {
       params: false,
       list: false,
       guard: false,
       deps: false,
       unfinishedLoad: false,
       unfinishedCity: false,
+      profileAsked: false,
       life: false,
     });
     this.presetCity();
@@ -82,26 +88,19 @@ export class MyServiceModel {
   }
 
   /**
-   * The profile, for its serving cities: one that did not come (or came without its record) is told
-   * in the list's place, never as a city without services.
+   * The profile, for its serving cities, before the list is asked for: one that did not come (or
+   * came without its record) is told in the list's place, never as a city without services. True
+   * once it is in; its first city is then the one shown.
    */
-  async loadProfile(): Promise<void> {
-    if (!this.deps.profile) return;
-    let failure: Failure | null;
-    try {
-      failure = isId((await this.deps.profile()).id) ? null : refusalOf(undefined);
-    } catch (error) {
-      failure = failureOf(error);
-    }
+  async loadProfile(): Promise<boolean> {
+    if (!this.deps.profile) return true;
+    const failure = await this.deps.profile();
+    if (!this.life.alive) return false;
     runInAction(() => {
-      if (this.life.alive) this.profileFailure = failure;
+      this.profileFailure = failure;
+      if (!failure) this.presetCity();
     });
-  }
-
-  /** The profile and the list again (the retry of a profile that did not come). */
-  async retryProfile(): Promise<void> {
-    await this.loadProfile();
-    if (!this.profileFailure) await this.refresh();
+    return failure === null;
   }
 
   /** The rows shown: the unfinished route first, when there is one. */
@@ -131,8 +130,19 @@ export class MyServiceModel {
     void this.refresh();
   }
 
-  /** The unfinished route and the first page, side by side; an answer for a city left behind is dropped. */
-  refresh(): Promise<void> {
+  /**
+   * The unfinished route and the first page, side by side, once the profile that gives the city is
+   * in (asked for again when it did not come); an answer for a city left behind is dropped.
+   */
+  async refresh(): Promise<void> {
+    if (this.profileFailure !== null || !this.profileAsked) {
+      this.profileAsked = true;
+      if (!(await this.loadProfile())) return;
+    }
+    await this.sendLoads();
+  }
+
+  private sendLoads(): Promise<void> {
     const cityId = this.service_city_id;
     // A refused answer keeps the route shown, but never one of another city.
     if (cityId !== this.unfinishedCity) this.unfinishedserving = {};

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import { EmptyText } from '../app/ui/EmptyText';
 import { NavBar } from '../app/ui/NavBar';
 import { Picture } from '../app/ui/Picture';
 import { RefreshListView } from '../app/ui/RefreshListView';
@@ -28,6 +29,7 @@ export default observer(function LaunchCenterScreen() {
         onRefresh={() => void list.load()}
         failed={list.failure !== null}
         failure={list.failure}
+        empty={list.answered ? <EmptyText text={i18n.t('no_data')} /> : undefined}
         renderRow={(card: ActivityCard, index) => (
           <View style={styles.card} testID={`launch-card-${index}`}>
             <Picture uri={card.cover} style={StyleSheet.absoluteFill} />

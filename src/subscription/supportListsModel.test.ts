@@ -50,11 +50,19 @@ describe('the launch centre', () => {
       ask.mockReturnValue(reply({ code: 0, data: rows }));
       const list = make(ask as never);
       await list.load();
-      expect([list.failure, list.rows]).toEqual([{ noAnswer: false, message: '' }, []]);
+      // Not answered with rows: the list tells the failure, never that it is empty.
+      expect([list.failure, list.rows, list.answered]).toEqual([{ noAnswer: false, message: '' }, [], false]);
       await list.load();
-      expect([list.failure, list.rows.length]).toEqual([null, 1]);
+      expect([list.failure, list.rows.length, list.answered]).toEqual([null, 1, true]);
     },
   );
+
+  it('may say it is empty only after an answer without rows', async () => {
+    const list = launchCenterList(vi.fn().mockReturnValue(reply({ code: 0, msg: '获取成功', data: null })));
+    expect(list.answered).toBe(false);
+    await list.load();
+    expect([list.failure, list.rows, list.answered]).toEqual([null, [], true]);
+  });
 
   it('drops an answer that a later pull has overtaken', async () => {
     let answerFirst: (value: unknown) => void = () => {};

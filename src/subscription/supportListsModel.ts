@@ -56,6 +56,8 @@ export class WholeList<T> {
   isRefresh = false;
   /** Why the last load failed; null once one was answered. */
   failure: Failure | null = null;
+  /** A load has been answered with its rows (none, maybe): an empty list may then say so. */
+  answered = false;
   readonly life = new ModelLife();
   private readonly latest = this.life.latest();
 
@@ -89,7 +91,10 @@ export class WholeList<T> {
   private take(rows: Record<string, unknown>[] | null, failure: Failure | null): void {
     this.isRefresh = false;
     this.failure = failure;
-    if (rows) this.rows = rows.map(this.read);
+    if (rows) {
+      this.rows = rows.map(this.read);
+      this.answered = true;
+    }
     // Over the rows still shown the failure is said; with none, the list's place tells it.
     else if (failure && this.rows.length > 0) showToast(toldText(failure), { center: true });
   }

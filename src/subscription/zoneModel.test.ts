@@ -88,6 +88,17 @@ describe('the pop-up picture once per user', () => {
     expect(again.made.promptPic).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['without its record', { code: 0, data: {} }],
+    ['with null data', { code: 0, msg: '获取成功', data: null }],
+  ])('opens nothing, and stores no user, for a picture answer %s', async (_name, answer) => {
+    const { made } = deps('12', { promptPic: vi.fn(() => reply(answer)) });
+    const model = new ZoneModel('zone', { type: 1 }, made, metrics);
+    model.start();
+    await flush();
+    expect([model.promptOpen, vi.mocked(made.userDialog.save).mock.calls]).toEqual([false, []]);
+  });
+
   it('asks on every visit of another kind of page, without reading or storing', async () => {
     const { made } = deps('3');
     const model = new ZoneModel('zone', { type: '2' }, made, metrics);

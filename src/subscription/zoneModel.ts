@@ -177,7 +177,10 @@ export class ZoneModel {
         showToast(text(answer.msg), short);
         return;
       }
-      this.openPrompt(picture(rec(answer.data).pic));
+      // An answer without its picture has nothing to show: no empty card opens over the page.
+      const pic = picture(rec(answer.data).pic);
+      if (pic === '') return;
+      this.openPrompt(pic);
       if (users !== '') this.deps.userDialog.save(USER_DIALOG_KEY, users);
     } catch {
       // no answer: nothing happens

@@ -37,5 +37,7 @@ export function openChatLink(
       held.length = 0;
       link?.close();
     },
+    // Before the client is there, the connection it will open is a fresh one already.
+    reconnect: () => link?.reconnect?.(),
   };
 }

@@ -13,6 +13,8 @@ export interface ChatLink {
   send(frame: string): boolean | void;
   /** Ends the connection for good; no further reconnection. */
   close(): void;
+  /** Drops the connection and opens it afresh (frames are held meanwhile, a bind first). */
+  reconnect?(): void;
 }
 
 /** Connection settings of the chat connection; the first delay is drawn once a run. */
@@ -175,6 +177,7 @@ export function openChatSocket(onText: (text: string) => void, options: ChatSock
       stopListening();
       socket.close();
     },
+    reconnect: renew,
   };
 }
 

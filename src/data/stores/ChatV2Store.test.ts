@@ -1,4 +1,5 @@
 import { subscribe } from '../events';
+import { NoAnswerError } from '../http/transport';
 import { ChatV2Store, provideChatLink } from './ChatV2Store';
 import { connectScreens } from '../ui';
 
@@ -15,16 +16,18 @@ let opened = 0;
 let closed = 0;
 let deliver: (text: string) => void = () => {};
 let link: (up: boolean) => void = () => {};
+let reconnected = 0;
 beforeEach(() => {
   vi.clearAllMocks();
   sent.length = 0;
   opened = 0;
   closed = 0;
+  reconnected = 0;
   provideChatLink((onText, onLink) => {
     opened++;
     deliver = onText;
     link = onLink ?? (() => {});
-    return { send: (frame) => void sent.push(frame), close: () => void closed++ };
+    return { send: (frame) => void sent.push(frame), close: () => void closed++, reconnect: () => void reconnected++ };
   });
 });
 afterAll(() => provideChatLink(null));
@@ -68,6 +71,37 @@ describe('chat credentials', () => {
     expect(store).toMatchObject({ token: 'im-t', random_key: 'rk-1', user_id: '1024' });
     expect(sent).toEqual([]);
   });
+
+  it.each([
+    [
+      'a refusal',
+      () => Promise.resolve({ status: 200, data: { code: 500, msg: '服务器繁忙，请稍后再试', data: '' } }),
+      { noAnswer: false, message: '服务器繁忙，请稍后再试' },
+    ],
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    [
+      'a success without credentials',
+      () => Promise.resolve({ status: 200, data: { code: 0, msg: '获取成功', data: {} } }),
+      { noAnswer: false, message: '' },
+    ],
+    [
+      'credentials that are not texts',
+      () => Promise.resolve({ status: 200, data: { code: '0', msg: 4, data: { token: 32, random_key: 8 } } }),
+      { noAnswer: false, message: '' },
+    ],
+  ])(
+    'says why the chat is not ready after %s; a restart opens the connection afresh and asks again',
+    async (_name, first, failure) => {
+      post.mockImplementationOnce(first).mockResolvedValue(credentials);
+      const store = new ChatV2Store();
+      expect(await store.whenReady('1024')).toEqual(failure);
+      expect(store.user_id).toBe('');
+      expect(await store.restart('1024')).toBeNull();
+      expect([opened, reconnected, post.mock.calls.length, store.user_id]).toEqual([1, 1, 2, '1024']);
+      expect(await store.whenReady('1024')).toBeNull();
+      expect(post).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each([[''], [undefined], [null]])('an empty user id (%j) closes the chat and forgets it all', async (user_id) => {
     const store = await signedIn();

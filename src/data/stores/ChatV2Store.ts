@@ -13,6 +13,7 @@ import {
   type ServerEvent,
 } from '../chat/protocol';
 import { getToken as requestChatToken } from '../api/mineApi';
+import { type Failure, failureOf, refusalOf } from '../failure';
 import { LatestAnswer, STALE } from '../latestAnswer';
 import { envelopeOf, messageOf, succeeded } from './answers';
 import { isRec, parseProps, sameId } from '../records';
@@ -39,6 +40,9 @@ let linkFactory: ChatLinkFactory = defaultFactory;
 export function provideChatLink(factory: ChatLinkFactory | null): void {
   linkFactory = factory ?? defaultFactory;
 }
+
+/** A credential of the token exchange: a text with something in it. */
+const credential = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 'null';
 
@@ -79,15 +83,22 @@ export class ChatV2Store {
   /** The connection said "init" before the credentials were in: it still waits for a bind. */
   private waitsForBind = false;
   private readonly tokenLoad = new LatestAnswer();
+  /** The latest token exchange, which an exchange it superseded ends as. */
+  private tokenAsked: Promise<Failure | null> | null = null;
 
   constructor() {
-    makeAutoObservable<this, 'payload' | 'handling' | 'waitsForBind' | 'tokenLoad' | 'heldTexts'>(this, {
+    makeAutoObservable<
+      this,
+      'payload' | 'handling' | 'waitsForBind' | 'tokenLoad' | 'heldTexts' | 'tokenAsked' | 'exchange'
+    >(this, {
       rws: false,
       heldTexts: false,
       payload: false,
       handling: false,
       waitsForBind: false,
       tokenLoad: false,
+      tokenAsked: false,
+      exchange: false,
     });
   }
 
@@ -96,11 +107,26 @@ export class ChatV2Store {
    * the user's chat data forgotten); otherwise the connection is opened when there is none and fresh
    * credentials are asked for. `e` is an opened push notice that the first conversation list opens.
    */
-  getToken({ user_id, e }: { user_id?: string | number | null; e?: PushNotice | string }): Promise<void> {
+  getToken(args: { user_id?: string | number | null; e?: PushNotice | string }): Promise<void> {
+    return this.exchange(args).then(() => {});
+  }
+
+  /**
+   * The token exchange of `getToken`, telling how it ended: null once the credentials are in (or for
+   * nobody), else why not (the refusal, told by its message, no answer, or an answer without the
+   * credentials). An exchange that a later one superseded ends as that one does.
+   */
+  private exchange({
+    user_id,
+    e,
+  }: {
+    user_id?: string | number | null;
+    e?: PushNotice | string;
+  }): Promise<Failure | null> {
     const user = user_id === undefined || user_id === null ? '' : String(user_id).trim();
     if (user === '') {
       this.close();
-      return Promise.resolve();
+      return Promise.resolve(null);
     }
     if (!this.rws) {
       this.rws = linkFactory(
@@ -110,26 +136,45 @@ export class ChatV2Store {
         () => (this.handling ? JSON.stringify(clientFrames.bind(this.user_id, this)) : null),
       );
     }
-    return this.tokenLoad
+    const asked: Promise<Failure | null> = this.tokenLoad
       .run(() => requestChatToken())
       .then(
         (response) => {
-          if (response === STALE) return;
+          // A later exchange (or none, after a sign-out) decides.
+          if (response === STALE) return this.tokenAsked !== asked ? (this.tokenAsked ?? null) : null;
           const data = envelopeOf(response)?.data;
-          if (succeeded(response) && isRec(data)) this.setCredentials(user, data, e);
-          else if (!succeeded(response)) screens.toast(messageOf(response));
+          if (!succeeded(response)) {
+            screens.toast(messageOf(response));
+            return refusalOf(envelopeOf(response));
+          }
+          // A success without its credentials (none, or not texts) opens nothing that could be read.
+          if (!isRec(data) || !credential(data.token) || !credential(data.random_key)) return refusalOf(undefined);
+          this.setCredentials(user, data, e);
+          return null;
         },
-        () => {},
+        (error: unknown) => failureOf(error),
       );
+    this.tokenAsked = asked;
+    return asked;
+  }
+
+  /**
+   * The retry of a page over the chat that failed: the connection is opened afresh (one opened while
+   * the server answered badly stays so) and fresh credentials are asked for; settles as `whenReady`.
+   */
+  restart(user_id: string): Promise<Failure | null> {
+    if (user_id === '') return Promise.resolve(null);
+    this.rws?.reconnect?.();
+    return this.exchange({ user_id });
   }
 
   /**
    * Settles once the chat is ready for `user_id` (credentials in, frames read): at once when it is,
    * else after a token exchange. Screens opened before the home tab (by a link) start the chat so.
    */
-  whenReady(user_id: string): Promise<void> {
-    if (user_id === '' || (this.handling && this.user_id === user_id)) return Promise.resolve();
-    return this.getToken({ user_id });
+  whenReady(user_id: string): Promise<Failure | null> {
+    if (user_id === '' || (this.handling && this.user_id === user_id)) return Promise.resolve(null);
+    return this.exchange({ user_id });
   }
 
   /** Asks for the conversation list ("bind"). */
@@ -202,6 +247,7 @@ export class ChatV2Store {
    */
   close(): void {
     this.tokenLoad.drop();
+    this.tokenAsked = null;
     this.handling = false;
     this.waitsForBind = false;
     this.linkDown = false;

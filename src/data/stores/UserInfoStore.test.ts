@@ -1,4 +1,5 @@
 import { formEncode } from '../http/formEncode';
+import { NoAnswerError } from '../http/transport';
 import { RefusedError } from './answers';
 import { UserInfoStore } from './UserInfoStore';
 import { connectScreens } from '../ui';
@@ -181,6 +182,29 @@ describe('the profile a screen needs', () => {
     await expect(store.ensureProfile()).resolves.toMatchObject({ id: '', name: '' });
     expect(post).toHaveBeenCalledTimes(2);
     await new UserInfoStore().ensureProfile();
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => Promise.resolve(answer(500, '', '服务器繁忙，请稍后再试')),
+      { noAnswer: false, message: '服务器繁忙，请稍后再试' },
+    ],
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    [
+      'a success without the profile',
+      () => Promise.resolve(answer(0, {}, '获取成功')),
+      { noAnswer: false, message: '' },
+    ],
+  ])('says why the profile is not in after %s, and asks again until it is', async (_name, first, failure) => {
+    const run = startingRun();
+    run.restore();
+    const store = new UserInfoStore(run.session);
+    post.mockImplementationOnce(first).mockResolvedValueOnce(answer(0, signedIn));
+    expect(await store.profileFailure()).toEqual(failure);
+    expect(await store.profileFailure()).toBeNull();
+    expect(await store.profileFailure()).toBeNull();
     expect(post).toHaveBeenCalledTimes(2);
   });
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { i18n } from '../../i18n';
+import { type Failure, failureOf, refusalOf } from '../failure';
 import { apiClient, type ApiResponse } from '../http/apiClient';
 import { LatestAnswer, STALE } from '../latestAnswer';
 import { envelopeOf, messageOf, refusal, succeeded } from './answers';
@@ -75,6 +76,7 @@ export class UserInfoStore {
       session: false,
       ensureProfile: false,
       reloadProfile: false,
+      profileFailure: false,
     });
   }
 
@@ -117,6 +119,25 @@ export class UserInfoStore {
     const loading = pending && sameId(pending.user, user) ? pending.answer : this.getUserInfo(user, status);
     await loading.catch(() => undefined);
     return this.userInfo;
+  }
+
+  /**
+   * As `ensureProfile`, for a page that cannot load without the profile and tells why in its place:
+   * null once the store holds the signed-in user's, else why not (the refusal with its message, no
+   * answer, or an answer without the profile; nobody signed in counts as the last).
+   */
+  async profileFailure(status?: number | string): Promise<Failure | null> {
+    const user = await this.session.signedInId();
+    if (user === '') return refusalOf(undefined);
+    if (sameId(this.userInfo.id, user)) return null;
+    const pending = this.pending;
+    try {
+      const response = await (pending && sameId(pending.user, user) ? pending.answer : this.getUserInfo(user, status));
+      if (sameId(this.userInfo.id, user)) return null;
+      return refusalOf(succeeded(response) ? undefined : envelopeOf(response));
+    } catch (error) {
+      return failureOf(error);
+    }
   }
 
   /**

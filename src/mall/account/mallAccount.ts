@@ -1,50 +1,11 @@
-import { makeAutoObservable } from 'mobx';
+import { type MallAccountStores, PageMallAccount } from '../../app/goods/pageMallAccount';
 import { type Rec, rowsWith, text } from '../../data/records';
-import type { ShoppingStore } from '../../data/stores/ShoppingStore';
 
-/** What the buyer's own mall pages need of the stores: the mall account, asked for when none is kept. */
-export interface MallAccountStores {
-  shopping: Pick<ShoppingStore, 'shop_user_id' | 'ensureMallId' | 'mallAccount'>;
-  loginInfo: { loginInfo: { user_id?: unknown } };
-}
+export { type MallAccountStores, PageMallAccount };
 
 /** The signed-in user's mall account (the store's, or asked for when it has none); null when there is none. */
 export const mallAccountOf = (stores: MallAccountStores): Promise<string | null> =>
   stores.shopping.ensureMallId(text(stores.loginInfo.loginInfo.user_id)).catch(() => null);
-
-/**
- * The buyer's mall account of a page: the one handed over, else the store's, else asked for with the
- * page's first request. Without one, a request ends as the account's request did: its refusal
- * (signed out, the sign-in request) is the request's answer, and no answer rejects; so the page
- * tells why in its place.
- */
-export class PageMallAccount {
-  constructor(
-    private readonly stores: MallAccountStores,
-    private account = '',
-  ) {
-    makeAutoObservable<this, 'stores' | 'account'>(this, { stores: false, account: true });
-  }
-
-  /** The account, once had; empty before. */
-  get id(): string {
-    return this.account;
-  }
-
-  /** Sends a request of the account's, the account first. */
-  async request(ask: (account: string) => Promise<{ data: unknown }>): Promise<{ data: unknown }> {
-    if (this.account === '') {
-      const account = await this.stores.shopping.mallAccount(text(this.stores.loginInfo.loginInfo.user_id));
-      if (typeof account !== 'string') return { data: account.refused };
-      this.take(account);
-    }
-    return ask(this.account);
-  }
-
-  private take(account: string): void {
-    this.account = account;
-  }
-}
 
 /**
  * The rows of a page of the mall's buyer lists: anything that is not a list is an empty page, and a

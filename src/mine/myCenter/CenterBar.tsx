@@ -20,7 +20,7 @@ export const CenterBar = observer(function CenterBar({
   unread: string | null;
   onUserHome: () => void;
 }) {
-  const { signedIn, butler } = model;
+  const { signedIn, butler, profileRead } = model;
   const { user } = model.section;
   const barColour = model.isLight ? '#fff' : theme.lia20;
   return (
@@ -42,7 +42,7 @@ export const CenterBar = observer(function CenterBar({
       </View>
       {model.isLight ? null : <Text style={styles.barTitle}>{t('me')}</Text>}
       <View style={[styles.barSide, styles.barRight]}>
-        {signedIn ? (
+        {signedIn && profileRead ? (
           <Press
             onPress={onUserHome}
             accessibilityLabel={model.isLight ? undefined : t(butler ? 'steward_homepage' : 'person_homepage')}

@@ -49,10 +49,10 @@ export const CenterHeader = observer(function CenterHeader({
 
 /** The signed-in user's name and labels, or the way to sign in. */
 const Identity = observer(function Identity({ model }: { model: MineModel }) {
-  const { section, signedIn, butler } = model;
+  const { section, signedIn, butler, profileRead } = model;
   const { user } = section;
-  const level = statusText2Key(user.discount);
-  const role = statusTextKey(user.status);
+  const level = profileRead ? statusText2Key(user.discount) : null;
+  const role = profileRead ? statusTextKey(user.status) : null;
   return (
     <View style={styles.identity}>
       {signedIn ? (

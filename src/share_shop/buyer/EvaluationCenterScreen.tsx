@@ -31,7 +31,6 @@ export default observer(function EvaluationCenterScreen(props: SceneProps<'Evalu
       <RefreshListView
         {...model.list.listProps}
         onRefresh={() => void model.refresh()}
-        {...(model.noAccount ? { hasMore: false, failed: true, onLoadMore: model.start } : null)}
         renderRow={(order: MallOrderRecord) => (
           <BuyerOrderCard
             order={order}

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import { readMallOrder } from '../../app/goods/mallOrderRecord';
 import { EvaluationCenterModel, reviewable } from './evaluationCenterModel';
 
@@ -6,7 +7,11 @@ vi.mock('../api/shareOrderApi', () => ({ getUserOrderList: m.list }));
 vi.mock('../../app/router/Actions', () => ({ Actions: { push: m.push } }));
 
 const stores = {
-  shopping: { ensureMallId: () => Promise.resolve('51024') },
+  shopping: {
+    shop_user_id: '',
+    ensureMallId: () => Promise.resolve('51024'),
+    mallAccount: (): Promise<string | { refused: unknown }> => Promise.resolve('51024'),
+  },
   loginInfo: { loginInfo: { user_id: 1024 } },
 };
 const page = (from: number, n: number) =>
@@ -40,18 +45,24 @@ describe('EvaluationCenter', () => {
     expect(m.push).toHaveBeenCalledWith('PostComment', { shop_user_id: '5777', order_id: '9' });
   });
 
-  it('says when the mall account cannot be had, and a retry or a pull asks for it again', async () => {
-    const ensureMallId = vi.fn().mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('offline'));
-    const model = new EvaluationCenterModel({}, { ...stores, shopping: { ensureMallId } });
+  it.each([
+    [
+      'refused',
+      { refused: { code: 500, msg: '服务器繁忙，请稍后再试' } },
+      { noAnswer: false, message: '服务器繁忙，请稍后再试' },
+    ],
+    ['had no answer', new NoAnswerError(), { noAnswer: true }],
+  ])('tells in the list why the account %s, and the retry asks for it again', async (_name, account, failure) => {
+    const mallAccount = vi.fn(stores.shopping.mallAccount);
+    mallAccount.mockImplementationOnce(() =>
+      account instanceof Error ? Promise.reject(account) : Promise.resolve(account),
+    );
+    const model = new EvaluationCenterModel({}, { ...stores, shopping: { ...stores.shopping, mallAccount } });
     await model.start();
-    expect([model.noAccount, m.list.mock.calls.length]).toEqual([true, 0]);
-    await model.refresh();
-    expect(model.noAccount).toBe(true);
-    ensureMallId.mockResolvedValueOnce('51024');
+    expect([model.list.failure, m.list.mock.calls.length]).toEqual([failure, 0]);
     m.list.mockResolvedValueOnce({ data: { code: 0, data: page(1, 2) } });
-    await model.start();
-    expect(model.noAccount).toBe(false);
+    await model.list.loadMore();
     expect(m.list).toHaveBeenLastCalledWith('51024', 'comment', 1, 10);
-    expect(model.list.items).toHaveLength(2);
+    expect([model.list.failed, model.list.items.length]).toEqual([false, 2]);
   });
 });

@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { type MallOrderRecord } from '../../app/goods/mallOrderRecord';
+import { type MallAccountStores, PageMallAccount } from '../../app/goods/pageMallAccount';
 import { Actions } from '../../app/router/Actions';
 import { PagedList } from '../../data/pagedList';
-import { id, text } from '../../data/records';
+import { id } from '../../data/records';
 import { getUserOrderList } from '../api/shareOrderApi';
 import { PAGE_SIZE, readOrders } from './shopOrderModel';
 import { ModelLife } from '../../data/modelLife';
@@ -10,54 +11,47 @@ import { ModelLife } from '../../data/modelLife';
 /** Only an order waiting for its review offers the review button, whatever its kind. */
 export const reviewable = (order: MallOrderRecord): boolean => order.order_status_type === '4';
 
-export interface EvaluationCenterStores {
-  shopping: { ensureMallId(lm_uid: string): Promise<string | null> };
-  loginInfo: { loginInfo: { user_id?: unknown } };
-}
+export type EvaluationCenterStores = MallAccountStores;
 
-/** The buyer's orders waiting for a review; a refresh drops the answers of the pages asked before it. */
+/**
+ * The buyer's orders waiting for a review; a refresh drops the answers of the pages asked before it.
+ * The mall account is asked for with the first page when none is known: without one the list tells
+ * why (the account's refusal, or no answer) and its retry asks for it again.
+ */
 export class EvaluationCenterModel {
   readonly list: PagedList<MallOrderRecord>;
   shop_user_id: string;
-  /** The mall account could not be had: the list says so, and a tap or a pull asks again. */
-  noAccount = false;
   readonly life = new ModelLife();
+  private readonly account: PageMallAccount;
 
-  constructor(
-    props: { shop_user_id?: unknown },
-    private readonly stores: EvaluationCenterStores,
-  ) {
+  constructor(props: { shop_user_id?: unknown }, stores: EvaluationCenterStores) {
     this.shop_user_id = id(props.shop_user_id);
+    this.account = new PageMallAccount(stores, this.shop_user_id);
     this.list = new PagedList<MallOrderRecord>({
       size: PAGE_SIZE,
-      load: ({ cursor, size }) =>
-        getUserOrderList(this.shop_user_id, 'comment', cursor, size).then((response) => response.data),
+      load: async ({ cursor, size }) => {
+        const answer = await this.account.request((account) => {
+          this.setAccount(account);
+          return getUserOrderList(account, 'comment', cursor, size);
+        });
+        return answer.data;
+      },
       read: readOrders,
     });
-    makeAutoObservable<this, 'stores'>(this, { list: false, stores: false, life: false }, { autoBind: true });
+    makeAutoObservable<this, 'account'>(this, { list: false, life: false, account: false }, { autoBind: true });
   }
 
-  async start(): Promise<void> {
-    if (this.shop_user_id === '') {
-      this.noAccount = false;
-      const mallId = await this.stores.shopping
-        .ensureMallId(text(this.stores.loginInfo.loginInfo.user_id))
-        .catch(() => null);
-      if (!this.life.alive) return;
-      this.tookAccount(mallId);
-      if (mallId === null) return;
-    }
-    await this.list.refresh({ spinner: false });
+  start(): Promise<void> {
+    return this.list.refresh({ spinner: false });
   }
 
-  private tookAccount(mallId: string | null): void {
-    if (mallId === null) this.noAccount = true;
-    else this.shop_user_id = mallId;
+  private setAccount(account: string): void {
+    this.shop_user_id = account;
   }
 
-  /** A pull: the list again, or first the account when it could not be had. */
+  /** A pull: the list again (the account first while there is none). */
   refresh(): Promise<void> {
-    return this.shop_user_id === '' ? this.start() : this.list.refresh();
+    return this.list.refresh();
   }
 
   openOrder(order: MallOrderRecord): void {

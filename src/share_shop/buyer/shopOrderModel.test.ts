@@ -30,7 +30,11 @@ const reply = (data: unknown) => Promise.resolve({ data });
 const order = (fields: Record<string, unknown>) =>
   readMallOrder({ order_id: 7, order_no: 'M7', order_type: 1, jump_type: 1, order_status_type: 1, ...fields });
 const stores = (sent = true) => ({
-  shopping: { ensureMallId: vi.fn(() => Promise.resolve('51024')) },
+  shopping: {
+    shop_user_id: '',
+    ensureMallId: vi.fn(() => Promise.resolve('51024')),
+    mallAccount: vi.fn((): Promise<string | { refused: unknown }> => Promise.resolve('51024')),
+  },
   loginInfo: { loginInfo: { user_id: 1024 } },
   chatV2: { sendText: vi.fn(() => sent) },
 });
@@ -70,6 +74,31 @@ describe('ShopOrder', () => {
     expect(m.list).toHaveBeenLastCalledWith('51024', 'received', 1, 10);
     expect(model.list.items).toEqual([]);
   });
+
+  it.each([
+    [
+      'refused',
+      () => reply({ refused: { code: 500, msg: '服务器繁忙，请稍后再试' } }),
+      { noAnswer: false, message: '服务器繁忙，请稍后再试' },
+    ],
+    ['had no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    ['answered without an id', () => reply({ refused: {} }), { noAnswer: false, message: '' }],
+  ])(
+    'tells in the list why the account %s, untoasted, and the retry asks for it again',
+    async (_name, account, failure) => {
+      const given = stores();
+      given.shopping.mallAccount.mockImplementationOnce(() =>
+        account().then((answer) => answer.data as string | { refused: unknown }),
+      );
+      const model = new ShopOrderModel({}, given);
+      await model.start();
+      expect([model.list.failure, m.list.mock.calls, m.toast.mock.calls]).toEqual([failure, [], []]);
+      m.list.mockImplementationOnce(() => reply({ code: 0, data: [{ order_id: 1 }] }));
+      await model.list.loadMore();
+      expect(given.shopping.mallAccount).toHaveBeenCalledTimes(2);
+      expect([model.shop_user_id, model.list.failed, model.list.items.length]).toEqual(['51024', false, 1]);
+    },
+  );
 
   it('keeps the rows on a refusal, and counts no list as no rows', async () => {
     m.list.mockImplementationOnce(() => reply({ code: 0, data: [{ order_id: 1 }] }));

@@ -8,6 +8,7 @@ import {
   voucherPageOf,
 } from '../../app/goods/mallOrderRecord';
 import { sendReminder } from '../../app/goods/orderReminder';
+import { type MallAccountStores, PageMallAccount } from '../../app/goods/pageMallAccount';
 import { type PayAttempt, PayDesk, paymentOrder } from '../../app/pay/payment';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
@@ -82,9 +83,7 @@ export function payRoute(
   return { key: 'sheet' };
 }
 
-export interface ShopOrderStores {
-  shopping: { ensureMallId(lm_uid: string): Promise<string | null> };
-  loginInfo: { loginInfo: { user_id?: unknown } };
+export interface ShopOrderStores extends MallAccountStores {
   /** True when the chat socket took the text. */
   chatV2: { sendText(text: string, fromid: string, toid: string): boolean };
 }
@@ -113,6 +112,7 @@ export class ShopOrderModel {
   current: MallOrderRecord | null = null;
   sheetOpen = false;
   readonly life = new ModelLife();
+  private readonly account: PageMallAccount;
 
   constructor(
     props: ShopOrderProps,
@@ -121,11 +121,17 @@ export class ShopOrderModel {
   ) {
     this.tabIndex = tabOf(props.tabIndex);
     this.shop_user_id = id(props.shop_user_id);
+    this.account = new PageMallAccount(stores, this.shop_user_id);
     this.list = new PagedList<MallOrderRecord>({
       size: PAGE_SIZE,
+      // Without an account the page fails as the account's request did: by its refusal, or by no answer.
       load: async ({ cursor, size }) => {
-        if (this.shop_user_id === '') await this.ensureAccount();
-        return (await getUserOrderList(this.shop_user_id, TAB_TYPES[this.tabIndex - 1], cursor, size)).data;
+        const tab = TAB_TYPES[this.tabIndex - 1];
+        const answer = await this.account.request((account) => {
+          this.setAccount(account);
+          return getUserOrderList(account, tab, cursor, size);
+        });
+        return answer.data;
       },
       read: (answer) => {
         const rows = readOrders(answer);
@@ -133,9 +139,9 @@ export class ShopOrderModel {
         return rows;
       },
     });
-    makeAutoObservable<this, 'stores' | 'attempt'>(
+    makeAutoObservable<this, 'stores' | 'attempt' | 'account'>(
       this,
-      { list: false, desk: false, life: false, stores: false, attempt: false },
+      { list: false, desk: false, life: false, account: false, stores: false, attempt: false },
       { autoBind: true },
     );
   }
@@ -151,16 +157,6 @@ export class ShopOrderModel {
   /** The first page, once the account is known. */
   start(): Promise<void> {
     return this.list.refresh({ spinner: false });
-  }
-
-  /**
-   * The account: handed over, else the store's, asked for when it has none. One that can't be had
-   * fails the page (its reason was said), so the list offers to ask again.
-   */
-  private async ensureAccount(): Promise<void> {
-    const mallId = await this.stores.shopping.ensureMallId(this.userId);
-    if (mallId === null) throw new Error('no mall account');
-    this.setAccount(mallId);
   }
 
   private setAccount(mallId: string): void {

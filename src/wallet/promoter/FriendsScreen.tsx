@@ -65,10 +65,7 @@ export default observer(function Friends() {
     <View style={styles.page}>
       <NavBar title={i18n.t('my_friend')} />
       <TabStrip
-        labels={[
-          `${i18n.t('get_know')}${model.stourist_count}${i18n.t('person_unit')}`,
-          `${i18n.t('friend')}${model.friend_count}${i18n.t('person_unit')}`,
-        ]}
+        labels={FRIEND_TABS.map(model.tabLabel)}
         selected={FRIEND_TABS.indexOf(model.curtab)}
         onPress={(index) => model.showTab(FRIEND_TABS[index])}
         tabID={(index) => `friends-tab-${FRIEND_TABS[index]}`}

@@ -2,7 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { copyWithToast } from '../../app/share/copy';
 import { getFriendList, getShopRanking } from '../../data/api/promoApi';
 import type { PagedList } from '../../data/pagedList';
-import { count, id, rec, type Rec, text } from '../../data/records';
+import { finite, id, rec, type Rec, text } from '../../data/records';
+import { i18n } from '../../i18n';
 import { FRIEND_FIELDS, promoterPages } from './promoterPages';
 import { togglePhone } from './promoterRules';
 import { ModelLife } from '../../data/modelLife';
@@ -65,8 +66,15 @@ export class FriendsModel {
   }
 
   setCounts(data: Rec): void {
-    this.stourist_count = count(data.yk_sub_count);
-    this.friend_count = count(data.tg_sub_count);
+    this.stourist_count = countOrNone(data.yk_sub_count);
+    this.friend_count = countOrNone(data.tg_sub_count);
+  }
+
+  /** A tab's label: its word, with the count beside it only once an answer told it. */
+  tabLabel(tab: FriendTab): string {
+    const told = tab === 'tourist' ? this.stourist_count : this.friend_count;
+    const word = i18n.t(tab === 'tourist' ? 'get_know' : 'friend');
+    return told === null ? word : `${word}${told}${i18n.t('person_unit')}`;
   }
 
   /** A tab press, the tab on show included: that tab from its first page; the rows stay until it answers. */
@@ -87,6 +95,12 @@ export class FriendsModel {
     this.life.close();
   }
 }
+
+/** A count the answer gave (a number, or a text of one); null when it gave none. */
+const countOrNone = (value: unknown): number | null => {
+  const told = finite(value);
+  return told === undefined ? null : Math.trunc(told);
+};
 
 /** One friend's network: the users that friend invited. */
 export function networkList(friend: Rec, ask: typeof getFriendList = getFriendList): PagedList<Rec> {

@@ -71,6 +71,28 @@ describe('the friends', () => {
     expect([friends.stourist_count, friends.friend_count]).toEqual([13, 4]);
   });
 
+  it.each([
+    [
+      'counts as numbers and texts',
+      { list: [{ id: 't', name: 'T' }], yk_sub_count: 13, tg_sub_count: '4' },
+      ['结识13位', '好友4位'],
+    ],
+    ['no counts', { list: [{ id: 't', name: 'T' }] }, ['结识', '好友']],
+    ['an answer without data', null, ['结识', '好友']],
+    [
+      'counts that are not numbers',
+      { list: [{ id: 't', name: 'T' }], yk_sub_count: null, tg_sub_count: 'x' },
+      ['结识', '好友'],
+    ],
+  ])('labels the tabs from %s', async (_name, data, labels) => {
+    const { ask, calls } = deferred();
+    const friends = new FriendsModel(ask);
+    void friends.list.refresh();
+    calls[0].resolve(answer({ code: 0, data }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([friends.tabLabel('tourist'), friends.tabLabel('friend')]).toEqual(labels);
+  });
+
   it('asks one friend’s network by the friend’s id with an empty type', () => {
     const ask = vi.fn(() => new Promise(() => {}) as never);
     void networkList({ id: 42 }, ask).refresh();
