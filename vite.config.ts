@@ -105,7 +105,8 @@ const demoTarget = `http://127.0.0.1:${demoPort}`;
 const DEMO_GETS = /^\/(img|pages|geocoder|hotelpic|cdn|video|upload|__demo)\//;
 const demoInFront: Plugin = {
   name: 'demo-in-front',
-  apply: 'serve',
+  // The development server only: not the unit tests, which run on a Vite server of their own.
+  apply: (_config, { command }) => command === 'serve' && !process.env.VITEST,
   async configureServer(server) {
     const { startDemoServer } = await import('./demo/server.mjs');
     const demo = await startDemoServer({ port: demoPort, publicOrigin: devOrigin, webRoot: '/nonexistent' });
