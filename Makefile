@@ -5,7 +5,7 @@
 SHELL := /bin/bash
 export PATH := $(CURDIR)/node_modules/.bin:$(PATH)
 
-.PHONY: start test install deps browser lint typecheck unit build-web build-android e2e bench
+.PHONY: start test install deps browser browser-packages template lint typecheck unit build-web build-android e2e bench
 
 install: deps browser
 
@@ -19,7 +19,16 @@ node_modules/.installed: package.json package-lock.json
 # installed, as root or through sudo; elsewhere this step says what to install and fails while no
 # Chromium is found (CHROMIUM_PATH names one that is not on PATH).
 BROWSER_FONTS := fonts-noto-cjk fonts-noto-color-emoji
-browser:
+browser: browser-packages
+	@browser="$${CHROMIUM_PATH:-$$(command -v chromium || command -v chromium-browser || command -v google-chrome || true)}"; \
+	if [ -z "$$browser" ]; then echo "No Chromium found: install one, or name it in CHROMIUM_PATH" >&2; exit 1; fi; \
+	if ! version="$$("$$browser" --version 2>/dev/null)"; then \
+	  echo "The browser $$browser does not run ($$browser --version failed): install Chromium, or name one that runs in CHROMIUM_PATH" >&2; \
+	  exit 1; \
+	fi; \
+	echo "browser tests run in $$browser ($$version)"
+
+browser-packages:
 	@missing=""; \
 	if [ -z "$$CHROMIUM_PATH" ] && ! command -v chromium >/dev/null 2>&1 \
 	  && ! command -v chromium-browser >/dev/null 2>&1 && ! command -v google-chrome >/dev/null 2>&1; then \
@@ -44,6 +53,11 @@ browser:
 lint: deps
 	eslint .
 	prettier --check .
+
+# The screen template writes a screen that passes the formatter, the linter, the types and its test
+# (in a scratch copy of the project, removed afterwards).
+template: deps
+	bash scripts/check-new-screen.sh
 
 typecheck: deps
 	tsc -p tsconfig.json
@@ -76,7 +90,7 @@ e2e: deps browser
 	  vite build --outDir build/web-e2e --emptyOutDir
 	DEMO_PORT=$(E2E_PORT) E2E_WEB_ROOT=build/web-e2e vitest run --config vitest.e2e.config.ts
 
-test: deps browser lint typecheck unit build-web build-android e2e
+test: deps browser lint template typecheck unit build-web build-android e2e
 
 # Benchmarks (not part of make test): builds its own web sides, figures in build/bench/bench.json.
 bench: deps browser

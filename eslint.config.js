@@ -139,6 +139,22 @@ const screenModelSyntax = [
     message:
       "A screen's model comes from useScreenModel (src/app/screen/useScreenModel.ts): made once, started, disposed.",
   },
+  {
+    // A model or a list made in useState by any call (a factory) has no start and no end there either.
+    selector:
+      "VariableDeclarator[id.type='ArrayPattern'][id.elements.length=1][id.elements.0.name=/^(model|list)$|(Model|List)$/] > CallExpression[callee.name='useState'][arguments.0.type='ArrowFunctionExpression']",
+    message:
+      "A screen's model comes from useScreenModel, a list from usePagedList (src/app/ui/usePagedList.ts): made once, started, disposed.",
+  },
+  {
+    // The effect that disposes a model is useScreenModel's (or usePagedList's), never a screen's own.
+    selector: [
+      "CallExpression[callee.name='useEffect'] ReturnStatement > ArrowFunctionExpression CallExpression[callee.property.name='dispose']",
+      "CallExpression[callee.name='useEffect'] > ArrowFunctionExpression > ArrowFunctionExpression CallExpression[callee.property.name='dispose']",
+    ].join(', '),
+    message:
+      "A screen's model is disposed by useScreenModel (src/app/screen/useScreenModel.ts), not by an effect of its own.",
+  },
 ];
 // A model keeps its lifetime in a ModelLife (src/data/modelLife.ts), which its dispose closes.
 const lifeSyntax = [

@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { request as httpRequest } from 'node:http';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstFrames, INLINED_PICTURES } from './scripts/firstFrames.mjs';
@@ -93,54 +94,109 @@ const navigationColor: Plugin = {
   },
 };
 
-// Without a host of its own, the build asks the demo server on its port (DEMO_PORT, as `make start` serves it).
-const apiHost = process.env.LUMORA_API_HOST ?? `http://127.0.0.1:${process.env.DEMO_PORT ?? 8088}/`;
-const cdnHost = process.env.LUMORA_CDN_HOST ?? `${apiHost}cdn/`;
+// The development loop (`npm run dev`): the development server starts the demo server on DEMO_PORT
+// and stands in front of it, so that the app asks its own origin. Every request that is not a GET (the
+// API, uploads, the demo's mode) and the GETs of the demo's own files and pages go on to the demo; the
+// chat socket goes through the proxy below. Everything else is the app, with hot reload.
+const devPort = Number(process.env.DEV_PORT ?? 5173);
+const devOrigin = `http://127.0.0.1:${devPort}/`;
+const demoPort = Number(process.env.DEMO_PORT ?? 8088);
+const demoTarget = `http://127.0.0.1:${demoPort}`;
+const DEMO_GETS = /^\/(img|pages|geocoder|hotelpic|cdn|video|upload|__demo)\//;
+const demoInFront: Plugin = {
+  name: 'demo-in-front',
+  // The development server only: not the unit tests, which run on a Vite server of their own.
+  apply: (_config, { command }) => command === 'serve' && !process.env.VITEST,
+  async configureServer(server) {
+    const { startDemoServer } = await import('./demo/server.mjs');
+    const demo = await startDemoServer({ port: demoPort, publicOrigin: devOrigin, webRoot: '/nonexistent' });
+    server.httpServer?.once('close', () => void demo.close());
+    server.middlewares.use((request, response, next) => {
+      const path = request.url ?? '/';
+      if ((request.method === 'GET' || request.method === 'HEAD') && !DEMO_GETS.test(path)) return next();
+      const forwarded = httpRequest(
+        `${demoTarget}${path}`,
+        { method: request.method, headers: request.headers },
+        (answer) => {
+          response.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(response);
+        },
+      );
+      forwarded.on('error', (error) => {
+        response.statusCode = 502;
+        response.end(String(error));
+      });
+      request.pipe(forwarded);
+    });
+  },
+};
 
-export default defineConfig(({ mode }) => ({
-  plugins: [animatedLists, screensImport, headerOnDemand, navigationColor, react(), splitTexts(), firstFrames()],
-  resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-    extensions: webExtensions,
-  },
-  optimizeDeps: {
-    rolldownOptions: {
-      resolve: { extensions: webExtensions },
+export default defineConfig(({ command, mode }) => {
+  // Without a host of its own, the build asks the demo server on its port (DEMO_PORT, as `make start`
+  // serves it); the development server asks itself (the unit tests keep the build's).
+  const developing = command === 'serve' && !process.env.VITEST;
+  const apiHost = process.env.LUMORA_API_HOST ?? (developing ? devOrigin : `http://127.0.0.1:${demoPort}/`);
+  const cdnHost = process.env.LUMORA_CDN_HOST ?? `${apiHost}cdn/`;
+  return {
+    plugins: [
+      animatedLists,
+      screensImport,
+      headerOnDemand,
+      navigationColor,
+      demoInFront,
+      react(),
+      splitTexts(),
+      firstFrames(),
+    ],
+    server: {
+      host: '127.0.0.1',
+      port: devPort,
+      strictPort: true,
+      proxy: { '/chat': { target: demoTarget, ws: true } },
     },
-  },
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    global: 'globalThis',
-    __LUMORA_API_HOST__: JSON.stringify(apiHost),
-    __LUMORA_CDN_HOST__: JSON.stringify(cdnHost),
-    __LUMORA_UPLOAD_HOST__: JSON.stringify(process.env.LUMORA_UPLOAD_HOST ?? `${apiHost}upload/`),
-    __LUMORA_CHAT_HOST__: JSON.stringify(process.env.LUMORA_CHAT_HOST ?? `${apiHost.replace(/^http/, 'ws')}chat`),
-    __LUMORA_WEB_HOST__: JSON.stringify(process.env.LUMORA_WEB_HOST ?? apiHost),
-    __LUMORA_WECHAT_APP_ID__: JSON.stringify(process.env.LUMORA_WECHAT_APP_ID ?? 'wx0000000000000000'),
-    __LUMORA_WECHAT_MINI_ID__: JSON.stringify(process.env.LUMORA_WECHAT_MINI_ID ?? 'gh_000000000000'),
-    __LUMORA_MAP_AK__: JSON.stringify(process.env.LUMORA_MAP_AK ?? '00000000000000000000000000000000'),
-    // The start of a route to a shop when the phone gives no position: "longitude,latitude".
-    __LUMORA_MAP_START__: JSON.stringify(process.env.LUMORA_MAP_START ?? '116.397428,39.909'),
-    // Only a build for the demo server names it: the played pay SDKs tell it of a paid payment.
-    __LUMORA_DEMO_PAY_NOTIFY__: JSON.stringify(process.env.LUMORA_DEMO_PAY_NOTIFY ?? ''),
-  },
-  // Pictures are files of their own, not base64 text inside the scripts, but for the main tabs' small
-  // icons, which the first frame's tab bar draws inline (index.html) before any file has arrived.
-  build: {
-    outDir: 'build/web',
-    chunkSizeWarningLimit: 2000,
-    assetsInlineLimit: (file: string) => INLINED_PICTURES.test(file),
-    rolldownOptions: {
-      treeshake: {
-        // The storage library's IndexedDB store (and the `idb` wrapper under it) only sets itself up
-        // when imported: the app keeps its values in the library's default store, so they fall away.
-        moduleSideEffects: [
-          {
-            test: /node_modules\/(idb\/build\/index\.js|@react-native-async-storage\/async-storage\/lib\/module\/web-module\/)/,
-            sideEffects: false,
-          },
-        ],
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: webExtensions,
+    },
+    optimizeDeps: {
+      rolldownOptions: {
+        resolve: { extensions: webExtensions },
       },
     },
-  },
-}));
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
+      __LUMORA_API_HOST__: JSON.stringify(apiHost),
+      __LUMORA_CDN_HOST__: JSON.stringify(cdnHost),
+      __LUMORA_UPLOAD_HOST__: JSON.stringify(process.env.LUMORA_UPLOAD_HOST ?? `${apiHost}upload/`),
+      __LUMORA_CHAT_HOST__: JSON.stringify(process.env.LUMORA_CHAT_HOST ?? `${apiHost.replace(/^http/, 'ws')}chat`),
+      __LUMORA_WEB_HOST__: JSON.stringify(process.env.LUMORA_WEB_HOST ?? apiHost),
+      __LUMORA_WECHAT_APP_ID__: JSON.stringify(process.env.LUMORA_WECHAT_APP_ID ?? 'wx0000000000000000'),
+      __LUMORA_WECHAT_MINI_ID__: JSON.stringify(process.env.LUMORA_WECHAT_MINI_ID ?? 'gh_000000000000'),
+      __LUMORA_MAP_AK__: JSON.stringify(process.env.LUMORA_MAP_AK ?? '00000000000000000000000000000000'),
+      // The start of a route to a shop when the phone gives no position: "longitude,latitude".
+      __LUMORA_MAP_START__: JSON.stringify(process.env.LUMORA_MAP_START ?? '116.397428,39.909'),
+      // Only a build for the demo server names it: the played pay SDKs tell it of a paid payment.
+      __LUMORA_DEMO_PAY_NOTIFY__: JSON.stringify(process.env.LUMORA_DEMO_PAY_NOTIFY ?? ''),
+    },
+    // Pictures are files of their own, not base64 text inside the scripts, but for the main tabs' small
+    // icons, which the first frame's tab bar draws inline (index.html) before any file has arrived.
+    build: {
+      outDir: 'build/web',
+      chunkSizeWarningLimit: 2000,
+      assetsInlineLimit: (file: string) => INLINED_PICTURES.test(file),
+      rolldownOptions: {
+        treeshake: {
+          // The storage library's IndexedDB store (and the `idb` wrapper under it) only sets itself up
+          // when imported: the app keeps its values in the library's default store, so they fall away.
+          moduleSideEffects: [
+            {
+              test: /node_modules\/(idb\/build\/index\.js|@react-native-async-storage\/async-storage\/lib\/module\/web-module\/)/,
+              sideEffects: false,
+            },
+          ],
+        },
+      },
+    },
+  };
+});

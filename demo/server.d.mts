@@ -12,4 +12,6 @@ export function startDemoServer(options?: {
   webRoot?: string;
   /** The address a web build was made for: its pages and scripts get this server's address instead. */
   builtFor?: string;
+  /** The address the app reaches the server by, where another server stands in front of it. */
+  publicOrigin?: string;
 }): Promise<DemoServer>;

@@ -93,10 +93,13 @@ export async function startDemoServer({
   host = '127.0.0.1',
   webRoot = join(here, '..', 'build', 'web'),
   builtFor = '',
+  // The address the app reaches this server by, where another server stands in front of it (the
+  // development server's proxy): the records' links are made for it.
+  publicOrigin = '',
 } = {}) {
   if (port === 0) port = await freePort(host);
   const app = Fastify({ logger: false, forceCloseConnections: true });
-  const origin = `http://${host}:${port}/`;
+  const origin = publicOrigin || `http://${host}:${port}/`;
   const modules = await loadAll('fixtures');
   // Each fixture module answers the paths of one area: { '/api/path': (body, request) => answer }.
   // Where two modules answer the same path, the later one (in name order) answers first; an answer

@@ -1,182 +1,248 @@
-// Starts a new screen from the house template and wires it into the scene table.
-// Usage: node scripts/new-screen.mjs <SceneKey> [folder]   (folder defaults to the key's area, e.g. home)
+// Starts a new screen from the house template and wires it in: its scene entry, its properties, its
+// loader and its walker line.
+// Usage: node scripts/new-screen.mjs <SceneKey> <area> [--title <pack key>]
+//   area: the scene table's area (home, after_sale, crowdfunding_raise …); a new area gets its three
+//   files (the entries, the properties, the loaders) and is gathered with the others.
+//   --title: the pack key of the screen's title (add it to the three packs first); by default `app_name`.
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const [key, folderArg] = process.argv.slice(2);
-if (!key) {
-  console.error('usage: node scripts/new-screen.mjs <SceneKey> [folder]');
+const args = process.argv.slice(2);
+const titleAt = args.indexOf('--title');
+const title = titleAt >= 0 ? args.splice(titleAt, 2)[1] : 'app_name';
+const [key, area] = args;
+const fail = (message) => {
+  console.error(message);
   process.exit(2);
+};
+if (!key || !area) fail('usage: node scripts/new-screen.mjs <SceneKey> <area> [--title <pack key>]');
+if (!/^[A-Z][A-Za-z0-9]*$/.test(key)) fail(`${key}: a scene key is a word in PascalCase`);
+if (!/^[a-z][a-z0-9_]*$/.test(area)) fail(`${area}: an area is a word in snake_case`);
+if (area === 'app') fail('the shell takes no screens of the template: give the area of the screen');
+
+const read = (file) => readFileSync(join(root, file), 'utf8');
+const write = (file, text) => {
+  mkdirSync(dirname(join(root, file)), { recursive: true });
+  writeFileSync(join(root, file), text);
+};
+if (!new RegExp(`^  ${title}: `, 'm').test(read('src/i18n/zh.ts'))) fail(`${title} is no key of src/i18n/zh.ts`);
+
+const scenesDir = 'src/app/router/scenes';
+const taken = readdirSync(join(root, scenesDir)).find((name) =>
+  new RegExp(`^  ${key}: `, 'm').test(read(`${scenesDir}/${name}`)),
+);
+if (taken) fail(`${key} is a scene already (${scenesDir}/${taken})`);
+
+// Names of an area: crowdfunding_raise → folder crowdfunding/raise, tables crowdfundingRaiseScenes …
+const camel = area.replace(/_([a-z0-9])/g, (_, c) => c.toUpperCase());
+const Pascal = camel.charAt(0).toUpperCase() + camel.slice(1);
+const folder = area.replace(/^crowdfunding_/, 'crowdfunding/');
+const entriesFile = `${scenesDir}/${area}.ts`;
+const paramsFile = `src/scenes/params/${area}.ts`;
+const screensFile = `src/scenes/screens/${area}.ts`;
+
+/** Puts `line` before the closing `};` (or `}`) of the one table a file holds. */
+const addLine = (file, line, closing = '};') => {
+  const text = read(file);
+  const end = text.lastIndexOf(`\n${closing}`);
+  if (end < 0) fail(`${file}: no table to add ${key} to`);
+  write(file, `${text.slice(0, end)}\n${line}${text.slice(end)}`);
+};
+/** Adds `line` after the last line of `file` that matches `after`. */
+const addAfter = (file, after, line) => {
+  const lines = read(file).split('\n');
+  const at = lines.findLastIndex((text) => after.test(text));
+  if (at < 0) fail(`${file}: no place for ${line}`);
+  lines.splice(at + 1, 0, line);
+  write(file, lines.join('\n'));
+};
+
+if (!existsSync(join(root, entriesFile))) {
+  write(
+    entriesFile,
+    `import type { AreaSceneEntries } from '../sceneTable';\n\n// The ${area} area's scenes (their properties: ${paramsFile}).\nexport const ${camel}Scenes = {\n} satisfies AreaSceneEntries;\n`,
+  );
+  write(paramsFile, `// The ${area} area's scenes and their properties.\nexport interface ${Pascal}Scenes {\n}\n`);
+  write(
+    screensFile,
+    `import type { SceneScreens } from '../../app/router/sceneTypes';\nimport type { ${Pascal}Scenes } from '../params/${area}';\n\nexport const ${camel}Screens: SceneScreens<${Pascal}Scenes> = {\n};\n`,
+  );
+  addAfter(
+    'src/app/router/sceneTable.ts',
+    /^import \{ \w+Scenes \} from '\.\/scenes\//,
+    `import { ${camel}Scenes } from './scenes/${area}';`,
+  );
+  addAfter('src/app/router/sceneTable.ts', /^ {2}\.\.\.\w+Scenes,$/, `  ...${camel}Scenes,`);
+  addAfter(
+    'src/scenes/sceneParams.ts',
+    /^import type \{ \w+Scenes \} from '\.\/params\//,
+    `import type { ${Pascal}Scenes } from './params/${area}';`,
+  );
+  const params = read('src/scenes/sceneParams.ts');
+  write('src/scenes/sceneParams.ts', params.replace(/^(\s+)(\w+Scenes) \{\}$/m, `$1$2,\n$1${Pascal}Scenes {}`));
+  addAfter(
+    'src/scenes/sceneScreens.ts',
+    /^import \{ \w+Screens \} from '\.\/screens\//,
+    `import { ${camel}Screens } from './screens/${area}';`,
+  );
+  addAfter('src/scenes/sceneScreens.ts', /^ {2}\.\.\.\w+Screens,$/, `  ...${camel}Screens,`);
 }
 
-const scenesDir = join(root, 'src/app/router/scenes');
-const sceneFile = readdirSync(scenesDir)
-  .map((name) => join(scenesDir, name))
-  .find((file) => new RegExp(`^  ${key}: \\{`, 'm').test(readFileSync(file, 'utf8')));
-if (!sceneFile) {
-  console.error(`${key} is not a key of the scene table`);
-  process.exit(2);
-}
-const area = /area: '([^']+)'/.exec(readFileSync(sceneFile, 'utf8'))[1];
-const folder = folderArg ?? (area === 'app' ? 'app' : area.replace(/^crowdfunding_/, 'crowdfunding/'));
-const dir = join(root, 'src', folder);
+const dir = `src/${folder}`;
 const model = key.charAt(0).toLowerCase() + key.slice(1) + 'Model';
-const screenPath = join(dir, `${key}Screen.tsx`);
-if (existsSync(screenPath)) {
-  console.error(`${relative(root, screenPath)} exists`);
-  process.exit(2);
-}
-mkdirSync(dir, { recursive: true });
-const up = relative(dir, join(root, 'src')) || '.';
-
 const Model = `${key}Model`;
+const screenFile = `${dir}/${key}Screen.tsx`;
+if (existsSync(join(root, screenFile))) fail(`${screenFile} exists`);
+const up = relative(join(root, dir), join(root, 'src')) || '.';
 
-writeFileSync(
-  screenPath,
+addLine(entriesFile, `  ${key}: { area: '${area}' },`, '} satisfies AreaSceneEntries;');
+addLine(paramsFile, `  ${key}: { id?: string | number } | undefined;`, '}');
+addLine(
+  screensFile,
+  `  ${key}: () => import('${relative(join(root, 'src/scenes/screens'), join(root, dir))}/${key}Screen'),`,
+);
+
+write(
+  screenFile,
   `import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '${up}/app/router/sceneProps';
+import { useScreenModel } from '${up}/app/screen/useScreenModel';
+import { LoadGate } from '${up}/app/ui/LoadFailed';
 import { NavBar } from '${up}/app/ui/NavBar';
-import { RefreshListView } from '${up}/app/ui/RefreshListView';
-import { type Row, ${Model} } from './${model}';
+import { scaleSizeW, setSpText } from '${up}/app/ui/ScreenUtils';
+import { theme } from '${up}/app/ui/theme';
+import { i18n } from '${up}/i18n';
+import { ${Model} } from './${model}';
 
-export default observer(function ${key}Screen(props: SceneProps<'${key}'>) {
-  const [model] = useState(() => new ${Model}(props));
-  useEffect(() => {
-    void model.list.refresh({ spinner: false });
-    return () => model.dispose();
-  }, [model]);
+/** What the screen shows: its record once loaded, the failure and a way to load again in its place. */
+const ${key}Screen = observer(function ${key}Screen(props: SceneProps<'${key}'>) {
+  const model = useScreenModel(() => new ${Model}(props ?? {}));
+  const { record } = model;
   return (
     <View style={styles.page}>
-      <NavBar title="" />
-      <RefreshListView
-        {...model.list.listProps}
-        renderRow={(row: Row) => <Text style={styles.row}>{row.title}</Text>}
-      />
+      <NavBar title={i18n.t('${title}')} />
+      <LoadGate state={model.loading} onRetry={model.load}>
+        {record ? (
+          <ScrollView contentContainerStyle={styles.body}>
+            <Text style={styles.title}>{record.title}</Text>
+          </ScrollView>
+        ) : null}
+      </LoadGate>
     </View>
   );
 });
 
+export default ${key}Screen;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  row: { padding: 15 },
+  page: { flex: 1, backgroundColor: theme.page },
+  body: { padding: scaleSizeW(15) },
+  title: { fontSize: setSpText(16), color: theme.text },
 });
 `,
 );
-writeFileSync(
-  join(dir, `${model}.ts`),
+write(
+  `${dir}/${model}.ts`,
   `import { makeAutoObservable } from 'mobx';
-import type { SceneProps } from '${up}/app/router/sceneProps';
-import { showToast } from '${up}/app/ui/toast';
-import type { Reply } from '${up}/data/api/post';
-import { isCode } from '${up}/data/http/envelope';
-import { type PageRequest, PagedList } from '${up}/data/pagedList';
-import { rec, type Rec, recs, text } from '${up}/data/records';
-import { i18n } from '${up}/i18n';
+import { trackPage } from '${up}/app/screen/pageLoad';
+import { dataWith, LoadState } from '${up}/data/loadState';
+import { ModelLife } from '${up}/data/modelLife';
+import { type Rec, rec, text } from '${up}/data/records';
 
-export const PAGE_SIZE = 10;
+export interface ${key}Params {
+  id?: string | number;
+}
 
-/** One row as the screen draws it; every field read through the record readers. */
-export interface Row {
+/** The record as the screen draws it; every field read through the record readers. */
+export interface ${key}Record {
   id: string;
   title: string;
 }
 
-export const rowOf = (record: Rec): Row => ({ id: text(record.id), title: text(record.title) });
+export const recordOf = (data: Rec): ${key}Record => ({ id: text(data.id), title: text(data.title) });
 
-/** A page of rows from an answer; a refusal shows its message and keeps the list (null). */
-export function readRows(answer: unknown): Row[] | null {
-  if (!isCode(answer, 0)) {
-    showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    return null;
-  }
-  return recs(rec(answer).data).map(rowOf);
-}
+/** The screen's request: its API function (from src/data/api/ or the area's api.ts). */
+export type RecordFetch = (params: ${key}Params) => Promise<{ data: unknown }>;
 
-/** The request of one page: the screen's API function (from src/data/api/ or the area's api.ts). */
-export type PageFetch = (props: SceneProps<'${key}'>, request: PageRequest) => Reply;
+const notWrittenYet: RecordFetch = () => Promise.reject(new Error('${key}: the request is still to be written'));
 
-const notWrittenYet: PageFetch = () => Promise.reject(new Error('${key}: the page request is still to be written'));
-
-/** The state of the screen: its list, its other fields and steps, and its rules. */
+/** The state of the screen: its record, its load, and the steps and rules that come with it. */
 export class ${Model} {
-  readonly list: PagedList<Row>;
+  record: ${key}Record | null = null;
+  readonly loading = new LoadState();
+  readonly life = new ModelLife();
 
   constructor(
-    readonly props: SceneProps<'${key}'>,
-    fetchPage: PageFetch = notWrittenYet,
+    readonly params: ${key}Params,
+    private readonly fetchRecord: RecordFetch = notWrittenYet,
   ) {
-    this.list = new PagedList<Row>({
-      size: PAGE_SIZE,
-      load: (request) => fetchPage(props, request).then((response) => response.data),
-      read: readRows,
+    makeAutoObservable<this, 'fetchRecord'>(
+      this,
+      { params: false, loading: false, life: false, fetchRecord: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Loads the record; an answer without it is a failure, told in its place. */
+  async load(): Promise<void> {
+    const answer = await trackPage(this.loading, () => this.fetchRecord(this.params), {
+      held: dataWith(['title']),
+      current: () => this.life.alive,
     });
-    makeAutoObservable(this, { props: false, list: false });
+    if (answer) this.record = recordOf(rec(answer.data));
   }
 
   /** The screen has gone: answers still on their way are dropped. */
   dispose(): void {
-    this.list.dispose();
+    this.life.close();
   }
 }
 `,
 );
-writeFileSync(
-  join(dir, `${model}.test.ts`),
-  `import type { ApiResponse } from '${up}/data/http/apiClient';
-import { ${Model}, PAGE_SIZE } from './${model}';
+write(
+  `${dir}/${model}.test.ts`,
+  `import { ${Model} } from './${model}';
 
-const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
-vi.mock('${up}/app/ui/toast', () => ({ showToast }));
+vi.mock('${up}/app/ui/toast', () => ({ showToast: vi.fn() }));
 
-const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
-const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i, title: \`第\${i}条\` }));
+const reply = (data: unknown) => Promise.resolve({ data });
 
 describe('${key}', () => {
-  it('reads a full page, asks for the next, and keeps the list after a refusal', async () => {
-    const fetchPage = vi.fn((_props: unknown, _request: unknown) => reply({ code: 0, data: rows(PAGE_SIZE) }));
-    const model = new ${Model}({}, fetchPage);
-    await model.list.refresh();
-    expect(model.list.items[0]).toEqual({ id: '0', title: '第0条' });
-    fetchPage.mockImplementation(() => reply({ code: 1, msg: '服务器繁忙' }));
-    await model.list.loadMore();
-    expect(fetchPage).toHaveBeenLastCalledWith({}, { cursor: 2, size: PAGE_SIZE, replace: false });
-    expect([model.list.items.length, model.list.hasMore]).toEqual([PAGE_SIZE, true]);
-    expect(showToast).toHaveBeenCalledWith('服务器繁忙', { fail: true });
+  it.each([
+    ['a refusal', { code: 1, msg: '服务器繁忙' }, '服务器繁忙'],
+    ['an answer without its record', { code: 0, msg: '获取成功', data: null }, ''],
+  ])("tells %s in the record's place, and loads once asked again", async (_, refused, message) => {
+    const fetchRecord = vi.fn(() => reply(refused));
+    const model = new ${Model}({ id: 7 }, fetchRecord);
+    await model.load();
+    expect([model.record, model.loading.failedFirst]).toEqual([null, { noAnswer: false, message }]);
+    fetchRecord.mockImplementation(() => reply({ code: 0, data: { id: 7, title: '第一条' } }));
+    await model.load();
+    expect([model.record, model.loading.failedFirst]).toEqual([{ id: '7', title: '第一条' }, null]);
+  });
+
+  it('drops an answer that comes after the screen has gone', async () => {
+    let answer: (data: unknown) => void = () => {};
+    const model = new ${Model}({}, () => new Promise((resolve) => (answer = (data) => resolve({ data }))));
+    const loading = model.load();
+    model.dispose();
+    answer({ code: 0, data: { id: 1, title: '迟到的' } });
+    await loading;
+    expect(model.record).toBeNull();
   });
 });
 `,
 );
-// The scene's properties: the shell's own scenes' beside their entries, an area's in the app's
-// composition (src/scenes/params/).
-const propsFile = basename(sceneFile) === 'app.ts' ? sceneFile : join(root, 'src/scenes/params', basename(sceneFile));
-const table = readFileSync(propsFile, 'utf8').replace(
-  new RegExp(`^  ${key}: Loose;`, 'm'),
-  `  ${key}: Record<string, never> | undefined;`,
-);
-writeFileSync(propsFile, table);
-// The screen's loader goes into the area's screen table (src/scenes/screens/).
-const screensDir = join(root, 'src/scenes/screens');
-const screensFile = join(screensDir, basename(sceneFile));
-const screens = readFileSync(screensFile, 'utf8');
-writeFileSync(
-  screensFile,
-  screens.replace(/\n};\s*$/, `\n  ${key}: () => import('${relative(screensDir, dir)}/${key}Screen'),\n};\n`),
-);
 
-// The scene walker's line: fill in its params, signedIn and the text it shows.
-const fixturesFile = join(root, 'e2e/walker/fixtures.ts');
-const fixtures = readFileSync(fixturesFile, 'utf8');
-if (!new RegExp(`^  ${key}: `, 'm').test(fixtures)) {
-  writeFileSync(fixturesFile, fixtures.replace(/\n};\s*$/, `\n  ${key}: {},\n};\n`));
-}
+// The scene walker's line: its params, signedIn and the text it shows are still to be filled in.
+const fixturesFile = 'e2e/walker/fixtures.ts';
+if (!new RegExp(`^  ${key}: `, 'm').test(read(fixturesFile))) addLine(fixturesFile, `  ${key}: {},`);
+
+console.log(`wrote ${screenFile}, ${dir}/${model}.ts and its test; ${key} is a scene of ${area} and loads it`);
 console.log(
-  `wrote ${relative(root, screenPath)}, ${relative(root, join(dir, model))}.ts and its test; ${key} now loads it`,
-);
-console.log(
-  'next: give the scene its params type, hand the model its API function, fill in its walker line in ' +
-    'e2e/walker/fixtures.ts, then run the README update of the not-built list',
+  `next: hand the model its API function, give the scene its properties (${paramsFile}) and its address ` +
+    `rules (${entriesFile}), and fill in its walker line (${fixturesFile})`,
 );

@@ -9,7 +9,8 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { AccountSecurityModel, formOffered, stateLine } from './accountSecurityModel';
 import { ModalLoading } from './ModalLoading';
-import { usePageModel } from './usePageModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
+import { useStores } from '../data/stores/registry';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
@@ -17,7 +18,11 @@ import { TapArea } from '../app/ui/TapArea';
 
 /** Real-name certification: the state the server reports and, while it allows one, the form. */
 export default observer(function AccountSecurity() {
-  const model = usePageModel((stores) => new AccountSecurityModel(stores));
+  const stores = useStores();
+  const model = useScreenModel(
+    () => new AccountSecurityModel(stores),
+    (security) => security.open(),
+  );
 
   const data = model.data;
   return (

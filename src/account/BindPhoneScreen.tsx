@@ -9,13 +9,15 @@ import { i18n } from '../i18n';
 import { BindPhoneModel } from './bindPhoneModel';
 import { ModelCountryPicker } from './CountryPicker';
 import { CodeLabel, DigitsInput } from './signInParts';
-import { usePageModel } from './usePageModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
+import { useStores } from '../data/stores/registry';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 
 /** Binds a phone number to the WeChat account that signed in. */
 export default observer(function BindPhone(props: Partial<SceneProps<'BindPhone'>>) {
-  const model = usePageModel((stores) => new BindPhoneModel(stores, props));
+  const stores = useStores();
+  const model = useScreenModel(() => new BindPhoneModel(stores, props));
 
   return (
     <View style={styles.page}>

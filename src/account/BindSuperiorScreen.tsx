@@ -9,7 +9,8 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { BindSuperiorModel } from './bindSuperiorModel';
 import { DigitsInput } from './signInParts';
-import { usePageModel } from './usePageModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
+import { useStores } from '../data/stores/registry';
 import { Press } from '../app/ui/Press';
 import { titleHeading } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
@@ -19,7 +20,8 @@ const REWARD = 20;
 
 /** Welcomes the new user and asks once for a referrer's number. */
 export default observer(function BindSuperior(props: Partial<SceneProps<'BindSuperior'>>) {
-  const model = usePageModel((stores) => new BindSuperiorModel(stores, props));
+  const stores = useStores();
+  const model = useScreenModel(() => new BindSuperiorModel(stores, props));
 
   return (
     <View style={styles.page}>

@@ -7,13 +7,15 @@ import { i18n } from '../i18n';
 import { Login2Model } from './login2Model';
 import { ModalLoading } from './ModalLoading';
 import { SignInBackdrop, signInStyles } from './signInParts';
-import { usePageModel } from './usePageModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
+import { useStores } from '../data/stores/registry';
 import { Press } from '../app/ui/Press';
 import { titleHeading } from '../app/ui/a11y';
 
 /** Password sign-in. */
 export default observer(function Login2() {
-  const model = usePageModel((stores) => new Login2Model(stores));
+  const stores = useStores();
+  const model = useScreenModel(() => new Login2Model(stores));
 
   return (
     <View style={styles.page}>

@@ -8,14 +8,16 @@ import { i18n } from '../i18n';
 import { ModelCountryPicker } from './CountryPicker';
 import { LoginModel } from './loginModel';
 import { SignInBackdrop, signInStyles } from './signInParts';
-import { usePageModel } from './usePageModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
+import { useStores } from '../data/stores/registry';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { titleHeading } from '../app/ui/a11y';
 
 /** The sign-in page: ask for an SMS code, or sign in with WeChat. */
 export default observer(function Login() {
-  const model = usePageModel((stores) => new LoginModel(stores));
+  const stores = useStores();
+  const model = useScreenModel(() => new LoginModel(stores));
 
   return (
     <View style={styles.page}>

@@ -10,13 +10,15 @@ import { i18n } from '../i18n';
 import { SignInBackdrop, signInStyles } from './signInParts';
 import { VerificationCodeModel } from './verificationCodeModel';
 import { VerifyCode, type VerifyCodeHandle } from './VerifyCode';
-import { usePageModel } from './usePageModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
+import { useStores } from '../data/stores/registry';
 import { Press } from '../app/ui/Press';
 import { titleHeading } from '../app/ui/a11y';
 
 /** Takes the SMS code in a row of cells and signs in once the last digit is typed. */
 export default observer(function VerificationCode(props: Partial<SceneProps<'VerificationCode'>>) {
-  const model = usePageModel((stores) => new VerificationCodeModel(stores, props));
+  const stores = useStores();
+  const model = useScreenModel(() => new VerificationCodeModel(stores, props));
   const cells = useRef<VerifyCodeHandle>(null);
 
   const counting = model.step.countdown.running;

@@ -1,4 +1,6 @@
 import { makeAutoObservable } from 'mobx';
+import { ModelLife } from '../data/modelLife';
+import { RequestGuard } from '../data/requestGuard';
 import { Actions } from '../app/router/Actions';
 import { mediaConfig } from '../app/ui/mediaConfig';
 import { showToast } from '../app/ui/toast';
@@ -9,7 +11,7 @@ import {
   getPapers,
 } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
-import { LatestAnswer, STALE } from '../data/latestAnswer';
+import { STALE } from '../data/latestAnswer';
 import { envelopeOf } from '../data/stores/answers';
 import type { StoreRegistry } from '../data/stores/registry';
 import { extensionOf } from '../data/upload/objectKey';
@@ -48,16 +50,22 @@ export class AccountSecurityModel {
   sheetOpen = false;
   typePickerOpen = false;
   uploading = false;
-  busy = false;
-  private closed = false;
-  private readonly authLoad = new LatestAnswer();
+  readonly life = new ModelLife();
+  readonly guard = new RequestGuard();
+  private readonly authLoad = this.life.latest();
 
   constructor(private readonly stores: Pick<StoreRegistry, 'userToken'>) {
-    makeAutoObservable<AccountSecurityModel, 'stores' | 'closed' | 'authLoad'>(this, {
+    makeAutoObservable<AccountSecurityModel, 'stores' | 'authLoad'>(this, {
       stores: false,
-      closed: false,
       authLoad: false,
+      life: false,
+      guard: false,
     });
+  }
+
+  /** The certification is being sent. */
+  get busy(): boolean {
+    return this.guard.has('submit');
   }
 
   open(): void {
@@ -65,9 +73,8 @@ export class AccountSecurityModel {
     this.load();
   }
 
-  close(): void {
-    this.closed = true;
-    this.authLoad.close();
+  dispose(): void {
+    this.life.close();
   }
 
   load(): void {
@@ -111,7 +118,7 @@ export class AccountSecurityModel {
   selectType(): void {
     getPapers().then(
       (response) => {
-        if (this.closed) return;
+        if (!this.life.alive) return;
         const envelope = envelopeOf(response);
         if (!isCode(envelope, 0)) return;
         const papers = papersOf(envelope?.data);
@@ -169,7 +176,7 @@ export class AccountSecurityModel {
     } catch {
       return; // cancelled: nothing changes
     }
-    if (this.closed) return;
+    if (!this.life.alive) return;
     await this.upload(slot, picked, openedAt);
   }
 
@@ -193,16 +200,12 @@ export class AccountSecurityModel {
     try {
       // The object key is made unique per user and file by the uploader.
       const url = await uploadQiniu({ file, position: slot, token: this.stores.userToken.qiniuToken });
-      if (!this.closed) this.setSlot(slot, url);
+      if (this.life.alive) this.setSlot(slot, url);
     } catch (error) {
-      if (!this.closed) toastRejected(error);
+      if (this.life.alive) toastRejected(error);
     } finally {
       this.setUploading(false);
     }
-  }
-
-  setBusy(value: boolean): void {
-    this.busy = value;
   }
 
   async submit(): Promise<void> {
@@ -217,23 +220,22 @@ export class AccountSecurityModel {
       toastFailure();
       return;
     }
-    this.setBusy(true);
-    try {
-      const response = await cheappleIdentityAuthckAuth({
-        name: this.name,
-        type: typeId,
-        number: this.number,
-        papers: this.images[0],
-        papers_people: this.images[1],
-      });
-      if (this.closed) return;
-      const envelope = envelopeOf(response);
-      if (isCode(envelope, 0)) Actions.replace('Securityed');
-      else toastMsg(envelope);
-    } catch (error) {
-      if (!this.closed) toastRejected(error);
-    } finally {
-      this.setBusy(false);
-    }
+    await this.guard.run('submit', async () => {
+      try {
+        const response = await cheappleIdentityAuthckAuth({
+          name: this.name,
+          type: typeId,
+          number: this.number,
+          papers: this.images[0],
+          papers_people: this.images[1],
+        });
+        if (!this.life.alive) return;
+        const envelope = envelopeOf(response);
+        if (isCode(envelope, 0)) Actions.replace('Securityed');
+        else toastMsg(envelope);
+      } catch (error) {
+        if (this.life.alive) toastRejected(error);
+      }
+    });
   }
 }

@@ -22,7 +22,6 @@ export class BindPhoneModel {
   tel = '';
   code = '';
   pickerOpen = false;
-  binding = false;
   private deviceId = '';
 
   constructor(
@@ -46,17 +45,22 @@ export class BindPhoneModel {
     return typeof this.user.nickname === 'string' ? this.user.nickname : '';
   }
 
+  /** The number is being bound. */
+  get binding(): boolean {
+    return this.step.guard.has('bind');
+  }
+
   get isClick(): boolean {
     return !this.step.countdown.running;
   }
 
-  open(): void {
+  load(): void {
     readDeviceId().then((id) => {
       this.deviceId = id;
     });
   }
 
-  close(): void {
+  dispose(): void {
     this.step.close();
   }
 
@@ -74,10 +78,6 @@ export class BindPhoneModel {
 
   chooseCountry(entry: string): void {
     chooseDialEntry(this, entry);
-  }
-
-  setBinding(value: boolean): void {
-    this.binding = value;
   }
 
   requestCode(): void {
@@ -98,26 +98,25 @@ export class BindPhoneModel {
       toastKey('please_input_code', { long: true });
       return;
     }
-    this.setBinding(true);
-    try {
-      const answer = await bindTel(this.code, this.tel);
-      if (this.step.gone) return;
-      if (!isCode(answer, '1')) {
-        toastMsg(answer, { long: true, center: true, fail: true });
-        return;
+    await this.step.guard.run('bind', async () => {
+      try {
+        const answer = await bindTel(this.code, this.tel);
+        if (this.step.gone) return;
+        if (!isCode(answer, '1')) {
+          toastMsg(answer, { long: true, center: true, fail: true });
+          return;
+        }
+        const record = asLoginRecord(answer.data);
+        if (!record) {
+          toastFailure();
+          return;
+        }
+        finishSignIn(this.stores, record, { deviceId: this.deviceId });
+        if (isExistingUser(record.is_new_user)) Actions.reset('tabs');
+        else Actions.replace('BindSuperior', { data: record });
+      } catch (error) {
+        if (!this.step.gone) toastRejected(error);
       }
-      const record = asLoginRecord(answer.data);
-      if (!record) {
-        toastFailure();
-        return;
-      }
-      finishSignIn(this.stores, record, { deviceId: this.deviceId });
-      if (isExistingUser(record.is_new_user)) Actions.reset('tabs');
-      else Actions.replace('BindSuperior', { data: record });
-    } catch (error) {
-      if (!this.step.gone) toastRejected(error);
-    } finally {
-      this.setBinding(false);
-    }
+    });
   }
 }

@@ -3,6 +3,8 @@ import { Actions } from '../app/router/Actions';
 import { mobileDigits } from '../app/text/mobileNumber';
 import { isCode } from '../data/http/envelope';
 import type { LoginRecord } from '../data/stores/LoginInfoStore';
+import { ModelLife } from '../data/modelLife';
+import { RequestGuard } from '../data/requestGuard';
 import { toastRejected, toastKey, toastMsg } from './feedback';
 import { bindParent } from './signInApi';
 import { asLoginRecord, finishSignIn, isSignedInAs, type SignInStores } from './signInRoad';
@@ -12,24 +14,29 @@ export class BindSuperiorModel {
   readonly record: LoginRecord | null;
   tel = '';
   skipOpen = false;
-  busy = false;
-  private closed = false;
+  readonly life = new ModelLife();
+  readonly guard = new RequestGuard();
 
   constructor(
     private readonly stores: SignInStores,
     params: { data?: unknown } = {},
   ) {
     this.record = asLoginRecord(params.data);
-    makeAutoObservable<BindSuperiorModel, 'stores' | 'closed'>(this, { stores: false, closed: false, record: false });
+    makeAutoObservable<BindSuperiorModel, 'stores'>(this, { stores: false, record: false, life: false, guard: false });
+  }
+
+  /** The referrer is being named. */
+  get busy(): boolean {
+    return this.guard.has('bind');
   }
 
   /** Completes the sign-in with the record handed over, unless the opening page already did. */
-  open(): void {
+  load(): void {
     if (this.record && !isSignedInAs(this.stores, this.record)) finishSignIn(this.stores, this.record);
   }
 
-  close(): void {
-    this.closed = true;
+  dispose(): void {
+    this.life.close();
   }
 
   setTel(text: string): void {
@@ -38,10 +45,6 @@ export class BindSuperiorModel {
 
   setSkipOpen(open: boolean): void {
     this.skipOpen = open;
-  }
-
-  setBusy(value: boolean): void {
-    this.busy = value;
   }
 
   skip(): void {
@@ -59,16 +62,16 @@ export class BindSuperiorModel {
       toastKey('user_info_error', { long: true });
       return;
     }
-    this.setBusy(true);
-    try {
-      const answer = await bindParent(this.tel, this.record.token);
-      if (this.closed) return;
-      if (isCode(answer, '1')) Actions.reset('tabs');
-      else toastMsg(answer, { long: true, center: true, fail: true });
-    } catch (error) {
-      if (!this.closed) toastRejected(error);
-    } finally {
-      this.setBusy(false);
-    }
+    const token = this.record.token;
+    await this.guard.run('bind', async () => {
+      try {
+        const answer = await bindParent(this.tel, token);
+        if (!this.life.alive) return;
+        if (isCode(answer, '1')) Actions.reset('tabs');
+        else toastMsg(answer, { long: true, center: true, fail: true });
+      } catch (error) {
+        if (this.life.alive) toastRejected(error);
+      }
+    });
   }
 }

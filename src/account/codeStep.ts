@@ -2,6 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { Countdown } from '../app/text/countdown';
 import { showToast, type ToastOptions } from '../app/ui/toast';
 import { isCode } from '../data/http/envelope';
+import { ModelLife } from '../data/modelLife';
+import { RequestGuard } from '../data/requestGuard';
 import { envelopeOf } from '../data/stores/answers';
 import { i18n } from '../i18n';
 import { toastRejected, toastOutcome } from './feedback';
@@ -26,31 +28,32 @@ export const signInAnswer = (answer: unknown): CodeAnswer => ({ envelope: answer
  * while the resend countdown runs, one submission at a time, and nothing shown once the page has gone.
  */
 export class CodeStep {
-  sending = false;
-  busy = false;
   readonly countdown = new Countdown();
-  private closed = false;
+  readonly life = new ModelLife();
+  readonly guard = new RequestGuard();
 
   constructor(private readonly toast: ToastOptions = {}) {
-    makeAutoObservable<CodeStep, 'closed' | 'toast'>(this, { closed: false, countdown: false, toast: false });
+    makeAutoObservable<CodeStep, 'toast'>(this, { countdown: false, life: false, guard: false, toast: false });
+  }
+
+  /** A code request is on its way. */
+  get sending(): boolean {
+    return this.guard.has('code');
+  }
+
+  /** The form's submission is on its way. */
+  get busy(): boolean {
+    return this.guard.has('submit');
   }
 
   /** The page has gone: the countdown stops and late answers are dropped. */
   get gone(): boolean {
-    return this.closed;
+    return !this.life.alive;
   }
 
   close(): void {
-    this.closed = true;
+    this.life.close();
     this.countdown.stop();
-  }
-
-  setSending(value: boolean): void {
-    this.sending = value;
-  }
-
-  setBusy(value: boolean): void {
-    this.busy = value;
   }
 
   /**
@@ -59,19 +62,16 @@ export class CodeStep {
    */
   request(send: () => Promise<CodeAnswer>, seconds: number): void {
     if (this.countdown.running || this.sending) return;
-    this.sending = true;
-    send().then(
-      ({ envelope, ok }) => {
-        this.setSending(false);
-        if (this.closed) return;
+    void this.guard.run('code', async () => {
+      try {
+        const { envelope, ok } = await send();
+        if (this.gone) return;
         if (ok && !this.countdown.running) this.countdown.start(seconds);
         toastOutcome(envelope, ok, this.toast);
-      },
-      (error: unknown) => {
-        this.setSending(false);
-        if (!this.closed) toastRejected(error, this.toast);
-      },
-    );
+      } catch (error) {
+        if (!this.gone) toastRejected(error, this.toast);
+      }
+    });
   }
 
   /**
@@ -89,17 +89,16 @@ export class CodeStep {
       showToast(missing, this.toast);
       return;
     }
-    this.setBusy(true);
-    try {
-      const { envelope, ok } = await send();
-      if (this.closed) return;
-      toastOutcome(envelope, ok, this.toast);
-      if (ok) accepted();
-    } catch (error) {
-      if (!this.closed) toastRejected(error, this.toast);
-    } finally {
-      this.setBusy(false);
-    }
+    await this.guard.run('submit', async () => {
+      try {
+        const { envelope, ok } = await send();
+        if (this.gone) return;
+        toastOutcome(envelope, ok, this.toast);
+        if (ok) accepted();
+      } catch (error) {
+        if (!this.gone) toastRejected(error, this.toast);
+      }
+    });
   }
 }
 

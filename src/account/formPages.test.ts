@@ -172,7 +172,7 @@ describe('phone binding after WeChat', () => {
   ])('is_new_user %j: binds the push device and goes to %s', async (isNew, destination) => {
     m.bindTel.mockResolvedValue({ code: '1', data: { user_id: '4096', token: 't', is_new_user: isNew } });
     const model = new BindPhoneModel({} as SignInStores, { data: { nickname: '小王' } });
-    model.open();
+    model.load();
     await flush();
     model.setTel('13600136000');
     model.setCode('12a3456789');

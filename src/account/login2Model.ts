@@ -4,6 +4,8 @@ import { Actions } from '../app/router/Actions';
 import { login } from '../data/api/accountApi';
 import { isCode } from '../data/http/envelope';
 import { envelopeOf } from '../data/stores/answers';
+import { ModelLife } from '../data/modelLife';
+import { RequestGuard } from '../data/requestGuard';
 import { toastFailure, toastRejected, toastKey, toastOutcome } from './feedback';
 import { asLoginRecord, finishSignIn, readDeviceId, type SignInStores, signOutOnOpen } from './signInRoad';
 
@@ -12,27 +14,33 @@ export class Login2Model {
   tel = '';
   password = '';
   secureTextEntry = true;
-  busy = false;
   private deviceId = '';
-  private closed = false;
+  readonly life = new ModelLife();
+  readonly guard = new RequestGuard();
 
   constructor(private readonly stores: SignInStores) {
-    makeAutoObservable<Login2Model, 'stores' | 'closed' | 'deviceId'>(this, {
+    makeAutoObservable<Login2Model, 'stores' | 'deviceId'>(this, {
       stores: false,
-      closed: false,
       deviceId: false,
+      life: false,
+      guard: false,
     });
   }
 
-  open(): void {
+  /** The sign-in is on its way. */
+  get busy(): boolean {
+    return this.guard.has('sign-in');
+  }
+
+  load(): void {
     signOutOnOpen(this.stores);
     readDeviceId().then((id) => {
       this.deviceId = id;
     });
   }
 
-  close(): void {
-    this.closed = true;
+  dispose(): void {
+    this.life.close();
   }
 
   setTel(text: string): void {
@@ -47,10 +55,6 @@ export class Login2Model {
     this.secureTextEntry = !this.secureTextEntry;
   }
 
-  setBusy(value: boolean): void {
-    this.busy = value;
-  }
-
   async signIn(): Promise<void> {
     if (this.busy) return;
     if (this.tel === '') {
@@ -61,24 +65,23 @@ export class Login2Model {
       toastKey('empty_pwd', { center: true });
       return;
     }
-    this.setBusy(true);
-    try {
-      const response = await login({ tel: this.tel, passwd: this.password });
-      if (this.closed) return;
-      const envelope = envelopeOf(response);
-      const record = isCode(envelope, 0) ? asLoginRecord(envelope?.data) : null;
-      if (isCode(envelope, 0) && !record) {
-        toastFailure();
-        return;
+    await this.guard.run('sign-in', async () => {
+      try {
+        const response = await login({ tel: this.tel, passwd: this.password });
+        if (!this.life.alive) return;
+        const envelope = envelopeOf(response);
+        const record = isCode(envelope, 0) ? asLoginRecord(envelope?.data) : null;
+        if (isCode(envelope, 0) && !record) {
+          toastFailure();
+          return;
+        }
+        toastOutcome(envelope, record !== null);
+        if (!record) return;
+        finishSignIn(this.stores, record, { deviceId: this.deviceId });
+        Actions.reset('tabs');
+      } catch (error) {
+        if (this.life.alive) toastRejected(error);
       }
-      toastOutcome(envelope, record !== null);
-      if (!record) return;
-      finishSignIn(this.stores, record, { deviceId: this.deviceId });
-      Actions.reset('tabs');
-    } catch (error) {
-      if (!this.closed) toastRejected(error);
-    } finally {
-      this.setBusy(false);
-    }
+    });
   }
 }

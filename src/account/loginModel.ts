@@ -1,4 +1,6 @@
 import { makeAutoObservable } from 'mobx';
+import { ModelLife } from '../data/modelLife';
+import { RequestGuard } from '../data/requestGuard';
 import { Actions } from '../app/router/Actions';
 import { mobileDigits } from '../app/text/mobileNumber';
 import { showToast } from '../app/ui/toast';
@@ -16,22 +18,32 @@ export class LoginModel {
   tel = '';
   country = '中国';
   countryCode: string | number = 86;
-  clickGetCode = true;
-  wechatBusy = false;
   isInstalled = false;
   pickerOpen = false;
-  private closed = false;
   private deviceId = '';
+  readonly life = new ModelLife();
+  readonly guard = new RequestGuard();
 
   constructor(private readonly stores: SignInStores) {
-    makeAutoObservable<LoginModel, 'stores' | 'closed' | 'deviceId'>(this, {
+    makeAutoObservable<LoginModel, 'stores' | 'deviceId'>(this, {
       stores: false,
-      closed: false,
       deviceId: false,
+      life: false,
+      guard: false,
     });
   }
 
-  open(): void {
+  /** No code request is on its way: the code button may be pressed. */
+  get clickGetCode(): boolean {
+    return !this.guard.has('code');
+  }
+
+  /** The WeChat sign-in is on its way. */
+  get wechatBusy(): boolean {
+    return this.guard.has('wechat');
+  }
+
+  load(): void {
     signOutOnOpen(this.stores);
     isWechatInstalled().then((installed) => this.setInstalled(installed));
     readDeviceId().then((id) => {
@@ -39,8 +51,8 @@ export class LoginModel {
     });
   }
 
-  close(): void {
-    this.closed = true;
+  dispose(): void {
+    this.life.close();
   }
 
   setInstalled(installed: boolean): void {
@@ -64,43 +76,29 @@ export class LoginModel {
       toastKey('input_phone_num', { long: true });
       return;
     }
-    if (!this.clickGetCode) return;
-    this.clickGetCode = false;
     const tel = this.tel;
     const country = this.countryCode;
-    getSignInSmsCode(tel, country).then(
-      (answer) => {
-        this.setClickGetCode(true);
-        if (this.closed) return;
+    void this.guard.run('code', async () => {
+      try {
+        const answer = await getSignInSmsCode(tel, country);
+        if (!this.life.alive) return;
         if (isCode(answer, '1')) {
           Actions.push('VerificationCode', { tel, country: String(country) });
           showToast('获取验证码成功');
         } else {
           toastMsg(answer);
         }
-      },
-      (error: unknown) => {
-        this.setClickGetCode(true);
-        if (!this.closed) toastRejected(error);
-      },
-    );
-  }
-
-  setClickGetCode(value: boolean): void {
-    this.clickGetCode = value;
-  }
-
-  setWechatBusy(value: boolean): void {
-    this.wechatBusy = value;
+      } catch (error) {
+        if (this.life.alive) toastRejected(error);
+      }
+    });
   }
 
   async signInWithWechat(): Promise<void> {
-    if (this.wechatBusy) return;
-    this.setWechatBusy(true);
-    try {
+    await this.guard.run('wechat', async () => {
       await isWechatInstalled();
       const auth = await authorizeWechat();
-      if (this.closed) return;
+      if (!this.life.alive) return;
       if (!auth.ok) {
         toastKey('authorization_failed', { fail: true });
         return;
@@ -109,10 +107,10 @@ export class LoginModel {
       try {
         answer = await wechatSignIn(auth.code);
       } catch (error) {
-        if (!this.closed) toastRejected(error);
+        if (this.life.alive) toastRejected(error);
         return;
       }
-      if (this.closed) return;
+      if (!this.life.alive) return;
       if (!isCode(answer, '1')) {
         toastMsg(answer);
         return;
@@ -135,8 +133,6 @@ export class LoginModel {
       }
       const vxUser = isRec(data.vx_user) ? (data.vx_user as WechatUser) : {};
       Actions.push('BindPhone', { data: vxUser });
-    } finally {
-      this.setWechatBusy(false);
-    }
+    });
   }
 }

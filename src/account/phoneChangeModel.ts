@@ -16,11 +16,15 @@ export class PhoneChangeModel {
   readonly life = new ModelLife();
   tel = '';
   code = '';
-  busy = false;
   readonly step = new CodeStep(CENTRE);
 
   constructor(readonly type: 1 | 2) {
     makeAutoObservable(this, { life: false, step: false, type: false });
+  }
+
+  /** The step's form is being sent. */
+  get busy(): boolean {
+    return this.step.guard.has('submit');
   }
 
   get codeLabel(): string {
@@ -34,10 +38,6 @@ export class PhoneChangeModel {
 
   set(field: 'tel' | 'code', text: string): void {
     this[field] = field === 'tel' ? mobileDigits(text) : text;
-  }
-
-  setBusy(value: boolean): void {
-    this.busy = value;
   }
 
   requestCode(): void {
@@ -59,22 +59,21 @@ export class PhoneChangeModel {
       toastKey('please_input_code', CENTRE);
       return;
     }
-    this.setBusy(true);
-    try {
-      const response = await changeTelApply({ tel: this.tel, type: this.type, code: this.code });
-      if (this.step.gone) return;
-      const envelope = envelopeOf(response);
-      if (!isCode(envelope, 0)) {
-        toastMsg(envelope, CENTRE);
-        return;
+    await this.step.guard.run('submit', async () => {
+      try {
+        const response = await changeTelApply({ tel: this.tel, type: this.type, code: this.code });
+        if (this.step.gone) return;
+        const envelope = envelopeOf(response);
+        if (!isCode(envelope, 0)) {
+          toastMsg(envelope, CENTRE);
+          return;
+        }
+        if (this.type === 1) Actions.replace('NewIphone');
+        else Actions.replace('AccountSecurity');
+      } catch (error) {
+        if (!this.step.gone) toastRejected(error, CENTRE);
       }
-      if (this.type === 1) Actions.replace('NewIphone');
-      else Actions.replace('AccountSecurity');
-    } catch (error) {
-      if (!this.step.gone) toastRejected(error, CENTRE);
-    } finally {
-      this.setBusy(false);
-    }
+    });
   }
 
   dispose(): void {

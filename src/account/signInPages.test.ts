@@ -134,7 +134,7 @@ describe('sign-in page', () => {
     const model = new LoginModel(stores());
     model.setTel('13800138000');
     model.requestCode();
-    model.close();
+    model.dispose();
     await flush();
     expect(m.Actions.push).not.toHaveBeenCalled();
   });
@@ -200,7 +200,7 @@ describe('SMS-code sign-in', () => {
     m.telSignIn.mockResolvedValue({ code: '1', data: { ...record, is_new_user: 1 } });
     const model = new VerificationCodeModel(stores(), { tel: '13800138000' });
     await model.signIn('1234', vi.fn());
-    model.close();
+    model.dispose();
     vi.advanceTimersByTime(100);
     expect(m.finishSignIn).toHaveBeenCalledTimes(1);
     expect(m.Actions.replace).not.toHaveBeenCalled();
@@ -222,7 +222,7 @@ describe('SMS-code sign-in', () => {
 
   it('opens counting: the resend waits 60 seconds, and leaving stops the timer', () => {
     const model = new VerificationCodeModel(stores(), { tel: '13800138000' });
-    model.open();
+    model.load();
     model.resend();
     expect(m.getSignInSmsCode).not.toHaveBeenCalled();
     vi.advanceTimersByTime(60_000);
@@ -230,7 +230,7 @@ describe('SMS-code sign-in', () => {
     m.getSignInSmsCode.mockResolvedValue({ code: '1', msg: '已发送' });
     model.resend();
     expect(m.getSignInSmsCode).toHaveBeenCalledWith('13800138000', 86);
-    model.close();
+    model.dispose();
     expect(vi.getTimerCount()).toBe(0);
   });
 });
@@ -238,12 +238,12 @@ describe('SMS-code sign-in', () => {
 describe('referrer page', () => {
   it('signs the new user in on opening unless the opening page already did, and never with no record', () => {
     const fresh = stores();
-    new BindSuperiorModel(fresh, { data: record }).open();
+    new BindSuperiorModel(fresh, { data: record }).load();
     expect(m.finishSignIn).toHaveBeenCalledTimes(1);
     const already = stores();
     already.loginInfo.loginInfo = { ...record, token_gqtime: '', ryim_token: '' };
-    new BindSuperiorModel(already, { data: record }).open();
-    new BindSuperiorModel(stores(), {}).open();
+    new BindSuperiorModel(already, { data: record }).load();
+    new BindSuperiorModel(stores(), {}).load();
     expect(m.finishSignIn).toHaveBeenCalledTimes(1);
   });
 

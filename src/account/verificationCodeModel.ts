@@ -17,7 +17,6 @@ export class VerificationCodeModel {
   readonly country: string | number;
   readonly step = new CodeStep();
   readonly codeLength = 4;
-  signingIn = false;
   private deviceId = '';
 
   constructor(
@@ -33,11 +32,16 @@ export class VerificationCodeModel {
     });
   }
 
+  /** The typed code is being sent. */
+  get signingIn(): boolean {
+    return this.step.guard.has('sign-in');
+  }
+
   get isClick(): boolean {
     return !this.step.countdown.running;
   }
 
-  open(): void {
+  load(): void {
     signOutOnOpen(this.stores);
     this.step.countdown.start(mediaConfig.codeTime);
     readDeviceId().then((id) => {
@@ -45,12 +49,8 @@ export class VerificationCodeModel {
     });
   }
 
-  close(): void {
+  dispose(): void {
     this.step.close();
-  }
-
-  setSigningIn(value: boolean): void {
-    this.signingIn = value;
   }
 
   resend(): void {
@@ -60,31 +60,30 @@ export class VerificationCodeModel {
   /** Signs in with the typed code; `clear` empties the cells after a refusal or failure. */
   async signIn(code: string, clear: () => void): Promise<void> {
     if (this.signingIn) return;
-    this.setSigningIn(true);
-    try {
-      const answer = await telSignIn(this.tel, code);
-      if (this.step.gone) return;
-      const record = isCode(answer, '1') ? asLoginRecord(answer.data) : null;
-      if (!record) {
-        if (isCode(answer, '1')) toastFailure();
-        else toastMsg(answer);
-        clear();
-        return;
-      }
-      finishSignIn(this.stores, record, { deviceId: this.deviceId });
-      setTimeout(() => {
-        // The user went back meanwhile: signed in, but the page below is not replaced.
+    await this.step.guard.run('sign-in', async () => {
+      try {
+        const answer = await telSignIn(this.tel, code);
         if (this.step.gone) return;
-        if (isExistingUser(record.is_new_user)) Actions.reset('tabs');
-        else Actions.replace('BindSuperior', { data: record });
-      }, MOVE_ON_DELAY);
-    } catch (error) {
-      if (!this.step.gone) {
-        toastRejected(error);
-        clear();
+        const record = isCode(answer, '1') ? asLoginRecord(answer.data) : null;
+        if (!record) {
+          if (isCode(answer, '1')) toastFailure();
+          else toastMsg(answer);
+          clear();
+          return;
+        }
+        finishSignIn(this.stores, record, { deviceId: this.deviceId });
+        setTimeout(() => {
+          // The user went back meanwhile: signed in, but the page below is not replaced.
+          if (this.step.gone) return;
+          if (isExistingUser(record.is_new_user)) Actions.reset('tabs');
+          else Actions.replace('BindSuperior', { data: record });
+        }, MOVE_ON_DELAY);
+      } catch (error) {
+        if (!this.step.gone) {
+          toastRejected(error);
+          clear();
+        }
       }
-    } finally {
-      this.setSigningIn(false);
-    }
+    });
   }
 }

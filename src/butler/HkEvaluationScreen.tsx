@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import type { SceneProps } from '../app/router/sceneProps';
 import { PagedListPage } from '../app/ui/PagedListPage';
 import { i18n } from '../i18n';
@@ -8,8 +7,13 @@ import { EvaluationRow } from './PostRows';
 
 /** All evaluations of one butler, ten at a time. */
 export default observer(function HkEvaluation(props: SceneProps<'HkEvaluation'>) {
-  const [list] = useState(() => butlerEvaluations(props));
+  const makeList = () => butlerEvaluations(props);
   return (
-    <PagedListPage title={i18n.t('eva_list')} list={list} spinner renderRow={(row) => <EvaluationRow row={row} />} />
+    <PagedListPage
+      title={i18n.t('eva_list')}
+      makeList={makeList}
+      spinner
+      renderRow={(row) => <EvaluationRow row={row} />}
+    />
   );
 });

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import type { SceneProps } from '../app/router/sceneProps';
 import { PagedListPage } from '../app/ui/PagedListPage';
 import { i18n } from '../i18n';
@@ -8,8 +7,13 @@ import { ServiceCard } from './PostRows';
 
 /** All services of one butler; each opens on its detail page. */
 export default observer(function HkServerList(props: SceneProps<'HkServerList'>) {
-  const [list] = useState(() => butlerServices(props));
+  const makeList = () => butlerServices(props);
   return (
-    <PagedListPage title={i18n.t('server_list')} list={list} spinner renderRow={(row) => <ServiceCard row={row} />} />
+    <PagedListPage
+      title={i18n.t('server_list')}
+      makeList={makeList}
+      spinner
+      renderRow={(row) => <ServiceCard row={row} />}
+    />
   );
 });

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { theme } from '../app/ui/theme';
+import { usePagedList } from '../app/ui/usePagedList';
 import { type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { hotelReviews } from './hotelReviewsModel';
@@ -12,11 +12,7 @@ import { ReviewRow } from './ReviewRow';
 
 /** All reviews of a hotel, ten a page. */
 export default observer(function HotelReviewsScreen(props: SceneProps<'HotelReviews'>) {
-  const [list] = useState(() => hotelReviews(text(props.hotel_id).trim()));
-  useEffect(() => {
-    void list.refresh({ spinner: false });
-    return () => list.dispose();
-  }, [list]);
+  const list = usePagedList(() => hotelReviews(text(props.hotel_id).trim()), { spinner: false });
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('tourist_comment')} />

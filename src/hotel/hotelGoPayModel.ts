@@ -38,6 +38,11 @@ export class HotelGoPayModel {
     return plainYuan(priceLeft(this.money, { blue: this.lmMoney }));
   }
 
+  /** The page has gone: no answer or pay result runs a step of its payment any more. */
+  dispose(): void {
+    this.payment.dispose();
+  }
+
   confirm(): Promise<void> {
     if (!isId(this.hotelId)) return Promise.resolve();
     return this.payment.pay({ hotel_id: this.hotelId, pay_money: this.realPayment, lm_money: this.lmMoney });

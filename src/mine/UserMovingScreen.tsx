@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import type { SceneProps } from '../app/router/sceneProps';
 import { CirclePostItem } from '../app/ui/circlePost/CirclePostItem';
 import { PagedListPage } from '../app/ui/PagedListPage';
@@ -11,18 +10,17 @@ import { POST_FIELDS } from './userInfoModel';
 
 /** One user's circle posts, ten a page; a like or collect on a row changes that row only. */
 export default observer(function UserMoving(props: SceneProps<'UserMoving'>) {
-  const [list] = useState(() =>
+  const makeList = () =>
     pagesOfTen(
       (page, offset) => getUserMoving({ user_id: text(props.user_id), page, offset }),
       undefined,
       undefined,
       POST_FIELDS,
-    ),
-  );
+    );
   return (
     <PagedListPage
       title={i18n.t('news_dynamic')}
-      list={list}
+      makeList={makeList}
       renderRow={(row: Rec) => <CirclePostItem rowData={row} />}
     />
   );

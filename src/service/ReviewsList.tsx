@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { PagedListPage } from '../app/ui/PagedListPage';
 import { setSpText } from '../app/ui/ScreenUtils';
@@ -29,11 +28,11 @@ const ReviewRow = observer(function ReviewRow({ row }: { row: Rec }) {
 
 /** The tourists' reviews of one service or one butler, ten at a time. */
 export const ReviewsList = observer(function ReviewsList({ source }: { source: ReviewsSource }) {
-  const [list] = useState(() => reviews(source));
+  const makeList = () => reviews(source);
   return (
     <PagedListPage
       title={i18n.t('tourist_comment')}
-      list={list}
+      makeList={makeList}
       headerColor={null}
       backgroundColor={theme.fill}
       renderRow={(row) => <ReviewRow row={row} />}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { PagedListPage } from '../app/ui/PagedListPage';
@@ -10,11 +9,11 @@ import { serviceComments } from './listModels';
 
 /** Every comment on one service, ten at a time. */
 export default observer(function ServerComment(props: SceneProps<'ServerComment'>) {
-  const [list] = useState(() => serviceComments(props));
+  const makeList = () => serviceComments(props);
   return (
     <PagedListPage
       title={i18n.t('details_comment')}
-      list={list}
+      makeList={makeList}
       renderRow={(row) => (
         <View style={styles.card}>
           <CommentBody comment={row} width={deviceWidth - 50} />

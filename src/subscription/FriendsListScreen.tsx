@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useScreenModel } from '../app/screen/useScreenModel';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Avatar } from '../app/ui/Avatar';
@@ -12,11 +12,7 @@ import { friendsList } from './supportListsModel';
 
 /** The friends who supported one activity, with what each gave and whether each has bound a phone. */
 export default observer(function FriendsListScreen(props: SceneProps<'FriendsList'>) {
-  const [list] = useState(() => friendsList(props.project_id));
-  useEffect(() => {
-    void list.load();
-    return () => list.dispose();
-  }, [list]);
+  const list = useScreenModel(() => friendsList(props.project_id));
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('friends_list')} backgroundColor="#FFFFFF" />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useScreenModel } from '../app/screen/useScreenModel';
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { EmptyText } from '../app/ui/EmptyText';
@@ -15,11 +15,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 
 /** The support activities as numbered picture cards, each opening its activity page. */
 export default observer(function LaunchCenterScreen() {
-  const [list] = useState(() => launchCenterList());
-  useEffect(() => {
-    void list.load();
-    return () => list.dispose();
-  }, [list]);
+  const list = useScreenModel(() => launchCenterList());
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('launch_center')} />

@@ -52,6 +52,7 @@ export class OrderPayPage<B extends object> {
       load: actionBound,
       take: action,
       confirm: actionBound,
+      dispose: false,
       points: false,
       payment: false,
       state: false,
@@ -92,6 +93,11 @@ export class OrderPayPage<B extends object> {
   /** The price less the points, worked out in cents and shown as the number it is ("280.5"). */
   get realPayment(): string {
     return plainYuan(priceLeft(cents(this.paySum), { blue: this.points.applied }));
+  }
+
+  /** The page has gone: no answer or pay result runs a step of its payment any more. */
+  dispose(): void {
+    this.payment.dispose();
   }
 
   /** Nothing is sent before the order has loaded; a failed request says why. */

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react';
-import { type ReactElement, useEffect } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PagedList } from '../../data/pagedList';
 import { NavBar } from './NavBar';
 import { RefreshListView } from './RefreshListView';
 import { theme } from './theme';
+import { usePagedList } from './usePagedList';
 
 export interface PagedListPageProps<T> {
   title: string;
-  /** The list, made once for the page; loaded when the page opens and dropped when it goes. */
-  list: Pick<PagedList<T>, 'listProps' | 'refresh' | 'dispose'>;
+  /** Makes the page's list: made once, loaded when the page opens and dropped when it goes. */
+  makeList: () => PagedList<T>;
   renderRow: (row: T, index: number) => ReactElement | null;
   /** The header's colour (white by default; `null` for the theme's colour). */
   headerColor?: string | null;
@@ -20,11 +21,7 @@ export interface PagedListPageProps<T> {
 
 /** A page of one paged list under a header. */
 export const PagedListPage = observer(function PagedListPage<T>(props: PagedListPageProps<T>) {
-  const { list, spinner = false } = props;
-  useEffect(() => {
-    list.refresh({ spinner });
-    return () => list.dispose();
-  }, [list]);
+  const list = usePagedList(props.makeList, { spinner: props.spinner ?? false });
   return (
     <View style={[styles.page, props.backgroundColor ? { backgroundColor: props.backgroundColor } : null]}>
       <NavBar

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { i18n } from '../../i18n';
 import type { LoadState } from '../../data/loadState';
@@ -15,16 +14,6 @@ import { theme } from './theme';
 
 // The supplier businesses' pay pages (tickets, hotels) and their parts: the amount rows, the two
 // method rows and the pay button over a `MethodPayment`.
-
-/**
- * A pay page's model, made once; when the page goes, its payment is disposed, so no answer or pay
- * result runs a step of it any more.
- */
-export function usePayModel<M extends { payment: PaymentControl }>(make: () => M): M {
-  const [model] = useState(make);
-  useEffect(() => () => model.payment.dispose(), [model]);
-  return model;
-}
 
 const METHODS = wechatAndAlipay<ZfType>('1', '2');
 
@@ -103,9 +92,6 @@ interface OrderPayView {
  * offers none, what is left to pay and the methods; the button pays once the order is in.
  */
 export const OrderPayPageView = observer(function OrderPayPageView({ model }: { model: OrderPayView }) {
-  useEffect(() => {
-    void model.load();
-  }, [model]);
   return (
     <View style={pages.page}>
       <NavBar title={i18n.t('pay_order')} />

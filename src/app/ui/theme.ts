@@ -2,6 +2,15 @@ import { borderWidth } from './ScreenUtils';
 
 /** The app's named colours and sizes. */
 export const theme = {
+  // Colours by their role: what a screen draws with.
+  text: '#333333',
+  textSecondary: '#999999',
+  line: '#eeeeee',
+  page: '#f5f6f7',
+  surface: '#ffffff',
+  accent: 'rgb(34,134,252)',
+  danger: '#FF3B30',
+  // The older names, by lightness, still used by most screens.
   primary: 'rgb(75,166,247)',
   dark: '#222',
   Color: '#303133',

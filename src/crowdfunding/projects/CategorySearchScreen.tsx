@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 import { StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { LoadFailed } from '../../app/ui/LoadFailed';
@@ -8,7 +9,7 @@ import { deviceWidth, ifIphoneX, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { CategorySearchModel, ORDERS, SEARCH_MAX } from './categorySearchModel';
-import { CardFigures, ProjectBar, ProjectCoverCard, type ProjectLook, useListModel } from './ProjectParts';
+import { CardFigures, ProjectBar, ProjectCoverCard, type ProjectLook } from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
 import { Press } from '../../app/ui/Press';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
@@ -17,7 +18,10 @@ const CARD = deviceWidth / 2 - 40;
 
 /** Searches every project by title in four orders, with the number of matches and a grid of cards. */
 export default observer(function CategorySearchScreen() {
-  const model = useListModel(() => new CategorySearchModel());
+  const model = useScreenModel(
+    () => new CategorySearchModel(),
+    (model) => model.list.refresh({ spinner: false }),
+  );
   const { list } = model;
   return (
     <View style={styles.page}>

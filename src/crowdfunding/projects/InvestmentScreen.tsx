@@ -1,18 +1,12 @@
 import { observer } from 'mobx-react';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { InvestmentModel, TITLE_MAX } from './investmentModel';
-import {
-  BarWithPercent,
-  ProjectCoverCard,
-  ProjectListPage,
-  type ProjectLook,
-  raisedText,
-  useListModel,
-} from './ProjectParts';
+import { BarWithPercent, ProjectCoverCard, ProjectListPage, type ProjectLook, raisedText } from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
 import { Press } from '../../app/ui/Press';
 
@@ -20,7 +14,10 @@ const MARGIN = scaleSizeW(12);
 
 /** The projects open for investment, with a title search. */
 export default observer(function InvestmentScreen() {
-  const model = useListModel(() => new InvestmentModel());
+  const model = useScreenModel(
+    () => new InvestmentModel(),
+    (model) => model.list.refresh({ spinner: false }),
+  );
   return (
     <ProjectListPage
       list={model.list}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { timeText } from '../../app/text/dates';
 import { NavBar } from '../../app/ui/NavBar';
@@ -7,14 +8,7 @@ import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../../app/ui/S
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { OptimalModel } from './optimalModel';
-import {
-  BarWithPercent,
-  ProjectCoverCard,
-  ProjectListPage,
-  type ProjectLook,
-  raisedText,
-  useListModel,
-} from './ProjectParts';
+import { BarWithPercent, ProjectCoverCard, ProjectListPage, type ProjectLook, raisedText } from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
 import { sectionHeading } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
@@ -24,7 +18,10 @@ const TILE = scaleSizeW(120);
 
 /** The recommended projects: the headline project, a strip of further ones and the popular list. */
 export default observer(function OptimalScreen() {
-  const model = useListModel(() => new OptimalModel());
+  const model = useScreenModel(
+    () => new OptimalModel(),
+    (model) => model.list.refresh({ spinner: false }),
+  );
   return (
     <ProjectListPage
       list={model.list}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ComponentProps, type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -168,21 +168,6 @@ export const FiguresCard = observer(function FiguresCard({
     </ProjectCoverCard>
   );
 });
-
-/**
- * The model of a project list screen: made once, its list's first page loaded without the spinner
- * when the screen has mounted, and disposed (its late answers dropped) when the screen goes.
- */
-export function useListModel<
-  M extends { list: { refresh(options: { spinner: boolean }): Promise<void> }; dispose(): void },
->(make: () => M): M {
-  const [model] = useState(make);
-  useEffect(() => {
-    void model.list.refresh({ spinner: false });
-    return () => model.dispose();
-  }, [model]);
-  return model;
-}
 
 /** A project list screen: its header and rows in one list with pull-to-refresh and load-more. */
 export const ProjectListPage = observer(function ProjectListPage<T>({

@@ -38,6 +38,11 @@ export class TicketGoPayModel {
     return this.payMoney - this.lmMoney;
   }
 
+  /** The page has gone: no answer or pay result runs a step of its payment any more. */
+  dispose(): void {
+    this.payment.dispose();
+  }
+
   confirm(): Promise<void> {
     if (!isId(this.ticketId)) return Promise.resolve();
     return this.payment.pay({ ticket_id: this.ticketId, pay_money: this.realPayment, lm_money: this.lmMoney });

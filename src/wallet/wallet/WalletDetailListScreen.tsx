@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { PagedListPage } from '../../app/ui/PagedListPage';
@@ -14,9 +13,13 @@ import { Press } from '../../app/ui/Press';
 
 /** The older wallet's records, twenty a page; a row opens its record. */
 export default observer(function WalletDetailList() {
-  const [list] = useState(() => walletRecords());
+  const makeList = () => walletRecords();
   return (
-    <PagedListPage title={i18n.t('record')} list={list} renderRow={(record: Rec) => <RecordRow record={record} />} />
+    <PagedListPage
+      title={i18n.t('record')}
+      makeList={makeList}
+      renderRow={(record: Rec) => <RecordRow record={record} />}
+    />
   );
 });
 
