@@ -100,6 +100,29 @@ describe('a scene opened from an address with a stranger’s record or page', ()
     await context.close();
   });
 
+  it.each([
+    [
+      'ZqLightBox',
+      `/ZqLightBox?${new URLSearchParams({ images: JSON.stringify([{ uri: `${stranger}img/start_1.png` }]) })}`,
+    ],
+    ['ViewImage', `/ViewImage?${new URLSearchParams({ images: `${stranger}img/start_1.png` })}`],
+  ])('%s shows no picture of another host', async (scene, address) => {
+    const { page, errors, context, sent } = await openSignedIn(address);
+    expect(path(page)).toBe(`/${scene}`);
+    await expect
+      .poll(() =>
+        page
+          .getByText(/^(1\/1|关闭)$/)
+          .filter({ visible: true })
+          .count(),
+      )
+      .toBe(1);
+    await page.waitForLoadState('networkidle');
+    expect(sent).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('an own host named by the address is framed as before', async () => {
     const own = `${origin}pages/activity.html`;
     const { page, errors, context, sent } = await openSignedIn(
