@@ -2,7 +2,7 @@
 // text and the ad zone, against the demo pages served under /pages/.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addTestHook, demoSignIn, launchBrowser, openApp, openByHook } from './browser';
+import { addTestHook, demoSignIn, launchBrowser, openApp, openAppWithHook, openByHook } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 // The same demo server under another name is another origin: a page of a foreign host.
@@ -82,12 +82,10 @@ describe('web container', () => {
 
   it('gives a foreign page no token and ignores its messages', async () => {
     const link = `${foreign}pages/bridge.html`;
-    const { page, errors, context } = await openApp(
-      browser,
-      origin,
-      container(link),
-      (await demoSignIn(origin)).stored,
-    );
+    const { stored, token } = await demoSignIn(origin);
+    // A page of another host is framed when the app opens it (a banner, a row) with the token at hand.
+    const { page, errors, context } = await openAppWithHook(browser, origin, { isShowIntro: false, ...stored });
+    await openByHook(page, 'CfWebView', { link, token });
     await expect.poll(() => page.locator('iframe').first().getAttribute('src')).toBe(`${link}?type=1`);
     const dialled = recordDialled(page);
     const frame = page.frameLocator('iframe').first();
@@ -103,7 +101,8 @@ describe('web container', () => {
 
   it('keeps a page of another host in its frame when it tries to take the whole window over', async () => {
     const link = `${foreign}pages/signin.html`;
-    const { page, errors, context } = await openApp(browser, origin, container(link, { title: '领取红包' }));
+    const { page, errors, context } = await openAppWithHook(browser, origin, { isShowIntro: false });
+    await openByHook(page, 'CfWebView', { link, title: '领取红包' });
     const frame = page.frameLocator('iframe').first();
     const takeOver = frame.getByRole('button', { name: '立即登录' });
     await takeOver.waitFor();

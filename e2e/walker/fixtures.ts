@@ -146,6 +146,8 @@ export const sceneFixtures: SceneFixtures = {
       },
     },
     shows: '消息详情',
+    // A push message is its list's row: at its bare path there is none, and it gives way to the tabs.
+    mayLeaveTo: ['/tabs/'],
   },
   Search: { shows: '丽江古城' },
   Ranking: { shows: '旅游达人' },
@@ -701,6 +703,8 @@ export const sceneFixtures: SceneFixtures = {
       hotelName: '三亚海棠湾椰林度假酒店',
       percentage: 1.2,
     },
+    // The room type is the hotel page's row: at its bare path there is none, and it gives way to the tabs.
+    mayLeaveTo: ['/tabs/'],
     shows: '¥360',
   },
   RoomInfo: {
@@ -758,6 +762,8 @@ export const sceneFixtures: SceneFixtures = {
       ]),
     },
     shows: '玉龙雪山',
+    // The days are the route form's: at its bare path there are none, and it gives way to the tabs.
+    mayLeaveTo: ['/tabs/'],
   },
   CustomRoute: { signedIn: true, params: { order_no: 'LM202612010302', isPay: false }, shows: 'Day.1' },
   RouteStrokePlan: { signedIn: true, params: { order_no: 'LM202612010301' }, shows: '管家回复' },

@@ -17,6 +17,8 @@ export const en: Partial<Pack> = {
   no_more_data: 'no more data!',
   network_error: 'network connection error',
   other_fail: 'other failure reasons',
+  outside_page_note: 'This page is not on the app’s own sites and does not open in the app:',
+  outside_page_open: 'Open in the browser',
   jump: 'jump',
   city_select: 'Choose City',
   domestic: 'domestic',

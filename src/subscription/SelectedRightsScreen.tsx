@@ -5,12 +5,19 @@ import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth } from '../app/ui/ScreenUtils';
 import { picture } from '../data/records';
+import { useOpenedAtAddress } from '../app/router/sceneOpening';
+import { isAppMedia } from '../app/web/address';
 import { i18n } from '../i18n';
 import { rightsBox, type Size } from './selectedRightsModel';
 
 /** One rights picture as wide as the window, scrolled when it is taller than the screen. */
 export default observer(function SelectedRightsScreen(props: SceneProps<'SelectedRights'>) {
-  const [image] = useState(() => picture(props.image));
+  // Opened from its own web address (anybody's link), only a picture of the app's own hosts is drawn.
+  const atAddress = useOpenedAtAddress();
+  const [image] = useState(() => {
+    const address = picture(props.image);
+    return !atAddress || isAppMedia(address) ? address : '';
+  });
   const [natural, setNatural] = useState<Size | null>(null);
   useEffect(() => {
     if (!image) return;

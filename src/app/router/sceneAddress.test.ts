@@ -1,14 +1,20 @@
 import { linking } from './linking';
-import { FROM_SIGN_IN } from './sceneAddress';
+import { AT_ADDRESS, FROM_SIGN_IN } from './sceneAddress';
 
 type State = Parameters<NonNullable<typeof linking.getPathFromState>>[0];
 
 const pathOf = (state: State) => linking.getPathFromState!(state, linking.config);
 const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
 const top = (name: string, params?: object) => ({ routes: [{ name: 'tabs' }, { name, params }], index: 1 }) as State;
-const paramsAt = (path: string) => {
+const readAt = (path: string) => {
   const state = stateOf(path) as { routes: { name: string; params?: Record<string, unknown> }[] };
-  return state.routes[state.routes.length - 1].params;
+  return state.routes[state.routes.length - 1].params ?? {};
+};
+// The properties read, without the mark every scene read from an address gets.
+const paramsAt = (path: string) => {
+  const { [AT_ADDRESS]: mark, ...params } = readAt(path);
+  expect(mark).toBe(true);
+  return params;
 };
 
 describe('scene addresses', () => {
@@ -78,6 +84,15 @@ describe('scene addresses', () => {
     expect(paramsAt(path)).toEqual({ json: { link: 'https://m.lumora.test/red', title: '新人红包' } });
   });
 
+  it('marks a scene read from its address, and never writes the mark into one', () => {
+    expect(readAt('/Like?moving_id=1')).toEqual({ moving_id: '1', [AT_ADDRESS]: true });
+    // Typed into an address by hand, the mark still says "from an address".
+    expect(readAt(`/Like?${encodeURIComponent(AT_ADDRESS)}=false`)).toEqual({ [AT_ADDRESS]: true });
+    expect(pathOf(top('Like', { moving_id: '1', [AT_ADDRESS]: true }))).toBe('/Like?moving_id=1');
+    const tab = stateOf('/cf/GetOnList?id=3') as { routes: { state: { routes: { params?: object }[] } }[] };
+    expect(tab.routes[0].state.routes[0].params).toEqual({ id: '3', [AT_ADDRESS]: true });
+  });
+
   it('checks the properties of a tab too', () => {
     const path = pathOf({
       routes: [{ name: 'cf', params: { screen: 'GetOnList', params: { id: 3, pick: () => {}, rows: [1] } } }],
@@ -135,6 +150,9 @@ describe('scene addresses', () => {
     '/RefusalRefund?type=2&finshNum=2',
     '/ModifyPrice?finshNum=1',
     '/VerificationCode?tel=13800138000',
+    `/MessageDetail?message=${encodeURIComponent('{"title":"系统通知","content":"<input type=password>"}')}`,
+    '/MessageDetail',
+    `/RoomList?hotel_id=8&roomInfo=${encodeURIComponent('{"roomNameCn":"豪华间","ratePlanInfo":[{"price":1}]}')}`,
   ])('%s reloaded gives way to the tabs, not a dead page', (path) => {
     expect(stateOf(path)).toEqual({ routes: [{ name: 'tabs' }] });
   });

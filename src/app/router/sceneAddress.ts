@@ -11,6 +11,13 @@ import { ADDRESS_RECORDS, type AddressRecordName, type SceneAddressRules } from 
  */
 export const FROM_SIGN_IN = '\u2063sign-in\u2063';
 
+/**
+ * The property that marks a scene read from an address (a link, a reload, a shared address), set
+ * on every scene so read and never written into an address. The router takes it off before the
+ * screen is drawn and tells the screen through `useOpenedAtAddress` (sceneOpening.ts).
+ */
+export const AT_ADDRESS = '\u2063at-address\u2063';
+
 type Params = Record<string, unknown>;
 
 const isSceneKey = (name: unknown): name is SceneKey =>
@@ -63,7 +70,7 @@ export function addressParams(key: SceneKey, params: object | undefined): Params
   const opener = openerOnly(rules);
   const written: Params = {};
   for (const [name, value] of Object.entries(params)) {
-    if (signIn.includes(name) || opener.includes(name) || value === undefined) continue;
+    if (name === AT_ADDRESS || signIn.includes(name) || opener.includes(name) || value === undefined) continue;
     if (isPlain(value)) written[name] = value;
     else if (json.includes(name)) {
       const kept = carried(name, value);
@@ -102,7 +109,8 @@ function numberOf(given: string): number | undefined {
  * name is repeated), a flag or a number where the scene takes one (a text that reads as none is
  * left out), a list or a record of the short list only where the scene takes one as JSON (with the
  * record's own fields; a text that is not JSON stays a text; a repeated name gives the list of its
- * texts), the sign-in stand-in for each sign-in property, and nothing the opener alone hands over.
+ * texts), the sign-in stand-in for each sign-in property, nothing the opener alone hands over, and
+ * the mark of a scene opened from its address.
  */
 export function paramsFromAddress(key: SceneKey, params: object | undefined): Params | undefined {
   const rules = rulesOf(key);
@@ -132,7 +140,8 @@ export function paramsFromAddress(key: SceneKey, params: object | undefined): Pa
     }
   }
   for (const name of signIn) read[name] = FROM_SIGN_IN;
-  return params === undefined && signIn.length === 0 ? undefined : read;
+  read[AT_ADDRESS] = true;
+  return read;
 }
 
 interface RouteLike {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { sectionHeading, titleHeading } from '../ui/a11y';
+import { AT_ADDRESS } from './sceneAddress';
 import { preloadScene, sceneComponent } from './sceneComponents';
+import { useOpenedAtAddress } from './sceneOpening';
 import { type Screens, setScreens } from './screenSource';
 
 type Table = Partial<Record<string, () => Promise<unknown>>>;
@@ -37,6 +39,20 @@ describe('scene components', () => {
     const { unmount } = render(<Scene route={{}} />);
     // Synchronously there: no fallback frame in between.
     expect(screen.getAllByText('首页全新升级').length).toBeGreaterThan(0);
+    unmount();
+  });
+
+  it('tells a screen whether its scene was read from its address, without handing it the mark', async () => {
+    function Told(props: Record<string, unknown>) {
+      return <Text>{`${String(useOpenedAtAddress())} ${Object.keys(props).join(',')}`}</Text>;
+    }
+    setScreens(screensOf(answering({ Like: () => Promise.resolve({ default: Told }) })));
+    await preloadScene('Like');
+    const Scene = sceneComponent('Like');
+    const { rerender, unmount } = render(<Scene route={{ params: { moving_id: '1', [AT_ADDRESS]: true } }} />);
+    expect(screen.getByText('true moving_id')).toBeTruthy();
+    rerender(<Scene route={{ params: { moving_id: '1' } }} />);
+    expect(screen.getByText('false moving_id')).toBeTruthy();
     unmount();
   });
 });

@@ -15,7 +15,8 @@ import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../data/stores/registry';
 import { readerFocus } from '../../platform/readerFocus';
 import { storedLanguage } from '../launch/firstLanguage';
-import { FROM_SIGN_IN, signInProps } from './sceneAddress';
+import { AT_ADDRESS, FROM_SIGN_IN, signInProps } from './sceneAddress';
+import { OpenedAtAddress } from './sceneOpening';
 import { FrameDrawing } from '../../platform/firstFrame';
 import { SceneLoading } from '../ui/loading/SceneLoading';
 import { SceneMarker } from '../ui/sceneMarker';
@@ -145,7 +146,7 @@ export function sceneComponent(key: SceneKey): SceneComponent {
   if (known) return known;
   const signIn = signInProps(key);
   const Scene: SceneComponent & { displayName?: string } = observer(function Scene({ route }: RouteProps) {
-    const params = (route.params ?? {}) as Record<string, unknown>;
+    const { [AT_ADDRESS]: atAddress, ...params } = (route.params ?? {}) as Record<string, unknown>;
     const fromSignIn = signIn.some((name) => params[name] === FROM_SIGN_IN);
     // Chosen once for the life of the scene: switching later would mount the screen anew.
     const [Ready] = useState(() => loaded.get(key));
@@ -162,12 +163,14 @@ export function sceneComponent(key: SceneKey): SceneComponent {
         <View ref={setMarker} style={styles.marker} pointerEvents="none" testID="scene-mark" />
         <SceneMarker.Provider value={frame ?? marker}>
           <SceneBoundary scene={key} onRetry={retry}>
-            {/* A first frame's screen is taken over after the shell around it (the tab bar answers
-              first), as React takes over each boundary of a frame on its own; until its module has
-              arrived, the frame's drawing of it stays, also when React draws the boundary afresh. */}
-            <Suspense fallback={<FrameDrawing scene={key} otherwise={<SceneLoading />} />}>
-              {draw(Ready ?? Lazy)}
-            </Suspense>
+            <OpenedAtAddress.Provider value={atAddress === true}>
+              {/* A first frame's screen is taken over after the shell around it (the tab bar answers
+                first), as React takes over each boundary of a frame on its own; until its module has
+                arrived, the frame's drawing of it stays, also when React draws the boundary afresh. */}
+              <Suspense fallback={<FrameDrawing scene={key} otherwise={<SceneLoading />} />}>
+                {draw(Ready ?? Lazy)}
+              </Suspense>
+            </OpenedAtAddress.Provider>
           </SceneBoundary>
         </SceneMarker.Provider>
       </>

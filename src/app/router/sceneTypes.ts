@@ -33,12 +33,6 @@ export const ADDRESS_RECORDS = {
    * (`check_login`) comes from the server's record as the opener hands it, never from an address.
    */
   json: ['link', 'title'],
-  /** A push message sent to every user. */
-  message: ['time', 'pic_bg', 'pic', 'title', 'intro', 'content'],
-  /** The detail blocks of a goods. */
-  content: ['img', 'p'],
-  /** A hotel's room type with its rate plans, as the supplier lists it. */
-  roomInfo: ['roomNameCn', 'area', 'floor', 'pictures', 'ratePlanInfo'],
   /** The row of a service in the older service list, to edit. */
   serving: ['serving_id', 'status', 'apply'],
 } as const satisfies Record<string, readonly string[]>;

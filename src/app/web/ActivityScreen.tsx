@@ -10,7 +10,9 @@ import type { SceneProps } from '../router/sceneProps';
 import { NavBar } from '../ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
-import { activityAddress, activityTitle } from './pageAddress';
+import { activityAddress, activityTitle, framesPage } from './pageAddress';
+import { OutsidePage } from './OutsidePage';
+import { useOpenedAtAddress } from '../router/sceneOpening';
 import { Modal } from '../ui/Modal';
 import { Press } from '../ui/Press';
 
@@ -30,7 +32,10 @@ export default observer(function Activity(props: SceneProps<'Activity'>) {
   const view = useRef<WebViewHandle>(null);
   const [link, setLink] = useState('');
   const [notice, setNotice] = useState<string | null>(null);
-  const title = activityTitle(props.json);
+  // Opened from its own web address, the page it names is anybody's: framed only on the app's hosts.
+  const atAddress = useOpenedAtAddress();
+  const outside = link !== '' && !framesPage(link, atAddress);
+  const title = outside ? '' : activityTitle(props.json);
 
   useEffect(() => {
     const address = activityAddress(props.json, loginInfo.loginInfo.user_id);
@@ -53,7 +58,9 @@ export default observer(function Activity(props: SceneProps<'Activity'>) {
   return (
     <View style={styles.page}>
       <NavBar title={title} readerTitle={i18n.t('activity_details')} />
-      {link ? (
+      {outside ? (
+        <OutsidePage address={link} />
+      ) : link ? (
         <WebView
           ref={view}
           testID="web-page"

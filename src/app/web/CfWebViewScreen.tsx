@@ -11,9 +11,11 @@ import { i18n } from '../../i18n';
 import { NavBar } from '../ui/NavBar';
 import { handleBridgeMessage } from './bridge';
 import { appBridgeActions } from './bridgeActions';
-import { isAppHost } from './address';
-import { containerAddress } from './pageAddress';
+import { isAppHost, webAddress } from './address';
+import { containerAddress, framesPage } from './pageAddress';
+import { OutsidePage } from './OutsidePage';
 import { PageFailed } from './PageFailed';
+import { useOpenedAtAddress } from '../router/sceneOpening';
 import { POST_MESSAGE_REBIND } from './pageScripts';
 import { ShareBar } from './ShareBar';
 
@@ -39,22 +41,28 @@ const SCROLLED = 100;
 /** The web container: one server-named page, whose app-host messages open screens, dial or open the shop. */
 export default observer(function CfWebView(props: SceneProps<'CfWebView'>) {
   const { loginInfo, shopping } = useStores();
-  const [page, setPage] = useState<{ link: string; title: string } | null>(null);
+  // Opened from its own web address, the page and picture it names are anybody's.
+  const atAddress = useOpenedAtAddress();
+  const [page, setPage] = useState<{ link: string; title: string; atAddress: boolean } | null>(null);
   const [scrolled, setScrolled] = useState(false);
   // A title handed over by the event shows at once, until the next scroll decides.
   const [titleNow, setTitleNow] = useState(false);
   const opened = useRef({
-    imageUrl: typeof props.imageUrl === 'string' && props.imageUrl !== '' ? props.imageUrl : settings.shareImageDefault,
+    imageUrl:
+      typeof props.imageUrl === 'string' && props.imageUrl !== '' && framesPage(props.imageUrl, atAddress)
+        ? props.imageUrl
+        : settings.shareImageDefault,
   });
 
   useEffect(() => {
     let listening: { remove(): void } | null = null;
     // Started after the opening frame, so the page does not load during the screen's first draw.
     const task = setTimeout(() => {
-      setPage({ link: props.link, title: String(props.title ?? '') });
+      setPage({ link: props.link, title: String(props.title ?? ''), atAddress });
       listening = subscribe('cfWebView', (next) => {
         if (!next || typeof next.link !== 'string') return;
-        setPage({ link: next.link, title: String(next.title ?? '') });
+        // Told by the app (a page of its own hosts asked for it): framed as the app opened it.
+        setPage({ link: next.link, title: String(next.title ?? ''), atAddress: false });
         setTitleNow(true);
       });
     }, 0);
@@ -68,6 +76,7 @@ export default observer(function CfWebView(props: SceneProps<'CfWebView'>) {
   // The token is read as it is now: opened from its address, the container gets the sign-in
   // store's token, which may arrive after the first drawing.
   const webLink = page ? containerAddress(page.link, props.token) : '';
+  const outside = page !== null && webLink !== '' && !framesPage(webLink, page.atAddress);
   const actions = useMemo(() => appBridgeActions(shopping, () => loginInfo.loginInfo.user_id), [shopping, loginInfo]);
   const onMessage = (event: WebMessageEvent) => {
     handleBridgeMessage(event.nativeEvent.data, event.nativeEvent.url, 'container', actions).catch(() => {});
@@ -81,6 +90,8 @@ export default observer(function CfWebView(props: SceneProps<'CfWebView'>) {
     <View style={styles.page}>
       {page && webLink === '' ? (
         <PageFailed />
+      ) : outside ? (
+        <OutsidePage address={webAddress(page.link) ?? webLink} />
       ) : (
         <WebView
           testID="web-page"
@@ -95,12 +106,12 @@ export default observer(function CfWebView(props: SceneProps<'CfWebView'>) {
         />
       )}
       <NavBar
-        title={scrolled || titleNow ? (page?.title ?? '') : ''}
-        readerTitle={page?.title || String(props.title ?? '') || i18n.t('app_name')}
+        title={!outside && (scrolled || titleNow) ? (page?.title ?? '') : ''}
+        readerTitle={outside ? i18n.t('app_name') : page?.title || String(props.title ?? '') || i18n.t('app_name')}
         backgroundColor={scrolled ? '#fff' : '#00000000'}
         style={[styles.header, { borderBottomWidth: scrolled ? 0.8 : 0 }]}
       />
-      {String(props.shareType) === '1' ? <ShareBar imageUrl={opened.current.imageUrl} /> : null}
+      {String(props.shareType) === '1' && !outside ? <ShareBar imageUrl={opened.current.imageUrl} /> : null}
     </View>
   );
 });

@@ -8,9 +8,13 @@ import { settings } from '../../settings';
 import { isAppHost, withQuery } from './address';
 import type { SceneProps } from '../router/sceneProps';
 import { NavBar } from '../ui/NavBar';
+import { i18n } from '../../i18n';
 import { handleBridgeMessage } from './bridge';
 import { appBridgeActions } from './bridgeActions';
 import { PageFailed } from './PageFailed';
+import { framesPage } from './pageAddress';
+import { OutsidePage } from './OutsidePage';
+import { useOpenedAtAddress } from '../router/sceneOpening';
 import { ShareBar } from './ShareBar';
 
 export interface WebViewShareParams {
@@ -24,20 +28,29 @@ const text = (value: unknown, fallback: string) => (typeof value === 'string' &&
 /** A web page with a share bar; its app-host messages open screens. */
 export default observer(function WebViewShare(props: SceneProps<'WebViewShare'>) {
   const { loginInfo, shopping } = useStores();
-  const [shown] = useState(() => ({
-    address: withQuery(text(props.h5_url, settings.sharePageDefault), 'type', 1) ?? '',
-    title: text(props.title, '百度'),
-    imageUrl: text(props.imageUrl, settings.shareImageDefault),
-  }));
+  // Opened from its own web address, the page and picture it names are anybody's.
+  const atAddress = useOpenedAtAddress();
+  const [shown] = useState(() => {
+    const address = withQuery(text(props.h5_url, settings.sharePageDefault), 'type', 1) ?? '';
+    const imageUrl = text(props.imageUrl, settings.shareImageDefault);
+    return {
+      address,
+      outside: address !== '' && !framesPage(address, atAddress),
+      title: text(props.title, '百度'),
+      imageUrl: framesPage(imageUrl, atAddress) ? imageUrl : settings.shareImageDefault,
+    };
+  });
   const actions = useMemo(() => appBridgeActions(shopping, () => loginInfo.loginInfo.user_id), [shopping, loginInfo]);
   const onMessage = (event: WebMessageEvent) => {
     handleBridgeMessage(event.nativeEvent.data, event.nativeEvent.url, 'share', actions).catch(() => {});
   };
   return (
     <View style={styles.page}>
-      <NavBar title={shown.title} backgroundColor="#fff" />
+      <NavBar title={shown.outside ? i18n.t('app_name') : shown.title} backgroundColor="#fff" />
       {shown.address === '' ? (
         <PageFailed />
+      ) : shown.outside ? (
+        <OutsidePage address={shown.address} />
       ) : (
         <WebView
           testID="web-page"
@@ -49,7 +62,7 @@ export default observer(function WebViewShare(props: SceneProps<'WebViewShare'>)
           onMessage={onMessage}
         />
       )}
-      <ShareBar imageUrl={shown.imageUrl} />
+      {shown.outside ? null : <ShareBar imageUrl={shown.imageUrl} />}
     </View>
   );
 });

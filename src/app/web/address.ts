@@ -44,6 +44,11 @@ export function isAppHost(address: unknown, hosts: readonly string[] = settings.
   return origin !== null && hosts.some((host) => originOf(host) === origin);
 }
 
+/** Whether a picture or video address is on one of the app's own hosts or on its picture host. */
+export function isAppMedia(address: unknown): boolean {
+  return isAppHost(address, [...settings.appHosts, settings.cdnRoot]);
+}
+
 /**
  * Adds one query value to an http or https address by the address's own rules: "?" when it has no
  * query yet, "&" when it has one, the value percent-encoded, placed before any "#" fragment. Null

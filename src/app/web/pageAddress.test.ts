@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { activityAddress } from './pageAddress';
+import { activityAddress, framesPage } from './pageAddress';
 
 describe('activity address', () => {
   it.each([
@@ -26,5 +26,20 @@ describe('activity address', () => {
     ['a record link of another scheme', { link: 'javascript:alert(1)', check_login: 1 }, '42', ''],
   ])('%s', (_case, json, userId, expected) => {
     expect(activityAddress(json, userId)).toBe(expected);
+  });
+});
+
+describe('which pages a container frames', () => {
+  const hosts = ['https://api.lumora.test/', 'https://m.lumora.test/'];
+  it.each([
+    ['the app opened it, another host', 'https://other.example/login', false, true],
+    ['its address named an own host', 'https://m.lumora.test/red?type=1', true, true],
+    ['its address named another host', 'https://other.example/login', true, false],
+    ['its address named a look-alike host', 'https://m.lumora.test.other.example/', true, false],
+    ['its address named an own host on another port', 'https://m.lumora.test:8443/', true, false],
+    ['its address named an own host by http', 'http://m.lumora.test/', true, false],
+    ['its address named an own host with a user part', 'https://m.lumora.test@other.example/', true, false],
+  ])('%s', (_case, address, atAddress, framed) => {
+    expect(framesPage(address, atAddress, hosts)).toBe(framed);
   });
 });

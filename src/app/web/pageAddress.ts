@@ -1,4 +1,4 @@
-import { webAddress, withQuery, withToken } from './address';
+import { isAppHost, webAddress, withQuery, withToken } from './address';
 
 /**
  * The address the web container loads: the page with `type=1`, and the sign-in token only when
@@ -28,4 +28,13 @@ export function activityTitle(json: unknown): string {
   if (json === null || typeof json !== 'object') return '';
   const { title } = json as { title?: unknown };
   return typeof title === 'string' ? title : '';
+}
+
+/**
+ * Whether a container frames a page: one the app itself opened (a banner, a row, a notice) always;
+ * one named by the scene's own web address (a link, a reload: anybody can write it) only on the
+ * app's own hosts. A page of another host is then shown as its address, to open outside the app.
+ */
+export function framesPage(address: string, atAddress: boolean, hosts?: readonly string[]): boolean {
+  return !atAddress || isAppHost(address, hosts);
 }

@@ -4,7 +4,8 @@ import type { AreaSceneEntries } from '../sceneTable';
 export const afterSaleScenes = {
   AudioView: { area: 'after_sale' },
   Complaint: { area: 'after_sale' },
-  ModifySort: { area: 'after_sale' },
+  // The days to sort are the opener's (its route being edited), and the sorted days go back to it.
+  ModifySort: { area: 'after_sale', address: { needs: ['data'] } },
   StrokeAdjust: { area: 'after_sale' },
   RouteStrokePlan: { area: 'after_sale' },
   CustomRoute: {

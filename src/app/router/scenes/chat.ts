@@ -9,7 +9,8 @@ export const chatScenes = {
   },
   ChatView: { area: 'chat' },
   MessagePush: { area: 'chat' },
-  MessageDetail: { area: 'chat', address: { json: ['message'] } },
+  // A push message is its opener's row (its HTML with it); the notices have no API for one by itself.
+  MessageDetail: { area: 'chat', address: { needs: ['message'] } },
   Forward: { area: 'chat' },
   ChatMessage: { area: 'chat' },
   NotificationList: { area: 'chat' },

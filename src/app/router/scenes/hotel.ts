@@ -11,7 +11,8 @@ export const hotelScenes = {
     address: { json: ['star', 'selectedCity'], flags: ['selected'] },
   },
   HotelDet: { area: 'hotel' },
-  RoomList: { area: 'hotel', address: { json: ['roomInfo'] } },
+  // The room type and its rate plans (prices) come from the hotel's page; there is no API for one room type.
+  RoomList: { area: 'hotel', address: { needs: ['roomInfo'] } },
   RoomInfo: { area: 'hotel' },
   ConPay: { area: 'hotel' },
   OrderPay: { area: 'hotel' },

@@ -14,7 +14,8 @@ export const shareShopScenes = {
   },
   PublicDetails: {
     area: 'share_shop',
-    address: { json: ['content'], opener: ['data'], numbers: ['backActivity'] },
+    // The saved blocks (pictures and texts) come with the goods from its form, never from an address.
+    address: { opener: ['data', 'content'], numbers: ['backActivity'] },
   },
   Goodshop2: { area: 'share_shop' },
   ShopModifyPrice: {

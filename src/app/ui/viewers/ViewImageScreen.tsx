@@ -9,13 +9,23 @@ import { NavBar } from '../NavBar';
 import { ifIphoneX, scaleSizeW } from '../ScreenUtils';
 import { theme } from '../theme';
 import { AlbumView } from './AlbumView';
-import { counterTitle, deleteShown, type FormViewerState, formPictures, isTrue, startIndex } from './viewerRules';
+import {
+  counterTitle,
+  deleteShown,
+  type FormViewerState,
+  formPictures,
+  isTrue,
+  shownAddress,
+  startIndex,
+} from './viewerRules';
+import { useOpenedAtAddress } from '../../router/sceneOpening';
 import { Press } from '../Press';
 
 /** The pictures of a form under a white header with a counter; unless told otherwise they can be deleted. */
 export default observer(function ViewImage(props: SceneProps<'ViewImage'>) {
+  const atAddress = useOpenedAtAddress();
   const [state, setState] = useState<FormViewerState>(() => {
-    const pictures = formPictures(props.images);
+    const pictures = formPictures(props.images).map((picture) => ({ uri: shownAddress(picture.uri, atAddress) }));
     return { pictures, index: startIndex(props.index, pictures.length) };
   });
   const canDelete = !isTrue(props.noCanDel) && state.pictures.length > 0;

@@ -13,14 +13,18 @@ import { theme } from '../theme';
 import { showToast } from '../toast';
 import { AlbumView } from './AlbumView';
 import { savePicture } from './savePicture';
-import { lightBoxPictures, startIndex } from './viewerRules';
+import { lightBoxPictures, shownAddress, startIndex } from './viewerRules';
+import { useOpenedAtAddress } from '../../router/sceneOpening';
 import { Modal } from '../Modal';
 import { Press } from '../Press';
 import { ReaderTitle } from '../ReaderTitle';
 
 /** Pictures from the server on a dark page; the current one can be saved into the photo album. */
 export default observer(function ZqLightBox(props: SceneProps<'ZqLightBox'>) {
-  const [pictures] = useState(() => lightBoxPictures(props.images));
+  const atAddress = useOpenedAtAddress();
+  const [pictures] = useState(() =>
+    lightBoxPictures(props.images).map((picture) => ({ uri: shownAddress(picture.uri, atAddress) })),
+  );
   const [index, setIndex] = useState(() => startIndex(props.index, pictures.length));
   const [busyText, setBusyText] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);

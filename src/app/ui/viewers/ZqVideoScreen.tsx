@@ -11,7 +11,8 @@ import type { SceneProps } from '../../router/sceneProps';
 import { ifIphoneX } from '../ScreenUtils';
 import { SeekSlider } from './SeekSlider';
 import { timeLabel, VideoModel } from './videoModel';
-import { videoAddress } from './viewerRules';
+import { shownAddress, videoAddress } from './viewerRules';
+import { useOpenedAtAddress } from '../../router/sceneOpening';
 import { Press } from '../Press';
 import { ReaderTitle } from '../ReaderTitle';
 import { useScreenModel } from '../../screen/useScreenModel';
@@ -30,7 +31,8 @@ export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
       }),
     (model) => model.togglePlay(),
   );
-  const [uri] = useState(() => videoAddress(videoUrl));
+  const atAddress = useOpenedAtAddress();
+  const [uri] = useState(() => shownAddress(videoAddress(videoUrl), atAddress));
 
   useEffect(() => {
     model.resize(page.width, page.height);

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { counterTitle, deleteShown, formPictures, lightBoxPictures, startIndex, videoAddress } from './viewerRules';
+import {
+  counterTitle,
+  deleteShown,
+  formPictures,
+  lightBoxPictures,
+  shownAddress,
+  startIndex,
+  videoAddress,
+} from './viewerRules';
 
 const open = (images: unknown[], index: number) => ({ pictures: formPictures(images), index });
 
@@ -64,5 +72,17 @@ describe('video address', () => {
     [{ uri: 5 }, ''],
   ])('of %j is %j', (videoUrl, address) => {
     expect(videoAddress(videoUrl)).toBe(address);
+  });
+});
+
+describe('a viewer opened from its own address', () => {
+  const own = (address: string) => address.startsWith('https://cdn.lumora.test/');
+  it.each([
+    ['opened by the app, any host', 'https://other.example/qr.png', false, 'https://other.example/qr.png'],
+    ['an own host', 'https://cdn.lumora.test/a.jpg', true, 'https://cdn.lumora.test/a.jpg'],
+    ['another host', 'https://other.example/qr.png', true, ''],
+    ['a data address', 'data:image/png;base64,AAAA', true, ''],
+  ])('%s', (_case, address, atAddress, shown) => {
+    expect(shownAddress(address, atAddress, own)).toBe(shown);
   });
 });

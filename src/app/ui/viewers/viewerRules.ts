@@ -1,3 +1,4 @@
+import { isAppMedia } from '../../web/address';
 import type { LightBoxPicture } from './viewerParams';
 
 export interface ShownPicture {
@@ -81,4 +82,12 @@ export function videoAddress(videoUrl: unknown): string {
   if (typeof parsed === 'string') return parsed;
   const uri = parsed && typeof parsed === 'object' ? (parsed as { uri?: unknown }).uri : undefined;
   return typeof uri === 'string' ? uri : '';
+}
+
+/**
+ * What a viewer shows of a picture or video address: opened from the viewer's own web address (a
+ * link anybody can write), only one of the app's own hosts; another keeps its place, empty.
+ */
+export function shownAddress(address: string, atAddress: boolean, own: (address: string) => boolean = isAppMedia) {
+  return !atAddress || own(address) ? address : '';
 }
