@@ -1,11 +1,26 @@
 import { observer } from 'mobx-react';
-import { forwardRef } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, type TouchableOpacityProps, type View } from 'react-native';
+import { forwardRef, useRef } from 'react';
+import {
+  type GestureResponderEvent,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type View,
+} from 'react-native';
+
+/**
+ * How long a control that runs a guarded action takes no further press after one: the taps of a double
+ * or triple tap are one action, also when the answer came back (and the control was free again) before
+ * the last of them.
+ */
+export const REPRESS_MS = 500;
 
 export interface PressProps extends TouchableOpacityProps {
   /**
    * The action of this control is running (a `RequestGuard` key on its way): it is drawn faded, says
-   * it is busy and takes no press until the action has ended.
+   * it is busy and takes no press until the action has ended. A control that says whether it is busy
+   * (`false` too) takes one press in `REPRESS_MS`.
    */
   busy?: boolean;
 }
@@ -16,7 +31,20 @@ export interface PressProps extends TouchableOpacityProps {
  */
 export const Press = observer(
   forwardRef<View, PressProps>(function Press({ busy, ...props }, ref) {
-    if (!busy) return <TouchableOpacity accessibilityRole="button" {...props} ref={ref} />;
+    const lastPress = useRef(-Infinity);
+    if (!busy) {
+      const { onPress } = props;
+      const once =
+        busy === false && onPress
+          ? (event: GestureResponderEvent) => {
+              const now = Date.now();
+              if (now - lastPress.current < REPRESS_MS) return;
+              lastPress.current = now;
+              onPress(event);
+            }
+          : onPress;
+      return <TouchableOpacity accessibilityRole="button" {...props} onPress={once} ref={ref} />;
+    }
     return (
       <TouchableOpacity
         accessibilityRole="button"
