@@ -10,17 +10,17 @@ import {
 } from 'react-native';
 
 /**
- * How long a control that runs a guarded action takes no further press after one: the taps of a double
- * or triple tap are one action, also when the answer came back (and the control was free again) before
- * the last of them.
+ * How long after a press whose action ran (the control was busy since) the control takes no further
+ * press: the taps of a double or triple tap are one action, also when the answer came back (and the
+ * control was free again) before the last of them. A press the form refused at once starts no wait.
  */
-export const REPRESS_MS = 500;
+export const REPRESS_MS = 250;
 
 export interface PressProps extends TouchableOpacityProps {
   /**
    * The action of this control is running (a `RequestGuard` key on its way): it is drawn faded, says
    * it is busy and takes no press until the action has ended. A control that says whether it is busy
-   * (`false` too) takes one press in `REPRESS_MS`.
+   * (`false` too) takes no press for `REPRESS_MS` after one whose action ran.
    */
   busy?: boolean;
 }
@@ -32,14 +32,18 @@ export interface PressProps extends TouchableOpacityProps {
 export const Press = observer(
   forwardRef<View, PressProps>(function Press({ busy, ...props }, ref) {
     const lastPress = useRef(-Infinity);
+    // Whether the control has been busy since its last press: only then does the press start a window.
+    const ranSincePress = useRef(false);
+    if (busy) ranSincePress.current = true;
     if (!busy) {
       const { onPress } = props;
       const once =
         busy === false && onPress
           ? (event: GestureResponderEvent) => {
               const now = Date.now();
-              if (now - lastPress.current < REPRESS_MS) return;
+              if (ranSincePress.current && now - lastPress.current < REPRESS_MS) return;
               lastPress.current = now;
+              ranSincePress.current = false;
               onPress(event);
             }
           : onPress;

@@ -64,23 +64,30 @@ describe('touchable', () => {
 });
 
 describe('a control of a guarded action', () => {
-  it('takes one press of a quick triple tap, also when its action ended between the taps, and the next press later', () => {
+  it('takes one press of a quick triple tap when its action ended between the taps, and the next press later', () => {
     const onPress = vi.fn();
     const now = vi.spyOn(Date, 'now').mockReturnValue(1_000);
-    render(
-      <Press busy={false} onPress={onPress}>
+    const drawn = (busy: boolean) => (
+      <Press busy={busy} onPress={onPress}>
         <Text>提现</Text>
-      </Press>,
+      </Press>
     );
+    const { rerender } = render(drawn(false));
     const button = screen.getByRole('button', { name: '提现' });
-    for (const at of [1_000, 1_015, 1_030, 1_000 + REPRESS_MS - 1]) {
+    // A press the form refused at once (it never got busy) holds nothing back.
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+    rerender(drawn(true));
+    rerender(drawn(false));
+    for (const at of [1_015, 1_030, 1_000 + REPRESS_MS - 1]) {
       now.mockReturnValue(at);
       fireEvent.click(button);
     }
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(2);
     now.mockReturnValue(1_000 + REPRESS_MS);
     fireEvent.click(button);
-    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(onPress).toHaveBeenCalledTimes(3);
     now.mockRestore();
   });
 });
