@@ -134,6 +134,9 @@ describe('identity purchase', () => {
     expect(await byId(page, 'parts-amount').inputValue()).toBe('380.00');
     expect(await byId(page, 'parts-notice').innerText()).toContain('您已支付¥200.00');
 
+    // The second payment is a press of its own, as a person makes it: not within the quarter second
+    // after the first, in which the pay control takes a further tap as part of the same one.
+    await page.waitForTimeout(300);
     await byId(page, 'parts-pay').click();
     await expect.poll(() => path(page)).toBe('/tabs/MyCenter2');
     expect(errors).toEqual([]);

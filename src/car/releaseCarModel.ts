@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { inputDigital } from '../app/ui/inputFilters';
 import { showToast } from '../app/ui/toast';
 import type { MediaFormDeps, MediaRecord } from '../app/publishing/mediaUpload';
-import { StepOneForm } from '../app/publishing/stepOneForm';
+import { STEP_SAVE, StepOneForm } from '../app/publishing/stepOneForm';
 import { getCarList, getServingEdit, saveCarServingInfo, setCarServingInfo } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
 import { id, isId, rec, recs, text } from '../data/records';
@@ -129,7 +129,7 @@ export class ReleaseCarModel {
   }
 
   nextStep(fromLeave = false): Promise<void> {
-    return this.step.guard.run('save', () => this.save(fromLeave));
+    return this.step.guard.run(STEP_SAVE, () => this.save(fromLeave));
   }
 
   private async save(fromLeave: boolean): Promise<void> {

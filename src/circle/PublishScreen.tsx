@@ -46,7 +46,7 @@ export default observer(function Publish() {
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
     model.loadLabels();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => model.isLoading);
+    const back = BackHandler.addEventListener('hardwareBackPress', () => model.uploading);
     return () => back.remove();
   }, [model, userToken]);
 
@@ -76,7 +76,8 @@ export default observer(function Publish() {
         title={i18n.t('travel_anecdotes')}
         backgroundColor="#fff"
         rightTitle={i18n.t('del_string63')}
-        onRight={() => model.publish()}
+        onRight={() => void model.publish()}
+        rightBusy={model.guard.has('post')}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <TextInput

@@ -59,7 +59,7 @@ describe('publishing a circle post', () => {
     expect(deps.uploadAll).toHaveBeenCalledWith(expect.any(Array), { token: 'tok', timeOut: 9000 });
     expect(deps.showLoading).toHaveBeenCalledWith('上传中...', 9000);
     expect(model.file).toEqual(['https://cdn/a.jpg', 'https://cdn/c.jpg']);
-    expect([model.type, model.isLoading, model.imgWidth, model.imgHeight]).toEqual([1, false, 800, 240]);
+    expect([model.type, model.uploading, model.imgWidth, model.imgHeight]).toEqual([1, false, 800, 240]);
     expect(showToast).toHaveBeenCalledWith('网络超时，请检查网络！ (1/3)', { long: true, center: true });
   });
 
@@ -103,7 +103,7 @@ describe('publishing a circle post', () => {
     await model.upload([picked('a')]);
     expect(deps.uploadAll).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith('配置获取失败');
-    expect(model.isLoading).toBe(false);
+    expect(model.uploading).toBe(false);
   });
 
   it('does not publish while uploads run, without media, or twice at once', async () => {
@@ -131,7 +131,7 @@ describe('publishing a circle post', () => {
     await model.publish();
     expect(addMoving.mock.calls[0][0]).toBe('5');
     expect(showToast).toHaveBeenLastCalledWith('发布失败');
-    expect(model.click_state).toBe(true);
+    expect(model.guard.has('post')).toBe(false);
     model.chooseLabel(0);
     await model.publish();
     expect(addMoving.mock.calls[1][0]).toBe('1');
@@ -142,7 +142,7 @@ describe('publishing a circle post', () => {
     await model.upload([picked('a')]);
     addMoving.mockImplementation(() => Promise.reject(new NoAnswerError()));
     await model.publish();
-    expect([showToast.mock.lastCall?.[0], model.click_state]).toEqual(['网络连接出错', true]);
+    expect([showToast.mock.lastCall?.[0], model.guard.has('post')]).toEqual(['网络连接出错', false]);
     addMoving.mockImplementation(answer({ code: 0, msg: '发布成功' }));
     await model.publish();
     expect(addMoving).toHaveBeenCalledTimes(2);

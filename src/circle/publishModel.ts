@@ -17,6 +17,7 @@ import {
   withoutBreaks,
 } from './publishRules';
 import { ModelLife } from '../data/modelLife';
+import { RequestGuard } from '../data/requestGuard';
 
 /** A picked picture or video with what the form needs of it. */
 export interface PickedMedia {
@@ -45,6 +46,10 @@ export interface PublishDeps {
   later: (run: () => void, ms: number) => void;
 }
 
+/** The guard keys of the media's upload and of the post. */
+const UPLOAD = 'upload';
+const POST = 'post';
+
 /** The form of a new circle post: text, pictures uploaded as they are picked, and a label. */
 export class PublishModel {
   content = '';
@@ -55,17 +60,22 @@ export class PublishModel {
   labelIndex = 0;
   imgWidth = 0;
   imgHeight = 0;
-  isLoading = false;
-  click_state = true;
+  /** The media's upload (`UPLOAD`) and the post (`POST`). */
+  readonly guard = new RequestGuard();
   readonly life = new ModelLife();
 
   constructor(private readonly deps: PublishDeps) {
-    makeAutoObservable<PublishModel, 'deps'>(this, { deps: false, life: false });
+    makeAutoObservable<PublishModel, 'deps'>(this, { deps: false, life: false, guard: false });
   }
 
   dispose(): void {
     this.life.close();
     this.deps.dismissLoading();
+  }
+
+  /** A picked selection is on its way to the CDN. */
+  get uploading(): boolean {
+    return this.guard.has(UPLOAD);
   }
 
   get counter(): number {
@@ -92,7 +102,7 @@ export class PublishModel {
 
   /** The kind guard: pictures and a video are never mixed; the picker opens only when this holds. */
   mayPick(kind: MediaKind): boolean {
-    if (this.isLoading) return false;
+    if (this.uploading) return false;
     if (this.file.length > 0 && kind !== this.type) {
       showToast(i18n.t(kind === 1 ? 'continue_upload_video' : 'continue_upload_pic'));
       return false;
@@ -134,22 +144,22 @@ export class PublishModel {
 
   /** Uploads a picked selection (pictures, or one video); the addresses keep the order of the pick. */
   upload(picked: PickedMedia[], kind: MediaKind = 1): Promise<void> {
-    if (picked.length === 0 || this.isLoading || !this.canAdd) return Promise.resolve();
+    if (picked.length === 0 || this.uploading || !this.canAdd) return Promise.resolve();
     if (this.file.length > 0 && kind !== this.type) return Promise.resolve();
     const selection = picked.slice(0, kind === 2 ? 1 : this.picturesLeft);
     this.imgWidth = Math.round(selection[0].width) || 0;
     this.imgHeight = coverHeightFor(selection[0].height, this.deps.scale);
-    this.isLoading = true;
-    return getConfig().then(
-      (response) => this.configured(response.data, selection, kind),
-      () => this.uploadEnded(false, i18n.t('uploading_failure')),
+    return this.guard.run(UPLOAD, () =>
+      getConfig().then(
+        (response) => this.configured(response.data, selection, kind),
+        () => this.uploadEnded(false, i18n.t('uploading_failure')),
+      ),
     );
   }
 
   configured(answer: unknown, selection: PickedMedia[], kind: MediaKind = 1): Promise<void> | void {
     if (!this.life.alive) return;
     if (!isCode(answer, 0)) {
-      this.isLoading = false;
       showToast((isRec(answer) && text(answer.msg)) || i18n.t('other_fail'));
       return;
     }
@@ -197,7 +207,6 @@ export class PublishModel {
   }
 
   uploadEnded(ok: boolean, message?: string, long = false): void {
-    this.isLoading = false;
     this.deps.dismissLoading();
     if (!ok && message && this.life.alive) showToast(message, long ? { long: true, center: true } : {});
   }
@@ -208,43 +217,40 @@ export class PublishModel {
   }
 
   publish(): Promise<void> {
-    if (!this.click_state) return Promise.resolve();
-    if (this.isLoading) {
+    if (this.guard.has(POST)) return Promise.resolve();
+    if (this.uploading) {
       // Every upload must have settled before the post goes out.
       showToast(i18n.t('uploading'));
       return Promise.resolve();
     }
-    this.click_state = false;
     if (this.file.length === 0) {
       showToast(i18n.t('incomplete'));
-      this.click_state = true;
       return Promise.resolve();
     }
     if (this.file.length > MAX_PICTURES) {
       showToast(i18n.t('path_max'));
-      this.click_state = true;
       return Promise.resolve();
     }
-    return addMoving(this.labelId, this.imgWidth, this.imgHeight, this.type, this.file.slice(), this.content).then(
-      (response) => this.published(response.data),
-      (error: unknown) => this.publishEnded(failureText(error)),
-    );
-  }
-
-  published(answer: unknown): void {
-    if (!this.life.alive) return;
-    const ok = isCode(answer, 0);
-    showToast(outcomeText(answer, ok));
-    if (ok) {
-      this.deps.leave();
-      return;
-    }
-    this.deps.later(() => this.publishEnded(), 1000);
-  }
-
-  /** The publish button answers again; a request that failed says why (the connection failed when no answer came). */
-  publishEnded(failure?: string): void {
-    this.click_state = true;
-    if (failure && this.life.alive) showToast(failure);
+    return this.guard.run(POST, async () => {
+      let answer: unknown;
+      try {
+        answer = (
+          await addMoving(this.labelId, this.imgWidth, this.imgHeight, this.type, this.file.slice(), this.content)
+        ).data;
+      } catch (error) {
+        // The button answers again at once and says why (the connection failed when no answer came).
+        if (this.life.alive) showToast(failureText(error));
+        return;
+      }
+      if (!this.life.alive) return;
+      const ok = isCode(answer, 0);
+      showToast(outcomeText(answer, ok));
+      if (ok) {
+        this.deps.leave();
+        return;
+      }
+      // A refused post keeps the button held a second more, while its message shows.
+      await new Promise<void>((resolve) => this.deps.later(resolve, 1000));
+    });
   }
 }

@@ -110,7 +110,7 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
           total={model.online}
           button={i18n.t('submit_orders')}
           onPress={() => void model.submit()}
-          busy={model.submitting}
+          busy={model.guard.has('order')}
           testID="room-submit"
         />
       ) : null}

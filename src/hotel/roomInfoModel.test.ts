@@ -103,10 +103,10 @@ describe('the booking form', () => {
     model.setTel('13912345678');
     const first = model.submit();
     await model.submit();
-    expect([createOrder.mock.calls.length, model.submitting]).toEqual([1, true]);
+    expect([createOrder.mock.calls.length, model.guard.has('order')]).toEqual([1, true]);
     answer({ data: { code: 1, msg: '房量不足' } });
     await first;
-    expect([model.submitting, model.names, busy.hide.mock.calls.length]).toEqual([false, ['林晓'], 1]);
+    expect([model.guard.has('order'), model.names, busy.hide.mock.calls.length]).toEqual([false, ['林晓'], 1]);
     expect(showToast).toHaveBeenCalledWith('房量不足');
     expect(push).not.toHaveBeenCalled();
   });

@@ -12,6 +12,7 @@ import { numberCode } from '../data/http/envelope';
 import { ModelLife } from '../data/modelLife';
 import { LoadState } from '../data/loadState';
 import { count, hasFields, isId, type Rec, rec, text } from '../data/records';
+import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { getRealTime, hotel, type HotelBooking } from './hotelApi';
 import { arriveTime, bookingRefusal, cusInfoArr, dateText, onlineAmount, stayNights } from './hotelRules';
@@ -44,8 +45,8 @@ export class RoomInfoModel {
   isRefresh = false;
   /** One guest name per room, in room order. */
   names: string[] = [];
-  /** An order is being made: the submit button does nothing meanwhile. */
-  submitting = false;
+  /** The order's request ('order'): the submit button does nothing meanwhile. */
+  readonly guard = new RequestGuard();
   readonly room_id: string;
   readonly hotel_id: string;
   readonly in_date: string;
@@ -69,6 +70,7 @@ export class RoomInfoModel {
       this,
       {
         room_id: false,
+        guard: false,
         hotel_id: false,
         in_date: false,
         out_date: false,
@@ -178,32 +180,26 @@ export class RoomInfoModel {
   }
 
   /** Makes the order once the guests and the phone are in; then its detail opens over the form. */
-  async submit(): Promise<void> {
-    if (this.submitting || !this.data) return;
+  submit(): Promise<void> {
+    if (!this.data) return Promise.resolve();
     const refusal = bookingRefusal(this.names, this.tel);
     if (refusal) {
       showToast(i18n.t(refusal), { center: true });
-      return;
+      return Promise.resolve();
     }
-    this.setSubmitting(true);
-    this.api.busy.show(i18n.t('create_order'));
-    try {
-      const answer = rec((await this.api.createOrder(this.booking)).data);
-      if (!this.life.alive) return;
-      const orderId = rec(answer.data).hotel_id;
-      if (numberCode(answer) === 0 && isId(orderId)) {
-        Actions.push('HotelOrderDet', { hotel_id: text(orderId), hotelName: this.hotelName });
-      } else showToast(text(answer.msg) || i18n.t('other_fail'));
-    } catch {
-      if (this.life.alive) showToast(i18n.t('network_error'));
-    } finally {
-      this.api.busy.hide();
-      this.setSubmitting(false);
-    }
-  }
-
-  private setSubmitting(value: boolean): void {
-    this.submitting = value;
+    return this.guard.run('order', async () => {
+      this.api.busy.show(i18n.t('create_order'));
+      try {
+        const answer = rec((await this.api.createOrder(this.booking)).data);
+        if (!this.life.alive) return;
+        const orderId = rec(answer.data).hotel_id;
+        if (numberCode(answer) === 0 && isId(orderId)) {
+          Actions.push('HotelOrderDet', { hotel_id: text(orderId), hotelName: this.hotelName });
+        } else showToast(text(answer.msg) || i18n.t('other_fail'));
+      } finally {
+        this.api.busy.hide();
+      }
+    });
   }
 
   dispose(): void {

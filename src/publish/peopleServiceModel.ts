@@ -11,7 +11,7 @@ import { i18n, type TextKey } from '../i18n';
 import { videoFrame } from '../app/publishing/mediaRules';
 import type { MediaRecord, MediaSendDeps } from '../app/publishing/mediaUpload';
 import type { ServingCity } from '../app/publishing/ServingCityPicker';
-import { StepOneForm } from '../app/publishing/stepOneForm';
+import { STEP_SAVE, StepOneForm } from '../app/publishing/stepOneForm';
 import { type BackChoice, backChoice, tagsOf } from '../app/publishing/publishRules';
 
 export const NOTES_LIMIT = 150;
@@ -184,7 +184,7 @@ export class PeopleServiceModel {
       showToast(failed);
       return Promise.resolve();
     }
-    return step.guard.run('submit', async () => {
+    return step.guard.run(STEP_SAVE, async () => {
       const form = this.form;
       const deduction = step.deduction;
       const records = await step.uploadNew();

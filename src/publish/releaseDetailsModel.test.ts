@@ -131,7 +131,7 @@ describe('details step', () => {
     await details.uploadPicture(0, { uri: 'blob:x', type: 'image/jpeg' }, 1);
     expect(toasts).toEqual([{ text: '网络超时，请检查网络！', fail: true }]);
     expect(details.detailsArr[0].pic).toBe('');
-    expect(details.isLoading).toBe(false);
+    expect(details.guard.has('upload')).toBe(false);
   });
 
   it('offers the examples of the notice asked for, or says there are none', async () => {

@@ -76,6 +76,9 @@ export interface DetailsDeps {
 
 const failureText = (answer: unknown) => (isRec(answer) ? text(answer.msg) || text(answer.message) : '');
 
+/** The guard key of a block's picture upload. */
+const UPLOAD = 'upload';
+
 /** The last publishing step: detail blocks and purchase notices of one service. */
 export class ReleaseDetailsModel {
   check: 1 | 2 = 1;
@@ -88,10 +91,10 @@ export class ReleaseDetailsModel {
   releaseShown = false;
   leaveShown = false;
   confirmLeaveShown = false;
-  isLoading = false;
   pic_time_out: number | null = null;
   /** The butler has changed a block or a notice since the screen opened. */
   private touched = false;
+  /** The save ('save') and a block's picture upload (`UPLOAD`). */
   readonly guard = new RequestGuard();
   /** The stored content's load. */
   readonly contentLoad = new LoadState();
@@ -203,29 +206,33 @@ export class ReleaseDetailsModel {
 
   /** Uploads a picked picture for the block; a failure or the time limit leaves the block as it was. */
   uploadPicture(index: number, picked: PickedFile, openedAt: number): Promise<void> {
-    if (this.isLoading) return Promise.resolve();
     const limit = this.pic_time_out ?? 60000;
     const file = { ...picked };
     const key = makeObjectKey({ file, position: index, userId: this.deps.userId(), now: openedAt });
-    this.isLoading = true;
-    this.deps.showLoading(i18n.t('uploading'), limit).catch(() => this.uploadEnded());
-    return this.deps.upload({ file: { ...file, name: key }, key, token: this.deps.token(), timeOut: limit }).then(
-      (pic) => {
+    return this.guard.run(UPLOAD, async () => {
+      this.deps.showLoading(i18n.t('uploading'), limit).catch(() => this.uploadEnded());
+      try {
+        const pic = await this.deps.upload({
+          file: { ...file, name: key },
+          key,
+          token: this.deps.token(),
+          timeOut: limit,
+        });
         const block = this.detailsArr[index];
         if (this.life.alive && block) this.detailsArr[index] = { ...block, pic };
         this.uploadEnded();
-      },
-      (failure: unknown) => {
+      } catch (failure) {
         this.uploadEnded();
         const timedOut = isRec(failure) && failure.timeOut === true;
         if (this.life.alive)
           showToast(i18n.t(timedOut ? 'loadingOver' : 'uploading_failure'), { long: true, center: true, fail: true });
-      },
-    );
+      }
+    });
   }
 
+  /** The upload is over (or its overlay timed out): the blocks take another picture and the back key asks again. */
   private uploadEnded(): void {
-    this.isLoading = false;
+    this.guard.done(UPLOAD);
     this.deps.dismissLoading();
   }
 
@@ -293,7 +300,7 @@ export class ReleaseDetailsModel {
   back(): boolean {
     // With no stored content in there is nothing to keep: the way back just leaves.
     if (this.contentLoad.failedFirst) return false;
-    if (!this.isLoading) this.leaveShown = true;
+    if (!this.guard.has(UPLOAD)) this.leaveShown = true;
     return true;
   }
 

@@ -76,6 +76,19 @@ describe('specialty save', () => {
     expect(api.saveTresInfo.mock.calls[0][0]).not.toHaveProperty('pic');
   });
 
+  it('holds the next step while its save runs: a second press sends nothing', async () => {
+    let answered: (value: { data: unknown }) => void = () => {};
+    api.setTresInfo.mockReturnValue(new Promise((resolve) => (answered = resolve)));
+    const model = filled();
+    const first = model.nextStep();
+    await vi.waitFor(() => expect(api.setTresInfo).toHaveBeenCalledTimes(1));
+    await model.nextStep();
+    expect([api.setTresInfo.mock.calls.length, model.step.guard.has('save')]).toEqual([1, true]);
+    answered({ data: { code: 0, data: 8101 } });
+    await first;
+    expect(model.step.guard.has('save')).toBe(false);
+  });
+
   it('sends nothing when an upload fails, and says so', async () => {
     const model = filled({ upload: () => Promise.reject(new Error('down')) });
     await model.nextStep();

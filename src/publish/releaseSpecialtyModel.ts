@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { inputDigital, inputPrice } from '../app/ui/inputFilters';
 import { showToast } from '../app/ui/toast';
 import type { MediaFormDeps, MediaRecord } from '../app/publishing/mediaUpload';
-import { StepOneForm } from '../app/publishing/stepOneForm';
+import { STEP_SAVE, StepOneForm } from '../app/publishing/stepOneForm';
 import { getSystemExclude, getTcServingEdit, saveTresInfo, setTresInfo } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
 import { id, isId, rec, recs, text } from '../data/records';
@@ -47,7 +47,6 @@ export class ReleaseSpecialtyModel {
   isCompleteUpFreight = false;
   /** The media, city, tags, points, sheets and back decision the step-one forms share. */
   readonly step: StepOneForm<'area' | 'spec'>;
-  private saving = false;
 
   constructor(
     servingId: unknown,
@@ -63,9 +62,8 @@ export class ReleaseSpecialtyModel {
       },
       deps,
     );
-    makeAutoObservable<ReleaseSpecialtyModel, 'deps' | 'saving'>(this, {
+    makeAutoObservable<ReleaseSpecialtyModel, 'deps'>(this, {
       deps: false,
-      saving: false,
       step: false,
     });
   }
@@ -200,26 +198,21 @@ export class ReleaseSpecialtyModel {
   }
 
   nextStep(): Promise<void> {
-    if (this.saving) return Promise.resolve();
+    if (this.step.guard.has(STEP_SAVE)) return Promise.resolve();
     const failed = specialtySaveCheck(this.form);
     if (failed) {
       showToast(failed);
       return Promise.resolve();
     }
-    this.saving = true;
     const form = this.form;
-    return this.step
-      .uploadNew()
-      .then((records) => {
-        if (!records) {
-          this.deps.later(() => showToast(i18n.t('uploading_failure')), 600);
-          return;
-        }
-        return this.servingId ? this.saveEdit(form, records) : this.saveNew(form, records);
-      })
-      .finally(() => {
-        this.saving = false;
-      });
+    return this.step.guard.run(STEP_SAVE, async () => {
+      const records = await this.step.uploadNew();
+      if (!records) {
+        this.deps.later(() => showToast(i18n.t('uploading_failure')), 600);
+        return;
+      }
+      await (this.servingId ? this.saveEdit(form, records) : this.saveNew(form, records));
+    });
   }
 
   private saveNew(form: SpecialtyForm, media: MediaRecord[]): Promise<void> {

@@ -134,7 +134,7 @@ describe('saving', () => {
     expect(deps.addTravel).not.toHaveBeenCalled();
     expect(vi.mocked(deps.toast).mock.calls.map(([shown]) => shown)).toContain(toast);
     expect(model.photoPaths(0, 0)).toEqual(['file:///a/b.jpg', 'file:///a/c.jpg']);
-    expect([model.isLoading, vi.mocked(deps.dismissLoading).mock.calls.length]).toEqual([false, 1]);
+    expect([model.guard.has('upload'), vi.mocked(deps.dismissLoading).mock.calls.length]).toEqual([false, 1]);
   });
 
   it('stops on refused upload settings and shows a refused save, keeping the edits', async () => {
@@ -203,7 +203,7 @@ describe('the editor', () => {
     [300, 400, 500].forEach((h, d) => model.setHeight(d, h));
     expect([model.dayAt(0), model.dayAt(221), model.dayAt(630), model.dayAt(5000)]).toEqual([0, 1, 2, 2]);
     expect(model.offsetOf(2)).toBe(680);
-    model.isLoading = true;
+    void model.guard.run('upload', () => new Promise(() => {}));
     model.back();
     expect(model.box).toBeNull();
   });

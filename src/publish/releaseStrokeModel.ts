@@ -74,6 +74,9 @@ export const releaseStrokeDeps = (
 /** Which box of the editor is open. */
 export type StrokeBox = 'save' | 'leave' | 'delete' | 'start' | null;
 
+/** The guard key of the photos' upload within a save. */
+const UPLOAD = 'upload';
+
 /** The route's day-by-day plan, the second step of publishing a route. */
 export class ReleaseStrokeModel {
   route_id = '';
@@ -86,8 +89,8 @@ export class ReleaseStrokeModel {
   /** Each day's laid-out height. */
   /** The drawn heights of the day blocks. */
   readonly dayHeights = new DayHeights([0]);
-  isLoading = false;
   box: StrokeBox = null;
+  /** The save ('save') and, within it, the photos' upload (`UPLOAD`). */
   readonly guard = new RequestGuard();
   /** The stored plan's load. */
   readonly planLoad = new LoadState();
@@ -255,7 +258,7 @@ export class ReleaseStrokeModel {
 
   /** The back key and the header's back control: the save sheet, but never while uploading. */
   back(): void {
-    if (!this.isLoading) this.box = 'save';
+    if (!this.guard.has(UPLOAD)) this.box = 'save';
   }
 
   /** The back decision, asked by every way back: the save sheet (and nothing while uploading); the page stays. */
@@ -327,7 +330,10 @@ export class ReleaseStrokeModel {
       return;
     }
     const spots = localPhotos(this.strokeArr);
-    if (spots.length > 0 && !(await this.upload(spots, limitsOf(config).picture))) return;
+    let stored = spots.length === 0;
+    if (!stored)
+      await this.guard.run(UPLOAD, async () => void (stored = await this.upload(spots, limitsOf(config).picture)));
+    if (!stored) return;
     const { ks_time, travel_arr } = travelPayload(this.strokeArr);
     const answer = (await this.deps.addTravel(this.route_id, ks_time, travel_arr, this.is_change)).data;
     if (!this.life.alive) return;
@@ -349,11 +355,10 @@ export class ReleaseStrokeModel {
   /** Uploads every local photo side by side; true once all are stored entries in the days. */
   private async upload(spots: ReturnType<typeof localPhotos>, perPhoto: number): Promise<boolean> {
     const total = spots.length * perPhoto;
-    this.isLoading = true;
     this.deps.showLoading(i18n.t('uploading'), total).catch(() => {
-      if (!this.isLoading) return;
+      if (!this.guard.has(UPLOAD)) return;
       this.deps.overlayTimedOut();
-      this.setLoading(false);
+      this.guard.done(UPLOAD);
     });
     const files = spots.map(({ picture }): PickedFile => {
       const path = pathOf(picture);
@@ -365,7 +370,7 @@ export class ReleaseStrokeModel {
     } catch {
       outcomes = [];
     }
-    this.setLoading(false);
+    this.guard.done(UPLOAD);
     this.deps.dismissLoading();
     if (!this.life.alive) return false;
     const failed = outcomes.length !== spots.length ? undefined : outcomes.find((one) => !one.ok);
@@ -380,9 +385,5 @@ export class ReleaseStrokeModel {
     const urls = outcomes.map((one) => (one.ok ? one.url : ''));
     this.strokeArr = withStored(this.strokeArr, spots, urls);
     return true;
-  }
-
-  private setLoading(loading: boolean): void {
-    this.isLoading = loading;
   }
 }

@@ -16,7 +16,7 @@ import { MAX_PICTURES } from './mediaRules';
 import { LoadFailed } from '../ui/LoadFailed';
 import { StepBand } from './publishParts';
 import { returnArrToStr } from './publishRules';
-import type { StepOneForm } from './stepOneForm';
+import { STEP_SAVE, type StepOneForm } from './stepOneForm';
 import { Press } from '../ui/Press';
 
 /** What a step-one screen's model offers the shared page. */
@@ -70,7 +70,12 @@ export const StepOnePage = observer(function StepOnePage(props: {
         renderRight={
           // No next step before the stored service is in: it would go on without it.
           step.isLoad ? (
-            <Press style={formStyles.next} onPress={props.onNext} testID={props.nextTestID}>
+            <Press
+              style={formStyles.next}
+              busy={step.guard.has(STEP_SAVE)}
+              onPress={props.onNext}
+              testID={props.nextTestID}
+            >
               <Text style={formStyles.nextText}>
                 {i18n.t('next').replace('%s1', '1').replace('%s2', String(props.steps.length))}
               </Text>

@@ -91,6 +91,9 @@ export interface StoredShared {
  * (a created one) then hold them as the stored records they have become, so that a save refused
  * afterwards keeps them on show and, tried again, does not send them twice.
  */
+/** The guard key of a step-one form's save (its next and its save-and-leave): the next control is held while it runs. */
+export const STEP_SAVE = 'save';
+
 export class StepOneForm<Own extends string = never> {
   serverCityId: ServingCity | '' = '';
   serving: ServingCity[] = [];

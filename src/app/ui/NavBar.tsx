@@ -27,6 +27,8 @@ export interface NavBarProps {
   renderRight?: ReactNode;
   rightTitle?: string;
   onRight?: () => void;
+  /** The right title's action is on its way (a `RequestGuard` key): the control is busy. */
+  rightBusy?: boolean;
   rightTitleStyle?: StyleProp<TextStyle>;
 }
 
@@ -75,7 +77,7 @@ export const NavBar = observer(function NavBar(props: NavBarProps) {
         <View style={styles.rightBox}>{props.renderRight}</View>
       ) : props.rightTitle ? (
         // Named by its text.
-        <Press activeOpacity={0.7} onPress={props.onRight} style={styles.rightButton}>
+        <Press activeOpacity={0.7} busy={props.rightBusy} onPress={props.onRight} style={styles.rightButton}>
           <Text style={[styles.rightText, { color: given ? '#333' : '#fff' }, props.rightTitleStyle]}>
             {props.rightTitle}
           </Text>

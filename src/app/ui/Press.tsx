@@ -1,11 +1,26 @@
 import { observer } from 'mobx-react';
-import { forwardRef } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, type TouchableOpacityProps, type View } from 'react-native';
+import { forwardRef, useRef } from 'react';
+import {
+  type GestureResponderEvent,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type View,
+} from 'react-native';
+
+/**
+ * How long after a press whose action ran (the control was busy since) the control takes no further
+ * press: the taps of a double or triple tap are one action, also when the answer came back (and the
+ * control was free again) before the last of them. A press the form refused at once starts no wait.
+ */
+export const REPRESS_MS = 250;
 
 export interface PressProps extends TouchableOpacityProps {
   /**
    * The action of this control is running (a `RequestGuard` key on its way): it is drawn faded, says
-   * it is busy and takes no press until the action has ended.
+   * it is busy and takes no press until the action has ended. A control that says whether it is busy
+   * (`false` too) takes no press for `REPRESS_MS` after one whose action ran.
    */
   busy?: boolean;
 }
@@ -16,7 +31,24 @@ export interface PressProps extends TouchableOpacityProps {
  */
 export const Press = observer(
   forwardRef<View, PressProps>(function Press({ busy, ...props }, ref) {
-    if (!busy) return <TouchableOpacity accessibilityRole="button" {...props} ref={ref} />;
+    const lastPress = useRef(-Infinity);
+    // Whether the control has been busy since its last press: only then does the press start a window.
+    const ranSincePress = useRef(false);
+    if (busy) ranSincePress.current = true;
+    if (!busy) {
+      const { onPress } = props;
+      const once =
+        busy === false && onPress
+          ? (event: GestureResponderEvent) => {
+              const now = Date.now();
+              if (ranSincePress.current && now - lastPress.current < REPRESS_MS) return;
+              lastPress.current = now;
+              ranSincePress.current = false;
+              onPress(event);
+            }
+          : onPress;
+      return <TouchableOpacity accessibilityRole="button" {...props} onPress={once} ref={ref} />;
+    }
     return (
       <TouchableOpacity
         accessibilityRole="button"

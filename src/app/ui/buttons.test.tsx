@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { ConfirmDialog } from './ConfirmDialog';
 import { OrderActionButton } from './OrderActionButton';
-import { Press } from './Press';
+import { Press, REPRESS_MS } from './Press';
 import { PrimaryButton } from './PrimaryButton';
 
 describe('touchable', () => {
@@ -60,6 +60,35 @@ describe('touchable', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect([onPress.mock.calls.length, screen.getByRole('button').getAttribute('aria-busy')]).toEqual([1, null]);
+  });
+});
+
+describe('a control of a guarded action', () => {
+  it('takes one press of a quick triple tap when its action ended between the taps, and the next press later', () => {
+    const onPress = vi.fn();
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000);
+    const drawn = (busy: boolean) => (
+      <Press busy={busy} onPress={onPress}>
+        <Text>提现</Text>
+      </Press>
+    );
+    const { rerender } = render(drawn(false));
+    const button = screen.getByRole('button', { name: '提现' });
+    // A press the form refused at once (it never got busy) holds nothing back.
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+    rerender(drawn(true));
+    rerender(drawn(false));
+    for (const at of [1_015, 1_030, 1_000 + REPRESS_MS - 1]) {
+      now.mockReturnValue(at);
+      fireEvent.click(button);
+    }
+    expect(onPress).toHaveBeenCalledTimes(2);
+    now.mockReturnValue(1_000 + REPRESS_MS);
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(3);
+    now.mockRestore();
   });
 });
 

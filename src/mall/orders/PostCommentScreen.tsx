@@ -38,6 +38,7 @@ export default observer(function PostCommentScreen(props: SceneProps<'PostCommen
         backgroundColor="#fff"
         rightTitle={i18n.t('publish')}
         onRight={() => void model.publish()}
+        rightBusy={model.guard.has('publish')}
       />
       {model.loading.failedFirst ? (
         <LoadFailed failure={model.loading.failedFirst} onRetry={() => void model.start()} />

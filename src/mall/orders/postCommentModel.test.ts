@@ -126,7 +126,11 @@ describe('the review form', () => {
     expect(m.toast).toHaveBeenLastCalledWith('该订单已评价');
     m.comment.mockReturnValueOnce(Promise.reject(new NoAnswerError()));
     await model.publish();
-    expect([m.toast.mock.lastCall, model.publishing, m.pop.mock.calls.length]).toEqual([['网络连接出错'], false, 0]);
+    expect([m.toast.mock.lastCall, model.guard.has('publish'), m.pop.mock.calls.length]).toEqual([
+      ['网络连接出错'],
+      false,
+      0,
+    ]);
     model.setServiceStar(4);
     m.comment.mockReturnValueOnce(reply({ code: '0', msg: '' }));
     await model.publish();

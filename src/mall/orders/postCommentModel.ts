@@ -13,6 +13,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { setUserOrderComment } from '../../share_shop/api/shareOrderApi';
 import type { MallOrderParams } from '../sceneParams';
 import { type MallAccountStores, PageMallAccount } from '../account/mallAccount';
+import { RequestGuard } from '../../data/requestGuard';
 import { ModelLife } from '../../data/modelLife';
 
 /** The most pictures one goods' review holds, and the longest text. */
@@ -139,7 +140,8 @@ export interface PostCommentDeps {
 export class PostCommentModel {
   lines: ReviewLine[] = [];
   service_star = 1;
-  publishing = false;
+  /** The publish ('publish'): inert while the reviews are sent. */
+  readonly guard = new RequestGuard();
   readonly order_id: string;
   /** The order's goods lines: until they came, the failure is told in the form's place. */
   readonly loading = new LoadState();
@@ -154,7 +156,7 @@ export class PostCommentModel {
     this.account = new PageMallAccount(deps.mallStores, id(props.shop_user_id));
     makeAutoObservable<this, 'deps' | 'account'>(
       this,
-      { order_id: false, loading: false, account: false, life: false, deps: false },
+      { order_id: false, loading: false, account: false, life: false, deps: false, guard: false },
       { autoBind: true },
     );
   }
@@ -195,28 +197,27 @@ export class PostCommentModel {
   }
 
   /** The header's publish: the checks, then every review at once. */
-  async publish(): Promise<void> {
-    if (this.publishing || this.uploading || this.lines.length === 0) return;
+  publish(): Promise<void> {
+    if (this.guard.has('publish') || this.uploading || this.lines.length === 0) return Promise.resolve();
     const problem = reviewProblem(this.lines);
     if (problem) {
       showToast(i18n.t(problem));
-      return;
+      return Promise.resolve();
     }
-    this.publishing = true;
-    let answer: unknown;
-    try {
-      answer = (await this.comment(this.shop_user_id, 1, reviewsJson(this.lines, this.service_star))).data;
-    } catch (error) {
-      if (this.life.alive) showToast(failureText(error));
-      answer = undefined;
-    }
-    if (this.life.alive) this.published(answer);
+    return this.guard.run('publish', async () => {
+      let answer: unknown;
+      try {
+        answer = (await this.comment(this.shop_user_id, 1, reviewsJson(this.lines, this.service_star))).data;
+      } catch (error) {
+        if (this.life.alive) showToast(failureText(error));
+        return;
+      }
+      if (this.life.alive) this.published(answer);
+    });
   }
 
-  /** A refusal is told by its message (a publish without an answer was told already). */
+  /** A refusal is told by its message. */
   private published(answer: unknown): void {
-    this.publishing = false;
-    if (answer === undefined) return;
     if (!isCode(answer, 0)) {
       showToast(refusalText(answer));
       return;

@@ -5,6 +5,7 @@ import { FormSheets } from '../../app/publishing/FormSheets';
 import { formStyles, PressRow } from '../../app/publishing/formParts';
 import { pickForForm } from '../../app/publishing/mediaPicking';
 import { useStepOne } from '../../app/publishing/StepOneSection';
+import { STEP_SAVE } from '../../app/publishing/stepOneForm';
 import { Actions } from '../../app/router/Actions';
 import { useBackDecision } from '../../app/router/backDecision';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -63,7 +64,12 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
         onLeft={() => step.back()}
         renderRight={
           model.goodsLoad.failedFirst ? null : (
-            <Press style={formStyles.next} onPress={() => void model.submit()} testID="goods-next">
+            <Press
+              style={formStyles.next}
+              busy={model.step.guard.has(STEP_SAVE)}
+              onPress={() => void model.submit()}
+              testID="goods-next"
+            >
               <Text style={formStyles.nextText}>{i18n.t('del_string27')}</Text>
             </Press>
           )
@@ -79,7 +85,12 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
       <KeyboardScrollView>
         <LoadGate state={model.goodsLoad} onRetry={() => void model.loadGoods()}>
           <GoodsFields model={model} />
-          <Press style={styles.bottom} onPress={() => void model.submit()} testID="goods-next-bottom">
+          <Press
+            style={styles.bottom}
+            busy={model.step.guard.has(STEP_SAVE)}
+            onPress={() => void model.submit()}
+            testID="goods-next-bottom"
+          >
             <Text style={styles.bottomText}>{i18n.t('next_step')}</Text>
           </Press>
         </LoadGate>

@@ -3,7 +3,7 @@ import { LoadState } from '../../data/loadState';
 import { trackPage } from '../../app/screen/pageLoad';
 import type { FormPicture } from '../../app/publishing/mediaRules';
 import type { MediaFormDeps } from '../../app/publishing/mediaUpload';
-import { StepOneForm } from '../../app/publishing/stepOneForm';
+import { STEP_SAVE, StepOneForm } from '../../app/publishing/stepOneForm';
 import { showToast } from '../../app/ui/toast';
 import { emit } from '../../data/events';
 import { failureText, refusalText } from '../../data/failure';
@@ -92,7 +92,6 @@ export class CommodityReleaseModel {
   /** The load of the goods being edited: what the editor shows while none came. */
   readonly goodsLoad = new LoadState();
   /** An upload pass runs. */
-  private passing = false;
   readonly life = new ModelLife();
 
   constructor(
@@ -111,9 +110,9 @@ export class CommodityReleaseModel {
       },
       deps,
     );
-    makeAutoObservable<this, 'deps' | 'passing'>(
+    makeAutoObservable<this, 'deps'>(
       this,
-      { deps: false, passing: false, life: false, step: false, specs: false, type: false, goodsLoad: false },
+      { deps: false, life: false, step: false, specs: false, type: false, goodsLoad: false },
       { autoBind: true },
     );
   }
@@ -281,43 +280,38 @@ export class CommodityReleaseModel {
    * phone uploaded side by side (a CDN picture keeps its address), then the draft saved or the
    * content editor opened. One pass at a time.
    */
-  async pass(kind: 'draft' | 'submit'): Promise<void> {
-    if (this.passing) return;
+  pass(kind: 'draft' | 'submit'): Promise<void> {
+    if (this.step.guard.has(STEP_SAVE)) return Promise.resolve();
     if (lineBelowPrice(this.form)) {
       if (kind === 'draft') this.refuseDraft(true);
       this.deps.later(() => showToast(lineRefusal(), { center: true }), 600);
-      return;
+      return Promise.resolve();
     }
-    this.passing = true;
-    try {
-      const shown = [...this.step.images];
-      const items = this.step.mediaItems();
-      const records = await this.step.uploadNew();
-      if (!this.life.alive) return;
-      if (!records) {
-        this.refuseDraft(false);
-        const failed = this.step.failedPositions;
-        showToast(failed.length > 0 ? failedPicturesText(failed) : i18n.t('uploading_failure'), { fail: true });
-        return;
-      }
-      this.tookUploads(
-        shown,
-        items.map((item, at) => ({ position: item.position, path: records[at].pic })),
-      );
-      const record = goodsRecord(this.form, this.step.images, this.specs, this.goods_id);
-      if (kind === 'submit') {
-        this.deps.dismissLoading();
-        this.deps.openDetails(record, this.content);
-        return;
-      }
-      await this.saveDraft(record);
-    } finally {
-      this.passDone();
-    }
+    return this.step.guard.run(STEP_SAVE, () => this.passing(kind));
   }
 
-  private passDone(): void {
-    this.passing = false;
+  private async passing(kind: 'draft' | 'submit'): Promise<void> {
+    const shown = [...this.step.images];
+    const items = this.step.mediaItems();
+    const records = await this.step.uploadNew();
+    if (!this.life.alive) return;
+    if (!records) {
+      this.refuseDraft(false);
+      const failed = this.step.failedPositions;
+      showToast(failed.length > 0 ? failedPicturesText(failed) : i18n.t('uploading_failure'), { fail: true });
+      return;
+    }
+    this.tookUploads(
+      shown,
+      items.map((item, at) => ({ position: item.position, path: records[at].pic })),
+    );
+    const record = goodsRecord(this.form, this.step.images, this.specs, this.goods_id);
+    if (kind === 'submit') {
+      this.deps.dismissLoading();
+      this.deps.openDetails(record, this.content);
+      return;
+    }
+    await this.saveDraft(record);
   }
 
   /** The uploaded pictures hold their CDN addresses from now on: a later pass does not send them again. */

@@ -68,6 +68,7 @@ const SheetBody = observer(function SheetBody({ model }: { model: LumorabeiModel
               icon={picture(rule.status ? option.icon : option.icon_dis)}
               top={text(rule.exchange_num_text)}
               bottom={text(rule.use_num_text)}
+              busy={model.guard.has('exchange')}
               onPress={() => model.pressRule(rule)}
             />
           ))}
@@ -93,6 +94,8 @@ interface RuleCardProps {
   top: string;
   bottom: string;
   onPress: () => void;
+  /** The exchange it starts is on its way. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -100,6 +103,7 @@ const RuleCard = observer(function RuleCard(props: RuleCardProps) {
   return (
     <Press
       style={[styles.card, { backgroundColor: props.open ? '#fdebd3' : '#ececec' }]}
+      busy={props.busy}
       onPress={props.onPress}
       testID={props.testID}
     >
