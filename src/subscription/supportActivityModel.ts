@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { RequestGuard } from '../data/requestGuard';
 import { Actions } from '../app/router/Actions';
 import { readShareContent, shareWebpage, type ShareTarget } from '../app/share/share';
 import { showToast } from '../app/ui/toast';
@@ -180,7 +181,7 @@ export class SupportActivityModel {
   shareOpen = false;
   shareData: ShareContent | null = null;
   /** The prize claim's mall check is on its way. */
-  claiming = false;
+  readonly guard = new RequestGuard();
   readonly life = new ModelLife();
   private readonly tabLoad = this.life.latest();
   private readonly activityLoad = this.life.latest();
@@ -193,7 +194,15 @@ export class SupportActivityModel {
     this.goodsId = text(goodsId);
     makeAutoObservable<this, 'deps' | 'tabLoad' | 'activityLoad' | 'gone'>(
       this,
-      { deps: false, life: false, tabLoad: false, activityLoad: false, gone: false, activityState: false },
+      {
+        deps: false,
+        life: false,
+        tabLoad: false,
+        activityLoad: false,
+        gone: false,
+        activityState: false,
+        guard: false,
+      },
       { autoBind: true },
     );
   }
@@ -298,18 +307,15 @@ export class SupportActivityModel {
 
   /** The prize claim: the mall link check, then the subscription area; inert while the check runs. */
   async claim(): Promise<void> {
-    if (this.claiming) return;
-    this.setClaiming(true);
-    try {
+    await this.guard.run('claim', async () => {
       const mallId = await this.deps.mallLink();
       if (!this.gone && mallId !== null) Actions.push('Zone');
-    } finally {
-      this.setClaiming(false);
-    }
+    });
   }
 
-  private setClaiming(value: boolean): void {
-    this.claiming = value;
+  /** The mall link check of a claim is on its way. */
+  get claiming(): boolean {
+    return this.guard.has('claim');
   }
 
   /** The pop-up's button: the claim when won, else it closes; nothing without a draw. */

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { RequestGuard } from '../../data/requestGuard';
 import { Actions } from '../../app/router/Actions';
 import { inputPrice2 } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
@@ -90,12 +91,12 @@ export class InitiateProModel {
   /** The transfer amount as typed. */
   bank = '';
   /** The transfer amount is being sent. */
-  confirming = false;
+  readonly guard = new RequestGuard();
 
   constructor(private readonly api: GateApi = serverApi) {
     makeAutoObservable<this, 'api'>(
       this,
-      { life: false, api: false, state: false, transferLoad: false },
+      { life: false, api: false, state: false, transferLoad: false, guard: false },
       { autoBind: true },
     );
   }
@@ -156,20 +157,20 @@ export class InitiateProModel {
       showToast(i18n.t('input_pay_amount'));
       return;
     }
-    this.confirming = true;
-    try {
-      const answer = rec((await this.api.confirmTransfer(this.bank)).data);
-      if (isCode(answer, 0)) await this.check();
-      else showToast(refusalText(answer));
-    } catch (error) {
-      showToast(failureText(error));
-    } finally {
-      this.setConfirming(false);
-    }
+    await this.guard.run('transfer', async () => {
+      try {
+        const answer = rec((await this.api.confirmTransfer(this.bank)).data);
+        if (isCode(answer, 0)) await this.check();
+        else showToast(refusalText(answer));
+      } catch (error) {
+        showToast(failureText(error));
+      }
+    });
   }
 
-  private setConfirming(value: boolean): void {
-    this.confirming = value;
+  /** The transfer amount is on its way. */
+  get confirming(): boolean {
+    return this.guard.has('transfer');
   }
 
   openProjectForm(crowdfundingType: 1 | 2): void {

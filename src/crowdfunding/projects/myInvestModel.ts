@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { RequestGuard } from '../../data/requestGuard';
 import { type PayAttempt, PayDesk, isWechat } from '../../app/pay/payment';
 import { sdkPaymentStep } from '../../app/pay/sdkPayment';
 import { showToast } from '../../app/ui/toast';
@@ -118,7 +119,7 @@ export class MyInvestModel {
   /** The receipt confirmation over the detail box is shown. */
   askingReceipt = false;
   /** A cancel or receipt request is running. */
-  working = false;
+  readonly guard = new RequestGuard();
   readonly life = new ModelLife();
 
   constructor(
@@ -130,7 +131,11 @@ export class MyInvestModel {
       (page, limit) => this.api.list(this.tabItem, page, limit),
       (data) => rowsWith(data, ['id', 'order_id', 'title'])?.map(readInvestRow) ?? null,
     );
-    makeAutoObservable<this, 'api'>(this, { list: false, desk: false, api: false, life: false }, { autoBind: true });
+    makeAutoObservable<this, 'api'>(
+      this,
+      { list: false, desk: false, api: false, life: false, guard: false },
+      { autoBind: true },
+    );
   }
 
   /** The pay sheet is inert: a pay request or a payment is under way. */
@@ -254,19 +259,19 @@ export class MyInvestModel {
     });
   }
 
-  private async run(step: () => Promise<void>): Promise<void> {
-    this.working = true;
-    try {
-      await step();
-    } catch (error) {
-      if (this.life.alive) showToast(failureText(error));
-    } finally {
-      this.setWorking(false);
-    }
+  /** A row's cancel or receipt request is on its way: the others wait. */
+  get working(): boolean {
+    return this.guard.has('row');
   }
 
-  private setWorking(value: boolean): void {
-    this.working = value;
+  private async run(step: () => Promise<void>): Promise<void> {
+    await this.guard.run('row', async () => {
+      try {
+        await step();
+      } catch (error) {
+        if (this.life.alive) showToast(failureText(error));
+      }
+    });
   }
 
   dispose(): void {

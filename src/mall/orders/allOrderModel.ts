@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { RequestGuard } from '../../data/requestGuard';
 import { Actions } from '../../app/router/Actions';
 import { PayDesk, paymentOrder, type PayOutcome, type PaymentOrder } from '../../app/pay/payment';
 import { sendReminder } from '../../app/goods/orderReminder';
@@ -151,7 +152,7 @@ export class AllOrderModel {
   /** The order whose cancel is being confirmed. */
   cancelling: OrderRow | null = null;
   /** A cancel or receipt request is on its way. */
-  acting = false;
+  readonly guard = new RequestGuard();
   readonly desk: PayDesk;
   readonly life = new ModelLife();
 
@@ -189,7 +190,16 @@ export class AllOrderModel {
     };
     makeAutoObservable<this, 'account' | 'stores' | 'api' | 'attempt'>(
       this,
-      { lists: false, desk: false, account: false, stores: false, api: false, attempt: false, life: false },
+      {
+        lists: false,
+        desk: false,
+        account: false,
+        stores: false,
+        api: false,
+        attempt: false,
+        life: false,
+        guard: false,
+      },
       { autoBind: true },
     );
   }
@@ -259,13 +269,18 @@ export class AllOrderModel {
   async confirmCancel(): Promise<void> {
     const row = this.cancelling;
     if (!row || this.acting) return;
-    this.acting = true;
-    const answer = await this.request(() => this.api.cancel({ shopId: this.shop_user_id, orderId: row.order_id }));
-    this.cancelled(row, answer);
+    await this.guard.run('row', async () => {
+      const answer = await this.request(() => this.api.cancel({ shopId: this.shop_user_id, orderId: row.order_id }));
+      this.cancelled(row, answer);
+    });
+  }
+
+  /** A row's cancel or receipt is on its way: the others wait. */
+  get acting(): boolean {
+    return this.guard.has('row');
   }
 
   private cancelled(row: OrderRow, answer: unknown): void {
-    this.acting = false;
     this.cancelling = null;
     if (!this.life.alive || answer === undefined) return;
     if (isCode(answer, 0)) {
@@ -277,13 +292,13 @@ export class AllOrderModel {
   /** The receipt, without a question: inert while its request runs; the row leaves the tab shown. */
   async confirmReceipt(row: OrderRow): Promise<void> {
     if (this.acting) return;
-    this.acting = true;
-    const answer = await this.request(() => this.api.receipt({ shopId: this.shop_user_id, orderId: row.order_id }));
-    this.received(row, answer);
+    await this.guard.run('row', async () => {
+      const answer = await this.request(() => this.api.receipt({ shopId: this.shop_user_id, orderId: row.order_id }));
+      this.received(row, answer);
+    });
   }
 
   private received(row: OrderRow, answer: unknown): void {
-    this.acting = false;
     if (!this.life.alive || answer === undefined) return;
     if (!isCode(answer, 0)) {
       showToast(refusalText(answer));
