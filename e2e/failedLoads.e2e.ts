@@ -225,8 +225,11 @@ describe('the wallet and the address book', () => {
     await page.goto(origin.replace(/\/$/, '') + '/AddressList');
     const street = page.getByText('翠湖南路18号3栋502').filter({ visible: true });
     await expect.poll(() => street.count(), { timeout: 10_000 }).toBe(1);
+    // The book holds two addresses: both rows are drawn before their delete buttons are counted.
+    const second = page.getByText('建国路88号SOHO现代城A座1206').filter({ visible: true });
+    await expect.poll(() => second.count(), { timeout: 10_000 }).toBe(1);
     const rows = await button(page, '删除').count();
-    expect(rows).toBeGreaterThan(0);
+    expect(rows).toBe(2);
 
     page.once('dialog', (dialog) => void dialog.accept());
     await button(page, '删除').first().click();
