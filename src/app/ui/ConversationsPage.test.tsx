@@ -14,7 +14,7 @@ beforeEach(() => {
   sent.length = 0;
   provideChatLink((onText) => {
     deliver = onText;
-    return { send: (frame) => void sent.push(JSON.parse(frame)), close: () => {} };
+    return { send: (frame) => void sent.push(JSON.parse(frame)), renew: () => {}, close: () => {} };
   });
   m.post.mockResolvedValue({ data: { code: 0, data: { token: 't', random_key: 'k' } } });
 });

@@ -32,6 +32,7 @@ export function openChatLink(
       held.push(frame);
       return true;
     },
+    renew: () => link?.renew(),
     close: () => {
       closed = true;
       held.length = 0;

@@ -11,6 +11,11 @@ export interface ChatLink {
    * refused it).
    */
   send(frame: string): boolean | void;
+  /**
+   * The connection is taken as dead (an answer that did not come): it is opened afresh, and the
+   * link is down until the new one has been bound.
+   */
+  renew(): void;
   /** Ends the connection for good; no further reconnection. */
   close(): void;
 }
@@ -52,8 +57,8 @@ export interface ChatSocketOptions {
 
 /**
  * Opens the reconnecting chat connection; `onText` receives every incoming text frame (binary
- * frames are not used and are ignored), `onLink` hears the connection come up (true) and go down
- * (false). The link follows the network: it is down as soon as the network goes, and opened afresh
+ * frames are not used and are ignored), `onLink` hears the connection come up (true: open and
+ * bound, the frames held meanwhile gone out) and go down (false). The link follows the network: it is down as soon as the network goes, and opened afresh
  * when it comes back, since a connection may not survive it unnoticed. A connection that owes an
  * answer (to a frame the server answers, or to the heartbeat's, sent after a quiet while) and gives
  * none in time counts as dead and is opened afresh too.
@@ -129,16 +134,17 @@ export function openChatSocket(onText: (text: string) => void, options: ChatSock
     if (ANSWERED.has(typeOf(frame))) owe();
     return true;
   };
+  // Up once bound: what was held has gone out by the time the link is said to be up.
   const sendHeld = () => {
     bound = true;
     for (const frame of held.splice(0)) put(frame);
+    say(true);
   };
   socket.addEventListener('open', () => {
     bound = false;
     if (offline) return;
     if (held.length > 0 && isBind(held[0])) sendHeld();
     listenQuiet();
-    say(true);
   });
   socket.addEventListener('close', () => {
     bound = false;
@@ -168,6 +174,7 @@ export function openChatSocket(onText: (text: string) => void, options: ChatSock
   }
   return {
     send,
+    renew,
     close: () => {
       closed = true;
       held.length = 0;
