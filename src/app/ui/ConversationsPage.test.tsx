@@ -69,6 +69,12 @@ describe('a messages page', () => {
     expect(screen.getByText('最新消息')).toBeTruthy();
   });
 
+  it('draws a nickname that opens with a right-to-left override isolated, its initial the first letter', async () => {
+    await shown(role(1), [row(4096, '\u202E游导陈')]);
+    expect(screen.getByText('\u2068游导陈\u2069')).toBeTruthy();
+    expect(screen.getByText('游')).toBeTruthy();
+  });
+
   it('deletes the conversation that was long-pressed, even when the list changed meanwhile', async () => {
     await shown(role(1), [row(2048, '陈导游'), row(10000, '客服')]);
     const entry = screen.getByRole('button', { name: /陈导游/ });
