@@ -167,13 +167,19 @@ describe('the chat socket', () => {
     const link = openChatSocket(() => {}, {
       url,
       WebSocket: ws.WebSocket,
-      onLink: (up) => states.push(up),
+      // A text sent again when the link is said to be down goes on the next connection, not the dead one.
+      onLink: (up) => {
+        states.push(up);
+        if (!up) link.send('{"type":"say","again":true}');
+      },
       network: testNetwork(),
       probe: () => '{"type":"bind","probe":true}',
       timing: { heartbeatMs: 200, answerMs: 300 },
     });
     await vi.waitFor(() => expect(received[0]).toEqual(['{"type":"bind","probe":true}']));
     await vi.waitFor(() => expect(states).toEqual([true, false, true]), { timeout: 8000 });
+    expect(received[0].filter((frame) => frame.includes('say'))).toEqual([]);
+    expect(received[1].slice(0, 2)).toEqual(['{"type":"bind","probe":true}', '{"type":"say","again":true}']);
     // Answered, the new connection stays: its heartbeat asks again after each quiet while.
     await vi.waitFor(() => expect(received[1]?.length).toBeGreaterThanOrEqual(2));
     expect([received.length, states]).toEqual([2, [true, false, true]]);

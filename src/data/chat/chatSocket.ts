@@ -89,6 +89,8 @@ export function openChatSocket(onText: (text: string) => void, options: ChatSock
   /** The connection is gone unnoticed, or the network has come back: a new one is opened. */
   const renew = () => {
     stopTimers();
+    // What is sent from now on waits for the new connection's bind, also what the word below sends.
+    bound = false;
     say(false);
     if (!closed) socket.reconnect();
   };
