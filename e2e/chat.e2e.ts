@@ -12,6 +12,8 @@ const dotColour = (page: Page) =>
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 const RED = 'rgb(255, 0, 0)';
 const ANSWERS = /收到，我这边确认一下行程再回复您|好的，没问题|很适合去洱海边拍照|门票需要另付|到了给您打电话/;
+/** The chat page has its first history page: the header names the guide. */
+const historyIn = async (page: Page) => (await page.getByRole('heading', { name: '陈导游' }).count()) === 1;
 const focused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
 
 beforeAll(async () => {
@@ -190,58 +192,62 @@ describe('chat', () => {
     page.on('dialog', (dialog) => {
       dialog.accept().catch(() => {});
     });
-    const noon = page.getByRole('button', { name: '中午在喜洲古镇，推荐尝尝喜洲粑粑和酸辣鱼。', exact: true });
-    // The guide's next message follows it in the seeded history.
-    const sunscreen = page.getByRole('button', { name: '另外提醒您带好防晒，洱海边紫外线很强。', exact: true });
-    await expect.poll(() => noon.count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => historyIn(page), { timeout: 10_000 }).toBe(true);
     const field = page.getByRole('textbox', { name: '输入消息' });
+    // A text of the user's own, and the guide's answer after it: the last two messages.
+    const answers = page.getByRole('button', { name: ANSWERS });
+    const before = await answers.count();
+    const mine = `几点集合？${Date.now() % 100_000}`;
+    await typeInto(field, mine);
+    await page.keyboard.press('Enter');
+    const bubble = page.getByRole('button', { name: mine, exact: true });
+    await expect.poll(() => bubble.count()).toBe(1);
+    await expect.poll(() => answers.count(), { timeout: 8000 }).toBe(before + 1);
+    const answer = answers.last();
     const copy = page.getByRole('button', { name: '复制', exact: true });
     const barOpen = () => copy.count();
     /** Opens the bubble's bar by the keys and steps to its `stops`-th button. */
-    const openBar = async (bubble: Locator, stops = 0) => {
-      await bubble.focus();
+    const openBar = async (target: Locator, stops = 0) => {
+      await target.focus();
       await page.keyboard.press('Enter');
       await expect.poll(barOpen).toBe(1);
       for (let stop = 0; stop < stops; stop++) await page.keyboard.press('Tab');
     };
 
-    await openBar(noon, 1);
+    await openBar(bubble, 1);
     expect(await focused(copy)).toBe(true);
     await page.keyboard.press('Escape');
     await expect.poll(barOpen).toBe(0);
-    expect(await focused(noon)).toBe(true);
+    expect(await focused(bubble)).toBe(true);
 
     // A press on the header (its title, where the bar's own row lies over the heading) or in the input
     // bar closes it too.
     for (const elsewhere of [page.getByRole('heading', { level: 1 }), field]) {
-      await openBar(noon);
+      await openBar(bubble);
       const box = await elsewhere.boundingBox();
       if (!box) throw new Error('not drawn');
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await expect.poll(barOpen).toBe(0);
     }
 
-    await openBar(noon, 1);
+    await openBar(bubble, 1);
     await page.keyboard.press('Enter');
     await expect.poll(barOpen).toBe(0);
-    expect(await focused(noon)).toBe(true);
+    expect(await focused(bubble)).toBe(true);
 
-    // 删除 (the third button): the focus goes to the next bubble.
-    await openBar(noon, 3);
+    // 删除 (the third button): the focus goes to the next bubble, the guide's answer.
+    const answerText = await answer.innerText();
+    await openBar(bubble, 3);
     expect(await focused(page.getByRole('button', { name: '删除', exact: true }))).toBe(true);
     await page.keyboard.press('Enter');
-    await expect.poll(() => noon.count()).toBe(0);
-    await expect.poll(() => focused(sunscreen)).toBe(true);
+    await expect.poll(() => bubble.count()).toBe(0);
+    await expect.poll(() => focused(answers.last())).toBe(true);
+    expect(await answers.last().innerText()).toBe(answerText);
 
     // With no bubble after it, to the field.
-    const answers = await page.getByText(ANSWERS).count();
-    await typeInto(field, `几点集合？${Date.now() % 100_000}`);
+    await openBar(answers.last(), 3);
     await page.keyboard.press('Enter');
-    await expect.poll(() => page.getByText(ANSWERS).count(), { timeout: 8000 }).toBeGreaterThan(answers);
-    const last = page.getByRole('button', { name: ANSWERS }).last();
-    await openBar(last, 3);
-    await page.keyboard.press('Enter');
-    await expect.poll(() => page.getByRole('button', { name: ANSWERS }).count()).toBe(answers);
+    await expect.poll(() => answers.count()).toBe(before);
     await expect.poll(() => focused(field)).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
@@ -255,13 +261,17 @@ describe('chat', () => {
     let silent = false;
     const links: { page: WebSocketRoute; server: WebSocketRoute }[] = [];
     const reached: string[] = [];
+    const swallowed: string[] = [];
     await page.routeWebSocket(
       (url) => url.pathname.endsWith('/chat'),
       (socket) => {
         const server = socket.connectToServer();
         links.push({ page: socket, server });
         socket.onMessage((message) => {
-          if (silent) return;
+          if (silent) {
+            swallowed.push(String(message));
+            return;
+          }
           reached.push(String(message));
           server.send(message);
         });
@@ -271,7 +281,7 @@ describe('chat', () => {
       },
     );
     await page.reload();
-    await expect.poll(() => page.getByText('中午在喜洲古镇', { exact: false }).count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => historyIn(page), { timeout: 10_000 }).toBe(true);
     await expect.poll(() => links.length).toBe(1);
 
     silent = true;
@@ -298,10 +308,11 @@ describe('chat', () => {
     expect(await page.getByText(text, { exact: true }).count()).toBe(1);
     await expect.poll(() => field.inputValue()).toBe('');
     expect(await page.getByTestId('chat-link-down').count()).toBe(0);
-    // The server heard the text once, and holds it once.
+    // Three taps put it on the silent link once; the server heard it once, and holds it once.
+    expect(swallowed.filter((frame) => frame.includes(text))).toHaveLength(1);
     expect(reached.filter((frame) => frame.includes(text))).toHaveLength(1);
     await page.reload();
-    await expect.poll(() => page.getByText('中午在喜洲古镇', { exact: false }).count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => historyIn(page), { timeout: 10_000 }).toBe(true);
     await expect.poll(() => page.getByText(text, { exact: true }).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
