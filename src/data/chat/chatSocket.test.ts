@@ -179,7 +179,9 @@ describe('the chat socket', () => {
     await vi.waitFor(() => expect(received[0]).toEqual(['{"type":"bind","probe":true}']));
     await vi.waitFor(() => expect(states).toEqual([true, false, true]), { timeout: 8000 });
     expect(received[0].filter((frame) => frame.includes('say'))).toEqual([]);
-    expect(received[1].slice(0, 2)).toEqual(['{"type":"bind","probe":true}', '{"type":"say","again":true}']);
+    await vi.waitFor(() =>
+      expect(received[1].slice(0, 2)).toEqual(['{"type":"bind","probe":true}', '{"type":"say","again":true}']),
+    );
     // Answered, the new connection stays: its heartbeat asks again after each quiet while.
     await vi.waitFor(() => expect(received[1]?.length).toBeGreaterThanOrEqual(2));
     expect([received.length, states]).toEqual([2, [true, false, true]]);
