@@ -1,6 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page, WebSocketRoute } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, longPress, openApp, signIn, typeInto } from './browser';
+import { launchBrowser, longPress, openApp, signIn, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -12,6 +12,9 @@ const dotColour = (page: Page) =>
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 const RED = 'rgb(255, 0, 0)';
 const ANSWERS = /收到，我这边确认一下行程再回复您|好的，没问题|很适合去洱海边拍照|门票需要另付|到了给您打电话/;
+/** The chat page has its first history page: the header names the guide. */
+const historyIn = async (page: Page) => (await page.getByRole('heading', { name: '陈导游' }).count()) === 1;
+const focused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -149,7 +152,6 @@ describe('chat', () => {
     const { page, errors, context } = await openApp(browser, origin, '/ChatMessage?friend_id=2048', stored);
     await expect.poll(() => page.getByText('中午在喜洲古镇', { exact: false }).count(), { timeout: 10_000 }).toBe(1);
     const field = page.getByRole('textbox', { name: '输入消息' });
-    const focused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
     const answers = await page.getByText(ANSWERS).count();
     const first = `明早几点出发？${Date.now() % 100_000}`;
     const second = `需要带雨衣吗？${Date.now() % 100_000}`;
@@ -180,6 +182,138 @@ describe('chat', () => {
       await page.keyboard.press('Enter');
       await expect.poll(() => copy.count()).toBe(0);
     }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('closes a bubble’s bar by Escape and by a press elsewhere, keeps the focus on the bubble, and hands it on after a deletion', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/ChatMessage?friend_id=2048', stored);
+    page.on('dialog', (dialog) => {
+      dialog.accept().catch(() => {});
+    });
+    await expect.poll(() => historyIn(page), { timeout: 10_000 }).toBe(true);
+    const field = page.getByRole('textbox', { name: '输入消息' });
+    // A text of the user's own, and the guide's answer after it: the last two messages.
+    const answers = page.getByRole('button', { name: ANSWERS });
+    const before = await answers.count();
+    const mine = `几点集合？${Date.now() % 100_000}`;
+    await typeInto(field, mine);
+    await page.keyboard.press('Enter');
+    const bubble = page.getByRole('button', { name: mine, exact: true });
+    await expect.poll(() => bubble.count()).toBe(1);
+    await expect.poll(() => answers.count(), { timeout: 8000 }).toBe(before + 1);
+    const answer = answers.last();
+    const copy = page.getByRole('button', { name: '复制', exact: true });
+    const barOpen = () => copy.count();
+    /** Opens the bubble's bar by the keys and steps to its `stops`-th button. */
+    const openBar = async (target: Locator, stops = 0) => {
+      await target.focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(barOpen).toBe(1);
+      for (let stop = 0; stop < stops; stop++) await page.keyboard.press('Tab');
+    };
+
+    await openBar(bubble, 1);
+    expect(await focused(copy)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(barOpen).toBe(0);
+    expect(await focused(bubble)).toBe(true);
+
+    // A press on the header (its title, where the bar's own row lies over the heading) or in the input
+    // bar closes it too.
+    for (const elsewhere of [page.getByRole('heading', { level: 1 }), field]) {
+      await openBar(bubble);
+      const box = await elsewhere.boundingBox();
+      if (!box) throw new Error('not drawn');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect.poll(barOpen).toBe(0);
+    }
+
+    await openBar(bubble, 1);
+    await page.keyboard.press('Enter');
+    await expect.poll(barOpen).toBe(0);
+    expect(await focused(bubble)).toBe(true);
+
+    // 删除 (the third button): the focus goes to the next bubble, the guide's answer.
+    const answerText = await answer.innerText();
+    await openBar(bubble, 3);
+    expect(await focused(page.getByRole('button', { name: '删除', exact: true }))).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => bubble.count()).toBe(0);
+    await expect.poll(() => focused(answers.last())).toBe(true);
+    expect(await answers.last().innerText()).toBe(answerText);
+
+    // With no bubble after it, to the field.
+    await openBar(answers.last(), 3);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => answers.count()).toBe(before);
+    await expect.poll(() => focused(field)).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('sends a text once over a link gone silent, tells the sender, and sends it when the link is back', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/ChatMessage?friend_id=2048', stored);
+    // Every chat connection passes here: while the link is silent, nothing goes either way (no close,
+    // no offline event), as on a half-open connection.
+    let silent = false;
+    const links: { page: WebSocketRoute; server: WebSocketRoute }[] = [];
+    const reached: string[] = [];
+    const swallowed: string[] = [];
+    await page.routeWebSocket(
+      (url) => url.pathname.endsWith('/chat'),
+      (socket) => {
+        const server = socket.connectToServer();
+        links.push({ page: socket, server });
+        socket.onMessage((message) => {
+          if (silent) {
+            swallowed.push(String(message));
+            return;
+          }
+          reached.push(String(message));
+          server.send(message);
+        });
+        server.onMessage((message) => {
+          if (!silent) socket.send(message);
+        });
+      },
+    );
+    await page.reload();
+    await expect.poll(() => historyIn(page), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => links.length).toBe(1);
+
+    silent = true;
+    const text = `我在南门等您${Date.now() % 100_000}`;
+    const field = page.getByRole('textbox', { name: '输入消息' });
+    await typeInto(field, text);
+    const send = page.getByRole('button', { name: '发送', exact: true });
+    for (let tap = 0; tap < 3; tap++) await send.click();
+    // One bubble, on its way, and the taps after the first were told so.
+    await expect.poll(() => toasted(page, '这条消息正在发送')).toBe(true);
+    await expect.poll(() => page.getByText(text, { exact: true }).count()).toBe(1);
+    expect(await page.getByText('发送中...', { exact: true }).count()).toBe(1);
+
+    // No answer: the link is taken as dead and opened afresh (silent still), and the text is held.
+    await expect.poll(() => links.length, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => page.getByTestId('chat-link-down').count()).toBe(1);
+    expect(await page.getByText('发送中...', { exact: true }).count()).toBe(1);
+
+    // The link comes back: the silent connection ends, and the next one is heard.
+    silent = false;
+    await links[1].page.close();
+    await links[1].server.close();
+    await expect.poll(() => page.getByText('已发送', { exact: true }).count(), { timeout: 20_000 }).toBe(1);
+    expect(await page.getByText(text, { exact: true }).count()).toBe(1);
+    await expect.poll(() => field.inputValue()).toBe('');
+    expect(await page.getByTestId('chat-link-down').count()).toBe(0);
+    // Three taps put it on the silent link once; the server heard it once, and holds it once.
+    expect(swallowed.filter((frame) => frame.includes(text))).toHaveLength(1);
+    expect(reached.filter((frame) => frame.includes(text))).toHaveLength(1);
+    await page.reload();
+    await expect.poll(() => historyIn(page), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => page.getByText(text, { exact: true }).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

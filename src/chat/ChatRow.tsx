@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { Avatar } from '../app/ui/Avatar';
+import { isolatedName } from '../app/text/names';
 import type { ChatMessageRecord } from '../data/chat/protocol';
 import { timeText } from '../app/text/dates';
 import { readerHidden } from '../app/ui/readerHidden';
@@ -43,7 +45,8 @@ export function opensBar(key: string, shift: boolean, text: boolean): boolean {
  * The box around a bubble: a text bubble is a button of its own to the keyboard and a reader; a
  * picture's or a voice message's press inside hands it the keys it leaves alone.
  */
-function bubbleKeys(text: boolean, open: () => void): ViewProps {
+function bubbleKeys(text: boolean, open?: () => void): ViewProps {
+  if (!open) return {};
   const onKeyDown = (event: { key: string; shiftKey?: boolean; preventDefault(): void }) => {
     if (!opensBar(event.key, event.shiftKey === true, text)) return;
     event.preventDefault();
@@ -52,6 +55,9 @@ function bubbleKeys(text: boolean, open: () => void): ViewProps {
   if (!text) return { onKeyDown } as ViewProps;
   return { accessibilityRole: 'button', focusable: true, onKeyDown } as ViewProps;
 }
+
+/** Where a text of the user's own stands: on its way, answered by the server, or not sent. */
+export type SendState = 'sending' | 'sent' | 'failed';
 
 export interface ChatRowProps {
   record: ChatMessageRecord;
@@ -62,17 +68,34 @@ export interface ChatRowProps {
   bar: BarButton[] | null;
   playing: boolean;
   onAvatar(): void;
-  onLongPress(): void;
+  /** Opens the operations bar: by a long press, or by the keys on a focused bubble. None for a text on its way. */
+  onOpenBar?(byKeys: boolean): void;
   onPicture(): void;
   onVoice(): void;
   onBar(button: BarButton): void;
   onPlayTranslation(): void;
+  /** A press starts in the bar (a tap there does not close it). */
+  onBarPointer?(): void;
+  sendState?: SendState;
+  onResend?(): void;
+  /** The bubble is to take the focus; `onFocused` says it has. */
+  focusHere?: boolean;
+  onFocused?(): void;
 }
 
 /** One message of the chat page: time header, avatar, bubble, operations bar and translation. */
 export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
-  const { record, mine } = props;
+  const { record, mine, onOpenBar } = props;
   const bubble = mine ? styles.mineBubble : styles.friendBubble;
+  const bubbleRef = useRef<View>(null);
+  const longPress = onOpenBar ? () => onOpenBar(false) : undefined;
+  const { focusHere, onFocused } = props;
+  useEffect(() => {
+    if (!focusHere) return;
+    // A view takes the focus on the web; on the phone a reader keeps its own place.
+    (bubbleRef.current as { focus?: () => void } | null)?.focus?.();
+    onFocused?.();
+  }, [focusHere, onFocused]);
   let body;
   if (record.type === 'text') {
     body = (
@@ -85,9 +108,10 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
   } else if (record.type === 'pic') {
     body = (
       <Press
+        ref={bubbleRef}
         activeOpacity={theme.activeOpacity}
         onPress={props.onPicture}
-        onLongPress={props.onLongPress}
+        onLongPress={longPress}
         accessibilityLabel={i18n.t('picture')}
       >
         <Image source={{ uri: record.data }} style={styles.picture} resizeMode="contain" />
@@ -97,9 +121,10 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
     const seconds = Math.ceil(Number(record.second) || 0);
     body = (
       <Press
+        ref={bubbleRef}
         activeOpacity={theme.activeOpacity}
         onPress={props.onVoice}
-        onLongPress={props.onLongPress}
+        onLongPress={longPress}
         style={[styles.voiceLine, mine ? styles.reverse : null]}
         accessibilityLabel={`${i18n.t('a11y_voice_message')} ${seconds}''`}
       >
@@ -118,19 +143,23 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
       <View style={[styles.line, mine ? styles.reverse : null]}>
         <Press
           onPress={props.onAvatar}
-          accessibilityLabel={mine ? i18n.t('a11y_my_avatar') : props.name || i18n.t('avatar')}
+          accessibilityLabel={mine ? i18n.t('a11y_my_avatar') : isolatedName(props.name) || i18n.t('avatar')}
         >
           <Avatar uri={props.avatar} name={props.name} size={scaleSizeW(40)} />
         </Press>
         <View style={[styles.column, mine ? styles.alignEnd : styles.alignStart]}>
-          {!mine && props.name ? <Text style={styles.name}>{props.name}</Text> : null}
-          <View {...bubbleKeys(record.type === 'text', props.onLongPress)}>
-            <TapArea accessible={false} focusable={false} onLongPress={props.onLongPress}>
+          {!mine && isolatedName(props.name) ? <Text style={styles.name}>{isolatedName(props.name)}</Text> : null}
+          <View
+            ref={record.type === 'text' ? bubbleRef : undefined}
+            {...bubbleKeys(record.type === 'text', onOpenBar ? () => onOpenBar(true) : undefined)}
+          >
+            <TapArea accessible={false} focusable={false} onLongPress={longPress}>
               <View>{body}</View>
             </TapArea>
           </View>
+          {props.sendState ? <SendMark state={props.sendState} onResend={props.onResend} /> : null}
           {props.bar ? (
-            <View style={styles.bar}>
+            <View style={styles.bar} {...({ onPointerDown: props.onBarPointer } as ViewProps)}>
               {props.bar.map((button) => (
                 <Press key={button} onPress={() => props.onBar(button)} style={styles.barButton}>
                   <Text style={styles.barText}>{i18n.t(BAR_TEXT[button])}</Text>
@@ -163,7 +192,43 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
   );
 });
 
+/** Under a text of the user's own: sending, sent, or not sent with its resend. */
+const SendMark = observer(function SendMark({ state, onResend }: { state: SendState; onResend?: () => void }) {
+  if (state !== 'failed') {
+    return (
+      <Text style={styles.sendMark} accessibilityLiveRegion="polite">
+        {i18n.t(state === 'sending' ? 'sending' : 'chat_text_sent')}
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.failedLine}>
+      <Text style={[styles.sendMark, styles.failed]} accessibilityLiveRegion="polite">
+        {i18n.t('chat_text_failed')}
+      </Text>
+      {onResend ? (
+        <Press onPress={onResend} style={styles.resend}>
+          <Text style={styles.resendText}>{i18n.t('chat_resend')}</Text>
+        </Press>
+      ) : null}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
+  sendMark: { fontSize: setSpText(11), color: theme.subColor, marginTop: 3 },
+  failedLine: { flexDirection: 'row', alignItems: 'center' },
+  failed: { color: theme.orange },
+  resend: {
+    marginLeft: 8,
+    marginTop: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: theme.liaBlue,
+  },
+  resendText: { fontSize: setSpText(12), color: theme.liaBlue },
   timeHeader: { alignSelf: 'center', color: theme.subColor, fontSize: setSpText(12), marginVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: scaleSizeW(12), marginVertical: 6 },
   reverse: { flexDirection: 'row-reverse' },

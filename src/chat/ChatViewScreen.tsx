@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
+import { isolatedName } from '../app/text/names';
 import { ifIphoneX, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
@@ -31,10 +32,24 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
     if (model.beginOlder()) chatV2.chatRecord(model.user_id, friend, model.page, HISTORY_PAGE);
   };
   const bottom = keyboardHeight === 5 ? 5 + ifIphoneX(32, 0) : keyboardHeight;
+  // A press anywhere but in the open bar closes it (the header and the input bar too); Escape closes
+  // it and leaves the focus on its bubble.
+  const inBar = useRef(false);
+  const closer = {
+    onPointerDown: () => {
+      if (!inBar.current) model.closeBar();
+      inBar.current = false;
+    },
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== 'Escape' || model.translate_state < 0) return;
+      event.preventDefault();
+      model.closeBar(true);
+    },
+  } as ViewProps;
 
   return (
-    <View style={styles.page}>
-      <NavBar title={model.to_info.name || i18n.t('chat')} backgroundColor="#fff" />
+    <View style={styles.page} {...closer}>
+      <NavBar title={isolatedName(model.to_info.name) || i18n.t('chat')} backgroundColor="#fff" />
       <MessageList
         model={model}
         end={end}
@@ -42,6 +57,7 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
         onOlder={older}
         onVoice={actions.onVoice}
         onBar={actions.onBar}
+        onBarPointer={() => (inBar.current = true)}
       />
       {chatV2.linkDown ? (
         <Text style={styles.linkDown} accessibilityLiveRegion="polite" testID="chat-link-down">

@@ -10,6 +10,7 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { Avatar } from '../app/ui/Avatar';
+import { isolatedName } from '../app/text/names';
 import type { ConversationRow } from '../data/chat/protocol';
 import { useChatReady } from '../app/screen/useChatReady';
 import { Modal } from '../app/ui/Modal';
@@ -55,7 +56,7 @@ export default observer(function Forward({ type, content }: SceneProps<'Forward'
     <Press activeOpacity={theme.activeOpacity} style={styles.row} onPress={() => setChosen(row)}>
       <Avatar uri={row.user_info.avatar} name={row.user_info.name} size={scaleSizeW(40)} />
       <Text style={styles.name} numberOfLines={1}>
-        {row.user_info.name || i18n.t('no_name')}
+        {isolatedName(row.user_info.name) || i18n.t('no_name')}
       </Text>
     </Press>
   );
@@ -91,7 +92,7 @@ export default observer(function Forward({ type, content }: SceneProps<'Forward'
                 <Text style={styles.sendTo}>{`${i18n.t('send_to')}:`}</Text>
                 <View style={styles.chosen}>
                   <Avatar uri={chosen?.user_info.avatar} name={chosen?.user_info.name} size={scaleSizeW(36)} />
-                  <Text style={styles.name}>{chosen?.user_info.name || i18n.t('no_name')}</Text>
+                  <Text style={styles.name}>{isolatedName(chosen?.user_info.name) || i18n.t('no_name')}</Text>
                 </View>
                 <View style={styles.line} />
                 {type === 'text' ? (

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { isolatedName } from '../app/text/names';
 import { emit } from '../data/events';
 import { ChatStore } from '../data/stores/ChatStore';
 import { StoreContext, storeRegistry } from '../data/stores/registry';
@@ -55,7 +56,7 @@ describe('the older conversation list', () => {
     const { chat } = shown([
       { senderUserId: '1024', targetId: '2048', unreadCount: 150, lastMessage: { type: 'text', content: '周六见' } },
     ]);
-    await waitFor(() => expect(screen.getByText('陈导游')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(isolatedName('陈导游'))).toBeTruthy());
     expect(m.getUserList).toHaveBeenCalledWith('2048');
     expect(screen.getByText('99+')).toBeTruthy();
     expect(chat.hasUnread).toBe(true);

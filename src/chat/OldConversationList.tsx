@@ -15,6 +15,7 @@ import type { ConversationRow } from '../data/stores/ChatStore';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { Avatar, Badge } from '../app/ui/Avatar';
+import { isolatedName } from '../app/text/names';
 import { badgeText } from '../app/messages/conversationRules';
 import { isRec, text } from '../data/records';
 import { readerHidden } from '../app/ui/readerHidden';
@@ -94,7 +95,7 @@ export default observer(function OldConversationList() {
       >
         <Avatar uri={text(partner?.avatar) || undefined} name={text(partner?.name)} size={scaleSizeW(46)} />
         <View style={styles.middle}>
-          <Text style={styles.name}>{text(partner?.name) || i18n.t('no_name')}</Text>
+          <Text style={styles.name}>{isolatedName(text(partner?.name)) || i18n.t('no_name')}</Text>
           <Text style={styles.preview} numberOfLines={1}>
             {oldPreviewOf(row)}
           </Text>

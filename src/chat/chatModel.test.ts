@@ -59,16 +59,21 @@ describe('live messages and echoes', () => {
     expect(ids(model)).toEqual([1]);
   });
 
-  it('shows the echo of this conversation, clearing the field and closing the bar', () => {
+  it('shows the echo of this conversation as sent, clearing the field that holds its text and closing the bar', () => {
     const model = new ChatModel('1024', 2048 as unknown as string);
-    model.setContent('你好');
+    model.setContent('消息2');
     model.takeMessage(message(1, 2048, 1024));
     model.openBar(0);
     expect(model.takeEcho(message(2, 1024, '2048'))).toBe(true);
     expect(model).toMatchObject({ content: '', translate_state: -1 });
+    expect(model.messages[1].sent).toBe(true);
+    // What was typed after the text went stays in the field.
+    model.setContent('还有一件事');
+    model.takeEcho(message(4, 1024, '2048'));
+    expect(model.content).toBe('还有一件事');
     // A message forwarded elsewhere from the page beneath the forward page is not shown here.
     expect(model.takeEcho(message(3, 1024, 10000))).toBe(false);
-    expect(ids(model)).toEqual([1, 2]);
+    expect(ids(model)).toEqual([1, 2, 4]);
   });
 
   it('chatting with oneself shows each message once', () => {
@@ -103,6 +108,33 @@ describe('operations', () => {
     expect(ids(model)).toEqual([1, 2]);
     model.takeDeleted();
     expect(ids(model)).toEqual([1, 2]);
+  });
+
+  it('sends the focus after a deletion to the next bubble, or by the keys to the field, and back to a closed bar’s bubble', () => {
+    const model = new ChatModel('1024', '2048');
+    model.takeHistory(page([message(3, 2048, 1024), message(2, 1024, 2048), message(1, 2048, 1024)]));
+    const last = model.messages[2];
+    model.askDelete(1);
+    model.takeDeleted();
+    expect(model.focusTarget).toBe(last);
+    model.focusTaken();
+    for (const [byKeys, target] of [
+      [false, null],
+      [true, 'input'],
+    ] as const) {
+      model.takeHistory(page([message(5, 2048, 1024)]));
+      model.askDelete(model.messages.length - 1, byKeys);
+      model.takeDeleted();
+      expect(model.focusTarget).toBe(target);
+    }
+    model.openBar(0, true);
+    model.closeBar(true);
+    expect([model.translate_state, model.focusTarget]).toEqual([-1, model.messages[0]]);
+    // A bar closed by a tap elsewhere leaves the focus alone.
+    model.focusTaken();
+    model.openBar(0);
+    model.closeBar();
+    expect(model.focusTarget).toBe(null);
   });
 
   it('keeps a translation on its message', () => {

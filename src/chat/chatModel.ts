@@ -20,8 +20,12 @@ export class ChatModel {
   /** Index of the message whose operations bar is open; -1 for none. */
   translate_state = -1;
   moreOper_type = '';
-  /** The id of the message whose deletion was asked for last (and its index then). */
-  deleting: { id: unknown; index: number } | null = null;
+  /** The bar was opened by the keys (a bubble's Enter, Space or context-menu key), not a long press. */
+  barByKeys = false;
+  /** The id of the message whose deletion was asked for last (its index then, and whether by the keys). */
+  deleting: { id: unknown; index: number; byKeys: boolean } | null = null;
+  /** Where the focus goes once drawn: a bubble (its message), or the input field. */
+  focusTarget: ChatMessageRecord | 'input' | null = null;
 
   constructor(
     public user_id: string,
@@ -73,21 +77,25 @@ export class ChatModel {
   takeEcho(payload: unknown): boolean {
     const record = messageOf(payload);
     if (!record || !sameId(record.from_id, this.user_id)) return false;
-    this.content = '';
+    // A text answered empties the field that still holds it, not one typed since.
+    if (record.type !== 'text' || this.content === record.data) this.content = '';
     this.closeBar();
     if (!sameId(record.to_id, this.friend_id)) return false;
     // Chatting with oneself, the message already came in as the friend's.
     if (sameId(this.user_id, this.friend_id)) return true;
-    this.messages = [...this.messages, record];
+    this.messages = [...this.messages, { ...record, sent: true }];
     return true;
   }
 
-  askDelete(index: number): void {
+  askDelete(index: number, byKeys = false): void {
     const record = this.messages[index];
-    this.deleting = record ? { id: record.id, index } : null;
+    this.deleting = record ? { id: record.id, index, byKeys } : null;
   }
 
-  /** The server confirmed a deletion: the message asked for goes, found by its id. */
+  /**
+   * The server confirmed a deletion: the message asked for goes, found by its id. The focus goes to
+   * the next bubble, or, deleted by the keys, to the input field where none follows.
+   */
   takeDeleted(): void {
     const asked = this.deleting;
     this.deleting = null;
@@ -95,18 +103,29 @@ export class ChatModel {
     if (!asked) return;
     const at = asked.id !== undefined ? this.messages.findIndex((record) => record.id === asked.id) : asked.index;
     if (at < 0 || at >= this.messages.length) return;
+    const next = this.messages[at + 1];
     this.messages = this.messages.filter((_record, index) => index !== at);
+    this.focusTarget = next ?? (asked.byKeys ? 'input' : null);
   }
 
-  openBar(index: number): void {
+  openBar(index: number, byKeys = false): void {
     const record = this.messages[index];
     if (!record) return;
     this.translate_state = index;
+    this.barByKeys = byKeys;
     this.moreOper_type = record.type === 'text' ? 'text' : record.type === 'pic' ? 'image' : 'voice';
   }
 
-  closeBar(): void {
+  /** Closes the bar; `refocus` puts the focus back on its bubble (Escape, a button that acts in place). */
+  closeBar(refocus = false): void {
+    const open = this.messages[this.translate_state];
     this.translate_state = -1;
+    if (refocus && open) this.focusTarget = open;
+  }
+
+  /** The focus has been put where it was to go. */
+  focusTaken(): void {
+    this.focusTarget = null;
   }
 
   setContent(text: string): void {

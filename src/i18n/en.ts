@@ -2527,4 +2527,8 @@ export const en: Partial<Pack> = {
   date_unreadable: 'Please enter a valid date',
   time_unreadable: 'Please enter a valid time',
   chat_link_down: 'The connection is down; the message will be sent once it is back',
+  chat_text_on_way: 'This message is on its way',
+  chat_text_sent: 'Sent',
+  chat_text_failed: 'Not sent',
+  chat_resend: 'Resend',
 };

@@ -2541,4 +2541,8 @@ export const ft: FtPack = {
   date_unreadable: '請輸入有效的日期',
   time_unreadable: '請輸入有效的時間',
   chat_link_down: '網絡連接已斷開，消息將在連接恢復後發送',
+  chat_text_on_way: '這條消息正在發送，請稍候',
+  chat_text_sent: '已發送',
+  chat_text_failed: '發送失敗',
+  chat_resend: '重發',
 };

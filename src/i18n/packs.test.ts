@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2525],
-    ['ft', 2525],
-    ['en', 2511],
+    ['zh', 2529],
+    ['ft', 2529],
+    ['en', 2515],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });

@@ -2540,6 +2540,10 @@ export const zh = {
   date_unreadable: '请输入有效的日期',
   time_unreadable: '请输入有效的时间',
   chat_link_down: '网络连接已断开，消息将在连接恢复后发送',
+  chat_text_on_way: '这条消息正在发送，请稍候',
+  chat_text_sent: '已发送',
+  chat_text_failed: '发送失败',
+  chat_resend: '重发',
 };
 export type Pack = typeof zh;
 export type TextKey = keyof Pack;

@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { theme } from './theme';
+import { nameInitial } from '../text/names';
 
-/** A round avatar: the picture when there is one, else the default face (the name's first sign). */
+/** A round avatar: the picture when there is one, else the default face (the name's first visible letter). */
 export const Avatar = observer(function Avatar({ uri, name, size }: { uri?: string; name?: string; size: number }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (uri) return <Image source={{ uri }} style={[styles.picture, round]} />;
   return (
     <View style={[styles.blank, round]}>
-      <Text style={[styles.letter, { fontSize: size * 0.42 }]}>{(name ?? '').trim().slice(0, 1) || '旅'}</Text>
+      <Text style={[styles.letter, { fontSize: size * 0.42 }]}>{nameInitial(name) || '旅'}</Text>
     </View>
   );
 });

@@ -14,7 +14,7 @@ beforeEach(() => {
   sent.length = 0;
   provideChatLink((onText) => {
     deliver = onText;
-    return { send: (frame) => void sent.push(JSON.parse(frame)), close: () => {} };
+    return { send: (frame) => void sent.push(JSON.parse(frame)), renew: () => {}, close: () => {} };
   });
   m.post.mockResolvedValue({ data: { code: 0, data: { token: 't', random_key: 'k' } } });
 });
@@ -67,6 +67,12 @@ describe('a messages page', () => {
     expect(screen.getByText('99+')).toBeTruthy();
     expect(screen.getByText('[语音]')).toBeTruthy();
     expect(screen.getByText('最新消息')).toBeTruthy();
+  });
+
+  it('draws a nickname that opens with a right-to-left override isolated, its initial the first letter', async () => {
+    await shown(role(1), [row(4096, '\u202E游导陈')]);
+    expect(screen.getByText('\u2068游导陈\u2069')).toBeTruthy();
+    expect(screen.getByText('游')).toBeTruthy();
   });
 
   it('deletes the conversation that was long-pressed, even when the list changed meanwhile', async () => {

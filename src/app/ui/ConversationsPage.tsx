@@ -18,6 +18,7 @@ import { badgeText, isButlerRole, messagesTitle, previewOf } from '../messages/c
 import type { ConversationRow } from '../../data/chat/protocol';
 import { isRec } from '../../data/records';
 import { Press } from './Press';
+import { isolatedName } from '../text/names';
 
 /** The role record under `top.user` of a successful answer, or undefined. */
 export function roleUserOf(response: unknown): Record<string, unknown> | undefined {
@@ -127,7 +128,7 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
       <Avatar uri={row.user_info.avatar} name={row.user_info.name} size={scaleSizeW(46)} />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1}>
-          {row.user_info.name || i18n.t('no_name')}
+          {isolatedName(row.user_info.name) || i18n.t('no_name')}
         </Text>
         <Text style={styles.preview} numberOfLines={1}>
           {previewOf(row.type, row.data)}

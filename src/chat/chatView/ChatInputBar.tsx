@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
@@ -24,6 +25,14 @@ export const ChatInputBar = observer(function ChatInputBar(props: {
   const { chatV2 } = useStores();
   const { model, friend, voiceMode } = props;
   const sendText = () => chatV2.sendText(model.content, model.user_id, friend);
+  const field = useRef<TextInput>(null);
+  // The field takes the focus where the page sends it (a deletion by the keys with no bubble after it).
+  const focusHere = model.focusTarget === 'input';
+  useEffect(() => {
+    if (!focusHere) return;
+    field.current?.focus();
+    model.focusTaken();
+  }, [focusHere]);
   return (
     <View style={[styles.inputBar, { marginBottom: props.bottom }]}>
       <Press
@@ -40,6 +49,7 @@ export const ChatInputBar = observer(function ChatInputBar(props: {
         />
       ) : (
         <TextInput
+          ref={field}
           style={styles.input}
           value={model.content}
           onChangeText={(text) => model.setContent(text)}

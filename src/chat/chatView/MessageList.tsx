@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react';
+import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { TapArea } from '../../app/ui/TapArea';
+import { sameId } from '../../data/records';
+import { useStores } from '../../data/stores/registry';
 import { voiceAudio } from '../../platform/audio';
 import type { ChatModel } from '../chatModel';
 import { type BarButton, ChatRow } from '../ChatRow';
@@ -16,8 +19,13 @@ export const MessageList = observer(function MessageList(props: {
   onOlder: () => void;
   onVoice: (index: number) => void;
   onBar: (index: number, button: BarButton) => void;
+  /** A press starts in a bar. */
+  onBarPointer: () => void;
 }) {
   const { model, end } = props;
+  const focusAt =
+    typeof model.focusTarget === 'object' && model.focusTarget ? model.messages.indexOf(model.focusTarget) : -1;
+  const focused = () => model.focusTaken();
   const renderItem = ({ item, index }: { item: (typeof model.messages)[number]; index: number }) => {
     const mine = model.isMine(item);
     return (
@@ -35,10 +43,14 @@ export const MessageList = observer(function MessageList(props: {
             mine ? { user_id: model.user_id, isSelf: true } : { user_id: item.from_id, isSelf: false },
           )
         }
-        onLongPress={() => {
-          model.openBar(index);
+        onOpenBar={(byKeys) => {
+          model.openBar(index, byKeys);
           if (index === model.messages.length - 1) end.scrollToEnd();
         }}
+        onBarPointer={props.onBarPointer}
+        sendState={mine && item.sent ? 'sent' : undefined}
+        focusHere={focusAt === index}
+        onFocused={focused}
         onPicture={() => Actions.push('ZqLightBox', { images: [{ uri: item.data }], index: 0 })}
         onVoice={() => props.onVoice(index)}
         onBar={(button) => props.onBar(index, button)}
@@ -55,14 +67,47 @@ export const MessageList = observer(function MessageList(props: {
           data={model.messages.slice()}
           keyExtractor={(item, index) => `${String(item.id ?? '')}-${item.time}-${index}`}
           renderItem={renderItem}
-          // The rows draw the open operations bar: the list redraws them when it moves.
-          extraData={model.translate_state}
+          // The rows draw the open operations bar and take the focus: the list redraws them when either moves.
+          extraData={`${model.translate_state}:${focusAt}`}
+          ListFooterComponent={<OutgoingTexts model={model} end={end} />}
           refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={props.onOlder} />}
           onLayout={(event) => end.onLayout(event.nativeEvent.layout.height)}
           onContentSizeChange={(_width, height) => end.onContentSize(height)}
         />
       </View>
     </TapArea>
+  );
+});
+
+/** The user's texts to this friend that the server has not answered yet, under the messages. */
+const OutgoingTexts = observer(function OutgoingTexts({ model, end }: { model: ChatModel; end: ListEnd }) {
+  const { chatV2 } = useStores();
+  const texts = chatV2.outbox.filter((entry) => sameId(entry.toid, model.friend_id));
+  const count = texts.length;
+  useEffect(() => {
+    if (count > 0) end.scrollToEnd();
+  }, [count]);
+  return (
+    <View>
+      {texts.map((entry) => (
+        <ChatRow
+          key={entry.key}
+          record={{ from_id: model.user_id, to_id: model.friend_id, type: 'text', data: entry.text, time: 0 }}
+          mine
+          header={false}
+          avatar={model.me_info.avatar}
+          bar={null}
+          playing={false}
+          onAvatar={() => Actions.push('HkHomepage', { user_id: model.user_id, isSelf: true })}
+          onPicture={() => {}}
+          onVoice={() => {}}
+          onBar={() => {}}
+          onPlayTranslation={() => {}}
+          sendState={entry.state}
+          onResend={() => chatV2.resendText(entry.key)}
+        />
+      ))}
+    </View>
   );
 });
 

@@ -24,13 +24,15 @@ export function useMessageActions(model: ChatModel, friend: Id) {
 
   const onBar = (index: number, button: BarButton) => {
     const record = model.messages[index];
-    model.closeBar();
+    const byKeys = model.barByKeys;
+    // A button that acts on this page leaves the focus on the bubble; the forward page takes it itself.
+    model.closeBar(button !== 'forward');
     if (!record) return;
     if (button === 'copy') void copyWithToast(record.data, { quietSuccess: true });
     else if (button === 'forward') Actions.push('Forward', { type: record.type, content: record.data });
     else if (button === 'delect') {
       setPlaying(-1);
-      model.askDelete(index);
+      model.askDelete(index, byKeys);
       alerts
         .ask(i18n.t('delect_message'), i18n.t('cancel'), i18n.t('confirm'))
         .then((yes) => {

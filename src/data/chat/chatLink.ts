@@ -32,12 +32,11 @@ export function openChatLink(
       held.push(frame);
       return true;
     },
+    renew: () => link?.renew(),
     close: () => {
       closed = true;
       held.length = 0;
       link?.close();
     },
-    // Before the client is there, the connection it will open is a fresh one already.
-    reconnect: () => link?.reconnect?.(),
   };
 }

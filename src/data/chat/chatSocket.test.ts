@@ -38,12 +38,13 @@ describe('the chat socket', () => {
     });
     expect(link.send('{"type":"say"}')).toBe(true);
     await vi.waitFor(() => expect(texts).toEqual(['{"type":"init"}']));
-    expect(states).toEqual([true]);
-    // Open but not bound yet: the frame waits for the bind, which goes before it.
+    // Open but not bound yet: the link is not up, and the frame waits for the bind, which goes before it.
     expect(link.send('{"type":"allRead"}')).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(received).toEqual([]);
+    expect([received, states]).toEqual([[], []]);
     expect(link.send('{"type":"bind"}')).toBe(true);
+    // Up once the held frames have gone out behind the bind.
+    expect(states).toEqual([true]);
     await vi.waitFor(() => expect(received).toEqual(['{"type":"bind"}', '{"type":"say"}', '{"type":"allRead"}']));
     expect(link.send('{"type":"say","n":2}')).toBe(true);
     await vi.waitFor(() => expect(received).toHaveLength(4));
@@ -61,11 +62,13 @@ describe('the chat socket', () => {
     let connections = 0;
     server.on('connection', (socket) => {
       connections++;
-      if (connections === 1) setTimeout(() => socket.terminate(), 20);
+      socket.send('{"type":"init"}');
+      if (connections === 1) setTimeout(() => socket.terminate(), 50);
     });
     await new Promise((resolve) => server.once('listening', resolve));
     const states: boolean[] = [];
-    const link = openChatSocket(() => {}, {
+    // Each connection is bound when it says init, as the chat store does.
+    const link = openChatSocket(() => link.send('{"type":"bind"}'), {
       url: `ws://127.0.0.1:${(server.address() as AddressInfo).port}/chat`,
       WebSocket: ws.WebSocket,
       onLink: (up) => states.push(up),
@@ -147,10 +150,11 @@ describe('the chat socket', () => {
     expect(received).toEqual([['{"type":"bind"}']]);
 
     net.set(true);
-    await vi.waitFor(() => expect(states).toEqual([true, false, true]), { timeout: 8000 });
-    expect(received).toHaveLength(2);
-    // On the new connection the held frame waits for its bind.
+    await vi.waitFor(() => expect(received).toHaveLength(2), { timeout: 8000 });
+    // On the new connection the held frame waits for its bind, and the link is up once it is bound.
+    expect(states).toEqual([true, false]);
     link.send('{"type":"bind"}');
+    expect(states).toEqual([true, false, true]);
     await vi.waitFor(() => expect(received[1]).toEqual(['{"type":"bind"}', '{"type":"say","n":1}']));
     link.close();
     await new Promise((resolve) => server.close(resolve));
@@ -163,13 +167,21 @@ describe('the chat socket', () => {
     const link = openChatSocket(() => {}, {
       url,
       WebSocket: ws.WebSocket,
-      onLink: (up) => states.push(up),
+      // A text sent again when the link is said to be down goes on the next connection, not the dead one.
+      onLink: (up) => {
+        states.push(up);
+        if (!up) link.send('{"type":"say","again":true}');
+      },
       network: testNetwork(),
       probe: () => '{"type":"bind","probe":true}',
       timing: { heartbeatMs: 200, answerMs: 300 },
     });
     await vi.waitFor(() => expect(received[0]).toEqual(['{"type":"bind","probe":true}']));
     await vi.waitFor(() => expect(states).toEqual([true, false, true]), { timeout: 8000 });
+    expect(received[0].filter((frame) => frame.includes('say'))).toEqual([]);
+    await vi.waitFor(() =>
+      expect(received[1].slice(0, 2)).toEqual(['{"type":"bind","probe":true}', '{"type":"say","again":true}']),
+    );
     // Answered, the new connection stays: its heartbeat asks again after each quiet while.
     await vi.waitFor(() => expect(received[1]?.length).toBeGreaterThanOrEqual(2));
     expect([received.length, states]).toEqual([2, [true, false, true]]);

@@ -11,10 +11,13 @@ export interface ChatLink {
    * refused it).
    */
   send(frame: string): boolean | void;
+  /**
+   * The connection is taken as dead (an answer that did not come): it is opened afresh, and the
+   * link is down until the new one has been bound.
+   */
+  renew(): void;
   /** Ends the connection for good; no further reconnection. */
   close(): void;
-  /** Drops the connection and opens it afresh (frames are held meanwhile, a bind first). */
-  reconnect?(): void;
 }
 
 /** Connection settings of the chat connection; the first delay is drawn once a run. */
@@ -54,8 +57,8 @@ export interface ChatSocketOptions {
 
 /**
  * Opens the reconnecting chat connection; `onText` receives every incoming text frame (binary
- * frames are not used and are ignored), `onLink` hears the connection come up (true) and go down
- * (false). The link follows the network: it is down as soon as the network goes, and opened afresh
+ * frames are not used and are ignored), `onLink` hears the connection come up (true: open and
+ * bound, the frames held meanwhile gone out) and go down (false). The link follows the network: it is down as soon as the network goes, and opened afresh
  * when it comes back, since a connection may not survive it unnoticed. A connection that owes an
  * answer (to a frame the server answers, or to the heartbeat's, sent after a quiet while) and gives
  * none in time counts as dead and is opened afresh too.
@@ -86,6 +89,8 @@ export function openChatSocket(onText: (text: string) => void, options: ChatSock
   /** The connection is gone unnoticed, or the network has come back: a new one is opened. */
   const renew = () => {
     stopTimers();
+    // What is sent from now on waits for the new connection's bind, also what the word below sends.
+    bound = false;
     say(false);
     if (!closed) socket.reconnect();
   };
@@ -131,16 +136,17 @@ export function openChatSocket(onText: (text: string) => void, options: ChatSock
     if (ANSWERED.has(typeOf(frame))) owe();
     return true;
   };
+  // Up once bound: what was held has gone out by the time the link is said to be up.
   const sendHeld = () => {
     bound = true;
     for (const frame of held.splice(0)) put(frame);
+    say(true);
   };
   socket.addEventListener('open', () => {
     bound = false;
     if (offline) return;
     if (held.length > 0 && isBind(held[0])) sendHeld();
     listenQuiet();
-    say(true);
   });
   socket.addEventListener('close', () => {
     bound = false;
@@ -170,6 +176,7 @@ export function openChatSocket(onText: (text: string) => void, options: ChatSock
   }
   return {
     send,
+    renew,
     close: () => {
       closed = true;
       held.length = 0;
@@ -177,7 +184,6 @@ export function openChatSocket(onText: (text: string) => void, options: ChatSock
       stopListening();
       socket.close();
     },
-    reconnect: renew,
   };
 }
 

@@ -31,6 +31,8 @@ export type ChatMessageRecord = {
   moreOper_type?: 'text' | 'voice';
   translate_value?: string;
   dst?: string;
+  /** Confirmed by the server's echo while the page was open: drawn as sent. */
+  sent?: true;
 };
 
 export interface ConversationRow {

@@ -1,6 +1,6 @@
 import { subscribe } from '../events';
 import { NoAnswerError } from '../http/transport';
-import { ChatV2Store, provideChatLink } from './ChatV2Store';
+import { ChatV2Store, provideChatLink, TEXT_ANSWER_MS } from './ChatV2Store';
 import { connectScreens } from '../ui';
 
 const { post, showToast, openPushTarget } = vi.hoisted(() => ({
@@ -16,18 +16,27 @@ let opened = 0;
 let closed = 0;
 let deliver: (text: string) => void = () => {};
 let link: (up: boolean) => void = () => {};
-let reconnected = 0;
+/** The connections opened afresh because an answer did not come. */
+let renewed = 0;
 beforeEach(() => {
   vi.clearAllMocks();
   sent.length = 0;
   opened = 0;
   closed = 0;
-  reconnected = 0;
+  renewed = 0;
   provideChatLink((onText, onLink) => {
     opened++;
     deliver = onText;
     link = onLink ?? (() => {});
-    return { send: (frame) => void sent.push(frame), close: () => void closed++, reconnect: () => void reconnected++ };
+    return {
+      send: (frame) => void sent.push(frame),
+      // The real connection says it is down when it is opened afresh.
+      renew: () => {
+        renewed++;
+        link(false);
+      },
+      close: () => void closed++,
+    };
   });
 });
 afterAll(() => provideChatLink(null));
@@ -97,7 +106,7 @@ describe('chat credentials', () => {
       expect(await store.whenReady('1024')).toEqual(failure);
       expect(store.user_id).toBe('');
       expect(await store.restart('1024')).toBeNull();
-      expect([opened, reconnected, post.mock.calls.length, store.user_id]).toEqual([1, 1, 2, '1024']);
+      expect([opened, renewed, post.mock.calls.length, store.user_id]).toEqual([1, 1, 2, '1024']);
       expect(await store.whenReady('1024')).toBeNull();
       expect(post).toHaveBeenCalledTimes(2);
     },
@@ -249,34 +258,87 @@ describe('frames sent', () => {
   });
 });
 
-describe('texts sent while the connection is down', () => {
-  it('tells the user, holds each text once, and sends the held texts in order once it is back', async () => {
-    const store = await signedIn();
-    link(false);
-    expect(store.linkDown).toBe(true);
-    for (const text of ['到了吗？', '到了吗？', '在门口', '到了吗？'])
-      expect(store.sendText(text, '1024', '2048')).toBe(true);
-    expect(sent).toEqual([]);
-    expect(showToast.mock.calls).toEqual(Array(4).fill(['网络连接已断开，消息将在连接恢复后发送']));
-    link(true);
-    expect(store.linkDown).toBe(false);
-    expect(frames().map((f) => [f.type, f.data, f.toid])).toEqual([
-      ['say', '到了吗？', '2048'],
-      ['say', '在门口', '2048'],
-    ]);
-    // Back up, a text goes at once, as often as it is sent.
-    store.sendText('到了吗？', '1024', '2048');
-    link(true);
-    expect(frames().filter((f) => f.data === '到了吗？')).toHaveLength(2);
+describe('texts sent', () => {
+  const echo = (data: string, to_id = 2048) =>
+    frame({ type: 'system', code: 3999, data: { id: '9', from_id: 1024, to_id, type: 'text', data, time: 1 } });
+  const says = () =>
+    frames()
+      .filter((f) => f.type === 'say')
+      .map((f) => f.data);
+  const states = (store: ChatV2Store) => store.outbox.map((entry) => [entry.text, entry.state]);
+  afterEach(() => {
+    vi.useRealTimers();
   });
 
-  it('forgets the held texts when the chat is closed', async () => {
+  it('go one at a time per text: a text not answered yet is not sent again, and the user is told it is on its way', async () => {
+    const store = await signedIn();
+    link(true);
+    for (const text of ['到了吗？', '到了吗？', '在门口', '到了吗？'])
+      expect(store.sendText(text, '1024', '2048')).toBe(true);
+    expect(says()).toEqual(['到了吗？', '在门口']);
+    expect(showToast.mock.calls).toEqual(Array(2).fill(['这条消息正在发送，请稍候']));
+    expect(states(store)).toEqual([
+      ['到了吗？', 'sending'],
+      ['在门口', 'sending'],
+    ]);
+    // The echo answers the text: the same text may go again, and another conversation's never counted.
+    echo('到了吗？', 4096);
+    echo('到了吗？');
+    expect(states(store)).toEqual([['在门口', 'sending']]);
+    store.sendText('到了吗？', '1024', 2048);
+    expect(says()).toEqual(['到了吗？', '在门口', '到了吗？']);
+  });
+
+  it('while the connection is down, are held by it once each and told so', async () => {
     const store = await signedIn();
     link(false);
+    for (const text of ['到了吗？', '到了吗？', '在门口']) store.sendText(text, '1024', '2048');
+    expect(says()).toEqual(['到了吗？', '在门口']);
+    expect(showToast.mock.calls).toEqual([
+      ['网络连接已断开，消息将在连接恢复后发送'],
+      ['这条消息正在发送，请稍候'],
+      ['网络连接已断开，消息将在连接恢复后发送'],
+    ]);
+    link(true);
+    expect([store.linkDown, says()]).toEqual([false, ['到了吗？', '在门口']]);
+  });
+
+  it('unanswered in time take the connection as dead, go once more when it is back, and fail when lost again', async () => {
+    vi.useFakeTimers();
+    const store = await signedIn();
+    // Handed over before the connection is up, a text waits for its answer only from then on.
+    store.sendText('在门口', '1024', '2048');
+    vi.advanceTimersByTime(TEXT_ANSWER_MS * 2);
+    expect(renewed).toBe(0);
+    link(true);
+    vi.advanceTimersByTime(TEXT_ANSWER_MS - 1);
+    expect(renewed).toBe(0);
+    vi.advanceTimersByTime(1);
+    // Taken as dead: opened afresh, and the text handed over once more for the next connection.
+    expect([renewed, store.linkDown, says()]).toEqual([1, true, ['在门口', '在门口']]);
+    store.sendText('在门口', '1024', '2048');
+    expect(says()).toHaveLength(2);
+    link(true);
+    vi.advanceTimersByTime(TEXT_ANSWER_MS);
+    expect([renewed, says(), states(store)]).toEqual([2, ['在门口', '在门口'], [['在门口', 'failed']]]);
+    // Failed, it waits for the user: a resend (or the same text sent again) sends it once.
+    link(true);
+    expect(store.resendText(store.outbox[0].key)).toBe(true);
+    expect(store.sendText('在门口', '1024', '2048')).toBe(true);
+    expect([says().length, states(store)]).toEqual([3, [['在门口', 'sending']]]);
+    echo('在门口');
+    vi.advanceTimersByTime(TEXT_ANSWER_MS * 2);
+    expect([renewed, store.outbox]).toEqual([2, []]);
+  });
+
+  it('are forgotten when the chat is closed', async () => {
+    vi.useFakeTimers();
+    const store = await signedIn();
+    link(true);
     store.sendText('晚点见', '1024', '2048');
     store.close();
-    link(true);
-    expect([sent, store.linkDown]).toEqual([[], false]);
+    vi.advanceTimersByTime(TEXT_ANSWER_MS * 2);
+    expect([store.outbox, renewed, store.linkDown]).toEqual([[], 0, false]);
   });
 });
 

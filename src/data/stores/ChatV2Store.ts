@@ -44,6 +44,23 @@ export function provideChatLink(factory: ChatLinkFactory | null): void {
 /** A credential of the token exchange: a text with something in it. */
 const credential = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
+/** How long a text's answer (the server's echo) may take before the connection is taken as dead. */
+export const TEXT_ANSWER_MS = 5_000;
+
+/** A text the user sent, until the server has answered it. */
+export interface OutgoingText {
+  key: number;
+  fromid: Id;
+  toid: Id;
+  text: string;
+  /** On its way (held by the connection, or out and unanswered), or failed: it waits for a resend. */
+  state: 'sending' | 'failed';
+  /** Held by the connection until it is bound (`link`), or out on it and unanswered (`flight`). */
+  stage: 'link' | 'flight';
+  /** Sent once more already, after a connection that went down without answering it. */
+  resent: boolean;
+}
+
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 'null';
 
 /**
@@ -71,11 +88,13 @@ export class ChatV2Store {
   rws: ChatLink | null = null;
   /** The connection went down and is not back yet (it tries again by itself). */
   linkDown = false;
-  /**
-   * The texts sent while the connection was down, by conversation and text: each goes out once when
-   * it is back, however often it was sent meanwhile.
-   */
-  private heldTexts = new Map<string, Record<string, unknown>>();
+  /** The texts the user sent that the server has not answered yet, oldest first. */
+  outbox: OutgoingText[] = [];
+  /** The connection is up and bound: a text handed to it now goes out at once. */
+  private linkUp = false;
+  private nextText = 0;
+  /** The answer time of each text on its way out, by its key. */
+  private readonly answerTimers = new Map<number, ReturnType<typeof setTimeout>>();
   /** The push payload the frame handler holds. */
   private payload: PushNotice | string | undefined = undefined;
   /** Frames are read only once a token exchange succeeded for the user signed in now. */
@@ -89,10 +108,10 @@ export class ChatV2Store {
   constructor() {
     makeAutoObservable<
       this,
-      'payload' | 'handling' | 'waitsForBind' | 'tokenLoad' | 'heldTexts' | 'tokenAsked' | 'exchange'
+      'payload' | 'handling' | 'waitsForBind' | 'tokenLoad' | 'answerTimers' | 'tokenAsked' | 'exchange'
     >(this, {
       rws: false,
-      heldTexts: false,
+      answerTimers: false,
       payload: false,
       handling: false,
       waitsForBind: false,
@@ -164,7 +183,7 @@ export class ChatV2Store {
    */
   restart(user_id: string): Promise<Failure | null> {
     if (user_id === '') return Promise.resolve(null);
-    this.rws?.reconnect?.();
+    this.rws?.renew();
     return this.exchange({ user_id });
   }
 
@@ -188,25 +207,64 @@ export class ChatV2Store {
   }
 
   /**
-   * True when the text went out or is held until the connection is up; false when it was dropped.
-   * While the connection is down the user is told so, and the text is held to go once when it is
-   * back: sent again meanwhile, it is not sent twice.
+   * Sends a text, one at a time per text: while the same text to the same user is on its way (not
+   * answered by the server's echo yet), another send sends nothing more and says it is on its way; a
+   * text that failed is sent again. True when the text went out or is held to go once the connection
+   * is up (the user is told so while it is down); false when it was dropped.
    */
   sendText(text: string, fromid: Id, toid: Id): boolean {
-    const frame = clientFrames.say('text', text, fromid, toid, this);
-    if (!this.linkDown || !this.rws) return this.sendFrame(frame);
-    this.heldTexts.set(`${String(toid)}\n${text}`, frame);
-    screens.toast(i18n.t('chat_link_down'));
-    return true;
+    if (!this.rws) return false;
+    const same = this.outbox.find((entry) => entry.text === text && sameId(entry.toid, toid));
+    if (same?.state === 'sending') {
+      screens.toast(i18n.t('chat_text_on_way'));
+      return true;
+    }
+    if (same) return this.resendText(same.key);
+    const entry: OutgoingText = {
+      key: ++this.nextText,
+      fromid,
+      toid,
+      text,
+      state: 'sending',
+      stage: 'link',
+      resent: false,
+    };
+    this.outbox.push(entry);
+    const taken = this.dispatch(this.outbox[this.outbox.length - 1]);
+    if (taken && this.linkDown) screens.toast(i18n.t('chat_link_down'));
+    return taken;
   }
 
-  /** The connection came up or went down: once up, the texts held meanwhile go out, each once. */
+  /** Sends a failed text again (its resend control). */
+  resendText(key: number): boolean {
+    const entry = this.outbox.find((item) => item.key === key);
+    if (!entry || entry.state !== 'failed') return false;
+    entry.state = 'sending';
+    entry.resent = false;
+    return this.dispatch(entry);
+  }
+
+  /**
+   * The connection came up (bound: the texts it held have gone out, and now wait for their answers)
+   * or went down. A text that went out on a connection that went down without answering it is taken as
+   * never delivered (a half-open link delivers nothing) and goes once more on the next one; lost a
+   * second time, it has failed and waits for the user's resend.
+   */
   linkChanged(up: boolean): void {
     this.linkDown = !up;
-    if (!up) return;
-    const held = [...this.heldTexts.values()];
-    this.heldTexts.clear();
-    for (const frame of held) this.sendFrame(frame);
+    this.linkUp = up;
+    for (const entry of this.outbox) {
+      if (entry.state !== 'sending') continue;
+      if (up && entry.stage === 'link') this.awaitAnswer(entry);
+      else if (!up && entry.stage === 'flight') {
+        this.stopAnswer(entry.key);
+        if (entry.resent) entry.state = 'failed';
+        else {
+          entry.resent = true;
+          this.dispatch(entry);
+        }
+      }
+    }
   }
 
   sendImage(picture: string, fromid: Id, toid: Id): void {
@@ -251,7 +309,10 @@ export class ChatV2Store {
     this.handling = false;
     this.waitsForBind = false;
     this.linkDown = false;
-    this.heldTexts.clear();
+    this.linkUp = false;
+    this.answerTimers.forEach(clearTimeout);
+    this.answerTimers.clear();
+    this.outbox = [];
     const link = this.rws;
     this.rws = null;
     try {
@@ -306,6 +367,7 @@ export class ChatV2Store {
         return;
       case 'echo':
         if (!sameId(event.message.from_id, this.user_id)) return;
+        if (event.message.type === 'text') this.answered(event.message);
         emit('sendMsg', event.message);
         return;
       case 'history':
@@ -351,6 +413,50 @@ export class ChatV2Store {
 
   private askNotices(status: NoticeStatus, fromid: Id, page: number): void {
     this.sendFrame(clientFrames.getOther(status, fromid, page, this));
+  }
+
+  /**
+   * Hands a text to the connection, with the credentials held now: on a connection that is up it goes
+   * out at once and waits for its answer; otherwise the connection holds it until it is bound.
+   */
+  private dispatch(entry: OutgoingText): boolean {
+    const frame = clientFrames.say('text', entry.text, entry.fromid, entry.toid, this);
+    entry.stage = 'link';
+    if (!this.rws || this.rws.send(JSON.stringify(frame)) === false) {
+      entry.state = 'failed';
+      return false;
+    }
+    if (this.linkUp) this.awaitAnswer(entry);
+    return true;
+  }
+
+  /** A text gone out waits for its echo; none in time, the connection is taken as dead. */
+  private awaitAnswer(entry: OutgoingText): void {
+    entry.stage = 'flight';
+    this.stopAnswer(entry.key);
+    this.answerTimers.set(
+      entry.key,
+      setTimeout(() => {
+        this.answerTimers.delete(entry.key);
+        this.rws?.renew();
+        // The connection tells it went down; one that said nothing is down all the same.
+        if (this.linkUp) this.linkChanged(false);
+      }, TEXT_ANSWER_MS),
+    );
+  }
+
+  private stopAnswer(key: number): void {
+    const timer = this.answerTimers.get(key);
+    if (timer !== undefined) clearTimeout(timer);
+    this.answerTimers.delete(key);
+  }
+
+  /** The server's echo of a text: the oldest such text on its way (or failed meanwhile) is answered. */
+  private answered(message: ChatMessageRecord): void {
+    const entry = this.outbox.find((item) => item.text === message.data && sameId(item.toid, message.to_id));
+    if (!entry) return;
+    this.stopAnswer(entry.key);
+    this.outbox = this.outbox.filter((item) => item !== entry);
   }
 
   private sendFrame(frame: Record<string, unknown>): boolean {
