@@ -219,3 +219,31 @@ export async function linkFaults(page: Page, path: string): Promise<string[]> {
   }
   return faults;
 }
+
+/**
+ * A radio outside a named group of radios: a reader hears no group and no name for its choice, and the
+ * arrow keys do not move to the next radio.
+ */
+export function radioGroupViolations(page: Page): Promise<ReaderViolation[]> {
+  return page.evaluate(() => {
+    const alone = [...document.querySelectorAll('[role="radio"]')].filter((radio) => {
+      if (radio.closest('[aria-hidden="true"]') || radio.getClientRects().length === 0) return false;
+      const group = radio.closest('[role="radiogroup"]');
+      const named =
+        (group?.getAttribute('aria-label') ?? '').trim() !== '' ||
+        (group?.getAttribute('aria-labelledby') ?? '') !== '';
+      return !named;
+    });
+    if (alone.length === 0) return [];
+    return [
+      {
+        rule: 'radio-in-group',
+        impact: 'serious',
+        nodes: alone.slice(0, 10).map((radio) => ({
+          target: radio.getAttribute('data-testid') ?? radio.getAttribute('aria-label') ?? radio.tagName,
+          html: radio.outerHTML.slice(0, 200),
+        })),
+      },
+    ];
+  });
+}
