@@ -229,7 +229,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: setSpText(14), color: theme.lia20, paddingVertical: 6 },
   hairline: { height: theme.borderWidth, backgroundColor: theme.lia93, marginVertical: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
-  label: { fontSize: setSpText(13), color: theme.lia40, flexShrink: 0 },
+  // A label longer than its room (in English) wraps beside its value.
+  label: { fontSize: setSpText(13), color: theme.lia40, flexShrink: 1 },
   strongLabel: { fontSize: setSpText(14), color: theme.lia20 },
   value: { fontSize: setSpText(13), color: theme.lia20, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
   total: { fontSize: setSpText(16), fontWeight: 'bold', color: '#e64340' },
@@ -249,10 +250,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(12),
     borderTopWidth: theme.borderWidth,
     borderTopColor: theme.lia93,
+    // Buttons that do not fit one line (longer words in English) go on to a second, at the right.
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
   },
   left: { flex: 1, fontSize: setSpText(15), color: '#e64340' },
   pill: {
     marginLeft: scaleSizeW(8),
+    marginVertical: scaleSizeH(4),
     borderWidth: 1,
     borderRadius: scaleSizeH(14),
     height: scaleSizeH(28),
