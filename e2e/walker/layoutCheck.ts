@@ -51,7 +51,8 @@ export function overflowFaults(page: Page): Promise<string[]> {
         if (box.hasAttribute('data-sideways') || overflow === 'auto' || overflow === 'scroll') return !fits;
         const drawn = box.getBoundingClientRect();
         if (overflow !== 'visible' && drawn.right < width - 1) return true;
-        if (fitsScreen(drawn)) fits = true;
+        // A page of the strip (a box of its own, not the window that clips the strip's row).
+        if (overflow === 'visible' && fitsScreen(drawn)) fits = true;
       }
       return false;
     };

@@ -231,9 +231,9 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
   // A label longer than its room (in English) wraps beside its value.
   label: { fontSize: setSpText(13), color: theme.lia40, flexShrink: 1 },
-  strongLabel: { fontSize: setSpText(14), color: theme.lia20 },
+  strongLabel: { fontSize: setSpText(14), color: theme.lia20, flexShrink: 1 },
   value: { fontSize: setSpText(13), color: theme.lia20, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
-  total: { fontSize: setSpText(16), fontWeight: 'bold', color: '#e64340' },
+  total: { fontSize: setSpText(16), fontWeight: 'bold', color: '#e64340', marginLeft: 10 },
   goods: { flexDirection: 'row', paddingVertical: scaleSizeH(8) },
   goodsText: { flex: 1, marginLeft: scaleSizeW(10) },
   goodsTitle: { fontSize: setSpText(14), color: theme.lia20 },
