@@ -110,10 +110,15 @@ export function nestedControlViolations(page: Page): Promise<ReaderViolation[]> 
 
 /** The opener's role and name as it stood, to find it again when the closing drew it anew. */
 async function described(control: Locator): Promise<{ role: string; name: string }> {
-  return control.evaluate((element) => ({
-    role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
-    name: (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim(),
-  }));
+  return control.evaluate((element) => {
+    // What a reader hears: the marks it does not read (a ▼ that turns ▲ while open) left out.
+    const heard = element.cloneNode(true) as HTMLElement;
+    heard.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+    return {
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      name: (element.getAttribute('aria-label') ?? heard.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    };
+  });
 }
 
 /**
@@ -135,9 +140,9 @@ export async function escapeFault(page: Page, opener: Locator, before: number, n
       const element = document.activeElement;
       if (!element || element === document.body || !was) return false;
       const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
-      const name = (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '')
-        .replace(/\s+/g, ' ')
-        .trim();
+      const heard = element.cloneNode(true) as HTMLElement;
+      heard.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      const name = (element.getAttribute('aria-label') ?? heard.textContent ?? '').replace(/\s+/g, ' ').trim();
       return role === was.role && name === was.name;
     }, was);
   const focusUntil = Date.now() + 3_000;
