@@ -105,12 +105,15 @@ const layerSyntax = [
     message: 'A layer says how it closes: onRequestClose (the back key, and Escape), or busy where nothing closes it.',
   },
 ];
-// A group of radios answers the arrow keys: radioGroupProps of src/app/ui/a11y.ts.
+// A group of radios is a RadioGroup (src/app/ui/RadioGroup.tsx): named, the arrow keys moving through its radios.
+const radioGroupMessage =
+  'A radio group is a RadioGroup (src/app/ui/RadioGroup.tsx): named, the arrow keys move through its radios.';
 const radioGroupSyntax = [
   {
     selector: "JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value='radiogroup']",
-    message: 'A radio group is radioGroupProps() of src/app/ui/a11y.ts: the arrow keys move through its radios.',
+    message: radioGroupMessage,
   },
+  { selector: "CallExpression[callee.name='radioGroupProps']", message: radioGroupMessage },
 ];
 // Hidden from a screen reader in one way: readerHidden of src/app/ui/readerHidden.ts, spread on the view
 // (it says so to the phone's readers and to the web's).
@@ -443,6 +446,17 @@ export default tseslint.config(
             { group: ['dayjs/*'], message: datesMessage },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The one piece that makes a group of radios.
+    files: ['src/app/ui/RadioGroup.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...sourceSyntax.filter((entry) => !radioGroupSyntax.includes(entry)),
+        ...screenModelSyntax,
       ],
     },
   },

@@ -99,6 +99,52 @@ describe.each([375, 360])('the share shop at %i wide', (width) => {
   });
 });
 
+describe('the goods editor of two variant values at 320 wide', () => {
+  /** How far the boxes of the page have slid sideways, each named: none should have. */
+  const slid = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('*')]
+        .filter((element) => element.scrollLeft !== 0)
+        .map((element) => `${element.getAttribute('data-testid') ?? element.tagName} ${element.scrollLeft}`),
+    );
+
+  it('keeps every price cell on the screen and beside its own caption while it is typed into', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/CommodityRelease', await seller(), 320, 568);
+    await byId(page, 'goods-tab-20').click();
+    await typeInto(byId(page, 'spec-name-0'), '口味');
+    await typeInto(byId(page, 'spec-value-0-0'), '玫瑰');
+    await byId(page, 'spec-add-value-0').click();
+    await typeInto(byId(page, 'spec-value-0-1'), '茉莉');
+    await expect.poll(() => page.getByTestId(/^sku-\d+-\d+$/).count()).toBe(2);
+    const card = byId(page, 'price-block');
+    const cardLeft = (await box(card)).x;
+    const screen = { x: 0, y: -10_000, width: 320, height: 20_000 };
+    for (const row of ['0-0', '0-1']) {
+      for (const [field, typed] of [
+        ['price', '36'],
+        ['stock', '50'],
+        ['marking_price', '48'],
+        ['coding', '101'],
+      ] as const) {
+        const cell = byId(page, `sku-${row}-${field}`);
+        await typeInto(cell, typed);
+        await expect.poll(() => cell.inputValue()).toBe(typed);
+        // Nothing slid sideways: the card stands where it stood, the cell within the screen.
+        expect(await slid(page)).toEqual([]);
+        expect((await box(card)).x).toBe(cardLeft);
+        expect(inside(await box(cell), screen)).toBe(true);
+      }
+      // Each caption stands clear of the other cells of its row.
+      const sku = byId(page, `sku-${row}`);
+      const price = await box(byId(page, `sku-${row}-price`));
+      const stockCaption = await box(sku.getByText('库存', { exact: true }));
+      expect(apart(price, stockCaption, 0)).toBe(true);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the share shop', () => {
   it('draws page dots on the section carousel and the home banners, and no recommended footer without goods', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/Goodshop?goods_type=2', { isShowIntro: false });

@@ -7,12 +7,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoSignIn, launchBrowser } from './browser';
 import { FAILURE_VARIANTS, failureSummary, inFailurePass } from './walker/failureCheck';
 import { typingSummary } from './walker/typingCheck';
+import { LAYOUT_LANGUAGES, LAYOUT_SIZES, type LayoutLook, layoutSummary } from './walker/layoutCheck';
 import type { ReaderViolation } from './walker/readerCheck';
 import { sceneAddress, sceneArea, type WalkScene, walkScenes } from './walker/scenes';
 import {
   createLanePool,
   learnHostRequests,
   learnLoaded,
+  lookLayout,
   MODE_GROUPS,
   type ModeGroup,
   type SignedIn,
@@ -58,6 +60,8 @@ const bareToo = built
     fixture: { ...scene.fixture, params: undefined, signInToken: undefined, shows: undefined, sheets: undefined },
   }));
 const results: Partial<Record<ModeGroup | 'placeholder', Visit[]>> = {};
+/** The layout pass's looks: every real scene at each size in each language (`WALKER_MODES=layout` alone). */
+let layoutLooks: LayoutLook[] = [];
 
 let browsers: Browser[] = [];
 let lanes: ReturnType<typeof createLanePool>;
@@ -169,6 +173,7 @@ afterAll(async () => {
   lines.push(...readerSummary(results.normal ?? []));
   lines.push(...typingSummary(results.normal ?? []));
   lines.push(...failureSummary(failureVisits()));
+  lines.push(...layoutSummary(layoutLooks));
   const shown = results.placeholder?.filter((visit) => visit.outcome === 'not-built').length ?? 0;
   lines.push(`  not built (placeholder shown at its path: ${shown}/${placeholders.length}):`);
   lines.push(`    ${placeholders.map((scene) => scene.key).join(' ')}`);
@@ -198,7 +203,8 @@ describe('scene walker', () => {
   const normalRuns =
     (modeFilter.length === 0 || modeFilter.includes('normal')) &&
     (variantFilter.length === 0 || variantFilter.includes('normal'));
-  it.runIf(!normalRuns)(
+  const failureRuns = modeFilter.length === 0 || modeFilter.some((mode) => mode === 'broken' || mode === 'missing');
+  it.runIf(!normalRuns && failureRuns)(
     'sees each scene with its loads answered, for the failure pass',
     async () => {
       await Promise.all(
@@ -241,6 +247,28 @@ describe('scene walker', () => {
       group === 'normal' ? budget(built.length + bareToo.length, 16_000) : budget(built.length * variants.length),
     );
   }
+
+  it.runIf(failureOnly.length === 0 && (modeFilter.length === 0 || modeFilter.includes('layout')))(
+    'fits every real scene at 320 and 375 wide, in Chinese and English: nothing past the edge, nothing slid, nothing covered',
+    async () => {
+      layoutLooks = await Promise.all(
+        built.flatMap((scene) =>
+          LAYOUT_SIZES.flatMap((size) =>
+            LAYOUT_LANGUAGES.map((language) =>
+              lanes.run((lane) => lookLayout(lane, origin, scene, size, language, signedInFor(scene))),
+            ),
+          ),
+        ),
+      );
+      const failed = layoutLooks
+        .filter((look) => look.outcome === 'failed')
+        .map((look) => `${look.key} [${look.size} ${look.language}] ${look.faults.join('; ')}`)
+        .join('\n');
+      if (failed) console.log(`scene walker, layout pass, failed looks:\n${failed}`);
+      expect(failed).toBe('');
+    },
+    budget(built.length * LAYOUT_SIZES.length * LAYOUT_LANGUAGES.length, 6_000),
+  );
 
   // A visit that failed the pass is made once more before it counts: on a loaded machine a screen can
   // draw its failure after the look. The scenes that still show a load on their way take 25 s each.

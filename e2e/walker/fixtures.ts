@@ -779,7 +779,7 @@ export const sceneFixtures: SceneFixtures = {
   ShareDet: { signedIn: true, params: { sign_up_id: '494902' }, shows: '陈导带你骑洱海' },
   SelfPay: { signedIn: true, params: { id: '494902', isSelf: false }, shows: '其他金额' },
   PayResult: { shows: '支付成功' },
-  Cffeatured: { shows: '洱海环湖骑行三日游' },
+  Cffeatured: { shows: '洱海环湖骑行三日游', sheets: [{ role: 'button', name: '全部' }] },
   // The goods mall: its tabs and goods pages ask for the signed-in user's mall account.
   RouterHome: { shows: '勐海古树普洱茶饼' },
   RouterClassi: { signedIn: true, shows: '陈导游' },

@@ -110,10 +110,15 @@ export function nestedControlViolations(page: Page): Promise<ReaderViolation[]> 
 
 /** The opener's role and name as it stood, to find it again when the closing drew it anew. */
 async function described(control: Locator): Promise<{ role: string; name: string }> {
-  return control.evaluate((element) => ({
-    role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
-    name: (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim(),
-  }));
+  return control.evaluate((element) => {
+    // What a reader hears: the marks it does not read (a ▼ that turns ▲ while open) left out.
+    const heard = element.cloneNode(true) as HTMLElement;
+    heard.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+    return {
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      name: (element.getAttribute('aria-label') ?? heard.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    };
+  });
 }
 
 /**
@@ -135,9 +140,9 @@ export async function escapeFault(page: Page, opener: Locator, before: number, n
       const element = document.activeElement;
       if (!element || element === document.body || !was) return false;
       const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
-      const name = (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '')
-        .replace(/\s+/g, ' ')
-        .trim();
+      const heard = element.cloneNode(true) as HTMLElement;
+      heard.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      const name = (element.getAttribute('aria-label') ?? heard.textContent ?? '').replace(/\s+/g, ' ').trim();
       return role === was.role && name === was.name;
     }, was);
   const focusUntil = Date.now() + 3_000;
@@ -218,4 +223,32 @@ export async function linkFaults(page: Page, path: string): Promise<string[]> {
     await page.waitForTimeout(200);
   }
   return faults;
+}
+
+/**
+ * A radio outside a named group of radios: a reader hears no group and no name for its choice, and the
+ * arrow keys do not move to the next radio.
+ */
+export function radioGroupViolations(page: Page): Promise<ReaderViolation[]> {
+  return page.evaluate(() => {
+    const alone = [...document.querySelectorAll('[role="radio"]')].filter((radio) => {
+      if (radio.closest('[aria-hidden="true"]') || radio.getClientRects().length === 0) return false;
+      const group = radio.closest('[role="radiogroup"]');
+      const named =
+        (group?.getAttribute('aria-label') ?? '').trim() !== '' ||
+        (group?.getAttribute('aria-labelledby') ?? '') !== '';
+      return !named;
+    });
+    if (alone.length === 0) return [];
+    return [
+      {
+        rule: 'radio-in-group',
+        impact: 'serious',
+        nodes: alone.slice(0, 10).map((radio) => ({
+          target: radio.getAttribute('data-testid') ?? radio.getAttribute('aria-label') ?? radio.tagName,
+          html: radio.outerHTML.slice(0, 200),
+        })),
+      },
+    ];
+  });
 }

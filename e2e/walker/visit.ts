@@ -6,6 +6,7 @@ import { demoStreets, personalIn } from './personal';
 import { readerFaults, type ReaderViolation, readerViolations } from './readerCheck';
 import { busyFaults, failureFaults, inFailurePass, type LoadedLook, loadedLook } from './failureCheck';
 import { fieldCount, type TypingLook, typingPass } from './typingCheck';
+import { type LayoutLook, layoutFaults, typingSlideFaults } from './layoutCheck';
 import type { SheetOpener } from './fixtures';
 import { sceneAddress, tabGroupOf, type WalkScene } from './scenes';
 import {
@@ -14,6 +15,7 @@ import {
   headingViolations,
   linkFaults,
   nestedControlViolations,
+  radioGroupViolations,
 } from './keyboardCheck';
 
 /** How the server (or the network) answers during one visit. */
@@ -730,6 +732,7 @@ async function visitOnce(
         ...(await readerViolations(page)),
         ...(await headingViolations(page)),
         ...(await nestedControlViolations(page)),
+        ...(await radioGroupViolations(page)),
       ];
       faults.push(...readerFaults(reader));
       // Each sheet the fixture opens, the scene opened afresh before each: at the address it now stands
@@ -766,7 +769,11 @@ async function visitOnce(
         }
         requests.restart();
         await requests.settle(quietMs);
-        const found = [...(await readerViolations(page)), ...(await nestedControlViolations(page))];
+        const found = [
+          ...(await readerViolations(page)),
+          ...(await nestedControlViolations(page)),
+          ...(await radioGroupViolations(page)),
+        ];
         (sheets ??= []).push({ opener: openerName(opener), reader: found });
         faults.push(...readerFaults(found).map((fault) => `on the sheet of ${openerName(opener)}: ${fault}`));
         const fields = await fieldCount(page, true);
@@ -896,4 +903,67 @@ export function createLanePool(browsers: Browser[], origin: string, size: number
       await Promise.all(opened.map(async (lane) => (await lane).close().catch(() => {})));
     },
   };
+}
+
+/**
+ * The layout pass of one scene at one size and in one language: opened (or pushed) with normal
+ * answers, looked at once its first data is in, then typed into field by field.
+ */
+export async function lookLayout(
+  lane: Lane,
+  origin: string,
+  scene: WalkScene,
+  size: { width: number; height: number },
+  language: string,
+  signedIn?: SignedIn,
+): Promise<LayoutLook> {
+  const look: LayoutLook = {
+    key: scene.key,
+    size: `${size.width}×${size.height}`,
+    language,
+    outcome: 'passed',
+    faults: [],
+    typed: 0,
+  };
+  const stored: Record<string, unknown> = { ...scene.fixture.stored, language };
+  if (scene.fixture.signedIn && signedIn) {
+    stored.loginInfo = signedIn.loginInfo;
+    stored['lumora.secure.loginInfo'] = signedIn.secure;
+  }
+  let page: Page | undefined;
+  try {
+    page = await lane.prepare('normal', stored);
+    await page.setViewportSize(size);
+    const requests = trackRequests(page);
+    const address = sceneAddress(scene);
+    const quietMs = scene.fixture.quietMs ?? DEFAULT_QUIET_MS;
+    await page.goto(origin.replace(/\/$/, '') + (address ?? HOST_PATH), { waitUntil: 'load', timeout: 20_000 });
+    await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 }).catch(() => {});
+    requests.restart();
+    await requests.settle(quietMs);
+    if (address === null) {
+      await pushFromPage(page, scene.key, pushParams(scene, signedIn), tabGroupOf(scene.key));
+      await page.waitForURL((url) => url.pathname === scene.path, { timeout: 5000 }).catch(() => {});
+      requests.restart();
+      await requests.settle(quietMs);
+    }
+    await drawnLook(page);
+    requests.dispose();
+    if (new URL(page.url()).pathname !== scene.path) {
+      look.outcome = 'left';
+      return look;
+    }
+    // A sheet or a picture that slides in stands still first.
+    await page.waitForTimeout(300);
+    look.faults.push(...(await layoutFaults(page)));
+    const typing = await typingSlideFaults(page);
+    look.typed = typing.typed;
+    look.faults.push(...typing.faults);
+  } catch (error) {
+    look.faults.push(`the look broke off: ${String(error).split('\n')[0]}`);
+  } finally {
+    await page?.setViewportSize({ width: 375, height: 667 }).catch(() => {});
+  }
+  if (look.faults.length > 0) look.outcome = 'failed';
+  return look;
 }

@@ -15,6 +15,7 @@ import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { TapArea } from '../app/ui/TapArea';
+import { RadioGroup } from '../app/ui/RadioGroup';
 
 /** Real-name certification: the state the server reports and, while it allows one, the form. */
 export default observer(function AccountSecurity() {
@@ -177,19 +178,21 @@ const TypePicker = observer(function TypePicker({ model }: { model: AccountSecur
             </Press>
           </View>
           <ScrollView>
-            {model.papers.map((paper, index) => (
-              <Press
-                key={`${paper.id}-${index}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: current === paper.type_name }}
-                style={styles.pickerRow}
-                onPress={() => setChosen(paper.type_name)}
-              >
-                <Text style={[styles.sheetText, current === paper.type_name && { color: theme.liaBlue }]}>
-                  {paper.type_name}
-                </Text>
-              </Press>
-            ))}
+            <RadioGroup label={i18n.t('pspt_type')}>
+              {model.papers.map((paper, index) => (
+                <Press
+                  key={`${paper.id}-${index}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: current === paper.type_name }}
+                  style={styles.pickerRow}
+                  onPress={() => setChosen(paper.type_name)}
+                >
+                  <Text style={[styles.sheetText, current === paper.type_name && { color: theme.liaBlue }]}>
+                    {paper.type_name}
+                  </Text>
+                </Press>
+              ))}
+            </RadioGroup>
           </ScrollView>
         </View>
       </View>

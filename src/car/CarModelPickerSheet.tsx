@@ -10,6 +10,7 @@ import { completeSheet, deleteFromSheet, isTaken, openSheet, type SheetCar, type
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { BLUE_TICK, RoundTickMark } from '../app/ui/RoundTick';
+import { RadioGroup } from '../app/ui/RadioGroup';
 
 export interface CarModelPickerSheetProps {
   carArr?: readonly SheetCar[];
@@ -57,33 +58,35 @@ export const CarModelPickerSheet = observer(function CarModelPickerSheet(props: 
         />
       </View>
       <ScrollView style={styles.list}>
-        {state.carArr.map((car, at) => {
-          const taken = isTaken(state, car);
-          return (
-            <View key={car.id} style={styles.car} testID={`car-sheet-row-${car.id}`}>
-              <View>
-                <Image source={{ uri: car.car_z_pic }} style={styles.photo} />
-                {taken ? <Text style={styles.added}>{i18n.t('add_ed')}</Text> : null}
+        <RadioGroup label={i18n.t('select_model')}>
+          {state.carArr.map((car, at) => {
+            const taken = isTaken(state, car);
+            return (
+              <View key={car.id} style={styles.car} testID={`car-sheet-row-${car.id}`}>
+                <View>
+                  <Image source={{ uri: car.car_z_pic }} style={styles.photo} />
+                  {taken ? <Text style={styles.added}>{i18n.t('add_ed')}</Text> : null}
+                </View>
+                <View style={styles.carText}>
+                  <Text style={styles.line}>{`${i18n.t('car_type')}: ${car.vehicle_type}`}</Text>
+                  <Text style={styles.line}>{`${i18n.t('seat')}: ${car.seat_number}${i18n.t('seat')}`}</Text>
+                  <Text style={styles.line}>{`${i18n.t('car_plate')}: ${car.license_plate_num}`}</Text>
+                </View>
+                {taken ? null : (
+                  <Press
+                    onPress={() => setState((current) => ({ ...current, selectIndex: at }))}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: state.selectIndex === at }}
+                    accessibilityLabel={car.vehicle_type}
+                    testID={`car-sheet-pick-${car.id}`}
+                  >
+                    <RoundTickMark on={state.selectIndex === at} look={BLUE_TICK} style={styles.radio} />
+                  </Press>
+                )}
               </View>
-              <View style={styles.carText}>
-                <Text style={styles.line}>{`${i18n.t('car_type')}: ${car.vehicle_type}`}</Text>
-                <Text style={styles.line}>{`${i18n.t('seat')}: ${car.seat_number}${i18n.t('seat')}`}</Text>
-                <Text style={styles.line}>{`${i18n.t('car_plate')}: ${car.license_plate_num}`}</Text>
-              </View>
-              {taken ? null : (
-                <Press
-                  onPress={() => setState((current) => ({ ...current, selectIndex: at }))}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: state.selectIndex === at }}
-                  accessibilityLabel={car.vehicle_type}
-                  testID={`car-sheet-pick-${car.id}`}
-                >
-                  <RoundTickMark on={state.selectIndex === at} look={BLUE_TICK} style={styles.radio} />
-                </Press>
-              )}
-            </View>
-          );
-        })}
+            );
+          })}
+        </RadioGroup>
       </ScrollView>
       <View style={styles.buttons}>
         {editing ? (

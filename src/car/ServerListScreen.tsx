@@ -23,6 +23,7 @@ import { Press } from '../app/ui/Press';
 import { backdropProps } from '../app/ui/a11y';
 import { TapArea } from '../app/ui/TapArea';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { RadioGroup } from '../app/ui/RadioGroup';
 
 const BUTTON_TEXT: Record<StateButton, () => string> = {
   con_edit: () => i18n.t('con_edit'),
@@ -110,7 +111,7 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
           renderRow={(row: ServiceListRow, index) => <ServiceRow row={row} index={index} model={model} />}
         />
         {model.showServer ? (
-          <Overlay onClose={() => model.closeFilters()} testID="server-kind-filter">
+          <Overlay onClose={() => model.closeFilters()} label={i18n.t('serve_type')} testID="server-kind-filter">
             {KIND_ENTRIES.map((entry) => (
               <FilterEntry
                 key={entry.status}
@@ -122,7 +123,7 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
           </Overlay>
         ) : null}
         {model.showServerCity ? (
-          <Overlay onClose={() => model.closeFilters()} testID="server-city-filter">
+          <Overlay onClose={() => model.closeFilters()} label={i18n.t('serve_city2')} testID="server-city-filter">
             {model.servingCity.map((city) => (
               <FilterEntry
                 key={String(city.id)}
@@ -169,10 +170,19 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
   );
 });
 
-const Overlay = observer(function Overlay(props: { onClose: () => void; testID: string; children: ReactNode }) {
+const Overlay = observer(function Overlay(props: {
+  onClose: () => void;
+  /** What is chosen in it, for a reader. */
+  label: string;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.overlay} testID={props.testID}>
-      <View style={styles.filter}>{props.children}</View>
+      {/* A choice closes the filter: the arrows only move. */}
+      <RadioGroup style={styles.filter} label={props.label} choose={false}>
+        {props.children}
+      </RadioGroup>
       <TapArea onPress={props.onClose} {...backdropProps()}>
         <View style={styles.shade} />
       </TapArea>

@@ -14,6 +14,7 @@ import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { RoundTickMark } from '../app/ui/RoundTick';
+import { RadioGroup } from '../app/ui/RadioGroup';
 
 /** The target languages of text translation, "code-name", in the picker's order. */
 export const LANGUAGES = [
@@ -212,40 +213,44 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
               </Press>
               {picking ? (
                 <ScrollView style={styles.picker}>
-                  {LANGUAGES.map((language) => (
-                    <Press
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: language === tranLanguage }}
-                      key={language}
-                      onPress={() => {
-                        setLanguage(language);
-                        setPicking(false);
-                      }}
-                    >
-                      <Text style={[styles.option, language === tranLanguage ? styles.chosen : null]}>
-                        {nameOf(language)}
-                      </Text>
-                    </Press>
-                  ))}
+                  <RadioGroup label={i18n.t('translation_type')} choose={false}>
+                    {LANGUAGES.map((language) => (
+                      <Press
+                        accessibilityRole="radio"
+                        accessibilityState={{ checked: language === tranLanguage }}
+                        key={language}
+                        onPress={() => {
+                          setLanguage(language);
+                          setPicking(false);
+                        }}
+                      >
+                        <Text style={[styles.option, language === tranLanguage ? styles.chosen : null]}>
+                          {nameOf(language)}
+                        </Text>
+                      </Press>
+                    ))}
+                  </RadioGroup>
                 </ScrollView>
               ) : null}
             </>
           ) : (
             <>
               <Text style={styles.title}>{i18n.t('translation_types')}</Text>
-              {([1, 2] as const).map((type) => (
-                <Press
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: check_type === type }}
-                  accessibilityLabel={i18n.t(type === 1 ? 'cn_en' : 'en_cn')}
-                  key={type}
-                  style={styles.row}
-                  onPress={() => setCheckType(type)}
-                >
-                  <RoundTickMark on={check_type === type} style={styles.rowTick} />
-                  <Text style={styles.rowText}>{i18n.t(type === 1 ? 'cn_en' : 'en_cn')}</Text>
-                </Press>
-              ))}
+              <RadioGroup label={i18n.t('translation_types')}>
+                {([1, 2] as const).map((type) => (
+                  <Press
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: check_type === type }}
+                    accessibilityLabel={i18n.t(type === 1 ? 'cn_en' : 'en_cn')}
+                    key={type}
+                    style={styles.row}
+                    onPress={() => setCheckType(type)}
+                  >
+                    <RoundTickMark on={check_type === type} style={styles.rowTick} />
+                    <Text style={styles.rowText}>{i18n.t(type === 1 ? 'cn_en' : 'en_cn')}</Text>
+                  </Press>
+                ))}
+              </RadioGroup>
             </>
           )}
           {consent}

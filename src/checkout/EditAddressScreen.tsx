@@ -10,6 +10,7 @@ import { EditAddressModel } from './editAddressModel';
 import { AddressField, AddressRow, RegionRow } from '../app/ui/addressForm/AddressForm';
 import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { RadioGroup } from '../app/ui/RadioGroup';
 
 /** Adds an address to the book or changes one; the region comes from the three-column wheel. */
 export default observer(function EditAddress(props: EditAddressParams) {
@@ -48,7 +49,7 @@ export default observer(function EditAddress(props: EditAddressParams) {
             hint={i18n.t('street_building')}
           />
           <AddressRow label={i18n.t('flag')} last>
-            <View style={styles.chips}>
+            <RadioGroup style={styles.chips} label={i18n.t('flag')}>
               {labels.map((label, index) => (
                 <Press
                   key={label}
@@ -61,7 +62,7 @@ export default observer(function EditAddress(props: EditAddressParams) {
                   <Text style={[styles.chipText, index === model.selectLabel && styles.chipTextChosen]}>{label}</Text>
                 </Press>
               ))}
-            </View>
+            </RadioGroup>
           </AddressRow>
         </View>
         <Press

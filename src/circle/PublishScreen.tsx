@@ -18,9 +18,9 @@ import { type MediaKind, TEXT_LIMIT } from './publishRules';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
-import { radioGroupProps } from '../app/ui/a11y';
 import { TapArea } from '../app/ui/TapArea';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { RadioGroup } from '../app/ui/RadioGroup';
 
 const TILE = (deviceWidth - 30 - 3 * 8) / 4;
 /** The frame the cloud storage cuts from a video for its tile. */
@@ -139,7 +139,7 @@ export default observer(function Publish() {
               {i18n.t('favourite_labels')}
               <Text style={styles.labelHint}>{i18n.t('label_hint')}</Text>
             </Text>
-            <View style={styles.chips} {...radioGroupProps()}>
+            <RadioGroup style={styles.chips} label={i18n.t('favourite_labels')}>
               {model.labelListData.map((label, index) => (
                 <Press
                   key={`${text(label.label_id)}-${index}`}
@@ -153,7 +153,7 @@ export default observer(function Publish() {
                   </Text>
                 </Press>
               ))}
-            </View>
+            </RadioGroup>
           </View>
         ) : null}
       </ScrollView>

@@ -27,6 +27,7 @@ import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { TabStrip } from '../app/ui/TabStrip';
 import { textLook } from '../app/ui/tabLooks';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { sidewaysStrip } from '../app/ui/sideways';
 
 const SPACE = 10;
 const CARD_WIDTH = (deviceWidth - SPACE * 3) / 2;
@@ -110,19 +111,22 @@ export default observer(function TourismCircle() {
       <ReaderTitle title={i18n.t('travel_circle')} />
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       {labels && labels.length > 0 ? (
-        <TabView
-          navigationState={{ index: Math.min(shown, routes.length - 1), routes }}
-          onIndexChange={(index) => model.selectTab(index)}
-          initialLayout={{ width: deviceWidth }}
-          renderTabBar={() => <LabelTabs labels={labels} model={model} />}
-          // Only the label on show draws its posts; a swipe shows the next label's once it lands.
-          renderScene={({ route }) => {
-            const index = Number(route.key);
-            return index === shown && labels[index] ? (
-              <CircleWaterfallList label={labels[index]} model={model} />
-            ) : null;
-          }}
-        />
+        // The labels' pages stand side by side, the one shown on the screen.
+        <View style={styles.pages} {...sidewaysStrip}>
+          <TabView
+            navigationState={{ index: Math.min(shown, routes.length - 1), routes }}
+            onIndexChange={(index) => model.selectTab(index)}
+            initialLayout={{ width: deviceWidth }}
+            renderTabBar={() => <LabelTabs labels={labels} model={model} />}
+            // Only the label on show draws its posts; a swipe shows the next label's once it lands.
+            renderScene={({ route }) => {
+              const index = Number(route.key);
+              return index === shown && labels[index] ? (
+                <CircleWaterfallList label={labels[index]} model={model} />
+              ) : null;
+            }}
+          />
+        </View>
       ) : (
         <ScrollView
           style={styles.list}
@@ -149,6 +153,7 @@ export default observer(function TourismCircle() {
 });
 
 const styles = StyleSheet.create({
+  pages: { flex: 1 },
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   tabs: { paddingTop: StatusBar.currentHeight ?? 20, backgroundColor: '#fff' },
   tabRow: { paddingHorizontal: 8, alignItems: 'center', height: scaleSizeW(44) },

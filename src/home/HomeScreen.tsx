@@ -300,11 +300,14 @@ export default observer(function HomeScreen() {
           title={model.title}
           backgroundColor={model.bgColor === '#fff' ? '#fff' : undefined}
           style={{ backgroundColor: model.bgColor, borderBottomWidth: 0 }}
+          renderRight={
+            // In the bar, where it covers nothing of the page scrolling under it.
+            <Press style={styles.partner} onPress={() => model.pinkSeller && open(model.pinkSeller)}>
+              <Text style={styles.partnerText}>{i18n.t('home_partner')}</Text>
+            </Press>
+          }
         />
       </View>
-      <Press style={styles.partner} onPress={() => model.pinkSeller && open(model.pinkSeller)}>
-        <Text style={styles.partnerText}>{i18n.t('home_partner')}</Text>
-      </Press>
     </View>
   );
 });
@@ -370,16 +373,12 @@ const styles = StyleSheet.create({
   pinned: { position: 'absolute', left: 0, right: 0, top: BAR_HEIGHT, zIndex: 2 },
   bar: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 3 },
   partner: {
-    position: 'absolute',
-    right: 10,
-    bottom: 15,
-    width: viewW(44),
-    height: viewW(44),
-    borderRadius: viewW(22),
+    height: viewW(24),
+    paddingHorizontal: viewW(8),
+    borderRadius: viewW(12),
     backgroundColor: '#ff6f91',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 4,
   },
   partnerText: { color: '#fff', fontSize: viewFont(10), fontWeight: 'bold' },
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { hotelHeaderPicture, hotelPicture } from '../app/services/hotels';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -20,9 +21,16 @@ import { useScreenModel } from '../app/screen/useScreenModel';
 /** One hotel: its picture, name, address, starting price, a review and its room types. */
 export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
   const model = useScreenModel(() => new HotelDetModel(props));
+  // Once the picture has gone up under the bar, the bar is drawn white, so that its back arrow never
+  // stands over the hotel's name or what follows.
+  const [filled, setFilled] = useState(false);
   return (
     <View style={styles.page}>
-      <ScrollView refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.loadDetail} />}>
+      <ScrollView
+        scrollEventThrottle={16}
+        onScroll={(event) => setFilled(event.nativeEvent.contentOffset.y > HEADER_HEIGHT / 2)}
+        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.loadDetail} />}
+      >
         {model.detailState.failedFirst ? (
           <LoadFailed failure={model.detailState.failedFirst} onRetry={model.loadDetail} style={styles.failed} />
         ) : model.data ? (
@@ -36,7 +44,7 @@ export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
           <RoomRow key={index} room={room} percentage={model.percentage} onPress={() => model.openRoom(room)} />
         ))}
       </ScrollView>
-      <NavBar backgroundColor="transparent" style={styles.back} />
+      <NavBar backgroundColor={filled ? '#fff' : 'transparent'} style={styles.back} />
     </View>
   );
 });
@@ -120,13 +128,15 @@ const RoomRow = observer(function RoomRow(props: { room: Rec; percentage: unknow
   );
 });
 
+const HEADER_HEIGHT = (deviceWidth * 300) / 450;
+
 const styles = StyleSheet.create({
   failed: { paddingTop: scaleSizeH(80) },
   page: { flex: 1, backgroundColor: theme.fill },
   back: { position: 'absolute', top: 0, left: 0, right: 0, borderBottomWidth: 0 },
   top: { height: scaleSizeH(64) },
   profile: { backgroundColor: '#fff' },
-  header: { width: deviceWidth, height: (deviceWidth * 300) / 450, backgroundColor: theme.lia93 },
+  header: { width: deviceWidth, height: HEADER_HEIGHT, backgroundColor: theme.lia93 },
   facts: { padding: scaleSizeW(15) },
   name: { fontSize: setSpText(17), color: theme.lia20, fontWeight: 'bold' },
   address: { fontSize: setSpText(13), color: theme.lia60, marginTop: 6 },

@@ -13,6 +13,7 @@ import { RoomInfoModel } from './roomInfoModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { RadioGroup } from '../app/ui/RadioGroup';
 
 /** The booking form of one rate plan: rooms, one guest a room, a phone, the amount online. */
 export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
@@ -49,7 +50,7 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
                   </Text>
                 </Press>
                 {model.isShowRoom ? (
-                  <View style={styles.choices}>
+                  <RadioGroup style={styles.choices} label={i18n.t('room_num')} choose={false}>
                     {model.roomChoices.map((rooms) => (
                       <Press
                         key={rooms}
@@ -64,7 +65,7 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
                         </Text>
                       </Press>
                     ))}
-                  </View>
+                  </RadioGroup>
                 ) : null}
                 <View style={styles.guests}>
                   <Text style={[styles.label, styles.guestLabel]}>{i18n.t('owner')}</Text>

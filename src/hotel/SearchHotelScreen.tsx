@@ -16,9 +16,9 @@ import { SearchHotelModel } from './searchHotelModel';
 import { checkIn, daysNum, departure, sheetPriceLine, STAR_CLASSES, stayDate } from './searchRules';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
-import { radioGroupProps } from '../app/ui/a11y';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { RadioGroup } from '../app/ui/RadioGroup';
 
 /** The hotel search form: a city, a stay, a price range and a star class, then the hotel list. */
 export default observer(function SearchHotelScreen(props: SceneProps<'SearchHotel'>) {
@@ -122,7 +122,7 @@ const PriceStarSheet = observer(function PriceStarSheet({ model }: { model: Sear
       <Text style={styles.sheetTitle}>{i18n.t('price_star')}</Text>
       <Text style={styles.sheetLabel}>{i18n.t('star_select')}</Text>
       {/* One class at a time: the chips are radios. */}
-      <View style={styles.chips} {...radioGroupProps()} accessibilityLabel={i18n.t('star_select')}>
+      <RadioGroup style={styles.chips} label={i18n.t('star_select')}>
         {STAR_CLASSES.map(({ key }, index) => {
           const on = model.tempStarSelect === index;
           return (
@@ -138,7 +138,7 @@ const PriceStarSheet = observer(function PriceStarSheet({ model }: { model: Sear
             </Press>
           );
         })}
-      </View>
+      </RadioGroup>
       <View style={styles.priceLine}>
         <Text style={styles.sheetLabel}>{i18n.t('price')}</Text>
         <Text style={styles.priceText} testID="hotel-price-line">

@@ -1672,6 +1672,7 @@ export const en: Partial<Pack> = {
   delete_msg: 'Delete this record?',
   dead_goods: 'Unavailable items',
   pieces: 'pcs',
+  dead_goods_count: 'Unavailable items %s pcs',
   baby_can_not_purchase: 'This item can no longer be bought; please look at other items.',
   no_data: 'no data yet',
   reply_to_review: 'Reply evaluation',

@@ -1682,6 +1682,7 @@ export const ft: FtPack = {
   delete_msg: '是否刪除該記錄?',
   dead_goods: '失效商品',
   pieces: '件',
+  dead_goods_count: '失效商品%s件',
   baby_can_not_purchase: '寶貝已不能購買，請查看其他商品。',
   no_data: '暫無數據',
   reply_to_review: '回覆評價',

@@ -1683,6 +1683,7 @@ export const zh = {
   delete_msg: '是否删除该记录?',
   dead_goods: '失效商品',
   pieces: '件',
+  dead_goods_count: '失效商品%s件',
   baby_can_not_purchase: '宝贝已不能购买，请查看其他商品。',
   no_data: '暂无数据',
   reply_to_review: '回复评价',

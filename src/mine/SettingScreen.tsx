@@ -12,7 +12,7 @@ import { changeLanguage, signOut } from './signOut';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
-import { radioGroupProps } from '../app/ui/a11y';
+import { RadioGroup } from '../app/ui/RadioGroup';
 
 const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
 
@@ -82,7 +82,7 @@ export default observer(function Setting() {
         <View style={styles.shade}>
           <View style={styles.sheet}>
             {/* A choice closes the sheet: the arrow keys only move between the languages, Enter chooses. */}
-            <View {...radioGroupProps(false)} accessibilityLabel={t('language')}>
+            <RadioGroup label={t('language')} choose={false}>
               {LANGUAGES.map(([key, code]) => (
                 <Press
                   accessibilityRole="radio"
@@ -94,7 +94,7 @@ export default observer(function Setting() {
                   <Text style={styles.sheetText}>{t(key)}</Text>
                 </Press>
               ))}
-            </View>
+            </RadioGroup>
             <View style={styles.gap} />
             <Press style={styles.sheetRow} onPress={() => setSheetOpen(false)}>
               <Text style={styles.sheetText}>{t('cancel')}</Text>

@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   goodPic: { width: scaleSizeW(44), height: scaleSizeW(44), borderRadius: 4, marginRight: scaleSizeW(10) },
   noPic: { backgroundColor: theme.lia93 },
-  label: { fontSize: setSpText(13), color: theme.lia40, marginRight: scaleSizeW(8) },
+  label: { fontSize: setSpText(13), color: theme.lia40, marginRight: scaleSizeW(8), flexShrink: 1 },
   word: { fontSize: setSpText(13), color: theme.lia60, marginLeft: scaleSizeW(8) },
   time: { fontSize: setSpText(12), color: theme.lia60, marginTop: 6 },
   box: {

@@ -23,6 +23,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
 import { RoundTickMark } from '../app/ui/RoundTick';
+import { RadioGroup } from '../app/ui/RadioGroup';
 
 const TILE = (deviceWidth - 30 - 3 * 10) / 4;
 
@@ -330,39 +331,41 @@ export const PointsDialog = observer(function PointsDialog(props: { model: Legac
         {model.pointsOpen ? (
           <View style={styles.dialog} testID="points-dialog">
             <Text style={styles.dialogTitle}>{i18n.t('usage_rules')}</Text>
-            <Radio
-              on={model.checkItem === 1}
-              title={`${i18n.t('fixed_amount')} ${model.fixedAmount}`}
-              onPress={() => model.setCheckItem(model.checkItem === 1 ? 2 : 1)}
-              testID="points-fixed"
-            />
-            <TextInput
-              style={styles.dialogInput}
-              keyboardType="numeric"
-              value={model.fixedAmount}
-              placeholder={i18n.t('input_deduction_amount')}
-              placeholderTextColor={theme.lia73}
-              onChangeText={(value) => model.setFixedAmount(value)}
-              testID="points-amount"
-            />
-            <Radio
-              on={model.checkItem === 2}
-              title={`${i18n.t('total_ratio')} ${model.totalRatio}%`}
-              onPress={() => model.setCheckItem(model.checkItem === 2 ? 1 : 2)}
-              testID="points-ratio"
-            />
-            {/* A stepped slider from 1 to 10, drawn here until the shell has one. */}
-            <View style={styles.steps}>
-              {Array.from({ length: 10 }, (_, at) => at + 1).map((step) => (
-                <Press
-                  key={step}
-                  style={[styles.step, step <= model.totalRatio ? styles.stepOn : null]}
-                  onPress={() => model.setRatio(step)}
-                  accessibilityRole="adjustable"
-                  accessibilityLabel={`${step}%`}
-                />
-              ))}
-            </View>
+            <RadioGroup label={i18n.t('usage_rules')}>
+              <Radio
+                on={model.checkItem === 1}
+                title={`${i18n.t('fixed_amount')} ${model.fixedAmount}`}
+                onPress={() => model.setCheckItem(model.checkItem === 1 ? 2 : 1)}
+                testID="points-fixed"
+              />
+              <TextInput
+                style={styles.dialogInput}
+                keyboardType="numeric"
+                value={model.fixedAmount}
+                placeholder={i18n.t('input_deduction_amount')}
+                placeholderTextColor={theme.lia73}
+                onChangeText={(value) => model.setFixedAmount(value)}
+                testID="points-amount"
+              />
+              <Radio
+                on={model.checkItem === 2}
+                title={`${i18n.t('total_ratio')} ${model.totalRatio}%`}
+                onPress={() => model.setCheckItem(model.checkItem === 2 ? 1 : 2)}
+                testID="points-ratio"
+              />
+              {/* A stepped slider from 1 to 10, drawn here until the shell has one. */}
+              <View style={styles.steps}>
+                {Array.from({ length: 10 }, (_, at) => at + 1).map((step) => (
+                  <Press
+                    key={step}
+                    style={[styles.step, step <= model.totalRatio ? styles.stepOn : null]}
+                    onPress={() => model.setRatio(step)}
+                    accessibilityRole="adjustable"
+                    accessibilityLabel={`${step}%`}
+                  />
+                ))}
+              </View>
+            </RadioGroup>
             <View style={styles.agreement}>
               <CheckBox
                 // Built again whenever the model's tick changes, so the box always shows it.

@@ -26,6 +26,7 @@ import {
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
+import { RadioGroup } from '../app/ui/RadioGroup';
 
 const Body = observer(function Body({ model }: { model: DetailModel }) {
   const data = model.data ?? {};
@@ -98,21 +99,23 @@ const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
               <Text style={styles.close}>✕</Text>
             </Press>
           </View>
-          {model.skus.map((sku, index) => (
-            <Press
-              key={index}
-              style={[styles.sku, index === model.chosen ? styles.skuOn : null]}
-              onPress={() => model.choose(index)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: index === model.chosen }}
-            >
-              <View>
-                <Text style={styles.skuTitle}>{text(sku.title)}</Text>
-                <Text style={ds.grey}>{`${i18n.t('stock')}:${text(sku.stock)}`}</Text>
-              </View>
-              <Text style={[styles.skuPrice, styles.end]}>{`¥${text(sku.price)}`}</Text>
-            </Press>
-          ))}
+          <RadioGroup label={i18n.t('please_choose')}>
+            {model.skus.map((sku, index) => (
+              <Press
+                key={index}
+                style={[styles.sku, index === model.chosen ? styles.skuOn : null]}
+                onPress={() => model.choose(index)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: index === model.chosen }}
+              >
+                <View>
+                  <Text style={styles.skuTitle}>{text(sku.title)}</Text>
+                  <Text style={ds.grey}>{`${i18n.t('stock')}:${text(sku.stock)}`}</Text>
+                </View>
+                <Text style={[styles.skuPrice, styles.end]}>{`¥${text(sku.price)}`}</Text>
+              </Press>
+            ))}
+          </RadioGroup>
           <View style={[ds.line, styles.quantity]}>
             <Text style={styles.skuTitle}>{i18n.t('purchase_quantity')}</Text>
             <View style={[ds.line, styles.end]}>

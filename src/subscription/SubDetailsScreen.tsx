@@ -18,6 +18,7 @@ import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { RadioGroup } from '../app/ui/RadioGroup';
 
 const ORANGE = '#f56a00';
 const GOLD = '#E4CEA8';
@@ -69,7 +70,7 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
             {detail.groups.map((group, g) => (
               <View key={g} style={styles.group}>
                 <Text style={styles.groupTitle}>{`${i18n.t('zl_com')}${group.name}`}</Text>
-                <View style={styles.chips}>
+                <RadioGroup style={styles.chips} label={group.name}>
                   {group.items.map((item, j) => {
                     const on = model.chosen[g] === j;
                     return (
@@ -85,7 +86,7 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
                       </Press>
                     );
                   })}
-                </View>
+                </RadioGroup>
               </View>
             ))}
             <View style={styles.rule} />

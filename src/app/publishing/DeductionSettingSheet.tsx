@@ -9,6 +9,7 @@ import { showToast } from '../ui/toast';
 import { i18n } from '../../i18n';
 import { confirmDeduction, type DeductionKind, percentInput } from './pointsSetting';
 import { Press } from '../ui/Press';
+import { RadioGroup } from '../ui/RadioGroup';
 
 export interface DeductionSettingSheetProps {
   type?: DeductionKind;
@@ -50,34 +51,36 @@ export const DeductionSettingSheet = observer(function DeductionSettingSheet(pro
           <Text style={sheetStyles.close}>✕</Text>
         </Press>
       </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>{i18n.t('not_agree_ded')}</Text>
-        <Mark on={type === 1} onPress={() => setType(1)} label={i18n.t('not_agree_ded')} />
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>{`${i18n.t('fixed_ded')}(${i18n.t('yuan')})`}</Text>
-        <TextInput
-          style={styles.input}
-          keyboardType="numeric"
-          placeholder="0.00"
-          value={amount}
-          onChangeText={(typed) => setAmount(inputPrice(typed))}
-          testID="deduction-amount"
-        />
-        <Mark on={type === 2} onPress={() => setType(2)} label={i18n.t('fixed_ded')} />
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>{i18n.t('ded_pro')}</Text>
-        <TextInput
-          style={styles.input}
-          keyboardType="numeric"
-          placeholder="0"
-          value={proportion}
-          onChangeText={(typed) => setProportion(percentInput(typed))}
-          testID="deduction-proportion"
-        />
-        <Mark on={type === 3} onPress={() => setType(3)} label={i18n.t('ded_pro')} />
-      </View>
+      <RadioGroup label={i18n.t('agree_yellow_lmb')}>
+        <View style={styles.row}>
+          <Text style={styles.label}>{i18n.t('not_agree_ded')}</Text>
+          <Mark on={type === 1} onPress={() => setType(1)} label={i18n.t('not_agree_ded')} />
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>{`${i18n.t('fixed_ded')}(${i18n.t('yuan')})`}</Text>
+          <TextInput
+            style={styles.input}
+            keyboardType="numeric"
+            placeholder="0.00"
+            value={amount}
+            onChangeText={(typed) => setAmount(inputPrice(typed))}
+            testID="deduction-amount"
+          />
+          <Mark on={type === 2} onPress={() => setType(2)} label={i18n.t('fixed_ded')} />
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>{i18n.t('ded_pro')}</Text>
+          <TextInput
+            style={styles.input}
+            keyboardType="numeric"
+            placeholder="0"
+            value={proportion}
+            onChangeText={(typed) => setProportion(percentInput(typed))}
+            testID="deduction-proportion"
+          />
+          <Mark on={type === 3} onPress={() => setType(3)} label={i18n.t('ded_pro')} />
+        </View>
+      </RadioGroup>
       <Press style={[sheetStyles.button, styles.button]} onPress={confirm}>
         <Text style={sheetStyles.buttonText}>{i18n.t('con_ded')}</Text>
       </Press>

@@ -7,6 +7,7 @@ import { i18n } from '../../i18n';
 import { Press } from '../ui/Press';
 import { sectionHeading } from '../ui/a11y';
 import { readerHidden } from '../ui/readerHidden';
+import { RadioGroup } from '../ui/RadioGroup';
 
 /** A serving city of the butler; further fields travel along unchanged. */
 export interface ServingCity {
@@ -41,7 +42,7 @@ export const ServingCityPicker = observer(function ServingCityPicker(props: Serv
           <Text style={styles.close}>✕</Text>
         </Press>
       </View>
-      <View style={styles.chips}>
+      <RadioGroup style={styles.chips} label={i18n.t('serve_city_select')}>
         {cities.map((city, index) => {
           const on = chosen.id !== undefined && city.id === chosen.id;
           return (
@@ -62,7 +63,7 @@ export const ServingCityPicker = observer(function ServingCityPicker(props: Serv
             {i18n.t('add_new')}
           </Text>
         </Press>
-      </View>
+      </RadioGroup>
       <Press style={styles.button} onPress={() => props.onConfirm?.(chosen)}>
         <Text style={styles.buttonText}>{i18n.t('complete')}</Text>
       </Press>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { i18n } from '../../i18n';
+import { sidewaysStrip } from '../ui/sideways';
 import { theme } from '../ui/theme';
 import { NewSelectCityHead, SelectCityHead } from './CityHeads';
 import { type GroupSpec, groups } from './groups';
@@ -20,26 +21,29 @@ function topGroup(spec: GroupSpec, Header: ComponentType): ComponentType {
         <View ref={setFrame} style={styles.marker} pointerEvents="none" />
         <Header />
         <SceneFrame.Provider value={frame}>
-          <Top.Navigator
-            screenOptions={{
-              swipeEnabled: false,
-              tabBarShowLabel: true,
-              tabBarActiveTintColor: spec.activeTintColor,
-              tabBarInactiveTintColor: spec.inactiveTintColor,
-              tabBarStyle: styles.topBar,
-              tabBarLabelStyle: styles.topLabel,
-              tabBarIndicatorStyle: { backgroundColor: theme.primary },
-            }}
-          >
-            {spec.tabs.map((tab) => (
-              <Top.Screen
-                key={tab.key}
-                name={tab.key}
-                component={sceneComponent(tab.key)}
-                options={{ tabBarLabel: i18n.t(tab.tabBarLabel, { locale }) }}
-              />
-            ))}
-          </Top.Navigator>
+          {/* The tabs' pages stand side by side, the one shown on the screen. */}
+          <View style={styles.fill} {...sidewaysStrip}>
+            <Top.Navigator
+              screenOptions={{
+                swipeEnabled: false,
+                tabBarShowLabel: true,
+                tabBarActiveTintColor: spec.activeTintColor,
+                tabBarInactiveTintColor: spec.inactiveTintColor,
+                tabBarStyle: styles.topBar,
+                tabBarLabelStyle: styles.topLabel,
+                tabBarIndicatorStyle: { backgroundColor: theme.primary },
+              }}
+            >
+              {spec.tabs.map((tab) => (
+                <Top.Screen
+                  key={tab.key}
+                  name={tab.key}
+                  component={sceneComponent(tab.key)}
+                  options={{ tabBarLabel: i18n.t(tab.tabBarLabel, { locale }) }}
+                />
+              ))}
+            </Top.Navigator>
+          </View>
         </SceneFrame.Provider>
       </View>
     );

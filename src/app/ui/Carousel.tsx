@@ -14,6 +14,7 @@ import { i18n } from '../../i18n';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 import { useOwnStop } from './ownStop';
 import { readerHidden } from './readerHidden';
+import { sidewaysStrip } from './sideways';
 
 export interface CarouselProps<T> {
   items: readonly T[];
@@ -134,6 +135,7 @@ export const Carousel = observer(function Carousel<T>({
     <View style={{ width, height }}>
       <ScrollView
         ref={scroller}
+        {...sidewaysStrip}
         horizontal
         pagingEnabled={!narrow}
         snapToInterval={narrow ? step : undefined}

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { radioGroupProps } from './a11y';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { BottomSheet } from './BottomSheet';
 import { scaleSizeH, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 import { Press } from './Press';
+import { RadioGroup } from './RadioGroup';
 
 export interface ChoiceSheetProps {
   visible: boolean;
@@ -25,7 +25,7 @@ export const ChoiceSheet = observer(function ChoiceSheet(props: ChoiceSheetProps
     <BottomSheet visible={props.visible} onClose={props.onClose} label={props.label} testID={props.testID}>
       {() => (
         <ScrollView style={styles.list}>
-          <View {...radioGroupProps(false)}>
+          <RadioGroup label={props.label} choose={false}>
             {props.options.map((label, index) =>
               // An entry without a name is never offered; the others keep their places in `options`.
               label.trim() === '' ? null : (
@@ -43,7 +43,7 @@ export const ChoiceSheet = observer(function ChoiceSheet(props: ChoiceSheetProps
                 </Press>
               ),
             )}
-          </View>
+          </RadioGroup>
         </ScrollView>
       )}
     </BottomSheet>

@@ -145,6 +145,8 @@ const styles = StyleSheet.create({
 export interface DropdownOverlayProps {
   /** The option texts, top to bottom. */
   data: readonly string[];
+  /** What a screen reader calls the layer and its list (what is chosen in it): it shows no title. */
+  label: string;
   /** Where the dimmed area begins, in layout units from the top of the window (a filter row's lower edge). */
   top: number;
   /** How far above the window's bottom the dimmed area ends (a tab bar's room). */
@@ -165,7 +167,7 @@ export interface DropdownOverlayProps {
 export const DropdownOverlay = observer(function DropdownOverlay(props: DropdownOverlayProps) {
   const cancel = () => props.onCancel?.();
   return (
-    <Modal transparent visible animationType="none" onRequestClose={cancel}>
+    <Modal transparent visible animationType="none" onRequestClose={cancel} accessibilityLabel={props.label}>
       <TapArea {...backdropProps()} onPress={cancel} testID={props.testID}>
         <View style={styles.shade} />
       </TapArea>
@@ -177,7 +179,7 @@ export const DropdownOverlay = observer(function DropdownOverlay(props: Dropdown
         <TapArea onPress={cancel} {...passThrough}>
           <View style={StyleSheet.absoluteFill} />
         </TapArea>
-        <ScrollView style={overlay.list} accessibilityRole="menu">
+        <ScrollView style={overlay.list} accessibilityRole="menu" accessibilityLabel={props.label}>
           {props.data.map((option, index) => (
             <Press
               key={`${index}-${option}`}

@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, type StyleProp, Text, type TextStyle, View,
 import { marqueeDuration, marqueeOffsets, marqueeRun } from './marqueeRules';
 import { readerHidden } from './readerHidden';
 import { Press } from './Press';
+import { sidewaysStrip } from './sideways';
 
 export interface MarqueeProps<T> {
   items: readonly T[];
@@ -74,7 +75,7 @@ export const Marquee = observer(function Marquee<T>(props: MarqueeProps<T>) {
     ));
 
   return (
-    <View style={[{ overflow: 'hidden' }, props.style]} testID={props.testID}>
+    <View style={[{ overflow: 'hidden' }, props.style]} testID={props.testID} {...sidewaysStrip}>
       <Animated.View style={{ flexDirection: 'row', transform: [{ translateX: offset }] }}>
         {copy(0)}
         {copy(1)}

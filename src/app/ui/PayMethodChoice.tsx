@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { i18n, type TextKey } from '../../i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { radioGroupProps } from './a11y';
 import { readerHidden } from './readerHidden';
 import { theme } from './theme';
 import { RoundTickMark } from './RoundTick';
 import { Press } from './Press';
+import { RadioGroup } from './RadioGroup';
 
 /** The logo an option shows (a stand-in mark in the method's colour until the pictures are drawn). */
 export type PayLogo = 'wechat' | 'alipay' | 'unionpay';
@@ -71,7 +71,7 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
   if (layout === 'logos') {
     const size = props.logoSize ? { width: scaleSizeW(props.logoSize), height: scaleSizeW(props.logoSize) } : null;
     return (
-      <View style={styles.logos} {...radioGroupProps()} accessibilityLabel={i18n.t('pay_type')}>
+      <RadioGroup style={styles.logos} label={i18n.t('pay_type')}>
         {options.map((option) => {
           const on = option.value === chosen;
           return (
@@ -93,11 +93,11 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
             </Press>
           );
         })}
-      </View>
+      </RadioGroup>
     );
   }
   return (
-    <View {...radioGroupProps()} accessibilityLabel={i18n.t('pay_type')}>
+    <RadioGroup label={i18n.t('pay_type')}>
       {options.map((option) => {
         const on = option.value === chosen;
         const label = i18n.t(option.label);
@@ -132,7 +132,7 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
           </Press>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }) as <M extends string | number>(props: PayMethodChoiceProps<M>) => ReactElement;
 

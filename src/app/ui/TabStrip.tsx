@@ -13,6 +13,7 @@ import {
 import { readerFocus } from '../../platform/readerFocus';
 import { Press } from './Press';
 import { readerHidden } from './readerHidden';
+import { sidewaysStrip } from './sideways';
 
 /**
  * How a strip's tabs look: each screen keeps its own cells, label colours and mark. The named looks of
@@ -128,6 +129,7 @@ export const TabStrip = observer(function TabStrip(props: TabStripProps) {
     return (
       <ScrollView
         ref={props.stripRef}
+        {...(props.column ? null : sidewaysStrip)}
         horizontal={!props.column}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}

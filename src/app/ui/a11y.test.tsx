@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { menuItemProps, radioGroupProps, sectionHeading, titleHeading, toggleButtonProps } from './a11y';
+import { menuItemProps, sectionHeading, titleHeading, toggleButtonProps } from './a11y';
 import { InlineLink } from './InlineLink';
 import { ReaderTitle } from './ReaderTitle';
 import { Press } from './Press';
+import { RadioGroup } from './RadioGroup';
 
 describe('toggleButtonProps', () => {
   it.each([true, false])('tells a reader whether the button is on (%s)', (on) => {
@@ -49,25 +50,28 @@ describe('headings', () => {
   });
 });
 
-describe('radioGroupProps', () => {
+describe('RadioGroup', () => {
   function group(choose: boolean, onChoose: (label: string) => void) {
     render(
-      <View {...radioGroupProps(choose)}>
+      <RadioGroup label="支付方式" choose={choose}>
         {['微信支付', '支付宝', '余额'].map((label) => (
-          <Press key={label} accessibilityRole="radio" onPress={() => onChoose(label)}>
-            <Text>{label}</Text>
-          </Press>
+          <View key={label}>
+            <Press accessibilityRole="radio" onPress={() => onChoose(label)}>
+              <Text>{label}</Text>
+            </Press>
+          </View>
         ))}
-      </View>,
+      </RadioGroup>,
     );
     return (name: string) => screen.getByRole('radio', { name });
   }
   const press = (key: string) =>
     act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key, bubbles: true }));
 
-  it('moves to the next or the previous radio by the arrows, round the ends, and chooses it', () => {
+  it('is named, and moves to the next or the previous radio by the arrows, round the ends, and chooses it', () => {
     const onChoose = vi.fn();
     const radio = group(true, onChoose);
+    expect(screen.getByRole('radiogroup', { name: '支付方式' })).toBeTruthy();
     act(() => radio('微信支付').focus());
     press('ArrowDown');
     expect([document.activeElement, onChoose.mock.lastCall]).toEqual([radio('支付宝'), ['支付宝']]);

@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { ReportModel } from './reportModel';
 import { Press } from '../../app/ui/Press';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { RadioGroup } from '../../app/ui/RadioGroup';
 
 const Radio = observer(function Radio({ on }: { on: boolean }) {
   return <View style={[styles.radio, on ? styles.radioOn : null]} />;
@@ -26,43 +27,45 @@ const Report = observer(function Report(props: SceneProps<'Report'>) {
       <NavBar title={i18n.t('report')} />
       {/* The own reason's field stays above the keyboard. */}
       <KeyboardScrollView contentContainerStyle={styles.body}>
-        <View style={styles.reasons}>
-          {model.contentList.map((reason) => (
+        <RadioGroup label={i18n.t('report')}>
+          <View style={styles.reasons}>
+            {model.contentList.map((reason) => (
+              <Press
+                key={reason}
+                style={styles.reason}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: model.selected === reason }}
+                onPress={() => {
+                  field?.blur();
+                  Keyboard.dismiss();
+                  model.pick(reason);
+                }}
+              >
+                <Radio on={model.selected === reason} />
+                <Text style={styles.text}>{reason}</Text>
+              </Press>
+            ))}
+          </View>
+          <View style={styles.own}>
             <Press
-              key={reason}
-              style={styles.reason}
+              style={styles.ownMark}
               accessibilityRole="radio"
-              accessibilityState={{ checked: model.selected === reason }}
-              onPress={() => {
-                field?.blur();
-                Keyboard.dismiss();
-                model.pick(reason);
-              }}
+              accessibilityState={{ checked: model.selected === model.other }}
+              onPress={model.pickOther}
             >
-              <Radio on={model.selected === reason} />
-              <Text style={styles.text}>{reason}</Text>
+              <Radio on={model.selected === model.other} />
+              <Text style={styles.text}>{model.other}</Text>
             </Press>
-          ))}
-        </View>
-        <View style={styles.own}>
-          <Press
-            style={styles.ownMark}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: model.selected === model.other }}
-            onPress={model.pickOther}
-          >
-            <Radio on={model.selected === model.other} />
-            <Text style={styles.text}>{model.other}</Text>
-          </Press>
-          <TextInput
-            ref={setField}
-            style={styles.input}
-            value={model.typed}
-            onChangeText={model.type}
-            accessibilityLabel={model.other}
-            testID="report-other"
-          />
-        </View>
+            <TextInput
+              ref={setField}
+              style={styles.input}
+              value={model.typed}
+              onChangeText={model.type}
+              accessibilityLabel={model.other}
+              testID="report-other"
+            />
+          </View>
+        </RadioGroup>
         <PrimaryButton
           style={styles.button}
           title={i18n.t('report')}

@@ -11,6 +11,7 @@ import type { VehicleOrderModel } from '../vehicleOrderModel';
 import { ConfirmPage } from './ConfirmPage';
 import { AgreementRow, BandedPicture, MessageInput, Section, TravellerRows } from './parts';
 import { Press } from '../../app/ui/Press';
+import { RadioGroup } from '../../app/ui/RadioGroup';
 
 /** The traveller placeholders of the transfer, car and sample pages: the prompt and the field's name. */
 export const travellerPlaceholders = () => ({
@@ -45,27 +46,29 @@ export const VehiclePage = observer(function VehiclePage(props: {
               {props.card}
             </View>
           </View>
-          {model.vehicles.map((vehicle, index) => (
-            <Press
-              key={`${vehicle.id}-${index}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: index === model.selectSkuIndex }}
-              style={[styles.vehicle, index === model.selectSkuIndex && styles.vehicleOn]}
-              onPress={() => model.chooseVehicle(index)}
-              testID={`vehicle-${index}`}
-            >
-              <View style={styles.vehicleText}>
-                <Text style={styles.vehicleType}>{vehicle.vehicle_type}</Text>
-                <Text style={styles.seats}>
-                  {i18n.t('seat')}: {vehicle.seat_number}
-                  {i18n.t('seat_contain_driver')}
+          <RadioGroup label={i18n.t('car_type')}>
+            {model.vehicles.map((vehicle, index) => (
+              <Press
+                key={`${vehicle.id}-${index}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: index === model.selectSkuIndex }}
+                style={[styles.vehicle, index === model.selectSkuIndex && styles.vehicleOn]}
+                onPress={() => model.chooseVehicle(index)}
+                testID={`vehicle-${index}`}
+              >
+                <View style={styles.vehicleText}>
+                  <Text style={styles.vehicleType}>{vehicle.vehicle_type}</Text>
+                  <Text style={styles.seats}>
+                    {i18n.t('seat')}: {vehicle.seat_number}
+                    {i18n.t('seat_contain_driver')}
+                  </Text>
+                </View>
+                <Text style={styles.vehicleFee}>
+                  ¥{vehicle.feeText}/{i18n.t('day')}
                 </Text>
-              </View>
-              <Text style={styles.vehicleFee}>
-                ¥{vehicle.feeText}/{i18n.t('day')}
-              </Text>
-            </Press>
-          ))}
+              </Press>
+            ))}
+          </RadioGroup>
           {props.trip}
           <Section>
             <TravellerRows

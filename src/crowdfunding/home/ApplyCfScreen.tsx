@@ -13,7 +13,7 @@ import { picture, type Rec, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { ApplyCfModel } from './applyCfModel';
 import { Press } from '../../app/ui/Press';
-import { radioGroupProps } from '../../app/ui/a11y';
+import { RadioGroup } from '../../app/ui/RadioGroup';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
@@ -166,22 +166,24 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
       </View>
       <View style={styles.box}>
         <Text style={styles.label}>{i18n.t('theme')}</Text>
-        <ScrollView {...radioGroupProps()} horizontal showsHorizontalScrollIndicator={false} style={styles.swatches}>
-          {model.themes.map((entry, index) => (
-            <Press
-              key={index}
-              style={styles.swatch}
-              onPress={() => model.chooseTheme(entry)}
-              accessibilityRole="radio"
-              accessibilityLabel={`${i18n.t('theme')} ${index + 1}`}
-              accessibilityState={{ checked: model.isChosen(entry) }}
-              testID={`apply-cf-theme-${text(entry.id)}`}
-            >
-              <Picture uri={cover} style={styles.swatchPicture} />
-              <View style={[styles.swatchPicture, styles.tint, { backgroundColor: text(entry.rgba) || undefined }]} />
-              {model.isChosen(entry) ? <Text style={styles.check}>✓</Text> : null}
-            </Press>
-          ))}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.swatches}>
+          <RadioGroup style={styles.swatchRow} label={i18n.t('theme')}>
+            {model.themes.map((entry, index) => (
+              <Press
+                key={index}
+                style={styles.swatch}
+                onPress={() => model.chooseTheme(entry)}
+                accessibilityRole="radio"
+                accessibilityLabel={`${i18n.t('theme')} ${index + 1}`}
+                accessibilityState={{ checked: model.isChosen(entry) }}
+                testID={`apply-cf-theme-${text(entry.id)}`}
+              >
+                <Picture uri={cover} style={styles.swatchPicture} />
+                <View style={[styles.swatchPicture, styles.tint, { backgroundColor: text(entry.rgba) || undefined }]} />
+                {model.isChosen(entry) ? <Text style={styles.check}>✓</Text> : null}
+              </Press>
+            ))}
+          </RadioGroup>
         </ScrollView>
       </View>
     </View>
@@ -211,6 +213,7 @@ const styles = StyleSheet.create({
   },
   area: { height: scaleSizeW(150) },
   swatches: { marginTop: 10 },
+  swatchRow: { flexDirection: 'row' },
   swatch: { width: SWATCH, height: SWATCH, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
   swatchPicture: { position: 'absolute', width: SWATCH, height: SWATCH, borderRadius: SWATCH / 2 },
   tint: { backgroundColor: 'transparent' },

@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { SelfPayModel } from './selfPayModel';
 import { Press } from '../../app/ui/Press';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { RadioGroup } from '../../app/ui/RadioGroup';
 
 const METHODS = wechatAndAlipay<1 | 2>(1, 2, ['wx_pay', 'ali_pay']);
 const PRESET = (deviceWidth - scaleSizeW(30) - scaleSizeW(30)) / 4;
@@ -40,7 +41,7 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
           <>
             <View style={styles.box}>
               <Text style={styles.label}>{i18n.t('sup_money')}</Text>
-              <View style={styles.presets}>
+              <RadioGroup style={styles.presets} label={i18n.t('sup_money')}>
                 {presets.map((preset, index) => {
                   const on = model.isPresetChosen(index);
                   return (
@@ -58,7 +59,7 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
                     </Press>
                   );
                 })}
-              </View>
+              </RadioGroup>
               <Text style={[styles.label, styles.other]}>{i18n.t('other_momny')}</Text>
               <TextInput
                 style={styles.input}

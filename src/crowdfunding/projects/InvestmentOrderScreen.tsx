@@ -14,9 +14,9 @@ import { rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { InvestmentOrderModel } from './investmentOrderModel';
 import { Press } from '../../app/ui/Press';
-import { radioGroupProps } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { RadioGroup } from '../../app/ui/RadioGroup';
 
 const MARGIN = scaleSizeW(15);
 
@@ -48,7 +48,7 @@ export default observer(function InvestmentOrderScreen(props: SceneProps<'Invest
         <View style={styles.amount}>
           <Text style={styles.label}>{`${i18n.t('crowd_amount2')}:`}</Text>
           {terms.tierMode ? (
-            <View {...radioGroupProps()} style={styles.tiers}>
+            <RadioGroup style={styles.tiers} label={i18n.t('crowd_amount2')}>
               {terms.tiers.map((tier, index) => {
                 const chosen = index === model.clickPosition;
                 return (
@@ -64,7 +64,7 @@ export default observer(function InvestmentOrderScreen(props: SceneProps<'Invest
                   </Press>
                 );
               })}
-            </View>
+            </RadioGroup>
           ) : (
             <TextInput
               style={styles.free}

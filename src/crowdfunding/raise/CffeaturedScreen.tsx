@@ -64,6 +64,7 @@ const CffeaturedScreen = observer(function CffeaturedScreen() {
       {model.isOpen ? (
         <DropdownOverlay
           data={model.topMenuData}
+          label={i18n.t(model.statusType ? 'status' : 'sort')}
           top={model.topHeight}
           selected={model.menuSelected}
           onCancel={model.closeMenu}

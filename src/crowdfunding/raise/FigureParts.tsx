@@ -304,7 +304,8 @@ const styles = StyleSheet.create({
   divider: { width: StyleSheet.hairlineWidth, height: scaleSizeW(70), backgroundColor: '#fff', marginRight: 16 },
   bannerLines: { flex: 1 },
   bannerLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  bannerLabel: { color: '#fff', fontSize: setSpText(12) },
+  // A caption longer than its room (in English) wraps, and leaves the figure and its unit whole.
+  bannerLabel: { color: '#fff', fontSize: setSpText(12), flexShrink: 1 },
   rule: { width: scaleSizeW(12), height: 1, backgroundColor: '#fff', marginHorizontal: 6 },
   bannerValue: { flex: 1, color: '#fff', fontSize: setSpText(14), fontWeight: 'bold', textAlign: 'right' },
   bannerUnit: { color: '#fff', fontSize: setSpText(12) },

@@ -12,6 +12,7 @@ import { wallText } from '../../app/text/dates';
 import { Modal } from '../../app/ui/Modal';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { Press } from '../../app/ui/Press';
+import { RadioGroup } from '../../app/ui/RadioGroup';
 
 type Menu = 'sort' | 'seat' | 'star' | null;
 
@@ -43,13 +44,28 @@ export const FilterBar = observer(function FilterBar({ model }: { model: SearchR
   const sortChoice = model.optionIndex[tab - 1] ?? 0;
   const toggle = (next: Menu) => setMenu(menu === next ? null : next);
 
-  const options: { texts: string[]; chosen: number; pick: (position: number) => void } | null =
+  const options: { label: string; texts: string[]; chosen: number; pick: (position: number) => void } | null =
     menu === 'sort'
-      ? { texts: sortKeys.map((key) => say(key)), chosen: sortChoice, pick: (p) => model.setSort(p) }
+      ? {
+          label: i18n.t('sort'),
+          texts: sortKeys.map((key) => say(key)),
+          chosen: sortChoice,
+          pick: (p) => model.setSort(p),
+        }
       : menu === 'seat'
-        ? { texts: SEAT_KEYS.map((key) => say(key)), chosen: model.seatIndex, pick: (p) => model.setSeat(p) }
+        ? {
+            label: i18n.t('seat_num_text'),
+            texts: SEAT_KEYS.map((key) => say(key)),
+            chosen: model.seatIndex,
+            pick: (p) => model.setSeat(p),
+          }
         : menu === 'star'
-          ? { texts: STAR_KEYS.map((key) => say(key)), chosen: model.starIndex, pick: (p) => model.setStar(p) }
+          ? {
+              label: i18n.t('star'),
+              texts: STAR_KEYS.map((key) => say(key)),
+              chosen: model.starIndex,
+              pick: (p) => model.setStar(p),
+            }
           : null;
 
   const seatLabel = model.seatIndex === 0 ? i18n.t('seat_num_text') : say(SEAT_KEYS[model.seatIndex] ?? 'all');
@@ -78,7 +94,8 @@ export const FilterBar = observer(function FilterBar({ model }: { model: SearchR
         <DropDown testID="filter-sort" label={say(sortKeys[sortChoice] ?? 'rec_sort')} onPress={() => toggle('sort')} />
       </View>
       {options ? (
-        <View style={styles.menu}>
+        // A choice closes the menu: the arrows only move.
+        <RadioGroup style={styles.menu} label={options.label} choose={false}>
           {options.texts.map((text, position) => (
             <Press
               accessibilityRole="radio"
@@ -93,7 +110,7 @@ export const FilterBar = observer(function FilterBar({ model }: { model: SearchR
               <Text style={[styles.optionText, position === options.chosen ? styles.chosen : null]}>{text}</Text>
             </Press>
           ))}
-        </View>
+        </RadioGroup>
       ) : null}
       {tab === 4 ? (
         <Modal

@@ -11,7 +11,7 @@ import { RoundTick, RoundTickMark, type TickLook } from '../../app/ui/RoundTick'
 import { theme } from '../../app/ui/theme';
 import { subscribe } from '../../data/events';
 import { useStores } from '../../data/stores/registry';
-import { i18n } from '../../i18n';
+import { fill, i18n } from '../../i18n';
 import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { type CartGoods, type CartGroup, hasLines, isStore } from './cartRules';
 import { RouterShoppingModel } from './routerShoppingModel';
@@ -165,7 +165,7 @@ const InvalidCard = observer(function InvalidCard({ model, group, at }: CardProp
   if (group.goods.length === 0) return null;
   return (
     <View style={styles.card}>
-      <Text style={styles.deadHead}>{`${i18n.t('dead_goods')}${group.goods.length}${i18n.t('pieces')}`}</Text>
+      <Text style={styles.deadHead}>{fill(i18n.t('dead_goods_count'), '%s', String(group.goods.length))}</Text>
       {group.goods.map((line, index) => (
         <View key={index} style={styles.line}>
           {model.isEdit ? <LineTick line={line} onPress={() => model.tickLine(at, index)} /> : null}

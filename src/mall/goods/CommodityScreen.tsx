@@ -4,7 +4,7 @@ import { images } from '../../assets/img';
 import { yuanText } from '../../app/text/money';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
-import { nameByPlace, radioGroupProps, sectionHeading, titleHeading, toggleButtonProps } from '../../app/ui/a11y';
+import { nameByPlace, sectionHeading, titleHeading, toggleButtonProps } from '../../app/ui/a11y';
 import { Carousel } from '../../app/ui/Carousel';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { GoodsPrice } from '../../app/ui/GoodsPrice';
@@ -22,6 +22,7 @@ import { creditOf, promoteAmount, type Seller, storeNameOf } from './goodsRules'
 import { Press } from '../../app/ui/Press';
 import { LoadFailed } from '../../app/ui/LoadFailed';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { RadioGroup } from '../../app/ui/RadioGroup';
 
 export default observer(function CommodityScreen(props: SceneProps<'Commodity'>) {
   const { shopping, loginInfo } = useStores();
@@ -110,7 +111,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
               {model.spec_attr.map((group, g) => (
                 <View key={g} style={styles.group}>
                   <Text style={styles.groupName}>{`${i18n.t('zl_com')}${group.group_name}`}</Text>
-                  <View style={styles.chips} {...radioGroupProps()} accessibilityLabel={group.group_name}>
+                  <RadioGroup style={styles.chips} label={group.group_name}>
                     {group.spec_items.map((item, i) => {
                       const on = group.num === i;
                       return (
@@ -125,7 +126,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
                         </Press>
                       );
                     })}
-                  </View>
+                  </RadioGroup>
                 </View>
               ))}
               <View style={styles.quantity}>

@@ -6,7 +6,7 @@ import { theme } from '../../app/ui/theme';
 import { sameId } from '../../data/records';
 import { i18n } from '../../i18n';
 import { Press } from '../../app/ui/Press';
-import { radioGroupProps } from '../../app/ui/a11y';
+import { RadioGroup } from '../../app/ui/RadioGroup';
 
 /** A share-shop category as `get_category` lists it. */
 export interface CategoryEntry {
@@ -38,7 +38,7 @@ export const CategoryPicker = observer(function CategoryPicker(props: CategoryPi
           <Text style={sheetStyles.close}>✕</Text>
         </Press>
       </View>
-      <View style={sheetStyles.chips} {...radioGroupProps()}>
+      <RadioGroup style={sheetStyles.chips} label={i18n.t('categories')}>
         {tags.map((tag, index) => {
           const on = sameId(tag.category_id, chosen.id);
           return (
@@ -53,7 +53,7 @@ export const CategoryPicker = observer(function CategoryPicker(props: CategoryPi
             </Press>
           );
         })}
-      </View>
+      </RadioGroup>
       <Press
         style={[sheetStyles.button, ready ? null : styles.greyed]}
         onPress={() => props.onConfirm?.(chosen.name, chosen.id)}

@@ -8,8 +8,8 @@ import { subscribe } from '../../data/events';
 import { i18n } from '../../i18n';
 import { DayCalendarModel, PICK_MONTH_TITLE, PICK_YEAR_TITLE } from './dayCalendarModel';
 import { Press } from '../../app/ui/Press';
-import { radioGroupProps } from '../../app/ui/a11y';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { RadioGroup } from '../../app/ui/RadioGroup';
 
 export interface DayCalendarProps {
   /** A day was tapped: its year, and its month and day with two digits. */
@@ -61,7 +61,7 @@ export const DayCalendar = observer(function DayCalendar(props: DayCalendarProps
           </Text>
         ))}
       </View>
-      <View style={styles.grid} {...radioGroupProps()}>
+      <RadioGroup style={styles.grid} label={i18n.t('select_time2')}>
         {model.cells.map((day, at) => {
           if (day === null) return <View key={`b${at}`} style={styles.cell} />;
           const look = model.look(day);
@@ -91,7 +91,7 @@ export const DayCalendar = observer(function DayCalendar(props: DayCalendarProps
             </Press>
           );
         })}
-      </View>
+      </RadioGroup>
       <WheelPicker
         visible={model.type !== null}
         data={model.type === '1' ? model.years : model.months}

@@ -15,6 +15,7 @@ import { sectionHeading } from '../../app/ui/a11y';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { RadioGroup } from '../../app/ui/RadioGroup';
 
 const METHODS: PayOption<RechargeMethod>[] = [
   { value: 1, logo: 'wechat', label: 'wx_pay' },
@@ -55,7 +56,7 @@ export default observer(function BRecharge() {
           <Text {...sectionHeading} style={styles.heading}>
             {i18n.t('recharge_number')}
           </Text>
-          <View style={styles.rules}>
+          <RadioGroup style={styles.rules} label={i18n.t('recharge_number')}>
             {model.rule.map((rule, index) => {
               const chosen = model.isChosen(rule);
               return (
@@ -77,7 +78,7 @@ export default observer(function BRecharge() {
                 </Press>
               );
             })}
-          </View>
+          </RadioGroup>
           <Text {...sectionHeading} style={styles.heading}>
             {i18n.t('choose_pay_way')}
           </Text>

@@ -7,6 +7,7 @@ import { i18n } from '../../i18n';
 import { BuyQuotaModel } from './purchaseModels';
 import { CentreRow, ChoiceRow, PriceCard, useCentreReturn } from './PurchaseParts';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { RadioGroup } from '../../app/ui/RadioGroup';
 
 /** Buying a package of 20 quotas for a service centre, at once or in parts. */
 export default observer(function BuyQuota(props: SceneProps<'BuyQuota'>) {
@@ -16,9 +17,11 @@ export default observer(function BuyQuota(props: SceneProps<'BuyQuota'>) {
     <View style={styles.page}>
       <NavBar title={i18n.t('buy_count')} />
       <ScrollView>
-        <ChoiceRow chosen={model.buy_num === 20} testID="quota-package" onPress={model.choosePackage}>
-          <Text style={styles.bold}>{i18n.t('buy_package_count')}</Text>
-        </ChoiceRow>
+        <RadioGroup label={i18n.t('buy_count')}>
+          <ChoiceRow chosen={model.buy_num === 20} testID="quota-package" onPress={model.choosePackage}>
+            <Text style={styles.bold}>{i18n.t('buy_package_count')}</Text>
+          </ChoiceRow>
+        </RadioGroup>
         <CentreRow choice={model.choice} />
         <PriceCard
           price={18000}

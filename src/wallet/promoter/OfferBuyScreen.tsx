@@ -12,6 +12,7 @@ import { identityLabelKey, showsBuyCount } from './purchaseRules';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { RadioGroup } from '../../app/ui/RadioGroup';
 
 /** The header link to the quota packages, from status 6. */
 export const BuyCountLink = observer(function BuyCountLink({ status }: { status: unknown }) {
@@ -31,30 +32,32 @@ export default observer(function OfferBuy(props: SceneProps<'OfferBuy'>) {
     <View style={styles.page}>
       <NavBar title={i18n.t('subscription')} renderRight={<BuyCountLink status={props.status} />} />
       <ScrollView>
-        {([1, 3] as const).map((kind) => (
-          <ChoiceRow
-            key={kind}
-            chosen={model.pay_type === kind}
-            disabled={model.isDisabled(kind)}
-            testID={`identity-row-${kind}`}
-            onPress={() => model.chooseIdentity(kind)}
-            right={
-              <Press
-                accessibilityRole="link"
-                testID={`identity-details-${kind}`}
-                onPress={() => Actions.push('IdentityIntro', { identiry_type: kind })}
-              >
-                <Text style={model.pay_type === kind ? styles.detailsOn : styles.details}>
-                  {i18n.t('id_det')}
-                  <Text {...readerHidden}>{' ›'}</Text>
-                </Text>
-              </Press>
-            }
-          >
-            {`${i18n.t('purchase_identity')} `}
-            <Text style={styles.bold}>{i18n.t(identityLabelKey(kind))}</Text>
-          </ChoiceRow>
-        ))}
+        <RadioGroup label={i18n.t('purchase_identity')}>
+          {([1, 3] as const).map((kind) => (
+            <ChoiceRow
+              key={kind}
+              chosen={model.pay_type === kind}
+              disabled={model.isDisabled(kind)}
+              testID={`identity-row-${kind}`}
+              onPress={() => model.chooseIdentity(kind)}
+              right={
+                <Press
+                  accessibilityRole="link"
+                  testID={`identity-details-${kind}`}
+                  onPress={() => Actions.push('IdentityIntro', { identiry_type: kind })}
+                >
+                  <Text style={model.pay_type === kind ? styles.detailsOn : styles.details}>
+                    {i18n.t('id_det')}
+                    <Text {...readerHidden}>{' ›'}</Text>
+                  </Text>
+                </Press>
+              }
+            >
+              {`${i18n.t('purchase_identity')} `}
+              <Text style={styles.bold}>{i18n.t(identityLabelKey(kind))}</Text>
+            </ChoiceRow>
+          ))}
+        </RadioGroup>
         {model.pay_type === 3 ? <CentreRow choice={choice} /> : null}
         <PriceCard
           price={model.price}

@@ -12,6 +12,7 @@ import { ServiceCenterModel } from './serviceCenterModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { RadioGroup } from '../../app/ui/RadioGroup';
 
 /** Choosing a service centre, from all centres or by province and city; the choice goes back to the opener. */
 export default observer(function ServiceCenter() {
@@ -40,25 +41,27 @@ export default observer(function ServiceCenter() {
         <View style={styles.split} />
         {half(picked?.[1], i18n.t('tap_choose_city'), 'centre-city')}
       </View>
-      <RefreshListView
-        {...model.listProps}
-        renderRow={(row: Rec, index: number) => (
-          <Press
-            accessibilityRole="radio"
-            accessibilityState={{ checked: index === model.checkIndex }}
-            style={styles.row}
-            testID={`centre-row-${index}`}
-            onPress={() => model.select(index, row)}
-          >
-            <Text style={styles.name}>{text(row.centre_name)}</Text>
-            {index === model.checkIndex ? (
-              <Text {...readerHidden} style={styles.check}>
-                ✓
-              </Text>
-            ) : null}
-          </Press>
-        )}
-      />
+      <RadioGroup style={styles.list} label={i18n.t('service_center_text')}>
+        <RefreshListView
+          {...model.listProps}
+          renderRow={(row: Rec, index: number) => (
+            <Press
+              accessibilityRole="radio"
+              accessibilityState={{ checked: index === model.checkIndex }}
+              style={styles.row}
+              testID={`centre-row-${index}`}
+              onPress={() => model.select(index, row)}
+            >
+              <Text style={styles.name}>{text(row.centre_name)}</Text>
+              {index === model.checkIndex ? (
+                <Text {...readerHidden} style={styles.check}>
+                  ✓
+                </Text>
+              ) : null}
+            </Press>
+          )}
+        />
+      </RadioGroup>
       <PrimaryButton title={i18n.t('confirm')} style={styles.confirm} testID="centre-confirm" onPress={model.confirm} />
       <WheelPicker
         visible={model.picking}
@@ -73,6 +76,7 @@ export default observer(function ServiceCenter() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  list: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', height: scaleSizeH(44) },
   half: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   split: { width: 1, height: 18, backgroundColor: theme.lia93 },

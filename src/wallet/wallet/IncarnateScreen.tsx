@@ -76,9 +76,9 @@ export default observer(function Incarnate(props: SceneProps<'Incarnate'>) {
                 </View>
                 <View style={styles.limitRow}>
                   {model.overLimit ? (
-                    <Text style={styles.red}>{i18n.t('money_more_bal')}</Text>
+                    <Text style={[styles.red, styles.shrink]}>{i18n.t('money_more_bal')}</Text>
                   ) : (
-                    <Text style={styles.grey} testID="withdraw-limit">
+                    <Text style={[styles.grey, styles.shrink]} testID="withdraw-limit">
                       {`${i18n.t('can_cash_num2')} ${twoDecimals(data.qr_over)}${i18n.t('yuan')}`}
                     </Text>
                   )}
@@ -143,9 +143,18 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.lia93,
   },
   currency: { fontSize: setSpText(28), fontWeight: 'bold', color: theme.lia20 },
-  input: { flex: 1, fontSize: setSpText(28), fontWeight: 'bold', paddingVertical: scaleSizeH(8), marginLeft: 6 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: setSpText(28),
+    fontWeight: 'bold',
+    paddingVertical: scaleSizeH(8),
+    marginLeft: 6,
+  },
   limitRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(10) },
-  all: { fontSize: setSpText(13), color: theme.primary },
+  // The limit gives way to "all" (a longer text in English), which stays whole inside the card.
+  shrink: { flexShrink: 1 },
+  all: { fontSize: setSpText(13), color: theme.primary, marginLeft: scaleSizeW(8) },
   submit: { marginTop: scaleSizeH(20) },
   note: { fontSize: setSpText(12), color: theme.lia60, marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(6) },
 });

@@ -7,6 +7,7 @@ import { theme } from '../theme';
 import { moveWheel, selectedIndexes, wheelColumns, wheelIndexes, wheelValues, type WheelData } from './wheelRules';
 import { Modal } from '../Modal';
 import { Press } from '../Press';
+import { RadioGroup } from '../RadioGroup';
 
 export interface WheelPickerProps {
   visible: boolean;
@@ -93,6 +94,11 @@ export const WheelPicker = observer(function WheelPicker(props: WheelPickerProps
               <Wheel
                 key={column}
                 column={column}
+                label={
+                  columns.length > 1
+                    ? `${props.title || i18n.t('please_choose')} ${column + 1}`
+                    : props.title || i18n.t('please_choose')
+                }
                 names={names}
                 index={wheelIndexes(data, indexes)[column] ?? 0}
                 onChange={(index) => move(column, index)}
@@ -108,12 +114,14 @@ export const WheelPicker = observer(function WheelPicker(props: WheelPickerProps
 
 interface WheelProps {
   column: number;
+  /** What a reader calls the column's group of rows. */
+  label: string;
   names: readonly string[];
   index: number;
   onChange: (index: number) => void;
 }
 
-const Wheel = observer(function Wheel({ column, names, index, onChange }: WheelProps) {
+const Wheel = observer(function Wheel({ column, label, names, index, onChange }: WheelProps) {
   const scroller = useRef<ScrollView>(null);
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The wheel follows its index: a new list (another parent) or a tap turns it there.
@@ -144,20 +152,22 @@ const Wheel = observer(function Wheel({ column, names, index, onChange }: WheelP
       scrollEventThrottle={16}
       onScroll={onScroll}
     >
-      {names.map((name, at) => (
-        <Press
-          key={`${at}-${name}`}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: at === index }}
-          activeOpacity={theme.activeOpacity}
-          style={styles.row}
-          onPress={() => onChange(at)}
-        >
-          <Text style={[styles.name, at === index && styles.chosen]} numberOfLines={1}>
-            {name}
-          </Text>
-        </Press>
-      ))}
+      <RadioGroup label={label}>
+        {names.map((name, at) => (
+          <Press
+            key={`${at}-${name}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: at === index }}
+            activeOpacity={theme.activeOpacity}
+            style={styles.row}
+            onPress={() => onChange(at)}
+          >
+            <Text style={[styles.name, at === index && styles.chosen]} numberOfLines={1}>
+              {name}
+            </Text>
+          </Press>
+        ))}
+      </RadioGroup>
     </ScrollView>
   );
 });
