@@ -17,7 +17,7 @@ import { Press } from '../app/ui/Press';
 import { TapArea } from '../app/ui/TapArea';
 
 /** Real-name certification: the state the server reports and, while it allows one, the form. */
-export default observer(function AccountSecurity() {
+export default observer(function AccountSecurityScreen() {
   const stores = useStores();
   const model = useScreenModel(
     () => new AccountSecurityModel(stores),

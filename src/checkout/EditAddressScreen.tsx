@@ -12,7 +12,7 @@ import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** Adds an address to the book or changes one; the region comes from the three-column wheel. */
-export default observer(function EditAddress(props: EditAddressParams) {
+export default observer(function EditAddressScreen(props: EditAddressParams) {
   const model = useScreenModel(() => new EditAddressModel(props));
   const labels = i18n.list('label');
   const { form } = model;

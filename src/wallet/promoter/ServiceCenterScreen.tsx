@@ -14,7 +14,7 @@ import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** Choosing a service centre, from all centres or by province and city; the choice goes back to the opener. */
-export default observer(function ServiceCenter() {
+export default observer(function ServiceCenterScreen() {
   const model = useScreenModel(
     () => new ServiceCenterModel(),
     (model) => model.start(),
