@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { dirname, relative, resolve, sep } from 'node:path';
+import { basename, dirname, relative, resolve, sep } from 'node:path';
 import js from '@eslint/js';
 import importX from 'eslint-plugin-import-x';
 import mobx from 'eslint-plugin-mobx';
@@ -294,8 +294,81 @@ const shellTypeImportsRule = {
     };
   },
 };
+/** The name of a component's function, written bare or wrapped by observer(…), memo(…). */
+const componentName = (node) => {
+  if (!node) return undefined;
+  if (node.type === 'FunctionDeclaration' || node.type === 'FunctionExpression') return node.id ?? undefined;
+  if (node.type === 'CallExpression') {
+    for (const arg of node.arguments) {
+      const inner = componentName(arg);
+      if (inner) return inner;
+    }
+  }
+  return undefined;
+};
+/**
+ * A screen's file is named `<Scene>Screen.tsx` and its default-exported component is named as the file, in every
+ * name it is written under: the function, the binding it is kept in and any displayName given to it.
+ */
+const screenNameRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      name: "A screen is named as its file: '{{found}}' should be '{{file}}'.",
+      unnamed: "A screen is named as its file: name it '{{file}}' (`const {{file}} = …; export default {{file}};`).",
+    },
+  },
+  create(context) {
+    const file = basename(context.filename).replace(/\.tsx$/, '');
+    if (!file.endsWith('Screen')) return {};
+    const check = (id) => {
+      if (id.name !== file) context.report({ node: id, messageId: 'name', data: { found: id.name, file } });
+    };
+    let exported;
+    const displayNames = [];
+    return {
+      ExportDefaultDeclaration(node) {
+        const declaration = node.declaration;
+        if (declaration.type === 'Identifier') {
+          check(declaration);
+          exported = declaration.name;
+          const variable = context.sourceCode
+            .getScope(node)
+            .variables.find((candidate) => candidate.name === declaration.name);
+          const definition = variable?.defs[0]?.node;
+          // `const FooScreen = observer(function FooScreen…)`: the function inside takes the name too; a screen
+          // made by a factory (`const FooScreen = page({…})`) is named by its binding.
+          if (definition?.type === 'VariableDeclarator') {
+            const inner = componentName(definition.init);
+            if (inner) check(inner);
+          }
+          return;
+        }
+        // `export default observer(FooScreen)` is named by the component it wraps.
+        const id =
+          componentName(declaration) ??
+          (declaration.type === 'CallExpression' && declaration.arguments[0]?.type === 'Identifier'
+            ? declaration.arguments[0]
+            : undefined);
+        if (id) check(id);
+        else context.report({ node: declaration, messageId: 'unnamed', data: { file } });
+      },
+      "AssignmentExpression[left.type='MemberExpression'][left.property.name='displayName']"(node) {
+        if (node.left.object.type === 'Identifier' && node.right.type === 'Literal') displayNames.push(node);
+      },
+      'Program:exit'() {
+        for (const { left, right } of displayNames)
+          if (left.object.name === exported && right.value !== file)
+            context.report({ node: right, messageId: 'name', data: { found: String(right.value), file } });
+      },
+    };
+  },
+};
 // The project's own rules.
-const lumora = { rules: { 'pack-texts': packTextsRule, 'shell-type-imports': shellTypeImportsRule } };
+const lumora = {
+  rules: { 'pack-texts': packTextsRule, 'screen-name': screenNameRule, 'shell-type-imports': shellTypeImportsRule },
+};
 const boundaryZones = [
   // An area's `api/` folder is its table of endpoints, which other areas may call (the share shop's
   // goods and order endpoints serve the goods mall's screens too); the rest of an area stays its own.
@@ -432,6 +505,11 @@ export default tseslint.config(
     files: ['src/app/**/*.{ts,tsx}'],
     plugins: { lumora },
     rules: { 'lumora/shell-type-imports': 'error' },
+  },
+  {
+    files: ['src/**/*Screen.tsx'],
+    plugins: { lumora },
+    rules: { 'lumora/screen-name': 'error' },
   },
   {
     // The shell's touchable pieces draw React Native's touchables.

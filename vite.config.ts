@@ -105,8 +105,9 @@ const demoTarget = `http://127.0.0.1:${demoPort}`;
 const DEMO_GETS = /^\/(img|pages|geocoder|hotelpic|cdn|video|upload|__demo)\//;
 const demoInFront: Plugin = {
   name: 'demo-in-front',
-  // The development server only: not the unit tests, which run on a Vite server of their own.
-  apply: (_config, { command }) => command === 'serve' && !process.env.VITEST,
+  // The development server only: not the unit tests, which run on a Vite server of their own, nor the build's
+  // first frames, drawn on a server in middleware mode (a demo server started there would hold the build open).
+  apply: (config, { command }) => command === 'serve' && !process.env.VITEST && !config.server?.middlewareMode,
   async configureServer(server) {
     const { startDemoServer } = await import('./demo/server.mjs');
     const demo = await startDemoServer({ port: demoPort, publicOrigin: devOrigin, webRoot: '/nonexistent' });

@@ -18,7 +18,7 @@ import { TapArea } from '../app/ui/TapArea';
 import { RadioGroup } from '../app/ui/RadioGroup';
 
 /** Real-name certification: the state the server reports and, while it allows one, the form. */
-export default observer(function AccountSecurity() {
+export default observer(function AccountSecurityScreen() {
   const stores = useStores();
   const model = useScreenModel(
     () => new AccountSecurityModel(stores),

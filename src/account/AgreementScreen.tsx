@@ -11,7 +11,7 @@ import { WebView } from '../platform/webview';
 import { settings } from '../settings';
 
 /** The platform agreement (the server's agreement text of type 3); its links open in the browser. */
-export default observer(function Agreement() {
+export default observer(function AgreementScreen() {
   const [html, setHtml] = useState('');
   useEffect(() => {
     let alive = true;

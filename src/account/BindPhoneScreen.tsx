@@ -15,7 +15,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 
 /** Binds a phone number to the WeChat account that signed in. */
-export default observer(function BindPhone(props: Partial<SceneProps<'BindPhone'>>) {
+export default observer(function BindPhoneScreen(props: Partial<SceneProps<'BindPhone'>>) {
   const stores = useStores();
   const model = useScreenModel(() => new BindPhoneModel(stores, props));
 

@@ -19,7 +19,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 const REWARD = 20;
 
 /** Welcomes the new user and asks once for a referrer's number. */
-export default observer(function BindSuperior(props: Partial<SceneProps<'BindSuperior'>>) {
+export default observer(function BindSuperiorScreen(props: Partial<SceneProps<'BindSuperior'>>) {
   const stores = useStores();
   const model = useScreenModel(() => new BindSuperiorModel(stores, props));
 

@@ -11,7 +11,7 @@ import { CodePasswordRows, FormRow } from './signInParts';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** Sets a new password; the settings page opens it with `from` "Setting". */
-export default observer(function Forget(props: Partial<SceneProps<'Forget'>>) {
+export default observer(function ForgetScreen(props: Partial<SceneProps<'Forget'>>) {
   const model = useScreenModel(() => new ForgetModel());
 
   return (

@@ -13,7 +13,7 @@ import { Press } from '../app/ui/Press';
 import { titleHeading } from '../app/ui/a11y';
 
 /** Password sign-in. */
-export default observer(function Login2() {
+export default observer(function Login2Screen() {
   const stores = useStores();
   const model = useScreenModel(() => new Login2Model(stores));
 

@@ -15,7 +15,7 @@ import { Press } from '../app/ui/Press';
 import { titleHeading } from '../app/ui/a11y';
 
 /** The sign-in page: ask for an SMS code, or sign in with WeChat. */
-export default observer(function Login() {
+export default observer(function LoginScreen() {
   const stores = useStores();
   const model = useScreenModel(() => new LoginModel(stores));
 

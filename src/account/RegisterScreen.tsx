@@ -15,7 +15,7 @@ import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** Creates an account from a mobile number, an SMS code and a password. */
-export default observer(function Register() {
+export default observer(function RegisterScreen() {
   const model = useScreenModel(() => new RegisterModel());
 
   return (

@@ -9,7 +9,7 @@ import { i18n } from '../i18n';
 import { readerHidden } from '../app/ui/readerHidden';
 
 /** The confirmation after a certification was submitted. */
-export default observer(function Securityed() {
+export default observer(function SecurityedScreen() {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('account_security')} backgroundColor="#fff" />

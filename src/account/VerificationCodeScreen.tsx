@@ -16,7 +16,7 @@ import { Press } from '../app/ui/Press';
 import { titleHeading } from '../app/ui/a11y';
 
 /** Takes the SMS code in a row of cells and signs in once the last digit is typed. */
-export default observer(function VerificationCode(props: Partial<SceneProps<'VerificationCode'>>) {
+export default observer(function VerificationCodeScreen(props: Partial<SceneProps<'VerificationCode'>>) {
   const stores = useStores();
   const model = useScreenModel(() => new VerificationCodeModel(stores, props));
   const cells = useRef<VerifyCodeHandle>(null);

@@ -16,7 +16,7 @@ import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** A user's private discoveries and circle posts, in two tabs. */
-export default observer(function FindAndCircle(props: SceneProps<'FindAndCircle'>) {
+export default observer(function FindAndCircleScreen(props: SceneProps<'FindAndCircle'>) {
   const { loginInfo } = useStores();
   const model = useScreenModel(
     () => new PostsModel(props, () => text(loginInfo.loginInfo.user_id)),

@@ -6,7 +6,7 @@ import { butlerEvaluations } from './listModels';
 import { EvaluationRow } from './PostRows';
 
 /** All evaluations of one butler, ten at a time. */
-export default observer(function HkEvaluation(props: SceneProps<'HkEvaluation'>) {
+export default observer(function HkEvaluationScreen(props: SceneProps<'HkEvaluation'>) {
   const makeList = () => butlerEvaluations(props);
   return (
     <PagedListPage

@@ -304,7 +304,7 @@ const Bar = observer(function Bar({ model, data }: { model: HomepageModel; data:
 });
 
 /** The homepage of a user or a butler. */
-export default observer(function HkHomepage(props: SceneProps<'HkHomepage'>) {
+export default observer(function HkHomepageScreen(props: SceneProps<'HkHomepage'>) {
   const { loginInfo } = useStores();
   const model = useScreenModel(
     () => new HomepageModel(props, () => text(loginInfo.loginInfo.user_id)),

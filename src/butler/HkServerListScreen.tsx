@@ -6,7 +6,7 @@ import { butlerServices } from './listModels';
 import { ServiceCard } from './PostRows';
 
 /** All services of one butler; each opens on its detail page. */
-export default observer(function HkServerList(props: SceneProps<'HkServerList'>) {
+export default observer(function HkServerListScreen(props: SceneProps<'HkServerList'>) {
   const makeList = () => butlerServices(props);
   return (
     <PagedListPage

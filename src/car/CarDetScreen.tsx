@@ -27,7 +27,7 @@ const Line = observer(function Line({ label, children }: { label: string; childr
 });
 
 /** One vehicle's details, with its delete and re-edit buttons. */
-export default observer(function CarDet(props: SceneProps<'CarDet'>) {
+export default observer(function CarDetScreen(props: SceneProps<'CarDet'>) {
   const model = useScreenModel(
     () =>
       new VehicleDetailsModel(id(props.car_id), {

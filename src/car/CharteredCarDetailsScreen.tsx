@@ -78,7 +78,7 @@ const Notice = observer(function Notice({ model, at }: { model: TermsModel; at: 
 });
 
 /** Step two of a chartered-car or transfer service: the fees, the included costs and the notices. */
-export default observer(function CharteredCarDetails(props: SceneProps<'CharteredCarDetails'>) {
+export default observer(function CharteredCarDetailsScreen(props: SceneProps<'CharteredCarDetails'>) {
   const leave = useBackDecision(() => {
     // With no stored terms in there is nothing to keep: the way back just leaves.
     if (model.termsLoad.failedFirst) return false;

@@ -15,7 +15,7 @@ import { useRecordFormDeps } from './VehicleFormScreen';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The driver's information for car services. */
-export default observer(function DriverInf(props: SceneProps<'DriverInf'>) {
+export default observer(function DriverInfScreen(props: SceneProps<'DriverInf'>) {
   const deps = useRecordFormDeps();
   const { userToken } = useStores();
   const model = useScreenModel(() => new DriverFormModel(deps));

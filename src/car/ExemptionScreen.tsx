@@ -19,7 +19,7 @@ import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The few settings of a live service that change without a new review. */
-const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
+const ExemptionScreen = observer(function ExemptionScreen(props: SceneProps<'Exemption'>) {
   const model = useScreenModel(
     () =>
       new ExemptionModel(props, {
@@ -155,7 +155,7 @@ const Line = observer(function Line(props: { label: string; children: ReactNode 
   );
 });
 
-export default Exemption;
+export default ExemptionScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

@@ -47,7 +47,7 @@ const Step = observer(function Step(props: {
 });
 
 /** The two records a car service needs: the driver, then a vehicle. */
-export default observer(function ImproveInf(props: SceneProps<'ImproveInf'>) {
+export default observer(function ImproveInfScreen(props: SceneProps<'ImproveInf'>) {
   const hub = useScreenModel(
     () =>
       new QualificationHub((message) => {

@@ -63,7 +63,7 @@ const Row = observer(function Row({ car }: { car: Rec }) {
 });
 
 /** The butler's garage: every registered vehicle with its review state. */
-export default observer(function MyCar(props: SceneProps<'MyCar'>) {
+export default observer(function MyCarScreen(props: SceneProps<'MyCar'>) {
   const model = useScreenModel(() => new GarageModel(), noStart);
   useEffect(() => {
     void model.load();

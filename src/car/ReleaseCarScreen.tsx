@@ -3,6 +3,6 @@ import type { SceneProps } from '../app/router/sceneProps';
 import { ReleaseCarForm } from './ReleaseCarForm';
 
 /** Step one of a chartered-car service. */
-export default observer(function ReleaseCar(props: SceneProps<'ReleaseCar'>) {
+export default observer(function ReleaseCarScreen(props: SceneProps<'ReleaseCar'>) {
   return <ReleaseCarForm {...props} status={1} />;
 });

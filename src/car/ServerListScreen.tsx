@@ -36,7 +36,7 @@ const BUTTON_TEXT: Record<StateButton, () => string> = {
 };
 
 /** The butler's own services: state tabs, kind and city filters, and each state's actions. */
-const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>) {
+const ServerListScreen = observer(function ServerListScreen(props: SceneProps<'ServerList'>) {
   const model = useScreenModel(
     () =>
       new ServerListModel({
@@ -253,7 +253,7 @@ const ServiceRow = observer(function ServiceRow(props: { row: ServiceListRow; in
   );
 });
 
-export default ServerList;
+export default ServerListScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

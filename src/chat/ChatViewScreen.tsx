@@ -18,7 +18,7 @@ import { PictureSheet } from './chatView/PictureSheet';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The one-to-one chat with `friend_id`: history, live messages, text, pictures and voice. */
-export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>) {
+export default observer(function ChatViewScreen({ friend_id }: SceneProps<'ChatView'>) {
   const { chatV2, loginInfo } = useStores();
   const model = useScreenModel(() => new ChatModel(String(loginInfo.loginInfo.user_id ?? ''), String(friend_id ?? '')));
   const friend = friend_id;

@@ -19,7 +19,7 @@ import { titleHeading } from '../app/ui/a11y';
 import { TapArea } from '../app/ui/TapArea';
 
 /** Forwards one text or picture message to a conversation picked from the user's list. */
-export default observer(function Forward({ type, content }: SceneProps<'Forward'>) {
+export default observer(function ForwardScreen({ type, content }: SceneProps<'Forward'>) {
   const { chatV2, loginInfo } = useStores();
   const [chosen, setChosen] = useState<ConversationRow | null>(null);
   const [isRefresh, setRefresh] = useState(false);

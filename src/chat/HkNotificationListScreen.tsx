@@ -2,6 +2,6 @@ import { observer } from 'mobx-react';
 import NoticeList from './NoticeList';
 
 /** The butlers' business notices. */
-export default observer(function HkNotificationList() {
+export default observer(function HkNotificationListScreen() {
   return <NoticeList kind="business" />;
 });

@@ -13,7 +13,7 @@ import { pushMessageOf } from './pushModel';
 import { timeText } from '../app/text/dates';
 
 /** One push message: title, time, cover and its HTML body, shown without a bridge to the app. */
-export default observer(function MessageDetail({ message }: SceneProps<'MessageDetail'>) {
+export default observer(function MessageDetailScreen({ message }: SceneProps<'MessageDetail'>) {
   const [shown] = useState(() => pushMessageOf(message) ?? {});
   const [webViewHeight, setHeight] = useState(0);
   const onHeight = useCallback((height: number) => setHeight(height), []);

@@ -18,7 +18,7 @@ import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The address book; a tap on an address hands it back to the screen below. */
-export default observer(function AddressList(props: AddressListParams) {
+export default observer(function AddressListScreen(props: AddressListParams) {
   const model = useScreenModel(() => new AddressListModel());
   // The editor pops back with a new `refresh` after a save: the book loads again.
   const { refresh } = props;

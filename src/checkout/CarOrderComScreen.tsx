@@ -12,7 +12,7 @@ import { VehicleOrderModel } from './vehicleOrderModel';
 import { Press } from '../app/ui/Press';
 
 /** The order confirmation of a chartered car, priced by the day. */
-export default observer(function CarOrderCom(props: SceneProps<'CarOrderCom'>) {
+export default observer(function CarOrderComScreen(props: SceneProps<'CarOrderCom'>) {
   const model = useScreenModel(() => new VehicleOrderModel(props, true));
   return (
     <VehiclePage

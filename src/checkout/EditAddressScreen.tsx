@@ -13,7 +13,7 @@ import { useScreenModel } from '../app/screen/useScreenModel';
 import { RadioGroup } from '../app/ui/RadioGroup';
 
 /** Adds an address to the book or changes one; the region comes from the three-column wheel. */
-export default observer(function EditAddress(props: EditAddressParams) {
+export default observer(function EditAddressScreen(props: EditAddressParams) {
   const model = useScreenModel(() => new EditAddressModel(props));
   const labels = i18n.list('label');
   const { form } = model;

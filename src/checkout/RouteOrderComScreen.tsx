@@ -21,7 +21,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 const nothing = () => {};
 
 /** A fixed sample of a route order confirmation: nothing on it is used or sent. */
-export default observer(function RouteOrderCom() {
+export default observer(function RouteOrderComScreen() {
   const [typed, setTyped] = useState({ name: '', phone: '', idCard: '', note: '' });
   const type = (field: keyof typeof typed) => (value: string) => setTyped((now) => ({ ...now, [field]: value }));
   const pointsRow = (label: 'blue_lumorabei' | 'yellow_lumorabei') => (

@@ -27,7 +27,7 @@ import { InlineLink } from '../app/ui/InlineLink';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The order form of a route or a business-travel service. */
-export default observer(function RoutePay(props: SceneProps<'RoutePay'>) {
+export default observer(function RoutePayScreen(props: SceneProps<'RoutePay'>) {
   const model = useScreenModel(() => new RoutePayModel(props));
   const first = useRef(true);
   // The itinerary editor pops back with the order it saved.

@@ -15,7 +15,7 @@ import { useScreenModel } from '../app/screen/useScreenModel';
 const METHODS = wechatAndAlipay<PayMethod>(1, 2);
 
 /** The cashier: the amount, WeChat Pay or Alipay, and the pay request. */
-export default observer(function ServerOrderPay(props: SceneProps<'ServerOrderPay'>) {
+export default observer(function ServerOrderPayScreen(props: SceneProps<'ServerOrderPay'>) {
   const model = useScreenModel(() => new CashierModel(props));
   // The amount as the order costs now, each time the page is shown.
   useFocusEffect(useCallback(() => void model.refresh(), [model]));

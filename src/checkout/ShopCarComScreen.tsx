@@ -17,7 +17,7 @@ import { ShopCarComModel } from './shopCarComModel';
 import { Press } from '../app/ui/Press';
 
 /** The order confirmation of the ticked cart lines. */
-export default observer(function ShopCarCom(props: SceneProps<'ShopCarCom'>) {
+export default observer(function ShopCarComScreen(props: SceneProps<'ShopCarCom'>) {
   const model = useScreenModel(() => new ShopCarComModel(props));
   useAddressPick(pickedAddress(props), props.refresh, (item) => model.pick(item));
 

@@ -17,7 +17,7 @@ import { nameFor } from '../app/ui/a11y';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The specialty cart, grouped by butler. */
-export default observer(function ShopCar() {
+export default observer(function ShopCarScreen() {
   const model = useScreenModel(
     () => new ShopCarModel(),
     (model) => model.onRefresh(),

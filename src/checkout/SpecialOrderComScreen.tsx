@@ -16,7 +16,7 @@ import { coverOf } from './routePayModel';
 import { SpecialOrderModel } from './specialOrderModel';
 
 /** The order confirmation of one specialty goods. */
-export default observer(function SpecialOrderCom(props: SceneProps<'SpecialOrderCom'>) {
+export default observer(function SpecialOrderComScreen(props: SceneProps<'SpecialOrderCom'>) {
   const model = useScreenModel(() => new SpecialOrderModel(props));
   useAddressPick(pickedAddress(props), props.refresh, (item) => model.pick(item));
 

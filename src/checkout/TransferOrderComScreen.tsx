@@ -14,7 +14,7 @@ import { TabStrip } from '../app/ui/TabStrip';
 import { underlineLook } from '../app/ui/tabLooks';
 
 /** The order confirmation of an airport transfer. */
-export default observer(function TransferOrderCom(props: SceneProps<'TransferOrderCom'>) {
+export default observer(function TransferOrderComScreen(props: SceneProps<'TransferOrderCom'>) {
   const model = useScreenModel(() => new VehicleOrderModel(props, false));
   return (
     <VehiclePage

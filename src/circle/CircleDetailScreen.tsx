@@ -129,7 +129,7 @@ const Pager = observer(function Pager({ model, file }: { model: DetailModel; fil
 });
 
 /** One circle post in full: media, text, comments, and the like, collect and comment bar. */
-export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>) {
+export default observer(function CircleDetailScreen(props: SceneProps<'CircleDetail'>) {
   const model = useScreenModel(() => new DetailModel(props, () => Actions.pop()));
   const share = useScreenModel(() => new MovingShare(() => model.movingId));
   const [confirming, setConfirming] = useState(false);

@@ -16,7 +16,7 @@ export interface LikeParams {
 }
 
 /** The names of the users who liked one post, as one wrapped run. */
-export default observer(function Like({ moving_id }: SceneProps<'Like'>) {
+export default observer(function LikeScreen({ moving_id }: SceneProps<'Like'>) {
   const model = useScreenModel(
     () => new LikesModel(text(moving_id)),
     (model) => model.refresh(),

@@ -76,7 +76,7 @@ const CommentRow = observer(function CommentRow({ row }: { row: Rec }) {
 });
 
 /** Every comment on one private trip, ten at a time. */
-export default observer(function PrivateComment({ keep_id, server_id }: SceneProps<'PrivateComment'>) {
+export default observer(function PrivateCommentScreen({ keep_id, server_id }: SceneProps<'PrivateComment'>) {
   const model = useScreenModel(
     () => new CommentsModel(text(keep_id), text(server_id)),
     (model) => model.refresh(),

@@ -47,7 +47,7 @@ const Section = observer(function Section({
 });
 
 /** One private trip: cover, facts, preface, rating and latest comment, spots, traffic and food. */
-export default observer(function PrivateDetails(props: SceneProps<'PrivateDetails'>) {
+export default observer(function PrivateDetailsScreen(props: SceneProps<'PrivateDetails'>) {
   const { loginInfo, selectedUserInfo } = useStores();
   const model = useScreenModel(
     () =>

@@ -142,7 +142,7 @@ const TripRow = observer(function TripRow({ row, rowID, model }: { row: Rec; row
 });
 
 /** The feed of private trips: featured entries and pages of trips by city, order and search. */
-export default observer(function PrivateDiscover({ searchText, selectedCity }: SceneProps<'PrivateDiscover'>) {
+export default observer(function PrivateDiscoverScreen({ searchText, selectedCity }: SceneProps<'PrivateDiscover'>) {
   const { loginInfo } = useStores();
   const model = useScreenModel(
     () =>

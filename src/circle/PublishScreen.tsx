@@ -27,7 +27,7 @@ const TILE = (deviceWidth - 30 - 3 * 8) / 4;
 const VIDEO_TILE_FRAME = '?vframe/jpg/offset/2/w/200/h/200';
 
 /** A new travel-circle post: its text, its pictures and its label. */
-export default observer(function Publish() {
+export default observer(function PublishScreen() {
   const { userToken } = useStores();
   const model = useScreenModel(
     () =>

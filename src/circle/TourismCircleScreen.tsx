@@ -97,7 +97,7 @@ const LabelTabs = observer(function LabelTabs({ labels, model }: { labels: Label
 });
 
 /** The travel-circle tab: one label tab per circle label, each a waterfall of posts, and the publish button. */
-export default observer(function TourismCircle() {
+export default observer(function TourismCircleScreen() {
   const model = useScreenModel(
     () => new CircleModel(),
     (model) => model.start(),

@@ -15,7 +15,7 @@ import { settings } from '../settings';
 export const rightsNotice = (website: string) => `Copyright © 2026 ${website} All Rights Reserved`.replace(/\s+/g, ' ');
 
 /** The about page: the platform's logo and name, the app's version and the rights notice. */
-export default observer(function About() {
+export default observer(function AboutScreen() {
   const page = usePageLoad(about, dataWith(['logo', 'platform', 'website']));
   const aboutInfo = rec(page.answer?.data);
 

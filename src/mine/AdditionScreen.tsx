@@ -70,7 +70,7 @@ const Tile = observer(function Tile(props: {
 });
 
 /** The real-name data and serving cities of a butler application; saving them files the application. */
-export default observer(function Addition(props: SceneProps<'Addition'>) {
+export default observer(function AdditionScreen(props: SceneProps<'Addition'>) {
   const { userInfo, userToken } = useStores();
   const model = useScreenModel(
     () =>

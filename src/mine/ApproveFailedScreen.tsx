@@ -3,7 +3,7 @@ import { Actions } from '../app/router/Actions';
 import { ApproveResult } from './ApproveResult';
 
 /** The application was refused; the button starts a new one over this page. */
-export default observer(function ApproveFailed() {
+export default observer(function ApproveFailedScreen() {
   return (
     <ApproveResult
       success={false}

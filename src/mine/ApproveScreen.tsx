@@ -12,7 +12,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 
 /** The certification centre: a personal or a company butler application starts with the profile form. */
-export default observer(function Approve() {
+export default observer(function ApproveScreen() {
   const { userInfo } = useStores();
   const opening = useRef(false);
   useEffect(() => {

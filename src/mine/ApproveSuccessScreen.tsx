@@ -6,7 +6,7 @@ import { ApproveResult } from './ApproveResult';
 export const SUCCESS_CLOSES_AFTER = 2500;
 
 /** The application is under review; the page closes itself after a moment, or on its button. */
-export default observer(function ApproveSuccess() {
+export default observer(function ApproveSuccessScreen() {
   useEffect(() => {
     // Cancelled when the page goes first, so that it never closes another screen.
     const timer = setTimeout(() => Actions.pop(), SUCCESS_CLOSES_AFTER);

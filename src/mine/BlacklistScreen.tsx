@@ -9,7 +9,7 @@ import { i18n } from '../i18n';
 import { Press } from '../app/ui/Press';
 
 /** The users blocked from the travel circle, kept on the phone; each can be unblocked. */
-export default observer(function Blacklist() {
+export default observer(function BlacklistScreen() {
   const { blacklist } = useStores();
   return (
     <View style={styles.page}>

@@ -39,7 +39,7 @@ const Field = observer(function Field(props: {
 });
 
 /** The profile form: the own profile, a butler application's profile step, or another user's profile. */
-export default observer(function EditUserInfo(props: SceneProps<'EditUserInfo'>) {
+export default observer(function EditUserInfoScreen(props: SceneProps<'EditUserInfo'>) {
   const stores = useStores();
   const model = useScreenModel(
     () =>

@@ -17,7 +17,7 @@ import { useScreenModel } from '../app/screen/useScreenModel';
 const TILE = (deviceWidth - 40) / 3;
 
 /** An opinion for the platform: a text and one picture. */
-export default observer(function Feedback() {
+export default observer(function FeedbackScreen() {
   const { userToken } = useStores();
   const model = useScreenModel(() => new FeedbackModel({ ...appUploads(userToken), leave: () => Actions.pop() }));
   const [sheet, setSheet] = useState(false);

@@ -25,7 +25,7 @@ const ArrowRow = observer(function ArrowRow({ title, onPress }: { title: string;
 });
 
 /** The help articles the server offers, and the call to customer service. */
-export default observer(function HelpCenter() {
+export default observer(function HelpCenterScreen() {
   const model = useScreenModel(() => new HelpCenterModel());
   return (
     <View style={styles.page}>

@@ -20,7 +20,7 @@ import { CenterModals } from './myCenter/CenterModals';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The me tab: the user's header, counters and the menus that the server composes. */
-export default observer(function MyCenter2() {
+export default observer(function MyCenter2Screen() {
   const stores = useStores();
   const { loginInfo, shopping, chatV2 } = stores;
   const model = useScreenModel(

@@ -109,7 +109,7 @@ const DiscoverRow = observer(function DiscoverRow({ row }: { row: Rec }) {
 });
 
 /** What the user collected: butlers, services, private discoveries and circle posts, in four tabs. */
-export default observer(function MyCollect() {
+export default observer(function MyCollectScreen() {
   const model = useScreenModel(
     () => new CollectModel(),
     (model) => model.refresh(),

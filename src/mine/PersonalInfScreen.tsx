@@ -40,7 +40,7 @@ const PHOTO = {
 type PicType = 1 | 2 | 3;
 
 /** The editor of the own homepage: avatar, nickname, photos and video, gender, profile, and a butler's extras. */
-export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
+export default observer(function PersonalInfScreen(props: SceneProps<'PersonalInf'>) {
   const { userToken } = useStores();
   const model = useScreenModel(
     () =>

@@ -17,7 +17,7 @@ import { underlineLook } from '../app/ui/tabLooks';
 const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
 
 /** The invitation poster in Chinese and English, shared to a WeChat chat or the timeline. */
-export default observer(function Promotion() {
+export default observer(function PromotionScreen() {
   const page = usePageLoad(getSharePic, (answer) => readPosters(answer) !== null);
   const posters = page.answer ? readPosters(page.answer) : null;
   // The version the user chose; until then the one the server shows first.

@@ -23,7 +23,7 @@ const LANGUAGES = [
 ] as const;
 
 /** The settings page: agreements, language, about, and for a signed-in user the account rows and the sign-out. */
-export default observer(function Setting() {
+export default observer(function SettingScreen() {
   const { loginInfo, language, shopping, chatV2 } = useStores();
   const [sheetOpen, setSheetOpen] = useState(false);
   const signedIn = loginInfo.signedIn;

@@ -13,7 +13,7 @@ import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The invitation page: one button for a link abroad, one for a link at home. */
-export default observer(function ShareView() {
+export default observer(function ShareViewScreen() {
   const model = useScreenModel(
     () => new ShareViewModel({ getShareLink, reportShare, shareWebpage, leave: () => Actions.pop() }),
   );

@@ -21,7 +21,7 @@ const SIDE = (deviceWidth - 40) / 3;
 const PICK = { compressImageQuality: mediaConfig.imageQuality, compressImageMaxWidth: mediaConfig.imageMaxWidth };
 
 /** The life photos of the own profile: at most six, added from the camera or the album, saved together. */
-export default observer(function UploadLifephoto(props: SceneProps<'UploadLifephoto'>) {
+export default observer(function UploadLifephotoScreen(props: SceneProps<'UploadLifephoto'>) {
   const { userInfo, userToken } = useStores();
   const model = useScreenModel(() => new LifePhotoModel(props.approveType, userInfo, appUploads(userToken)));
   const [sheet, setSheet] = useState(false);

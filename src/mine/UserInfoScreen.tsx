@@ -93,7 +93,7 @@ const ProfileBlock = observer(function ProfileBlock({ model }: { model: UserInfo
 });
 
 /** A user's homepage: life photos, profile, for a butler the certification row, then the posts. */
-export default observer(function UserInfo(props: SceneProps<'UserInfo'>) {
+export default observer(function UserInfoScreen(props: SceneProps<'UserInfo'>) {
   const stores = useStores();
   const userId = text(props.user_id);
   const model = useScreenModel(

@@ -9,7 +9,7 @@ import { i18n } from '../i18n';
 import { POST_FIELDS } from './userInfoModel';
 
 /** One user's circle posts, ten a page; a like or collect on a row changes that row only. */
-export default observer(function UserMoving(props: SceneProps<'UserMoving'>) {
+export default observer(function UserMovingScreen(props: SceneProps<'UserMoving'>) {
   const makeList = () =>
     pagesOfTen(
       (page, offset) => getUserMoving({ user_id: text(props.user_id), page, offset }),

@@ -13,7 +13,7 @@ import { useScreenModel } from '../app/screen/useScreenModel';
  * A rich-text page the server delivers (help item, agreement, points rules, e-card rules). The page
  * fills the space under the header and scrolls itself; its links open in the browser.
  */
-export default observer(function WebViews(props: SceneProps<'WebViews'>) {
+export default observer(function WebViewsScreen(props: SceneProps<'WebViews'>) {
   const model = useScreenModel(() => new WebPageModel(props));
   return (
     <View style={styles.page}>

@@ -25,7 +25,7 @@ const TILE = (deviceWidth - 60) / 4;
 const COMMENT_PIC = (deviceWidth - 50) / 3;
 
 /** A paid first-generation specialty order, for the buyer or the butler. */
-export default observer(function OrderSpecialty(props: SceneProps<'OrderSpecialty'>) {
+export default observer(function OrderSpecialtyScreen(props: SceneProps<'OrderSpecialty'>) {
   const { userToken } = useStores();
   const model = useScreenModel(
     () =>

@@ -13,7 +13,7 @@ import { useScreenModel } from '../app/screen/useScreenModel';
 const METHODS = wechatAndAlipay<1 | 2>(1, 2, ['wx_pay', 'ali_pay']);
 
 /** Pays one first-generation order by WeChat Pay or Alipay, then leaves for the order list. */
-export default observer(function Pay(props: PayParams) {
+export default observer(function PayScreen(props: PayParams) {
   const model = useScreenModel(() => new PayModel(props));
   return (
     <View style={styles.page}>

@@ -8,7 +8,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 
 /** A fixed page that says a payment went through; its buttons do nothing. */
-export default observer(function PaySuccess() {
+export default observer(function PaySuccessScreen() {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('pay_success')} />

@@ -13,7 +13,7 @@ import { useFigures } from './useFigures';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The local-products order form: count, receiver and the server's points deduction. */
-export default observer(function SetOrderLocalProducts(props: FirstFormParams) {
+export default observer(function SetOrderLocalProductsScreen(props: FirstFormParams) {
   const model = useScreenModel(() => new LocalProductsModel(props));
   const { form } = model;
   useFigures(form);

@@ -23,7 +23,7 @@ import { useFigures } from './useFigures';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The first-generation route order form: the server's deduction and amount, no points sheet. */
-export default observer(function SetOrderPath(props: FirstFormParams) {
+export default observer(function SetOrderPathScreen(props: FirstFormParams) {
   const model = useScreenModel(() => new PathModel(props));
   const { form } = model;
   useFigures(form);

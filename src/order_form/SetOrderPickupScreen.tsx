@@ -67,7 +67,7 @@ const PlaceRow = observer(function PlaceRow({
 });
 
 /** The airport-transfer order form. */
-export default observer(function SetOrderPickup(props: FirstFormParams) {
+export default observer(function SetOrderPickupScreen(props: FirstFormParams) {
   const model = useScreenModel(() => new PickupModel(props));
   const [listing, setListing] = useState(false);
   const [wheel, setWheel] = useState(false);

@@ -22,7 +22,7 @@ import { RentModel } from './rentModel';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The chartered-car order form. */
-export default observer(function SetOrderRent(props: FirstFormParams) {
+export default observer(function SetOrderRentScreen(props: FirstFormParams) {
   const model = useScreenModel(() => new RentModel(props));
   const { form } = model;
   useFigures(form);

@@ -24,7 +24,7 @@ import { useFigures } from './useFigures';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The business-travel order form; the contact phone is the signed-in user's own. */
-export default observer(function SetOrderTrade(props: FirstFormParams) {
+export default observer(function SetOrderTradeScreen(props: FirstFormParams) {
   const { userInfo, loginInfo } = useStores();
   const model = useScreenModel(
     () =>

@@ -15,7 +15,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The first-generation specialty order page: a new order, or an unpaid one to pay or cancel. */
-export default observer(function SpecialtyImmediately(props: SceneProps<'SpecialtyImmediately'>) {
+export default observer(function SpecialtyImmediatelyScreen(props: SceneProps<'SpecialtyImmediately'>) {
   const model = useScreenModel(() => new SpecialtyImmediatelyModel(props ?? {}));
   const data = model.data;
   const edit = !model.existing;

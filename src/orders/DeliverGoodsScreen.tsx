@@ -16,7 +16,7 @@ import { useScreenModel } from '../app/screen/useScreenModel';
 const TITLE = '发货';
 
 /** The courier company and number of an order: shipped, returned, or corrected. */
-export default observer(function DeliverGoods(props: SceneProps<'DeliverGoods'>) {
+export default observer(function DeliverGoodsScreen(props: SceneProps<'DeliverGoods'>) {
   const model = useScreenModel(() => new DeliverGoodsModel(props ?? {}));
   return (
     <View style={styles.page}>

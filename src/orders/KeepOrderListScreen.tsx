@@ -33,7 +33,7 @@ import { useScreenModel } from '../app/screen/useScreenModel';
 export const BUTLER_TOTAL = '总计：￥';
 
 /** The butler's orders in five tabs. */
-export default observer(function KeepOrderList() {
+export default observer(function KeepOrderListScreen() {
   const model = useScreenModel(
     () => new OrderListModel({ side: 'butler' }),
     (model) => model.start(),

@@ -38,7 +38,7 @@ import { nameFor } from '../app/ui/a11y';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The buyer's orders in six tabs: service, specialty, ticket and hotel orders. */
-export default observer(function OrderList() {
+export default observer(function OrderListScreen() {
   const { chatV2, loginInfo } = useStores();
   const model = useScreenModel(
     () => new OrderListModel({ side: 'buyer', chat: chatV2, userId: () => String(loginInfo.loginInfo.user_id ?? '') }),

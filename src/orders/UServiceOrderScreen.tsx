@@ -25,7 +25,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The buyer's page of a service order: state, service, travel data or refund amounts, and its buttons. */
-export default observer(function UServiceOrder(props: SceneProps<'UServiceOrder'>) {
+export default observer(function UServiceOrderScreen(props: SceneProps<'UServiceOrder'>) {
   const { chatV2, loginInfo } = useStores();
   const model = useScreenModel(
     () => new UServiceOrderModel(props, chatV2, () => String(loginInfo.loginInfo.user_id ?? '')),

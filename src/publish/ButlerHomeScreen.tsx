@@ -13,7 +13,7 @@ import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The butler's workbench: counters, and the ways into publishing. */
-const ButlerHome = observer(function ButlerHome() {
+const ButlerHomeScreen = observer(function ButlerHomeScreen() {
   const model = useScreenModel(() => new ButlerHomeModel());
   useEffect(() => {
     const refresh = subscribe('refreshServiceData', () => void model.getRouteInfo());
@@ -61,7 +61,7 @@ const ButlerHome = observer(function ButlerHome() {
   );
 });
 
-export default ButlerHome;
+export default ButlerHomeScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

@@ -30,7 +30,7 @@ class IntroText {
 }
 
 /** A text editor of the route editor: saving hands the text to the caller and closes. */
-const EditIntro = observer(function EditIntro(props: SceneProps<'EditIntro'>) {
+const EditIntroScreen = observer(function EditIntroScreen(props: SceneProps<'EditIntro'>) {
   const intro = useScreenModel(() => new IntroText(props.con));
   const save = () => {
     if (typeof props.callback === 'function') props.callback(intro.con);
@@ -63,7 +63,7 @@ const EditIntro = observer(function EditIntro(props: SceneProps<'EditIntro'>) {
   );
 });
 
-export default EditIntro;
+export default EditIntroScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

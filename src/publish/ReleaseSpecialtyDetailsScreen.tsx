@@ -52,7 +52,7 @@ const BlockPicture = observer(function BlockPicture({ uri }: { uri: string }) {
 });
 
 /** The last publishing step: the detail blocks and the purchase notices of a service. */
-const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
+const ReleaseSpecialtyDetailsScreen = observer(function ReleaseSpecialtyDetailsScreen(
   props: SceneProps<'ReleaseSpecialtyDetails'>,
 ) {
   const { userToken, loginInfo } = useStores();
@@ -237,7 +237,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
   );
 });
 
-export default ReleaseSpecialtyDetails;
+export default ReleaseSpecialtyDetailsScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

@@ -19,7 +19,7 @@ import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The first step of publishing specialty goods: basics, media, variants, shipping, points. */
-const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'ReleaseSpecialty'>) {
+const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: SceneProps<'ReleaseSpecialty'>) {
   const { userToken, loginInfo } = useStores();
   const leave = useBackDecision(() => model.step.holdsLeave());
   const model = useScreenModel(
@@ -258,7 +258,7 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
   );
 });
 
-export default ReleaseSpecialty;
+export default ReleaseSpecialtyScreen;
 
 const styles = StyleSheet.create({
   label: { fontSize: setSpText(14), color: theme.lia20, marginRight: 10 },

@@ -6,7 +6,7 @@ import { PeopleServiceForm } from './PeopleServiceForm';
 import { releaseTravelModel } from './releaseTravelModel';
 
 /** Step one of publishing a business-travel service, new or stored; it leads on to the details step. */
-const ReleaseTravel = observer(function ReleaseTravel(props: SceneProps<'ReleaseTravel'>) {
+const ReleaseTravelScreen = observer(function ReleaseTravelScreen(props: SceneProps<'ReleaseTravel'>) {
   return (
     <PeopleServiceForm
       params={props ?? {}}
@@ -24,4 +24,4 @@ const ReleaseTravel = observer(function ReleaseTravel(props: SceneProps<'Release
   );
 });
 
-export default ReleaseTravel;
+export default ReleaseTravelScreen;

@@ -95,7 +95,7 @@ const BlockCard = observer(function BlockCard(props: {
 });
 
 /** Step 2 of the route editor: the route's content blocks and its purchase notices. */
-const RouteDetail = observer(function RouteDetail(props: SceneProps<'RouteDetail'>) {
+const RouteDetailScreen = observer(function RouteDetailScreen(props: SceneProps<'RouteDetail'>) {
   const { userToken, loginInfo } = useStores();
   const list = useRef<ScrollView>(null);
   const model = useScreenModel(
@@ -265,7 +265,7 @@ const RouteDetail = observer(function RouteDetail(props: SceneProps<'RouteDetail
   );
 });
 
-export default RouteDetail;
+export default RouteDetailScreen;
 
 const PICTURE_WIDTH = deviceWidth - scaleSizeW(80);
 const styles = StyleSheet.create({

@@ -31,7 +31,7 @@ const CELL = (deviceWidth - scaleSizeW(30) - 3 * 8) / 4;
 const NAME_PLACEHOLDER = '例：本地管家带你三天吃遍滇西秘境私房菜';
 
 /** Step 1 of the route editor: the route's basics, new or edited, and its draft. */
-const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSetting'>) {
+const RouteSettingScreen = observer(function RouteSettingScreen(props: SceneProps<'RouteSetting'>) {
   const { userToken, loginInfo } = useStores();
   const leave = useBackDecision(() => model.holdsLeave());
   const model = useScreenModel(
@@ -302,7 +302,7 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
   );
 });
 
-export default RouteSetting;
+export default RouteSettingScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

@@ -29,7 +29,7 @@ export type { MyServiceParams };
 const TONES: Record<Tone, string> = { red: '#f04a4a', primary: theme.primary, green: '#3cb371' };
 
 /** The butler's older services by serving city, with their review states. */
-const MyService = observer(function MyService(props: MyServiceParams) {
+const MyServiceScreen = observer(function MyServiceScreen(props: MyServiceParams) {
   const { userInfo } = useStores();
   const cities = useServingCities();
   const model = useScreenModel(
@@ -144,7 +144,7 @@ const ServiceRow = observer(function ServiceRow(props: { row: Rec; index: number
   );
 });
 
-export default MyService;
+export default MyServiceScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

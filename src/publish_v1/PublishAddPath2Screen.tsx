@@ -16,7 +16,7 @@ import { useScreenModel } from '../app/screen/useScreenModel';
 export type { PlanItemParams };
 
 /** One item of a day plan: written by the butler, read by the traveller, who may leave a message. */
-const PublishAddPath2 = observer(function PublishAddPath2(props: PlanItemParams) {
+const PublishAddPath2Screen = observer(function PublishAddPath2Screen(props: PlanItemParams) {
   const photos = usePhotoUploads();
   const model = useScreenModel(
     () =>
@@ -124,7 +124,7 @@ const Field = observer(function Field(props: {
   );
 });
 
-export default PublishAddPath2;
+export default PublishAddPath2Screen;
 
 const styles = StyleSheet.create({
   row: {

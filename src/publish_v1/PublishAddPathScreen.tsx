@@ -12,7 +12,7 @@ import { say, usePhotoUploads } from './useLegacyForm';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** A new stop of the oldest plan: title, text, photos, start and duration. */
-const PublishAddPath = observer(function PublishAddPath(props: StopListParams) {
+const PublishAddPathScreen = observer(function PublishAddPathScreen(props: StopListParams) {
   const photos = usePhotoUploads();
   const model = useScreenModel(
     () =>
@@ -86,7 +86,7 @@ const PublishAddPath = observer(function PublishAddPath(props: StopListParams) {
   );
 });
 
-export default PublishAddPath;
+export default PublishAddPathScreen;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, minHeight: 48 },

@@ -16,7 +16,7 @@ export function themeText(themeId: string, themes: readonly DiscoverTheme[]): st
 }
 
 /** The older private-discovery form: a theme, a place, a text and photos; no price and no points. */
-const PublishDiscover = observer(function PublishDiscover(props: LegacyFormParams) {
+const PublishDiscoverScreen = observer(function PublishDiscoverScreen(props: LegacyFormParams) {
   const model = useLegacyForm(4, props.serving);
   const { themeDiscover } = useStores();
   useEffect(() => {
@@ -59,4 +59,4 @@ const PublishDiscover = observer(function PublishDiscover(props: LegacyFormParam
   );
 });
 
-export default PublishDiscover;
+export default PublishDiscoverScreen;

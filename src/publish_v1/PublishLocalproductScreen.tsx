@@ -9,7 +9,7 @@ import { filteredWithin } from './legacyRules';
 import { useLegacyForm } from './useLegacyForm';
 
 /** The older specialty-goods form. */
-const PublishLocalproduct = observer(function PublishLocalproduct(props: LegacyFormParams) {
+const PublishLocalproductScreen = observer(function PublishLocalproductScreen(props: LegacyFormParams) {
   const model = useLegacyForm(5, props.serving);
   const f = model.fields;
   return (
@@ -96,4 +96,4 @@ export const FeeRow = observer(function FeeRow(props: {
   );
 });
 
-export default PublishLocalproduct;
+export default PublishLocalproductScreen;

@@ -27,7 +27,7 @@ const PAGE_WIDTH = deviceWidth - 30;
 const PAGE_HEIGHT = Math.round(deviceHeight / 4);
 
 /** The day plan of an older route, one day at a time, slot by slot. */
-const PublishPathDetail2 = observer(function PublishPathDetail2(props: DayPlanParams) {
+const PublishPathDetail2Screen = observer(function PublishPathDetail2Screen(props: DayPlanParams) {
   const model = useScreenModel(
     () =>
       new DayPlanModel(props, {
@@ -189,7 +189,7 @@ const ItemPage = observer(function ItemPage(props: {
   );
 });
 
-export default PublishPathDetail2;
+export default PublishPathDetail2Screen;
 
 const PICTURE = (PAGE_WIDTH - 40) / 3;
 

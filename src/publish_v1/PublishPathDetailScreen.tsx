@@ -22,7 +22,7 @@ export type { StopListParams };
 const PICTURE = (deviceWidth - 30 - 20) / 3;
 
 /** The oldest plan of a route: its stops one after another, a new stop, and publishing. */
-const PublishPathDetail = observer(function PublishPathDetail(props: StopListParams) {
+const PublishPathDetailScreen = observer(function PublishPathDetailScreen(props: StopListParams) {
   const model = useScreenModel(
     () =>
       new StopListModel(props.serving_id, {
@@ -82,7 +82,7 @@ const PublishPathDetail = observer(function PublishPathDetail(props: StopListPar
   );
 });
 
-export default PublishPathDetail;
+export default PublishPathDetailScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

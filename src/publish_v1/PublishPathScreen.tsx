@@ -19,7 +19,7 @@ import { filteredWithin } from './legacyRules';
 import { useLegacyForm } from './useLegacyForm';
 
 /** The older route form: it continues the unfinished route, and a save opens the route's day plan. */
-const PublishPath = observer(function PublishPath(props: LegacyFormParams) {
+const PublishPathScreen = observer(function PublishPathScreen(props: LegacyFormParams) {
   const model = useLegacyForm(3, props.serving);
   // The texts of the language shown when the form opened.
   const [types] = useState(() => [
@@ -65,4 +65,4 @@ const PublishPath = observer(function PublishPath(props: LegacyFormParams) {
   );
 });
 
-export default PublishPath;
+export default PublishPathScreen;

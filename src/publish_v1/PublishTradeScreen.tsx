@@ -7,7 +7,7 @@ import { FeeRow } from './PublishLocalproductScreen';
 import { useLegacyForm } from './useLegacyForm';
 
 /** The older business-travel form. */
-const PublishTrade = observer(function PublishTrade(props: LegacyFormParams) {
+const PublishTradeScreen = observer(function PublishTradeScreen(props: LegacyFormParams) {
   const model = useLegacyForm(6, props.serving);
   const f = model.fields;
   return (
@@ -30,4 +30,4 @@ const PublishTrade = observer(function PublishTrade(props: LegacyFormParams) {
   );
 });
 
-export default PublishTrade;
+export default PublishTradeScreen;

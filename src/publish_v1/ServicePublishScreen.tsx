@@ -21,7 +21,7 @@ const KINDS: readonly { kind: keyof typeof FORM_OF_KIND; label: TextKey }[] = [
 ];
 
 /** The menu of the six service kinds, each opening its empty older form. */
-export default observer(function ServicePublish() {
+export default observer(function ServicePublishScreen() {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('publish_serve')} backgroundColor="#ffffff" onLeft={() => Actions.pop(listRefresh())} />

@@ -9,7 +9,7 @@ import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
 
 /** A sample order waiting for the merchant, with the same texts in every language. */
-const TourismOrder = observer(function TourismOrder() {
+const TourismOrderScreen = observer(function TourismOrderScreen() {
   const [inProgress, setInProgress] = useState(true);
   return (
     <View style={styles.page}>
@@ -78,7 +78,7 @@ const TourismOrder = observer(function TourismOrder() {
   );
 });
 
-export default TourismOrder;
+export default TourismOrderScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

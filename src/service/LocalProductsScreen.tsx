@@ -1,3 +1,4 @@
 import { servingPage } from './ServingPage';
 
-export default servingPage({ kind: 5, title: 'local_specialty', layout: 'goods' });
+const LocalProductsScreen = servingPage({ kind: 5, title: 'local_specialty', layout: 'goods' });
+export default LocalProductsScreen;

@@ -132,7 +132,7 @@ const DayPart = observer(function DayPart({
 });
 
 /** A first-generation route: the service, its butler and review, and its plan one day at a time. */
-export default observer(function PathDetail2(props: ServingPageParams) {
+export default observer(function PathDetail2Screen(props: ServingPageParams) {
   const { selectedUserInfo } = useStores();
   const servingId = id(props.serving_id);
   const model = useScreenModel(() => new PathDetail2Model(servingId, selectedUserInfo));

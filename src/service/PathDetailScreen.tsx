@@ -16,7 +16,7 @@ import { sectionHeading } from '../app/ui/a11y';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The older route page: the route's stops in one list, its duration and its included costs. */
-export default observer(function PathDetail(props: ServingPageParams) {
+export default observer(function PathDetailScreen(props: ServingPageParams) {
   const { selectedUserInfo } = useStores();
   const servingId = id(props.serving_id);
   const model = useScreenModel(() => new PathDetailModel(servingId, selectedUserInfo));

@@ -1,3 +1,4 @@
 import { servingPage } from './ServingPage';
 
-export default servingPage({ kind: 2, title: 'transfer_serve', layout: 'car' });
+const PickupScreen = servingPage({ kind: 2, title: 'transfer_serve', layout: 'car' });
+export default PickupScreen;

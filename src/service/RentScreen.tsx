@@ -1,3 +1,4 @@
 import { servingPage } from './ServingPage';
 
-export default servingPage({ kind: 1, title: 'rent_car_serve', layout: 'car', hours: true });
+const RentScreen = servingPage({ kind: 1, title: 'rent_car_serve', layout: 'car', hours: true });
+export default RentScreen;

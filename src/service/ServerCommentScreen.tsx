@@ -8,7 +8,7 @@ import { CommentBody } from './DetailParts';
 import { serviceComments } from './listModels';
 
 /** Every comment on one service, ten at a time. */
-export default observer(function ServerComment(props: SceneProps<'ServerComment'>) {
+export default observer(function ServerCommentScreen(props: SceneProps<'ServerComment'>) {
   const makeList = () => serviceComments(props);
   return (
     <PagedListPage

@@ -180,7 +180,7 @@ const Bar = observer(function Bar({ model }: { model: DetailModel }) {
 });
 
 /** The product page of one chartered-car, transfer, route or business-travel service. */
-export default observer(function ServerDetails(props: SceneProps<'ServerDetails'>) {
+export default observer(function ServerDetailsScreen(props: SceneProps<'ServerDetails'>) {
   return (
     <DetailFrame
       page="service"

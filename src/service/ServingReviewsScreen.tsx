@@ -3,6 +3,6 @@ import type { SceneProps } from '../app/router/sceneProps';
 import { ReviewsList } from './ReviewsList';
 
 /** The tourists' reviews of one first-generation service. */
-export default observer(function ServingReviews({ id, status }: SceneProps<'ServingReviews'>) {
+export default observer(function ServingReviewsScreen({ id, status }: SceneProps<'ServingReviews'>) {
   return <ReviewsList source={{ service: { id, status } }} />;
 });

@@ -12,7 +12,7 @@ import { Press } from '../app/ui/Press';
 import { titleHeading } from '../app/ui/a11y';
 
 /** The group-tour list mock-up: three identical sample cards, nothing loaded. */
-export default observer(function SetTourism() {
+export default observer(function SetTourismScreen() {
   const [refreshing, setRefreshing] = useState(false);
   // A refresh turns the spinner on and off again at once: there is nothing to load.
   const refresh = () => {

@@ -145,7 +145,7 @@ const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
 });
 
 /** The buyer's page of one specialty: media, price, origin, butler, comments, details and the cart sheet. */
-export default observer(function SpecialDetails(props: SceneProps<'SpecialDetails'>) {
+export default observer(function SpecialDetailsScreen(props: SceneProps<'SpecialDetails'>) {
   return (
     <DetailFrame
       page="specialty"

@@ -32,7 +32,7 @@ const BUTTONS = [
 ];
 
 /** A fixed mock-up of a route page: nothing is loaded and its buttons do nothing. */
-export default observer(function Test() {
+export default observer(function TestScreen() {
   const [look, setLook] = useState(() => headerLook(0));
   const [tripHeight, setTripHeight] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

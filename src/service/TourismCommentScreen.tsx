@@ -17,7 +17,7 @@ import { filledLook } from '../app/ui/tabLooks';
 const TAG_GAP = 5;
 
 /** The tourists' comments mock-up: tags that fill on a press and fold to two lines, six sample comments. */
-export default observer(function TourismComment() {
+export default observer(function TourismCommentScreen() {
   const [type, setType] = useState(TAGS[0]);
   const [isMore, setMore] = useState(false);
   const [itemHeight, setItemHeight] = useState(0);

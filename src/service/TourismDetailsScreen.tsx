@@ -33,7 +33,7 @@ const Spacer = observer(function Spacer() {
 });
 
 /** The group-tour detail mock-up: fixed sample content, its comments and the butler choice. */
-export default observer(function TourismDetails() {
+export default observer(function TourismDetailsScreen() {
   const [sharing, setSharing] = useState(false);
   return (
     <View style={styles.page}>

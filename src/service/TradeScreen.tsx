@@ -1,3 +1,4 @@
 import { servingPage } from './ServingPage';
 
-export default servingPage({ kind: 6, title: 'travel_serve', layout: 'goods' });
+const TradeScreen = servingPage({ kind: 6, title: 'travel_serve', layout: 'goods' });
+export default TradeScreen;

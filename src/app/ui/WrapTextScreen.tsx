@@ -47,7 +47,7 @@ const WrapTextView = observer(function WrapTextView(props: WrapTextProps) {
 export const WrapText = memo(WrapTextView, (before, after) => before.numLines === after.numLines);
 
 /** The scene of the same name: the page header over the component without a text or a limit. */
-export default observer(function WrapTextScene() {
+export default observer(function WrapTextScreen() {
   return (
     <View style={styles.page}>
       <NavBar readerTitle={i18n.t('detailed_description')} />

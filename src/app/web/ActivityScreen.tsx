@@ -27,7 +27,7 @@ export interface ActivityParams {
 const TOKEN_AFTER_MS = 2000;
 
 /** An activity page; it is handed the sign-in token once (app hosts only) and its texts are shown. */
-export default observer(function Activity(props: SceneProps<'Activity'>) {
+export default observer(function ActivityScreen(props: SceneProps<'Activity'>) {
   const { loginInfo } = useStores();
   const view = useRef<WebViewHandle>(null);
   const [link, setLink] = useState('');

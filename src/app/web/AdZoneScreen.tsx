@@ -11,7 +11,7 @@ const SIDE = (deviceWidth - 48) / 2;
 const TILE_COLOURS = ['#f6a04d', '#4ba6f7', '#5cc689', '#e7616b', '#9b7be0', '#f2c94c'];
 
 /** Six advertisement tiles, two to a row, each opening its placement's native page. */
-export default observer(function AdZone() {
+export default observer(function AdZoneScreen() {
   const placements = settings.adPlacements.slice(0, 6);
   return (
     <View style={styles.page}>

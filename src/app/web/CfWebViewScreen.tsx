@@ -39,7 +39,7 @@ export interface CfWebViewParams {
 const SCROLLED = 100;
 
 /** The web container: one server-named page, whose app-host messages open screens, dial or open the shop. */
-export default observer(function CfWebView(props: SceneProps<'CfWebView'>) {
+export default observer(function CfWebViewScreen(props: SceneProps<'CfWebView'>) {
   const { loginInfo, shopping } = useStores();
   // Opened from its own web address, the page and picture it names are anybody's.
   const atAddress = useOpenedAtAddress();

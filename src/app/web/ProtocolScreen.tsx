@@ -29,7 +29,7 @@ export function agreementHtml(answer: unknown): string {
 }
 
 /** One agreement text of the server, without a channel to the app; its links open in the browser. */
-export default observer(function Protocol(props: SceneProps<'Protocol'>) {
+export default observer(function ProtocolScreen(props: SceneProps<'Protocol'>) {
   const [html, setHtml] = useState('');
   useEffect(() => {
     let alive = true;

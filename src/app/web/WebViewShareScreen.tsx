@@ -26,7 +26,7 @@ export interface WebViewShareParams {
 const text = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 
 /** A web page with a share bar; its app-host messages open screens. */
-export default observer(function WebViewShare(props: SceneProps<'WebViewShare'>) {
+export default observer(function WebViewShareScreen(props: SceneProps<'WebViewShare'>) {
   const { loginInfo, shopping } = useStores();
   // Opened from its own web address, the page and picture it names are anybody's.
   const atAddress = useOpenedAtAddress();

@@ -41,7 +41,7 @@ const RouteRow = observer(function RouteRow({ row }: { row: Rec }) {
 });
 
 /** The featured routes under "精选", each opening the route's detail page. */
-const Choicest = observer(function Choicest() {
+const ChoicestScreen = observer(function ChoicestScreen() {
   const list = usePagedList(() => choicestList());
   return (
     <View style={styles.page}>
@@ -51,7 +51,7 @@ const Choicest = observer(function Choicest() {
   );
 });
 
-export default Choicest;
+export default ChoicestScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },

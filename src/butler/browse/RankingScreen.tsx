@@ -94,7 +94,7 @@ const Tabs = observer(function Tabs({ model }: { model: RankingModel }) {
 });
 
 /** The three leaderboards: travel experts, good butlers and the most collected services. */
-const Ranking = observer(function Ranking() {
+const RankingScreen = observer(function RankingScreen() {
   const model = useScreenModel(
     () => new RankingModel(),
     (model) => model.list.refresh(),
@@ -116,7 +116,7 @@ const Ranking = observer(function Ranking() {
   );
 });
 
-export default Ranking;
+export default RankingScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -15,7 +15,7 @@ export interface AllServingParams {
 }
 
 /** All services of one butler, page by page. */
-const AllServing = observer(function AllServing(props: SceneProps<'AllServing'>) {
+const AllServingScreen = observer(function AllServingScreen(props: SceneProps<'AllServing'>) {
   const list = usePagedList(() => allServingList(id(props.user_id)), { spinner: false });
   return (
     <View style={styles.page}>
@@ -25,6 +25,6 @@ const AllServing = observer(function AllServing(props: SceneProps<'AllServing'>)
   );
 });
 
-export default AllServing;
+export default AllServingScreen;
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.fill } });

@@ -47,7 +47,7 @@ const Pictures = observer(function Pictures({ pictures }: { pictures: string[] }
 });
 
 /** One private discovery of a butler, with the butler's card and the action bar. */
-const DiscoverDetail = observer(function DiscoverDetail(props: SceneProps<'DiscoverDetail'>) {
+const DiscoverDetailScreen = observer(function DiscoverDetailScreen(props: SceneProps<'DiscoverDetail'>) {
   const { selectedUserInfo } = useStores();
   const servingId = id(props.serving_id);
   const model = useScreenModel(() => new DiscoverDetailModel(servingId, selectedUserInfo));
@@ -98,7 +98,7 @@ const DiscoverDetail = observer(function DiscoverDetail(props: SceneProps<'Disco
   );
 });
 
-export default DiscoverDetail;
+export default DiscoverDetailScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -58,7 +58,7 @@ const DiscoverRow = observer(function DiscoverRow({ row }: { row: Rec }) {
 });
 
 /** A butler's private discoveries, page by page. */
-const Discover = observer(function Discover(props: SceneProps<'Discover'>) {
+const DiscoverScreen = observer(function DiscoverScreen(props: SceneProps<'Discover'>) {
   const list = usePagedList(() => discoverList(id(props.user_id)));
   return (
     <View style={styles.page}>
@@ -68,7 +68,7 @@ const Discover = observer(function Discover(props: SceneProps<'Discover'>) {
   );
 });
 
-export default Discover;
+export default DiscoverScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -47,7 +47,7 @@ const Chips = observer(function Chips({ model }: { model: GeneralCommentModel })
 });
 
 /** The tourist comments on a butler or a service, by rating. */
-const GeneralComment = observer(function GeneralComment(props: SceneProps<'GeneralComment'>) {
+const GeneralCommentScreen = observer(function GeneralCommentScreen(props: SceneProps<'GeneralComment'>) {
   const model = useScreenModel(
     () => new GeneralCommentModel(props),
     (model) => model.list.refresh(),
@@ -64,7 +64,7 @@ const GeneralComment = observer(function GeneralComment(props: SceneProps<'Gener
   );
 });
 
-export default GeneralComment;
+export default GeneralCommentScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -19,7 +19,7 @@ const Radio = observer(function Radio({ on }: { on: boolean }) {
 });
 
 /** The report form for a butler or a circle post. */
-const Report = observer(function Report(props: SceneProps<'Report'>) {
+const ReportScreen = observer(function ReportScreen(props: SceneProps<'Report'>) {
   const model = useScreenModel(() => new ReportModel(props));
   const [field, setField] = useState<TextInput | null>(null);
   return (
@@ -77,7 +77,7 @@ const Report = observer(function Report(props: SceneProps<'Report'>) {
   );
 });
 
-export default Report;
+export default ReportScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

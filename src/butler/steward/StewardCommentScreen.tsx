@@ -46,7 +46,7 @@ const StewardCommentRow = observer(function StewardCommentRow({ row }: { row: Re
 });
 
 /** The comments travellers left on a butler's orders. */
-const StewardComment = observer(function StewardComment(props: SceneProps<'StewardComment'>) {
+const StewardCommentScreen = observer(function StewardCommentScreen(props: SceneProps<'StewardComment'>) {
   const list = usePagedList(() => stewardCommentList(id(props.user_id)));
   return (
     <View style={styles.page}>
@@ -63,7 +63,7 @@ const StewardComment = observer(function StewardComment(props: SceneProps<'Stewa
   );
 });
 
-export default StewardComment;
+export default StewardCommentScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

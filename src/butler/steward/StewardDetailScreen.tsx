@@ -155,7 +155,7 @@ const Discovery = observer(function Discovery({ find, cities }: { find: Rec; cit
 });
 
 /** The first-generation home page of one butler. */
-const StewardDetail = observer(function StewardDetail(props: SceneProps<'StewardDetail'>) {
+const StewardDetailScreen = observer(function StewardDetailScreen(props: SceneProps<'StewardDetail'>) {
   const userId = id(props.user_id);
   const model = useScreenModel(() => new StewardDetailModel(userId));
   const [opacity, setOpacity] = useState(0);
@@ -208,7 +208,7 @@ const StewardDetail = observer(function StewardDetail(props: SceneProps<'Steward
   );
 });
 
-export default StewardDetail;
+export default StewardDetailScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },

@@ -22,7 +22,7 @@ export interface CitySelectParams {
 const DEFAULT_NAME = '深圳';
 
 /** The picker of serving cities: located city, recent cities, the server's groups, and a search. */
-export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
+export default observer(function CitySelectScreen(props: SceneProps<'CitySelect'>) {
   const { storeCity } = useStores();
   const groups = useServingGroups(i18n.t('hot'));
   const recent = useRecentCities();

@@ -16,7 +16,7 @@ import { CityIndexList, type PickedCity } from './CityIndexList';
 const EMPTY: CityIndex = { sections: [], listData: [], titleCityArray: [], offsets: [] };
 
 /** The mainland tab of the ticket and hotel city picker: the place API's cities, searched on the server. */
-export default observer(function Domestic2() {
+export default observer(function Domestic2Screen() {
   const [index, setIndex] = useState<CityIndex>(EMPTY);
   const [results, setResults] = useState<PickedCity[] | null>(null);
   const picked = useRef(false);

@@ -26,7 +26,7 @@ export const loadCityTable = () =>
   readAppData('city_table', () => import('./cityTable').then((module) => module.packedCityTable), unpackCityTable);
 
 /** The mainland tab of the city picker: the built-in city table by letter, searched by name or pinyin. */
-export default observer(function Domestic() {
+export default observer(function DomesticScreen() {
   const [index, setIndex] = useState<CityIndex>(EMPTY);
   const [results, setResults] = useState<PickedCity[] | null>(null);
   const picked = useRef(false);

@@ -29,7 +29,7 @@ const groupsOf = (value: unknown): RegionGroup[] =>
   }));
 
 /** The overseas tab of the ticket and hotel city picker: regions at the left, their cities at the right. */
-export default observer(function Overseas2() {
+export default observer(function Overseas2Screen() {
   const { width } = useWindowDimensions();
   const [regions, setRegions] = useState<Region[]>([]);
   const [selected, setSelected] = useState<Region | null>(null);

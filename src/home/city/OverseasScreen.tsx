@@ -26,7 +26,7 @@ const tilePicture = (city: Record<string, unknown>): string | null => {
 };
 
 /** The overseas tab of the city picker: nations at the left, their cities as picture tiles. */
-export default observer(function Overseas() {
+export default observer(function OverseasScreen() {
   const { width } = useWindowDimensions();
   const [otherList, setOtherList] = useState<NationGroup[]>([]);
   const [curNation, setCurNation] = useState<NationGroup>({ nation: '', city: [] });

@@ -7,7 +7,7 @@ import { i18n } from '../../i18n';
 import { readerHidden } from '../../app/ui/readerHidden';
 
 /** A fixed destination card with sample text. */
-export default observer(function AllResult() {
+export default observer(function AllResultScreen() {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('all')} />

@@ -143,7 +143,7 @@ const KindPage = observer(function KindPage({ model }: { model: SearchResultMode
 });
 
 /** The results of a search word in ten tabs: everything at once, then one kind per tab. */
-export default observer(function SearchResult(props: SceneProps<'SearchResult'>) {
+export default observer(function SearchResultScreen(props: SceneProps<'SearchResult'>) {
   const model = useScreenModel(
     () =>
       new SearchResultModel(text(props.searchName), tabIndexFrom(props.tabIndex), {

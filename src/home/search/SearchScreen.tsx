@@ -30,7 +30,7 @@ import { ReaderTitle } from '../../app/ui/ReaderTitle';
 const DEFAULT_CITY = '深圳';
 
 /** The search page: history, hot words and the located city; the server classifies what is searched. */
-export default observer(function Search() {
+export default observer(function SearchScreen() {
   const { searchNotes } = useStores();
   const [inputSearch, setInputSearch] = useState('');
   const [placeholderValue, setPlaceholderValue] = useState('');

@@ -9,7 +9,7 @@ import { LegacyOrderListModel } from './legacyOrderListModel';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The butler's older orders: the buyer's list seen from the selling side. */
-export default observer(function ButlerOrder(props: SceneProps<'ButlerOrder'>) {
+export default observer(function ButlerOrderScreen(props: SceneProps<'ButlerOrder'>) {
   const model = useScreenModel(
     () => new LegacyOrderListModel({ side: 2 }, props),
     (model) => model.start(),

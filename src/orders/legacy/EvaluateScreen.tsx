@@ -16,7 +16,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 const TILE = (deviceWidth - 40) / 3;
 
 /** The buyer's comment of an older service order: stars, a text and photos. */
-export default observer(function Evaluate(props: SceneProps<'Evaluate'>) {
+export default observer(function EvaluateScreen(props: SceneProps<'Evaluate'>) {
   const { userToken } = useStores();
   const model = useScreenModel(
     () =>

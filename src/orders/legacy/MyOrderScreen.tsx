@@ -12,7 +12,7 @@ import { Press } from '../../app/ui/Press';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The buyer's older orders in three tabs, with the butler's list behind the header for a butler. */
-export default observer(function MyOrder(props: SceneProps<'MyOrder'>) {
+export default observer(function MyOrderScreen(props: SceneProps<'MyOrder'>) {
   const model = useScreenModel(
     () => new LegacyOrderListModel({ side: 1 }, props),
     (model) => model.start(),

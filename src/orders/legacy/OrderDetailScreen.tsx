@@ -20,7 +20,7 @@ const ICONS = { time: '◷', people: '☺', place: '⚲', goods: '▣' } as cons
 const PIC_SIZE = (deviceWidth - 40) / 3;
 
 /** One service order of the older flow, for the buyer or the butler. */
-export default observer(function OrderDetail(props: SceneProps<'OrderDetail'>) {
+export default observer(function OrderDetailScreen(props: SceneProps<'OrderDetail'>) {
   const model = useScreenModel(() => new LegacyDetailModel(props ?? {}));
   const goods = model.goods;
   const kind = text(goods.serving_type).trim();

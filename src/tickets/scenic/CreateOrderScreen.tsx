@@ -14,7 +14,7 @@ import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The order form of one ticket product. */
-export default observer(function CreateOrder(props: SceneProps<'CreateOrder'>) {
+export default observer(function CreateOrderScreen(props: SceneProps<'CreateOrder'>) {
   const model = useScreenModel(() => new CreateOrderModel(props.data));
   const { rules } = model;
   return (

@@ -17,7 +17,7 @@ import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** One scenic spot: its picture, its tickets with their prices and its booking notes. */
-export default observer(function PopularDet(props: SceneProps<'PopularDet'>) {
+export default observer(function PopularDetScreen(props: SceneProps<'PopularDet'>) {
   const model = useScreenModel(
     () => new PopularDetModel(props.scenicId),
     (model) => model.loader.load(),

@@ -16,7 +16,7 @@ import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The hot scenic spots of the located or picked city. */
-export default observer(function Popular(props: SceneProps<'Popular'>) {
+export default observer(function PopularScreen(props: SceneProps<'Popular'>) {
   const model = useScreenModel(
     () => new PopularModel(text(props.searchText)),
     (model) => model.locate(),

@@ -16,7 +16,7 @@ import { sectionHeading } from '../../app/ui/a11y';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** One ticket product: price, collection, information and notice, and the way to its order form. */
-export default observer(function TicketDet(props: SceneProps<'TicketDet'>) {
+export default observer(function TicketDetScreen(props: SceneProps<'TicketDet'>) {
   const model = useScreenModel(
     () => new TicketDetModel(props.product_id),
     (model) => model.loader.load(),

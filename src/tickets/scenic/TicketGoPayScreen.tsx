@@ -6,7 +6,7 @@ import { useTicketPay } from './payParts';
 import { TicketGoPayModel } from './ticketPayModel';
 
 /** Pays a ticket order with the points applied on its detail; once paid, back past the detail. */
-export default observer(function TicketGoPay(props: SceneProps<'TicketGoPay'>) {
+export default observer(function TicketGoPayScreen(props: SceneProps<'TicketGoPay'>) {
   const model = useTicketPay(
     (api) => new TicketGoPayModel(props, api),
     () => Actions.popMany(2),

@@ -14,7 +14,7 @@ import { TicketOrderDetModel } from './ticketOrderDetModel';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** One scenic-ticket order; while it waits for payment, blue points and the payment. */
-export default observer(function TicketOrderDet(props: SceneProps<'TicketOrderDet'>) {
+export default observer(function TicketOrderDetScreen(props: SceneProps<'TicketOrderDet'>) {
   const model = useScreenModel(() => new TicketOrderDetModel(props.ticket_id));
   const { order } = model;
   return (

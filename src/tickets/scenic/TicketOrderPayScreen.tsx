@@ -6,7 +6,7 @@ import { useTicketPay } from './payParts';
 import { TicketOrderPayModel } from './ticketPayModel';
 
 /** The older ticket payment: it loads the order, takes blue points, and returns to the screen beneath it. */
-export default observer(function TicketOrderPay(props: SceneProps<'TicketOrderPay'>) {
+export default observer(function TicketOrderPayScreen(props: SceneProps<'TicketOrderPay'>) {
   const model = useTicketPay(
     (api) => new TicketOrderPayModel(props.ticket_id, api),
     () => Actions.pop(),

@@ -60,7 +60,7 @@ export class VisitorInfoModel {
   }
 }
 
-export default observer(function VisitorInfo(props: SceneProps<'VisitorInfo'>) {
+export default observer(function VisitorInfoScreen(props: SceneProps<'VisitorInfo'>) {
   const model = useScreenModel(() => new VisitorInfoModel(props));
   return (
     <View style={styles.page}>

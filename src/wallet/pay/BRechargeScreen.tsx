@@ -24,7 +24,7 @@ const METHODS: PayOption<RechargeMethod>[] = [
 ];
 
 /** Buying blue points: a rule, a method, and the payment; a paid recharge returns to the page below. */
-export default observer(function BRecharge() {
+export default observer(function BRechargeScreen() {
   const model = useScreenModel(() => new BRechargeModel());
   return (
     <View style={styles.page}>

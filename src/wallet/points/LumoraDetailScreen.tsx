@@ -14,7 +14,7 @@ import { Press } from '../../app/ui/Press';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The records of integral or brand points under month bands; further pages on a press of the footer. */
-export default observer(function LumoraDetail(props: SceneProps<'LumoraDetail'>) {
+export default observer(function LumoraDetailScreen(props: SceneProps<'LumoraDetail'>) {
   const model = useScreenModel(() => new PointsDetailModel(props));
   const list = usePagedList(() => model.list, { spinner: false });
   const renderRow = (entry: DetailEntry) =>

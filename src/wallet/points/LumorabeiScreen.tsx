@@ -17,7 +17,7 @@ import { sectionHeading } from '../../app/ui/a11y';
 import { useScreenModel, noStart } from '../../app/screen/useScreenModel';
 
 /** The points home: balances, records, the recharge and the server's exchanges. */
-export default observer(function Lumorabei(props: SceneProps<'Lumorabei'>) {
+export default observer(function LumorabeiScreen(props: SceneProps<'Lumorabei'>) {
   const model = useScreenModel(() => new LumorabeiModel(), noStart);
   // The first load, and one more for each return from a paid recharge.
   useEffect(() => {

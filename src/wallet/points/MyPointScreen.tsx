@@ -14,7 +14,7 @@ import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The older points page: the balance card, then the plain list of records. */
-export default observer(function MyPoint() {
+export default observer(function MyPointScreen() {
   const model = useScreenModel(() => new MyPointModel());
   const list = usePagedList(() => model.list, { spinner: false });
   return (

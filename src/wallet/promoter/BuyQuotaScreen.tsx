@@ -10,7 +10,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 import { RadioGroup } from '../../app/ui/RadioGroup';
 
 /** Buying a package of 20 quotas for a service centre, at once or in parts. */
-export default observer(function BuyQuota(props: SceneProps<'BuyQuota'>) {
+export default observer(function BuyQuotaScreen(props: SceneProps<'BuyQuota'>) {
   const model = useScreenModel(() => new BuyQuotaModel());
   useCentreReturn(model.choice, props.serviceCenter, props.refresh2);
   return (

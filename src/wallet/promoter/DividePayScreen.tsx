@@ -16,7 +16,7 @@ import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** Paying a promoter order in parts: the open order resumed, the amount of this part and its method. */
-export default observer(function DividePay(props: SceneProps<'DividePay'>) {
+export default observer(function DividePayScreen(props: SceneProps<'DividePay'>) {
   const model = useScreenModel(
     () => new DividePayModel(props),
     (model) => model.resume(),

@@ -19,7 +19,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 const FRIEND_TABS: readonly FriendTab[] = ['tourist', 'friend'];
 
 /** The friends whom the user invited, as tourists and as promoters. */
-export default observer(function Friends() {
+export default observer(function FriendsScreen() {
   const model = useScreenModel(() => new FriendsModel());
   const list = usePagedList(() => model.list);
   const renderRow = (row: Rec, index: number) => {

@@ -13,7 +13,7 @@ import { i18n } from '../../i18n';
 import { identityIntro } from './promoterRules';
 
 /** The introduction picture of one promoter identity. */
-export default observer(function IdentityIntro(props: SceneProps<'IdentityIntro'>) {
+export default observer(function IdentityIntroScreen(props: SceneProps<'IdentityIntro'>) {
   const { field, title } = identityIntro(props.identiry_type);
   const page = usePageLoad(getPromoInfo, dataWith([field]), [field]);
   const intro = picture(rec(page.answer?.data)[field]);

@@ -22,7 +22,7 @@ const ROWS: { key: 'province' | 'city' | 'service_center'; label: TextKey }[] = 
 ];
 
 /** The second identity form: the detective identity paid with WeChat Pay. */
-export default observer(function OfferBuyNext(props: SceneProps<'OfferBuyNext'>) {
+export default observer(function OfferBuyNextScreen(props: SceneProps<'OfferBuyNext'>) {
   // The detective at status 0: the form always buys code 1 by WeChat Pay.
   const model = useScreenModel(() => new OfferBuyModel(0));
   const [values, setValues] = useState({ province: '', city: '', service_center: '' });

@@ -24,7 +24,7 @@ export const BuyCountLink = observer(function BuyCountLink({ status }: { status:
 });
 
 /** Buying a promoter identity: the identity, its centre, the method, at once or in parts. */
-export default observer(function OfferBuy(props: SceneProps<'OfferBuy'>) {
+export default observer(function OfferBuyScreen(props: SceneProps<'OfferBuy'>) {
   const model = useScreenModel(() => new OfferBuyModel(props.status));
   useCentreReturn(model.choice, props.serviceCenter, props.refresh2);
   const { choice } = model;

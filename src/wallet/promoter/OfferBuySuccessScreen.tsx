@@ -5,7 +5,7 @@ import { PurchaseResult } from './PurchaseResult';
 import { identityResult } from './purchaseRules';
 
 /** The result page of a paid identity. */
-export default observer(function OfferBuySuccess(props: SceneProps<'OfferBuySuccess'>) {
+export default observer(function OfferBuySuccessScreen(props: SceneProps<'OfferBuySuccess'>) {
   const { label, gains } = identityResult(props.pay_type);
   return <PurchaseResult orderid={props.orderid} label={i18n.t(label)} gains={[i18n.t(gains[0]), i18n.t(gains[1])]} />;
 });

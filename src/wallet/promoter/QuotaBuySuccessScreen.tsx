@@ -5,7 +5,7 @@ import { i18n } from '../../i18n';
 import { PurchaseResult } from './PurchaseResult';
 
 /** The result page of a paid quota package; another count than 20 names nothing. */
-export default observer(function QuotaBuySuccess(props: SceneProps<'QuotaBuySuccess'>) {
+export default observer(function QuotaBuySuccessScreen(props: SceneProps<'QuotaBuySuccess'>) {
   const package20 = sameId(props.buy_num, 20);
   return (
     <PurchaseResult

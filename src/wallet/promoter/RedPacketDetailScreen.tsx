@@ -17,7 +17,7 @@ import { Press } from '../../app/ui/Press';
 type Entry = { kind: 'month'; month: string } | { kind: 'record'; record: Rec };
 
 /** The red-packet records under month bands; further pages on a press of the footer. */
-export default observer(function RedPacketDetail() {
+export default observer(function RedPacketDetailScreen() {
   const [make] = useState(
     () => () =>
       promoterPages((page, offset) => getRedpacketDetail({ offset, page }), ['show_str', 'time', 'show_money']),

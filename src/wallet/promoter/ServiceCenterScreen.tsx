@@ -15,7 +15,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 import { RadioGroup } from '../../app/ui/RadioGroup';
 
 /** Choosing a service centre, from all centres or by province and city; the choice goes back to the opener. */
-export default observer(function ServiceCenter() {
+export default observer(function ServiceCenterScreen() {
   const model = useScreenModel(
     () => new ServiceCenterModel(),
     (model) => model.start(),

@@ -14,7 +14,7 @@ import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The promoters' ranking with the user's own standing on top. */
-export default observer(function ShopRanking() {
+export default observer(function ShopRankingScreen() {
   const model = useScreenModel(() => new ShopRankingModel());
   const list = usePagedList(() => model.list);
   const { user } = model;

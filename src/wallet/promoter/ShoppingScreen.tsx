@@ -29,7 +29,7 @@ const ENTRIES: { label: TextKey; mark: string; color: string }[] = [
 ];
 
 /** The promoter centre: identity, red-packet balance, banners, the five entries and the mall. */
-export default observer(function Shopping(props: SceneProps<'Shopping'>) {
+export default observer(function ShoppingScreen(props: SceneProps<'Shopping'>) {
   const { loginInfo, shopping } = useStores();
   const model = useScreenModel(() => new ShoppingModel());
   useEffect(() => {

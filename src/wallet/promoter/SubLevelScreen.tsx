@@ -14,7 +14,7 @@ import { networkList } from './friendsModels';
 import { readerHidden } from '../../app/ui/readerHidden';
 
 /** One friend's network: the friend on top, the users that friend invited below. */
-export default observer(function SubLevel(props: SceneProps<'SubLevel'>) {
+export default observer(function SubLevelScreen(props: SceneProps<'SubLevel'>) {
   const [friend] = useState(() => rec(props.sub_userInfo));
   const list = usePagedList(() => networkList(friend));
   return (

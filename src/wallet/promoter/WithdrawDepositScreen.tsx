@@ -15,7 +15,7 @@ import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The red-packet withdrawal to a bank card typed in by hand. */
-export default observer(function WithdrawDeposit() {
+export default observer(function WithdrawDepositScreen() {
   const model = useScreenModel(() => new WithdrawDepositModel());
   return (
     <View style={styles.page}>

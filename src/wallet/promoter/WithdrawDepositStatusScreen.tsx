@@ -28,7 +28,7 @@ const STEPS = [
 ] as const;
 
 /** The accepted withdrawal: its three steps and amounts. */
-export default observer(function WithdrawDepositStatus(props: SceneProps<'WithdrawDepositStatus'>) {
+export default observer(function WithdrawDepositStatusScreen(props: SceneProps<'WithdrawDepositStatus'>) {
   return (
     <View style={styles.page}>
       <NavBar title="提现" onLeft={leaveWithdrawStatus} />

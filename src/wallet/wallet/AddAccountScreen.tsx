@@ -16,7 +16,7 @@ const NAME_LENGTH = 15;
 const shortName = (name: string) => (name.length > NAME_LENGTH ? `${name.slice(0, NAME_LENGTH)}…` : name);
 
 /** The form of a new bank card. */
-export default observer(function AddAccount() {
+export default observer(function AddAccountScreen() {
   const model = useScreenModel(() => new AddAccountModel());
   return (
     <View style={styles.page}>

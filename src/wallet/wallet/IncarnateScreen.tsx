@@ -17,7 +17,7 @@ import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The withdrawal of one balance to a bank card. */
-export default observer(function Incarnate(props: SceneProps<'Incarnate'>) {
+export default observer(function IncarnateScreen(props: SceneProps<'Incarnate'>) {
   const model = useScreenModel(
     () => new IncarnateModel(props.type),
     (model) => model.check(),

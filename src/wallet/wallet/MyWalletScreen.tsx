@@ -13,7 +13,7 @@ import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The older wallet page: the balance, its withdrawable part and the way to the withdrawal. */
-export default observer(function MyWallet() {
+export default observer(function MyWalletScreen() {
   const model = useScreenModel(() => new MyWalletModel());
   useWithdrawalReload(model);
   return (

@@ -18,7 +18,7 @@ import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel, noStart } from '../../app/screen/useScreenModel';
 
 /** The user's bank cards: a press picks one for the withdrawal, a long press offers to delete it. */
-export default observer(function SelectAccount(props: SceneProps<'SelectAccount'>) {
+export default observer(function SelectAccountScreen(props: SceneProps<'SelectAccount'>) {
   const model = useScreenModel(() => new SelectAccountModel(props.id), noStart);
   // The first load, and again once a card was added.
   useEffect(() => {

@@ -18,7 +18,7 @@ import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The wallet overview: four balances with their withdrawals, records and descriptions, and the shortcuts. */
-export default observer(function V2MyWallet() {
+export default observer(function V2MyWalletScreen() {
   const model = useScreenModel(() => new V2MyWalletModel());
   useWithdrawalReload(model);
   const data = model.data;

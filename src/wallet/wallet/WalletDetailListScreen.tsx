@@ -12,7 +12,7 @@ import { timeText } from '../../app/text/dates';
 import { Press } from '../../app/ui/Press';
 
 /** The older wallet's records, twenty a page; a row opens its record. */
-export default observer(function WalletDetailList() {
+export default observer(function WalletDetailListScreen() {
   const makeList = () => walletRecords();
   return (
     <PagedListPage

@@ -10,7 +10,7 @@ import { isIncome, wayText } from './walletRules';
 import { timeText } from '../../app/text/dates';
 
 /** One wallet record as the list row carried it. */
-export default observer(function WalletDetail(props: SceneProps<'WalletDetail'>) {
+export default observer(function WalletDetailScreen(props: SceneProps<'WalletDetail'>) {
   const detail = rec(props.detail);
   const rows: [string, string][] = [
     [i18n.t('deal_type'), i18n.t(isIncome(detail) ? 'income' : 'expend')],

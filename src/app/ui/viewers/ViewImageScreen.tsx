@@ -22,7 +22,7 @@ import { useOpenedAtAddress } from '../../router/sceneOpening';
 import { Press } from '../Press';
 
 /** The pictures of a form under a white header with a counter; unless told otherwise they can be deleted. */
-export default observer(function ViewImage(props: SceneProps<'ViewImage'>) {
+export default observer(function ViewImageScreen(props: SceneProps<'ViewImage'>) {
   const atAddress = useOpenedAtAddress();
   const [state, setState] = useState<FormViewerState>(() => {
     const pictures = formPictures(props.images).map((picture) => ({ uri: shownAddress(picture.uri, atAddress) }));

@@ -20,7 +20,7 @@ import { Press } from '../Press';
 import { ReaderTitle } from '../ReaderTitle';
 
 /** Pictures from the server on a dark page; the current one can be saved into the photo album. */
-export default observer(function ZqLightBox(props: SceneProps<'ZqLightBox'>) {
+export default observer(function ZqLightBoxScreen(props: SceneProps<'ZqLightBox'>) {
   const atAddress = useOpenedAtAddress();
   const [pictures] = useState(() =>
     lightBoxPictures(props.images).map((picture) => ({ uri: shownAddress(picture.uri, atAddress) })),

@@ -18,7 +18,7 @@ import { ReaderTitle } from '../ReaderTitle';
 import { useScreenModel } from '../../screen/useScreenModel';
 
 /** The full-screen player: starts at once, a large play button while still, controls on a tap. */
-export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
+export default observer(function ZqVideoScreen({ videoUrl }: SceneProps<'ZqVideo'>) {
   const page = useWindowDimensions();
   const player = useRef<VideoPlayerHandle>(null);
   const model = useScreenModel(
