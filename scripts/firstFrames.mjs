@@ -296,6 +296,8 @@ export function firstFrames() {
         mode: config.mode,
         logLevel: 'error',
         server: { middlewareMode: true, hmr: false, ws: false },
+        // Drawn with the build's own settings (its hosts), not the development server's.
+        define: config.define,
         appType: 'custom',
         optimizeDeps: { noDiscovery: true, include: [] },
         resolve: { mainFields: ['module', 'browser', 'main'] },
