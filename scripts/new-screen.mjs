@@ -40,13 +40,14 @@ const camel = area.replace(/_([a-z0-9])/g, (_, c) => c.toUpperCase());
 const Pascal = camel.charAt(0).toUpperCase() + camel.slice(1);
 const folder = area.replace(/^crowdfunding_/, 'crowdfunding/');
 const entriesFile = `${scenesDir}/${area}.ts`;
-const paramsFile = `src/scenes/params/${area}.ts`;
-const screensFile = `src/scenes/screens/${area}.ts`;
+// An area's scene properties and screen loaders stand in one file of the app's composition.
+const areaFile = `src/scenes/areas/${area}.ts`;
 
-/** Puts `line` before the closing `};` (or `}`) of the one table a file holds. */
-const addLine = (file, line, closing = '};') => {
+/** Puts `line` before `closing`, the end of the table that `start` opens in `file`. */
+const addLine = (file, line, closing = '};', start = '') => {
   const text = read(file);
-  const end = text.lastIndexOf(`\n${closing}`);
+  const from = start ? text.indexOf(start) : 0;
+  const end = from < 0 ? -1 : start ? text.indexOf(`\n${closing}\n`, from) : text.lastIndexOf(`\n${closing}`);
   if (end < 0) fail(`${file}: no table to add ${key} to`);
   write(file, `${text.slice(0, end)}\n${line}${text.slice(end)}`);
 };
@@ -62,12 +63,11 @@ const addAfter = (file, after, line) => {
 if (!existsSync(join(root, entriesFile))) {
   write(
     entriesFile,
-    `import type { AreaSceneEntries } from '../sceneTable';\n\n// The ${area} area's scenes (their properties: ${paramsFile}).\nexport const ${camel}Scenes = {\n} satisfies AreaSceneEntries;\n`,
+    `import type { AreaSceneEntries } from '../sceneTable';\n\n// The ${area} area's scenes (their properties and screens: ${areaFile}).\nexport const ${camel}Scenes = {\n} satisfies AreaSceneEntries;\n`,
   );
-  write(paramsFile, `// The ${area} area's scenes and their properties.\nexport interface ${Pascal}Scenes {\n}\n`);
   write(
-    screensFile,
-    `import type { SceneScreens } from '../../app/router/sceneTypes';\nimport type { ${Pascal}Scenes } from '../params/${area}';\n\nexport const ${camel}Screens: SceneScreens<${Pascal}Scenes> = {\n};\n`,
+    areaFile,
+    `import type { SceneScreens } from '../../app/router/sceneTypes';\n\n// The ${area} area's scenes: their properties, then their screens.\nexport interface ${Pascal}Scenes {\n}\n\nexport const ${camel}Screens: SceneScreens<${Pascal}Scenes> = {\n};\n`,
   );
   addAfter(
     'src/app/router/sceneTable.ts',
@@ -77,15 +77,15 @@ if (!existsSync(join(root, entriesFile))) {
   addAfter('src/app/router/sceneTable.ts', /^ {2}\.\.\.\w+Scenes,$/, `  ...${camel}Scenes,`);
   addAfter(
     'src/scenes/sceneParams.ts',
-    /^import type \{ \w+Scenes \} from '\.\/params\//,
-    `import type { ${Pascal}Scenes } from './params/${area}';`,
+    /^import type \{ \w+Scenes \} from '\.\/areas\//,
+    `import type { ${Pascal}Scenes } from './areas/${area}';`,
   );
   const params = read('src/scenes/sceneParams.ts');
   write('src/scenes/sceneParams.ts', params.replace(/^(\s+)(\w+Scenes) \{\}$/m, `$1$2,\n$1${Pascal}Scenes {}`));
   addAfter(
     'src/scenes/sceneScreens.ts',
-    /^import \{ \w+Screens \} from '\.\/screens\//,
-    `import { ${camel}Screens } from './screens/${area}';`,
+    /^import \{ \w+Screens \} from '\.\/areas\//,
+    `import { ${camel}Screens } from './areas/${area}';`,
   );
   addAfter('src/scenes/sceneScreens.ts', /^ {2}\.\.\.\w+Screens,$/, `  ...${camel}Screens,`);
 }
@@ -98,10 +98,10 @@ if (existsSync(join(root, screenFile))) fail(`${screenFile} exists`);
 const up = relative(join(root, dir), join(root, 'src')) || '.';
 
 addLine(entriesFile, `  ${key}: { area: '${area}' },`, '} satisfies AreaSceneEntries;');
-addLine(paramsFile, `  ${key}: { id?: string | number } | undefined;`, '}');
+addLine(areaFile, `  ${key}: { id?: string | number } | undefined;`, '}', `export interface ${Pascal}Scenes {`);
 addLine(
-  screensFile,
-  `  ${key}: () => import('${relative(join(root, 'src/scenes/screens'), join(root, dir))}/${key}Screen'),`,
+  areaFile,
+  `  ${key}: () => import('${relative(join(root, 'src/scenes/areas'), join(root, dir))}/${key}Screen'),`,
 );
 
 write(
@@ -243,6 +243,6 @@ if (!new RegExp(`^  ${key}: `, 'm').test(read(fixturesFile))) addLine(fixturesFi
 
 console.log(`wrote ${screenFile}, ${dir}/${model}.ts and its test; ${key} is a scene of ${area} and loads it`);
 console.log(
-  `next: hand the model its API function, give the scene its properties (${paramsFile}) and its address ` +
+  `next: hand the model its API function, give the scene its properties (${areaFile}) and its address ` +
     `rules (${entriesFile}), and fill in its walker line (${fixturesFile})`,
 );

@@ -1,28 +1,28 @@
 // The areas' scene properties, merged into the router's scene list (src/app/router/sceneTable.ts):
 // the router types every scene, and the areas' calls of it, without naming an area.
-import type { AccountScenes } from './params/account';
-import type { AfterSaleScenes } from './params/after_sale';
-import type { ButlerScenes } from './params/butler';
-import type { CarScenes } from './params/car';
-import type { ChatScenes } from './params/chat';
-import type { CheckoutScenes } from './params/checkout';
-import type { CircleScenes } from './params/circle';
-import type { CrowdfundingHomeScenes } from './params/crowdfunding_home';
-import type { CrowdfundingProjectsScenes } from './params/crowdfunding_projects';
-import type { CrowdfundingRaiseScenes } from './params/crowdfunding_raise';
-import type { HomeScenes } from './params/home';
-import type { HotelScenes } from './params/hotel';
-import type { MallScenes } from './params/mall';
-import type { MineScenes } from './params/mine';
-import type { OrderFormScenes } from './params/order_form';
-import type { OrdersScenes } from './params/orders';
-import type { PublishScenes } from './params/publish';
-import type { PublishV1Scenes } from './params/publish_v1';
-import type { ServiceScenes } from './params/service';
-import type { ShareShopScenes } from './params/share_shop';
-import type { SubscriptionScenes } from './params/subscription';
-import type { TicketsScenes } from './params/tickets';
-import type { WalletScenes } from './params/wallet';
+import type { AccountScenes } from './areas/account';
+import type { AfterSaleScenes } from './areas/after_sale';
+import type { ButlerScenes } from './areas/butler';
+import type { CarScenes } from './areas/car';
+import type { ChatScenes } from './areas/chat';
+import type { CheckoutScenes } from './areas/checkout';
+import type { CircleScenes } from './areas/circle';
+import type { CrowdfundingHomeScenes } from './areas/crowdfunding_home';
+import type { CrowdfundingProjectsScenes } from './areas/crowdfunding_projects';
+import type { CrowdfundingRaiseScenes } from './areas/crowdfunding_raise';
+import type { HomeScenes } from './areas/home';
+import type { HotelScenes } from './areas/hotel';
+import type { MallScenes } from './areas/mall';
+import type { MineScenes } from './areas/mine';
+import type { OrderFormScenes } from './areas/order_form';
+import type { OrdersScenes } from './areas/orders';
+import type { PublishScenes } from './areas/publish';
+import type { PublishV1Scenes } from './areas/publish_v1';
+import type { ServiceScenes } from './areas/service';
+import type { ShareShopScenes } from './areas/share_shop';
+import type { SubscriptionScenes } from './areas/subscription';
+import type { TicketsScenes } from './areas/tickets';
+import type { WalletScenes } from './areas/wallet';
 
 declare module '../app/router/sceneTable' {
   interface SceneParamList

@@ -100,7 +100,7 @@ export interface SceneEntry {
 /** Loads a scene's screen module (for a scene of properties P) when the scene is first opened. */
 export type ScreenLoader<P> = () => Promise<ScreenModule<P>>;
 
-/** An area's screen loaders (src/scenes/screens/): a scene without one is not built yet. */
+/** An area's screen loaders (src/scenes/areas/): a scene without one is not built yet. */
 export type SceneScreens<P> = { [K in keyof P]?: ScreenLoader<P[K]> };
 
 // The address rules of each scene name only properties that its parameters have.

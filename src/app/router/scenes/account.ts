@@ -1,6 +1,6 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
-// Sign-in and account security: the scenes' entries (their properties: src/scenes/params/account.ts).
+// Sign-in and account security: the scenes' entries (their properties: src/scenes/areas/account.ts).
 export const accountScenes = {
   Login: { area: 'account' },
   Register: { area: 'account' },

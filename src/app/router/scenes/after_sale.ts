@@ -1,6 +1,6 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
-// Order changes, after-sale and complaints: the scenes' entries (their properties: src/scenes/params/after_sale.ts).
+// Order changes, after-sale and complaints: the scenes' entries (their properties: src/scenes/areas/after_sale.ts).
 export const afterSaleScenes = {
   AudioView: { area: 'after_sale' },
   Complaint: { area: 'after_sale' },

@@ -3,7 +3,7 @@ import type { AreaSceneEntries } from '../sceneTable';
 // A list by city carries its city as a record in its address.
 const CITY_ADDRESS = { json: ['selectedCity'] } as const;
 
-// Butlers and service discovery: the scenes' entries (their properties: src/scenes/params/butler.ts).
+// Butlers and service discovery: the scenes' entries (their properties: src/scenes/areas/butler.ts).
 export const butlerScenes = {
   Choicest: { area: 'butler' },
   TabNav: { area: 'butler', address: { json: ['selectedCity'] } },

@@ -1,6 +1,6 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
-// Car services, vehicles and drivers: the scenes' entries (their properties: src/scenes/params/car.ts).
+// Car services, vehicles and drivers: the scenes' entries (their properties: src/scenes/areas/car.ts).
 export const carScenes = {
   ServerList: { area: 'car' },
   ReleaseCar: { area: 'car', address: { json: ['selectedCity'] } },

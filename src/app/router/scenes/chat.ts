@@ -1,6 +1,6 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
-// Chat and notices: the scenes' entries (their properties: src/scenes/params/chat.ts).
+// Chat and notices: the scenes' entries (their properties: src/scenes/areas/chat.ts).
 export const chatScenes = {
   ConversationList: {
     area: 'chat',

@@ -1,6 +1,6 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
-// Checkout, cart and addresses: the scenes' entries (their properties: src/scenes/params/checkout.ts).
+// Checkout, cart and addresses: the scenes' entries (their properties: src/scenes/areas/checkout.ts).
 export const checkoutScenes = {
   SpecialOrderCom: { area: 'checkout' },
   RouteOrderCom: { area: 'checkout' },

@@ -1,6 +1,6 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
-// Travel circle and discoveries: the scenes' entries (their properties: src/scenes/params/circle.ts).
+// Travel circle and discoveries: the scenes' entries (their properties: src/scenes/areas/circle.ts).
 export const circleScenes = {
   TourismCircle: { area: 'circle', tabOf: 'tabs' },
   Publish: { area: 'circle' },

@@ -1,7 +1,7 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
 // Crowdfunding: home, applications and promoters: the scenes' entries (their properties:
-// src/scenes/params/crowdfunding_home.ts).
+// src/scenes/areas/crowdfunding_home.ts).
 export const crowdfundingHomeScenes = {
   CfDetails: { area: 'crowdfunding_home' },
   ShareDet: {

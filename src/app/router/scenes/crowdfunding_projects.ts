@@ -1,7 +1,7 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
 // Crowdfunding: projects and investment: the scenes' entries (their properties:
-// src/scenes/params/crowdfunding_projects.ts).
+// src/scenes/areas/crowdfunding_projects.ts).
 export const crowdfundingProjectsScenes = {
   Crowdfunding: {
     area: 'crowdfunding_projects',

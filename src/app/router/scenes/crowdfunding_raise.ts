@@ -1,7 +1,7 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
 // Crowdfunding: raises, releases and promotion: the scenes' entries (their properties:
-// src/scenes/params/crowdfunding_raise.ts).
+// src/scenes/areas/crowdfunding_raise.ts).
 export const crowdfundingRaiseScenes = {
   Cffeatured: {
     area: 'crowdfunding_raise',

@@ -2,7 +2,7 @@ import type { AreaSceneEntries } from '../sceneTable';
 
 const pick = { json: ['selectedCity'], flags: ['selected'] } as const;
 
-// Hotel booking: the scenes' entries (their properties: src/scenes/params/hotel.ts).
+// Hotel booking: the scenes' entries (their properties: src/scenes/areas/hotel.ts).
 export const hotelScenes = {
   Booking: { area: 'hotel' },
   SearchHotel: { area: 'hotel', address: pick },

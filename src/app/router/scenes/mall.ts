@@ -1,6 +1,6 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
-// Goods mall: the scenes' entries (their properties: src/scenes/params/mall.ts).
+// Goods mall: the scenes' entries (their properties: src/scenes/areas/mall.ts).
 export const mallScenes = {
   RouterHome: { area: 'mall', tabOf: 'tabs2' },
   RouterClassi: { area: 'mall', tabOf: 'tabs2' },

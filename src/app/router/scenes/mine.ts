@@ -46,7 +46,7 @@ export interface PersonalInfParams {
   is_keep?: string | number;
 }
 
-// My centre and profile: the scenes' entries (their properties: src/scenes/params/mine.ts).
+// My centre and profile: the scenes' entries (their properties: src/scenes/areas/mine.ts).
 export const mineScenes = {
   MyCenter2: { area: 'mine', tabOf: 'tabs' },
   Setting: { area: 'mine' },

@@ -3,7 +3,7 @@ import type { AreaSceneEntries } from '../sceneTable';
 // The service ordered (its butler and reviewers with it) is handed over by its detail page alone.
 const ORDERED_SERVICE = { needs: ['servingInfo'] } as const;
 
-// Service order forms: the scenes' entries (their properties: src/scenes/params/order_form.ts).
+// Service order forms: the scenes' entries (their properties: src/scenes/areas/order_form.ts).
 export const orderFormScenes = {
   SetOrderRent: {
     area: 'order_form',

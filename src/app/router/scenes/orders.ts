@@ -1,6 +1,6 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
-// Orders: the scenes' entries (their properties: src/scenes/params/orders.ts).
+// Orders: the scenes' entries (their properties: src/scenes/areas/orders.ts).
 export const ordersScenes = {
   MyOrder: { area: 'orders' },
   OrderDetail: { area: 'orders' },

@@ -1,7 +1,7 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
 // Service publishing: specialties, routes and travel: the scenes' entries (their properties:
-// src/scenes/params/publish.ts).
+// src/scenes/areas/publish.ts).
 export const publishScenes = {
   ButlerHome: { area: 'publish' },
   RouteSetting: { area: 'publish' },

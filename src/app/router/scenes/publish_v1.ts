@@ -2,7 +2,7 @@ import type { AreaSceneEntries } from '../sceneTable';
 
 const form = { json: ['serving'] } as const;
 
-// Service publishing: first-generation forms: the scenes' entries (their properties: src/scenes/params/publish_v1.ts).
+// Service publishing: first-generation forms: the scenes' entries (their properties: src/scenes/areas/publish_v1.ts).
 export const publishV1Scenes = {
   MyService: { area: 'publish_v1' },
   ServiceOrderState: { area: 'publish_v1' },

@@ -1,6 +1,6 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
-// Service detail pages: the scenes' entries (their properties: src/scenes/params/service.ts).
+// Service detail pages: the scenes' entries (their properties: src/scenes/areas/service.ts).
 export const serviceScenes = {
   Test: { area: 'service' },
   Rent: { area: 'service' },

@@ -1,6 +1,6 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
-// Share shop: the scenes' entries (their properties: src/scenes/params/share_shop.ts).
+// Share shop: the scenes' entries (their properties: src/scenes/areas/share_shop.ts).
 export const shareShopScenes = {
   PlayHome: { area: 'share_shop' },
   CommodityRelease: {

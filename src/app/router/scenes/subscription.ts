@@ -26,7 +26,7 @@ export interface PackagePayRecord {
 const PACKAGE_PAY = { needs: ['data'], numbers: ['finshNum'], flags: ['isOrder'] } as const;
 
 // Subscription area, leaderboards and support activities: the scenes' entries (their properties:
-// src/scenes/params/subscription.ts).
+// src/scenes/areas/subscription.ts).
 export const subscriptionScenes = {
   Zone: { area: 'subscription' },
   SubArea: { area: 'subscription' },

@@ -1,6 +1,6 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
-// Scenic tickets and travel e-cards: the scenes' entries (their properties: src/scenes/params/tickets.ts).
+// Scenic tickets and travel e-cards: the scenes' entries (their properties: src/scenes/areas/tickets.ts).
 export const ticketsScenes = {
   TravelCards: { area: 'tickets' },
   AllScenic: { area: 'tickets' },

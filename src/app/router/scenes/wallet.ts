@@ -1,6 +1,6 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
-// Wallet, points and promoter programme: the scenes' entries (their properties: src/scenes/params/wallet.ts).
+// Wallet, points and promoter programme: the scenes' entries (their properties: src/scenes/areas/wallet.ts).
 export const walletScenes = {
   MyPoint: { area: 'wallet' },
   Lumorabei: { area: 'wallet' },
