@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { LinkingContext, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
@@ -16,7 +16,7 @@ import { Actions, navigationRef } from './Actions';
 import { firstScene } from './firstScene';
 import { GROUP_KEYS, type GroupSpec, groups } from './groups';
 import { launch } from './launch';
-import { addressState, followHistory, routerLinking } from './historySync';
+import { addressLinks, addressState, followHistory, routerLinking } from './historySync';
 import { routerState } from './routerState';
 import { prefetchScreens } from './prefetch';
 import { preloadScene, sceneComponent } from './sceneComponents';
@@ -186,19 +186,21 @@ export const AppRouter = observer(function AppRouter() {
       onStateChange={prefetchOnTabs}
       documentTitle={{ enabled: false }}
     >
-      <Stack.Navigator initialRouteName={firstScene()} screenOptions={{ headerShown: false }}>
-        {keys.map((key) => (
-          <Stack.Screen
-            key={key}
-            name={key}
-            component={sceneComponent(key)}
-            options={{ gestureEnabled: scenes[key].gestureEnabled ?? true }}
-          />
-        ))}
-        {GROUP_KEYS.map((group) => (
-          <Stack.Screen key={group} name={group} component={groupComponents[group]} />
-        ))}
-      </Stack.Navigator>
+      <LinkingContext.Provider value={addressLinks}>
+        <Stack.Navigator initialRouteName={firstScene()} screenOptions={{ headerShown: false }}>
+          {keys.map((key) => (
+            <Stack.Screen
+              key={key}
+              name={key}
+              component={sceneComponent(key)}
+              options={{ gestureEnabled: scenes[key].gestureEnabled ?? true }}
+            />
+          ))}
+          {GROUP_KEYS.map((group) => (
+            <Stack.Screen key={group} name={group} component={groupComponents[group]} />
+          ))}
+        </Stack.Navigator>
+      </LinkingContext.Provider>
     </NavigationContainer>
   );
 });

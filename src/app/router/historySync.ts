@@ -15,6 +15,8 @@ import { linking } from './linking';
 
 /** The container's linking: the addresses, and on the web without the library's history. */
 export const routerLinking = browser ? { ...linking, enabled: false } : linking;
+/** What the navigators build their links from (a tab's address): the addresses, whoever follows the history. */
+export const addressLinks = { options: linking };
 
 /**
  * The state of the page's own address (none at its root), its scenes registered first (see
