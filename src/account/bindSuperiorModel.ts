@@ -46,7 +46,7 @@ export class BindSuperiorModel {
 
   skip(): void {
     this.skipOpen = false;
-    Actions.reset('tabs');
+    Actions.signedIn();
   }
 
   async submit(): Promise<void> {
@@ -63,7 +63,7 @@ export class BindSuperiorModel {
     try {
       const answer = await bindParent(this.tel, this.record.token);
       if (this.closed) return;
-      if (isCode(answer, '1')) Actions.reset('tabs');
+      if (isCode(answer, '1')) Actions.signedIn();
       else toastMsg(answer, { long: true, center: true, fail: true });
     } catch (error) {
       if (!this.closed) toastRejected(error);

@@ -200,7 +200,33 @@ export const Actions = {
   go(key: SceneKey): void {
     open(key, undefined, 'jump');
   },
+  /**
+   * Opens the sign-in for the screen shown, which asked for it (its load was refused for want of a
+   * sign-in): once the user has signed in, that screen is shown again (`signedIn`).
+   */
+  askSignIn(): void {
+    const routes = rootRoutes();
+    const shown = routes[routes.length - 1];
+    if (shown && !isGroup(shown.name) && !SIGN_IN_PAGES.has(shown.name)) signInAsker = shown.key;
+    Actions.push('Login');
+  },
+  /**
+   * Leaves the sign-in pages once the user has signed in: back to the screen that asked for the
+   * sign-in when it is still there, else to the tabs.
+   */
+  signedIn(): void {
+    const routes = rootRoutes();
+    const asker = signInAsker === undefined ? -1 : routes.findIndex((route) => route.key === signInAsker);
+    signInAsker = undefined;
+    if (asker >= 0 && asker < routes.length - 1) dispatch(StackActions.pop(routes.length - 1 - asker));
+    else Actions.reset('tabs');
+  },
 };
+
+/** The pages of a sign-in run: none of them asks for the sign-in again. */
+const SIGN_IN_PAGES = new Set(['Login', 'Login2', 'VerificationCode', 'BindPhone', 'BindSuperior']);
+/** The route of the screen that asked for the sign-in under way, if one did. */
+let signInAsker: string | undefined;
 
 type RouteLike = { name: string; key?: string; state?: { index?: number; routes: RouteLike[] } };
 
@@ -227,4 +253,4 @@ export function createSignInOpener(shownKey: () => string | undefined, open: () 
   };
 }
 
-export const openSignInOnce = createSignInOpener(currentSceneKey, () => Actions.push('Login'));
+export const openSignInOnce = createSignInOpener(currentSceneKey, () => Actions.askSignIn());
