@@ -112,7 +112,7 @@ function go(history: BrowserHistory, delta: number): Promise<void> {
 }
 
 /** Brings the browser's entries in line with the screens drawn now. */
-async function follow(history: BrowserHistory): Promise<void> {
+async function follow(history: BrowserHistory, tries = 0): Promise<void> {
   const state = navigationRef.isReady() ? (navigationRef.getRootState() as unknown as StackState) : undefined;
   const plan = planHistory(entries, shown, historySteps(state));
   if (!plan) return;
@@ -121,7 +121,7 @@ async function follow(history: BrowserHistory): Promise<void> {
     const now = standing(history);
     shown = now >= 0 ? now : plan.at;
     // The screens may have moved while the browser did: follow them afresh.
-    if (shown !== plan.at) return follow(history);
+    if (shown !== plan.at && tries < 3) return follow(history, tries + 1);
   }
   const ahead = entries.slice(shown + 1);
   const kept = entries[shown]?.id === plan.write.id;
@@ -171,13 +171,10 @@ function moved(history: BrowserHistory): void {
   const at = standing(history);
   if (at < 0) {
     // An entry of another run of the page (before a reload): its address, as a link opens it.
-    const state = addressState();
     entries = [{ id: '', state: { routes: [] }, mark: 0 }];
     shown = 0;
     dropped.clear();
-    if (state) navigationRef.resetRoot(state);
-    else navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'tabs' }] }));
-    followSoon();
+    bringUp(addressState());
     return;
   }
   const from = shown;
@@ -188,6 +185,21 @@ function moved(history: BrowserHistory): void {
   } else if (at !== from) {
     navigationRef.resetRoot(entries[at].state as unknown as NavigationState);
   }
+  followSoon();
+}
+
+/**
+ * Shows the screens of an address read afresh, once the root stack has taken their scenes (which
+ * reading the address registers), or the tabs where the address names none.
+ */
+function bringUp(state: NavigationState | undefined, tries = 0): void {
+  const known = navigationRef.getRootState()?.routeNames ?? [];
+  if (state && tries < 60 && state.routes.some((route) => !known.includes(route.name))) {
+    setTimeout(() => bringUp(state, tries + 1), 16);
+    return;
+  }
+  if (state && tries < 60) navigationRef.resetRoot(state);
+  else navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'tabs' }] }));
   followSoon();
 }
 

@@ -44,15 +44,12 @@ describe('a failed load', () => {
     expect(signInButton()).toBeNull();
   });
 
-  it('refused without a message while signed out asks for the sign-in in its words', () => {
-    shown(refused(''));
-    expect(screen.getByRole('button', { name: /请先登录/ })).toBeTruthy();
-    expect(signInButton()).not.toBeNull();
-  });
-
   it.each([
     ['with no answer, signed out', NO_ANSWER, false],
-    ['refused, signed in', refused('订单不存在'), true],
+    // A public page refused for another reason: the sign-in would not help.
+    ['refused without a message, signed out', refused(''), false],
+    ['refused for another reason, signed out', refused('订单不存在'), false],
+    ['refused for want of a sign-in, signed in meanwhile', refused('请先登录'), true],
   ])('%s: no sign-in offered', (_case, failure, signedIn) => {
     const { retry } = shown(failure, signedIn);
     expect(signInButton()).toBeNull();

@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { type Failure, NO_ANSWER, retryText } from '../../data/failure';
 import type { LoadState } from '../../data/loadState';
 import { useStores } from '../../data/stores/registry';
-import { i18n } from '../../i18n';
+import { DEFAULT_LANGUAGE, i18n } from '../../i18n';
 import { Actions } from '../router/Actions';
 import { Press } from './Press';
 import { theme } from './theme';
@@ -24,16 +24,17 @@ export interface LoadFailedProps {
  * What a list or a figure whose load failed shows in its place, as one button that loads again:
  * where no answer came, the connection text (连接失败，点击重刷新); where the server refused, its
  * message (or the general failure text) followed by the reload word. Never the empty list's text,
- * never figures of nothing. A load refused while nobody is signed in wanted the sign-in: beside the
- * reload, 登录 opens it, and once the user has signed in the load is made again.
+ * never figures of nothing. A load that the server refused for want of a sign-in (请先登录) while nobody
+ * is signed in offers 登录 beside the reload: it opens the sign-in, and once the user has signed in the
+ * load is made again.
  */
 export const LoadFailed = observer(function LoadFailed(props: LoadFailedProps) {
   const failure = props.failure ?? NO_ANSWER;
   const { loginInfo } = useStores();
   const signedIn = loginInfo.signedIn;
-  const wantsSignIn = !failure.noAnswer && loginInfo.restored && !signedIn;
+  const wantsSignIn = asksSignIn(failure) && loginInfo.restored && !signedIn;
   useSignInReload(wantsSignIn, signedIn, props.onRetry);
-  const said = wantsSignIn && !failure.message ? i18n.t('please_login') : retryText(failure);
+  const said = retryText(failure);
   const retry = (
     <Press
       style={wantsSignIn ? null : [props.compact ? styles.line : styles.block, props.style]}
@@ -58,6 +59,12 @@ export const LoadFailed = observer(function LoadFailed(props: LoadFailedProps) {
     </View>
   );
 });
+
+/** A refusal in the server's words for a request that wanted a sign-in (its own, or in the user's language). */
+function asksSignIn(failure: Failure): boolean {
+  if (failure.noAnswer || !failure.message) return false;
+  return [i18n.t('please_login', { locale: DEFAULT_LANGUAGE }), i18n.t('please_login')].includes(failure.message);
+}
 
 /** Loads again once the user has signed in, after a load that wanted the sign-in. */
 function useSignInReload(wantsSignIn: boolean, signedIn: boolean, reload: () => void): void {
