@@ -145,7 +145,9 @@ describe('a page opened signed out', () => {
     await typeInto(page.getByPlaceholder('请输入手机号'), '13800138000');
     await page.getByText('获取验证码', { exact: true }).filter({ visible: true }).click();
     await showing(page, { address: '/VerificationCode' });
-    await typeInto(page.getByTestId('verify-code').filter({ visible: true }), '1234');
+    // The code's last digit signs in at once, and the focus goes on with the page shown again.
+    await typeInto(page.getByTestId('verify-code').filter({ visible: true }), '123');
+    await page.keyboard.type('4');
 
     await showing(page, { address: '/OrderList', title: '我的订单' });
     await expect

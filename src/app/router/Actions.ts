@@ -207,7 +207,8 @@ export const Actions = {
   askSignIn(): void {
     const routes = rootRoutes();
     const shown = routes[routes.length - 1];
-    if (shown && !isGroup(shown.name) && !SIGN_IN_PAGES.has(shown.name)) signInAsker = shown.key;
+    // A sign-in page asking again (its own request refused) keeps the screen that asked first.
+    if (!shown || !SIGN_IN_PAGES.has(shown.name)) signInAsker = shown && !isGroup(shown.name) ? shown.key : undefined;
     Actions.push('Login');
   },
   /**
@@ -218,13 +219,25 @@ export const Actions = {
     const routes = rootRoutes();
     const asker = signInAsker === undefined ? -1 : routes.findIndex((route) => route.key === signInAsker);
     signInAsker = undefined;
-    if (asker >= 0 && asker < routes.length - 1) dispatch(StackActions.pop(routes.length - 1 - asker));
-    else Actions.reset('tabs');
+    // Only the pages of this sign-in lie over it: a sign-in begun elsewhere since goes to the tabs.
+    const above = asker >= 0 ? routes.slice(asker + 1) : [];
+    if (above.length > 0 && above.every((route) => SIGN_IN_PAGES.has(route.name))) {
+      dispatch(StackActions.pop(above.length));
+    } else Actions.reset('tabs');
   },
 };
 
-/** The pages of a sign-in run: none of them asks for the sign-in again. */
-const SIGN_IN_PAGES = new Set(['Login', 'Login2', 'VerificationCode', 'BindPhone', 'BindSuperior']);
+/** The pages a sign-in goes through (its ways in, the registration, the agreements, the phone binding). */
+const SIGN_IN_PAGES = new Set([
+  'Login',
+  'Login2',
+  'VerificationCode',
+  'BindPhone',
+  'BindSuperior',
+  'Register',
+  'Forget',
+  'Agreement',
+]);
 /** The route of the screen that asked for the sign-in under way, if one did. */
 let signInAsker: string | undefined;
 

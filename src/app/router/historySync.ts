@@ -114,8 +114,13 @@ function go(history: BrowserHistory, delta: number): Promise<void> {
 /** Brings the browser's entries in line with the screens drawn now. */
 async function follow(history: BrowserHistory, tries = 0): Promise<void> {
   const state = navigationRef.isReady() ? (navigationRef.getRootState() as unknown as StackState) : undefined;
-  const plan = planHistory(entries, shown, historySteps(state));
+  const steps = historySteps(state);
+  const plan = planHistory(entries, shown, steps);
   if (!plan) return;
+  // The entries kept take their screens as they are now (properties handed down by a pop included).
+  for (let at = 0; at < Math.min(plan.at, entries.length); at++) {
+    if (entries[at].id === steps[at].id) entries[at] = { ...entries[at], state: steps[at].state };
+  }
   if (plan.at !== shown) {
     await go(history, plan.at - shown);
     const now = standing(history);
