@@ -29,9 +29,11 @@ export function addressState(): NavigationState | undefined {
   return browser ? state : undefined;
 }
 
+/** An entry the run wrote: the screen it stands for, the screens with it on top, and its mark. */
 interface Entry {
   id: string;
   state: StackState;
+  mark: number;
 }
 /** What the app writes into an entry's state: its page run and the entry's own mark. */
 interface EntryMark {
@@ -42,7 +44,7 @@ interface EntryMark {
 const run = Math.random().toString(36).slice(2);
 let marks = 0;
 /** The entries of this page run, in the browser's order, and the one the browser stands on. */
-let entries: (Entry & { mark: number })[] = [];
+let entries: Entry[] = [];
 let shown = 0;
 /**
  * Entries ahead that the screens no longer hold (after a reset or a replace), by their place among
@@ -94,6 +96,9 @@ function standing(history: BrowserHistory): number {
   return mark ? entries.findIndex((entry) => entry.mark === mark.entry) : -1;
 }
 
+/** How long a move of the browser's is waited for (it moves in the next task, later on a busy page). */
+const GO_WAIT_MS = 4000;
+
 /** Moves the browser itself; the move is not answered as a Back of the user's. */
 let moving: (() => void) | null = null;
 function go(history: BrowserHistory, delta: number): Promise<void> {
@@ -104,8 +109,8 @@ function go(history: BrowserHistory, delta: number): Promise<void> {
       moving = null;
       resolve();
     };
-    // A move past the first entry never comes back: the wait ends after a second.
-    const timer = setTimeout(done, 1000);
+    // The browser moves within a moment; should it never tell the move, the wait ends all the same.
+    const timer = setTimeout(done, GO_WAIT_MS);
     moving = done;
     history.go(delta);
   });
