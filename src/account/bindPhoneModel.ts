@@ -112,7 +112,7 @@ export class BindPhoneModel {
           return;
         }
         finishSignIn(this.stores, record, { deviceId: this.deviceId });
-        if (isExistingUser(record.is_new_user)) Actions.reset('tabs');
+        if (isExistingUser(record.is_new_user)) Actions.signedIn();
         else Actions.replace('BindSuperior', { data: record });
       } catch (error) {
         if (!this.step.gone) toastRejected(error);

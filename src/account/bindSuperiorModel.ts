@@ -49,7 +49,7 @@ export class BindSuperiorModel {
 
   skip(): void {
     this.skipOpen = false;
-    Actions.reset('tabs');
+    Actions.signedIn();
   }
 
   async submit(): Promise<void> {
@@ -67,7 +67,7 @@ export class BindSuperiorModel {
       try {
         const answer = await bindParent(this.tel, token);
         if (!this.life.alive) return;
-        if (isCode(answer, '1')) Actions.reset('tabs');
+        if (isCode(answer, '1')) Actions.signedIn();
         else toastMsg(answer, { long: true, center: true, fail: true });
       } catch (error) {
         if (this.life.alive) toastRejected(error);

@@ -6,7 +6,7 @@ import { RegisterModel } from './registerModel';
 import type { SignInStores } from './signInRoad';
 
 const m = vi.hoisted(() => ({
-  Actions: { push: vi.fn(), replace: vi.fn(), reset: vi.fn(), pop: vi.fn() },
+  Actions: { push: vi.fn(), replace: vi.fn(), reset: vi.fn(), pop: vi.fn(), signedIn: vi.fn() },
   showToast: vi.fn(),
   getSmsCode: vi.fn(),
   register: vi.fn(),
@@ -182,7 +182,7 @@ describe('phone binding after WeChat', () => {
     expect(m.finishSignIn).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ user_id: '4096' }), {
       deviceId: 'device-7',
     });
-    if (destination === 'tabs') expect(m.Actions.reset).toHaveBeenCalledWith('tabs');
+    if (destination === 'tabs') expect(m.Actions.signedIn).toHaveBeenCalled();
     else
       expect(m.Actions.replace).toHaveBeenCalledWith('BindSuperior', { data: expect.objectContaining({ token: 't' }) });
   });

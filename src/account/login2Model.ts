@@ -78,7 +78,7 @@ export class Login2Model {
         toastOutcome(envelope, record !== null);
         if (!record) return;
         finishSignIn(this.stores, record, { deviceId: this.deviceId });
-        Actions.reset('tabs');
+        Actions.signedIn();
       } catch (error) {
         if (this.life.alive) toastRejected(error);
       }

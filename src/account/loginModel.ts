@@ -123,7 +123,7 @@ export class LoginModel {
           return;
         }
         finishSignIn(this.stores, record, { deviceId: this.deviceId });
-        Actions.reset('tabs');
+        Actions.signedIn();
         return;
       }
       const data = answer.data;

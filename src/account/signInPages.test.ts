@@ -7,7 +7,7 @@ import type { SignInStores } from './signInRoad';
 import { VerificationCodeModel } from './verificationCodeModel';
 
 const m = vi.hoisted(() => ({
-  Actions: { push: vi.fn(), replace: vi.fn(), reset: vi.fn(), pop: vi.fn() },
+  Actions: { push: vi.fn(), replace: vi.fn(), reset: vi.fn(), pop: vi.fn(), signedIn: vi.fn() },
   showToast: vi.fn(),
   login: vi.fn(),
   getSignInSmsCode: vi.fn(),
@@ -68,7 +68,7 @@ describe('password sign-in', () => {
     request.answer({ data: { code: 0, msg: '登录成功', data: record } });
     await first;
     expect(m.finishSignIn).toHaveBeenCalledWith(expect.anything(), expect.objectContaining(record), { deviceId: '' });
-    expect(m.Actions.reset).toHaveBeenCalledWith('tabs');
+    expect(m.Actions.signedIn).toHaveBeenCalled();
     expect(m.showToast).toHaveBeenCalledWith('登录成功', {});
     expect(model.busy).toBe(false);
   });
@@ -157,7 +157,7 @@ describe('sign-in page', () => {
       expect(m.finishSignIn).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ token: 'tok' }), {
         deviceId: '',
       });
-      expect(m.Actions.reset).toHaveBeenCalledWith('tabs');
+      expect(m.Actions.signedIn).toHaveBeenCalled();
     } else if (destination === 'BindPhone') {
       expect(m.Actions.push).toHaveBeenCalledWith('BindPhone', { data: { nickname: '小王' } });
       expect(m.finishSignIn).not.toHaveBeenCalled();
@@ -190,9 +190,9 @@ describe('SMS-code sign-in', () => {
     const model = new VerificationCodeModel(stores(), { tel: '13800138000', country: '86' });
     await model.signIn('1234', vi.fn());
     expect(m.finishSignIn).toHaveBeenCalledTimes(1);
-    expect(m.Actions.reset).not.toHaveBeenCalled();
+    expect(m.Actions.signedIn).not.toHaveBeenCalled();
     vi.advanceTimersByTime(100);
-    if (destination === 'tabs') expect(m.Actions.reset).toHaveBeenCalledWith('tabs');
+    if (destination === 'tabs') expect(m.Actions.signedIn).toHaveBeenCalled();
     else expect(m.Actions.replace).toHaveBeenCalledWith('BindSuperior', { data: expect.objectContaining(record) });
   });
 
@@ -257,6 +257,6 @@ describe('referrer page', () => {
     model.setTel('13900139000');
     await model.submit();
     expect(m.bindParent).toHaveBeenCalledWith('13900139000', 'tok');
-    expect(m.Actions.reset).toHaveBeenCalledWith('tabs');
+    expect(m.Actions.signedIn).toHaveBeenCalled();
   });
 });

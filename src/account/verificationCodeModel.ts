@@ -75,7 +75,7 @@ export class VerificationCodeModel {
         setTimeout(() => {
           // The user went back meanwhile: signed in, but the page below is not replaced.
           if (this.step.gone) return;
-          if (isExistingUser(record.is_new_user)) Actions.reset('tabs');
+          if (isExistingUser(record.is_new_user)) Actions.signedIn();
           else Actions.replace('BindSuperior', { data: record });
         }, MOVE_ON_DELAY);
       } catch (error) {

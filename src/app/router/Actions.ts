@@ -200,7 +200,46 @@ export const Actions = {
   go(key: SceneKey): void {
     open(key, undefined, 'jump');
   },
+  /**
+   * Opens the sign-in for the screen shown, which asked for it (its load was refused for want of a
+   * sign-in): once the user has signed in, that screen is shown again (`signedIn`).
+   */
+  askSignIn(): void {
+    const routes = rootRoutes();
+    const shown = routes[routes.length - 1];
+    // A sign-in page asking again (its own request refused) keeps the screen that asked first.
+    if (!shown || !SIGN_IN_PAGES.has(shown.name)) signInAsker = shown && !isGroup(shown.name) ? shown.key : undefined;
+    Actions.push('Login');
+  },
+  /**
+   * Leaves the sign-in pages once the user has signed in: back to the screen that asked for the
+   * sign-in when it is still there, else to the tabs.
+   */
+  signedIn(): void {
+    const routes = rootRoutes();
+    const asker = signInAsker === undefined ? -1 : routes.findIndex((route) => route.key === signInAsker);
+    signInAsker = undefined;
+    // Only the pages of this sign-in lie over it: a sign-in begun elsewhere since goes to the tabs.
+    const above = asker >= 0 ? routes.slice(asker + 1) : [];
+    if (above.length > 0 && above.every((route) => SIGN_IN_PAGES.has(route.name))) {
+      dispatch(StackActions.pop(above.length));
+    } else Actions.reset('tabs');
+  },
 };
+
+/** The pages a sign-in goes through (its ways in, the registration, the agreements, the phone binding). */
+const SIGN_IN_PAGES = new Set([
+  'Login',
+  'Login2',
+  'VerificationCode',
+  'BindPhone',
+  'BindSuperior',
+  'Register',
+  'Forget',
+  'Agreement',
+]);
+/** The route of the screen that asked for the sign-in under way, if one did. */
+let signInAsker: string | undefined;
 
 type RouteLike = { name: string; key?: string; state?: { index?: number; routes: RouteLike[] } };
 
@@ -227,4 +266,4 @@ export function createSignInOpener(shownKey: () => string | undefined, open: () 
   };
 }
 
-export const openSignInOnce = createSignInOpener(currentSceneKey, () => Actions.push('Login'));
+export const openSignInOnce = createSignInOpener(currentSceneKey, () => Actions.askSignIn());

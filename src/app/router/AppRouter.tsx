@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { LinkingContext, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { loadAnimatedLists } from '../../platform/animatedLists';
-import { currentPath, isStartedAtRoot } from '../../platform/linking';
+import { isStartedAtRoot } from '../../platform/linking';
 import { splash } from '../../platform/splash';
 import { subscribe } from '../../data/events';
 import { STORAGE } from '../../data/storage';
@@ -16,7 +16,7 @@ import { Actions, navigationRef } from './Actions';
 import { firstScene } from './firstScene';
 import { GROUP_KEYS, type GroupSpec, groups } from './groups';
 import { launch } from './launch';
-import { linking } from './linking';
+import { addressLinks, addressState, followHistory, routerLinking } from './historySync';
 import { routerState } from './routerState';
 import { prefetchScreens } from './prefetch';
 import { preloadScene, sceneComponent } from './sceneComponents';
@@ -136,6 +136,7 @@ function prefetchOnTabs(): void {
 }
 
 function onReady(): void {
+  followHistory();
   // On the tabs, the other tabs and the most pushed pages are fetched ahead once start-up has
   // settled; a page opened at another scene's address (a link) fetches only what it opens.
   prefetchOnTabs();
@@ -165,11 +166,6 @@ function onReady(): void {
     .catch(() => {});
 }
 
-function includeAddressScenes(): void {
-  const path = currentPath();
-  if (path) linking.getStateFromPath?.(path.replace(/^\//, ''), linking.config);
-}
-
 /** The router: every scene by key in one root stack (registered as first opened), with the tab groups. */
 export const AppRouter = observer(function AppRouter() {
   useEffect(() => {
@@ -177,31 +173,34 @@ export const AppRouter = observer(function AppRouter() {
     return () => subscription.remove();
   }, []);
   // The scenes of the page's own address are registered before the stack first draws.
-  useState(includeAddressScenes);
+  const [startState] = useState(addressState);
   const keys = sceneRegistry.keys;
   // The stack has drawn with the keys: openings that waited for a key go on.
   useEffect(() => sceneRegistry.drawn(), [keys]);
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={linking}
+      linking={routerLinking}
+      initialState={startState}
       onReady={onReady}
       onStateChange={prefetchOnTabs}
       documentTitle={{ enabled: false }}
     >
-      <Stack.Navigator initialRouteName={firstScene()} screenOptions={{ headerShown: false }}>
-        {keys.map((key) => (
-          <Stack.Screen
-            key={key}
-            name={key}
-            component={sceneComponent(key)}
-            options={{ gestureEnabled: scenes[key].gestureEnabled ?? true }}
-          />
-        ))}
-        {GROUP_KEYS.map((group) => (
-          <Stack.Screen key={group} name={group} component={groupComponents[group]} />
-        ))}
-      </Stack.Navigator>
+      <LinkingContext.Provider value={addressLinks}>
+        <Stack.Navigator initialRouteName={firstScene()} screenOptions={{ headerShown: false }}>
+          {keys.map((key) => (
+            <Stack.Screen
+              key={key}
+              name={key}
+              component={sceneComponent(key)}
+              options={{ gestureEnabled: scenes[key].gestureEnabled ?? true }}
+            />
+          ))}
+          {GROUP_KEYS.map((group) => (
+            <Stack.Screen key={group} name={group} component={groupComponents[group]} />
+          ))}
+        </Stack.Navigator>
+      </LinkingContext.Provider>
     </NavigationContainer>
   );
 });

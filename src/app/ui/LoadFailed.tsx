@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react';
-import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { type Failure, NO_ANSWER, retryText } from '../../data/failure';
 import type { LoadState } from '../../data/loadState';
-import { i18n } from '../../i18n';
+import { useStores } from '../../data/stores/registry';
+import { DEFAULT_LANGUAGE, i18n } from '../../i18n';
+import { Actions } from '../router/Actions';
 import { Press } from './Press';
 import { theme } from './theme';
 
@@ -22,14 +24,20 @@ export interface LoadFailedProps {
  * What a list or a figure whose load failed shows in its place, as one button that loads again:
  * where no answer came, the connection text (连接失败，点击重刷新); where the server refused, its
  * message (or the general failure text) followed by the reload word. Never the empty list's text,
- * never figures of nothing.
+ * never figures of nothing. A load that the server refused for want of a sign-in (请先登录) while nobody
+ * is signed in offers 登录 beside the reload: it opens the sign-in, and once the user has signed in the
+ * load is made again.
  */
 export const LoadFailed = observer(function LoadFailed(props: LoadFailedProps) {
   const failure = props.failure ?? NO_ANSWER;
+  const { loginInfo } = useStores();
+  const signedIn = loginInfo.signedIn;
+  const wantsSignIn = asksSignIn(failure) && loginInfo.restored && !signedIn;
+  useSignInReload(wantsSignIn, signedIn, props.onRetry);
   const said = retryText(failure);
-  return (
+  const retry = (
     <Press
-      style={[props.compact ? styles.line : styles.block, props.style]}
+      style={wantsSignIn ? null : [props.compact ? styles.line : styles.block, props.style]}
       onPress={props.onRetry}
       testID={props.testID ?? 'load-failed'}
     >
@@ -41,7 +49,39 @@ export const LoadFailed = observer(function LoadFailed(props: LoadFailedProps) {
       )}
     </Press>
   );
+  if (!wantsSignIn) return retry;
+  return (
+    <View style={[props.compact ? styles.line : styles.block, props.style]}>
+      {retry}
+      <Press style={props.compact ? styles.signInBeside : styles.signIn} onPress={() => Actions.askSignIn()}>
+        <Text style={styles.signInText}>{i18n.t('login')}</Text>
+      </Press>
+    </View>
+  );
 });
+
+/** A refusal in the server's words for a request that wanted a sign-in (its own, or in the user's language). */
+function asksSignIn(failure: Failure): boolean {
+  if (failure.noAnswer || !failure.message) return false;
+  return [i18n.t('please_login', { locale: DEFAULT_LANGUAGE }), i18n.t('please_login')].includes(failure.message);
+}
+
+/** Loads again once the user has signed in, after a load that wanted the sign-in. */
+function useSignInReload(wantsSignIn: boolean, signedIn: boolean, reload: () => void): void {
+  const wanted = useRef(false);
+  const latest = useRef(reload);
+  useEffect(() => {
+    latest.current = reload;
+  });
+  useEffect(() => {
+    if (wantsSignIn) wanted.current = true;
+  }, [wantsSignIn]);
+  useEffect(() => {
+    if (!signedIn || !wanted.current) return;
+    wanted.current = false;
+    latest.current();
+  }, [signedIn]);
+}
 
 /**
  * The figures of a page's own load, or, while nothing was loaded and the latest try failed, the
@@ -65,4 +105,19 @@ const styles = StyleSheet.create({
   reload: { color: theme.liaBlue },
   reloadBeside: { marginLeft: 8 },
   reloadBelow: { marginTop: 8 },
+  signIn: {
+    marginTop: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 28,
+    borderRadius: 18,
+    backgroundColor: theme.liaBlue,
+  },
+  signInBeside: {
+    marginLeft: 12,
+    paddingVertical: 4,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    backgroundColor: theme.liaBlue,
+  },
+  signInText: { color: '#fff', fontSize: 14 },
 });

@@ -1,0 +1,163 @@
+// The browser's own Back and Forward step through the screens as their back controls do, and the
+// address is always the one of the screen drawn.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, signIn, typeInto } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const address = (page: Page) => {
+  const url = new URL(page.url());
+  return url.protocol === 'about:' ? page.url() : url.pathname;
+};
+/** The screen drawn: its address, its title and the tab selected (a tab group's screen). */
+const drawn = async (page: Page) => ({
+  address: address(page),
+  title: (await page.getByRole('heading', { level: 1 }).filter({ visible: true }).allInnerTexts()).join(' | '),
+  tab: (await page.getByRole('tab', { selected: true }).filter({ visible: true }).allInnerTexts()).pop() ?? '',
+});
+const showing = (page: Page, screen: { address: string; title?: string | RegExp; tab?: string }) =>
+  expect.poll(() => drawn(page)).toMatchObject(screen);
+
+/** Fills the route order form shown and pays it with a played WeChat: the order list is then drawn. */
+async function payRouteOrder(page: Page): Promise<void> {
+  await showing(page, { address: '/RoutePay' });
+  await typeInto(page.getByTestId('traveller-name'), '林晓');
+  await typeInto(page.getByTestId('traveller-phone'), '13800138000');
+  await typeInto(page.getByTestId('traveller-id'), '530102199001011234');
+  await page.evaluate(() => ((globalThis as { __lumoraWechat?: object }).__lumoraWechat = { pay: 'paid' }));
+  await page.getByRole('button', { name: '去付款' }).click();
+  await showing(page, { address: '/ServerOrderPay' });
+  await page.getByTestId('cashier-confirm').click();
+  await showing(page, { address: '/OrderList', title: '我的订单' });
+}
+
+describe("the browser's Back and Forward", () => {
+  it('after paying a route order: back to the route under the form, then to the home tab, and forward again', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    const route = page
+      .getByText(/三亚蜈支洲岛一日游|丽江古城\+玉龙雪山两日深度游|漓江竹筏漂流|管家定制私人行程/)
+      .filter({ visible: true })
+      .first();
+    await route.click();
+    await expect.poll(async () => (await drawn(page)).title).not.toBe('');
+    const detail = await drawn(page);
+    expect(detail.address).toBe('/ServerDetails');
+    await page.getByText('直接下单', { exact: true }).filter({ visible: true }).click();
+    await payRouteOrder(page);
+
+    // The paid form and its cashier are not returned to.
+    await page.goBack();
+    await showing(page, detail);
+    await page.goBack();
+    await showing(page, { address: '/tabs/Home', tab: '首页' });
+    await page.goForward();
+    await showing(page, detail);
+    await page.goForward();
+    await showing(page, { address: '/OrderList', title: '我的订单' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('after paying a route order opened at its address: back to the home tab in its place, not to the form', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/RoutePay?id=7001&status=3&clickType=1', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    await payRouteOrder(page);
+    await page.goBack();
+    await showing(page, { address: '/tabs/Home', tab: '首页' });
+    await page.goForward();
+    await showing(page, { address: '/OrderList', title: '我的订单' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('from an entry of the me tab: back through the crowdfunding home to the tab, forward again, and the screen’s own back in step', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/MyCenter2', { isShowIntro: false });
+    await page.getByText('进行中众筹', { exact: true }).click();
+    const list = { address: '/GetOnList', title: '我报名的众筹' };
+    const cfHome = { address: '/cf/CfHome', tab: '众筹首页' };
+    const me = { address: '/tabs/MyCenter2', tab: '我的' };
+    await showing(page, list);
+
+    await page.goBack();
+    await showing(page, cfHome);
+    await page.goBack();
+    await showing(page, me);
+    await page.goForward();
+    await showing(page, cfHome);
+    await page.goForward();
+    await showing(page, list);
+
+    // The list's own back goes where the browser's would, and the browser's Back then goes on from there.
+    await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).click();
+    await showing(page, cfHome);
+    await page.goBack();
+    await showing(page, me);
+    await expect.poll(() => page.getByText('进行中众筹', { exact: true }).filter({ visible: true }).count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('after signing out: the signed-in screens behind are gone', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    page.on('dialog', (dialog) => {
+      dialog.accept().catch(() => {});
+    });
+    await page.getByRole('tab', { name: '我的', exact: true }).click();
+    await showing(page, { address: '/tabs/MyCenter2', tab: '我的' });
+    await page.getByTestId('mine-setting').click();
+    await showing(page, { address: '/Setting', title: '设置' });
+    await page.getByText('退出登录', { exact: true }).click();
+    await showing(page, { address: '/tabs/Home', tab: '首页' });
+
+    expect(errors).toEqual([]);
+    // Nothing of the app is behind the home tab any more: Back leaves the page.
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe('about:blank');
+    await context.close();
+  });
+});
+
+describe('a page opened signed out', () => {
+  it('offers the sign-in, and once signed in it is shown again with its orders', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/OrderList', { isShowIntro: false });
+    await showing(page, { address: '/OrderList', title: '我的订单' });
+    const refused = page.getByTestId('list-failed').filter({ visible: true });
+    await expect.poll(() => refused.innerText()).toContain('请先登录');
+    await page.getByRole('button', { name: '登录', exact: true }).filter({ visible: true }).click();
+    await showing(page, { address: '/Login' });
+
+    await typeInto(page.getByPlaceholder('请输入手机号'), '13800138000');
+    await page.getByText('获取验证码', { exact: true }).filter({ visible: true }).click();
+    await showing(page, { address: '/VerificationCode' });
+    // The code's last digit signs in at once, and the focus goes on with the page shown again.
+    await typeInto(page.getByTestId('verify-code').filter({ visible: true }), '123');
+    await page.keyboard.type('4');
+
+    await showing(page, { address: '/OrderList', title: '我的订单' });
+    await expect
+      .poll(() => page.getByRole('button', { name: '去付款' }).filter({ visible: true }).count())
+      .toBeGreaterThan(0);
+    expect(await page.getByText('请先登录').filter({ visible: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    // The sign-in pages are not behind the list.
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe('about:blank');
+    await context.close();
+  });
+});

@@ -1,0 +1,91 @@
+import { groups } from './groups';
+import type { GroupKey } from './sceneTypes';
+
+/** A navigation state as far as the browser history reads it. */
+export interface StackState {
+  index?: number;
+  routes: readonly RouteState[];
+  history?: readonly unknown[];
+  [field: string]: unknown;
+}
+export interface RouteState {
+  key?: string;
+  name: string;
+  params?: object;
+  state?: StackState;
+  [field: string]: unknown;
+}
+
+/**
+ * One screen that a Back goes back from: a screen of the root stack, or a tab of a tab group that
+ * the group's own back leaves (the group's first tab under the one selected). `id` names it while
+ * it stays (its route's key, with the tab's name), `state` is the navigation state with it on top.
+ */
+export interface HistoryStep {
+  id: string;
+  state: StackState;
+}
+
+const isGroup = (name: string): name is GroupKey => Object.prototype.hasOwnProperty.call(groups, name);
+const shownAt = (state: StackState) => state.index ?? state.routes.length - 1;
+
+/** The tabs of a group route as its back goes through them: its history, or its one tab shown. */
+function tabsOf(route: RouteState): { name: string; state?: StackState }[] {
+  const nested = route.state;
+  if (!nested || nested.routes.length === 0) {
+    const asked = (route.params as { screen?: unknown } | undefined)?.screen;
+    const first = isGroup(route.name) ? groups[route.name].tabs[0]?.key : undefined;
+    return [{ name: typeof asked === 'string' ? asked : (first ?? '') }];
+  }
+  const visited = (nested.history ?? [])
+    .map((entry) => (entry as { key?: unknown }).key)
+    .map((key) => nested.routes.findIndex((tab) => tab.key === key))
+    .filter((at) => at >= 0);
+  const order = visited.length > 0 ? visited : [shownAt(nested)];
+  return order.map((at, step) => ({
+    name: nested.routes[at].name,
+    state: { ...nested, index: at, history: (nested.history ?? []).slice(0, step + 1) },
+  }));
+}
+
+/** The screens of a root state, from the first to the one shown, each as its own history entry. */
+export function historySteps(state: StackState | undefined): HistoryStep[] {
+  if (!state || state.routes.length === 0) return [];
+  const steps: HistoryStep[] = [];
+  const top = Math.min(shownAt(state), state.routes.length - 1);
+  for (let at = 0; at <= top; at++) {
+    const route = state.routes[at];
+    const below = state.routes.slice(0, at);
+    const id = route.key ?? `${route.name}@${at}`;
+    const upTo = (shown: RouteState): StackState => ({ ...state, index: at, routes: [...below, shown] });
+    if (!isGroup(route.name)) {
+      steps.push({ id, state: upTo(route) });
+      continue;
+    }
+    for (const tab of tabsOf(route)) {
+      steps.push({ id: `${id}/${tab.name}`, state: upTo(tab.state ? { ...route, state: tab.state } : route) });
+    }
+  }
+  return steps;
+}
+
+/**
+ * How the browser's entries follow the screens: which entry to stand on (`at`, written over with
+ * `write`), and the entries pushed after it. The entries up to the shown one that name the same
+ * screens stay; the first that differs is written over, going back to it if it is behind. When the
+ * screens only went back (pops), the entries ahead stay, so that Forward opens them again; any other
+ * change leaves none ahead (`dropsAhead`: a push drops them, and so must the follower).
+ */
+export function planHistory(
+  entries: readonly { id: string }[],
+  shown: number,
+  steps: readonly HistoryStep[],
+): { at: number; write: HistoryStep; push: HistoryStep[]; dropsAhead: boolean } | null {
+  if (steps.length === 0) return null;
+  let same = 0;
+  while (same <= shown && same < steps.length && entries[same]?.id === steps[same].id) same++;
+  const at = Math.max(0, Math.min(same, shown, steps.length - 1));
+  const push = steps.slice(at + 1);
+  const onlyBack = push.length === 0 && same === steps.length;
+  return { at, write: steps[at], push, dropsAhead: !onlyBack };
+}

@@ -1,0 +1,227 @@
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { browserHistory as browser, type BrowserHistory } from '../../platform/history';
+import { currentPath } from '../../platform/linking';
+import { navigationRef } from './Actions';
+import { historySteps, type HistoryStep, planHistory, type StackState } from './historySteps';
+import { linking } from './linking';
+
+// The browser's history as the app keeps it: one entry for each screen that a Back goes back from,
+// the last one the screen drawn, at its address. The navigation library's own following of the
+// history is left off (it follows only the shown screen, so a step that replaced screens below it,
+// a reset or a pay step that closes its form, left their entries behind). Back and Forward are
+// answered as the screens' own back would: one step back pops the screen shown (its back decision
+// asked); any other move brings up the screens of that entry as they were. On the phone, where
+// there is no such history, the library follows the links that open the app.
+
+/** The container's linking: the addresses, and on the web without the library's history. */
+export const routerLinking = browser ? { ...linking, enabled: false } : linking;
+/** What the navigators build their links from (a tab's address): the addresses, whoever follows the history. */
+export const addressLinks = { options: linking };
+
+/**
+ * The state of the page's own address (none at its root), its scenes registered first (see
+ * linking.ts). On the phone the library reads its link itself.
+ */
+export function addressState(): NavigationState | undefined {
+  const path = currentPath();
+  if (!path || path === '/') return undefined;
+  const state = linking.getStateFromPath?.(path.replace(/^\//, ''), linking.config) as NavigationState | undefined;
+  return browser ? state : undefined;
+}
+
+/** An entry the run wrote: the screen it stands for, the screens with it on top, and its mark. */
+interface Entry {
+  id: string;
+  state: StackState;
+  mark: number;
+}
+/** What the app writes into an entry's state: its page run and the entry's own mark. */
+interface EntryMark {
+  lumora: string;
+  entry: number;
+}
+
+const run = Math.random().toString(36).slice(2);
+let marks = 0;
+/** The entries of this page run, in the browser's order, and the one the browser stands on. */
+let entries: Entry[] = [];
+let shown = 0;
+/**
+ * Entries ahead that the screens no longer hold (after a reset or a replace), by their place among
+ * the run's entries: a Forward to one comes back.
+ */
+const dropped = new Map<number, number>();
+
+const markOf = (value: unknown): EntryMark | null => {
+  const mark = value as Partial<EntryMark> | null;
+  return mark && mark.lumora === run && typeof mark.entry === 'number' ? (mark as EntryMark) : null;
+};
+
+function pathOf(state: StackState): string {
+  const route = focused(state);
+  // An address opened as it was written keeps its writing while its scene and properties stay.
+  if (typeof route?.path === 'string') {
+    const read = linking.getStateFromPath?.(route.path.replace(/^\//, ''), linking.config);
+    const again = read ? focused(read as StackState) : undefined;
+    if (again?.name === route.name && JSON.stringify(again.params) === JSON.stringify(route.params)) {
+      return route.path.startsWith('/') ? route.path : `/${route.path}`;
+    }
+  }
+  return linking.getPathFromState?.(state as never, linking.config as never) ?? '/';
+}
+
+function focused(state: StackState): (StackState['routes'][number] & { path?: unknown }) | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? (focused(route.state) ?? route) : route;
+}
+
+function write(history: BrowserHistory, step: HistoryStep, how: 'push' | 'replace'): void {
+  const mark = ++marks;
+  const entry = { id: step.id, state: step.state, mark };
+  const state: EntryMark = { lumora: run, entry: mark };
+  if (how === 'push') {
+    history.push(state, pathOf(step.state));
+    entries = [...entries.slice(0, shown + 1), entry];
+    shown = entries.length - 1;
+    dropped.clear();
+  } else {
+    history.replace(state, pathOf(step.state));
+    entries[shown] = entry;
+  }
+}
+
+/** Where the browser stands among the run's entries; -1 on an entry the run does not hold. */
+function standing(history: BrowserHistory): number {
+  const mark = markOf(history.state());
+  return mark ? entries.findIndex((entry) => entry.mark === mark.entry) : -1;
+}
+
+/** How long a move of the browser's is waited for (it moves in the next task, later on a busy page). */
+const GO_WAIT_MS = 4000;
+
+/** Moves the browser itself; the move is not answered as a Back of the user's. */
+let moving: (() => void) | null = null;
+function go(history: BrowserHistory, delta: number): Promise<void> {
+  if (delta === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      moving = null;
+      resolve();
+    };
+    // The browser moves within a moment; should it never tell the move, the wait ends all the same.
+    const timer = setTimeout(done, GO_WAIT_MS);
+    moving = done;
+    history.go(delta);
+  });
+}
+
+/** Brings the browser's entries in line with the screens drawn now. */
+async function follow(history: BrowserHistory, tries = 0): Promise<void> {
+  const state = navigationRef.isReady() ? (navigationRef.getRootState() as unknown as StackState) : undefined;
+  const steps = historySteps(state);
+  const plan = planHistory(entries, shown, steps);
+  if (!plan) return;
+  // The entries kept take their screens as they are now (properties handed down by a pop included).
+  for (let at = 0; at < Math.min(plan.at, entries.length); at++) {
+    if (entries[at].id === steps[at].id) entries[at] = { ...entries[at], state: steps[at].state };
+  }
+  if (plan.at !== shown) {
+    await go(history, plan.at - shown);
+    const now = standing(history);
+    shown = now >= 0 ? now : plan.at;
+    // The screens may have moved while the browser did: follow them afresh.
+    if (shown !== plan.at && tries < 3) return follow(history, tries + 1);
+  }
+  const ahead = entries.slice(shown + 1);
+  const kept = entries[shown]?.id === plan.write.id;
+  if (!kept || pathOf(plan.write.state) !== history.address()) {
+    write(history, plan.write, 'replace');
+  } else entries[shown] = { ...entries[shown], state: plan.write.state };
+  for (const step of plan.push) write(history, step, 'push');
+  if (plan.dropsAhead && plan.push.length === 0 && ahead.length > 0) {
+    entries = entries.slice(0, shown + 1);
+    ahead.forEach((entry, at) => dropped.set(entry.mark, shown + 1 + at));
+  }
+}
+
+// One follow at a time; a change while one runs is followed once it ends.
+let following: Promise<void> | null = null;
+let again = false;
+function followSoon(): void {
+  if (!browser) return;
+  if (following) {
+    again = true;
+    return;
+  }
+  following = follow(browser)
+    .catch(() => {})
+    .finally(() => {
+      following = null;
+      if (again) {
+        again = false;
+        followSoon();
+      }
+    });
+}
+
+/** A Back or Forward of the user's (or a move of the browser's own): the screens follow it. */
+function moved(history: BrowserHistory): void {
+  if (moving) {
+    moving();
+    return;
+  }
+  const mark = markOf(history.state());
+  const place = mark ? dropped.get(mark.entry) : undefined;
+  if (place !== undefined) {
+    // An entry of screens that are no longer there: back to the one shown.
+    void go(history, shown - place);
+    return;
+  }
+  const at = standing(history);
+  if (at < 0) {
+    // An entry of another run of the page (before a reload): its address, as a link opens it.
+    entries = [{ id: '', state: { routes: [] }, mark: 0 }];
+    shown = 0;
+    dropped.clear();
+    bringUp(addressState());
+    return;
+  }
+  const from = shown;
+  shown = at;
+  if (at === from - 1) {
+    // One step back: the screen shown goes as by its own back (a back decision may keep it).
+    navigationRef.dispatch(CommonActions.goBack());
+  } else if (at !== from) {
+    navigationRef.resetRoot(entries[at].state as unknown as NavigationState);
+  }
+  followSoon();
+}
+
+/**
+ * Shows the screens of an address read afresh, once the root stack has taken their scenes (which
+ * reading the address registers), or the tabs where the address names none.
+ */
+function bringUp(state: NavigationState | undefined, tries = 0): void {
+  const known = navigationRef.getRootState()?.routeNames ?? [];
+  if (state && tries < 60 && state.routes.some((route) => !known.includes(route.name))) {
+    setTimeout(() => bringUp(state, tries + 1), 16);
+    return;
+  }
+  if (state && tries < 60) navigationRef.resetRoot(state);
+  else navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'tabs' }] }));
+  followSoon();
+}
+
+/** Starts following: the page's entry becomes the first screen's, and every change of screens is followed. */
+let started = false;
+export function followHistory(): void {
+  if (!browser || started) return;
+  started = true;
+  const history = browser;
+  entries = [{ id: '', state: { routes: [] }, mark: 0 }];
+  shown = 0;
+  history.onMove(() => moved(history));
+  navigationRef.addListener('state', followSoon);
+  followSoon();
+}
