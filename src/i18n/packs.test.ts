@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2522],
-    ['ft', 2522],
-    ['en', 2508],
+    ['zh', 2523],
+    ['ft', 2523],
+    ['en', 2509],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });
