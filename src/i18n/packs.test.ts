@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2523],
-    ['ft', 2523],
-    ['en', 2509],
+    ['zh', 2524],
+    ['ft', 2524],
+    ['en', 2510],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });
