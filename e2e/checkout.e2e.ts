@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerDateDialog, launchBrowser, openApp, toasted, typeInto } from './browser';
+import { answerDateDialog, launchBrowser, openApp, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -19,6 +19,8 @@ async function signIn(): Promise<Record<string, unknown>> {
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;
+/** The notice of an order whose answer was lost, a dialog named by its text. */
+const lostNotice = (page: Page) => page.getByRole('dialog', { name: /订单可能已经生成/ });
 const visible = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true }).count();
 const played = <T>(page: Page, name: '__lumoraWechat' | '__lumoraAlipay') =>
   page.evaluate((key) => (globalThis as Record<string, unknown>)[key] as T | undefined, name);
@@ -79,7 +81,7 @@ describe('checkout', () => {
     await context.close();
   });
 
-  it('a 去付款 whose order never answers is told within the time-out, and one more tap orders', async () => {
+  it('a 去付款 whose order never answers says within the time-out that it may have been placed, and one more tap orders', async () => {
     const { page, errors, context } = await openApp(
       browser,
       origin,
@@ -101,11 +103,14 @@ describe('checkout', () => {
     await pay.click();
     await expect.poll(() => held).toBe(1);
     await expect.poll(() => pay.getAttribute('aria-busy')).toBe('true');
-    // Still waiting just before the time-out, and told the moment it passes.
+    // Still waiting just before the time-out, and told the moment it passes: the order may have been placed.
+    const lost = lostNotice(page);
     await page.clock.runFor(19_000);
-    expect([await pay.getAttribute('aria-busy'), await toasted(page, '网络连接出错')]).toEqual(['true', false]);
+    expect([await pay.getAttribute('aria-busy'), await lost.count()]).toEqual(['true', 0]);
     await page.clock.runFor(1_000);
-    await expect.poll(() => toasted(page, '网络连接出错')).toBe(true);
+    await expect.poll(() => lost.count()).toBe(1);
+    await lost.getByRole('button', { name: '我知道了' }).click();
+    await expect.poll(() => lost.count()).toBe(0);
     await expect.poll(() => pay.getAttribute('aria-busy')).toBe(null);
     expect([path(page), await page.getByTestId('traveller-name').inputValue()]).toEqual(['/RoutePay', '林晓']);
 
@@ -117,6 +122,41 @@ describe('checkout', () => {
     await expect.poll(() => path(page)).toBe('/ServerOrderPay');
     expect(held).toBe(1);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a 去付款 whose answer is lost after the server made the order says so and opens the order list with it', async () => {
+    const { page, errors, context } = await openApp(
+      browser,
+      origin,
+      '/RoutePay?id=3101&status=3&clickType=1',
+      await signIn(),
+    );
+    await expect.poll(() => page.getByTestId('pay-bar-price').innerText(), { timeout: 10_000 }).toBe('￥1280.00');
+    await typeInto(page.getByTestId('traveller-name'), '林晓');
+    await typeInto(page.getByTestId('traveller-phone'), '13800138000');
+    await typeInto(page.getByTestId('traveller-id'), '530102199001011234');
+
+    // The request reaches the server, which makes the order; its answer never reaches the page.
+    const made: string[] = [];
+    await page.route('**/v3.order/set_order', async (route) => {
+      const answer = (await (await route.fetch()).json()) as { data?: { order_no?: string } };
+      made.push(String(answer.data?.order_no ?? ''));
+      await route.abort('connectionreset');
+    });
+    await page.getByRole('button', { name: '去付款' }).click();
+    const lost = lostNotice(page);
+    await expect.poll(() => lost.count()).toBe(1);
+    expect(made).toHaveLength(1);
+    expect([path(page), await page.getByTestId('traveller-name').inputValue()]).toEqual(['/RoutePay', '林晓']);
+
+    // Its way to the order list shows the order the server made, to pay.
+    await lost.getByRole('button', { name: '查看订单' }).click();
+    await expect.poll(() => path(page)).toBe('/OrderList');
+    await expect.poll(() => page.getByTestId(`order-card-${made[0]}`).count()).toBe(1);
+    expect(await page.getByTestId(`order-card-${made[0]}`).innerText()).toContain('待付款');
+    // The one console error is the browser's own of the answer that was cut off.
+    expect(errors).toEqual(['Failed to load resource: net::ERR_CONNECTION_RESET']);
     await context.close();
   });
 

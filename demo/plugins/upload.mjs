@@ -7,7 +7,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import multipart from '@fastify/multipart';
 
-const MAX_FILE = 20 * 1024 * 1024;
+// The one file limit of cloud storage, which the app also reads to refuse a larger picture at the pick.
+const MAX_FILE = JSON.parse(
+  readFileSync(new URL('../../src/settings/uploadLimits.json', import.meta.url), 'utf8'),
+).maxFileBytes;
 // Only pictures, videos and sounds are served as what they are; anything else is a download, so
 // that an uploaded page can never run on the app's own origin.
 const SERVED_AS_IS = /^(image\/(jpeg|png|gif|webp|heic)|video\/(mp4|quicktime)|audio\/(aac|mpeg|mp4|amr))$/;

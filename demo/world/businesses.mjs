@@ -16,7 +16,8 @@ import { pointsOf, takePoints } from './points.mjs';
 /**
  * The businesses and their ids. `goods`: the catalogue ids of its goods; `orders`: the ids the book
  * hands out to orders made during the run (`number` spells one when the business numbers its orders
- * with a text); `seeded`: the ids of the orders every user starts with; `unpaid`: the states in which
+ * with a text); `seeded`: the ids of the orders every user starts with (one user's, where
+ * `SEED_HOLDERS` names one), and of a user's own seeded orders; `unpaid`: the states in which
  * an order may be paid; `paid`: the state a settled payment moves it to.
  */
 export const BUSINESSES = {
@@ -285,12 +286,19 @@ const SEEDS = {
 };
 
 /**
- * The seeded orders that one user holds beside every user's: 2048's mall account has 148 more parcels on
- * their way (449201–449348), so its shortcut to the parcels to receive counts 150, above the me tab's cap.
+ * The businesses whose seeded orders are one user's alone, not every user's: the goods mall's are the
+ * demo traveller's (sent to his address, bought in the butler's shop), so that each mall account lists
+ * its own orders and the shop its buyer's, one entry each, in their present state.
+ */
+const SEED_HOLDERS = { mall: '1024' };
+
+/**
+ * The seeded orders that one user holds beside those above: 2048's mall account has 150 parcels on
+ * their way (449201–449350), so its shortcut to the parcels to receive counts 150, above the me tab's cap.
  */
 const USER_SEEDS = {
   mall: {
-    2048: Array.from({ length: 148 }, (_, at) => ({
+    2048: Array.from({ length: 150 }, (_, at) => ({
       ...SEEDS.mall.find((fields) => fields.id === '449003'),
       id: String(449201 + at),
       order_no: `MO1764000000${449201 + at}`,
@@ -319,7 +327,9 @@ export function bookOf(state, business) {
   function seed(userId) {
     if (!userId || data.seeded.has(userId)) return;
     data.seeded.add(userId);
-    [...(SEEDS[business] ?? []), ...(USER_SEEDS[business]?.[userId] ?? [])].forEach((fields, index) =>
+    const holder = SEED_HOLDERS[business];
+    const shared = holder === undefined || holder === userId ? (SEEDS[business] ?? []) : [];
+    [...shared, ...(USER_SEEDS[business]?.[userId] ?? [])].forEach((fields, index) =>
       data.entries.push({
         seller: '',
         points: 0,

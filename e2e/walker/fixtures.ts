@@ -875,7 +875,7 @@ export const sceneFixtures: SceneFixtures = {
   },
   GetOnList: { signedIn: true, shows: '洱海环湖骑行三日游' },
   MyStandCf: { signedIn: true, shows: '洱海环湖骑行三日游' },
-  // The goods mall's orders (seeded 4490xx of every user, `demo/fixtures/mall_orders.mjs`) and its address book.
+  // The goods mall's orders (seeded 4490xx of the demo traveller, `demo/fixtures/mall_orders.mjs`) and its address book.
   Payment: {
     signedIn: true,
     params: { pay_money: '128.00', order_no: 'MO1764000000449001', buyer_remark: '', lumorab_b: 0, lumorab_y: 0 },

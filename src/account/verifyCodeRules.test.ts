@@ -34,6 +34,13 @@ describe('code input', () => {
     },
     { typed: ['12', ''], text: '', calls: ['change:12', 'change:'] },
     { typed: ['123456'], text: '1234', calls: ['change:1234', 'done:1234'] },
+    // A Chinese keyboard types full-width digits, typed one by one or pasted.
+    {
+      typed: ['１', '1２', '12３', '123４'],
+      text: '1234',
+      calls: ['change:1', 'change:12', 'change:123', 'change:1234', 'done:1234'],
+    },
+    { typed: ['１２３４'], text: '1234', calls: ['change:1234', 'done:1234'] },
   ])('typing $typed leaves $text', ({ typed, text, calls }) => {
     const outcome = typeAll(typed);
     expect(outcome.state.text).toBe(text);

@@ -1,5 +1,7 @@
 // The text handling and geometry of the SMS-code cells, kept apart from the drawing.
 
+import { inputDigital } from '../app/ui/inputFilters';
+
 /** Fills the list in place with empty texts up to `count` entries and hands it back. */
 export function getCodeArray(list: string[], count: number): string[] {
   while (list.length < count) list.push('');
@@ -47,14 +49,15 @@ export function initialCodeState(initialCodes: readonly string[], count: number)
 }
 
 /**
- * A change of the hidden input's text. Only digits are taken: characters that are not digits are
+ * A change of the hidden input's text. Only digits are taken (full-width ones, as a Chinese keyboard
+ * types them, read as plain digits): characters that are not digits are
  * dropped wherever they stand (also inside pasted text), and the text never grows beyond the
  * number of cells. Adding digits calls back (and completes once every cell is filled), adding
  * only other characters changes nothing, removing calls back.
  */
 export function changeCodeText(state: CodeInputState, next: string, count: number): CodeChange {
   if (next.length === 0) return { state: emptyCodeState(count), changed: '' };
-  const digits = next.replace(/[^0-9]/g, '').slice(0, count);
+  const digits = inputDigital(next).slice(0, count);
   if (next.length > state.curCodeLength) {
     if (digits.length <= state.curCodeLength) {
       // Only characters that are not digits were added: they are dropped.

@@ -1,5 +1,6 @@
-// The earlier conversation list, over the older chat store. No scene key opens it and nothing fills
-// that store: the messages tab is the current list over the chat server's store (ConversationsPage).
+// The earlier conversation list, over the older chat store, kept built and tested beside the current
+// one. Nothing opens it: it is bound to no scene key, because the messages tab is the current list over
+// the chat server's store (ConversationsPage), and nothing fills the older store.
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';

@@ -25,6 +25,7 @@ import { shownDemand } from './routeRules';
 import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { LostOrderDialog } from '../app/ui/LostOrderDialog';
 
 /** The order form of a route or a business-travel service. */
 export default observer(function RoutePayScreen(props: SceneProps<'RoutePay'>) {
@@ -131,6 +132,7 @@ export default observer(function RoutePayScreen(props: SceneProps<'RoutePay'>) {
           />
         ) : null}
       </LoadGate>
+      <LostOrderDialog notice={model.lost} />
     </View>
   );
 });

@@ -6,6 +6,8 @@ import { RoutePayModel } from './routePayModel';
 import { ShopCarComModel } from './shopCarComModel';
 import { SpecialOrderModel } from './specialOrderModel';
 import { VehicleOrderModel } from './vehicleOrderModel';
+import { HttpStatusError, NoAnswerError } from '../data/http/transport';
+import { connectScreens } from '../data/ui';
 
 const m = vi.hoisted(() => ({
   Actions: { push: vi.fn(), popMany: vi.fn() },
@@ -84,6 +86,23 @@ describe('the route order form', () => {
     await form.order();
     expect(m.Actions.popMany).toHaveBeenCalledWith(2);
     expect(m.Actions.push).toHaveBeenLastCalledWith('OrderList');
+  });
+
+  it('says an order whose answer was lost may have been placed, keeps the form and offers the order list', async () => {
+    connectScreens({ toast: m.showToast, push: vi.fn(), pop: vi.fn(), openPushTarget: vi.fn() });
+    const form = await routeForm();
+    form.setTraveller('name', '林晓');
+    form.setTraveller('phone', '13800138000');
+    form.setTraveller('idCard', '530102199001011234');
+    m.api.setOrderRoute.mockRejectedValueOnce(new NoAnswerError(true));
+    await form.order();
+    expect([form.lost.shown, form.ordering, form.name, toasts()]).toEqual([true, false, '林晓', []]);
+    form.lost.openList();
+    expect([form.lost.shown, m.Actions.push.mock.calls]).toEqual([false, [['OrderList']]]);
+    // A refusal came as an answer: nothing was made, so it is told as before.
+    m.api.setOrderRoute.mockRejectedValueOnce(new HttpStatusError(500, { code: 1, msg: '服务繁忙' }));
+    await form.order();
+    expect([form.lost.shown, toasts()]).toEqual([false, ['服务繁忙']]);
   });
 
   it('sends a change request with the id, or with the order number once the itinerary editor gave one', async () => {
@@ -242,6 +261,18 @@ describe('the cart confirmation', () => {
     expect(toasts()).toEqual(['已全额抵扣']);
     await page.load();
     expect(page.note).toEqual(['', '', '']);
+  });
+
+  it('says a cart order whose answer was lost may have been placed', async () => {
+    connectScreens({ toast: m.showToast, push: vi.fn(), pop: vi.fn(), openPushTarget: vi.fn() });
+    m.api.getCarOrder.mockResolvedValue(
+      reply(0, { address: { address_id: '801' }, data: { data: [], order_money: 63, lm_money: '0,0' } }),
+    );
+    const page = new ShopCarComModel({ sku: [{ id: '3501', sku: ['35011'] }] });
+    await page.load();
+    m.api.cartOrder.mockRejectedValueOnce(new NoAnswerError());
+    await page.order();
+    expect([page.flow.lost.shown, toasts()]).toEqual([true, []]);
   });
 });
 

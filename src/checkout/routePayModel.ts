@@ -18,6 +18,7 @@ import { cents, yuanText } from '../app/text/money';
 import { leaveForOrderList } from './pay/cashierModel';
 import { type DeductionBase, readBalance } from '../app/points/deduction';
 import { PointsChoice } from '../app/points/pointsChoice';
+import { LostOrderNotice } from '../app/pay/lostOrder';
 import { type DemandLabel, filterIdCard, filterName, messageTooLong, requestToast, toggleLabel } from './routeRules';
 import { appWallNow, wallText } from '../app/text/dates';
 import { mobileDigits } from '../app/text/mobileNumber';
@@ -52,6 +53,8 @@ export class RoutePayModel {
   isAccept = true;
   /** The order and the itinerary request, one at a time; a failed one is told and the form stays. */
   readonly guard = new RequestGuard();
+  /** Said when the order's answer was lost: the order may have been placed. */
+  readonly lost = new LostOrderNotice();
   readonly points = new PointsChoice();
   /** The service's load. */
   readonly loading = new LoadState();
@@ -67,6 +70,7 @@ export class RoutePayModel {
       status: false,
       clickType: false,
       guard: false,
+      lost: false,
       loading: false,
       life: false,
     });
@@ -216,20 +220,23 @@ export class RoutePayModel {
       return;
     }
     const momey = this.price;
-    return this.guard.run('order', async () => {
-      const response = await setOrderRoute({
-        lm_money: this.points.lmMoney,
-        status: this.status,
-        id: this.id,
-        note: this.comments,
-        ks_time: this.time.text,
-        name: this.name,
-        iphone: this.phone,
-        number: this.number,
-        id_card: this.career,
-      });
-      if (this.life.alive) afterOrderCreated(envelopeOf(response), momey, 2);
-    });
+    return this.guard.run(
+      'order',
+      this.lost.placing(async () => {
+        const response = await setOrderRoute({
+          lm_money: this.points.lmMoney,
+          status: this.status,
+          id: this.id,
+          note: this.comments,
+          ks_time: this.time.text,
+          name: this.name,
+          iphone: this.phone,
+          number: this.number,
+          id_card: this.career,
+        });
+        if (this.life.alive) afterOrderCreated(envelopeOf(response), momey, 2);
+      }),
+    );
   }
 
   /** Mode 2: sends the itinerary request to the butler and leaves for the order list. */

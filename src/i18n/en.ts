@@ -2497,6 +2497,8 @@ export const en: Partial<Pack> = {
   split_no_room: 'No input possible for now',
   picture_not_picture: 'This file is not a picture: choose a JPG, PNG, GIF, WEBP or BMP picture',
   picture_not_decoded: 'This picture cannot be read: choose another one',
+  picture_too_large: 'This picture is too large to upload: choose a smaller one',
+  order_answer_lost: 'The connection failed: the order may have been placed. Check your order list before ordering again',
   pay_amount_changed: 'The order now costs %s yuan: check it, then pay',
   address_not_found: 'The shipping address was not found',
   line_price_refusal: 'The line price may not be lower than the goods price',

@@ -1,7 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { wallText } from '../app/text/dates';
 import { yuanText } from '../app/text/money';
 import { CommentPhotos } from '../app/ui/commentPhotos';
-import { isPhone, PointsChoice, readBalance, unixSeconds } from './firstForm';
+import { dateDialogs } from '../platform/datedialog';
+import { onPhoneIn } from '../test/zone';
+import { isPhone, pickDateTime, PointsChoice, readBalance, unixSeconds } from './firstForm';
 import { TradeModel } from './otherForms';
 import { PickupModel } from './pickupModel';
 import { RentModel } from './rentModel';
@@ -17,6 +20,7 @@ vi.mock('../data/api/orderApi', () => ({
   setOrder: vi.fn(() => Promise.resolve({ data: { code: 0, msg: '下单成功', data: { order_id: '880001' } } })),
 }));
 vi.mock('../app/router/Actions', () => ({ Actions: { push: vi.fn() } }));
+vi.mock('../platform/datedialog', () => ({ dateDialogs: { open: vi.fn() } }));
 const { showToast } = await import('../app/ui/toast');
 const { setOrder } = await import('../data/api/orderApi');
 const push = (await import('../app/router/Actions')).Actions.push;
@@ -283,5 +287,31 @@ describe('order step checks', () => {
   it('sends a picked time as seconds of the app clock (UTC+8) and a time never picked empty', () => {
     expect(unixSeconds('2027-01-02 15:30')).toBe(Date.parse('2027-01-02T15:30:00+08:00') / 1000);
     expect(unixSeconds('')).toBe('');
+  });
+});
+
+describe('the date and time dialog of the first-generation forms on a phone in Los Angeles', () => {
+  onPhoneIn('America/Los_Angeles');
+  afterEach(() => vi.useRealTimers());
+
+  const minute = (date: Date | undefined) => date && wallText(date, 'YYYY-MM-DD HH:mm');
+
+  it("is bounded by the app clock's present and moves an earlier pick up to it", async () => {
+    // 01:00 on the 29th in China is 09:00 on the 28th in Los Angeles.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-28T17:00:00Z') });
+    const open = vi.mocked(dateDialogs.open);
+    open.mockResolvedValueOnce(new Date(2026, 11, 29)).mockResolvedValueOnce(new Date(2026, 11, 29, 0, 30));
+    expect(await pickDateTime('')).toBe('2026-12-29 01:00');
+    const [day, time] = open.mock.calls.map(([asked]) => asked);
+    expect([minute(day.value), minute(day.minimumDate)]).toEqual(['2026-12-29 01:00', '2026-12-29 00:00']);
+    expect([minute(time.value), minute(time.minimumDate)]).toEqual(['2026-12-29 01:00', '2026-12-29 01:00']);
+  });
+
+  it('keeps a later pick and starts on the held time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-28T17:00:00Z') });
+    const open = vi.mocked(dateDialogs.open);
+    open.mockResolvedValueOnce(new Date(2026, 11, 30)).mockResolvedValueOnce(new Date(2026, 11, 30, 9, 15));
+    expect(await pickDateTime('2026-12-30 08:00')).toBe('2026-12-30 09:15');
+    expect(minute(open.mock.calls[1][0].value)).toBe('2026-12-30 08:00');
   });
 });

@@ -11,7 +11,7 @@ import { RequestGuard } from '../data/requestGuard';
 import { num, rec, type Rec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 import { dateDialogs } from '../platform/datedialog';
-import { appSeconds, wallDate, wallText } from '../app/text/dates';
+import { appSeconds, appWallNow, wallDate, wallText } from '../app/text/dates';
 import { isMobile, mobileDigits } from '../app/text/mobileNumber';
 
 // What the first-generation order forms share: the points balance and the points sheet, the
@@ -230,9 +230,12 @@ export function unixSeconds(value: string): Value {
   return appSeconds(value) ?? '';
 }
 
-/** A date, then a time, no earlier than now; starts on the held value. Null when either is dismissed. */
+/**
+ * A date, then a time, no earlier than the app clock's present (the hour it is in China, wherever the
+ * phone is); starts on the held value. Null when either is dismissed.
+ */
 export async function pickDateTime(held: string): Promise<string | null> {
-  const now = new Date();
+  const now = appWallNow();
   const start = wallDate(held) ?? now;
   const ask = (mode: 'date' | 'time', value: Date, minimumDate: Date) =>
     dateDialogs.open({ mode, value, minimumDate, confirmText: i18n.t('confirm'), cancelText: i18n.t('cancel') });

@@ -179,8 +179,7 @@ export class PeopleServiceModel {
     const { step } = this;
     const failed = peopleSaveCheck(this.form, this.kind);
     if (failed) {
-      // A save-and-leave the checks refused leaves nothing to come back to: the next save goes on.
-      step.isSave = false;
+      // A save-and-leave stays chosen for the form's life: once the fields are mended, its save leaves.
       showToast(failed);
       return Promise.resolve();
     }

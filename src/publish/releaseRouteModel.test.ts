@@ -137,13 +137,23 @@ describe('older route form submission', () => {
     expect(api.setRouteInfo).toHaveBeenCalledTimes(1);
   });
 
-  it('stays in save-and-leave mode after a failed upload, and pops on the next success', async () => {
-    const upload = vi.fn((): Promise<string> => Promise.reject(new Error('down')));
+  it.each<[string, (form: ReturnType<typeof model>['form'], upload: ReturnType<typeof vi.fn>) => void, string]>([
+    [
+      'a failed upload',
+      (_form, upload) => upload.mockImplementationOnce(() => Promise.reject(new Error('down'))),
+      i18n.t('uploading_failure'),
+    ],
+    ['0 visitors', (form) => form.setVisitors('0'), t('please_input', 'can_serve_count', 'person_num')],
+    ['notes of 151 characters', (form) => form.setNotes('a'.repeat(151)), t('considerations', 'exceed_limit')],
+  ])('stays in save-and-leave mode after %s, and pops on the next success', async (_name, spoil, toast) => {
+    const upload = vi.fn((): Promise<string> => Promise.resolve('http://cdn/b.jpg'));
     const { form, deps } = model({ upload });
+    spoil(form, upload);
     await form.step.saveAndLeave();
-    expect(toasts).toEqual([i18n.t('uploading_failure')]);
+    expect(toasts).toEqual([toast]);
     expect(api.setRouteInfo).not.toHaveBeenCalled();
-    upload.mockImplementation(() => Promise.resolve('http://cdn/b.jpg'));
+    form.setVisitors('4');
+    form.setNotes(filled.housekeeper);
     api.setRouteInfo.mockReturnValue(answer({ code: 0, data: 7002 }));
     await form.submit();
     expect(deps.leave).toHaveBeenCalledWith({ refresh: expect.any(Number) });

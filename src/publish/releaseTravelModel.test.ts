@@ -202,19 +202,18 @@ describe('business-travel saves', () => {
     expect(form.serverName).toBe('昆明商务考察陪同');
   });
 
-  it('returns to the list after save-and-leave, and goes on to step two once a check refused it', async () => {
+  it('returns to the list after save-and-leave, also on the next save once a check refused it', async () => {
     api.setSresInfo.mockImplementation(() => answer({ code: 0, data: 5631 }));
     const { form, deps } = model();
     fill(form);
     form.setNotes('');
     await form.step.saveAndLeave();
     expect(toasts).toEqual([t('considerations')]);
+    expect(api.setSresInfo).not.toHaveBeenCalled();
     form.setNotes(filled.housekeeper);
     await form.submit();
-    expect(deps.next).toHaveBeenCalledWith('5631');
-    expect(deps.leave).not.toHaveBeenCalled();
-    await form.step.saveAndLeave();
     expect(deps.leave).toHaveBeenCalledWith({ refresh: expect.any(Number) });
+    expect(deps.next).not.toHaveBeenCalled();
   });
 
   it('uploads the video only once it is re-encoded, and fetches a missing token first', async () => {

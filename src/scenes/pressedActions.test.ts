@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../data/http/apiClient';
 import { NoAnswerError } from '../data/http/transport';
+import { i18n } from '../i18n';
 import { connectScreens } from '../data/ui';
 import { EditAddressModel } from '../checkout/editAddressModel';
 import { RoutePayModel } from '../checkout/routePayModel';
@@ -44,7 +45,12 @@ interface Pressed {
   boxOpen?: () => boolean;
   /** What the user typed or chose, which a failure leaves as it was. */
   kept: () => unknown;
+  /** What tells the user of the lost answer, and what it says, where it is not the connection's toast. */
+  told?: () => string[];
+  said?: string;
 }
+
+const toasts = (): string[] => showToast.mock.calls.map(([said]) => String(said));
 
 function editAddress(): Pressed {
   const model = new EditAddressModel({});
@@ -130,6 +136,9 @@ function routeOrder(): Pressed {
     press: () => model.order(),
     busy: () => model.ordering,
     kept: () => [model.name, model.phone, model.comments],
+    // The server may have made the order: its notice says so, with the way to the order list.
+    told: () => [...toasts(), ...(model.lost.shown ? [i18n.t('order_answer_lost')] : [])],
+    said: i18n.t('order_answer_lost'),
   };
 }
 
@@ -200,7 +209,7 @@ describe('a pressed action whose request gets no answer', () => {
   ])(
     '%s looks busy, runs once at a time, then closes its box, says the connection failed and sends again',
     async (_, open) => {
-      const { press, busy, boxOpen = () => false, kept } = open();
+      const { press, busy, boxOpen = () => false, kept, told = toasts, said = '网络连接出错' } = open();
       const typed = kept();
       const first = press();
       await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(1));
@@ -210,12 +219,7 @@ describe('a pressed action whose request gets no answer', () => {
 
       failNext(new NoAnswerError(true));
       await first;
-      expect([busy(), boxOpen(), kept(), showToast.mock.calls.map(([said]) => said)]).toEqual([
-        false,
-        false,
-        typed,
-        ['网络连接出错'],
-      ]);
+      expect([busy(), boxOpen(), kept(), told()]).toEqual([false, false, typed, [said]]);
 
       // The press answers again: one more request goes out.
       const again = press();

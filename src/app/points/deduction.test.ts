@@ -58,6 +58,21 @@ describe('the caps of an order', () => {
     expect(maxPrice(POINTS.yellow, order, amounts)).toBe(capYellow);
   });
 
+  it.each([
+    ['a price the points just cover', 1000, { blue: 6, yellow: 4 }, 0],
+    ['points past the price', 1000, { blue: 8, yellow: 5 }, 0],
+    ['blue alone past a price under a yuan', 50, { blue: 1 }, 0],
+    ['a cent left', 1001, { blue: 10 }, 1],
+  ] as const)('leaves nothing below 0 to pay: %s', (_name, full, amounts, left) => {
+    expect(priceLeft(full, amounts)).toBe(left);
+  });
+
+  it("keeps a kind's cap at what the price leaves after the other kind, also when points pass it", () => {
+    const order = base(10, '100,50', 50);
+    expect(maxPrice(POINTS.blue, order, { blue: 15, yellow: 0 })).toBe(10);
+    expect(maxPrice(POINTS.yellow, order, { blue: 8, yellow: 5 })).toBe(2);
+  });
+
   it('splits a balance text into blue (the total less the yellow) and yellow', () => {
     expect(readBalance('130,30')).toEqual({ blue: 10000, yellow: 3000 });
     expect(readBalance('')).toEqual({ blue: 0, yellow: 0 });

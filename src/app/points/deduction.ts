@@ -36,9 +36,17 @@ export function readBalance(value: unknown): PointsBalance {
   return { blue: Math.max(0, cents(total) - yellow), yellow };
 }
 
-/** The price (in cents) left to pay after whole points of each kind (one point a yuan), in cents. */
-export function priceLeft(full: number, amounts: Partial<PointsAmounts>): number {
+/** The price less whole points of each kind (one point a yuan), in cents; below 0 when they pass it. */
+function rest(full: number, amounts: Partial<PointsAmounts>): number {
   return full - ((amounts.blue ?? 0) + (amounts.yellow ?? 0)) * 100;
+}
+
+/**
+ * The price (in cents) left to pay after whole points of each kind (one point a yuan), in cents;
+ * never below 0, however many points were applied.
+ */
+export function priceLeft(full: number, amounts: Partial<PointsAmounts>): number {
+  return Math.max(0, rest(full, amounts));
 }
 
 /**
@@ -52,7 +60,7 @@ export function maxDeduction(kind: PointsKind, base: DeductionBase): number {
 
 /** The sheet's price cap of one kind: what the price leaves after the other kind, in whole yuan. */
 export function maxPrice(kind: PointsKind, base: DeductionBase, amounts: PointsAmounts): number {
-  return wholeYuan(priceLeft(base.full, amounts)) + (kind === POINTS.blue ? amounts.blue : amounts.yellow);
+  return wholeYuan(rest(base.full, amounts)) + (kind === POINTS.blue ? amounts.blue : amounts.yellow);
 }
 
 /**

@@ -3,8 +3,14 @@ import { openPushTarget } from '../messages/pushTarget';
 import { Actions } from '../router/Actions';
 import type { SceneKey } from '../router/sceneTable';
 import { showToast } from '../ui/toast';
-import { tellPickRefusals } from '../../platform/imagepicker/refusals';
-import { i18n } from '../../i18n';
+import { type PickRefusal, tellPickRefusals } from '../../platform/imagepicker/refusals';
+import { i18n, type TextKey } from '../../i18n';
+
+const REFUSAL_TEXTS = {
+  not_picture: 'picture_not_picture',
+  too_large: 'picture_too_large',
+  not_decoded: 'picture_not_decoded',
+} as const satisfies Record<PickRefusal, TextKey>;
 
 /** Hands the stores the app's toast and navigator (see src/data/ui.ts), and the picker its refusal toast. */
 export function connectScreenPort(): void {
@@ -15,7 +21,5 @@ export function connectScreenPort(): void {
     openPushTarget,
   });
   // A picture field says why it did not take a picked file.
-  tellPickRefusals((reason) =>
-    showToast(i18n.t(reason === 'not_picture' ? 'picture_not_picture' : 'picture_not_decoded')),
-  );
+  tellPickRefusals((reason) => showToast(i18n.t(REFUSAL_TEXTS[reason])));
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { LoadGate } from '../../app/ui/LoadFailed';
+import { LostOrderDialog } from '../../app/ui/LostOrderDialog';
 import { NavBar } from '../../app/ui/NavBar';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
@@ -20,7 +21,8 @@ export interface ConfirmPageModel {
 
 /**
  * The frame of an order confirmation: the header, a scrolling area with pull-to-refresh and, once
- * the order information is in, the content, an optional notice and the bar with the pay button.
+ * the order information is in, the content, an optional notice and the bar with the pay button; the
+ * notice of an order whose answer was lost over it.
  */
 export const ConfirmPage = observer(function ConfirmPage(props: {
   model: ConfirmPageModel;
@@ -50,6 +52,7 @@ export const ConfirmPage = observer(function ConfirmPage(props: {
           onPress={() => void model.order()}
         />
       ) : null}
+      <LostOrderDialog notice={model.flow.lost} />
     </View>
   );
 });

@@ -7,6 +7,7 @@ import { RequestGuard } from '../../data/requestGuard';
 import { i18n, type TextKey } from '../../i18n';
 import { PointsChoice } from '../../app/points/pointsChoice';
 import { ModelLife } from '../../data/modelLife';
+import { LostOrderNotice } from '../../app/pay/lostOrder';
 
 /**
  * What the order confirmation pages share: the points, the agreement tick, the pull-to-refresh
@@ -18,12 +19,14 @@ export class ConfirmFlow {
   readonly points = new PointsChoice();
   /** The order request, one at a time. */
   readonly guard = new RequestGuard();
+  /** Said when the order request's answer was lost: the order may have been placed. */
+  readonly lost = new LostOrderNotice();
   /** The page's own load. */
   readonly state = new LoadState();
   readonly life = new ModelLife();
 
   constructor() {
-    makeAutoObservable(this, { points: false, guard: false, state: false, life: false });
+    makeAutoObservable(this, { points: false, guard: false, lost: false, state: false, life: false });
   }
 
   /** The order request is on its way: the pay button is busy (observable). */
@@ -56,7 +59,8 @@ export class ConfirmFlow {
 
   /**
    * Runs the order request unless one is under way or a check refuses (its toast: one key, or
-   * several shown one after the other); a failed request is told and the page stays as it was.
+   * several shown one after the other); a failed request is told and the page stays as it was (a
+   * lost answer by the notice that the order may have been placed).
    */
   async ordered(refusal: TextKey | readonly TextKey[] | null, request: () => Promise<void>): Promise<void> {
     if (this.ordering) return;
@@ -64,7 +68,7 @@ export class ConfirmFlow {
       showToast((typeof refusal === 'string' ? [refusal] : refusal).map((key) => i18n.t(key)).join(''));
       return;
     }
-    return this.guard.run('order', request);
+    return this.guard.run('order', this.lost.placing(request));
   }
 
   dispose(): void {

@@ -130,7 +130,7 @@ export class PurchaseModel {
   /** What is paid, as the payment page is told it: with two decimals once confirmed, else the plain total. */
   get payMoney(): string {
     if (!this.confirm_click) return plainYuan(this.total);
-    return yuanText(Math.max(0, priceLeft(this.total, this.deduction)));
+    return yuanText(priceLeft(this.total, this.deduction));
   }
 
   /** Typing an amount: a new confirm is needed; the amount is held to its cap and ticks its kind. */

@@ -1,5 +1,5 @@
 import { imagePicker } from './index.web';
-import { type PickRefusal, pictureRefusal, tellPickRefusals } from './refusals';
+import { MAX_UPLOAD_BYTES, type PickRefusal, pictureRefusal, tellPickRefusals } from './refusals';
 
 type Play = { answer?: unknown; asked?: string[] };
 const setPlay = (play: Play | undefined) => ((globalThis as { __lumoraImagePicker?: Play }).__lumoraImagePicker = play);
@@ -27,6 +27,9 @@ const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
 /** A file of these first bytes (a picture's signature or a text) and a few more. */
 const file = (head: number[] | string, name: string, type: string) =>
   new File([typeof head === 'string' ? head : new Uint8Array([...head, 1, 2])], name, { type });
+/** A JPEG that says it holds `size` bytes (more than a test would write). */
+const sized = (size: number, name: string) =>
+  Object.defineProperty(file(JPEG, name, 'image/jpeg'), 'size', { value: size });
 
 let chosen: File[] = [];
 const told: PickRefusal[] = [];
@@ -135,6 +138,7 @@ describe('web image picker', () => {
     ['a page named holiday.jpg', file('<html><body>hi</body></html>', 'holiday.jpg', 'image/jpeg'), 'not_picture'],
     ['a JPEG of no type', file(JPEG, 'photo', ''), 'not_picture'],
     ['a JPEG that does not decode', file(JPEG, 'broken.jpg', 'image/jpeg'), 'not_decoded'],
+    ['a JPEG larger than cloud storage takes', sized(MAX_UPLOAD_BYTES + 1, 'huge.jpg'), 'too_large'],
   ])('refuses %s alone, says why, and answers no picture', async (_name, one, reason) => {
     chosen = [one];
     await expect(imagePicker.openPicker({})).rejects.toMatchObject({ name: 'PickRefused', reason });
@@ -159,11 +163,13 @@ describe('web image picker', () => {
 });
 
 describe("the phone picker's answer", () => {
-  it.each<[string, { mime: string; width?: number; height?: number }, PickRefusal | null]>([
+  it.each<[string, { mime: string; width?: number; height?: number; size?: number }, PickRefusal | null]>([
     ['a JPEG with its size', { mime: 'image/jpeg', width: 300, height: 400 }, null],
     ['a PNG in capitals', { mime: 'IMAGE/PNG', width: 1, height: 1 }, null],
     ['an SVG', { mime: 'image/svg+xml', width: 300, height: 400 }, 'not_picture'],
     ['a HEIC the app cannot show', { mime: 'image/heic', width: 300, height: 400 }, 'not_picture'],
     ['a JPEG without a size', { mime: 'image/jpeg' }, 'not_decoded'],
+    ['a JPEG of just the most bytes', { mime: 'image/jpeg', width: 1, height: 1, size: MAX_UPLOAD_BYTES }, null],
+    ['a JPEG a byte larger', { mime: 'image/jpeg', width: 1, height: 1, size: MAX_UPLOAD_BYTES + 1 }, 'too_large'],
   ])('takes %s as %j', (_name, picture, refusal) => expect(pictureRefusal(picture)).toBe(refusal));
 });

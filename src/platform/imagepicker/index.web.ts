@@ -1,4 +1,5 @@
 import {
+  overUploadLimit,
   type PickRefusal,
   PickRefused,
   pictureRefusal,
@@ -103,12 +104,13 @@ function head(file: File): Promise<Uint8Array> {
 /**
  * A chosen file as a picture, typed by what its bytes are (a PNG named .jpg is a PNG), or why it is
  * refused: no raster type named or found in its bytes (an SVG, a page named holiday.jpg, a file of
- * no type), or no pixels decoded from it.
+ * no type), more bytes than cloud storage takes (told before it is decoded), or no pixels decoded from it.
  */
 async function pictureOf(file: File): Promise<PickedImage | PickRefusal> {
   if (!RASTER_TYPES.includes(file.type.toLowerCase())) return 'not_picture';
   const type = rasterTypeOf(await head(file));
   if (type === null) return 'not_picture';
+  if (overUploadLimit(file.size)) return 'too_large';
   const picture = await picked(file, false, type);
   const refusal = pictureRefusal(picture);
   if (refusal === null) return picture;

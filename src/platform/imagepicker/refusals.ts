@@ -1,10 +1,20 @@
+import uploadLimits from '../../settings/uploadLimits.json';
 import type { PickedImage } from './types';
 
 /**
  * Why a picked file was not taken as a picture: it is no raster picture (an SVG, an HTML page named
- * .jpg, a file of no type), or it is one that does not decode.
+ * .jpg, a file of no type), it is larger than cloud storage takes, or it is one that does not decode.
  */
-export type PickRefusal = 'not_picture' | 'not_decoded';
+export type PickRefusal = 'not_picture' | 'too_large' | 'not_decoded';
+
+/**
+ * The most bytes cloud storage takes in one file; a larger upload is refused after it was sent, so
+ * a picture over it is refused at the pick. The demo's upload server reads the same file.
+ */
+export const MAX_UPLOAD_BYTES: number = uploadLimits.maxFileBytes;
+
+/** Whether a file of this many bytes is more than cloud storage takes. */
+export const overUploadLimit = (size: number): boolean => size > MAX_UPLOAD_BYTES;
 
 /** The picture types a picture field takes: raster pictures that every upload and viewer draws. */
 export const RASTER_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/bmp'];
@@ -30,9 +40,15 @@ export function refused(reasons: readonly (PickRefusal | null)[]): void {
   if (first) listener?.(first);
 }
 
-/** Why a picture the picker answered is not taken, or null when it is a decoded raster picture. */
-export function pictureRefusal(picture: Pick<PickedImage, 'mime' | 'width' | 'height'>): PickRefusal | null {
+/**
+ * Why a picture the picker answered is not taken, or null when it is a decoded raster picture that
+ * cloud storage takes.
+ */
+export function pictureRefusal(
+  picture: Pick<PickedImage, 'mime' | 'width' | 'height'> & Partial<Pick<PickedImage, 'size'>>,
+): PickRefusal | null {
   if (!RASTER_TYPES.includes(picture.mime.toLowerCase())) return 'not_picture';
+  if (overUploadLimit(picture.size ?? 0)) return 'too_large';
   return picture.width && picture.height ? null : 'not_decoded';
 }
 

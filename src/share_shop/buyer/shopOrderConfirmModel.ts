@@ -111,7 +111,7 @@ export function draftBase(draft: ShopOrderDraft): DeductionBase {
 
 /** What is left to pay, two decimals, never below 0.00. */
 export function priceText(base: DeductionBase, blue: number, yellow: number): string {
-  return yuanText(Math.max(0, priceLeft(base.full, { blue, yellow })));
+  return yuanText(priceLeft(base.full, { blue, yellow }));
 }
 
 /** The remarks as the payment sends them: one object a shop, in order (no remark: `keep_id` alone). */

@@ -190,15 +190,16 @@ describe('the back check', () => {
 });
 
 describe('a loaded goods', () => {
-  it('keeps every value its record holds, zero and decimals included', () => {
+  it('loads a figure whose whole part is 0 as an empty field, and the others as they stand', () => {
     const loaded = readLoadedGoods({
       goods_name: '鲜花饼',
-      goods_price: '0.50',
+      goods_price: '12.50',
       line_price: 1,
       stock_num: 0,
       freight: '0',
-      divided: '3',
-      promote_income: '0',
+      divided: '0.5',
+      promote_income: '3',
+      lmy_num: '0.00',
       spec_type: 10,
       category_id: 5,
       category_name: '糕点',
@@ -206,10 +207,12 @@ describe('a loaded goods', () => {
       content: [{ img: 'http://cdn/c.jpg', p: '产地直发' }],
     });
     expect(loaded.fields).toMatchObject({
-      inputPrice: '0.50',
+      inputPrice: '12.50',
       inputLinePrice: '1',
-      inputNumber: '0',
-      inputFreight: '0',
+      inputNumber: '',
+      inputFreight: '',
+      inputDivided: '',
+      promote_income: '3',
       lmy_num: '',
       tabIndex: 10,
       selectId: '5',
@@ -231,11 +234,16 @@ describe('a loaded goods', () => {
           sku: [{ name: '口味', attributes_name: ['玫瑰'] }],
           pics: [{ path: 'http://cdn/a.jpg' }],
           deliveryButton: '2',
+          freight: '0',
         },
       }),
     );
     const { model } = editor('450003');
     await settle();
+    // The shipping fee of 0 loads empty: the seller's 12 is read as typed.
+    expect(model.inputFreight).toBe('');
+    model.setText('inputFreight', '12');
+    expect(model.inputFreight).toBe('12');
     expect([model.tabIndex, model.selectSort, model.deliveryButton, model.step.images]).toEqual([
       20,
       '糕点',

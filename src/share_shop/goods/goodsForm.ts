@@ -1,7 +1,7 @@
 // The goods editor's rules: what each field takes, the submit's checks in their order, the back
 // check, the line-price comparison, a loaded goods read into the form and the record handed on.
 import { inputDigital, inputPrice } from '../../app/ui/inputFilters';
-import { id, picture, rec, recs, text } from '../../data/records';
+import { count, id, picture, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import type { GoodsDetailBlock, GoodsPicture, ShopGoods } from '../api/shareShopApi';
 import { wholePart } from './skuTable';
@@ -119,7 +119,11 @@ export function lineBelowPrice(form: Pick<GoodsForm, 'tabIndex' | 'inputPrice' |
 /** The toast of a refused line price (the server's own wording). */
 export const lineRefusal = () => i18n.t('line_price_refusal');
 
-/** The fields of a loaded goods, every value as its record holds it (0 and decimals included). */
+/**
+ * The fields of a loaded goods. A figure (price, line price, stock, shipping, shares, points) is taken
+ * as its record holds it when its whole part is above 0; 0, a value below 1 and one left out load as
+ * an empty field, so that what the seller types there is read alone ("12", not "012").
+ */
 export interface LoadedGoods {
   fields: Omit<GoodsForm, 'pictures'>;
   pictures: string[];
@@ -127,6 +131,8 @@ export interface LoadedGoods {
   sku: unknown;
   sku_json: unknown;
 }
+
+const figure = (value: unknown): string => (count(value) > 0 ? text(value) : '');
 
 /** Reads a goods of `goods_info` into the form. */
 export function readLoadedGoods(data: unknown): LoadedGoods {
@@ -137,13 +143,13 @@ export function readLoadedGoods(data: unknown): LoadedGoods {
       selectSort: text(goods.category_name),
       selectId: id(goods.category_id),
       inputName: text(goods.goods_name),
-      inputPrice: text(goods.goods_price),
-      inputLinePrice: text(goods.line_price),
-      inputNumber: text(goods.stock_num),
-      inputFreight: text(goods.freight),
-      inputDivided: text(goods.divided),
-      promote_income: text(goods.promote_income),
-      lmy_num: text(goods.lmy_num),
+      inputPrice: figure(goods.goods_price),
+      inputLinePrice: figure(goods.line_price),
+      inputNumber: figure(goods.stock_num),
+      inputFreight: figure(goods.freight),
+      inputDivided: figure(goods.divided),
+      promote_income: figure(goods.promote_income),
+      lmy_num: figure(goods.lmy_num),
       deliveryButton: text(goods.deliveryButton).trim() === '2' ? '2' : '1',
     },
     pictures: recs(goods.pics)

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { CategoryPicker } from './CategoryPicker';
 import { CommissionSplitPicker } from './CommissionSplitPicker';
 import { splitInput, splitPlaceholder } from './commissionSplit';
+import { i18n, loadPack } from '../../i18n';
 
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
 const categories = [
@@ -50,6 +51,18 @@ describe('the commission sheet', () => {
     ['30', '暂不可输入'],
   ])('with the other rate %j the placeholder reads %s', (other, placeholder) => {
     expect(splitPlaceholder(other)).toBe(placeholder);
+  });
+
+  it('reads its placeholders in the language shown', async () => {
+    await loadPack('en');
+    i18n.locale = 'en';
+    try {
+      render(<CommissionSplitPicker direct="" indirect="30" />);
+      expect(field(i18n.t('direct_distribution')).placeholder).toBe('No input possible for now');
+      expect(splitPlaceholder('12')).toBe('Enter 0%-18%');
+    } finally {
+      i18n.locale = 'zh';
+    }
   });
 
   it.each<[string, string, string | null]>([
