@@ -190,18 +190,19 @@ export function failureLook(page: Page, variant: FailureVariant): Promise<Failur
         const control = element.closest(CONTROL);
         if (control) textsIn.set(control, (textsIn.get(control) ?? 0) + 1);
       }
-      const content = items.filter(({ element }) => {
-        if (element.closest(TITLE)) return false;
+      const ownText = (element: Element) => {
         const control = element.closest(CONTROL);
         return !control || (textsIn.get(control) ?? 0) > 1;
-      }).length;
+      };
+      const content = items.filter(({ element }) => !element.closest(TITLE) && ownText(element)).length;
 
-      // A row's label: a short word of no figure, not the title; valued when something stands to its right.
+      // A row's label: a short word of no figure, not the title nor a control's one word (a tab, a city
+      // to pick); valued when something stands to its right.
       const valued = new Set<string>();
       const bare = new Set<string>();
       for (const item of items) {
-        if (item.text.length > 12 || isFigure(item.text) || !hasWords(item.text) || item.element.closest(TITLE))
-          continue;
+        const word = item.text.length <= 12 && !isFigure(item.text) && hasWords(item.text);
+        if (!word || item.element.closest(TITLE) || !ownText(item.element)) continue;
         const beside =
           items.some((other) => other !== item && rightOf(item.box, other.box) && hasWords(other.text)) ||
           fields.some((field) => rightOf(item.box, field));

@@ -9,6 +9,7 @@ import { LikesModel } from './likesModel';
 import { text } from '../data/records';
 import { readerHidden } from '../app/ui/readerHidden';
 import { InlineLink } from '../app/ui/InlineLink';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 export interface LikeParams {
@@ -42,6 +43,8 @@ export default observer(function Like({ moving_id }: SceneProps<'Like'>) {
               ) : null}
             </Text>
           </View>
+        ) : model.failed ? (
+          <LoadFailed failure={model.failure} onRetry={() => void model.refresh()} />
         ) : null}
       </ScrollView>
     </View>
