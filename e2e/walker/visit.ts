@@ -739,15 +739,19 @@ async function visitOnce(
         const found = first.busy ? await busyFaults(page, variant, sceneOpenedAt, loaded) : first;
         failureFound = found.faults;
         // Where a retry is shown, the server comes back and the retry must load the scene.
-        if (found.retry) {
+        // A scene that moves on by itself (a result page closing) is not there to retry.
+        const here = () => new URL(page!.url()).pathname === scene.path;
+        if (found.retry && here()) {
           const back = () => lane.backToNormal();
           const settle = async () => {
             tracked.restart();
             await tracked.settle(quietMs);
           };
           const fault = await retryFault(page, loaded, found.texts, scene.fixture.shows, back, settle);
-          retried = fault ? 'not loaded' : 'loaded';
-          if (fault) failureFound.push(fault);
+          if (here()) {
+            retried = fault ? 'not loaded' : 'loaded';
+            if (fault) failureFound.push(fault);
+          }
         }
       }
       failurePass = !asked ? 'asked nothing' : failureFound.length === 0 ? 'passed' : 'failed';

@@ -26,7 +26,9 @@ export default observer(function Like({ moving_id }: SceneProps<'Like'>) {
     <View style={styles.page}>
       <NavBar title={i18n.t('like')} backgroundColor="#fff" />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.refresh()} />}>
-        {model.data ? (
+        {model.failed && model.names.length === 0 ? (
+          <LoadFailed failure={model.failure} onRetry={() => void model.refresh()} />
+        ) : model.data ? (
           <View style={styles.run}>
             <Text style={styles.names}>
               <Text {...readerHidden} style={styles.heart}>
@@ -43,8 +45,6 @@ export default observer(function Like({ moving_id }: SceneProps<'Like'>) {
               ) : null}
             </Text>
           </View>
-        ) : model.failed ? (
-          <LoadFailed failure={model.failure} onRetry={() => void model.refresh()} />
         ) : null}
       </ScrollView>
     </View>
