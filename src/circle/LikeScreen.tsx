@@ -28,6 +28,8 @@ export default observer(function Like({ moving_id }: SceneProps<'Like'>) {
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.refresh()} />}>
         {model.failed && model.names.length === 0 ? (
           <LoadFailed failure={model.failure} onRetry={() => void model.refresh()} />
+        ) : model.data && model.names.length === 0 && !model.hasMore ? (
+          <Text style={styles.empty}>{i18n.t('now_no_data')}</Text>
         ) : model.data ? (
           <View style={styles.run}>
             <Text style={styles.names}>
@@ -56,5 +58,6 @@ const styles = StyleSheet.create({
   run: { margin: 15, padding: 10, backgroundColor: theme.liaBackgroundColor, borderRadius: 4 },
   names: { color: theme.lia20, fontSize: setSpText(14), lineHeight: setSpText(22) },
   heart: { color: '#ff4d4f' },
+  empty: { margin: 15, textAlign: 'center', color: theme.lia60, fontSize: setSpText(14) },
   more: { color: theme.liaBlue, fontWeight: 'bold' },
 });
