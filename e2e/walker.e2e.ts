@@ -55,6 +55,7 @@ const bareToo = built
   .filter((scene) => scene.name === scene.key && sceneAddress(scene) === null)
   .map((scene): WalkScene => ({
     ...scene,
+    name: `${scene.name} (at its bare path)`,
     fixture: { ...scene.fixture, params: undefined, signInToken: undefined, shows: undefined, sheets: undefined },
   }));
 const results: Partial<Record<ModeGroup | 'placeholder', Visit[]>> = {};
@@ -225,11 +226,7 @@ describe('scene walker', () => {
               lanes.run((lane) => visitScene(lane, origin, scene, variant, signedInFor(scene))),
             ),
           ),
-          ...bare.map((scene) =>
-            lanes
-              .run((lane) => visitScene(lane, origin, scene, 'normal', signedInFor(scene)))
-              .then((visit) => ({ ...visit, key: `${visit.key} (at its bare path)` })),
-          ),
+          ...bare.map((scene) => lanes.run((lane) => visitScene(lane, origin, scene, 'normal', signedInFor(scene)))),
         ]);
         results[group] = visits;
         const failed = report(visits);

@@ -194,7 +194,9 @@ export function failureLook(page: Page, variant: FailureVariant): Promise<Failur
         const control = element.closest(CONTROL);
         return !control || (textsIn.get(control) ?? 0) > 1;
       };
-      const content = items.filter(({ element }) => !element.closest(TITLE) && ownText(element)).length;
+      // A page held in a frame or drawn on a canvas (a web page, a player) is the scene's own too.
+      const framed = shownBy('iframe, video, canvas').length;
+      const content = framed + items.filter(({ element }) => !element.closest(TITLE) && ownText(element)).length;
 
       // A row's label: a short word of no figure, not the title nor a control's one word (a tab, a city
       // to pick); valued when something stands to its right.
