@@ -75,6 +75,8 @@ export interface FailureLook {
   reasons: string[];
   /** Whether a retry (a failure view, which loads again when pressed) is in view. */
   retry: boolean;
+  /** The texts of the retries in view. */
+  retryTexts: string[];
   /** What lies over a retry at its own centre, one entry a covered retry. */
   covered: string[];
   /** The texts in view that draw a value that isn't there: null, undefined, NaN, [object Object]. */
@@ -235,6 +237,7 @@ export function failureLook(page: Page, variant: FailureVariant): Promise<Failur
         told,
         reasons: [...reasons],
         retry: retries.length > 0,
+        retryTexts: retries.map((retry) => (retry as HTMLElement).innerText.trim()),
         covered,
         missing: [...new Set(missing)].map((text) => `"${text.slice(0, 40)}"`),
         texts: [...new Set(items.map(({ text }) => text))],
@@ -468,7 +471,10 @@ export async function retryFault(
       const seen = await failureLook(page, 'fail');
       const texts = new Set(seen.texts);
       const found = expected.filter((text) => texts.has(text)).length;
-      failedStill = seen.retry && !refusedLoaded;
+      // A refusal in the server's own words, with its answers back to normal, is what the scene shows
+      // loaded (the demo refuses the walker's user that): the retry did load it.
+      const ownRefusal = seen.retryTexts.some((said) => !FAILURE_TEXTS.some((failure) => said.includes(failure)));
+      failedStill = seen.retry && !refusedLoaded && !ownRefusal;
       if (failedStill) fault = 'a failure is still shown';
       else if (!(await shown())) fault = `"${shows}" is not shown`;
       else if (found < enough) fault = `${found} of the ${expected.length} texts its load draws are shown`;
