@@ -473,7 +473,10 @@ export async function retryFault(
       const found = expected.filter((text) => texts.has(text)).length;
       // A refusal in the server's own words, with its answers back to normal, is what the scene shows
       // loaded (the demo refuses the walker's user that): the retry did load it.
-      const ownRefusal = seen.retryTexts.some((said) => !FAILURE_TEXTS.some((failure) => said.includes(failure)));
+      const ownRefusal = seen.retryTexts.some((said) => {
+        const reason = said.replace(zh.start_reload, '').trim();
+        return reason !== '' && !FAILURE_TEXTS.some((failure) => reason.includes(failure));
+      });
       failedStill = seen.retry && !refusedLoaded && !ownRefusal;
       if (failedStill) fault = 'a failure is still shown';
       else if (!(await shown())) fault = `"${shows}" is not shown`;
