@@ -54,9 +54,10 @@ const placeholders = all.filter((scene) => !scene.built);
 // Scenes that are pushed with lists or records are also opened bare at their web path, as a link
 // from outside may open them; they must survive that too.
 const bareToo = built
-  .filter((scene) => sceneAddress(scene) === null)
+  .filter((scene) => scene.name === scene.key && sceneAddress(scene) === null)
   .map((scene): WalkScene => ({
     ...scene,
+    name: `${scene.name} (at its bare path)`,
     fixture: { ...scene.fixture, params: undefined, signInToken: undefined, shows: undefined, sheets: undefined },
   }));
 const results: Partial<Record<ModeGroup | 'placeholder', Visit[]>> = {};
@@ -163,7 +164,7 @@ afterAll(async () => {
     if (!visits) continue;
     const passedScenes = built.filter((scene) =>
       visits
-        .filter((visit) => visit.key === scene.key || visit.key.startsWith(`${scene.key} (`))
+        .filter((visit) => visit.key === scene.name || visit.key.startsWith(`${scene.name} (`))
         .every((visit) => visit.outcome === 'passed'),
     ).length;
     lines.push(
@@ -183,7 +184,8 @@ afterAll(async () => {
 describe('scene walker', () => {
   it('reads every key of the scene table', () => {
     expect(all.length).toBeGreaterThan(0);
-    expect(new Set(all.map((scene) => scene.path)).size).toBe(all.length);
+    const keys = all.filter((scene) => scene.name === scene.key);
+    expect(new Set(keys.map((scene) => scene.path)).size).toBe(keys.length);
   });
 
   it.skipIf(failureOnly.length > 0)(
@@ -230,11 +232,7 @@ describe('scene walker', () => {
               lanes.run((lane) => visitScene(lane, origin, scene, variant, signedInFor(scene))),
             ),
           ),
-          ...bare.map((scene) =>
-            lanes
-              .run((lane) => visitScene(lane, origin, scene, 'normal', signedInFor(scene)))
-              .then((visit) => ({ ...visit, key: `${visit.key} (at its bare path)` })),
-          ),
+          ...bare.map((scene) => lanes.run((lane) => visitScene(lane, origin, scene, 'normal', signedInFor(scene)))),
         ]);
         results[group] = visits;
         const failed = report(visits);
@@ -273,14 +271,14 @@ describe('scene walker', () => {
   // A visit that failed the pass is made once more before it counts: on a loaded machine a screen can
   // draw its failure after the look. The scenes that still show a load on their way take 25 s each.
   it(
-    'tells every failed load: no empty list, zero figure, label without its value or endless busy text',
+    'tells every failed load truly, with a retry that loads: no empty list, zero figure, label without its value, missing value, bare row, blank page or endless busy text',
     async () => {
       const visits = failureVisits();
       // Visited again once: the test's own retry reads what the second visits found.
       const again = failurePassed.size > 0 ? [] : visits.filter((visit) => visit.failurePass === 'failed');
       const seconds = await Promise.all(
         again.map((visit) => {
-          const scene = built.find((entry) => entry.key === visit.key)!;
+          const scene = built.find((entry) => entry.name === visit.key)!;
           return lanes.run((lane) => visitScene(lane, origin, scene, visit.variant, signedInFor(scene)));
         }),
       );

@@ -1,8 +1,13 @@
 // The failure pass: with the scene's requests failing (a refusal with its message, no server at all,
 // an answer without its records' fields, without its data, or not JSON), what the scene shows must
 // not read as "nothing there" or "nothing yet": an empty-list text, a money figure of 0.00, a points
-// or count figure of 0, a label without its value, or a busy text that stays, are faults unless the
-// failure itself (its text or a retry) is in view beside them.
+// or count figure of 0, a label without its value, a busy text that stays, or no text of its own at
+// all, are faults unless the failure itself (its text or a retry) is in view beside them. The failure
+// told must be the true one (no connection text where an answer came, the server's own message where
+// it refused), its retry must take the press (nothing over it) and, with the server back, load the
+// scene. No screen draws a value that isn't there (null, undefined, NaN), nor, under `missing`, a
+// row's labels without the values they carry when loaded.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { MODES } from '../../demo/modes.mjs';
 import { zh } from '../../src/i18n/zh';
@@ -66,20 +71,44 @@ export interface FailureLook {
   busy: string[];
   /** Whether a failure text or a retry is in view (a toast, which goes by itself, does not count). */
   told: boolean;
+  /** The failure texts in view (the pack's and the refusal's message), as the pass knows them. */
+  reasons: string[];
+  /** Whether a retry (a failure view, which loads again when pressed) is in view. */
+  retry: boolean;
+  /** The texts of the retries in view. */
+  retryTexts: string[];
+  /** What lies over a retry at its own centre, one entry a covered retry. */
+  covered: string[];
+  /** The texts in view that draw a value that isn't there: null, undefined, NaN, [object Object]. */
+  missing: string[];
+  /** The distinct texts in view, for the comparison with the scene loaded. */
+  texts: string[];
+  /** How many texts in view are the scene's own: not its title, nor the one word of a control. */
+  content: number;
+  /** Label-like texts with a value to their right on their line (a text with a letter or digit, a field). */
+  valued: string[];
+  /** Label-like texts with nothing of the kind beside them. */
+  bare: string[];
 }
+
+/** A value that isn't there, drawn as the browser writes it. */
+const MISSING_VALUE = /(?<![A-Za-z])(?:null|undefined|NaN)(?![A-Za-z])|\[object Object\]/;
+/** The retries: the app's failure views, each one press that loads again. */
+const RETRY_VIEWS = '[data-testid$="load-failed"], [data-testid="list-failed"]';
 
 /** What the page shows of "nothing there", of a load on its way and of the failure, in the viewport, toasts left out. */
 export function failureLook(page: Page, variant: FailureVariant): Promise<FailureLook> {
   return page.evaluate(
     (rules) => {
       const emptyText = rules.mayBeEmpty ? null : new RegExp(rules.empty);
-      const [zeroMoney, zeroCount, label, unitBefore, unitAfter, busyText] = [
+      const [zeroMoney, zeroCount, label, unitBefore, unitAfter, busyText, missingValue] = [
         rules.zeroMoney,
         rules.zeroCount,
         rules.label,
         rules.unitBefore,
         rules.unitAfter,
         rules.busy,
+        rules.missing,
       ].map((source) => new RegExp(source));
       const onScreen = (box: DOMRect) =>
         box.width > 0 &&
@@ -97,7 +126,7 @@ export function failureLook(page: Page, variant: FailureVariant): Promise<Failur
         [...document.querySelectorAll(selector)].filter((element) => inView(element));
 
       // The texts in view in reading order, each with the box it is drawn in.
-      const items: { text: string; box: DOMRect }[] = [];
+      const items: { text: string; box: DOMRect; element: Element }[] = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       while (walker.nextNode()) {
         const node = walker.currentNode;
@@ -106,11 +135,15 @@ export function failureLook(page: Page, variant: FailureVariant): Promise<Failur
         const range = document.createRange();
         range.selectNodeContents(node);
         const box = range.getBoundingClientRect();
-        if (onScreen(box)) items.push({ text, box });
+        if (onScreen(box)) items.push({ text, box, element: node.parentElement! });
       }
       // Controls and pictures that stand for a value beside a label (a field to fill, a switch, a picture).
       const controls = shownBy('input, textarea, select, img, [role="button"], [role="switch"], [role="checkbox"]').map(
         (element) => element.getBoundingClientRect(),
+      );
+      // Fields alone: what a row's label may stand beside in place of a text.
+      const fields = shownBy('input, textarea, select, [role="switch"], [role="checkbox"]').map((element) =>
+        element.getBoundingClientRect(),
       );
       const sameLine = (a: DOMRect, b: DOMRect) => {
         const middle = b.top + b.height / 2;
@@ -118,15 +151,19 @@ export function failureLook(page: Page, variant: FailureVariant): Promise<Failur
       };
       const rightOf = (a: DOMRect, b: DOMRect) => sameLine(a, b) && b.left >= a.right - 2;
       const isFigure = (text: string) => /\d/.test(text);
+      const hasWords = (text: string) => /[\p{L}\p{N}]/u.test(text);
 
       let told = shownBy(rules.views).length > 0;
       const empty: string[] = [];
       const nothing: string[] = [];
+      const reasons = new Set<string>();
       const busy = shownBy(rules.busyViews).map((element) => element.getAttribute('aria-label') || 'a busy indicator');
       items.forEach(({ text, box }, index) => {
         const next = items[index + 1];
         const before = items[index - 1];
-        if (rules.texts.some((failure: string) => text.includes(failure))) told = true;
+        const failures = rules.texts.filter((failure: string) => text.includes(failure));
+        failures.forEach((failure: string) => reasons.add(failure));
+        if (failures.length > 0) told = true;
         else if (busyText.test(text)) busy.push(text);
         else if (emptyText?.test(text)) empty.push(`"${text.slice(0, 30)}"`);
         else if (zeroMoney.test(text) || zeroCount.test(text)) nothing.push(`"${text.slice(0, 30)}"`);
@@ -145,7 +182,69 @@ export function failureLook(page: Page, variant: FailureVariant): Promise<Failur
           if (!figured) nothing.push(`"${text}" without its figure`);
         }
       });
-      return { empty: [...new Set(empty)], nothing: [...new Set(nothing)], busy: [...new Set(busy)], told };
+
+      // The scene's own texts: not its title, nor a control's one word (a tab, 添加车辆, 返回).
+      const CONTROL =
+        '[role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="radio"], [role="checkbox"], [role="switch"]';
+      const TITLE = '[role="heading"][aria-level="1"], h1';
+      const textsIn = new Map<Element, number>();
+      for (const { element } of items) {
+        const control = element.closest(CONTROL);
+        if (control) textsIn.set(control, (textsIn.get(control) ?? 0) + 1);
+      }
+      const ownText = (element: Element) => {
+        const control = element.closest(CONTROL);
+        return !control || (textsIn.get(control) ?? 0) > 1;
+      };
+      // A page held in a frame or drawn on a canvas (a web page, a player) is the scene's own too.
+      const framed = shownBy('iframe, video, canvas').length;
+      const content = framed + items.filter(({ element }) => !element.closest(TITLE) && ownText(element)).length;
+
+      // A row's label: a short word of no figure, not the title nor a control's one word (a tab, a city
+      // to pick); valued when something stands to its right.
+      const valued = new Set<string>();
+      const bare = new Set<string>();
+      for (const item of items) {
+        const word = item.text.length <= 12 && !isFigure(item.text) && hasWords(item.text);
+        if (!word || item.element.closest(TITLE) || !ownText(item.element)) continue;
+        const beside =
+          items.some((other) => other !== item && rightOf(item.box, other.box) && hasWords(other.text)) ||
+          fields.some((field) => rightOf(item.box, field));
+        (beside ? valued : bare).add(item.text);
+      }
+
+      // Each retry in view must take the press at its centre: nothing may lie over it.
+      const covered: string[] = [];
+      const retries = shownBy(rules.retries);
+      for (const retry of retries) {
+        const box = retry.getBoundingClientRect();
+        const x = (Math.max(box.left, 0) + Math.min(box.right, innerWidth)) / 2;
+        const y = (Math.max(box.top, 0) + Math.min(box.bottom, innerHeight)) / 2;
+        const hit = document.elementFromPoint(x, y);
+        if (hit && (hit === retry || retry.contains(hit))) continue;
+        const by = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.getAttribute('aria-label');
+        covered.push(by ? `${hit?.tagName.toLowerCase()} in ${by}` : (hit?.tagName.toLowerCase() ?? 'nothing'));
+      }
+
+      // Fields show their values as well as texts do.
+      const values = shownBy('input, textarea').map((field) => (field as HTMLInputElement).value);
+      const missing = [...items.map(({ text }) => text), ...values].filter((text) => missingValue.test(text));
+
+      return {
+        empty: [...new Set(empty)],
+        nothing: [...new Set(nothing)],
+        busy: [...new Set(busy)],
+        told,
+        reasons: [...reasons],
+        retry: retries.length > 0,
+        retryTexts: retries.map((retry) => (retry as HTMLElement).innerText.trim()),
+        covered,
+        missing: [...new Set(missing)].map((text) => `"${text.slice(0, 40)}"`),
+        texts: [...new Set(items.map(({ text }) => text))],
+        content,
+        valued: [...valued],
+        bare: [...bare],
+      };
     },
     {
       mayBeEmpty: mayBeEmpty(variant),
@@ -156,8 +255,10 @@ export function failureLook(page: Page, variant: FailureVariant): Promise<Failur
       unitBefore: UNIT_BEFORE.source,
       unitAfter: UNIT_AFTER.source,
       busy: BUSY_TEXT.source,
+      missing: MISSING_VALUE.source,
       texts: FAILURE_TEXTS,
       views: FAILURE_VIEWS,
+      retries: RETRY_VIEWS,
       busyViews: BUSY_VIEWS,
     },
   );
@@ -168,27 +269,105 @@ export interface FailureFinding {
   faults: string[];
   /** A busy text or indicator in view, nothing told: looked at again once the visit is old enough. */
   busy: boolean;
+  /** Whether a retry was in view when the look was done: the pass then presses it. */
+  retry: boolean;
+  /** The texts in view then, to tell what the retry's load brought. */
+  texts: readonly string[];
 }
 
-/**
- * What the scene showed with every load answered, of zero figures, labels without values and bare
- * units (a form's empty fields, a counter at 0/150, a rating not given yet): the same drawn after a
- * failed load is no sign of it. Empty-list texts are never taken so: a loaded list's end is no failure's.
- */
-export type LoadedLook = ReadonlySet<string>;
+/** What the scene showed with every load answered, for the comparison with a failed load. */
+export interface LoadedLook {
+  /**
+   * Zero figures, labels without values and bare units (a form's empty fields, a counter at 0/150, a
+   * rating not given yet): the same drawn after a failed load is no sign of it. Empty-list texts are
+   * never taken so: a loaded list's end is no failure's.
+   */
+  nothing: ReadonlySet<string>;
+  /** The texts in view. */
+  texts: readonly string[];
+  /** The row labels that always had a value beside them. */
+  valued: ReadonlySet<string>;
+  /** How many of its own texts it drew (its title and the words of its controls left out). */
+  content: number;
+  /** Whether it showed a retry (the demo refuses the walker's user something), as a failed load does. */
+  retry: boolean;
+}
 
 export async function loadedLook(page: Page): Promise<LoadedLook> {
-  return new Set((await failureLook(page, 'fail')).nothing);
+  const seen = await failureLook(page, 'fail');
+  const bare = new Set(seen.bare);
+  return {
+    nothing: new Set(seen.nothing),
+    texts: seen.texts,
+    valued: new Set(seen.valued.filter((text) => !bare.has(text))),
+    content: seen.content,
+    retry: seen.retry,
+  };
 }
 
+/** The values that aren't there, drawn in view (any variant: a loaded screen must not draw them either). */
+export async function missingValuesDrawn(page: Page): Promise<string[]> {
+  return (await failureLook(page, 'fail')).missing;
+}
+
+/** The fault of a scene that draws a value that isn't there. */
+export const missingValueFault = (missing: string[]) => `draws a value that isn't there: ${missing.join(', ')}`;
+
 /** The empty-list texts, and what else reads as nothing there but is not drawn so when loaded too. */
-const shownNothing = (seen: FailureLook, loaded: LoadedLook) => [
+const shownNothing = (seen: FailureLook, loaded: LoadedLook | undefined) => [
   ...seen.empty,
-  ...seen.nothing.filter((item) => !loaded.has(item)),
+  ...seen.nothing.filter((item) => !loaded?.nothing.has(item)),
 ];
 
 const nothingFault = (nothing: string[]) =>
   `failed load drawn as nothing there: ${nothing.join(', ')}, no failure told`;
+
+/** Network texts: what a screen says when no answer came. */
+const NETWORK_TEXTS = [zh.connection_failed_refresh, zh.network_error, zh.data_error];
+
+/** Whether the failure told is the one that happened: what came (or did not) under the variant. */
+export function untrueReasons(variant: FailureVariant, reasons: readonly string[]): string[] {
+  const faults: string[] = [];
+  const shown = (text: string) => reasons.includes(text);
+  if (variant === 'offline') {
+    if (!NETWORK_TEXTS.some(shown)) faults.push(`no answer came, but it tells ${reasons.join(', ')}`);
+    return faults;
+  }
+  if (shown(zh.connection_failed_refresh) || shown(zh.network_error)) {
+    faults.push(
+      `tells ${shown(zh.network_error) ? zh.network_error : zh.connection_failed_refresh} where an answer came`,
+    );
+  }
+  if (variant === 'fail') {
+    if (shown(zh.other_fail)) faults.push(`tells ${zh.other_fail} where the server said ${refusalMessage}`);
+    else if (!shown(refusalMessage)) faults.push(`does not tell the server's message ${refusalMessage}`);
+  }
+  return faults;
+}
+
+/** The faults of what the page shows now under a failing variant. */
+function judged(seen: FailureLook, variant: FailureVariant, loaded: LoadedLook | undefined): string[] {
+  const faults: string[] = [];
+  if (seen.missing.length > 0) faults.push(missingValueFault(seen.missing));
+  if (seen.covered.length > 0) faults.push(`its retry is covered at its centre by ${seen.covered.join(', ')}`);
+  if (variant === 'missing' && loaded) {
+    const bare = seen.bare.filter((text) => loaded.valued.has(text));
+    if (bare.length > 0) {
+      faults.push(`rows show their labels without values: ${bare.map((text) => `"${text}"`).join(', ')}`);
+    }
+  }
+  if (seen.told) {
+    const untrue = untrueReasons(variant, seen.reasons);
+    if (untrue.length > 0) faults.push(`its failure's reason is untrue: ${untrue.join('; ')}`);
+    return faults;
+  }
+  const nothing = shownNothing(seen, loaded);
+  if (nothing.length > 0) faults.push(nothingFault(nothing));
+  else if (seen.content === 0 && seen.busy.length === 0 && (!loaded || loaded.content > 0)) {
+    faults.push('draws nothing of its own (no text but its title and its controls), no failure told');
+  }
+  return faults;
+}
 
 /**
  * The faults of the failure pass on the page as it stands. The drawing may still settle after the
@@ -198,18 +377,19 @@ const nothingFault = (nothing: string[]) =>
 export async function failureFaults(
   page: Page,
   variant: FailureVariant,
-  loaded: LoadedLook = new Set(),
+  loaded?: LoadedLook,
   settleMs = 1_500,
 ): Promise<FailureFinding> {
   const until = Date.now() + settleMs;
   let seen = await failureLook(page, variant);
-  while (!seen.told && (shownNothing(seen, loaded).length > 0 || seen.busy.length > 0) && Date.now() < until) {
+  let faults = judged(seen, variant, loaded);
+  const waiting = () => faults.length > 0 || (!seen.told && seen.busy.length > 0);
+  while (waiting() && Date.now() < until) {
     await page.waitForTimeout(250);
     seen = await failureLook(page, variant);
+    faults = judged(seen, variant, loaded);
   }
-  if (seen.told) return { faults: [], busy: false };
-  const nothing = shownNothing(seen, loaded);
-  return { faults: nothing.length > 0 ? [nothingFault(nothing)] : [], busy: seen.busy.length > 0 };
+  return { faults, busy: !seen.told && seen.busy.length > 0, retry: seen.retry, texts: seen.texts };
 }
 
 /** How long after a scene opened a load may still be shown on its way: the requests end after 20 s. */
@@ -223,30 +403,123 @@ export async function busyFaults(
   page: Page,
   variant: FailureVariant,
   openedAt: number,
-  loaded: LoadedLook = new Set(),
-): Promise<string[]> {
+  loaded?: LoadedLook,
+): Promise<FailureFinding> {
   const wait = openedAt + BUSY_LIMIT_MS - Date.now();
   if (wait > 0) await page.waitForTimeout(wait);
   const seen = await failureLook(page, variant);
-  if (seen.told) return [];
-  const nothing = shownNothing(seen, loaded);
-  const faults = nothing.length > 0 ? [nothingFault(nothing)] : [];
-  if (seen.busy.length > 0) {
+  const faults = judged(seen, variant, loaded);
+  if (!seen.told && seen.busy.length > 0) {
     faults.push(`still busy ${BUSY_LIMIT_MS / 1000} s after it opened: ${seen.busy.join(', ')}, no failure told`);
   }
-  return faults;
+  return { faults, busy: false, retry: seen.retry, texts: seen.texts };
+}
+
+/** How long the scene may take to draw its load once its retry was pressed with the server back. */
+const RETRY_LIMIT_MS = 10_000;
+/** How many retries in turn are pressed: a screen may show one per failed part. */
+const RETRY_PRESSES = 3;
+
+/** The texts its load draws: shown loaded, not shown failed, with a letter or digit. */
+const loadedTexts = (loaded: LoadedLook, failed: readonly string[]) => {
+  const before = new Set(failed);
+  return loaded.texts.filter((text) => !before.has(text) && /[\p{L}\p{N}]/u.test(text));
+};
+
+/**
+ * With the server back, presses the retry in view (and each one the screen shows after it), and
+ * tells what is wrong when the scene then does not show what it shows loaded: its fixture's text,
+ * and at least half of the texts its load draws. `back` makes the server answer normally again;
+ * `settle` waits for the requests the press sent.
+ */
+export async function retryFault(
+  page: Page,
+  loaded: LoadedLook | undefined,
+  failed: readonly string[],
+  shows: string | undefined,
+  back: () => Promise<void>,
+  settle: () => Promise<void>,
+): Promise<string | null> {
+  await back();
+  const expected = loaded ? loadedTexts(loaded, failed) : [];
+  const enough = Math.ceil(expected.length / 2);
+  // A scene whose load the demo refuses the walker's user shows its retry loaded too.
+  const refusedLoaded = loaded?.retry ?? false;
+  const shown = async () => !shows || (await page.getByText(shows).filter({ visible: true }).count()) > 0;
+  let fault: string | null = null;
+  for (let press = 0; press < RETRY_PRESSES; press += 1) {
+    const index = await page.evaluate(
+      (selector) =>
+        [...document.querySelectorAll(selector)].findIndex((element) => {
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+        }),
+      RETRY_VIEWS,
+    );
+    if (index < 0) break;
+    const pressed = await page
+      .locator(RETRY_VIEWS)
+      .nth(index)
+      .click({ timeout: 5_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!pressed) return 'its retry could not be pressed';
+    await settle();
+    const until = Date.now() + RETRY_LIMIT_MS;
+    let failedStill = false;
+    for (;;) {
+      const seen = await failureLook(page, 'fail');
+      const texts = new Set(seen.texts);
+      const found = expected.filter((text) => texts.has(text)).length;
+      // A refusal in the server's own words, with its answers back to normal, is what the scene shows
+      // loaded (the demo refuses the walker's user that): the retry did load it.
+      const ownRefusal = seen.retryTexts.some((said) => {
+        const reason = said.replace(zh.start_reload, '').trim();
+        return reason !== '' && !FAILURE_TEXTS.some((failure) => reason.includes(failure));
+      });
+      failedStill = seen.retry && !refusedLoaded && !ownRefusal;
+      if (failedStill) fault = 'a failure is still shown';
+      else if (!(await shown())) fault = `"${shows}" is not shown`;
+      else if (found < enough) fault = `${found} of the ${expected.length} texts its load draws are shown`;
+      else return null;
+      if (failedStill || Date.now() > until) break;
+      await page.waitForTimeout(250);
+    }
+    // Another part's failure may still stand: its own retry is pressed next.
+    if (!failedStill) break;
+  }
+  return fault && `its retry does not load it with the server back: ${fault}`;
 }
 
 /**
  * The pass's lines for the log: how many scenes passed it under each failing variant, and which (a
  * scene passes when every visit of it under the variant did); a scene that asks for nothing has no
- * load to fail and is listed apart.
+ * load to fail and is listed apart. Every visit, with what it found and whether its retry loaded it,
+ * goes to build/walker/failure.json.
  */
 export function failureSummary(visits: Visit[]): string[] {
   const lines: string[] = [];
+  const judgedVisits = visits.filter((visit) => visit.failurePass);
+  if (judgedVisits.length > 0) {
+    mkdirSync('build/walker', { recursive: true });
+    writeFileSync(
+      'build/walker/failure.json',
+      JSON.stringify(
+        judgedVisits.map(({ key, variant, failurePass, failureFaults, retried }) => ({
+          key,
+          variant,
+          outcome: failurePass,
+          retried: retried ?? 'no retry shown',
+          faults: failureFaults ?? [],
+        })),
+        null,
+        1,
+      ),
+    );
+  }
   for (const variant of FAILURE_VARIANTS) {
     const byScene = new Map<string, NonNullable<Visit['failurePass']>>();
-    for (const visit of visits) {
+    for (const visit of judgedVisits) {
       if (visit.variant !== variant || !visit.failurePass) continue;
       const before = byScene.get(visit.key);
       byScene.set(visit.key, before === 'failed' ? before : visit.failurePass);
@@ -255,9 +528,10 @@ export function failureSummary(visits: Visit[]): string[] {
     const scenes = (outcome: Visit['failurePass']) =>
       [...byScene].filter(([, seen]) => seen === outcome).map(([key]) => key);
     const [passed, failed, idle] = [scenes('passed'), scenes('failed'), scenes('asked nothing')];
+    const retried = judgedVisits.filter((visit) => visit.variant === variant && visit.retried === 'loaded').length;
     lines.push(
       `  failure pass (${variant}): ${passed.length}/${passed.length + failed.length} scenes that ask for data ` +
-        `told their failed loads (${idle.length} ask for nothing)`,
+        `told their failed loads (${idle.length} ask for nothing; ${retried} loaded by their retry)`,
     );
     lines.push(`    passed: ${passed.join(' ') || 'none'}`);
     if (failed.length > 0) lines.push(`    failed: ${failed.join(' ')}`);

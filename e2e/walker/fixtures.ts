@@ -40,6 +40,11 @@ export interface SceneFixture<P> {
    * the screen reader's check on the opened state.
    */
   sheets?: SheetOpener[];
+  /**
+   * Walked a second time signed in as the butler (a page a butler sees otherwise), showing the text
+   * given here once its first data is in.
+   */
+  asButler?: { shows?: string };
 }
 
 /** A tap that opens a sheet: the control's role and name (an exact name, or a pattern). */
@@ -183,7 +188,7 @@ export const sceneFixtures: SceneFixtures = {
   ReleaseCar: { signedIn: true, params: { servingId: '8721' }, shows: '商务接待' },
   ReleaseTransfer: { signedIn: true, shows: '基本信息' },
   CharteredCarDetails: { signedIn: true, params: { serving_id: '8721', status: 1 }, shows: '油费' },
-  MyCar: { signedIn: true, shows: '丰田埃尔法' },
+  MyCar: { signedIn: true, shows: '丰田埃尔法', asButler: { shows: '丰田埃尔法' } },
   CarDet: { signedIn: true, params: { car_id: '8703' }, shows: '车辆照片不清晰，请重新上传车辆正面照' },
   ResetCar: {
     signedIn: true,
@@ -250,7 +255,7 @@ export const sceneFixtures: SceneFixtures = {
   HkServerList: { params: { id: '2048' }, shows: '三亚蜈支洲岛一日游，含往返接送与潜水体验' },
   HkEvaluation: { params: { id: '2048' }, shows: '管家很贴心，行程安排得刚刚好。' },
   FindAndCircle: { params: { id: '2048', tabIndex: 0 }, shows: '洱海边的私房民宿两日游' },
-  MyCenter2: { signedIn: true, shows: '林晓' },
+  MyCenter2: { signedIn: true, shows: '林晓', asButler: { shows: '陈导游' } },
   Setting: { signedIn: true, shows: '退出登录', sheets: [{ role: 'button', name: /多语言/ }] },
   About: { shows: 'Lumora旅行' },
   Blacklist: { stored: { blacklist: [{ user_id: '4096', username: '旅行的猫', avatar: '' }] }, shows: '旅行的猫' },
@@ -972,7 +977,11 @@ export const sceneFixtures: SceneFixtures = {
     shows: '滇红金芽红茶 250克罐装',
     sheets: [{ role: 'button', name: /^付款/ }],
   },
-  EvaluationCenter: { signedIn: true, shows: '宣威火腿月饼 云腿酥 8枚' },
+  EvaluationCenter: {
+    signedIn: true,
+    shows: '宣威火腿月饼 云腿酥 8枚',
+    asButler: { shows: '宣威火腿月饼 云腿酥 8枚' },
+  },
   MyOrder2: { signedIn: true, shows: '店铺订单' },
   ShopPay: { signedIn: true, params: { order_id: '449001', payment_money: '128.00' }, shows: '128.00元' },
   Goodshop: { params: { goods_type: 1 }, shows: '云南名茶' },

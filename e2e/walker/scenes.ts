@@ -7,6 +7,8 @@ import { type SceneFixture, sceneFixtures } from './fixtures';
 
 export interface WalkScene {
   key: SceneKey;
+  /** What its visits are listed as: its key, or for a scene also walked as the butler, its key so marked. */
+  name: string;
   /** Whether the scene has its own screen (else the router shows the "not yet built" placeholder). */
   built: boolean;
   /** The scene's web path without a query: /Key, or /group/Key for a tab. */
@@ -14,16 +16,24 @@ export interface WalkScene {
   fixture: SceneFixture<unknown>;
 }
 
-/** Every key of the scene table, in the table's order. */
+/**
+ * Every key of the scene table, in the table's order; a scene that a butler sees otherwise (its
+ * fixture's `asButler`) is walked a second time signed in as the butler.
+ */
 export function walkScenes(): WalkScene[] {
-  return (Object.keys(scenes) as SceneKey[]).map((key) => {
+  return (Object.keys(scenes) as SceneKey[]).flatMap((key) => {
     const entry = scenes[key];
-    return {
+    const { asButler, ...fixture } = (sceneFixtures[key] ?? {}) as SceneFixture<unknown>;
+    const scene: WalkScene = {
       key,
+      name: key,
       built: typeof sceneScreens[key] === 'function',
       path: entry.tabOf ? `/${entry.tabOf}/${key}` : `/${key}`,
-      fixture: (sceneFixtures[key] ?? {}) as SceneFixture<unknown>,
+      fixture,
     };
+    if (!asButler) return [scene];
+    const butler = { ...fixture, signedIn: 'butler' as const, shows: asButler.shows };
+    return [scene, { ...scene, name: `${key} (as the butler)`, fixture: butler }];
   });
 }
 

@@ -4,7 +4,16 @@ import { MODE_COOKIE } from '../../demo/modes.mjs';
 import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
 import { demoStreets, personalIn } from './personal';
 import { readerFaults, type ReaderViolation, readerViolations } from './readerCheck';
-import { busyFaults, failureFaults, inFailurePass, type LoadedLook, loadedLook } from './failureCheck';
+import {
+  busyFaults,
+  failureFaults,
+  inFailurePass,
+  type LoadedLook,
+  loadedLook,
+  missingValueFault,
+  missingValuesDrawn,
+  retryFault,
+} from './failureCheck';
 import { fieldCount, type TypingLook, typingPass } from './typingCheck';
 import { type LayoutLook, layoutFaults, typingSlideFaults } from './layoutCheck';
 import type { SheetOpener } from './fixtures';
@@ -48,6 +57,8 @@ export interface Visit {
   failurePass?: 'passed' | 'failed' | 'asked nothing';
   /** What the failure pass found on the scene (its faults are the pass's own, apart from `faults`). */
   failureFaults?: string[];
+  /** Whether the retry shown, pressed with the server back, loaded the scene. */
+  retried?: 'loaded' | 'not loaded';
 }
 
 /** A sign-in record as the app stores it. */
@@ -301,6 +312,16 @@ export class Lane {
       }
     }, stored);
     return page;
+  }
+
+  /** The server back as it normally answers, on the page as it stands: no mode, no refused network. */
+  async backToNormal(): Promise<void> {
+    const context = await this.ensureContext();
+    await context.clearCookies();
+    if (this.offline) {
+      await context.unroute(refused, refuse);
+      this.offline = false;
+    }
   }
 
   async close(): Promise<void> {
@@ -576,10 +597,20 @@ export async function learnLoaded(lane: Lane, origin: string, scene: WalkScene, 
     await requests.settle(quietMs);
     await endlessLoading(page);
     requests.dispose();
-    if (new URL(page.url()).pathname === scene.path) loadedLooks.set(scene.key, await loadedLook(page));
+    if (new URL(page.url()).pathname === scene.path) loadedLooks.set(scene.name, await loadedLook(page));
   } catch {
     // a scene not seen loaded is judged without it
   }
+}
+
+/**
+ * The values that aren't there that the page draws, looked at once more a moment later: a figure
+ * may be drawn before its record is read.
+ */
+async function missingValuesSeen(page: Page): Promise<string[]> {
+  if ((await missingValuesDrawn(page)).length === 0) return [];
+  await page.waitForTimeout(500);
+  return missingValuesDrawn(page);
 }
 
 /** A visit broken off because the browser lost its page, not because of anything the scene did. */
@@ -598,7 +629,7 @@ export async function visitScene(
 ): Promise<Visit> {
   const first = await visitOnce(lane, origin, scene, variant, signedIn);
   if (first.outcome !== 'failed' || !first.faults.some((fault) => LOST_PAGE.test(fault))) return first;
-  console.log(`scene walker: ${scene.key} [${variant}] visited again: ${first.faults.join('; ')}`);
+  console.log(`scene walker: ${scene.name} [${variant}] visited again: ${first.faults.join('; ')}`);
   return visitOnce(lane, origin, scene, variant, signedIn);
 }
 
@@ -634,6 +665,7 @@ async function visitOnce(
   let typing: TypingLook | undefined;
   let failurePass: Visit['failurePass'];
   let failureFound: string[] = [];
+  let retried: Visit['retried'];
   /** When the scene itself was opened: its address, or its push over the host page. */
   let sceneOpenedAt = Date.now();
   /** The count of requests at which the scene itself began (a pushed scene's push). */
@@ -683,8 +715,6 @@ async function visitOnce(
     endedAt = new URL(page.url()).pathname;
     faults.push(...lookFaults(seen, ''));
     if (variant === 'normal' && (await endlessLoading(page))) faults.push(`"${LOADING_TEXT}" stays`);
-    if (variant === 'normal' && scene.built && endedAt === scene.path)
-      loadedLooks.set(scene.key, await loadedLook(page));
     const token = signedIn?.token ?? '';
     if (scene.fixture.signedIn && showsToken(page.url(), token)) faults.push('its address shows the sign-in token');
 
@@ -698,23 +728,43 @@ async function visitOnce(
       const tracked = requests;
       const asked =
         askedSoFar > 0 ||
-        (askedUnderNormal.get(scene.key) !== false &&
+        (askedUnderNormal.get(scene.name) !== false &&
           (await askedWithin(page, () => tracked.total() - sceneFrom, ASK_LIMIT_MS)));
       if (asked && askedSoFar === 0) {
         requests.restart();
         await requests.settle(quietMs);
       }
       if (asked) {
-        const loaded = loadedLooks.get(scene.key);
-        const found = await failureFaults(page, variant, loaded);
+        const loaded = loadedLooks.get(scene.name);
+        const first = await failureFaults(page, variant, loaded);
         // Only a scene that still shows its load on its way is looked at again once its requests have ended.
-        failureFound = found.busy ? await busyFaults(page, variant, sceneOpenedAt, loaded) : found.faults;
+        const found = first.busy ? await busyFaults(page, variant, sceneOpenedAt, loaded) : first;
+        failureFound = found.faults;
+        // Where a retry is shown, the server comes back and the retry must load the scene.
+        // A scene that moves on by itself (a result page closing) is not there to retry.
+        const here = () => new URL(page!.url()).pathname === scene.path;
+        if (found.retry && here()) {
+          const back = () => lane.backToNormal();
+          const settle = async () => {
+            tracked.restart();
+            await tracked.settle(quietMs);
+          };
+          const fault = await retryFault(page, loaded, found.texts, scene.fixture.shows, back, settle);
+          if (here()) {
+            retried = fault ? 'not loaded' : 'loaded';
+            if (fault) failureFound.push(fault);
+          }
+        }
       }
       failurePass = !asked ? 'asked nothing' : failureFound.length === 0 ? 'passed' : 'failed';
     }
     if (!scene.built && !left) {
       if (seen.notBuilt.some((text) => text.includes(scene.key))) outcome = 'not-built';
       else faults.push('no "not yet built" placeholder for a scene without a screen');
+    }
+    if (variant === 'types' && scene.built && !left) {
+      const missing = await missingValuesSeen(page);
+      if (missing.length > 0) faults.push(missingValueFault(missing));
     }
     if (variant === 'normal' && scene.fixture.shows && !left) {
       // The first data may still be drawing on a loaded machine: the text gets a few seconds to appear.
@@ -726,6 +776,12 @@ async function visitOnce(
         .then(() => true)
         .catch(() => false);
       if (!shows) faults.push(`"${scene.fixture.shows}" is not shown`);
+    }
+    if (variant === 'normal' && scene.built && !left) {
+      // What the failure pass compares a failed load with, and no value drawn that isn't there.
+      loadedLooks.set(scene.name, await loadedLook(page));
+      const missing = await missingValuesSeen(page);
+      if (missing.length > 0) faults.push(missingValueFault(missing));
     }
     if (variant === 'normal' && scene.built && !left) {
       reader = [
@@ -838,7 +894,7 @@ async function visitOnce(
       }
     }
     // Counted at the visit's end, so that a late screen's requests count too.
-    if (variant === 'normal' && scene.built) askedUnderNormal.set(scene.key, requests.total() - sceneFrom > 0);
+    if (variant === 'normal' && scene.built) askedUnderNormal.set(scene.name, requests.total() - sceneFrom > 0);
   } catch (error) {
     faults.push(`the walk broke off: ${String(error).split('\n')[0]}`);
   } finally {
@@ -853,7 +909,7 @@ async function visitOnce(
   if (faults.length > 0) outcome = 'failed';
   const ms = Date.now() - began;
   return {
-    key: scene.key,
+    key: scene.name,
     variant,
     outcome,
     faults,
@@ -864,6 +920,7 @@ async function visitOnce(
     typing,
     failurePass,
     failureFaults: failureFound,
+    retried,
   };
 }
 

@@ -11,6 +11,7 @@ import {
   getPapers,
 } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
+import { type Failure, failureOf, refusalOf } from '../data/failure';
 import { STALE } from '../data/latestAnswer';
 import { envelopeOf } from '../data/stores/answers';
 import type { StoreRegistry } from '../data/stores/registry';
@@ -40,6 +41,8 @@ export function stateLine(answer: AuthAnswer, safeText: string): string {
 /** Real-name certification: the state, the form and its two photos. */
 export class AccountSecurityModel {
   data: AuthAnswer | null = null;
+  /** Why the latest load of the state failed; null once one came. */
+  failure: Failure | null = null;
   name = '';
   type = '';
   number = '';
@@ -91,10 +94,16 @@ export class AccountSecurityModel {
               : null,
           );
         },
-        () => {
-          this.setRefreshing(false);
+        (error: unknown) => {
+          this.failed(failureOf(error));
         },
       );
+  }
+
+  /** No state came: while none was shown the page says why in its place, with a retry. */
+  failed(failure: Failure): void {
+    this.failure = failure;
+    this.refreshing = false;
   }
 
   refresh(): void {
@@ -104,6 +113,7 @@ export class AccountSecurityModel {
 
   setData(data: AuthAnswer | null): void {
     if (data) this.data = data;
+    this.failure = data ? null : refusalOf(undefined);
     this.refreshing = false;
   }
 

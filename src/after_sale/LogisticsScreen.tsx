@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
@@ -16,20 +17,22 @@ const LogisticsScreen = observer(function LogisticsScreen(props: SceneProps<'Log
     <View style={styles.page}>
       <NavBar title={i18n.t('logistics_situation')} backgroundColor="#fff" />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={model.refresh} />}>
-        <View style={styles.card}>
-          {model.logiItem.map((row, at) => (
-            <View key={at} style={styles.row} testID="trace-row">
-              <View style={styles.when}>
-                <Text style={styles.small}>{row.date}</Text>
-                <Text style={styles.small}>{row.time}</Text>
+        <LoadGate state={model.state} onRetry={model.refresh}>
+          <View style={styles.card}>
+            {model.logiItem.map((row, at) => (
+              <View key={at} style={styles.row} testID="trace-row">
+                <View style={styles.when}>
+                  <Text style={styles.small}>{row.date}</Text>
+                  <Text style={styles.small}>{row.time}</Text>
+                </View>
+                <View style={[styles.what, at < last ? styles.line : null]}>
+                  <View style={[styles.dot, at === 0 ? styles.newestDot : null]} />
+                  <Text style={[styles.station, at === 0 ? styles.newest : null]}>{row.station}</Text>
+                </View>
               </View>
-              <View style={[styles.what, at < last ? styles.line : null]}>
-                <View style={[styles.dot, at === 0 ? styles.newestDot : null]} />
-                <Text style={[styles.station, at === 0 ? styles.newest : null]}>{row.station}</Text>
-              </View>
-            </View>
-          ))}
-        </View>
+            ))}
+          </View>
+        </LoadGate>
       </ScrollView>
     </View>
   );

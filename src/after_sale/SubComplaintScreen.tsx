@@ -3,6 +3,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { NavBar } from '../app/ui/NavBar';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -26,46 +27,48 @@ const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProp
       <NavBar title={i18n.t('sum_complaint')} backgroundColor="#fff" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.getBaseInfo} />}
+        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.getBaseInfo()} />}
       >
-        {data ? (
-          <>
-            <View style={styles.card}>
-              <View style={styles.party}>
-                {data.avatar ? <Image source={{ uri: data.avatar }} style={styles.avatar} /> : null}
-                <Text style={styles.name}>{data.name}</Text>
-              </View>
-              {data.goods.map((good, at) => (
-                <View key={at} style={styles.good}>
-                  <KindPicture pic={good.pic} kind={data.kind} size={scaleSizeW(80)} />
-                  <Text style={styles.title} numberOfLines={2}>
-                    {good.title}
-                  </Text>
+        <LoadGate state={model.state} onRetry={() => void model.getBaseInfo()}>
+          {data ? (
+            <>
+              <View style={styles.card}>
+                <View style={styles.party}>
+                  {data.avatar ? <Image source={{ uri: data.avatar }} style={styles.avatar} /> : null}
+                  <Text style={styles.name}>{data.name}</Text>
                 </View>
-              ))}
-            </View>
-            <Press
-              testID="complaint-reason"
-              activeOpacity={theme.activeOpacity}
-              style={[styles.card, styles.row]}
-              onPress={() => void model.openReasons()}
-            >
-              <Text style={styles.label}>{i18n.t('complaint_result')}</Text>
-              <Text style={model.complaint ? styles.chosen : styles.placeholder}>
-                {model.complaint || i18n.t('please_choose')}
-                <Text {...readerHidden}>{' ›'}</Text>
-              </Text>
-            </Press>
-            <View style={styles.card}>
-              <StatementFields
-                testID="complaint-text"
-                content={model.content}
-                onChange={model.type}
-                evidence={model.evidence}
-              />
-            </View>
-          </>
-        ) : null}
+                {data.goods.map((good, at) => (
+                  <View key={at} style={styles.good}>
+                    <KindPicture pic={good.pic} kind={data.kind} size={scaleSizeW(80)} />
+                    <Text style={styles.title} numberOfLines={2}>
+                      {good.title}
+                    </Text>
+                  </View>
+                ))}
+              </View>
+              <Press
+                testID="complaint-reason"
+                activeOpacity={theme.activeOpacity}
+                style={[styles.card, styles.row]}
+                onPress={() => void model.openReasons()}
+              >
+                <Text style={styles.label}>{i18n.t('complaint_result')}</Text>
+                <Text style={model.complaint ? styles.chosen : styles.placeholder}>
+                  {model.complaint || i18n.t('please_choose')}
+                  <Text {...readerHidden}>{' ›'}</Text>
+                </Text>
+              </Press>
+              <View style={styles.card}>
+                <StatementFields
+                  testID="complaint-text"
+                  content={model.content}
+                  onChange={model.type}
+                  evidence={model.evidence}
+                />
+              </View>
+            </>
+          ) : null}
+        </LoadGate>
       </ScrollView>
       <PrimaryButton
         testID="complaint-submit"

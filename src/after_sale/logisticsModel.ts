@@ -4,6 +4,8 @@ import { LOGISTICS_TRACE_STATES, logistics } from '../data/api/orderApiV3';
 import { isRec, rec, recs, text } from '../data/records';
 import { i18n } from '../i18n';
 import { ModelLife } from '../data/modelLife';
+import { trackPage } from '../app/screen/pageLoad';
+import { LoadState } from '../data/loadState';
 
 export interface LogisticsParams {
   /** The order record the opening screen shows. */
@@ -49,33 +51,38 @@ export class LogisticsModel {
   logiItem: TraceRow[] = [];
   isRefrsh = false;
   readonly life = new ModelLife();
+  /** The load of the trace. */
+  readonly state = new LoadState();
 
   constructor(private readonly params: LogisticsParams) {
-    makeAutoObservable<this, 'params'>(this, { life: false, params: false }, { autoBind: true });
+    makeAutoObservable<this, 'params'>(this, { life: false, state: false, params: false }, { autoBind: true });
   }
 
   get hasRecord(): boolean {
     return isRec(this.params.rowData);
   }
 
-  load(): void {
+  /** The trace; while none came the page says why in its place, with a retry. */
+  async load(): Promise<void> {
     if (!this.hasRecord) return;
     const { order_no, type } = traceRequest(this.params.rowData);
-    void logistics(order_no, type).then(
-      (response) => this.took(response.data),
-      () => this.took(undefined),
-    );
+    // An answer names the parcel's state whatever its code; one without it failed.
+    const answer = await trackPage(this.state, () => logistics(order_no, type), {
+      held: (envelope) => isRec(envelope.data) && text(envelope.data.State).trim() !== '',
+      current: () => this.life.alive,
+    });
+    if (!this.life.alive) return;
+    this.isRefrsh = false;
+    if (answer) this.took(answer);
   }
 
   refresh(): void {
     if (!this.hasRecord) return;
     this.isRefrsh = true;
-    this.load();
+    void this.load();
   }
 
-  took(answer: unknown): void {
-    if (!this.life.alive) return;
-    this.isRefrsh = false;
+  private took(answer: unknown): void {
     const rows = traceRows(answer);
     if (rows === null) showToast(i18n.t('no_logistics_inf'));
     else this.logiItem = rows;

@@ -11,6 +11,8 @@ import { askSystem } from './askSystem';
 import { EvidenceModel, type EvidenceDeps } from './evidenceModel';
 import { firstPic } from '../app/services/serviceFigures';
 import { ModelLife } from '../data/modelLife';
+import { trackPage } from '../app/screen/pageLoad';
+import { dataWith, LoadState } from '../data/loadState';
 
 export interface SubComplaintParams {
   order_no?: unknown;
@@ -62,6 +64,8 @@ export class SubComplaintModel {
   readonly evidence: EvidenceModel;
   readonly guard = new RequestGuard();
   readonly life = new ModelLife();
+  /** The load of the order's party and goods. */
+  readonly state = new LoadState();
 
   constructor(
     params: SubComplaintParams,
@@ -72,7 +76,7 @@ export class SubComplaintModel {
     this.evidence = new EvidenceModel(deps);
     makeAutoObservable<this, 'deps'>(
       this,
-      { evidence: false, guard: false, life: false, deps: false },
+      { evidence: false, guard: false, life: false, state: false, deps: false },
       { autoBind: true },
     );
   }
@@ -82,18 +86,20 @@ export class SubComplaintModel {
     this.getBaseInfo();
   }
 
-  getBaseInfo(): void {
+  /** The order's party and goods; while none came the page says why in their place, with a retry. */
+  async getBaseInfo(): Promise<void> {
     this.refreshing = true;
-    void getBaseInfo({ order_no: this.order_no }).then(
-      (response) => this.tookBaseInfo(response.data),
-      () => this.tookBaseInfo(undefined),
-    );
+    const answer = await trackPage(this.state, () => getBaseInfo({ order_no: this.order_no }), {
+      held: dataWith(['keep', 'good', 'serving_type']),
+      current: () => this.life.alive,
+    });
+    if (!this.life.alive) return;
+    this.tookBaseInfo(answer);
   }
 
-  tookBaseInfo(answer: unknown): void {
-    if (!this.life.alive) return;
+  private tookBaseInfo(answer: Rec | null): void {
     this.refreshing = false;
-    if (isCode(answer, 0)) this.data = baseInfoOf(rec(answer).data);
+    if (answer) this.data = baseInfoOf(answer.data);
   }
 
   /** Loads the reasons again and opens the sheet on them; a refusal leaves it closed. */

@@ -14,11 +14,12 @@ import { timeText } from '../app/text/dates';
 import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
+// The envelope's code and message go along: a refusal is told by its message.
 const fetchPage = (page: number) =>
-  getPushMsg({ offset: PUSH_PAGE, page }).then((response) => ({
-    ok: succeeded(response),
-    data: envelopeOf(response)?.data,
-  }));
+  getPushMsg({ offset: PUSH_PAGE, page }).then((response) => {
+    const envelope = envelopeOf(response);
+    return { ok: succeeded(response), data: envelope?.data, code: envelope?.code, msg: envelope?.msg };
+  });
 
 /** The push messages, 20 to a page; a message opens its detail page. */
 export default observer(function MessagePushScreen() {

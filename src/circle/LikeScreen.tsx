@@ -9,6 +9,7 @@ import { LikesModel } from './likesModel';
 import { text } from '../data/records';
 import { readerHidden } from '../app/ui/readerHidden';
 import { InlineLink } from '../app/ui/InlineLink';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 export interface LikeParams {
@@ -25,7 +26,11 @@ export default observer(function LikeScreen({ moving_id }: SceneProps<'Like'>) {
     <View style={styles.page}>
       <NavBar title={i18n.t('like')} backgroundColor="#fff" />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.refresh()} />}>
-        {model.data ? (
+        {model.failed && model.names.length === 0 ? (
+          <LoadFailed failure={model.failure} onRetry={() => void model.refresh()} />
+        ) : model.data && model.names.length === 0 && !model.hasMore ? (
+          <Text style={styles.empty}>{i18n.t('now_no_data')}</Text>
+        ) : model.data ? (
           <View style={styles.run}>
             <Text style={styles.names}>
               <Text {...readerHidden} style={styles.heart}>
@@ -53,5 +58,6 @@ const styles = StyleSheet.create({
   run: { margin: 15, padding: 10, backgroundColor: theme.liaBackgroundColor, borderRadius: 4 },
   names: { color: theme.lia20, fontSize: setSpText(14), lineHeight: setSpText(22) },
   heart: { color: '#ff4d4f' },
+  empty: { margin: 15, textAlign: 'center', color: theme.lia60, fontSize: setSpText(14) },
   more: { color: theme.liaBlue, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { isCode } from '../data/http/envelope';
 import { PagedList } from '../data/pagedList';
-import { rec, type Rec, recs, text } from '../data/records';
+import { rec, type Rec, rowsWith, text } from '../data/records';
 import { like } from './movingApi';
 
 export const LIKES_PAGE = 50;
@@ -11,7 +11,8 @@ export class LikesModel extends PagedList<Rec> {
     super({
       size: LIKES_PAGE,
       load: ({ cursor }) => like({ moving_id, page: cursor, offset: LIKES_PAGE }).then((response) => response.data),
-      read: (answer) => (isCode(answer, 0) ? recs(rec(rec(answer).data).like) : null),
+      // Likers without their names came without their records: a failure, not an empty run.
+      read: (answer) => (isCode(answer, 0) ? rowsWith(rec(rec(answer).data).like, ['name']) : null),
     });
   }
 

@@ -40,6 +40,12 @@ export function retryText(failure: Failure): string {
   return failure.noAnswer ? i18n.t('connection_failed_refresh') : toldText(failure);
 }
 
+/** What a rejected request said when an answer came (as `failureText`), empty when none came. */
+export const refusalTold = (error: unknown): string => {
+  const failure = failureOf(error);
+  return failure.noAnswer ? '' : toldText(failure);
+};
+
 /** The notice of a rejected request (`toldText` of `failureOf`). */
 export const failureText = (error: unknown): string => toldText(failureOf(error));
 

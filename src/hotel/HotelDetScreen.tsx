@@ -39,7 +39,9 @@ export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
           <View style={styles.top} />
         )}
         {model.data && model.comment.count > 0 ? <ReviewCard model={model} /> : null}
-        {!model.isRefreshRoot ? <LoadFailed onRetry={model.loadRooms} testID="hotel-rooms-retry" /> : null}
+        {model.roomsFailure ? (
+          <LoadFailed failure={model.roomsFailure} onRetry={model.loadRooms} testID="hotel-rooms-retry" />
+        ) : null}
         {model.rooms.map((room, index) => (
           <RoomRow key={index} room={room} percentage={model.percentage} onPress={() => model.openRoom(room)} />
         ))}

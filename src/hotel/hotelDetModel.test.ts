@@ -71,15 +71,15 @@ describe('the hotel detail', () => {
     await model.loadRooms();
     rooms = () => Promise.resolve({ code: 2, msg: '房态查询失败' });
     await model.loadRooms();
-    expect([model.isRefreshRoot, model.rooms.length]).toEqual([false, 1]);
-    rooms = () => Promise.reject(new Error('offline'));
+    expect([model.roomsFailure, model.rooms.length]).toEqual([{ noAnswer: false, message: '房态查询失败' }, 1]);
+    rooms = () => Promise.reject(new NoAnswerError());
     await model.loadRooms();
     await model.loadDetail();
-    expect([model.isRefreshRoot, model.data, model.refreshing]).toEqual([false, null, false]);
-    // The profile that never came is told in its place, not in a toast.
-    expect([showToast.mock.calls, model.detailState.failedFirst]).toEqual([[['房态查询失败']], { noAnswer: true }]);
+    expect([model.roomsFailure, model.data, model.refreshing]).toEqual([{ noAnswer: true }, null, false]);
+    // The profile that never came and the rooms' refusal are told in their places, not in a toast.
+    expect([showToast.mock.calls, model.detailState.failedFirst]).toEqual([[], { noAnswer: true }]);
     rooms = () => Promise.resolve(ROOMS);
     await model.loadRooms();
-    expect(model.isRefreshRoot).toBe(true);
+    expect([model.isRefreshRoot, model.roomsFailure]).toEqual([true, null]);
   });
 });

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { trackPage } from '../app/screen/pageLoad';
-import { showToast } from '../app/ui/toast';
+import { type Failure, failureOf, refusalOf } from '../data/failure';
 import { type ApiAnswer, numberCode } from '../data/http/envelope';
 import { STALE } from '../data/latestAnswer';
 import { LoadState } from '../data/loadState';
@@ -24,6 +24,8 @@ export class HotelDetModel {
   rootInfo: Rec = {};
   refreshing = false;
   isRefreshRoot = true;
+  /** Why the latest load of the room types failed; null while it did not. */
+  roomsFailure: Failure | null = null;
   readonly hotelId: string;
   readonly in_date: string;
   readonly out_date: string;
@@ -115,23 +117,25 @@ export class HotelDetModel {
         }),
       );
       if (answer !== STALE) this.takeRooms(answer);
-    } catch {
-      this.setRoomsFailed();
+    } catch (error) {
+      this.setRoomsFailed(failureOf(error));
     }
   }
 
   private takeRooms(answer: ApiAnswer): void {
+    // A refusal is told by its message in the rooms' place.
     if (numberCode(answer) !== 0) {
-      this.setRoomsFailed();
-      showToast(text(rec(answer).msg));
+      this.setRoomsFailed(refusalOf(answer));
       return;
     }
     this.rootInfo = rec(answer.data);
     this.isRefreshRoot = true;
+    this.roomsFailure = null;
   }
 
-  private setRoomsFailed(): void {
+  private setRoomsFailed(failure: Failure): void {
     this.isRefreshRoot = false;
+    this.roomsFailure = failure;
   }
 
   openReviews(): void {

@@ -108,4 +108,10 @@ describe('the reviews of a hotel', () => {
     ]);
     expect([list.items.length, list.hasMore]).toEqual([25, false]);
   });
+
+  it('fails a page of reviews that came without their records, never drawing blank rows', async () => {
+    const list = hotelReviews('410001', () => Promise.resolve(answer([{}, {}])));
+    await list.refresh({ spinner: false });
+    expect([list.items.length, list.failed]).toEqual([0, true]);
+  });
 });

@@ -1,6 +1,6 @@
 import type { ApiAnswer } from '../data/http/envelope';
 import type { PagedList } from '../data/pagedList';
-import type { Rec } from '../data/records';
+import { type Rec, rowsWith } from '../data/records';
 import { getCommentList } from './hotelApi';
 import { hotelPages } from './hotelPages';
 
@@ -11,6 +11,7 @@ export function hotelReviews(hotel_id: string, ask: typeof getCommentList = getC
   return hotelPages(
     REVIEWS_PER_PAGE,
     (page, offset) => ask({ hotel_id, page, offset }),
-    (data) => data,
+    // Reviews without their names and words came without their records: a failed page, not blank rows.
+    (data) => rowsWith(data, ['name', 'content', 'create_time']) ?? undefined,
   );
 }

@@ -61,6 +61,8 @@ const PublishPathDetail2Screen = observer(function PublishPathDetail2Screen(prop
       <ScrollView>
         {model.state.failedFirst ? (
           <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
+        ) : model.state.loaded && model.routeList.length === 0 ? (
+          <Text style={styles.none}>{i18n.t('now_no_data')}</Text>
         ) : null}
         {model.routeList.map((slot, slotIndex) => {
           const code = slotIndex + 1;
@@ -194,6 +196,7 @@ export default PublishPathDetail2Screen;
 const PICTURE = (PAGE_WIDTH - 40) / 3;
 
 const styles = StyleSheet.create({
+  none: { paddingVertical: 30, textAlign: 'center', color: theme.lia60, fontSize: 14 },
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   slot: { marginTop: 10, paddingHorizontal: 15, paddingBottom: 10, backgroundColor: '#fff' },
   slotHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 40 },

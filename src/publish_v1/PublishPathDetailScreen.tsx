@@ -43,6 +43,8 @@ const PublishPathDetailScreen = observer(function PublishPathDetailScreen(props:
       <ScrollView>
         {model.state.failedFirst ? (
           <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
+        ) : model.state.loaded && model.routeList.length === 0 ? (
+          <Text style={styles.none}>{i18n.t('now_no_data')}</Text>
         ) : null}
         {model.routeList.map((stop, index) => (
           <View key={index} style={styles.stop} testID={`stop-${index}`}>
@@ -85,6 +87,7 @@ const PublishPathDetailScreen = observer(function PublishPathDetailScreen(props:
 export default PublishPathDetailScreen;
 
 const styles = StyleSheet.create({
+  none: { paddingVertical: 30, textAlign: 'center', color: theme.lia60, fontSize: 14 },
   page: { flex: 1, backgroundColor: '#fff' },
   stop: { padding: 15, borderBottomWidth: 1, borderBottomColor: theme.lia93 },
   number: { fontSize: setSpText(13), color: theme.primary },

@@ -27,7 +27,8 @@ export default observer(function SubscribeScorePayScreen(props: SceneProps<'Subs
   return (
     <View style={payStyles.page}>
       <NavBar title={i18n.t('pay_order_shop')} backgroundColor="#FFFFFF" />
-      <PayableRow amount={model.money === null ? '' : yuanText(model.money)} />
+      {/* No payable row without its amount (an order read without it). */}
+      {model.money === null ? null : <PayableRow amount={yuanText(model.money)} />}
       <Text style={styles.caption}>{i18n.t('input_multiple_amounts')}</Text>
       <LoadGate state={model.amounts} onRetry={() => void model.loadAmounts()}>
         <PayCard>

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { images } from '../../assets/img';
-import { picture, rec, recs, text } from '../../data/records';
+import { picture, rec, rowsWith, text } from '../../data/records';
 import type { IntroPage } from './launchApi';
 
 export interface ShownIntroPage extends IntroPage {
@@ -13,9 +13,13 @@ export const BUILT_IN_INTROS: ShownIntroPage[] = [
   { img: images['intros/intro_three'], str1: '粉商招募好友', str2: '打造属于自己私域流量' },
 ];
 
-/** The server's pages replace the built-in ones only when it sends at least one. */
+/**
+ * The server's pages replace the built-in ones only when it sends at least one, each with its words
+ * or picture: pages that came without their records would draw blank.
+ */
 export function introPagesFromAnswer(answer: unknown): IntroPage[] | null {
   const data = rec(answer).data;
   if (!Array.isArray(data) || data.length === 0) return null;
-  return recs(data).map((page) => ({ pic: picture(page.pic), str1: text(page.str1), str2: text(page.str2) }));
+  const pages = rowsWith(data, ['pic', 'str1', 'str2']);
+  return pages && pages.map((page) => ({ pic: picture(page.pic), str1: text(page.str1), str2: text(page.str2) }));
 }

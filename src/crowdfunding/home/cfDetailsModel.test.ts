@@ -1,4 +1,5 @@
 import type { ApiResponse } from '../../data/http/apiClient';
+import { HttpStatusError, NoAnswerError } from '../../data/http/transport';
 import { CfDetailsModel, detailsBar, shareThumbnail, videoCover, viewerIndex, viewerPictures } from './cfDetailsModel';
 
 const { push, showToast } = vi.hoisted(() => ({ push: vi.fn(), showToast: vi.fn() }));
@@ -122,11 +123,15 @@ describe('the project page', () => {
   });
 
   it('says it failed when the first load has no answer, and shows the record once one comes', async () => {
-    const fetch = vi.fn(() => Promise.reject(new Error('offline')));
+    const fetch = vi.fn(() => Promise.reject(new NoAnswerError()));
     const model = new CfDetailsModel({ details_id: 5 }, { fetch: fetch as never, leave: vi.fn() });
     expect(model.failed).toBe(false);
     await model.load();
     expect([model.failed, model.refusal]).toEqual([true, '']);
+    // An answer the client could not take (a gateway's page) came: no connection text for it.
+    fetch.mockImplementation((() => Promise.reject(new HttpStatusError(502, '<html>'))) as never);
+    await model.load();
+    expect([model.failed, model.refusal]).toEqual([true, '其他失败原因']);
     fetch.mockImplementation((() => reply({ code: 1, msg: '项目不存在' })) as never);
     await model.load();
     expect([model.failed, model.refusal]).toEqual([true, '项目不存在']);

@@ -5,6 +5,7 @@ import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { STALE } from '../../data/latestAnswer';
 import { finite, hasFields, id, type Rec, rec, recs, sameId, text } from '../../data/records';
+import { refusalTold } from '../../data/failure';
 import { i18n } from '../../i18n';
 import { userCrowDetails } from './cfHomeApi';
 import type { ShareDetParams } from './cfParams';
@@ -132,8 +133,10 @@ export class ShareDetModel {
     let answer: unknown;
     try {
       answer = await this.latest.run(async () => (await this.deps.fetch({ sign_up_id: this.signUpId })).data);
-    } catch {
+    } catch (error) {
       this.settle();
+      // An answer the client could not take (not JSON, an HTTP error) is told as one, not as no connection.
+      this.refusal = refusalTold(error);
       return;
     }
     if (answer === STALE) return;

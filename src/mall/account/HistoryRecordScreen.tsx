@@ -24,14 +24,13 @@ export default observer(function HistoryRecordScreen() {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('history_record')} />
-      {days.length > 0 ? (
-        <RefreshListView
-          {...listProps}
-          dataSource={days}
-          onRefresh={() => void model.refresh()}
-          renderRow={(day: HistoryDay) => <Day day={day} onOpen={model.open} />}
-        />
-      ) : null}
+      <RefreshListView
+        {...listProps}
+        dataSource={days}
+        onRefresh={() => void model.refresh()}
+        renderRow={(day: HistoryDay) => <Day day={day} onOpen={model.open} />}
+        empty={<Text style={styles.empty}>{i18n.t('no_data')}</Text>}
+      />
     </View>
   );
 });
@@ -77,6 +76,7 @@ const TILE = deviceWidth / 3;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  empty: { paddingVertical: scaleSizeH(40), textAlign: 'center', color: theme.lia60, fontSize: setSpText(14) },
   day: { paddingTop: scaleSizeH(10) },
   heading: {
     marginHorizontal: scaleSizeW(12),

@@ -30,7 +30,7 @@ const line = (cart: number, goods: number, price: string) => ({
 });
 const cartAnswer = { code: 0, data: { use_goods: [[line(1, 12, '19.90'), line(2, 15, '5')]], not_use_goods: [] } };
 const stores = {
-  shopping: { ensureMallId: vi.fn(async () => '51024') },
+  shopping: { mallAccount: vi.fn(async (): Promise<string | { refused: unknown }> => '51024') },
   loginInfo: { loginInfo: { user_id: '1024' } },
 };
 
@@ -54,6 +54,19 @@ describe('the cart tab', () => {
     await model.refresh();
     expect([model.shopCarList[0].goods.length, model.isRefresh]).toEqual([2, false]);
     expect(m.showToast).not.toHaveBeenCalled();
+  });
+
+  it('tells why without a mall account, by its refusal, and loads the cart once the account comes', async () => {
+    stores.shopping.mallAccount.mockResolvedValueOnce({ refused: { code: 1, msg: '请先登录' } });
+    m.getShoppingCart.mockReturnValue(answer(cartAnswer));
+    const model = new RouterShoppingModel(stores);
+    await model.refresh();
+    expect([m.getShoppingCart.mock.calls.length, model.loads.failedFirst]).toEqual([
+      0,
+      { noAnswer: false, message: '请先登录' },
+    ]);
+    await model.refresh();
+    expect([m.getShoppingCart.mock.calls.length, model.loads.failedFirst]).toEqual([1, null]);
   });
 
   it('clears select-all before reloading on the event, and keeps it on a pull', async () => {

@@ -26,7 +26,7 @@ import { ModelLife } from '../../data/modelLife';
 
 /** What the cart needs of the stores. */
 export interface CartStores {
-  shopping: { ensureMallId(lm_uid: string): Promise<string | null> };
+  shopping: { mallAccount(lm_uid: string): Promise<string | { refused: unknown }> };
   loginInfo: { loginInfo: { user_id?: unknown } };
 }
 
@@ -73,11 +73,11 @@ export class RouterShoppingModel {
     try {
       answer = await this.latest.run(async (isLatest) => {
         if (this.shop_user_id === '') {
-          const mallId = await this.stores.shopping.ensureMallId(text(this.stores.loginInfo.loginInfo.user_id));
-          // The mall account could not be had (the store has said why): the cart is not there to show.
-          if (mallId === null) throw new Error('no mall account');
+          const account = await this.stores.shopping.mallAccount(text(this.stores.loginInfo.loginInfo.user_id));
+          // Without a mall account the cart tells why: the account's refusal is its answer.
+          if (typeof account !== 'string') return account.refused;
           if (!isLatest()) return undefined;
-          this.setMallId(mallId);
+          this.setMallId(account);
         }
         return (await getShoppingCart(this.shop_user_id)).data;
       });

@@ -1,4 +1,5 @@
 import { CommodityModel } from './commodityModel';
+import { NoAnswerError } from '../../data/http/transport';
 
 const m = vi.hoisted(() => ({
   get_pro_info: vi.fn(),
@@ -44,7 +45,12 @@ const goods = {
   is_collection: 0,
 };
 const stores = (mallId: string | null = '51024', userId = '1024') => ({
-  shopping: { shop_user_id: '', ensureMallId: vi.fn(async () => mallId) },
+  shopping: {
+    shop_user_id: '',
+    mallAccount: vi.fn(
+      async (): Promise<string | { refused: unknown }> => mallId ?? { refused: { code: 1, msg: '请先登录' } },
+    ),
+  },
   loginInfo: { loginInfo: { user_id: userId }, signedInId: async () => userId },
 });
 
@@ -94,13 +100,22 @@ describe('the goods page', () => {
     const link = new CommodityModel('3501', signedOut);
     await link.start();
     expect([link.signInAsked, link.failed, link.goods]).toEqual([true, false, null]);
-    expect([signedOut.shopping.ensureMallId.mock.calls.length, m.get_pro_info.mock.calls.length]).toEqual([0, 0]);
+    expect([signedOut.shopping.mallAccount.mock.calls.length, m.get_pro_info.mock.calls.length]).toEqual([0, 0]);
     link.signIn();
     expect(m.push).toHaveBeenCalledWith('Login');
 
     const refused = new CommodityModel('3501', stores(null));
     await refused.start();
-    expect([refused.signInAsked, refused.failed]).toEqual([false, true]);
+    expect([refused.signInAsked, refused.failed, refused.failure]).toEqual([
+      false,
+      true,
+      { noAnswer: false, message: '请先登录' },
+    ]);
+    const offline = stores();
+    offline.shopping.mallAccount.mockRejectedValueOnce(new NoAnswerError());
+    const unlinked = new CommodityModel('3501', offline);
+    await unlinked.start();
+    expect([unlinked.failed, unlinked.failure]).toEqual([true, { noAnswer: true }]);
     const unanswered = new CommodityModel('3501', stores());
     m.get_pro_info.mockReturnValueOnce(Promise.reject(new Error('offline')));
     await unanswered.start();

@@ -35,7 +35,7 @@ import { ModelLife } from '../../data/modelLife';
 
 /** What the goods page needs of the stores. */
 export interface CommodityStores {
-  shopping: { shop_user_id: string; ensureMallId(lm_uid: string): Promise<string | null> };
+  shopping: { shop_user_id: string; mallAccount(lm_uid: string): Promise<string | { refused: unknown }> };
   loginInfo: { loginInfo: { user_id?: unknown }; signedInId(): Promise<string> };
 }
 
@@ -59,7 +59,7 @@ export class CommodityModel {
   signInAsked = false;
   /** The goods could not be had (no mall account, no answer, a refusal): the page offers to try again. */
   failed = false;
-  /** Why they could not: no answer, or the refusal with its message (none known for a missing mall account). */
+  /** Why they could not: no answer, or the refusal with its message (the goods' or the mall account's). */
   failure: Failure | null = null;
   /** The share texts, and whether the share sheet is open. */
   shareData: ShareContent | null = null;
@@ -101,14 +101,17 @@ export class CommodityModel {
       this.setState({ signInAsked: true, failed: false });
       return;
     }
-    const mallId = await this.stores.shopping.ensureMallId(userId);
+    // Without a mall account the page tells why there is none: its refusal, or no answer.
+    const account = await this.stores.shopping
+      .mallAccount(userId)
+      .catch((error: unknown) => ({ failure: failureOf(error) }));
     if (!this.life.alive) return;
-    if (mallId === null) {
-      this.failure = refusalOf(undefined);
+    if (typeof account !== 'string') {
+      this.failure = 'failure' in account ? account.failure : refusalOf(account.refused);
       this.setState({ signInAsked: false, failed: true });
       return;
     }
-    this.setMallId(mallId);
+    this.setMallId(account);
     await this.load();
   }
 

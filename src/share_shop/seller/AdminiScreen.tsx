@@ -18,14 +18,11 @@ export default observer(function AdminiScreen(props: SceneProps<'Admini'>) {
   const stores = useStores();
   const model = useScreenModel(() => new AdminiModel(props.tabIndex, sellerListDeps));
   useEffect(() => {
-    let live = true;
-    void sellerShopId(props.shop_user_id, stores).then((shopId) => live && void model.orders.start(shopId));
+    // The shop is asked for before the first page, and again by a retry while it is not known.
+    void model.orders.start(() => sellerShopId(props.shop_user_id, stores));
     const subscription = subscribe('updateSpKeepOrderList', () => void model.orders.refresh());
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-    // The shop is read once, when the tab is made.
+    return () => subscription.remove();
+    // The list is started once, when the tab is made.
   }, [model]);
   const tabs = i18n.list('shop_order_list');
   return (

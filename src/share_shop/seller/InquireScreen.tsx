@@ -22,14 +22,11 @@ export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
   const stores = useStores();
   const model = useScreenModel(() => new InquireModel(props.time, sellerListDeps));
   useEffect(() => {
-    let live = true;
-    void sellerShopId(props.shop_user_id, stores).then((shopId) => live && void model.orders.start(shopId));
+    // The shop is asked for before the first page, and again by a retry while it is not known.
+    void model.orders.start(() => sellerShopId(props.shop_user_id, stores));
     const subscription = subscribe('updateSpKeepOrderList2', () => void model.orders.refresh());
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-    // The shop is read once, when the tab is made.
+    return () => subscription.remove();
+    // The list is started once, when the tab is made.
   }, [model]);
   const picked = model.time !== '';
   return (

@@ -24,7 +24,7 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
   // The form loads once, when it opens.
   const model = useScreenModel(
     () => new ShopDeliverGoodsModel(props ?? {}, (count) => Actions.popMany(count)),
-    (model) => sellerShopId(props?.shop_user_id, stores).then((shopId) => model.load(shopId)),
+    (model) => model.load(() => sellerShopId(props?.shop_user_id, stores)),
   );
   const changing = model.orderType === 2;
   const person = model.consignee;

@@ -33,7 +33,7 @@ export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopO
         chat: (friendId) => Actions.push('ChatView', { friend_id: friendId }),
         back: () => Actions.pop(),
       }),
-    (model) => sellerShopId(props?.shop_user_id, stores).then(model.start),
+    (model) => model.start(() => sellerShopId(props?.shop_user_id, stores)),
   );
   useReloadWhenTold(model.load);
   const order = model.record;

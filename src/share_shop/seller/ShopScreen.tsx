@@ -25,7 +25,7 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
   // The shop is read once, when the tab is made.
   const model = useScreenModel(
     () => new ShopModel(),
-    (model) => sellerShopId(props?.shop_user_id, stores).then(model.start),
+    (model) => model.start(() => sellerShopId(props?.shop_user_id, stores)),
   );
   useEffect(() => {
     const subscription = subscribe('refreshMyShopData', () => void model.load());

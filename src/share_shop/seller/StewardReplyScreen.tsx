@@ -25,7 +25,7 @@ export default observer(function StewardReplyScreen(props: SceneProps<'StewardRe
   // The review loads once, when the page opens.
   const model = useScreenModel(
     () => new StewardReplyModel(props?.order_id, () => Actions.pop()),
-    (model) => sellerShopId(props?.shop_user_id, stores).then(model.load),
+    (model) => model.load(() => sellerShopId(props?.shop_user_id, stores)),
   );
   const info = model.order_info;
   return (

@@ -13,6 +13,7 @@ import {
   sellerRowOf,
 } from './sellerOrders';
 import { SellerPrompt } from './sellerPrompt';
+import { knownShop, type ShopSource, shopOf } from './shopSource';
 
 export const PAGE_SIZE = 10;
 
@@ -43,6 +44,7 @@ export class SellerOrderList {
 
   /** The shop, once known (`start`). */
   shopId = '';
+  private shop: ShopSource = '';
 
   constructor(
     private readonly query: (shopId: string) => ListQuery,
@@ -51,10 +53,16 @@ export class SellerOrderList {
   ) {
     this.list = new PagedList<SellerOrder>({
       size: PAGE_SIZE,
-      load: ({ cursor }) =>
-        getServingContent({ ...this.query(this.shopId), page: cursor, limit: PAGE_SIZE }).then(
-          (response) => response.data,
-        ),
+      load: ({ cursor }) => {
+        const ask = (shopId: string) => {
+          this.setShopId(shopId);
+          return getServingContent({ ...this.query(shopId), page: cursor, limit: PAGE_SIZE }).then(
+            (response) => response.data,
+          );
+        };
+        const known = knownShop(this.shop, this.shopId);
+        return known !== null ? ask(known) : shopOf(this.shop, '').then(ask);
+      },
       read: (answer) => (isCode(answer, 0) ? (sellerOrdersOf(rec(answer).data)?.map(sellerRowOf) ?? null) : null),
     });
     // A confirmed action reloads this list only.
@@ -62,17 +70,21 @@ export class SellerOrderList {
       () => this.shopId,
       () => void this.refresh(),
     );
-    makeAutoObservable<this, 'deps' | 'query'>(
+    makeAutoObservable<this, 'deps' | 'query' | 'shop'>(
       this,
-      { deps: false, query: false, list: false, prompt: false, host: false },
+      { deps: false, query: false, shop: false, list: false, prompt: false, host: false },
       { autoBind: true },
     );
   }
 
-  /** The shop is known: its first page loads. */
-  start(shopId: string): Promise<void> {
-    this.shopId = shopId;
+  /** Its first page loads, in the shop given or asked for first. */
+  start(shop: ShopSource): Promise<void> {
+    this.shop = shop;
     return this.list.refresh({ spinner: false });
+  }
+
+  setShopId(shopId: string): void {
+    this.shopId = shopId;
   }
 
   refresh(): Promise<void> {

@@ -105,6 +105,17 @@ describe('the orders by status', () => {
     });
   });
 
+  it('asks for the shop again before a retry while no lookup named it, and keeps it once one did', async () => {
+    const model = new AdminiModel(0, deps());
+    const shop = vi.fn().mockResolvedValueOnce('').mockResolvedValue('52048');
+    await model.orders.start(shop);
+    expect(m.getServingContent).toHaveBeenLastCalledWith(expect.objectContaining({ shopId: '' }));
+    await model.orders.refresh();
+    await model.orders.refresh();
+    expect(m.getServingContent).toHaveBeenLastCalledWith(expect.objectContaining({ shopId: '52048' }));
+    expect(shop).toHaveBeenCalledTimes(2);
+  });
+
   it('drops the answer of a tab the seller has left', async () => {
     const model = new AdminiModel(0, deps());
     let late: (value: unknown) => void = () => {};

@@ -1,4 +1,5 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { type ShopSource, shopOf } from './shopSource';
 import { CourierForm } from '../../app/goods/courierForm';
 import { showToast } from '../../app/ui/toast';
 import { isCode } from '../../data/http/envelope';
@@ -22,6 +23,7 @@ export class ShopDeliverGoodsModel {
   readonly order_no: string;
   readonly finshNum: number;
   shopId = '';
+  private shop: ShopSource = '';
   consignee: Consignee | null = null;
   readonly courier = new CourierForm();
   /** 1 ship, 2 change the tracking number. */
@@ -37,9 +39,19 @@ export class ShopDeliverGoodsModel {
   ) {
     this.order_no = text(params.order_no).trim();
     this.finshNum = closesOf(params.finshNum);
-    makeAutoObservable<this, 'guard' | 'pop'>(
+    makeAutoObservable<this, 'guard' | 'pop' | 'shop' | 'shopLoad'>(
       this,
-      { guard: false, life: false, pop: false, order_no: false, finshNum: false, courier: false, state: false },
+      {
+        guard: false,
+        life: false,
+        pop: false,
+        shop: false,
+        shopLoad: false,
+        order_no: false,
+        finshNum: false,
+        courier: false,
+        state: false,
+      },
       { autoBind: true },
     );
   }
@@ -52,9 +64,9 @@ export class ShopDeliverGoodsModel {
    * The consignee, the courier and the couriers' list; while none came the consignee's block says
    * why, the courier, its number and the send staying usable.
    */
-  async load(shopId: string): Promise<void> {
-    this.shopId = shopId;
-    const answer = await trackPage(this.state, () => deliveryDetail(this.shopId, this.order_no), {
+  async load(shop: ShopSource): Promise<void> {
+    this.shop = shop;
+    const answer = await trackPage(this.state, () => this.shopLoad(), {
       held: dataWith(['data', 'logistics', 'express_list']),
       current: () => this.life.alive,
     });
@@ -63,7 +75,14 @@ export class ShopDeliverGoodsModel {
 
   /** The consignee's block asked again. */
   reload(): Promise<void> {
-    return this.load(this.shopId);
+    return this.load(this.shop);
+  }
+
+  /** The shop first while it is not known (a retry after a failed lookup asks it again). */
+  private async shopLoad() {
+    const shopId = await shopOf(this.shop, this.shopId);
+    runInAction(() => (this.shopId = shopId));
+    return deliveryDetail(shopId, this.order_no);
   }
 
   private loaded(data: Rec): void {

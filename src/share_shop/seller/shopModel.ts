@@ -1,4 +1,5 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { type ShopSource, shopOf } from './shopSource';
 import { trackPage } from '../../app/screen/pageLoad';
 import { dataWith, LoadState } from '../../data/loadState';
 import { rec, type Rec, text } from '../../data/records';
@@ -14,6 +15,7 @@ const SUMMARY_FIELDS = ['id', 'nickname', 'store_name', 'logo', 'create_time', '
 /** The seller's shop summary, the third tab of the workspace. */
 export class ShopModel {
   shopId = '';
+  private shop: ShopSource = '';
   user: Rec = {};
   isRefresh = true;
   /** The summary's load. */
@@ -21,7 +23,17 @@ export class ShopModel {
   readonly life = new ModelLife();
 
   constructor() {
-    makeAutoObservable<this>(this, { life: false, state: false }, { autoBind: true });
+    makeAutoObservable<this, 'shop' | 'shopLoad'>(
+      this,
+      { life: false, state: false, shop: false, shopLoad: false },
+      { autoBind: true },
+    );
+  }
+
+  private async shopLoad() {
+    const shopId = await shopOf(this.shop, this.shopId);
+    runInAction(() => (this.shopId = shopId));
+    return getMyshop({ userid: shopId });
   }
 
   get title(): string {
@@ -45,15 +57,16 @@ export class ShopModel {
     return text(this.user.goodsnum);
   }
 
-  start(shopId: string): Promise<void> {
-    this.shopId = shopId;
+  /** Loads in the shop given, or asked for first (again at each load while it is not known). */
+  start(shop: ShopSource): Promise<void> {
+    this.shop = shop;
     return this.load();
   }
 
   /** The summary; while none came the tab says why in its place, and a later failure says why. */
   async load(): Promise<void> {
     this.isRefresh = true;
-    const answer = await trackPage(this.state, () => getMyshop({ userid: this.shopId }), {
+    const answer = await trackPage(this.state, () => this.shopLoad(), {
       held: dataWith(SUMMARY_FIELDS),
       current: () => this.life.alive,
     });

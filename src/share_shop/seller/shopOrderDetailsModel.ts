@@ -1,4 +1,5 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { type ShopSource, shopOf } from './shopSource';
 import { timeText } from '../../app/text/dates';
 import { trackPage } from '../../app/screen/pageLoad';
 import { dataWith, LoadState } from '../../data/loadState';
@@ -31,6 +32,7 @@ export interface ShopOrderDetailsDeps {
 export class ShopOrderDetailsModel {
   readonly order_no: string;
   shopId = '';
+  private shop: ShopSource = '';
   record: SellerOrder | null = null;
   refreshing = true;
   /** The order's load. */
@@ -52,9 +54,9 @@ export class ShopOrderDetailsModel {
         if (this.life.alive) this.deps.back();
       },
     );
-    makeAutoObservable<this, 'deps'>(
+    makeAutoObservable<this, 'deps' | 'shop' | 'shopLoad'>(
       this,
-      { deps: false, life: false, prompt: false, order_no: false, state: false },
+      { deps: false, shop: false, shopLoad: false, life: false, prompt: false, order_no: false, state: false },
       { autoBind: true },
     );
   }
@@ -79,15 +81,22 @@ export class ShopOrderDetailsModel {
     return this.record ? timeText(this.record.create_time, 'YYYY-MM-DD HH:mm', 'positive') : '';
   }
 
-  async start(shopId: string): Promise<void> {
-    this.shopId = shopId;
+  /** Loads in the shop given, or asked for first (again at each load while it is not known). */
+  async start(shop: ShopSource): Promise<void> {
+    this.shop = shop;
     await this.load();
+  }
+
+  private async shopLoad() {
+    const shopId = await shopOf(this.shop, this.shopId);
+    runInAction(() => (this.shopId = shopId));
+    return orderDetail(this.order_no, shopId);
   }
 
   /** The order; while none came the page says why in its place, and a later failure says why. */
   async load(): Promise<void> {
     this.refreshing = true;
-    const answer = await trackPage(this.state, () => orderDetail(this.order_no, this.shopId), {
+    const answer = await trackPage(this.state, () => this.shopLoad(), {
       held: dataWith(['order_no', 'order_id']),
       current: () => this.life.alive,
     });

@@ -1,4 +1,5 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { type ShopSource, shopOf } from './shopSource';
 import type { Example } from '../../app/ui/ExampleModal';
 import { showToast } from '../../app/ui/toast';
 import { failureText } from '../../data/failure';
@@ -59,6 +60,7 @@ export const reviewLineOf = (line: Rec): ReviewLine => {
 export class StewardReplyModel {
   readonly order_id: string;
   shop_user_id = '';
+  private shop: ShopSource = '';
   order_info: Rec | null = null;
   lines: ReviewLine[] | null = null;
   data: ReplyEntry[] = [];
@@ -75,9 +77,9 @@ export class StewardReplyModel {
     private readonly back: () => void,
   ) {
     this.order_id = text(orderId).trim();
-    makeAutoObservable<this, 'guard' | 'back'>(
+    makeAutoObservable<this, 'guard' | 'back' | 'shop' | 'shopLoad'>(
       this,
-      { guard: false, life: false, back: false, order_id: false, state: false },
+      { guard: false, life: false, back: false, shop: false, shopLoad: false, order_id: false, state: false },
       { autoBind: true },
     );
   }
@@ -92,17 +94,24 @@ export class StewardReplyModel {
   }
 
   /** The review; while none came the page says why in its place, with a retry. */
-  async load(shopId: string): Promise<void> {
-    this.shop_user_id = shopId;
-    const answer = await trackPage(this.state, () => setSellerOrderComment(this.shop_user_id, this.order_id, 0), {
+  async load(shop: ShopSource): Promise<void> {
+    this.shop = shop;
+    const answer = await trackPage(this.state, () => this.shopLoad(), {
       held: dataWith(['order_info', 'goods_list']),
       current: () => this.life.alive,
     });
     if (answer) this.loaded(rec(answer.data));
   }
 
+  /** Asked again, with the shop first while it is not known. */
   reload(): Promise<void> {
-    return this.load(this.shop_user_id);
+    return this.load(this.shop);
+  }
+
+  private async shopLoad() {
+    const shopId = await shopOf(this.shop, this.shop_user_id);
+    runInAction(() => (this.shop_user_id = shopId));
+    return setSellerOrderComment(shopId, this.order_id, 0);
   }
 
   private loaded(data: Rec): void {

@@ -34,11 +34,17 @@ export default observer(function BonusDetailScreen() {
           model.failure ? (
             <LoadFailed compact failure={model.failure} onRetry={() => void model.retry()} testID="list-failed" />
           ) : (
-            <Press onPress={() => void model.older()} testID="bonus-older">
-              <Text
-                style={[styles.footer, styles.more]}
-              >{`${i18n.t('load')}${model.loadData}${i18n.t('data')}...`}</Text>
-            </Press>
+            <>
+              {/* No records in the months shown: said above the tap that asks for the month before. */}
+              {model.entries.length === 0 && !model.isRefresh ? (
+                <Text style={styles.footer}>{i18n.t('no_data')}</Text>
+              ) : null}
+              <Press onPress={() => void model.older()} testID="bonus-older">
+                <Text
+                  style={[styles.footer, styles.more]}
+                >{`${i18n.t('load')}${model.loadData}${i18n.t('data')}...`}</Text>
+              </Press>
+            </>
           )
         }
       />
