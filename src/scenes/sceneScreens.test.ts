@@ -4,19 +4,19 @@ import { describe, expect, it } from 'vitest';
 import { type SceneKey, scenes } from '../app/router/sceneTable';
 import { sceneScreens } from './sceneScreens';
 
-const README = resolve(process.cwd(), 'README.md');
+const GAPS = resolve(process.cwd(), 'docs/gaps.md');
 const START = '<!-- not-built:start -->';
 const END = '<!-- not-built:end -->';
 
 describe('screen table', () => {
-  it('lists the keys without a screen in the README', () => {
+  it("lists the keys without a screen in the guide's page of gaps", () => {
     // The scene keys without a screen (not built yet), in the order of the scene table.
     const notBuilt = (Object.keys(scenes) as SceneKey[]).filter((key) => !sceneScreens[key]);
     const section = `${START}\n${notBuilt.map((key) => `\`${key}\``).join(', ')}\n${END}`;
-    const readme = readFileSync(README, 'utf8');
+    const readme = readFileSync(GAPS, 'utf8');
     const current = readme.slice(readme.indexOf(START), readme.indexOf(END) + END.length);
-    if (process.env.UPDATE_README && current !== section) {
-      writeFileSync(README, readme.replace(current, section));
+    if (process.env.UPDATE_GAPS && current !== section) {
+      writeFileSync(GAPS, readme.replace(current, section));
       return;
     }
     expect(current).toBe(section);
