@@ -247,6 +247,14 @@ export async function takeBluePoints(page: Page, typed: string): Promise<void> {
  * Whether the app has shown a toast with this text since the page was loaded: the toast layer
  * records each one, so a toast is seen even when it has gone again before a look.
  */
+/**
+ * A person's pause before pressing a control again whose action has just run: a guarded control takes
+ * no further press for a quarter second after one (`REPRESS_MS` of src/app/ui/Press.tsx), so that the
+ * taps of a double or triple tap are one action. A test that presses it again on purpose waits as a
+ * person would.
+ */
+export const pressAgainPause = (page: Page): Promise<void> => page.waitForTimeout(300);
+
 export async function toasted(page: Page, text: string): Promise<boolean> {
   const shown = await page.evaluate(() => (window as { __lumoraToasts?: string[] }).__lumoraToasts ?? []);
   return shown.some((toast) => toast.includes(text));

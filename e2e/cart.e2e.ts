@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addTestHook, launchBrowser, openApp, signIn, toasted, typeInto } from './browser';
+import { addTestHook, launchBrowser, openApp, pressAgainPause, signIn, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -85,6 +85,7 @@ describe('the cart and the address book', () => {
     expect(await toasted(page, '其他失败原因')).toBe(false);
 
     await context.setOffline(false);
+    await pressAgainPause(page);
     await save.click();
     await expect.poll(() => path(page)).toBe('/AddressList');
     await expect.poll(() => toasted(page, '添加成功')).toBe(true);

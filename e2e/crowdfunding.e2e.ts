@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, typeInto } from './browser';
+import { launchBrowser, openApp, pressAgainPause, signIn, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -99,6 +99,7 @@ describe('crowdfunding', () => {
     await expect.poll(() => byId(page, 'self-pay-amount').inputValue()).toBe('2000.00');
     expect(await textOf(page, 'self-pay-go')).toContain('2000.00');
     await page.evaluate(() => ((globalThis as { __lumoraWechat?: object }).__lumoraWechat = { pay: 'paid' }));
+    await pressAgainPause(page);
     await byId(page, 'self-pay-go').click();
     await expect.poll(() => path(page)).toBe('/PayResult');
     await byId(page, 'pay-result-confirm').click();
@@ -229,6 +230,7 @@ describe('crowdfunding', () => {
     expect(await byId(page, 'share-det-support').count()).toBe(3);
     await byId(page, 'share-det-more-stand').click();
     await expect.poll(() => byId(page, 'share-det-support').count()).toBe(13);
+    await pressAgainPause(page);
     await byId(page, 'share-det-more-stand').click();
     await expect.poll(() => byId(page, 'share-det-more-stand').count()).toBe(0);
     expect(await byId(page, 'share-det-support').count()).toBe(13);

@@ -281,8 +281,9 @@ describe('chat while the network is down', () => {
     await typeInto(box, text);
     for (let tap = 0; tap < 3; tap += 1) await button(page, '发送').click();
     expect(await toasted(page, '网络连接已断开，消息将在连接恢复后发送')).toBe(true);
-    // Held: not shown as sent, and still in the box.
-    expect([await shown(page, text), await box.inputValue()]).toEqual([0, text]);
+    // Held: drawn once as on its way (not as sent), and still in the box.
+    expect([await shown(page, text), await box.inputValue()]).toEqual([1, text]);
+    expect(await shown(page, '已发送')).toBe(0);
 
     await context.setOffline(false);
     await expect.poll(() => shown(page, text), { timeout: 20_000 }).toBe(1);

@@ -1,6 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addTestHook, launchBrowser, openApp, openByHook, signIn, signInNewUser, typeInto } from './browser';
+import {
+  addTestHook,
+  launchBrowser,
+  openApp,
+  openByHook,
+  pressAgainPause,
+  signIn,
+  signInNewUser,
+  typeInto,
+} from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -134,9 +143,8 @@ describe('identity purchase', () => {
     expect(await byId(page, 'parts-amount').inputValue()).toBe('380.00');
     expect(await byId(page, 'parts-notice').innerText()).toContain('您已支付¥200.00');
 
-    // The second payment is a press of its own, as a person makes it: not within the quarter second
-    // after the first, in which the pay control takes a further tap as part of the same one.
-    await page.waitForTimeout(300);
+    // The second payment is a press of its own, as a person makes it.
+    await pressAgainPause(page);
     await byId(page, 'parts-pay').click();
     await expect.poll(() => path(page)).toBe('/tabs/MyCenter2');
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoPost, demoTraveller, launchBrowser, openApp, toasted, typeInto } from './browser';
+import { demoPost, demoTraveller, launchBrowser, openApp, pressAgainPause, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 // The demo traveller's mall account.
@@ -153,6 +153,7 @@ describe('the share shop buyer', () => {
     expect(path(page)).toBe('/ShopPay');
     await play(page, '__lumoraWechat', { pay: 'paid' });
     const reloaded = page.waitForResponse((response) => response.url().includes('get_order_info'));
+    await pressAgainPause(page);
     await byId(page, 'shop-pay-confirm').click();
     await expect.poll(() => path(page)).toBe('/OrderDet');
     await reloaded;

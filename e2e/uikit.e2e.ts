@@ -6,7 +6,7 @@ import { extname, join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newAppContext, openApp, toasted } from './browser';
+import { launchBrowser, newAppContext, openApp, pressAgainPause, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => `${origin}img/${name}`;
@@ -140,6 +140,7 @@ describe('a toast, as a screen reader meets it', () => {
     await wechat.tap();
     await expect.poll(heard).toEqual(['授权失败']);
     expect(await visible(page, '✕').count()).toBe(1);
+    await pressAgainPause(page);
     await wechat.tap();
     await expect.poll(heard).toEqual(['授权失败', '授权失败']);
     // Gone after its two seconds: no alert left to read, nor its text.
