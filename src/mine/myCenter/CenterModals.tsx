@@ -5,7 +5,7 @@ import { ConfirmDialog } from '../../app/ui/ConfirmDialog';
 import { Modal } from '../../app/ui/Modal';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { type Rec, text } from '../../data/records';
+import { isRec, rec, type Rec, text } from '../../data/records';
 import type { MineModel } from '../MineModel';
 import { styles, t, uri } from './centerStyles';
 
@@ -84,8 +84,8 @@ const PopupBox = observer(function PopupBox({
   onClose: () => void;
   onJump: (link: Rec) => void;
 }) {
-  const upper = data.top && typeof data.top === 'object' ? (data.top as Rec) : null;
-  const lower = data.below && typeof data.below === 'object' ? (data.below as Rec) : {};
+  const upper = isRec(data.top) ? data.top : null;
+  const lower = rec(data.below);
   return (
     <View style={styles.popup}>
       <Image source={uri(text(data.pic))} style={styles.popupPic} />
