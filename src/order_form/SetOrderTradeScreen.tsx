@@ -11,10 +11,10 @@ import {
   AgreementLine,
   Choice,
   CountRow,
+  formInputLook,
   FormRow,
   formStyles,
   Gap,
-  InputRow,
   OrderButton,
   PointsAmounts,
   PointsSheet,
@@ -22,6 +22,7 @@ import {
 import { maskedPhone, TradeModel } from './otherForms';
 import { useFigures } from './useFigures';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { InputRow } from '../app/ui/InputRow';
 
 /** The business-travel order form; the contact phone is the signed-in user's own. */
 export default observer(function SetOrderTrade(props: FirstFormParams) {
@@ -45,7 +46,13 @@ export default observer(function SetOrderTrade(props: FirstFormParams) {
         <Text style={formStyles.title}>{`${i18n.t('buy_content')}${text(form.info.title)}`}</Text>
         <CountRow label={i18n.t('select_count')} count={form.count} onFewer={form.fewer} onMore={form.more} />
         <Gap />
-        <InputRow label={i18n.t('contact_person_name')} value={form.name} onChange={form.setName} testID="order-name" />
+        <InputRow
+          look={formInputLook}
+          label={i18n.t('contact_person_name')}
+          value={form.name}
+          onChangeText={form.setName}
+          testID="order-name"
+        />
         <FormRow label={i18n.t('bind_phone_num')} testID="order-own-phone">
           {model.profileLoad.failedFirst ? (
             <LoadFailed compact failure={model.profileLoad.failedFirst} onRetry={() => void model.loadProfile()} />
@@ -53,7 +60,13 @@ export default observer(function SetOrderTrade(props: FirstFormParams) {
             <Choice value={maskedPhone(model.phone)} hint="" />
           )}
         </FormRow>
-        <InputRow label={i18n.t('remark')} value={form.note} onChange={form.setNote} testID="order-note" />
+        <InputRow
+          look={formInputLook}
+          label={i18n.t('remark')}
+          value={form.note}
+          onChangeText={form.setNote}
+          testID="order-note"
+        />
         <Gap />
         <PointsAmounts form={form} total={`¥${form.moneyText}`} />
         <AgreementLine form={form} />

@@ -23,6 +23,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
 import { RoundTickMark } from '../app/ui/RoundTick';
+import type { InputRowLook } from '../app/ui/InputRow';
 
 const TILE = (deviceWidth - 30 - 3 * 10) / 4;
 
@@ -120,24 +121,6 @@ export const CityAndPoints = observer(function CityAndPoints(props: { model: Leg
       <CityRow model={props.model} cities={props.model.cities} />
       <PointsRow model={props.model} />
     </>
-  );
-});
-
-/** A labelled row with a one-line input at its right. */
-export const InputRow = observer(function InputRow(
-  props: { label: string; icon?: ReactNode; after?: ReactNode } & Pick<
-    TextInputProps,
-    'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'maxLength' | 'testID'
-  >,
-) {
-  const { label, icon, after, ...input } = props;
-  return (
-    <View style={styles.row}>
-      {icon}
-      <Text style={styles.label}>{label}</Text>
-      <TextInput style={styles.input} placeholderTextColor={theme.lia73} accessibilityLabel={label} {...input} />
-      {after}
-    </View>
   );
 });
 
@@ -432,7 +415,6 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingTop: 12, backgroundColor: '#fff' },
   label: { fontSize: setSpText(14), color: theme.lia20 },
   hint: { fontSize: setSpText(12), color: theme.lia60 },
-  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 10 },
   area: {
     height: 100,
     marginTop: 8,
@@ -494,3 +476,6 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: setSpText(14), color: theme.primary },
   buttonTextOn: { color: '#fff' },
 });
+
+/** The input rows of the publishing forms, on the lines of their other rows. */
+export const formInputLook: InputRowLook = { row: styles.row };

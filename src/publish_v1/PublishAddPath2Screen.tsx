@@ -7,11 +7,12 @@ import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { addPath2, updatePath2 } from '../data/api/servingApi';
 import { i18n, type TextKey } from '../i18n';
-import { AreaRow, formStyles, InputRow, PhotoBlock } from './FormParts';
+import { AreaRow, formInputLook, formStyles, PhotoBlock } from './FormParts';
 import { filteredWithin } from './legacyRules';
 import { type PlanItemParams, PlanItemModel } from './planItemModel';
 import { say, usePhotoUploads } from './useLegacyForm';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { InputRow } from '../app/ui/InputRow';
 
 export type { PlanItemParams };
 
@@ -42,6 +43,7 @@ const PublishAddPath2 = observer(function PublishAddPath2(props: PlanItemParams)
       <ScrollView keyboardShouldPersistTaps="handled">
         <Field readOnly={readOnly} label={i18n.t('route_title')} value={model.title}>
           <InputRow
+            look={formInputLook}
             label={i18n.t('route_title')}
             placeholder={i18n.t('enter_stroke')}
             value={model.title}
@@ -51,6 +53,7 @@ const PublishAddPath2 = observer(function PublishAddPath2(props: PlanItemParams)
         </Field>
         <Field readOnly={readOnly} label={i18n.t('serve_fee')} value={model.serve_fee}>
           <InputRow
+            look={formInputLook}
             label={i18n.t('serve_fee')}
             placeholder={i18n.t('input_serve_fee')}
             keyboardType="numeric"
@@ -61,6 +64,7 @@ const PublishAddPath2 = observer(function PublishAddPath2(props: PlanItemParams)
         </Field>
         <Field readOnly={readOnly} label={i18n.t('suggest_time')} value={model.suggest_time}>
           <InputRow
+            look={formInputLook}
             label={i18n.t('suggest_time')}
             placeholder={i18n.t('input_suggest_time')}
             keyboardType="numeric"

@@ -6,8 +6,18 @@ import type { DiscoverTheme } from '../data/stores/ThemeDiscoverStore';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import type { LegacyFormParams } from './CarForm';
-import { ChoiceRow, CityRow, ContentRow, FormFrame, formStyles, InputRow, PhotoBlock, ReminderRow } from './FormParts';
+import {
+  ChoiceRow,
+  CityRow,
+  ContentRow,
+  FormFrame,
+  formInputLook,
+  formStyles,
+  PhotoBlock,
+  ReminderRow,
+} from './FormParts';
 import { useLegacyForm } from './useLegacyForm';
+import { InputRow } from '../app/ui/InputRow';
 
 /** The theme row's text: the placeholder until a loaded theme carries the chosen id. */
 export function themeText(themeId: string, themes: readonly DiscoverTheme[]): string | null {
@@ -29,6 +39,7 @@ const PublishDiscover = observer(function PublishDiscover(props: LegacyFormParam
   return (
     <FormFrame model={model} title={i18n.t('publish_discover')} publishOnRight>
       <InputRow
+        look={formInputLook}
         label={i18n.t('title')}
         placeholder={i18n.t('input_title')}
         value={f.title}
@@ -44,6 +55,7 @@ const PublishDiscover = observer(function PublishDiscover(props: LegacyFormParam
         testID="form-theme"
       />
       <InputRow
+        look={formInputLook}
         label={i18n.t('location')}
         placeholder={i18n.t('input_location')}
         value={f.dic}

@@ -4,9 +4,10 @@ import { inputDigital, inputPrice } from '../app/ui/inputFilters';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import type { LegacyFormParams } from './CarForm';
-import { CityAndPoints, ContentRow, FormFrame, formStyles, InputRow, PhotoBlock, ReminderRow } from './FormParts';
+import { CityAndPoints, ContentRow, FormFrame, formInputLook, formStyles, PhotoBlock, ReminderRow } from './FormParts';
 import { filteredWithin } from './legacyRules';
 import { useLegacyForm } from './useLegacyForm';
+import { InputRow } from '../app/ui/InputRow';
 
 /** The older specialty-goods form. */
 const PublishLocalproduct = observer(function PublishLocalproduct(props: LegacyFormParams) {
@@ -15,6 +16,7 @@ const PublishLocalproduct = observer(function PublishLocalproduct(props: LegacyF
   return (
     <FormFrame model={model} title={i18n.t('publish_specialty').trim()} publishOnRight>
       <InputRow
+        look={formInputLook}
         label={i18n.t('specialty_name')}
         placeholder={i18n.t('input_specialty_name')}
         value={f.title}
@@ -22,6 +24,7 @@ const PublishLocalproduct = observer(function PublishLocalproduct(props: LegacyF
         testID="form-title"
       />
       <InputRow
+        look={formInputLook}
         label={i18n.t('specialty_place')}
         placeholder={i18n.t('input_specialty_place')}
         value={f.place}
@@ -29,6 +32,7 @@ const PublishLocalproduct = observer(function PublishLocalproduct(props: LegacyF
         testID="form-place"
       />
       <InputRow
+        look={formInputLook}
         label={i18n.t('specialty_specifications')}
         placeholder={i18n.t('input_specialty_specifications')}
         value={f.specifications}
@@ -36,6 +40,7 @@ const PublishLocalproduct = observer(function PublishLocalproduct(props: LegacyF
         testID="form-specifications"
       />
       <InputRow
+        look={formInputLook}
         label={i18n.t('epress_charges')}
         placeholder={i18n.t('input_epress_charges')}
         keyboardType="numeric"
@@ -45,6 +50,7 @@ const PublishLocalproduct = observer(function PublishLocalproduct(props: LegacyF
         testID="form-courier"
       />
       <InputRow
+        look={formInputLook}
         label={i18n.t('stock')}
         placeholder={i18n.t('input_stock')}
         keyboardType="numeric"
@@ -72,6 +78,7 @@ export const FeeRow = observer(function FeeRow(props: {
 }) {
   return (
     <InputRow
+      look={formInputLook}
       label={i18n.t('serve_fee')}
       placeholder={i18n.t('input_serve_fee')}
       keyboardType="numeric"

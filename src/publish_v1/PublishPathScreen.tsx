@@ -9,14 +9,15 @@ import {
   CityAndPoints,
   ContentRow,
   FormFrame,
+  formInputLook,
   formStyles,
-  InputRow,
   PhotoBlock,
   PublishButton,
   ReminderRow,
 } from './FormParts';
 import { filteredWithin } from './legacyRules';
 import { useLegacyForm } from './useLegacyForm';
+import { InputRow } from '../app/ui/InputRow';
 
 /** The older route form: it continues the unfinished route, and a save opens the route's day plan. */
 const PublishPath = observer(function PublishPath(props: LegacyFormParams) {
@@ -32,6 +33,7 @@ const PublishPath = observer(function PublishPath(props: LegacyFormParams) {
   return (
     <FormFrame model={model} title={i18n.t('publish_route')}>
       <InputRow
+        look={formInputLook}
         label={i18n.t('route_name')}
         placeholder={i18n.t('input_route_name')}
         value={f.title}
@@ -47,6 +49,7 @@ const PublishPath = observer(function PublishPath(props: LegacyFormParams) {
         testID="form-type"
       />
       <InputRow
+        look={formInputLook}
         label={i18n.t('most_person_num')}
         placeholder={i18n.t('serve_person_num')}
         keyboardType="numeric"

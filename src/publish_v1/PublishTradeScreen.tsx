@@ -2,9 +2,10 @@ import { observer } from 'mobx-react';
 import { View } from 'react-native';
 import { i18n } from '../i18n';
 import type { LegacyFormParams } from './CarForm';
-import { CityAndPoints, ContentRow, FormFrame, formStyles, InputRow, PhotoBlock, ReminderRow } from './FormParts';
+import { CityAndPoints, ContentRow, FormFrame, formInputLook, formStyles, PhotoBlock, ReminderRow } from './FormParts';
 import { FeeRow } from './PublishLocalproductScreen';
 import { useLegacyForm } from './useLegacyForm';
+import { InputRow } from '../app/ui/InputRow';
 
 /** The older business-travel form. */
 const PublishTrade = observer(function PublishTrade(props: LegacyFormParams) {
@@ -13,6 +14,7 @@ const PublishTrade = observer(function PublishTrade(props: LegacyFormParams) {
   return (
     <FormFrame model={model} title={i18n.t('publish_travel')} publishOnRight>
       <InputRow
+        look={formInputLook}
         label={i18n.t('travel_name')}
         placeholder={i18n.t('enter_travel_service')}
         value={f.title}
