@@ -6,7 +6,7 @@ import { Actions } from '../app/router/Actions';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
-import { i18n } from '../i18n';
+import { i18n, type TextKey } from '../i18n';
 import type { FirstForm, PointsChoice, PointsKind } from './firstForm';
 import { nameFor } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
@@ -180,31 +180,16 @@ export const OrderButton = observer(function OrderButton({ form, onPress }: { fo
   );
 });
 
-/** The contact rows: name, phone and remark. */
-export const ContactRows = observer(function ContactRows({ form }: { form: FirstForm }) {
+/** The contact rows: name, phone (or the row drawn in its place) and remark. */
+export const ContactRows = observer(function ContactRows({ form, phone }: { form: FirstForm; phone?: ReactNode }) {
+  const row = (label: TextKey, value: string, onChangeText: (value: string) => void, testID: string) => (
+    <InputRow look={formInputLook} label={i18n.t(label)} value={value} onChangeText={onChangeText} testID={testID} />
+  );
   return (
     <>
-      <InputRow
-        look={formInputLook}
-        label={i18n.t('contact_person_name')}
-        value={form.name}
-        onChangeText={form.setName}
-        testID="order-name"
-      />
-      <InputRow
-        look={formInputLook}
-        label={i18n.t('contact_person_phone')}
-        value={form.tel}
-        onChangeText={form.setTel}
-        testID="order-tel"
-      />
-      <InputRow
-        look={formInputLook}
-        label={i18n.t('remark')}
-        value={form.note}
-        onChangeText={form.setNote}
-        testID="order-note"
-      />
+      {row('contact_person_name', form.name, form.setName, 'order-name')}
+      {phone ?? row('contact_person_phone', form.tel, form.setTel, 'order-tel')}
+      {row('remark', form.note, form.setNote, 'order-note')}
     </>
   );
 });
@@ -374,4 +359,4 @@ const styles = StyleSheet.create({
 });
 
 /** The input rows of the order forms, in the forms' text colour. */
-export const formInputLook: InputRowLook = { label: styles.label, input: styles.input };
+export const formInputLook: InputRowLook = { row: styles.row, label: styles.label, input: styles.input };

@@ -10,8 +10,8 @@ import type { FirstFormParams } from './firstForm';
 import {
   AgreementLine,
   Choice,
+  ContactRows,
   CountRow,
-  formInputLook,
   FormRow,
   formStyles,
   Gap,
@@ -22,7 +22,6 @@ import {
 import { maskedPhone, TradeModel } from './otherForms';
 import { useFigures } from './useFigures';
 import { useScreenModel } from '../app/screen/useScreenModel';
-import { InputRow } from '../app/ui/InputRow';
 
 /** The business-travel order form; the contact phone is the signed-in user's own. */
 export default observer(function SetOrderTrade(props: FirstFormParams) {
@@ -46,26 +45,17 @@ export default observer(function SetOrderTrade(props: FirstFormParams) {
         <Text style={formStyles.title}>{`${i18n.t('buy_content')}${text(form.info.title)}`}</Text>
         <CountRow label={i18n.t('select_count')} count={form.count} onFewer={form.fewer} onMore={form.more} />
         <Gap />
-        <InputRow
-          look={formInputLook}
-          label={i18n.t('contact_person_name')}
-          value={form.name}
-          onChangeText={form.setName}
-          testID="order-name"
-        />
-        <FormRow label={i18n.t('bind_phone_num')} testID="order-own-phone">
-          {model.profileLoad.failedFirst ? (
-            <LoadFailed compact failure={model.profileLoad.failedFirst} onRetry={() => void model.loadProfile()} />
-          ) : (
-            <Choice value={maskedPhone(model.phone)} hint="" />
-          )}
-        </FormRow>
-        <InputRow
-          look={formInputLook}
-          label={i18n.t('remark')}
-          value={form.note}
-          onChangeText={form.setNote}
-          testID="order-note"
+        <ContactRows
+          form={form}
+          phone={
+            <FormRow label={i18n.t('bind_phone_num')} testID="order-own-phone">
+              {model.profileLoad.failedFirst ? (
+                <LoadFailed compact failure={model.profileLoad.failedFirst} onRetry={() => void model.loadProfile()} />
+              ) : (
+                <Choice value={maskedPhone(model.phone)} hint="" />
+              )}
+            </FormRow>
+          }
         />
         <Gap />
         <PointsAmounts form={form} total={`¥${form.moneyText}`} />

@@ -1,15 +1,7 @@
 import { observer } from 'mobx-react';
 import { Text, View } from 'react-native';
 import { i18n } from '../i18n';
-import {
-  CityAndPoints,
-  FormFrame,
-  formInputLook,
-  formStyles,
-  PhotoBlock,
-  PublishButton,
-  ReminderRow,
-} from './FormParts';
+import { CityAndPoints, FormFrame, formStyles, PhotoBlock, PublishButton, ReminderRow } from './FormParts';
 import { INCLUDED_COSTS } from './legacyRules';
 import { useLegacyForm } from './useLegacyForm';
 import { Press } from '../app/ui/Press';
@@ -28,7 +20,6 @@ export const CarForm = observer(function CarForm(props: LegacyFormParams & { kin
   return (
     <FormFrame model={model} title={i18n.t(car ? 'publish_car' : 'publish_transfer')}>
       <InputRow
-        look={formInputLook}
         label={i18n.t(car ? 'car_serve_name' : 'transfer_serve')}
         placeholder={i18n.t(car ? 'input_car_serve_name' : 'input_server_name')}
         value={f.title}
@@ -41,7 +32,6 @@ export const CarForm = observer(function CarForm(props: LegacyFormParams & { kin
       </Text>
       <PhotoBlock photos={model.photos} />
       <InputRow
-        look={formInputLook}
         label={i18n.t('car_type')}
         placeholder={i18n.t('enter_model')}
         value={f.model}
@@ -49,7 +39,6 @@ export const CarForm = observer(function CarForm(props: LegacyFormParams & { kin
         testID="form-model"
       />
       <InputRow
-        look={formInputLook}
         label={i18n.t('seat_num')}
         placeholder={i18n.t('input_seat_num')}
         keyboardType="numeric"
@@ -58,7 +47,6 @@ export const CarForm = observer(function CarForm(props: LegacyFormParams & { kin
         testID="form-seats"
       />
       <InputRow
-        look={formInputLook}
         label={i18n.t('serve_fee')}
         placeholder={i18n.t('input_serve_fee')}
         keyboardType="numeric"
@@ -71,7 +59,6 @@ export const CarForm = observer(function CarForm(props: LegacyFormParams & { kin
       <ReminderRow model={model} />
       <View style={formStyles.gap} />
       <InputRow
-        look={formInputLook}
         label={i18n.t('serve_duration')}
         placeholder={i18n.t('input_serve_time')}
         value={f.duration}

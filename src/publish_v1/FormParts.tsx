@@ -23,7 +23,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
 import { RoundTickMark } from '../app/ui/RoundTick';
-import type { InputRowLook } from '../app/ui/InputRow';
+import { inputRowLine } from '../app/ui/InputRow';
 
 const TILE = (deviceWidth - 30 - 3 * 10) / 4;
 
@@ -402,15 +402,7 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.lia93,
-    backgroundColor: '#fff',
-  },
+  row: inputRowLine,
   choice: { alignSelf: 'stretch' },
   block: { paddingHorizontal: 15, paddingTop: 12, backgroundColor: '#fff' },
   label: { fontSize: setSpText(14), color: theme.lia20 },
@@ -476,6 +468,3 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: setSpText(14), color: theme.primary },
   buttonTextOn: { color: '#fff' },
 });
-
-/** The input rows of the publishing forms, on the lines of their other rows. */
-export const formInputLook: InputRowLook = { row: styles.row };

@@ -7,12 +7,12 @@ import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { addPath2, updatePath2 } from '../data/api/servingApi';
 import { i18n, type TextKey } from '../i18n';
-import { AreaRow, formInputLook, formStyles, PhotoBlock } from './FormParts';
+import { AreaRow, formStyles, PhotoBlock } from './FormParts';
 import { filteredWithin } from './legacyRules';
 import { type PlanItemParams, PlanItemModel } from './planItemModel';
 import { say, usePhotoUploads } from './useLegacyForm';
 import { useScreenModel } from '../app/screen/useScreenModel';
-import { InputRow } from '../app/ui/InputRow';
+import { InputRow, inputRowLine } from '../app/ui/InputRow';
 
 export type { PlanItemParams };
 
@@ -43,7 +43,6 @@ const PublishAddPath2 = observer(function PublishAddPath2(props: PlanItemParams)
       <ScrollView keyboardShouldPersistTaps="handled">
         <Field readOnly={readOnly} label={i18n.t('route_title')} value={model.title}>
           <InputRow
-            look={formInputLook}
             label={i18n.t('route_title')}
             placeholder={i18n.t('enter_stroke')}
             value={model.title}
@@ -53,7 +52,6 @@ const PublishAddPath2 = observer(function PublishAddPath2(props: PlanItemParams)
         </Field>
         <Field readOnly={readOnly} label={i18n.t('serve_fee')} value={model.serve_fee}>
           <InputRow
-            look={formInputLook}
             label={i18n.t('serve_fee')}
             placeholder={i18n.t('input_serve_fee')}
             keyboardType="numeric"
@@ -64,7 +62,6 @@ const PublishAddPath2 = observer(function PublishAddPath2(props: PlanItemParams)
         </Field>
         <Field readOnly={readOnly} label={i18n.t('suggest_time')} value={model.suggest_time}>
           <InputRow
-            look={formInputLook}
             label={i18n.t('suggest_time')}
             placeholder={i18n.t('input_suggest_time')}
             keyboardType="numeric"
@@ -131,14 +128,7 @@ const Field = observer(function Field(props: {
 export default PublishAddPath2;
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.lia93,
-  },
+  row: { ...inputRowLine, backgroundColor: 'transparent' },
   block: { paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: theme.lia93 },
   label: { fontSize: setSpText(14), color: theme.lia20 },
   value: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia40 },

@@ -6,7 +6,7 @@ import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { addPath } from '../data/api/servingApi';
 import { i18n, type TextKey } from '../i18n';
-import { AreaRow, formInputLook, formStyles, PhotoBlock } from './FormParts';
+import { AreaRow, formStyles, PhotoBlock } from './FormParts';
 import { NewStopModel, type StopListParams } from './stopList';
 import { say, usePhotoUploads } from './useLegacyForm';
 import { useScreenModel } from '../app/screen/useScreenModel';
@@ -50,7 +50,6 @@ const PublishAddPath = observer(function PublishAddPath(props: StopListParams) {
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <InputRow
-          look={formInputLook}
           label={i18n.t('route_title')}
           placeholder={i18n.t('enter_stroke')}
           value={model.title}
@@ -69,7 +68,6 @@ const PublishAddPath = observer(function PublishAddPath(props: StopListParams) {
         <PhotoBlock photos={model.photos} />
         <View style={formStyles.gap} />
         <InputRow
-          look={formInputLook}
           label={i18n.t('start_time')}
           placeholder={i18n.t('start_time')}
           value={model.ks_time}

@@ -6,16 +6,7 @@ import type { DiscoverTheme } from '../data/stores/ThemeDiscoverStore';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import type { LegacyFormParams } from './CarForm';
-import {
-  ChoiceRow,
-  CityRow,
-  ContentRow,
-  FormFrame,
-  formInputLook,
-  formStyles,
-  PhotoBlock,
-  ReminderRow,
-} from './FormParts';
+import { ChoiceRow, CityRow, ContentRow, FormFrame, formStyles, PhotoBlock, ReminderRow } from './FormParts';
 import { useLegacyForm } from './useLegacyForm';
 import { InputRow } from '../app/ui/InputRow';
 
@@ -39,7 +30,6 @@ const PublishDiscover = observer(function PublishDiscover(props: LegacyFormParam
   return (
     <FormFrame model={model} title={i18n.t('publish_discover')} publishOnRight>
       <InputRow
-        look={formInputLook}
         label={i18n.t('title')}
         placeholder={i18n.t('input_title')}
         value={f.title}
@@ -55,7 +45,6 @@ const PublishDiscover = observer(function PublishDiscover(props: LegacyFormParam
         testID="form-theme"
       />
       <InputRow
-        look={formInputLook}
         label={i18n.t('location')}
         placeholder={i18n.t('input_location')}
         value={f.dic}

@@ -4,7 +4,7 @@ import { inputDigital, inputPrice } from '../app/ui/inputFilters';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import type { LegacyFormParams } from './CarForm';
-import { CityAndPoints, ContentRow, FormFrame, formInputLook, formStyles, PhotoBlock, ReminderRow } from './FormParts';
+import { CityAndPoints, ContentRow, FormFrame, formStyles, PhotoBlock, ReminderRow } from './FormParts';
 import { filteredWithin } from './legacyRules';
 import { useLegacyForm } from './useLegacyForm';
 import { InputRow } from '../app/ui/InputRow';
@@ -16,7 +16,6 @@ const PublishLocalproduct = observer(function PublishLocalproduct(props: LegacyF
   return (
     <FormFrame model={model} title={i18n.t('publish_specialty').trim()} publishOnRight>
       <InputRow
-        look={formInputLook}
         label={i18n.t('specialty_name')}
         placeholder={i18n.t('input_specialty_name')}
         value={f.title}
@@ -24,7 +23,6 @@ const PublishLocalproduct = observer(function PublishLocalproduct(props: LegacyF
         testID="form-title"
       />
       <InputRow
-        look={formInputLook}
         label={i18n.t('specialty_place')}
         placeholder={i18n.t('input_specialty_place')}
         value={f.place}
@@ -32,7 +30,6 @@ const PublishLocalproduct = observer(function PublishLocalproduct(props: LegacyF
         testID="form-place"
       />
       <InputRow
-        look={formInputLook}
         label={i18n.t('specialty_specifications')}
         placeholder={i18n.t('input_specialty_specifications')}
         value={f.specifications}
@@ -40,7 +37,6 @@ const PublishLocalproduct = observer(function PublishLocalproduct(props: LegacyF
         testID="form-specifications"
       />
       <InputRow
-        look={formInputLook}
         label={i18n.t('epress_charges')}
         placeholder={i18n.t('input_epress_charges')}
         keyboardType="numeric"
@@ -50,7 +46,6 @@ const PublishLocalproduct = observer(function PublishLocalproduct(props: LegacyF
         testID="form-courier"
       />
       <InputRow
-        look={formInputLook}
         label={i18n.t('stock')}
         placeholder={i18n.t('input_stock')}
         keyboardType="numeric"
@@ -78,7 +73,6 @@ export const FeeRow = observer(function FeeRow(props: {
 }) {
   return (
     <InputRow
-      look={formInputLook}
       label={i18n.t('serve_fee')}
       placeholder={i18n.t('input_serve_fee')}
       keyboardType="numeric"

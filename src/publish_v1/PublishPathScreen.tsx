@@ -9,7 +9,6 @@ import {
   CityAndPoints,
   ContentRow,
   FormFrame,
-  formInputLook,
   formStyles,
   PhotoBlock,
   PublishButton,
@@ -33,7 +32,6 @@ const PublishPath = observer(function PublishPath(props: LegacyFormParams) {
   return (
     <FormFrame model={model} title={i18n.t('publish_route')}>
       <InputRow
-        look={formInputLook}
         label={i18n.t('route_name')}
         placeholder={i18n.t('input_route_name')}
         value={f.title}
@@ -49,7 +47,6 @@ const PublishPath = observer(function PublishPath(props: LegacyFormParams) {
         testID="form-type"
       />
       <InputRow
-        look={formInputLook}
         label={i18n.t('most_person_num')}
         placeholder={i18n.t('serve_person_num')}
         keyboardType="numeric"

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { View } from 'react-native';
 import { i18n } from '../i18n';
 import type { LegacyFormParams } from './CarForm';
-import { CityAndPoints, ContentRow, FormFrame, formInputLook, formStyles, PhotoBlock, ReminderRow } from './FormParts';
+import { CityAndPoints, ContentRow, FormFrame, formStyles, PhotoBlock, ReminderRow } from './FormParts';
 import { FeeRow } from './PublishLocalproductScreen';
 import { useLegacyForm } from './useLegacyForm';
 import { InputRow } from '../app/ui/InputRow';
@@ -14,7 +14,6 @@ const PublishTrade = observer(function PublishTrade(props: LegacyFormParams) {
   return (
     <FormFrame model={model} title={i18n.t('publish_travel')} publishOnRight>
       <InputRow
-        look={formInputLook}
         label={i18n.t('travel_name')}
         placeholder={i18n.t('enter_travel_service')}
         value={f.title}

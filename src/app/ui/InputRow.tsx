@@ -68,10 +68,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    borderBottomWidth: theme.borderWidth,
+    borderBottomWidth: 1,
     borderBottomColor: theme.lia93,
     backgroundColor: '#fff',
   },
   label: { fontSize: setSpText(14), color: theme.lia20 },
   input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 10 },
 });
+
+/** The line of an input row, for a form's other rows that draw as its input rows do. */
+export const inputRowLine = styles.row;
