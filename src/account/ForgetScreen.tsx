@@ -7,8 +7,9 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { ForgetModel } from './forgetModel';
-import { CodePasswordRows, FormRow } from './signInParts';
+import { CodePasswordRows, lightFormLook } from './signInParts';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { InputRow } from '../app/ui/InputRow';
 
 /** Sets a new password; the settings page opens it with `from` "Setting". */
 export default observer(function ForgetScreen(props: Partial<SceneProps<'Forget'>>) {
@@ -19,7 +20,8 @@ export default observer(function ForgetScreen(props: Partial<SceneProps<'Forget'
       <NavBar title={i18n.t('find_pwd')} backgroundColor="#fff" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={styles.heading}>{props.from === 'Setting' ? i18n.t('change_pwd') : i18n.t('find_pwd')}</Text>
-        <FormRow
+        <InputRow
+          look={lightFormLook}
           label={i18n.t('account')}
           placeholder={i18n.t('input_account_num')}
           value={model.form.tel}

@@ -6,8 +6,9 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { PhoneChangeModel } from './phoneChangeModel';
-import { CodeRow, FormRow } from './signInParts';
+import { CodeRow, lightFormLook } from './signInParts';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { InputRow } from '../app/ui/InputRow';
 
 /** A step of the phone-number change: the number, its SMS code and the button. */
 export const PhoneChangeStep = observer(function PhoneChangeStep({ type }: { type: 1 | 2 }) {
@@ -19,7 +20,8 @@ export const PhoneChangeStep = observer(function PhoneChangeStep({ type }: { typ
       <NavBar title={i18n.t('replace_iphone')} backgroundColor="#fff" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={styles.caption}>{type === 1 ? i18n.t('one_com') : i18n.t('two_iph')}</Text>
-        <FormRow
+        <InputRow
+          look={lightFormLook}
           label={numberLabel}
           placeholder={`${i18n.t('please_input')}${numberLabel}`}
           keyboardType="numeric"

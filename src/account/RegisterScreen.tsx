@@ -8,11 +8,12 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { ModelCountryPicker } from './CountryPicker';
 import { RegisterModel } from './registerModel';
-import { CodePasswordRows, FormRow } from './signInParts';
+import { CodePasswordRows, lightFormLook } from './signInParts';
 import { readerHidden } from '../app/ui/readerHidden';
 import { RoundTickMark, type TickLook } from '../app/ui/RoundTick';
 import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { InputRow } from '../app/ui/InputRow';
 
 /** Creates an account from a mobile number, an SMS code and a password. */
 export default observer(function RegisterScreen() {
@@ -25,13 +26,14 @@ export default observer(function RegisterScreen() {
         <Text style={styles.hi}>
           Hi<Text style={styles.greeting}>{`~${i18n.t('please_register')}`}</Text>
         </Text>
-        <FormRow
+        <InputRow
+          look={lightFormLook}
           label={i18n.t('phone_num')}
           placeholder={i18n.t('input_phone_num')}
           keyboardType="numeric"
           value={model.form.tel}
           onChangeText={(text) => model.form.set('tel', text)}
-          right={
+          after={
             <Press onPress={() => model.setPickerOpen(true)}>
               <Text style={styles.country}>
                 {`+${model.country}`}
@@ -41,7 +43,8 @@ export default observer(function RegisterScreen() {
           }
         />
         <CodePasswordRows form={model.form} onRequest={() => model.requestCode()} />
-        <FormRow
+        <InputRow
+          look={lightFormLook}
           label={i18n.t('referrer')}
           placeholder={i18n.t('referrer_phone_num')}
           keyboardType="numeric"

@@ -1,22 +1,13 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StatusBar,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { ScrollView, StatusBar, type StyleProp, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 import { deviceHeight, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import type { CodePasswordForm } from './codeStep';
 import { Press } from '../app/ui/Press';
 import { KeyboardDismissArea } from '../app/ui/KeyboardDismissArea';
+import { InputRow, type InputRowLook } from '../app/ui/InputRow';
 
 /** The dark full-screen backdrop of the sign-in pages, with light status-bar text. */
 export const SignInBackdrop = observer(function SignInBackdrop({ children }: { children: ReactNode }) {
@@ -30,24 +21,6 @@ export const SignInBackdrop = observer(function SignInBackdrop({ children }: { c
   );
 });
 
-/** A labelled input row of the light forms (registration, reset, phone change). */
-export const FormRow = observer(function FormRow(props: { label: string; right?: ReactNode } & TextInputProps) {
-  const { label, right, ...input } = props;
-  return (
-    <View style={styles.formRow}>
-      <Text style={styles.formLabel}>{label}</Text>
-      <TextInput
-        placeholderTextColor={theme.lia60}
-        underlineColorAndroid="transparent"
-        style={styles.formInput}
-        accessibilityLabel={label}
-        {...input}
-      />
-      {right}
-    </View>
-  );
-});
-
 /** The SMS-code row of the light forms: the code input and its request label, inert while counting. */
 export const CodeRow = observer(function CodeRow(props: {
   value: string;
@@ -57,12 +30,13 @@ export const CodeRow = observer(function CodeRow(props: {
   onRequest: () => void;
 }) {
   return (
-    <FormRow
+    <InputRow
+      look={lightFormLook}
       label={i18n.t('auth_code')}
       placeholder={i18n.t('please_input_code')}
       value={props.value}
       onChangeText={props.onChangeText}
-      right={<CodeLabel text={props.label} active={!props.counting} onPress={props.onRequest} />}
+      after={<CodeLabel text={props.label} active={!props.counting} onPress={props.onRequest} />}
     />
   );
 });
@@ -75,13 +49,14 @@ export const PasswordRow = observer(function PasswordRow(props: {
   onToggle: () => void;
 }) {
   return (
-    <FormRow
+    <InputRow
+      look={lightFormLook}
       label={i18n.t('pwd')}
       placeholder={i18n.t('input_pwd')}
       secureTextEntry={props.secure}
       value={props.value}
       onChangeText={props.onChangeText}
-      right={
+      after={
         <Press onPress={props.onToggle}>
           <Text style={styles.toggle}>{props.secure ? i18n.t('click_show') : i18n.t('hide')}</Text>
         </Press>
@@ -178,12 +153,28 @@ const styles = StyleSheet.create({
   formRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    paddingHorizontal: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.lia93,
     minHeight: scaleSizeH(50),
   },
   formLabel: { width: scaleSizeW(62), fontSize: setSpText(15), color: theme.lia20 },
-  formInput: { flex: 1, fontSize: setSpText(15), color: theme.lia20, paddingVertical: scaleSizeH(8) },
+  formInput: {
+    flex: 1,
+    textAlign: 'left',
+    fontSize: setSpText(15),
+    color: theme.lia20,
+    paddingVertical: scaleSizeH(8),
+  },
   codeLabel: { fontSize: setSpText(14), paddingLeft: scaleSizeW(10) },
   toggle: { fontSize: setSpText(13), color: theme.lia60, paddingLeft: scaleSizeW(8) },
 });
+
+/** The input rows of the light forms (registration, reset, phone change). */
+export const lightFormLook: InputRowLook = {
+  row: styles.formRow,
+  label: styles.formLabel,
+  input: styles.formInput,
+  placeholderColor: theme.lia60,
+  underlineColorAndroid: 'transparent',
+};

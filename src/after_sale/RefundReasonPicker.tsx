@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { deviceHeight, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -8,7 +8,7 @@ import { showToast } from '../app/ui/toast';
 import { i18n } from '../i18n';
 import { TickRow } from '../app/ui/PhotoTiles';
 import type { RefundLabel } from './refusalRefundModel';
-import { Press } from '../app/ui/Press';
+import { SheetHeader } from '../app/ui/SheetHeader';
 
 export interface RefundReasonPickerProps {
   label?: RefundLabel[];
@@ -32,12 +32,11 @@ export const RefundReasonPicker = observer(function RefundReasonPicker(props: Re
   };
   return (
     <View style={styles.box} testID="refund-reasons">
-      <View style={styles.head}>
-        <Text style={styles.title}>{i18n.t(type === 2 ? 'reasons_refuse' : 'reasons_refund')}</Text>
-        <Press accessibilityLabel={i18n.t('shut_down')} onPress={onClose}>
-          <Text style={styles.close}>✕</Text>
-        </Press>
-      </View>
+      <SheetHeader
+        title={i18n.t(type === 2 ? 'reasons_refuse' : 'reasons_refund')}
+        onClose={onClose}
+        look={{ row: styles.head, title: styles.title, mark: styles.close }}
+      />
       <ScrollView style={styles.list}>
         {label.map((entry) => {
           return (

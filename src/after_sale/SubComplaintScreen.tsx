@@ -16,11 +16,13 @@ import { SubComplaintModel } from './subComplaintModel';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { SheetHeader } from '../app/ui/SheetHeader';
 
 /** Filing a complaint about an order, by either side. */
 const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProps<'SubComplaint'>) {
   const { userToken } = useStores();
   const model = useScreenModel(() => new SubComplaintModel(props ?? {}, { token: userToken }));
+  const reasonsTitle = `${i18n.t('please_choose')}${i18n.t('complaint_result')}`;
   const data = model.data;
   return (
     <View style={styles.page}>
@@ -76,15 +78,14 @@ const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProp
         title={i18n.t('comfirm_up')}
         onPress={() => void model.submit()}
       />
-      <BottomSheet visible={model.sheetShown} onClose={model.closeReasons} label={i18n.t('complaint_result')}>
+      <BottomSheet visible={model.sheetShown} onClose={model.closeReasons} label={reasonsTitle}>
         {() => (
           <View style={styles.sheet} testID="complaint-reasons">
-            <View style={styles.sheetHead}>
-              <Text style={styles.sheetTitle}>{`${i18n.t('please_choose')}${i18n.t('complaint_result')}`}</Text>
-              <Press accessibilityLabel={i18n.t('shut_down')} onPress={model.closeReasons}>
-                <Text style={styles.close}>✕</Text>
-              </Press>
-            </View>
+            <SheetHeader
+              title={reasonsTitle}
+              onClose={model.closeReasons}
+              look={{ row: styles.sheetHead, title: styles.sheetTitle, mark: styles.close }}
+            />
             {model.complaintArr.map((reason, at) => {
               const title = String(reason.title ?? '');
               return (

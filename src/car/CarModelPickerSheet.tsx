@@ -7,10 +7,10 @@ import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
 import { i18n } from '../i18n';
 import { completeSheet, deleteFromSheet, isTaken, openSheet, type SheetCar, type SheetState } from './carSheet';
-import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { BLUE_TICK, RoundTickMark } from '../app/ui/RoundTick';
 import { RadioGroup } from '../app/ui/RadioGroup';
+import { SheetHeader } from '../app/ui/SheetHeader';
 
 export interface CarModelPickerSheetProps {
   carArr?: readonly SheetCar[];
@@ -37,14 +37,11 @@ export const CarModelPickerSheet = observer(function CarModelPickerSheet(props: 
   };
   return (
     <View style={styles.sheet} testID="car-sheet">
-      <View style={styles.header}>
-        <Text style={styles.title}>{i18n.t('select_model')}</Text>
-        <Press onPress={props.onClose} accessibilityLabel={i18n.t('shut_down')}>
-          <Text {...readerHidden} style={styles.close}>
-            ✕
-          </Text>
-        </Press>
-      </View>
+      <SheetHeader
+        title={i18n.t('select_model')}
+        onClose={() => props.onClose?.()}
+        look={{ row: styles.header, title: styles.title, mark: styles.close }}
+      />
       <View style={styles.priceRow}>
         <Text style={styles.priceLabel}>{priceTitle}</Text>
         <TextInput

@@ -10,9 +10,10 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { DRIVER_NAME_LIMIT, DRIVER_SLOTS } from './driverRules';
 import { DriverFormModel } from './driverFormModel';
-import { ChoiceRow, InputRow, pickDay, RecordPhotos, ReviewNote } from './recordParts';
+import { ChoiceRow, pickDay, recordInputLook, RecordPhotos, ReviewNote } from './recordParts';
 import { useRecordFormDeps } from './VehicleFormScreen';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { InputRow } from '../app/ui/InputRow';
 
 /** The driver's information for car services. */
 export default observer(function DriverInfScreen(props: SceneProps<'DriverInf'>) {
@@ -41,11 +42,12 @@ export default observer(function DriverInfScreen(props: SceneProps<'DriverInf'>)
       <ScrollView keyboardShouldPersistTaps="handled">
         <ReviewNote />
         <InputRow
+          look={recordInputLook}
           label={i18n.t('driver_name')}
           value={model.name}
           placeholder={i18n.t('please_input') + i18n.t('driver_name')}
           maxLength={DRIVER_NAME_LIMIT}
-          onChange={(value) => model.set('name', value)}
+          onChangeText={(value) => model.set('name', value)}
           testID="driver-name"
         />
         <ChoiceRow
@@ -56,10 +58,11 @@ export default observer(function DriverInfScreen(props: SceneProps<'DriverInf'>)
           testID="driver-paper"
         />
         <InputRow
+          look={recordInputLook}
           label={i18n.t('psp_num')}
           value={model.number}
           placeholder={i18n.t('input_psp_num')}
-          onChange={(value) => model.set('number', value)}
+          onChangeText={(value) => model.set('number', value)}
           testID="driver-number"
         />
         <ChoiceRow

@@ -24,6 +24,7 @@ import { backdropProps } from '../app/ui/a11y';
 import { TapArea } from '../app/ui/TapArea';
 import { useScreenModel } from '../app/screen/useScreenModel';
 import { RadioGroup } from '../app/ui/RadioGroup';
+import { SheetHeader } from '../app/ui/SheetHeader';
 
 const BUTTON_TEXT: Record<StateButton, () => string> = {
   con_edit: () => i18n.t('con_edit'),
@@ -135,17 +136,14 @@ const ServerListScreen = observer(function ServerListScreen(props: SceneProps<'S
           </Overlay>
         ) : null}
       </View>
-      <BottomSheet visible={model.showPublish} onClose={() => model.closePublish()}>
+      <BottomSheet visible={model.showPublish} onClose={() => model.closePublish()} label={i18n.t('serve_city_select')}>
         {() => (
           <View style={styles.sheet} testID="publish-sheet">
-            <View style={styles.sheetHead}>
-              <Text style={styles.sheetTitle}>{i18n.t('serve_city_select')}</Text>
-              <Press onPress={() => model.closePublish()} accessibilityLabel={i18n.t('shut_down')}>
-                <Text {...readerHidden} style={styles.close}>
-                  ✕
-                </Text>
-              </Press>
-            </View>
+            <SheetHeader
+              title={i18n.t('serve_city_select')}
+              onClose={() => model.closePublish()}
+              look={{ row: styles.sheetHead, title: styles.sheetTitle, mark: styles.close }}
+            />
             <View style={styles.entries}>
               {PUBLISH_ENTRIES.map((entry) => (
                 <Press
@@ -320,7 +318,7 @@ const styles = StyleSheet.create({
   buttonTextFilled: { color: '#fff' },
   sheet: { backgroundColor: '#fff', paddingBottom: 20 },
   sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 15 },
-  sheetTitle: { fontSize: setSpText(16), color: theme.lia20 },
+  sheetTitle: { fontSize: setSpText(16), fontWeight: 'normal', color: theme.lia20 },
   close: { fontSize: setSpText(16), color: theme.lia60 },
   entries: { flexDirection: 'row', flexWrap: 'wrap' },
   entry: { width: '20%', alignItems: 'center', paddingVertical: 10 },

@@ -8,10 +8,11 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import type { RecordFormDeps } from './photoSlots';
-import { ChoiceRow, InputRow, pickDay, RecordPhotos, ReviewNote } from './recordParts';
+import { ChoiceRow, pickDay, recordInputLook, RecordPhotos, ReviewNote } from './recordParts';
 import { VehicleFormModel } from './vehicleFormModel';
 import { slotLabel, VEHICLE_TEXT_LIMIT } from './vehicleRules';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { InputRow } from '../app/ui/InputRow';
 
 /** How long the overlay of a save may stay before it gives up by itself. */
 const OVERLAY_LIMIT = 120000;
@@ -65,27 +66,30 @@ export const VehicleFormScreen = observer(function VehicleFormScreen(props: {
       <ScrollView keyboardShouldPersistTaps="handled">
         <ReviewNote />
         <InputRow
+          look={recordInputLook}
           label={i18n.t('car_mode')}
           value={model.vehicle_type}
           placeholder={i18n.t('brand')}
           maxLength={VEHICLE_TEXT_LIMIT}
-          onChange={(value) => model.set('vehicle_type', value)}
+          onChangeText={(value) => model.set('vehicle_type', value)}
           testID="car-model"
         />
         <InputRow
+          look={recordInputLook}
           label={i18n.t('seat_num')}
           value={model.seat_number}
           placeholder="0"
           numeric
-          onChange={(value) => model.set('seat_number', value)}
+          onChangeText={(value) => model.set('seat_number', value)}
           testID="car-seats"
         />
         <InputRow
+          look={recordInputLook}
           label={i18n.t('car_num')}
           value={model.license_plate_num}
           placeholder={i18n.t('please_input') + i18n.t('car_num')}
           maxLength={VEHICLE_TEXT_LIMIT}
-          onChange={(value) => model.set('license_plate_num', value)}
+          onChangeText={(value) => model.set('license_plate_num', value)}
           testID="car-plate"
         />
         <ChoiceRow

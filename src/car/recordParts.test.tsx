@@ -1,13 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { InputRow, SlotTiles } from './recordParts';
+import { SlotTiles } from './recordParts';
 
 describe('the parts of the record forms tell a reader what they are', () => {
-  it('names a text input by the title drawn beside it, not by its placeholder', () => {
-    render(<InputRow label="车牌号" value="" placeholder="请输入" onChange={vi.fn()} testID="plate" />);
-    expect(screen.getByRole('textbox', { name: '车牌号' })).toBe(screen.getByTestId('plate'));
-  });
-
   it('names each photo tile by its slot, whether it holds a photo that opens or a place to add one', () => {
     const open = vi.fn();
     const add = vi.fn();

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { DeleteMark } from '../app/ui/PhotoTiles';
 import { PictureSheet } from '../app/ui/PictureSheet';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -12,6 +12,7 @@ import type { PhotoSlots, SlotPhoto } from './photoSlots';
 import { wallDate, wallText } from '../app/text/dates';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import type { InputRowLook } from '../app/ui/InputRow';
 
 const EARLIEST = new Date(1970, 0, 1);
 
@@ -33,33 +34,6 @@ export async function pickDay(current: string, upToToday: boolean): Promise<stri
 /** The grey strip under the header of the record forms. */
 export const ReviewNote = observer(function ReviewNote() {
   return <Text style={styles.note}>{i18n.t('inf_review_only')}</Text>;
-});
-
-/** A labelled text input of a record form. */
-export const InputRow = observer(function InputRow(props: {
-  label: string;
-  value: string;
-  placeholder: string;
-  onChange: (value: string) => void;
-  maxLength?: number;
-  numeric?: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{props.label}</Text>
-      <TextInput
-        style={styles.input}
-        value={props.value}
-        placeholder={props.placeholder}
-        accessibilityLabel={props.label}
-        maxLength={props.maxLength}
-        keyboardType={props.numeric ? 'numeric' : 'default'}
-        onChangeText={props.onChange}
-        testID={props.testID}
-      />
-    </View>
-  );
 });
 
 /** A labelled row that opens a picker, with an optional hint under its label. */
@@ -213,3 +187,6 @@ const styles = StyleSheet.create({
   tileLabel: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
   submit: { padding: 15, paddingBottom: 40 },
 });
+
+/** The input rows of the record forms, their labels in one column. */
+export const recordInputLook: InputRowLook = { row: styles.row, label: styles.label, input: styles.input };

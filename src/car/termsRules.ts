@@ -1,5 +1,5 @@
 import { inputPrice } from '../app/ui/inputFilters';
-import { recs, text } from '../data/records';
+import { rec, recs, text } from '../data/records';
 import { i18n } from '../i18n';
 
 /** A money field takes at most this many characters. */
@@ -33,7 +33,7 @@ const labelOf = (record: Record<string, unknown>, selected: readonly string[]): 
 
 /** The system labels, then the butler's own, from the labels answer. */
 export const labelsOf = (data: unknown, selected: readonly string[]): CostLabel[] => {
-  const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const record = rec(data);
   return [...recs(record.system), ...recs(record.user)].map((label) => labelOf(label, selected));
 };
 

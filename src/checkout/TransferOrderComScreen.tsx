@@ -6,12 +6,13 @@ import { theme } from '../app/ui/theme';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
 import { useScreenModel } from '../app/screen/useScreenModel';
-import { InputRow, Row, Section } from './confirm/parts';
+import { confirmInputLook, Row, Section } from './confirm/parts';
 import { VehiclePage, vehicleStyles } from './confirm/VehicleParts';
 import { VehicleOrderModel } from './vehicleOrderModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { TabStrip } from '../app/ui/TabStrip';
 import { underlineLook } from '../app/ui/tabLooks';
+import { InputRow } from '../app/ui/InputRow';
 
 /** The order confirmation of an airport transfer. */
 export default observer(function TransferOrderComScreen(props: SceneProps<'TransferOrderCom'>) {
@@ -36,6 +37,7 @@ export default observer(function TransferOrderComScreen(props: SceneProps<'Trans
           />
           <Section title={i18n.t('out_info')}>
             <InputRow
+              look={confirmInputLook}
               label={i18n.t('departure')}
               value={model.ks_dic}
               placeholder={i18n.t('input_departure')}
@@ -43,6 +45,7 @@ export default observer(function TransferOrderComScreen(props: SceneProps<'Trans
               testID="departure"
             />
             <InputRow
+              look={confirmInputLook}
               label={i18n.t('destination')}
               value={model.js_dic}
               placeholder={i18n.t('input_destination')}

@@ -6,12 +6,13 @@ import { Actions } from '../app/router/Actions';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
-import { i18n } from '../i18n';
+import { i18n, type TextKey } from '../i18n';
 import type { FirstForm, PointsChoice, PointsKind } from './firstForm';
 import { nameFor } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
+import { InputRow, type InputRowLook } from '../app/ui/InputRow';
 
 /** A row of the form: its label at the left, its content after it. */
 export const FormRow = observer(function FormRow({
@@ -55,44 +56,6 @@ export const Choice = observer(function Choice({ value, hint }: { value: string;
 
 export const Gap = observer(function Gap() {
   return <View style={styles.gap} />;
-});
-
-/** A text field row that writes every change back. */
-export const InputRow = observer(function InputRow({
-  label,
-  value,
-  onChange,
-  hint,
-  testID,
-  editable = true,
-  children,
-}: {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  hint?: string;
-  testID: string;
-  editable?: boolean;
-  /** Drawn after the field (a button beside it). */
-  children?: ReactNode;
-}) {
-  return (
-    <FormRow label={label}>
-      <View style={styles.inputLine}>
-        <TextInput
-          style={styles.input}
-          value={value}
-          onChangeText={onChange}
-          editable={editable}
-          placeholder={hint}
-          placeholderTextColor={theme.lia73}
-          accessibilityLabel={label || undefined}
-          testID={testID}
-        />
-        {children}
-      </View>
-    </FormRow>
-  );
 });
 
 /** The count with its "-" and "+" buttons. */
@@ -217,13 +180,16 @@ export const OrderButton = observer(function OrderButton({ form, onPress }: { fo
   );
 });
 
-/** The contact rows: name, phone and remark. */
-export const ContactRows = observer(function ContactRows({ form }: { form: FirstForm }) {
+/** The contact rows: name, phone (or the row drawn in its place) and remark. */
+export const ContactRows = observer(function ContactRows({ form, phone }: { form: FirstForm; phone?: ReactNode }) {
+  const row = (label: TextKey, value: string, onChangeText: (value: string) => void, testID: string) => (
+    <InputRow look={formInputLook} label={i18n.t(label)} value={value} onChangeText={onChangeText} testID={testID} />
+  );
   return (
     <>
-      <InputRow label={i18n.t('contact_person_name')} value={form.name} onChange={form.setName} testID="order-name" />
-      <InputRow label={i18n.t('contact_person_phone')} value={form.tel} onChange={form.setTel} testID="order-tel" />
-      <InputRow label={i18n.t('remark')} value={form.note} onChange={form.setNote} testID="order-note" />
+      {row('contact_person_name', form.name, form.setName, 'order-name')}
+      {phone ?? row('contact_person_phone', form.tel, form.setTel, 'order-tel')}
+      {row('remark', form.note, form.setNote, 'order-note')}
     </>
   );
 });
@@ -347,7 +313,6 @@ const styles = StyleSheet.create({
   hint: { color: theme.lia73, fontSize: setSpText(14) },
   right: { paddingVertical: 10 },
   gap: { height: 10 },
-  inputLine: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.Color, paddingVertical: 8 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: {
@@ -392,3 +357,6 @@ const styles = StyleSheet.create({
   // A field may shrink below its own width (a browser's input would not), so the unit and the tick stay on screen.
   amountInput: { flex: 1, minWidth: 0, marginHorizontal: 8, fontSize: setSpText(14), color: theme.Color },
 });
+
+/** The input rows of the order forms, in the forms' text colour. */
+export const formInputLook: InputRowLook = { row: styles.row, label: styles.label, input: styles.input };

@@ -7,10 +7,11 @@ import { NavBar } from '../app/ui/NavBar';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
 import type { FirstFormParams } from './firstForm';
-import { AgreementLine, AmountRow, CountRow, formStyles, Gap, InputRow, OrderButton } from './FirstFormParts';
+import { AgreementLine, AmountRow, CountRow, formInputLook, formStyles, Gap, OrderButton } from './FirstFormParts';
 import { LocalProductsModel } from './otherForms';
 import { useFigures } from './useFigures';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { InputRow } from '../app/ui/InputRow';
 
 /** The local-products order form: count, receiver and the server's points deduction. */
 export default observer(function SetOrderLocalProductsScreen(props: FirstFormParams) {
@@ -26,24 +27,27 @@ export default observer(function SetOrderLocalProductsScreen(props: FirstFormPar
         <CountRow label={i18n.t('select_count')} mark="🛍" count={form.count} onFewer={form.fewer} onMore={form.more} />
         <Gap />
         <InputRow
+          look={formInputLook}
           label={i18n.t('receiver_name')}
           value={form.name}
-          onChange={form.setName}
-          hint={i18n.t('enter_name')}
+          onChangeText={form.setName}
+          placeholder={i18n.t('enter_name')}
           testID="order-name"
         />
         <InputRow
+          look={formInputLook}
           label={i18n.t('receiver_phone')}
           value={form.tel}
-          onChange={form.setTel}
-          hint={i18n.t('input_phone_num')}
+          onChangeText={form.setTel}
+          placeholder={i18n.t('input_phone_num')}
           testID="order-tel"
         />
         <InputRow
+          look={formInputLook}
           label={i18n.t('receiver_location')}
           value={model.dic}
-          onChange={model.setDic}
-          hint={i18n.t('enter_shop_add')}
+          onChangeText={model.setDic}
+          placeholder={i18n.t('enter_shop_add')}
           testID="order-dic"
         />
         <Gap />

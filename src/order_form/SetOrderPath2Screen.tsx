@@ -24,10 +24,10 @@ import {
   AmountRow,
   Choice,
   CountRow,
+  formInputLook,
   FormRow,
   formStyles,
   Gap,
-  InputRow,
   PointsRow,
   PointsSheet,
 } from './FirstFormParts';
@@ -35,6 +35,7 @@ import { COMMENT_LENGTH, SetOrderPath2Model, type ThreadComment, threadComment }
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel, noStart } from '../app/screen/useScreenModel';
+import { InputRow } from '../app/ui/InputRow';
 
 const PHOTO = Math.floor((deviceWidth - 30 - 3 * 8) / 4);
 const SHOWN = Math.floor((deviceWidth - 30 - 2 * 8) / 3);
@@ -147,15 +148,15 @@ export default observer(function SetOrderPath2Screen(props: SceneProps<'SetOrder
             ] as const
           ).map(([label, value, onChange, testID, beside]) => (
             <InputRow
+              look={formInputLook}
               key={testID}
               label={i18n.t(label)}
               value={value}
-              onChange={onChange}
+              onChangeText={onChange}
               editable={!model.readOnly}
               testID={testID}
-            >
-              {beside}
-            </InputRow>
+              after={beside}
+            />
           ))}
           {model.paying ? <AgreementLine form={{ isAccept: model.isAgree, toggleAccept: model.toggleAgree }} /> : null}
           {model.threadShown ? <CommentBlock model={model} /> : null}

@@ -10,11 +10,11 @@ import type { FirstFormParams } from './firstForm';
 import {
   AgreementLine,
   Choice,
+  ContactRows,
   CountRow,
   FormRow,
   formStyles,
   Gap,
-  InputRow,
   OrderButton,
   PointsAmounts,
   PointsSheet,
@@ -45,15 +45,18 @@ export default observer(function SetOrderTradeScreen(props: FirstFormParams) {
         <Text style={formStyles.title}>{`${i18n.t('buy_content')}${text(form.info.title)}`}</Text>
         <CountRow label={i18n.t('select_count')} count={form.count} onFewer={form.fewer} onMore={form.more} />
         <Gap />
-        <InputRow label={i18n.t('contact_person_name')} value={form.name} onChange={form.setName} testID="order-name" />
-        <FormRow label={i18n.t('bind_phone_num')} testID="order-own-phone">
-          {model.profileLoad.failedFirst ? (
-            <LoadFailed compact failure={model.profileLoad.failedFirst} onRetry={() => void model.loadProfile()} />
-          ) : (
-            <Choice value={maskedPhone(model.phone)} hint="" />
-          )}
-        </FormRow>
-        <InputRow label={i18n.t('remark')} value={form.note} onChange={form.setNote} testID="order-note" />
+        <ContactRows
+          form={form}
+          phone={
+            <FormRow label={i18n.t('bind_phone_num')} testID="order-own-phone">
+              {model.profileLoad.failedFirst ? (
+                <LoadFailed compact failure={model.profileLoad.failedFirst} onRetry={() => void model.loadProfile()} />
+              ) : (
+                <Choice value={maskedPhone(model.phone)} hint="" />
+              )}
+            </FormRow>
+          }
+        />
         <Gap />
         <PointsAmounts form={form} total={`¥${form.moneyText}`} />
         <AgreementLine form={form} />

@@ -1,4 +1,4 @@
-import { finite, list, rec, type Rec, recs, text } from '../data/records';
+import { finite, isRec, list, rec, type Rec, recs, text } from '../data/records';
 
 /** The state codes of a service or specialty-goods order (`status_info.value`). */
 export const serviceOrderStatus = {
@@ -147,7 +147,7 @@ export function readServiceOrder(value: unknown): ServiceOrderRecord {
   const status = rec(record.status_info);
   const after = rec(record.after_sale);
   const user = record.user === undefined || record.user === null ? null : rec(record.user);
-  const keep = record.keep !== null && typeof record.keep === 'object' ? rec(record.keep) : null;
+  const keep = isRec(record.keep) ? record.keep : null;
   const address = rec(record.address);
   return {
     raw: record,
@@ -157,11 +157,11 @@ export function readServiceOrder(value: unknown): ServiceOrderRecord {
     xd_time: finite(record.xd_time) ?? 0,
     money: text(record.money),
     status: { str: text(status.str), info: text(status.info), value: codeOf(status.value) },
-    hasStatus: 'status_info' in record && record.status_info !== null && typeof record.status_info === 'object',
+    hasStatus: isRec(record.status_info),
     afterSale: { value: finite(after.value) ?? 0, ste: text(after.ste) },
-    hasAfterSale: record.after_sale !== null && typeof record.after_sale === 'object',
+    hasAfterSale: isRec(record.after_sale),
     kind: codeOf(rec(record.serving_order_type).value),
-    hasKind: record.serving_order_type !== null && typeof record.serving_order_type === 'object',
+    hasKind: isRec(record.serving_order_type),
     serving_type: codeOf(record.serving_type),
     serving_id: text(record.serving_id),
     user_id: text(record.user_id),

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { inputPrice } from '../app/ui/inputFilters';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
-import { sheetStyles } from '../app/ui/TagPickerSheet';
+import { sheetHeadLook, sheetStyles } from '../app/ui/TagPickerSheet';
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
 import { i18n } from '../i18n';
 import { feeLine } from '../app/publishing/publishRules';
-import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { SheetHeader } from '../app/ui/SheetHeader';
 
 export interface PriceSheetProps {
   price?: string;
@@ -26,14 +26,11 @@ export const PriceSheet = observer(function PriceSheet(props: PriceSheetProps) {
   };
   return (
     <View style={sheetStyles.sheet} testID="price-sheet">
-      <View style={sheetStyles.head}>
-        <Text style={sheetStyles.title}>{i18n.t('price_set')}</Text>
-        <Press onPress={() => props.onClose?.()} accessibilityLabel={i18n.t('shut_down')}>
-          <Text {...readerHidden} style={[sheetStyles.close, styles.close]}>
-            ✕
-          </Text>
-        </Press>
-      </View>
+      <SheetHeader
+        title={i18n.t('price_set')}
+        onClose={() => props.onClose?.()}
+        look={{ ...sheetHeadLook, mark: [sheetStyles.close, styles.close] }}
+      />
       <View style={styles.row}>
         <Text style={styles.label}>{i18n.t('server_spec')}</Text>
         <Text style={styles.value}>{i18n.t('anybody')}</Text>

@@ -8,7 +8,7 @@ import { useBackDecision } from '../app/router/backDecision';
 import type { SceneProps } from '../app/router/sceneProps';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { setSpText } from '../app/ui/ScreenUtils';
-import { sheetStyles } from '../app/ui/TagPickerSheet';
+import { sheetHeadLook, sheetStyles } from '../app/ui/TagPickerSheet';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
@@ -17,6 +17,7 @@ import { NOTES_LIMIT, SPEC_NAME_LIMIT } from './specialtyGoods';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { SheetHeader } from '../app/ui/SheetHeader';
 
 /** The first step of publishing specialty goods: basics, media, variants, shipping, points. */
 const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: SceneProps<'ReleaseSpecialty'>) {
@@ -52,14 +53,11 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
           <StepOneSheet step={model.step} name="area">
             {() => (
               <View style={sheetStyles.sheet} testID="area-sheet">
-                <View style={sheetStyles.head}>
-                  <Text style={sheetStyles.title}>{`${i18n.t('freight_area')}(${i18n.t('mul_choice')})`}</Text>
-                  <Press onPress={() => model.step.close()} accessibilityLabel={i18n.t('shut_down')}>
-                    <Text {...readerHidden} style={sheetStyles.close}>
-                      ✕
-                    </Text>
-                  </Press>
-                </View>
+                <SheetHeader
+                  title={`${i18n.t('freight_area')}(${i18n.t('mul_choice')})`}
+                  onClose={() => model.step.close()}
+                  look={sheetHeadLook}
+                />
                 <View style={formStyles.inputRow}>
                   <Text style={styles.label}>{i18n.t('freight_yuan')}</Text>
                   <TextInput
@@ -97,14 +95,7 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
           <StepOneSheet step={model.step} name="spec">
             {() => (
               <View style={sheetStyles.sheet} testID="spec-sheet">
-                <View style={sheetStyles.head}>
-                  <Text style={sheetStyles.title}>{i18n.t('price_set')}</Text>
-                  <Press onPress={() => model.step.close()} accessibilityLabel={i18n.t('shut_down')}>
-                    <Text {...readerHidden} style={sheetStyles.close}>
-                      ✕
-                    </Text>
-                  </Press>
-                </View>
+                <SheetHeader title={i18n.t('price_set')} onClose={() => model.step.close()} look={sheetHeadLook} />
                 <View style={formStyles.inputRow}>
                   <Text style={styles.label}>{i18n.t('spe_name')}</Text>
                   <TextInput

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react';
 import { Text, View } from 'react-native';
 import { i18n } from '../i18n';
-import { CityAndPoints, FormFrame, formStyles, InputRow, PhotoBlock, PublishButton, ReminderRow } from './FormParts';
+import { CityAndPoints, FormFrame, formStyles, PhotoBlock, PublishButton, ReminderRow } from './FormParts';
 import { INCLUDED_COSTS } from './legacyRules';
 import { useLegacyForm } from './useLegacyForm';
 import { Press } from '../app/ui/Press';
+import { InputRow } from '../app/ui/InputRow';
 
 export interface LegacyFormParams {
   /** The list row of the service to edit; without it a new service is published. */

@@ -24,6 +24,7 @@ import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
 import { RoundTickMark } from '../app/ui/RoundTick';
 import { RadioGroup } from '../app/ui/RadioGroup';
+import { inputRowLine } from '../app/ui/InputRow';
 
 const TILE = (deviceWidth - 30 - 3 * 10) / 4;
 
@@ -121,24 +122,6 @@ export const CityAndPoints = observer(function CityAndPoints(props: { model: Leg
       <CityRow model={props.model} cities={props.model.cities} />
       <PointsRow model={props.model} />
     </>
-  );
-});
-
-/** A labelled row with a one-line input at its right. */
-export const InputRow = observer(function InputRow(
-  props: { label: string; icon?: ReactNode; after?: ReactNode } & Pick<
-    TextInputProps,
-    'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'maxLength' | 'testID'
-  >,
-) {
-  const { label, icon, after, ...input } = props;
-  return (
-    <View style={styles.row}>
-      {icon}
-      <Text style={styles.label}>{label}</Text>
-      <TextInput style={styles.input} placeholderTextColor={theme.lia73} accessibilityLabel={label} {...input} />
-      {after}
-    </View>
   );
 });
 
@@ -422,20 +405,11 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.lia93,
-    backgroundColor: '#fff',
-  },
+  row: inputRowLine,
   choice: { alignSelf: 'stretch' },
   block: { paddingHorizontal: 15, paddingTop: 12, backgroundColor: '#fff' },
   label: { fontSize: setSpText(14), color: theme.lia20 },
   hint: { fontSize: setSpText(12), color: theme.lia60 },
-  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 10 },
   area: {
     height: 100,
     marginTop: 8,

@@ -7,11 +7,12 @@ import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { addPath2, updatePath2 } from '../data/api/servingApi';
 import { i18n, type TextKey } from '../i18n';
-import { AreaRow, formStyles, InputRow, PhotoBlock } from './FormParts';
+import { AreaRow, formStyles, PhotoBlock } from './FormParts';
 import { filteredWithin } from './legacyRules';
 import { type PlanItemParams, PlanItemModel } from './planItemModel';
 import { say, usePhotoUploads } from './useLegacyForm';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { InputRow, inputRowLine } from '../app/ui/InputRow';
 
 export type { PlanItemParams };
 
@@ -127,14 +128,7 @@ const Field = observer(function Field(props: {
 export default PublishAddPath2Screen;
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.lia93,
-  },
+  row: { ...inputRowLine, backgroundColor: 'transparent' },
   block: { paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: theme.lia93 },
   label: { fontSize: setSpText(14), color: theme.lia20 },
   value: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia40 },

@@ -6,10 +6,11 @@ import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { addPath } from '../data/api/servingApi';
 import { i18n, type TextKey } from '../i18n';
-import { AreaRow, formStyles, InputRow, PhotoBlock } from './FormParts';
+import { AreaRow, formStyles, PhotoBlock } from './FormParts';
 import { NewStopModel, type StopListParams } from './stopList';
 import { say, usePhotoUploads } from './useLegacyForm';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { InputRow } from '../app/ui/InputRow';
 
 /** A new stop of the oldest plan: title, text, photos, start and duration. */
 const PublishAddPathScreen = observer(function PublishAddPathScreen(props: StopListParams) {

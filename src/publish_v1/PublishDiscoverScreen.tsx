@@ -6,8 +6,9 @@ import type { DiscoverTheme } from '../data/stores/ThemeDiscoverStore';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import type { LegacyFormParams } from './CarForm';
-import { ChoiceRow, CityRow, ContentRow, FormFrame, formStyles, InputRow, PhotoBlock, ReminderRow } from './FormParts';
+import { ChoiceRow, CityRow, ContentRow, FormFrame, formStyles, PhotoBlock, ReminderRow } from './FormParts';
 import { useLegacyForm } from './useLegacyForm';
+import { InputRow } from '../app/ui/InputRow';
 
 /** The theme row's text: the placeholder until a loaded theme carries the chosen id. */
 export function themeText(themeId: string, themes: readonly DiscoverTheme[]): string | null {

@@ -4,9 +4,10 @@ import { inputDigital, inputPrice } from '../app/ui/inputFilters';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import type { LegacyFormParams } from './CarForm';
-import { CityAndPoints, ContentRow, FormFrame, formStyles, InputRow, PhotoBlock, ReminderRow } from './FormParts';
+import { CityAndPoints, ContentRow, FormFrame, formStyles, PhotoBlock, ReminderRow } from './FormParts';
 import { filteredWithin } from './legacyRules';
 import { useLegacyForm } from './useLegacyForm';
+import { InputRow } from '../app/ui/InputRow';
 
 /** The older specialty-goods form. */
 const PublishLocalproductScreen = observer(function PublishLocalproductScreen(props: LegacyFormParams) {

@@ -10,13 +10,13 @@ import {
   ContentRow,
   FormFrame,
   formStyles,
-  InputRow,
   PhotoBlock,
   PublishButton,
   ReminderRow,
 } from './FormParts';
 import { filteredWithin } from './legacyRules';
 import { useLegacyForm } from './useLegacyForm';
+import { InputRow } from '../app/ui/InputRow';
 
 /** The older route form: it continues the unfinished route, and a save opens the route's day plan. */
 const PublishPathScreen = observer(function PublishPathScreen(props: LegacyFormParams) {

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react';
 import { View } from 'react-native';
 import { i18n } from '../i18n';
 import type { LegacyFormParams } from './CarForm';
-import { CityAndPoints, ContentRow, FormFrame, formStyles, InputRow, PhotoBlock, ReminderRow } from './FormParts';
+import { CityAndPoints, ContentRow, FormFrame, formStyles, PhotoBlock, ReminderRow } from './FormParts';
 import { FeeRow } from './PublishLocalproductScreen';
 import { useLegacyForm } from './useLegacyForm';
+import { InputRow } from '../app/ui/InputRow';
 
 /** The older business-travel form. */
 const PublishTradeScreen = observer(function PublishTradeScreen(props: LegacyFormParams) {

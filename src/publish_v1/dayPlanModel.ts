@@ -8,7 +8,7 @@ import { LoadState } from '../data/loadState';
 import { trackPage } from '../app/screen/pageLoad';
 import { RequestGuard } from '../data/requestGuard';
 import type { TextKey } from '../i18n';
-import { dayComplete, dayIsEmpty, firstChoices, type SlotChoice, travelIdArray } from './dayPlanRules';
+import { dayComplete, dayIsEmpty, firstChoices, itemIdOf, type SlotChoice, travelIdArray } from './dayPlanRules';
 import { itineraryMessage, slotsOf } from '../app/services/itinerarySlots';
 
 /** A day's slots, each a list of items that carry their records (an answer without them is a failure). */
@@ -178,7 +178,7 @@ export class DayPlanModel {
     const choices = this.index_arr[day];
     if (!item || !pages || !choices?.[slotIndex]) return;
     pages[slotIndex] = { page_index: page };
-    choices[slotIndex] = { ...choices[slotIndex], itemId: item.id as string | number };
+    choices[slotIndex] = { ...choices[slotIndex], itemId: itemIdOf(item) };
   }
 
   /** The item screen came back: a message is kept for its slot, anything else reloads the day. */

@@ -17,9 +17,15 @@ export interface SlotChoice {
   leaveMessage: string;
 }
 
+/** The id of a slot's item as the server gave it, text or number; 0 for a missing item or id. */
+export function itemIdOf(item: Rec | undefined): string | number {
+  const value = item?.id;
+  return isId(value) ? value : 0;
+}
+
 /** The first choices of a day: each slot's first item (0 for an empty slot), no message. */
 export function firstChoices(slots: readonly (readonly Rec[])[]): SlotChoice[] {
-  return slots.map((slot) => ({ itemId: isId(slot[0]?.id) ? (slot[0].id as string | number) : 0, leaveMessage: '' }));
+  return slots.map((slot) => ({ itemId: itemIdOf(slot[0]), leaveMessage: '' }));
 }
 
 /** The choices of every day as the order sends them. */

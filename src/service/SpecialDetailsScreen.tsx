@@ -24,9 +24,9 @@ import {
   TagChips,
 } from './DetailParts';
 import { Press } from '../app/ui/Press';
-import { sectionHeading } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { RadioGroup } from '../app/ui/RadioGroup';
+import { SheetHeader } from '../app/ui/SheetHeader';
 
 const Body = observer(function Body({ model }: { model: DetailModel }) {
   const data = model.data ?? {};
@@ -91,14 +91,11 @@ const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
     >
       {() => (
         <View style={styles.sheet}>
-          <View style={ds.line}>
-            <Text {...sectionHeading} style={ds.heading}>
-              {i18n.t('please_choose')}
-            </Text>
-            <Press style={styles.end} onPress={() => model.closeSku()} accessibilityLabel={i18n.t('shut_down')}>
-              <Text style={styles.close}>✕</Text>
-            </Press>
-          </View>
+          <SheetHeader
+            title={i18n.t('please_choose')}
+            onClose={() => model.closeSku()}
+            look={{ row: ds.line, title: ds.heading, close: styles.end, mark: styles.close }}
+          />
           <RadioGroup label={i18n.t('please_choose')}>
             {model.skus.map((sku, index) => (
               <Press

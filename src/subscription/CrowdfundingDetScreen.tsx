@@ -33,6 +33,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { TabStrip } from '../app/ui/TabStrip';
 import { textLook } from '../app/ui/tabLooks';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { SheetHeader } from '../app/ui/SheetHeader';
 
 const TABS = ['activity', 'winning_results', 'supporter_ranking'] as const;
 const TRACK = deviceWidth - scaleSizeW(30);
@@ -292,17 +293,17 @@ const WinSheet = observer(function WinSheet({ model }: { model: SupportActivityM
     >
       {() => (
         <View style={styles.win}>
-          <View style={styles.winHead}>
-            <Text style={[styles.winTitle, { color: draw?.won ? RED : theme.lia20 }]}>{texts.title}</Text>
-            <InlineLink
-              style={styles.close}
-              onPress={model.closeWin}
-              role="button"
-              accessibilityLabel={i18n.t('shut_down')}
-            >
-              ×
-            </InlineLink>
-          </View>
+          <SheetHeader
+            title={texts.title}
+            onClose={model.closeWin}
+            mark="×"
+            look={{
+              row: styles.winHead,
+              title: [styles.winTitle, { color: draw?.won ? RED : theme.lia20 }],
+              close: styles.closeArea,
+              mark: styles.close,
+            }}
+          />
           <Text style={styles.lucky}>{i18n.t('lucky_name')}</Text>
           <Text style={styles.prize}>{`${i18n.t('prize')}：${draw?.award ?? ''}`}</Text>
           <View style={styles.winner2}>
@@ -416,7 +417,8 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.lia93,
   },
   winTitle: { fontSize: setSpText(17), fontWeight: 'bold' },
-  close: { position: 'absolute', right: 0, fontSize: setSpText(24), color: theme.lia60, paddingHorizontal: 8 },
+  closeArea: { position: 'absolute', right: 0 },
+  close: { fontSize: setSpText(24), color: theme.lia60, paddingHorizontal: 8 },
   lucky: { textAlign: 'center', marginTop: scaleSizeH(14), color: theme.lia20, fontSize: setSpText(15) },
   prize: {
     marginTop: scaleSizeH(12),

@@ -30,6 +30,7 @@ import { Press } from '../../app/ui/Press';
 import { TabStrip } from '../../app/ui/TabStrip';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { SheetHeader } from '../../app/ui/SheetHeader';
 
 /** A route order's itinerary, day by day, for the butler and the buyer. */
 const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<'CustomRoute'>) {
@@ -213,12 +214,11 @@ export default CustomRouteScreen;
 const ItemSheet = observer(function ItemSheet({ model }: { model: CustomRouteModel }) {
   return (
     <View style={styles.sheet}>
-      <View style={styles.between}>
-        <Text style={styles.promptTitle}>{i18n.t('travel_editor')}</Text>
-        <Press accessibilityLabel={i18n.t('shut_down')} onPress={model.closeBox}>
-          <Text style={styles.close}>✕</Text>
-        </Press>
-      </View>
+      <SheetHeader
+        title={i18n.t('travel_editor')}
+        onClose={model.closeBox}
+        look={{ row: styles.between, title: styles.promptTitle, mark: styles.close }}
+      />
       <Text style={styles.label}>{i18n.t('title')}</Text>
       <GrowingInput
         editable={model.editChange}

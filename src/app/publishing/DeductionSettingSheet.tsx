@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { inputPrice } from '../ui/inputFilters';
 import { setSpText } from '../ui/ScreenUtils';
-import { sheetStyles } from '../ui/TagPickerSheet';
+import { sheetHeadLook, sheetStyles } from '../ui/TagPickerSheet';
 import { theme } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { i18n } from '../../i18n';
 import { confirmDeduction, type DeductionKind, percentInput } from './pointsSetting';
 import { Press } from '../ui/Press';
 import { RadioGroup } from '../ui/RadioGroup';
+import { SheetHeader } from '../ui/SheetHeader';
 
 export interface DeductionSettingSheetProps {
   type?: DeductionKind;
@@ -45,12 +46,7 @@ export const DeductionSettingSheet = observer(function DeductionSettingSheet(pro
   };
   return (
     <View style={sheetStyles.sheet} testID="deduction-sheet">
-      <View style={sheetStyles.head}>
-        <Text style={sheetStyles.title}>{i18n.t('agree_yellow_lmb')}</Text>
-        <Press onPress={() => props.onClose?.()} accessibilityLabel={i18n.t('shut_down')}>
-          <Text style={sheetStyles.close}>✕</Text>
-        </Press>
-      </View>
+      <SheetHeader title={i18n.t('agree_yellow_lmb')} onClose={() => props.onClose?.()} look={sheetHeadLook} />
       <RadioGroup label={i18n.t('agree_yellow_lmb')}>
         <View style={styles.row}>
           <Text style={styles.label}>{i18n.t('not_agree_ded')}</Text>

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Actions } from '../router/Actions';
-import { sheetStyles as styles } from '../ui/TagPickerSheet';
+import { sheetHeadLook, sheetStyles as styles } from '../ui/TagPickerSheet';
 import { i18n } from '../../i18n';
 import { Press } from '../ui/Press';
-import { sectionHeading } from '../ui/a11y';
 import { readerHidden } from '../ui/readerHidden';
 import { RadioGroup } from '../ui/RadioGroup';
+import { SheetHeader } from '../ui/SheetHeader';
 
 /** A serving city of the butler; further fields travel along unchanged. */
 export interface ServingCity {
@@ -34,14 +34,7 @@ export const ServingCityPicker = observer(function ServingCityPicker(props: Serv
   };
   return (
     <View style={styles.sheet} testID="serving-city-picker">
-      <View style={styles.head}>
-        <Text style={styles.title} {...sectionHeading}>
-          {i18n.t('serve_city_select')}
-        </Text>
-        <Press onPress={() => props.onClose?.()} accessibilityLabel={i18n.t('shut_down')}>
-          <Text style={styles.close}>✕</Text>
-        </Press>
-      </View>
+      <SheetHeader title={i18n.t('serve_city_select')} onClose={() => props.onClose?.()} look={sheetHeadLook} />
       <RadioGroup style={styles.chips} label={i18n.t('serve_city_select')}>
         {cities.map((city, index) => {
           const on = chosen.id !== undefined && city.id === chosen.id;

@@ -6,8 +6,8 @@ import { i18n } from '../../i18n';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 import { Press } from './Press';
-import { sectionHeading } from './a11y';
 import { type TabLook, TabStrip } from './TabStrip';
+import { SheetHeader } from './SheetHeader';
 
 export interface Example {
   /** The tab's label. */
@@ -39,19 +39,12 @@ export const ExampleModal = observer(function ExampleModal(props: ExampleModalPr
 
   return (
     <View>
-      <View style={styles.heading}>
-        <Text style={styles.tabText} {...sectionHeading}>
-          {title}
-        </Text>
-        <Press
-          accessibilityLabel={i18n.t('shut_down')}
-          onPress={() => props.modalClose?.()}
-          activeOpacity={1}
-          style={styles.closeBox}
-        >
-          <Image source={images['home/icon_clear']} style={styles.closeIcon} resizeMode="contain" />
-        </Press>
-      </View>
+      <SheetHeader
+        title={title}
+        onClose={() => props.modalClose?.()}
+        mark={<Image source={images['home/icon_clear']} style={styles.closeIcon} resizeMode="contain" />}
+        look={{ row: styles.heading, title: styles.headTitle, close: styles.closeBox }}
+      />
       <View style={styles.line} />
       <TabStrip
         scrolls
@@ -100,6 +93,7 @@ const styles = StyleSheet.create({
   tabs: { height: scaleSizeH(25), flexGrow: 0 },
   tab: { width: deviceWidth / 3, alignItems: 'center' },
   tabText: { fontSize: setSpText(15) },
+  headTitle: { fontSize: setSpText(15), fontWeight: 'normal', color: '#000' },
   tabMark: { height: setSpText(4), width: setSpText(40) },
   tabMarkOn: { backgroundColor: theme.primary },
   tabDivider: { width: 1, backgroundColor: '#C4C4C4' },

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { i18n } from '../../i18n';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AutoHeightWebView } from '../web/AutoHeightWebView';
 import { Modal } from './Modal';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
-import { Press } from './Press';
-import { sectionHeading } from './a11y';
+import { SheetHeader, type SheetHeaderLook } from './SheetHeader';
 
 export interface HtmlSheetProps {
   visible: boolean;
@@ -18,20 +16,6 @@ export interface HtmlSheetProps {
   testID?: string;
 }
 
-/** The title and close mark at the head of a sheet, over a thin line. */
-export const SheetHead = observer(function SheetHead({ title, onClose }: { title: string; onClose: () => void }) {
-  return (
-    <View style={styles.head}>
-      <Text style={styles.title} {...sectionHeading}>
-        {title}
-      </Text>
-      <Press accessibilityLabel={i18n.t('shut_down')} style={styles.close} onPress={onClose}>
-        <Text style={styles.closeMark}>×</Text>
-      </Press>
-    </View>
-  );
-});
-
 /**
  * A sheet that rises over the whole page with a title and a server page (identity texts, rules):
  * the page's only way back to the app is its height report, and its links open outside.
@@ -40,7 +24,7 @@ export const HtmlSheet = observer(function HtmlSheet({ visible, title, html, onC
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} accessibilityLabel={title}>
       <View style={styles.sheet} testID={testID}>
-        <SheetHead title={title} onClose={onClose} />
+        <SheetHeader title={title} onClose={onClose} centred mark="×" look={lineHeadLook} />
         <ScrollView>
           {visible ? <AutoHeightWebView source={{ html, baseUrl: '' }} javaScriptEnabled domStorageEnabled /> : null}
         </ScrollView>
@@ -62,3 +46,11 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 0, top: 0, bottom: 0, width: scaleSizeW(50), justifyContent: 'center' },
   closeMark: { fontSize: setSpText(24), color: theme.lia60, textAlign: 'center' },
 });
+
+/** The head of the full-height sheets: the title in the middle over a thin line, the close at its right. */
+export const lineHeadLook: SheetHeaderLook = {
+  row: styles.head,
+  title: styles.title,
+  close: styles.close,
+  mark: styles.closeMark,
+};

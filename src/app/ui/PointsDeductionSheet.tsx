@@ -18,9 +18,9 @@ import {
 import type { SheetSettings } from '../points/pointsChoice';
 import { RoundTickMark } from './RoundTick';
 import { Press } from './Press';
-import { sectionHeading } from './a11y';
 import { useScreenModel } from '../screen/useScreenModel';
 import { ModelLife } from '../../data/modelLife';
+import { SheetHeader } from './SheetHeader';
 
 export interface PointsDeductionSheetProps extends Partial<SheetSettings> {
   onClose?: () => void;
@@ -87,14 +87,11 @@ export const PointsDeductionSheet = observer(function PointsDeductionSheet(props
   };
   return (
     <View style={styles.sheet} testID="points-sheet">
-      <View style={styles.titleRow}>
-        <Text style={styles.title} {...sectionHeading}>
-          {i18n.t(blue ? 'blm_deductible' : 'ylm_deductible')}
-        </Text>
-        <Press accessibilityLabel={i18n.t('shut_down')} onPress={() => props.onClose?.()}>
-          <Text style={styles.close}>✕</Text>
-        </Press>
-      </View>
+      <SheetHeader
+        title={i18n.t(blue ? 'blm_deductible' : 'ylm_deductible')}
+        onClose={() => props.onClose?.()}
+        look={{ row: styles.titleRow, title: styles.title, mark: styles.close }}
+      />
       <View style={styles.row}>
         <Text style={styles.label}>
           {i18n.t('mine')}

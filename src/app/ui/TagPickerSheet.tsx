@@ -7,7 +7,7 @@ import { toggleTag } from './tagChoice';
 import { theme } from './theme';
 import { showToast } from './toast';
 import { Press } from './Press';
-import { sectionHeading } from './a11y';
+import { SheetHeader, type SheetHeaderLook } from './SheetHeader';
 
 export interface PickableTag {
   id: number | string;
@@ -37,12 +37,11 @@ export const TagPickerSheet = observer(function TagPickerSheet(props: TagPickerS
   };
   return (
     <View style={styles.sheet} testID="tag-picker">
-      <View style={styles.head}>
-        <Text style={styles.title} {...sectionHeading}>{`${i18n.t('popular_tags')}(${i18n.t('optional_three')})`}</Text>
-        <Press onPress={() => props.onClose?.()} accessibilityLabel={i18n.t('shut_down')}>
-          <Text style={styles.close}>✕</Text>
-        </Press>
-      </View>
+      <SheetHeader
+        title={`${i18n.t('popular_tags')}(${i18n.t('optional_three')})`}
+        onClose={() => props.onClose?.()}
+        look={sheetHeadLook}
+      />
       <View style={styles.chips}>
         {tags.map((tag, index) => {
           const on = chosen.includes(tag.id);
@@ -94,3 +93,10 @@ export const sheetStyles = StyleSheet.create({
   buttonText: { color: '#fff', fontSize: setSpText(16) },
 });
 const styles = sheetStyles;
+
+/** The head of the chip sheets, on the sheets' own lines. */
+export const sheetHeadLook: SheetHeaderLook = {
+  row: sheetStyles.head,
+  title: sheetStyles.title,
+  mark: sheetStyles.close,
+};

@@ -1,3 +1,4 @@
+import { isRec } from '../../data/records';
 import { isAppHost } from './address';
 
 /** The JSON text a page posts to the app. */
@@ -16,9 +17,8 @@ export function parseBridgeMessage(text: unknown): BridgeMessage | null {
   } catch {
     return null;
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const message = value as Record<string, unknown>;
-  return typeof message.className === 'string' ? (message as unknown as BridgeMessage) : null;
+  if (!isRec(value) || typeof value.className !== 'string') return null;
+  return { className: value.className, data: value.data, tel: value.tel };
 }
 
 /** What a page's message may make the app do. */

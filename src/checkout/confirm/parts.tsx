@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { Image, type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { ifIphoneX, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { RoundTickMark } from '../../app/ui/RoundTick';
@@ -12,6 +12,7 @@ import { readerHidden } from '../../app/ui/readerHidden';
 import { Press } from '../../app/ui/Press';
 import { InlineLink } from '../../app/ui/InlineLink';
 import { sectionHeading } from '../../app/ui/a11y';
+import { InputRow, type InputRowLook } from '../../app/ui/InputRow';
 
 // The pieces that the order confirmation pages and the cashier share.
 
@@ -51,33 +52,6 @@ export const Row = observer(function Row(props: {
   );
 });
 
-export interface InputRowProps {
-  label: string;
-  value: string;
-  placeholder: string;
-  onChangeText: (text: string) => void;
-  keyboardType?: KeyboardTypeOptions;
-  testID?: string;
-}
-
-/** A labelled one-line input. */
-export const InputRow = observer(function InputRow(props: InputRowProps) {
-  return (
-    <Row label={props.label}>
-      <TextInput
-        style={styles.input}
-        value={props.value}
-        placeholder={props.placeholder}
-        placeholderTextColor={theme.lia73}
-        keyboardType={props.keyboardType}
-        onChangeText={props.onChangeText}
-        accessibilityLabel={props.label}
-        testID={props.testID}
-      />
-    </Row>
-  );
-});
-
 export interface TravellerFields {
   name: string;
   phone: string;
@@ -92,6 +66,7 @@ export const TravellerRows = observer(function TravellerRows(props: {
 }) {
   const row = (field: keyof TravellerFields, label: string, testID: string) => (
     <InputRow
+      look={confirmInputLook}
       label={label}
       value={props.values[field]}
       placeholder={props.placeholders[field]}
@@ -374,3 +349,6 @@ const styles = StyleSheet.create({
   addressPerson: { fontSize: setSpText(13), color: theme.lia40, marginTop: scaleSizeH(4) },
   arrow: { fontSize: setSpText(20), color: theme.lia73, marginLeft: scaleSizeW(6) },
 });
+
+/** The input rows of a confirmation's cards, drawn as their other rows. */
+export const confirmInputLook: InputRowLook = { row: styles.row, label: styles.rowLabel, input: styles.input };

@@ -15,6 +15,7 @@ import { INVEST_TABS, type InvestPayMethod, type InvestRow, investState, MyInves
 import { BoxedField, InvestorFields, OwnListPage, ownStyles, ProjectLines } from './OwnParts';
 import { openProject } from './projectRecords';
 import { Press } from '../../app/ui/Press';
+import { SheetHeader } from '../../app/ui/SheetHeader';
 
 const PAY_OPTIONS = wechatAndAlipay<InvestPayMethod>(1, 2);
 
@@ -129,16 +130,12 @@ const DetailBox = observer(function DetailBox({ model }: { model: MyInvestModel 
       <View style={styles.shade}>
         {details ? (
           <View style={styles.box} testID="invest-details">
-            <View style={styles.boxHead}>
-              <Text style={styles.boxTitle}>{i18n.t('investment_details')}</Text>
-              <Press
-                accessibilityLabel={i18n.t('shut_down')}
-                onPress={model.closeDetails}
-                testID="invest-details-close"
-              >
-                <Text style={styles.close}>✕</Text>
-              </Press>
-            </View>
+            <SheetHeader
+              title={i18n.t('investment_details')}
+              onClose={model.closeDetails}
+              closeTestID="invest-details-close"
+              look={{ row: styles.boxHead, title: styles.boxTitle, mark: styles.close }}
+            />
             <ScrollView>
               <Press onPress={() => openProject(details)}>
                 <ProjectLines row={details} />
@@ -192,7 +189,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   boxHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  boxTitle: { fontSize: setSpText(16), color: '#333' },
+  boxTitle: { fontSize: setSpText(16), fontWeight: 'normal', color: '#333' },
   close: { fontSize: setSpText(16), color: '#999', padding: 4 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
   receive: {

@@ -8,6 +8,7 @@ import { i18n } from '../../i18n';
 import type { ProjectTypes } from './projectTypes';
 import { typeCellWidth } from './raiseRules';
 import { Press } from '../../app/ui/Press';
+import { SheetHeader } from '../../app/ui/SheetHeader';
 
 /** The sheet of project types: a head row with its close button, then the types in wrapping rows. */
 export const ProjectTypeSheet = observer(function ProjectTypeSheet(props: {
@@ -21,12 +22,13 @@ export const ProjectTypeSheet = observer(function ProjectTypeSheet(props: {
     <BottomSheet visible={sheet.open} onClose={sheet.close} label={i18n.t('select_raise_type')} testID="project-types">
       {() => (
         <View style={styles.panel}>
-          <View style={styles.head}>
-            <Text style={styles.title}>{i18n.t('select_raise_type')}</Text>
-            <Press onPress={sheet.close} accessibilityLabel={i18n.t('shut_down')} testID="project-types-close">
-              <Text style={styles.close}>×</Text>
-            </Press>
-          </View>
+          <SheetHeader
+            title={i18n.t('select_raise_type')}
+            onClose={sheet.close}
+            mark="×"
+            closeTestID="project-types-close"
+            look={{ row: styles.head, title: styles.title, mark: styles.close }}
+          />
           <View style={styles.cells}>
             {sheet.types.map((type, index) => {
               const uri = picture(type.pic_url);

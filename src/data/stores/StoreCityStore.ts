@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { isRec } from '../records';
 
 /** The last city picked in city selection. */
 export class StoreCityStore {
@@ -9,6 +10,6 @@ export class StoreCityStore {
   }
 
   onSelectCity(city: Record<string, unknown>): void {
-    this.selectedCity = city && typeof city === 'object' ? city : {};
+    this.selectedCity = isRec(city) ? city : {};
   }
 }

@@ -5,9 +5,10 @@ import { ConfirmDialog } from '../../app/ui/ConfirmDialog';
 import { Modal } from '../../app/ui/Modal';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { type Rec, text } from '../../data/records';
+import { isRec, rec, type Rec, text } from '../../data/records';
 import type { MineModel } from '../MineModel';
 import { styles, t, uri } from './centerStyles';
+import { SheetHeader } from '../../app/ui/SheetHeader';
 
 /** The boxes of the me tab: the invitation's description, the server's pop-up and its prompt. */
 export const CenterModals = observer(function CenterModals({
@@ -27,12 +28,16 @@ export const CenterModals = observer(function CenterModals({
         accessibilityLabel={model.desTitle}
       >
         <View style={styles.sheet}>
-          <Press style={styles.sheetClose} onPress={() => model.closeDescription()} accessibilityLabel={t('shut_down')}>
-            <Text {...readerHidden} style={styles.sheetCloseText}>
-              ✕
-            </Text>
-          </Press>
-          <Text style={styles.sheetTitle}>{model.desTitle}</Text>
+          <SheetHeader
+            title={model.desTitle}
+            onClose={() => model.closeDescription()}
+            look={{
+              row: styles.sheetHead,
+              title: styles.sheetTitle,
+              close: styles.sheetClose,
+              mark: styles.sheetCloseText,
+            }}
+          />
           <View style={styles.divider} />
           <Text style={styles.sheetText}>{model.desTips}</Text>
         </View>
@@ -84,8 +89,8 @@ const PopupBox = observer(function PopupBox({
   onClose: () => void;
   onJump: (link: Rec) => void;
 }) {
-  const upper = data.top && typeof data.top === 'object' ? (data.top as Rec) : null;
-  const lower = data.below && typeof data.below === 'object' ? (data.below as Rec) : {};
+  const upper = isRec(data.top) ? data.top : null;
+  const lower = rec(data.below);
   return (
     <View style={styles.popup}>
       <Image source={uri(text(data.pic))} style={styles.popupPic} />

@@ -154,7 +154,9 @@ export const styles = StyleSheet.create({
   homeLink: { color: '#fff', fontSize: setSpText(13) },
   smallAvatar: { width: 32, height: 32, borderRadius: 16 },
   sheet: { flex: 1, backgroundColor: '#fff', padding: scaleSizeW(20), paddingTop: 50 },
-  sheetClose: { position: 'absolute', top: 20, right: 20 },
+  // The close stands at the sheet's top corner, above the title.
+  sheetHead: { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' },
+  sheetClose: { position: 'absolute', top: -30, right: 0 },
   sheetCloseText: { fontSize: 20, color: theme.lia60 },
   sheetTitle: { fontSize: setSpText(20), fontWeight: 'bold', color: theme.lia20 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80, marginVertical: 12 },

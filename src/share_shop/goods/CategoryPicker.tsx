@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { sheetStyles } from '../../app/ui/TagPickerSheet';
+import { sheetHeadLook, sheetStyles } from '../../app/ui/TagPickerSheet';
 import { theme } from '../../app/ui/theme';
 import { sameId } from '../../data/records';
 import { i18n } from '../../i18n';
 import { Press } from '../../app/ui/Press';
 import { RadioGroup } from '../../app/ui/RadioGroup';
+import { SheetHeader } from '../../app/ui/SheetHeader';
 
 /** A share-shop category as `get_category` lists it. */
 export interface CategoryEntry {
@@ -32,12 +33,7 @@ export const CategoryPicker = observer(function CategoryPicker(props: CategoryPi
   const ready = chosen.name !== '';
   return (
     <View style={sheetStyles.sheet} testID="category-picker">
-      <View style={sheetStyles.head}>
-        <Text style={sheetStyles.title}>{i18n.t('categories')}</Text>
-        <Press onPress={() => props.onClose?.()} accessibilityLabel={i18n.t('shut_down')}>
-          <Text style={sheetStyles.close}>✕</Text>
-        </Press>
-      </View>
+      <SheetHeader title={i18n.t('categories')} onClose={() => props.onClose?.()} look={sheetHeadLook} />
       <RadioGroup style={sheetStyles.chips} label={i18n.t('categories')}>
         {tags.map((tag, index) => {
           const on = sameId(tag.category_id, chosen.id);

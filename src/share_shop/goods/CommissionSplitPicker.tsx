@@ -4,11 +4,12 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { setSpText } from '../../app/ui/ScreenUtils';
-import { sheetStyles } from '../../app/ui/TagPickerSheet';
+import { sheetHeadLook, sheetStyles } from '../../app/ui/TagPickerSheet';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { splitChosen, splitInput, splitPlaceholder } from './commissionSplit';
 import { Press } from '../../app/ui/Press';
+import { SheetHeader } from '../../app/ui/SheetHeader';
 
 export interface CommissionSplitPickerProps {
   direct?: string;
@@ -35,15 +36,12 @@ export const CommissionSplitPicker = observer(function CommissionSplitPicker(pro
   const ready = splitChosen(rates.direct, rates.indirect);
   return (
     <View style={sheetStyles.sheet} testID="commission-split">
-      <View style={sheetStyles.head}>
-        <Text style={sheetStyles.title}>
-          {i18n.t('commodity_distribution')}
-          <Text style={styles.hint}>{i18n.t('max_exceed')}</Text>
-        </Text>
-        <Press onPress={() => props.onClose?.()} accessibilityLabel={i18n.t('shut_down')}>
-          <Text style={sheetStyles.close}>✕</Text>
-        </Press>
-      </View>
+      <SheetHeader
+        title={i18n.t('commodity_distribution')}
+        note={i18n.t('max_exceed')}
+        onClose={() => props.onClose?.()}
+        look={{ ...sheetHeadLook, note: styles.hint }}
+      />
       {rows.map((row) => (
         <View key={row.field} style={styles.row}>
           <Text style={styles.label}>{row.label}</Text>

@@ -8,10 +8,11 @@ import { theme } from '../../app/ui/theme';
 import { TotalBar } from '../../app/ui/TotalBar';
 import { i18n } from '../../i18n';
 import { CreateOrderModel } from './createOrderModel';
-import { CertificateList, Heading, InputRow, PickRow } from './formRows';
+import { CertificateList, Heading, PickRow, ticketInputLook } from './formRows';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { InputRow } from '../../app/ui/InputRow';
 
 /** The order form of one ticket product. */
 export default observer(function CreateOrderScreen(props: SceneProps<'CreateOrder'>) {
@@ -23,26 +24,29 @@ export default observer(function CreateOrderScreen(props: SceneProps<'CreateOrde
       <KeyboardScrollView>
         <Heading title={i18n.t('picker_inf')} />
         <InputRow
+          look={ticketInputLook}
           label={i18n.t('name')}
           value={model.name}
           placeholder={i18n.t('input_per_name')}
-          onChange={(value) => model.set('name', value)}
+          onChangeText={(value) => model.set('name', value)}
           testID="order-name"
         />
         <InputRow
+          look={ticketInputLook}
           label={i18n.t('phone_num')}
           value={model.tel}
           placeholder={i18n.t('input_phone_num')}
-          onChange={(value) => model.set('tel', value)}
+          onChangeText={(value) => model.set('tel', value)}
           numeric
           testID="order-tel"
         />
         {rules.email ? (
           <InputRow
+            look={ticketInputLook}
             label={i18n.t('mailbox')}
             value={model.mailbox}
             placeholder={i18n.t('input_mailbox')}
-            onChange={(value) => model.set('mailbox', value)}
+            onChangeText={(value) => model.set('mailbox', value)}
             testID="order-mailbox"
           />
         ) : null}
@@ -57,10 +61,11 @@ export default observer(function CreateOrderScreen(props: SceneProps<'CreateOrde
             />
             {model.isShowPspt ? <CertificateList choices={model.certificates} onPick={model.pickPspt} /> : null}
             <InputRow
+              look={ticketInputLook}
               label={i18n.t('license_id')}
               value={model.licenseId}
               placeholder={i18n.t('input_license_id')}
-              onChange={(value) => model.set('licenseId', value)}
+              onChangeText={(value) => model.set('licenseId', value)}
               testID="order-license"
             />
           </View>
@@ -78,29 +83,33 @@ export default observer(function CreateOrderScreen(props: SceneProps<'CreateOrde
           <View>
             <Heading title={i18n.t('delivery_inf')} />
             <InputRow
+              look={ticketInputLook}
               label={i18n.t('name')}
               value={model.receiverName}
               placeholder={i18n.t('input_per_name')}
-              onChange={(value) => model.set('receiverName', value)}
+              onChangeText={(value) => model.set('receiverName', value)}
             />
             <InputRow
+              look={ticketInputLook}
               label={i18n.t('phone_num')}
               value={model.telNum}
               placeholder={i18n.t('input_phone_num')}
-              onChange={(value) => model.set('telNum', value)}
+              onChangeText={(value) => model.set('telNum', value)}
               numeric
             />
             <InputRow
+              look={ticketInputLook}
               label={i18n.t('location2')}
               value={model.deliveryEndAddress}
               placeholder={i18n.t('please_input_location')}
-              onChange={(value) => model.set('deliveryEndAddress', value)}
+              onChangeText={(value) => model.set('deliveryEndAddress', value)}
             />
             <InputRow
+              look={ticketInputLook}
               label={i18n.t('zip')}
               value={model.zipCode}
               placeholder={i18n.t('input_zip')}
-              onChange={(value) => model.set('zipCode', value)}
+              onChangeText={(value) => model.set('zipCode', value)}
               numeric
             />
           </View>

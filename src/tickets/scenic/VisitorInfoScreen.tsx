@@ -7,11 +7,12 @@ import { scaleSizeH } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { isRec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
-import { CertificateList, Heading, InputRow, PickRow } from './formRows';
+import { CertificateList, Heading, PickRow, ticketInputLook } from './formRows';
 import type { Tourist } from './orderFormRules';
 import { type CertificateChoice, certificateName } from './ticketRules';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 import { ModelLife } from '../../data/modelLife';
+import { InputRow } from '../../app/ui/InputRow';
 
 /**
  * The visitors of a ticket order, one block per ticket. It writes into the order form's own records,
@@ -85,17 +86,19 @@ const VisitorBlock = observer(function VisitorBlock(props: {
     <View style={styles.block} testID={`visitor-${index}`}>
       <Heading title={i18n.t('visitors_info')} />
       <InputRow
+        look={ticketInputLook}
         label={i18n.t('name')}
         value={text(tourist.name)}
         placeholder={i18n.t('input_per_name')}
-        onChange={(value) => model.write(index, 'name', value)}
+        onChangeText={(value) => model.write(index, 'name', value)}
         testID={`visitor-${index}-name`}
       />
       <InputRow
+        look={ticketInputLook}
         label={i18n.t('phone_num')}
         value={text(tourist.tel)}
         placeholder={i18n.t('input_phone_num')}
-        onChange={(value) => model.write(index, 'tel', value)}
+        onChangeText={(value) => model.write(index, 'tel', value)}
         numeric
         testID={`visitor-${index}-tel`}
       />
@@ -112,10 +115,11 @@ const VisitorBlock = observer(function VisitorBlock(props: {
             <CertificateList choices={model.choices} onPick={(choice) => model.pick(index, choice)} />
           ) : null}
           <InputRow
+            look={ticketInputLook}
             label={i18n.t('license_id')}
             value={text(tourist.psptId)}
             placeholder={i18n.t('input_license_id')}
-            onChange={(value) => model.write(index, 'psptId', value)}
+            onChangeText={(value) => model.write(index, 'psptId', value)}
             testID={`visitor-${index}-license`}
           />
         </View>

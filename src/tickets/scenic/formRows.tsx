@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import type { CertificateChoice } from './ticketRules';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
+import type { InputRowLook } from '../../app/ui/InputRow';
 
 // The rows that the order form and the visitor editor share.
 
@@ -14,31 +15,6 @@ export const Heading = observer(({ title }: { title: string }) => (
     {title}
   </Text>
 ));
-
-export const InputRow = observer(function InputRow(props: {
-  label: string;
-  value: string;
-  placeholder: string;
-  onChange: (value: string) => void;
-  numeric?: boolean;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{props.label}</Text>
-      <TextInput
-        style={styles.input}
-        value={props.value}
-        placeholder={props.placeholder}
-        placeholderTextColor={theme.lia73}
-        keyboardType={props.numeric ? 'numeric' : 'default'}
-        onChangeText={props.onChange}
-        accessibilityLabel={props.label}
-        testID={props.testID}
-      />
-    </View>
-  );
-});
 
 /** A row that opens a choice, showing the choice or its placeholder in grey. */
 export const PickRow = observer(function PickRow(props: {
@@ -94,7 +70,7 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.lia80,
   },
   label: { width: scaleSizeW(80), fontSize: setSpText(14), color: theme.lia20 },
-  input: { flex: 1, fontSize: setSpText(14), color: theme.lia20, paddingVertical: 8 },
+  input: { flex: 1, textAlign: 'left', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 8 },
   value: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
   placeholder: { color: theme.lia73 },
   arrow: { color: theme.lia60, fontSize: setSpText(18) },
@@ -102,3 +78,6 @@ const styles = StyleSheet.create({
   choice: { paddingVertical: scaleSizeH(10) },
   choiceText: { fontSize: setSpText(14), color: theme.lia40, minHeight: 16 },
 });
+
+/** The input rows of the ticket forms, their fields beside the labels. */
+export const ticketInputLook: InputRowLook = { row: styles.row, label: styles.label, input: styles.input };

@@ -7,7 +7,7 @@ import { picture, recs, text } from '../../data/records';
 import { fill, i18n } from '../../i18n';
 import type { LumorabeiModel } from './lumorabeiModel';
 import { Press } from '../../app/ui/Press';
-import { sectionHeading } from '../../app/ui/a11y';
+import { SheetHeader } from '../../app/ui/SheetHeader';
 
 /** The exchange sheet of the open option: its balance, conditions, rule cards and the custom card. */
 export const ExchangeSheet = observer(function ExchangeSheet({ model }: { model: LumorabeiModel }) {
@@ -29,19 +29,14 @@ const SheetBody = observer(function SheetBody({ model }: { model: LumorabeiModel
   const tips = Array.isArray(option.tips) ? text(option.tips[0]) : '';
   return (
     <View style={{ maxHeight: deviceHeight - 168 }}>
-      <View style={styles.head}>
-        <Text {...sectionHeading} style={styles.heading}>
-          {text(option.spring_title)}
-        </Text>
-        <Press
-          accessibilityLabel={i18n.t('shut_down')}
-          style={styles.close}
-          onPress={model.closeSheet}
-          testID="exchange-sheet-close"
-        >
-          <Text style={styles.closeMark}>×</Text>
-        </Press>
-      </View>
+      <SheetHeader
+        title={text(option.spring_title)}
+        onClose={model.closeSheet}
+        centred
+        mark="×"
+        closeTestID="exchange-sheet-close"
+        look={{ row: styles.head, title: styles.heading, close: styles.close, mark: styles.closeMark }}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.balance}>
           {text(option.over_title)}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { BottomSheet } from '../../app/ui/BottomSheet';
-import { HtmlSheet, SheetHead } from '../../app/ui/HtmlSheet';
+import { HtmlSheet, lineHeadLook } from '../../app/ui/HtmlSheet';
 import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { deviceHeight, deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -16,6 +16,7 @@ import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { SheetHeader } from '../../app/ui/SheetHeader';
 
 /** The wallet overview: four balances with their withdrawals, records and descriptions, and the shortcuts. */
 export default observer(function V2MyWalletScreen() {
@@ -112,7 +113,7 @@ export default observer(function V2MyWalletScreen() {
       >
         {() => (
           <View style={styles.description}>
-            <SheetHead title={model.desTitle} onClose={model.closeDescription} />
+            <SheetHeader title={model.desTitle} onClose={model.closeDescription} centred mark="×" look={lineHeadLook} />
             <Text style={styles.content}>{model.desPrice}</Text>
             <Text style={styles.content}>{model.desTips}</Text>
           </View>

@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { InputRow } from './InputRow';
+import { Press } from './Press';
+
+describe('an input row', () => {
+  it('names its field by the label beside it, hands each change on as text and keeps its control apart', () => {
+    const typed = vi.fn();
+    const send = vi.fn();
+    render(
+      <InputRow
+        label="车牌号"
+        value=""
+        placeholder="请输入车牌号"
+        onChangeText={typed}
+        testID="plate"
+        after={
+          <Press onPress={send}>
+            <Text>修改</Text>
+          </Press>
+        }
+      />,
+    );
+    const field = screen.getByRole('textbox', { name: '车牌号' });
+    expect(field).toBe(screen.getByTestId('plate'));
+    fireEvent.change(field, { target: { value: '粤B12345' } });
+    expect(typed).toHaveBeenCalledWith('粤B12345');
+    fireEvent.click(screen.getByRole('button', { name: '修改' }));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(typed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a number field', { numeric: true }, 'numeric'],
+    ['a field that names its own keyboard', { numeric: true, keyboardType: 'decimal-pad' as const }, 'decimal'],
+  ])('opens the keyboard of %s', (_case, props, mode) => {
+    render(<InputRow label="电话" value="" onChangeText={() => {}} {...props} />);
+    expect(screen.getByRole('textbox', { name: '电话' }).getAttribute('inputmode')).toBe(mode);
+  });
+
+  it('gives a field without a label no empty name, and a field that may not change takes no typing', () => {
+    render(<InputRow label="" value="张三" editable={false} onChangeText={() => {}} testID="name" />);
+    const field = screen.getByTestId('name');
+    expect(field.getAttribute('aria-label')).toBeNull();
+    expect(field.hasAttribute('readonly')).toBe(true);
+  });
+});

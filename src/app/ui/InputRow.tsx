@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { setSpText } from './ScreenUtils';
+import { theme } from './theme';
+
+/** How a form draws its input rows, laid over the plain look: the row, its label and its field. */
+export interface InputRowLook {
+  row?: StyleProp<ViewStyle>;
+  label?: StyleProp<TextStyle>;
+  input?: StyleProp<TextStyle>;
+  /** The placeholder's colour; light grey by default. */
+  placeholderColor?: string;
+  /** The phone's underline under the field, where a form hides it. */
+  underlineColorAndroid?: string;
+}
+
+export interface InputRowProps extends Omit<
+  TextInputProps,
+  'style' | 'accessibilityLabel' | 'placeholderTextColor' | 'children'
+> {
+  /** Drawn at the left and read as the field's name. */
+  label: string;
+  /** Drawn before the label (an icon). */
+  before?: ReactNode;
+  /** Drawn after the field (a button, a unit, a switch). */
+  after?: ReactNode;
+  /** The number keyboard. */
+  numeric?: boolean;
+  look?: InputRowLook;
+}
+
+/**
+ * A form's row that holds its label and a one-line field at its right. The field is named by the label,
+ * never by its placeholder, which goes when the user types.
+ */
+export const InputRow = observer(function InputRow(props: InputRowProps) {
+  const { label, before, after, numeric, look = {}, keyboardType, ...input } = props;
+  return (
+    <View style={[styles.row, look.row]}>
+      {before}
+      <Text style={[styles.label, look.label]}>{label}</Text>
+      <TextInput
+        style={[styles.input, look.input]}
+        placeholderTextColor={look.placeholderColor ?? theme.lia73}
+        underlineColorAndroid={look.underlineColorAndroid}
+        keyboardType={keyboardType ?? (numeric ? 'numeric' : 'default')}
+        accessibilityLabel={label || undefined}
+        {...input}
+      />
+      {after}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.lia93,
+    backgroundColor: '#fff',
+  },
+  label: { fontSize: setSpText(14), color: theme.lia20 },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 10 },
+});
+
+/** The line of an input row, for a form's other rows that draw as its input rows do. */
+export const inputRowLine = styles.row;
