@@ -69,7 +69,7 @@ const HELPER = /const (\w+) = [^;]*?import\('([^']+)'\)/g;
 /** Each scene's area: the folder under src/ that its screen module lives in (app for the shell's own). */
 const areas: Map<string, string> = (() => {
   const found = new Map<string, string>();
-  const files = ['firstScreens.ts', ...readdirSync(join(ROUTER, 'screens')).map((name) => join('screens', name))];
+  const files = ['firstScreens.ts', ...readdirSync(join(ROUTER, 'areas')).map((name) => join('areas', name))];
   for (const file of files) {
     const path = join(ROUTER, file);
     const source = readFileSync(path, 'utf8');
