@@ -1,6 +1,6 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
-// Home, city and search: the scenes' entries (their properties: src/scenes/params/home.ts).
+// Home, city and search: the scenes' entries (their properties: src/scenes/areas/home.ts).
 export const homeScenes = {
   Home: { area: 'home', tabOf: 'tabs' },
   _City: { area: 'home', tabOf: 'tabs' },
