@@ -88,7 +88,19 @@ function cacheHeaders(reply, path) {
 
 const SIGNED_OUT = { code: 443, msg: '登录已失效，请重新登录', data: '' };
 
-export async function startDemoServer({
+export async function startDemoServer(options = {}) {
+  // A free port is found before the server listens on it: another process may take it meanwhile, and
+  // then the server starts again on another.
+  for (let tries = 1; ; tries += 1) {
+    try {
+      return await startOnce(options);
+    } catch (error) {
+      if ((options.port ?? 8088) !== 0 || error?.code !== 'EADDRINUSE' || tries >= 5) throw error;
+    }
+  }
+}
+
+async function startOnce({
   port = 8088,
   host = '127.0.0.1',
   webRoot = join(here, '..', 'build', 'web'),
@@ -190,7 +202,12 @@ export async function startDemoServer({
     });
   }
 
-  await app.listen({ port, host });
+  try {
+    await app.listen({ port, host });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
   return {
     app,
     origin,
