@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MallOrderRecord } from '../../app/goods/mallOrderRecord';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { EmptyText } from '../../app/ui/EmptyText';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { theme } from '../../app/ui/theme';
@@ -31,6 +32,7 @@ export default observer(function EvaluationCenterScreen(props: SceneProps<'Evalu
       <RefreshListView
         {...model.list.listProps}
         onRefresh={() => void model.refresh()}
+        empty={<EmptyText text={i18n.t('no_data')} />}
         renderRow={(order: MallOrderRecord) => (
           <BuyerOrderCard
             order={order}
