@@ -561,6 +561,42 @@ export async function learnHostRequests(lane: Lane, origin: string, signedIn?: S
   }
 }
 
+/** What a scene's page has stored when it opens: its fixture's, the sign-in where the scene wants one, and `more`. */
+function sceneStored(
+  scene: WalkScene,
+  signedIn?: SignedIn,
+  more: Record<string, unknown> = {},
+): Record<string, unknown> {
+  const stored: Record<string, unknown> = { ...scene.fixture.stored, ...more };
+  if (scene.fixture.signedIn && signedIn) {
+    stored.loginInfo = signedIn.loginInfo;
+    stored['lumora.secure.loginInfo'] = signedIn.secure;
+  }
+  return stored;
+}
+
+/**
+ * Opens a scene with normal answers, by its address or pushed over the host page, and waits past the
+ * splash, for its requests to settle and for its look to be drawn. The requests are still tracked.
+ */
+async function openSettled(page: Page, origin: string, scene: WalkScene, signedIn?: SignedIn) {
+  const requests = trackRequests(page);
+  const address = sceneAddress(scene);
+  const quietMs = scene.fixture.quietMs ?? DEFAULT_QUIET_MS;
+  await page.goto(origin.replace(/\/$/, '') + (address ?? HOST_PATH), { waitUntil: 'load', timeout: 20_000 });
+  await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 }).catch(() => {});
+  requests.restart();
+  await requests.settle(quietMs);
+  if (address === null) {
+    await pushFromPage(page, scene.key, pushParams(scene, signedIn), tabGroupOf(scene.key));
+    await page.waitForURL((url) => url.pathname === scene.path, { timeout: 5000 }).catch(() => {});
+    requests.restart();
+    await requests.settle(quietMs);
+  }
+  await drawnLook(page);
+  return requests;
+}
+
 /** Whether each scene asked for anything when it was opened with normal answers. */
 const askedUnderNormal = new Map<string, boolean>();
 /** What each scene showed with normal answers, for the failure pass (`loadedLook`). */
@@ -571,30 +607,13 @@ const loadedLooks = new Map<string, LoadedLook>();
  * alone (a whole walk notes it on its normal visits).
  */
 export async function learnLoaded(lane: Lane, origin: string, scene: WalkScene, signedIn?: SignedIn): Promise<void> {
-  const stored: Record<string, unknown> = { ...scene.fixture.stored };
-  if (scene.fixture.signedIn && signedIn) {
-    stored.loginInfo = signedIn.loginInfo;
-    stored['lumora.secure.loginInfo'] = signedIn.secure;
-  }
+  const stored = sceneStored(scene, signedIn);
   try {
     const page = await lane.prepare('normal', stored);
-    const requests = trackRequests(page);
-    const address = sceneAddress(scene);
-    const quietMs = scene.fixture.quietMs ?? DEFAULT_QUIET_MS;
-    await page.goto(origin.replace(/\/$/, '') + (address ?? HOST_PATH), { waitUntil: 'load', timeout: 20_000 });
-    await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 }).catch(() => {});
-    requests.restart();
-    await requests.settle(quietMs);
-    if (address === null) {
-      await pushFromPage(page, scene.key, pushParams(scene, signedIn), tabGroupOf(scene.key));
-      await page.waitForURL((url) => url.pathname === scene.path, { timeout: 5000 }).catch(() => {});
-      requests.restart();
-      await requests.settle(quietMs);
-    }
-    await drawnLook(page);
+    const requests = await openSettled(page, origin, scene, signedIn);
     // A late screen asks late: what it shows counts once its own answers are in too.
     requests.restart();
-    await requests.settle(quietMs);
+    await requests.settle(scene.fixture.quietMs ?? DEFAULT_QUIET_MS);
     await endlessLoading(page);
     requests.dispose();
     if (new URL(page.url()).pathname === scene.path) loadedLooks.set(scene.name, await loadedLook(page));
@@ -642,11 +661,7 @@ async function visitOnce(
 ): Promise<Visit> {
   const began = Date.now();
   const faults: string[] = [];
-  const stored: Record<string, unknown> = { ...scene.fixture.stored };
-  if (scene.fixture.signedIn && signedIn) {
-    stored.loginInfo = signedIn.loginInfo;
-    stored['lumora.secure.loginInfo'] = signedIn.secure;
-  }
+  const stored = sceneStored(scene, signedIn);
   let page: Page | undefined;
   let requests: ReturnType<typeof trackRequests> | undefined;
   let sent: ReturnType<typeof recordRequests> | undefined;
@@ -982,29 +997,12 @@ export async function lookLayout(
     faults: [],
     typed: 0,
   };
-  const stored: Record<string, unknown> = { ...scene.fixture.stored, language };
-  if (scene.fixture.signedIn && signedIn) {
-    stored.loginInfo = signedIn.loginInfo;
-    stored['lumora.secure.loginInfo'] = signedIn.secure;
-  }
+  const stored = sceneStored(scene, signedIn, { language });
   let page: Page | undefined;
   try {
     page = await lane.prepare('normal', stored);
     await page.setViewportSize(size);
-    const requests = trackRequests(page);
-    const address = sceneAddress(scene);
-    const quietMs = scene.fixture.quietMs ?? DEFAULT_QUIET_MS;
-    await page.goto(origin.replace(/\/$/, '') + (address ?? HOST_PATH), { waitUntil: 'load', timeout: 20_000 });
-    await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 }).catch(() => {});
-    requests.restart();
-    await requests.settle(quietMs);
-    if (address === null) {
-      await pushFromPage(page, scene.key, pushParams(scene, signedIn), tabGroupOf(scene.key));
-      await page.waitForURL((url) => url.pathname === scene.path, { timeout: 5000 }).catch(() => {});
-      requests.restart();
-      await requests.settle(quietMs);
-    }
-    await drawnLook(page);
+    const requests = await openSettled(page, origin, scene, signedIn);
     requests.dispose();
     if (new URL(page.url()).pathname !== scene.path) {
       look.outcome = 'left';

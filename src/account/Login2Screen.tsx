@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { i18n } from '../i18n';
 import { Login2Model } from './login2Model';
 import { ModalLoading } from './ModalLoading';
-import { SignInBackdrop, signInStyles } from './signInParts';
+import { SignInBackdrop, signInStyles, SignInInput } from './signInParts';
 import { useScreenModel } from '../app/screen/useScreenModel';
 import { useStores } from '../data/stores/registry';
 import { Press } from '../app/ui/Press';
@@ -25,30 +25,24 @@ export default observer(function Login2Screen() {
         </Text>
         <View style={styles.row}>
           <Text style={styles.label}>{i18n.t('account')}</Text>
-          <TextInput
+          <SignInInput
             accessibilityLabel={i18n.t('account')}
             placeholder={i18n.t('input_account_num')}
-            placeholderTextColor="rgba(255,255,255,0.6)"
             keyboardType="numeric"
             value={model.tel}
             onChangeText={(text) => model.setTel(text)}
-            underlineColorAndroid="transparent"
-            style={signInStyles.input}
           />
         </View>
         <View style={signInStyles.line} />
         <View style={styles.row}>
           <Text style={styles.label}>{i18n.t('pwd')}</Text>
-          <TextInput
+          <SignInInput
             accessibilityLabel={i18n.t('pwd')}
             placeholder={i18n.t('input_pwd')}
-            placeholderTextColor="rgba(255,255,255,0.6)"
             returnKeyType="next"
             secureTextEntry={model.secureTextEntry}
             value={model.password}
             onChangeText={(text) => model.setPassword(text)}
-            underlineColorAndroid="transparent"
-            style={signInStyles.input}
           />
           <Press onPress={() => model.toggleSecure()}>
             <Text style={styles.toggle}>{model.secureTextEntry ? i18n.t('click_show') : i18n.t('hide')}</Text>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -7,7 +7,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { ModelCountryPicker } from './CountryPicker';
 import { LoginModel } from './loginModel';
-import { SignInBackdrop, signInStyles } from './signInParts';
+import { SignInBackdrop, signInStyles, SignInInput } from './signInParts';
 import { useScreenModel } from '../app/screen/useScreenModel';
 import { useStores } from '../data/stores/registry';
 import { readerHidden } from '../app/ui/readerHidden';
@@ -33,15 +33,12 @@ export default observer(function LoginScreen() {
           </Text>
         </Press>
         <View style={styles.inputRow}>
-          <TextInput
+          <SignInInput
             accessibilityLabel={i18n.t('input_phone_num')}
             placeholder={i18n.t('input_phone_num')}
-            placeholderTextColor="rgba(255,255,255,0.6)"
             keyboardType="numeric"
             value={model.tel}
             onChangeText={(text) => model.setTel(text)}
-            underlineColorAndroid="transparent"
-            style={signInStyles.input}
           />
         </View>
         <View style={signInStyles.line} />

@@ -1,6 +1,16 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { ScrollView, StatusBar, type StyleProp, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
+import {
+  ScrollView,
+  StatusBar,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
 import { deviceHeight, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
@@ -18,6 +28,20 @@ export const SignInBackdrop = observer(function SignInBackdrop({ children }: { c
         <KeyboardDismissArea style={styles.content}>{children}</KeyboardDismissArea>
       </ScrollView>
     </View>
+  );
+});
+
+/** A field of the dark sign-in pages: white text with a pale placeholder, and no underline on the phone. */
+export const SignInInput = observer(function SignInInput(
+  props: Omit<TextInputProps, 'style' | 'placeholderTextColor' | 'underlineColorAndroid'>,
+) {
+  return (
+    <TextInput
+      placeholderTextColor="rgba(255,255,255,0.6)"
+      underlineColorAndroid="transparent"
+      style={signInStyles.input}
+      {...props}
+    />
   );
 });
 

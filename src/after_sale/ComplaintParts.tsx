@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, type StyleProp, StyleSheet, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 import { cardPressStyles } from '../app/ui/CardPress';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -117,7 +117,36 @@ export const StatementFields = observer(function StatementFields(props: {
   );
 });
 
+/** The row that opens the list of reasons: its label, and the reason chosen or the prompt to choose one. */
+export const ReasonRow = observer(function ReasonRow(props: {
+  label: string;
+  value: string;
+  /** The mark after the value, which a reader passes over. */
+  mark: string;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  chosenStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Press
+      testID={props.testID}
+      activeOpacity={theme.activeOpacity}
+      style={[styles.reasonRow, props.style]}
+      onPress={props.onPress}
+    >
+      <Text style={styles.label}>{props.label}</Text>
+      <Text style={props.value ? [styles.label, props.chosenStyle] : styles.prompt}>
+        {props.value || i18n.t('please_choose')}
+        <Text {...readerHidden}>{props.mark}</Text>
+      </Text>
+    </Press>
+  );
+});
+
 const styles = StyleSheet.create({
+  reasonRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  prompt: { fontSize: setSpText(14), color: theme.lia60 },
   label: { fontSize: setSpText(14), color: theme.lia20 },
   gap: { marginTop: scaleSizeH(12) },
   grey: { fontSize: setSpText(12), color: theme.lia60 },

@@ -13,12 +13,11 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { OrderSummary } from './OrderSummary';
+import { ReasonRow } from './ComplaintParts';
 import { PhotoTiles } from '../app/ui/PhotoTiles';
 import { RefundReasonPicker } from './RefundReasonPicker';
 import { RefusalRefundModel } from './refusalRefundModel';
-import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
-import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The buyer's refund application (or request for the platform) and the butler's refusal of one. */
@@ -36,18 +35,14 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
         <ScrollView keyboardShouldPersistTaps="handled">
           <OrderSummary rows={model.rows} kind={model.kind} />
           <View style={styles.card}>
-            <Press
+            <ReasonRow
               testID="refund-reason"
-              activeOpacity={theme.activeOpacity}
               style={styles.row}
+              label={i18n.t(refusal ? 'reasons_refuse' : 'reasons_refund')}
+              value={model.checkValue}
+              mark={' ▾'}
               onPress={model.openSheet}
-            >
-              <Text style={styles.label}>{i18n.t(refusal ? 'reasons_refuse' : 'reasons_refund')}</Text>
-              <Text style={model.checkValue ? styles.value : styles.placeholder}>
-                {model.checkValue || i18n.t('please_choose')}
-                <Text {...readerHidden}>{' ▾'}</Text>
-              </Text>
-            </Press>
+            />
             <View style={styles.row}>
               <Text style={styles.grey}>{`(${i18n.t('ylm_pay')})`}</Text>
               <Text style={styles.money}>{`￥${model.money}`}</Text>
@@ -123,9 +118,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: theme.borderWidth,
     borderBottomColor: theme.lia93,
   },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
-  value: { fontSize: setSpText(14), color: theme.lia20 },
-  placeholder: { fontSize: setSpText(14), color: theme.lia60 },
   grey: { fontSize: setSpText(12), color: theme.lia60, flexShrink: 1 },
   money: { fontSize: setSpText(15), color: '#e64340' },
   heading: { fontSize: setSpText(14), color: theme.lia20, marginVertical: scaleSizeH(10) },

@@ -9,12 +9,10 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
-import { StatementFields } from './ComplaintParts';
+import { ReasonRow, StatementFields } from './ComplaintParts';
 import { KindPicture } from './OrderSummary';
 import { TickRow } from '../app/ui/PhotoTiles';
 import { SubComplaintModel } from './subComplaintModel';
-import { Press } from '../app/ui/Press';
-import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel } from '../app/screen/useScreenModel';
 import { SheetHeader } from '../app/ui/SheetHeader';
 
@@ -48,18 +46,15 @@ const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProp
                   </View>
                 ))}
               </View>
-              <Press
+              <ReasonRow
                 testID="complaint-reason"
-                activeOpacity={theme.activeOpacity}
-                style={[styles.card, styles.row]}
+                style={styles.card}
+                chosenStyle={styles.chosen}
+                label={i18n.t('complaint_result')}
+                value={model.complaint}
+                mark={' ›'}
                 onPress={() => void model.openReasons()}
-              >
-                <Text style={styles.label}>{i18n.t('complaint_result')}</Text>
-                <Text style={model.complaint ? styles.chosen : styles.placeholder}>
-                  {model.complaint || i18n.t('please_choose')}
-                  <Text {...readerHidden}>{' ›'}</Text>
-                </Text>
-              </Press>
+              />
               <View style={styles.card}>
                 <StatementFields
                   testID="complaint-text"
@@ -120,10 +115,7 @@ const styles = StyleSheet.create({
   name: { fontSize: setSpText(14), color: theme.lia20 },
   good: { flexDirection: 'row', paddingVertical: scaleSizeH(6) },
   title: { flex: 1, marginLeft: scaleSizeW(10), fontSize: setSpText(14), color: theme.lia20 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
-  chosen: { fontSize: setSpText(14), color: theme.liaBlue },
-  placeholder: { fontSize: setSpText(14), color: theme.lia60 },
+  chosen: { color: theme.liaBlue },
   grey: { fontSize: setSpText(12), color: theme.lia60 },
   bottom: { margin: scaleSizeW(15) },
   sheet: { paddingBottom: scaleSizeH(6) },

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { formStyles, Heading } from '../app/publishing/formParts';
+import { StyleSheet, Text, View } from 'react-native';
+import { formStyles, Heading, publishInputLook } from '../app/publishing/formParts';
+import { InputRow } from '../app/ui/InputRow';
 import { NotesField, StepOneMediaRows, StepOnePage, StepOneSheet, useStepOne } from '../app/publishing/StepOneSection';
 import { Actions } from '../app/router/Actions';
 import { useBackDecision } from '../app/router/backDecision';
@@ -69,30 +70,24 @@ export const ReleaseCarForm = observer(function ReleaseCarForm(props: ReleaseCar
       }
     >
       <View style={formStyles.card}>
-        <View style={formStyles.inputRow}>
-          <Text style={styles.label}>{i18n.t('server_name')}</Text>
-          <TextInput
-            style={formStyles.input}
-            maxLength={NAME_LIMIT}
-            value={model.serverName}
-            placeholder={i18n.t('input_server_name')}
-            accessibilityLabel={i18n.t('server_name')}
-            onChangeText={(value) => model.setName(value)}
-            testID="car-name"
-          />
-        </View>
-        <View style={formStyles.inputRow}>
-          <Text style={styles.label}>{durationTitle}</Text>
-          <TextInput
-            style={formStyles.input}
-            keyboardType="numeric"
-            value={model.time}
-            placeholder="0"
-            accessibilityLabel={durationTitle}
-            onChangeText={(value) => model.setTime(value)}
-            testID="car-duration"
-          />
-        </View>
+        <InputRow
+          look={publishInputLook}
+          label={i18n.t('server_name')}
+          maxLength={NAME_LIMIT}
+          value={model.serverName}
+          placeholder={i18n.t('input_server_name')}
+          onChangeText={(value) => model.setName(value)}
+          testID="car-name"
+        />
+        <InputRow
+          look={publishInputLook}
+          label={durationTitle}
+          numeric
+          value={model.time}
+          placeholder="0"
+          onChangeText={(value) => model.setTime(value)}
+          testID="car-duration"
+        />
         <StepOneMediaRows step={model.step} id="car" pictureHint={i18n.t(texts.pictures)} />
       </View>
       <View style={formStyles.card}>
@@ -137,7 +132,6 @@ export const ReleaseCarForm = observer(function ReleaseCarForm(props: ReleaseCar
 });
 
 const styles = StyleSheet.create({
-  label: { fontSize: setSpText(14), color: theme.lia20, marginRight: 10 },
   car: {
     flexDirection: 'row',
     alignItems: 'center',

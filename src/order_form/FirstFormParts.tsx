@@ -13,6 +13,8 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
 import { InputRow, type InputRowLook } from '../app/ui/InputRow';
+import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
+import { NavBar } from '../app/ui/NavBar';
 
 /** A row of the form: its label at the left, its content after it. */
 export const FormRow = observer(function FormRow({
@@ -177,6 +179,39 @@ export const OrderButton = observer(function OrderButton({ form, onPress }: { fo
     <Press style={styles.button} busy={form.ordering} onPress={onPress} testID="order-confirm">
       <Text style={styles.buttonText}>{i18n.t('confirm_order')}</Text>
     </Press>
+  );
+});
+
+/**
+ * The page of an order form: the bar, the form under the line that names what is ordered, the agreement
+ * and the order button at its foot, and the points sheet where the form takes points. `head` stands
+ * between the bar and the form; `sheets` are the form's own sheets.
+ */
+export const FirstFormPage = observer(function FirstFormPage(props: {
+  form: FirstForm;
+  title: string;
+  onOrder: () => void;
+  second?: { on: boolean; toggle: () => void };
+  /** The form takes points: the points sheet goes with it. */
+  points?: boolean;
+  head?: ReactNode;
+  sheets?: ReactNode;
+  children: ReactNode;
+}) {
+  const { form } = props;
+  return (
+    <View style={formStyles.page}>
+      <NavBar title={i18n.t('order_form')} />
+      {props.head}
+      <KeyboardScrollView>
+        <Text style={formStyles.title}>{props.title}</Text>
+        {props.children}
+        <AgreementLine form={form} second={props.second} />
+        <OrderButton form={form} onPress={props.onOrder} />
+      </KeyboardScrollView>
+      {props.points ? <PointsSheet points={form.points} /> : null}
+      {props.sheets}
+    </View>
   );
 });
 

@@ -1,23 +1,10 @@
 import { observer } from 'mobx-react';
-import { Text, View } from 'react-native';
 import { yuanText } from '../app/text/money';
-import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { LoadGate } from '../app/ui/LoadFailed';
-import { NavBar } from '../app/ui/NavBar';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
 import type { FirstFormParams } from './firstForm';
-import {
-  AgreementLine,
-  AmountRow,
-  Choice,
-  CountRow,
-  ContactRows,
-  FormRow,
-  formStyles,
-  Gap,
-  OrderButton,
-} from './FirstFormParts';
+import { AmountRow, Choice, CountRow, ContactRows, FormRow, Gap, FirstFormPage } from './FirstFormParts';
 import { PathModel } from './otherForms';
 import { useFigures } from './useFigures';
 import { useScreenModel } from '../app/screen/useScreenModel';
@@ -29,30 +16,28 @@ export default observer(function SetOrderPathScreen(props: FirstFormParams) {
   useFigures(form);
   const yuan = i18n.t('money_yuan_unit');
   return (
-    <View style={formStyles.page}>
-      <NavBar title={i18n.t('order_form')} />
-      <KeyboardScrollView>
-        <Text style={formStyles.title}>{`${i18n.t('serve_content')}${text(form.info.title)}`}</Text>
-        <FormRow label="" onPress={() => void model.pickTime()} testID="pick-start">
-          <Choice value={model.start_time} hint={i18n.t('select_start_time')} />
-        </FormRow>
-        <CountRow label={i18n.t('select_person_count')} count={form.count} onFewer={model.fewer} onMore={model.more} />
-        <Gap />
-        <ContactRows form={form} />
-        <Gap />
-        <AmountRow label={i18n.t('order_price')} amount={`${form.moneyText}${yuan}`} testID="order-money" />
-        <LoadGate state={form.figures} onRetry={() => void form.loadFigures()}>
-          <AmountRow
-            label={i18n.t('integration_off')}
-            amount={`${yuanText(form.jf_over)}${yuan}`}
-            testID="order-off"
-            red
-          />
-          <AmountRow label={i18n.t('pay_money')} amount={`${yuanText(form.paymentMoney)}${yuan}`} testID="pay-money" />
-        </LoadGate>
-        <AgreementLine form={form} />
-        <OrderButton form={form} onPress={() => void model.order()} />
-      </KeyboardScrollView>
-    </View>
+    <FirstFormPage
+      form={form}
+      title={`${i18n.t('serve_content')}${text(form.info.title)}`}
+      onOrder={() => void model.order()}
+    >
+      <FormRow label="" onPress={() => void model.pickTime()} testID="pick-start">
+        <Choice value={model.start_time} hint={i18n.t('select_start_time')} />
+      </FormRow>
+      <CountRow label={i18n.t('select_person_count')} count={form.count} onFewer={model.fewer} onMore={model.more} />
+      <Gap />
+      <ContactRows form={form} />
+      <Gap />
+      <AmountRow label={i18n.t('order_price')} amount={`${form.moneyText}${yuan}`} testID="order-money" />
+      <LoadGate state={form.figures} onRetry={() => void form.loadFigures()}>
+        <AmountRow
+          label={i18n.t('integration_off')}
+          amount={`${yuanText(form.jf_over)}${yuan}`}
+          testID="order-off"
+          red
+        />
+        <AmountRow label={i18n.t('pay_money')} amount={`${yuanText(form.paymentMoney)}${yuan}`} testID="pay-money" />
+      </LoadGate>
+    </FirstFormPage>
   );
 });

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { ChoiceSheet } from '../app/ui/ChoiceSheet';
-import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
-import { NavBar } from '../app/ui/NavBar';
 import { WheelPicker } from '../app/ui/picker/WheelPicker';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { type TabLook, TabStrip } from '../app/ui/TabStrip';
@@ -11,18 +9,7 @@ import { theme } from '../app/ui/theme';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
 import type { FirstFormParams } from './firstForm';
-import {
-  AgreementLine,
-  Choice,
-  ContactRows,
-  CountRow,
-  FormRow,
-  formStyles,
-  Gap,
-  OrderButton,
-  PointsAmounts,
-  PointsSheet,
-} from './FirstFormParts';
+import { Choice, ContactRows, CountRow, FormRow, Gap, PointsAmounts, FirstFormPage } from './FirstFormParts';
 import { type Direction, PickupModel } from './pickupModel';
 import { useFigures } from './useFigures';
 import { Press } from '../app/ui/Press';
@@ -83,54 +70,60 @@ export default observer(function SetOrderPickupScreen(props: FirstFormParams) {
     />
   );
   return (
-    <View style={formStyles.page}>
-      <NavBar title={i18n.t('order_form')} />
-      <TabStrip
-        labels={TABS.map(([, label]) => i18n.t(label))}
-        selected={TABS.findIndex(([direction]) => direction === model.card_type)}
-        onPress={(index) => model.setDirection(TABS[index][0])}
-        look={TAB_LOOK}
-      />
+    <FirstFormPage
+      form={form}
+      title={`${i18n.t('serve_content')}${text(form.info.title)}`}
+      onOrder={() => void model.order()}
+      points
+      head={
+        <>
+          <TabStrip
+            labels={TABS.map(([, label]) => i18n.t(label))}
+            selected={TABS.findIndex(([direction]) => direction === model.card_type)}
+            onPress={(index) => model.setDirection(TABS[index][0])}
+            look={TAB_LOOK}
+          />
+          <Gap />
+        </>
+      }
+      sheets={
+        <>
+          <ChoiceSheet
+            visible={listing}
+            options={model.airportlist}
+            selected={model.airportlist.indexOf(model.airport)}
+            onChoose={(index) => model.setAirport(model.airportlist[index] ?? '')}
+            onClose={() => setListing(false)}
+            label={i18n.t(pickUp ? 'select_start_airport' : 'select_end_airport')}
+            testID="airport-list"
+          />
+          <WheelPicker
+            visible={wheel}
+            data={model.airportlist}
+            onSelect={([name]) => model.setAirport(name ?? '')}
+            onConfirm={() => setWheel(false)}
+            onCancel={() => {
+              setWheel(false);
+              model.setAirport('');
+            }}
+          />
+        </>
+      }
+    >
+      {pickUp ? null : place}
+      <FormRow label="" onPress={() => setListing(true)} testID="transfer-airport">
+        <Choice value={model.airport} hint={i18n.t(pickUp ? 'select_start_airport' : 'select_end_airport')} />
+      </FormRow>
+      {pickUp ? place : null}
+      <FormRow label="" onPress={() => void model.pickTime()} testID="pick-start">
+        <Choice value={model.start_time} hint={i18n.t('select_transfer_time')} />
+      </FormRow>
+      <CountRow label={i18n.t('select_person_count')} count={form.count} onFewer={form.fewer} onMore={form.more} />
       <Gap />
-      <KeyboardScrollView>
-        <Text style={formStyles.title}>{`${i18n.t('serve_content')}${text(form.info.title)}`}</Text>
-        {pickUp ? null : place}
-        <FormRow label="" onPress={() => setListing(true)} testID="transfer-airport">
-          <Choice value={model.airport} hint={i18n.t(pickUp ? 'select_start_airport' : 'select_end_airport')} />
-        </FormRow>
-        {pickUp ? place : null}
-        <FormRow label="" onPress={() => void model.pickTime()} testID="pick-start">
-          <Choice value={model.start_time} hint={i18n.t('select_transfer_time')} />
-        </FormRow>
-        <CountRow label={i18n.t('select_person_count')} count={form.count} onFewer={form.fewer} onMore={form.more} />
-        <Gap />
-        <ContactRows form={form} />
-        <Gap />
-        <PointsAmounts form={form} total={`${form.moneyText}${i18n.t('money_yuan_unit')}`} />
-        <AgreementLine form={form} />
-        <OrderButton form={form} onPress={() => void model.order()} />
-      </KeyboardScrollView>
-      <PointsSheet points={form.points} />
-      <ChoiceSheet
-        visible={listing}
-        options={model.airportlist}
-        selected={model.airportlist.indexOf(model.airport)}
-        onChoose={(index) => model.setAirport(model.airportlist[index] ?? '')}
-        onClose={() => setListing(false)}
-        label={i18n.t(pickUp ? 'select_start_airport' : 'select_end_airport')}
-        testID="airport-list"
-      />
-      <WheelPicker
-        visible={wheel}
-        data={model.airportlist}
-        onSelect={([name]) => model.setAirport(name ?? '')}
-        onConfirm={() => setWheel(false)}
-        onCancel={() => {
-          setWheel(false);
-          model.setAirport('');
-        }}
-      />
-    </View>
+      <ContactRows form={form} />
+      <Gap />
+      <PointsAmounts form={form} total={`${form.moneyText}${i18n.t('money_yuan_unit')}`} />
+    </FirstFormPage>
   );
 });
 

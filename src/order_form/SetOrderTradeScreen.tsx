@@ -1,24 +1,10 @@
 import { observer } from 'mobx-react';
-import { Text, View } from 'react-native';
-import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { LoadFailed } from '../app/ui/LoadFailed';
-import { NavBar } from '../app/ui/NavBar';
 import { text } from '../data/records';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import type { FirstFormParams } from './firstForm';
-import {
-  AgreementLine,
-  Choice,
-  ContactRows,
-  CountRow,
-  FormRow,
-  formStyles,
-  Gap,
-  OrderButton,
-  PointsAmounts,
-  PointsSheet,
-} from './FirstFormParts';
+import { Choice, ContactRows, CountRow, FormRow, Gap, PointsAmounts, FirstFormPage } from './FirstFormParts';
 import { maskedPhone, TradeModel } from './otherForms';
 import { useFigures } from './useFigures';
 import { useScreenModel } from '../app/screen/useScreenModel';
@@ -39,30 +25,28 @@ export default observer(function SetOrderTradeScreen(props: FirstFormParams) {
   const { form } = model;
   useFigures(form, model.open);
   return (
-    <View style={formStyles.page}>
-      <NavBar title={i18n.t('order_form')} />
-      <KeyboardScrollView>
-        <Text style={formStyles.title}>{`${i18n.t('buy_content')}${text(form.info.title)}`}</Text>
-        <CountRow label={i18n.t('select_count')} count={form.count} onFewer={form.fewer} onMore={form.more} />
-        <Gap />
-        <ContactRows
-          form={form}
-          phone={
-            <FormRow label={i18n.t('bind_phone_num')} testID="order-own-phone">
-              {model.profileLoad.failedFirst ? (
-                <LoadFailed compact failure={model.profileLoad.failedFirst} onRetry={() => void model.loadProfile()} />
-              ) : (
-                <Choice value={maskedPhone(model.phone)} hint="" />
-              )}
-            </FormRow>
-          }
-        />
-        <Gap />
-        <PointsAmounts form={form} total={`¥${form.moneyText}`} />
-        <AgreementLine form={form} />
-        <OrderButton form={form} onPress={() => void model.order()} />
-      </KeyboardScrollView>
-      <PointsSheet points={form.points} />
-    </View>
+    <FirstFormPage
+      form={form}
+      title={`${i18n.t('buy_content')}${text(form.info.title)}`}
+      onOrder={() => void model.order()}
+      points
+    >
+      <CountRow label={i18n.t('select_count')} count={form.count} onFewer={form.fewer} onMore={form.more} />
+      <Gap />
+      <ContactRows
+        form={form}
+        phone={
+          <FormRow label={i18n.t('bind_phone_num')} testID="order-own-phone">
+            {model.profileLoad.failedFirst ? (
+              <LoadFailed compact failure={model.profileLoad.failedFirst} onRetry={() => void model.loadProfile()} />
+            ) : (
+              <Choice value={maskedPhone(model.phone)} hint="" />
+            )}
+          </FormRow>
+        }
+      />
+      <Gap />
+      <PointsAmounts form={form} total={`¥${form.moneyText}`} />
+    </FirstFormPage>
   );
 });

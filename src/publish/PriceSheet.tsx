@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { inputPrice } from '../app/ui/inputFilters';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { sheetHeadLook, sheetStyles } from '../app/ui/TagPickerSheet';
@@ -10,6 +10,7 @@ import { i18n } from '../i18n';
 import { feeLine } from '../app/publishing/publishRules';
 import { Press } from '../app/ui/Press';
 import { SheetHeader } from '../app/ui/SheetHeader';
+import { InputRow, type InputRowLook } from '../app/ui/InputRow';
 
 export interface PriceSheetProps {
   price?: string;
@@ -35,17 +36,15 @@ export const PriceSheet = observer(function PriceSheet(props: PriceSheetProps) {
         <Text style={styles.label}>{i18n.t('server_spec')}</Text>
         <Text style={styles.value}>{i18n.t('anybody')}</Text>
       </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>{i18n.t('spe_price')}</Text>
-        <TextInput
-          style={styles.input}
-          keyboardType="numeric"
-          placeholder="0.00"
-          value={price}
-          onChangeText={(typed) => setPrice(inputPrice(typed))}
-          testID="price-input"
-        />
-      </View>
+      <InputRow
+        look={priceRowLook}
+        label={i18n.t('spe_price')}
+        numeric
+        placeholder="0.00"
+        value={price}
+        onChangeText={(typed) => setPrice(inputPrice(typed))}
+        testID="price-input"
+      />
       <Text style={styles.fee}>{feeLine(i18n.t('extract_price'), price)}</Text>
       <Press style={sheetStyles.button} onPress={done}>
         <Text style={sheetStyles.buttonText}>{i18n.t('complete')}</Text>
@@ -65,6 +64,9 @@ const styles = StyleSheet.create({
   },
   label: { width: deviceWidth * 0.3, fontSize: setSpText(14), color: theme.lia40 },
   value: { fontSize: setSpText(14), color: theme.lia20 },
-  input: { flex: 1, paddingVertical: 4, fontSize: setSpText(14), color: theme.lia20 },
+  fieldRow: { minHeight: 0, paddingHorizontal: 0, backgroundColor: 'transparent' },
+  input: { paddingVertical: 4, textAlign: 'left' },
   fee: { alignSelf: 'flex-end', marginVertical: 12, fontSize: setSpText(12), color: theme.subColor },
 });
+
+const priceRowLook: InputRowLook = { row: [styles.row, styles.fieldRow], label: styles.label, input: styles.input };

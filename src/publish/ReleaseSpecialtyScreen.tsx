@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import { formStyles, Heading, PressRow } from '../app/publishing/formParts';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { formStyles, Heading, PressRow, publishInputLook } from '../app/publishing/formParts';
+import { InputRow } from '../app/ui/InputRow';
 import { feeLine } from '../app/publishing/publishRules';
 import { NotesField, StepOneMediaRows, StepOnePage, StepOneSheet, useStepOne } from '../app/publishing/StepOneSection';
 import { Actions } from '../app/router/Actions';
@@ -58,17 +59,15 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
                   onClose={() => model.step.close()}
                   look={sheetHeadLook}
                 />
-                <View style={formStyles.inputRow}>
-                  <Text style={styles.label}>{i18n.t('freight_yuan')}</Text>
-                  <TextInput
-                    style={formStyles.input}
-                    keyboardType="numeric"
-                    placeholder="0.00"
-                    value={model.freightYuan}
-                    onChangeText={(value) => model.setFreight('freightYuan', value)}
-                    testID="freight-yuan"
-                  />
-                </View>
+                <InputRow
+                  look={publishInputLook}
+                  label={i18n.t('freight_yuan')}
+                  numeric
+                  placeholder="0.00"
+                  value={model.freightYuan}
+                  onChangeText={(value) => model.setFreight('freightYuan', value)}
+                  testID="freight-yuan"
+                />
                 <View style={[sheetStyles.chips, styles.areaChips]}>
                   {model.upFreight.map((area) => {
                     const on = model.selectUpFreight.includes(area.place_id);
@@ -96,42 +95,38 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
             {() => (
               <View style={sheetStyles.sheet} testID="spec-sheet">
                 <SheetHeader title={i18n.t('price_set')} onClose={() => model.step.close()} look={sheetHeadLook} />
-                <View style={formStyles.inputRow}>
-                  <Text style={styles.label}>{i18n.t('spe_name')}</Text>
-                  <TextInput
-                    style={formStyles.input}
-                    value={model.specificationName}
-                    placeholder={i18n.t('input_spe_name')}
-                    onChangeText={(value) => model.set('specificationName', value)}
-                    testID="spec-name"
-                  />
-                  <Text style={styles.specCounter}>
-                    <Text style={nameOver ? formStyles.counterOver : null}>{model.specificationName.length}</Text>
-                    {`/${SPEC_NAME_LIMIT}`}
-                  </Text>
-                </View>
-                <View style={formStyles.inputRow}>
-                  <Text style={styles.label}>{i18n.t('in_stock')}</Text>
-                  <TextInput
-                    style={formStyles.input}
-                    keyboardType="numeric"
-                    value={model.inStock}
-                    placeholder={i18n.t('input_in_stock')}
-                    onChangeText={(value) => model.setInStock(value)}
-                    testID="spec-stock"
-                  />
-                </View>
-                <View style={formStyles.inputRow}>
-                  <Text style={styles.label}>{i18n.t('spe_price')}</Text>
-                  <TextInput
-                    style={formStyles.input}
-                    keyboardType="numeric"
-                    value={model.price}
-                    placeholder="0.00"
-                    onChangeText={(value) => model.setPrice(value)}
-                    testID="spec-price"
-                  />
-                </View>
+                <InputRow
+                  look={publishInputLook}
+                  label={i18n.t('spe_name')}
+                  value={model.specificationName}
+                  placeholder={i18n.t('input_spe_name')}
+                  onChangeText={(value) => model.set('specificationName', value)}
+                  testID="spec-name"
+                  after={
+                    <Text style={styles.specCounter}>
+                      <Text style={nameOver ? formStyles.counterOver : null}>{model.specificationName.length}</Text>
+                      {`/${SPEC_NAME_LIMIT}`}
+                    </Text>
+                  }
+                />
+                <InputRow
+                  look={publishInputLook}
+                  label={i18n.t('in_stock')}
+                  numeric
+                  value={model.inStock}
+                  placeholder={i18n.t('input_in_stock')}
+                  onChangeText={(value) => model.setInStock(value)}
+                  testID="spec-stock"
+                />
+                <InputRow
+                  look={publishInputLook}
+                  label={i18n.t('spe_price')}
+                  numeric
+                  value={model.price}
+                  placeholder="0.00"
+                  onChangeText={(value) => model.setPrice(value)}
+                  testID="spec-price"
+                />
                 <Text style={styles.fee}>{feeLine(i18n.t('extract_price'), model.price)}</Text>
                 <View style={styles.specButtons}>
                   {model.isEdit >= 0 ? (
@@ -157,27 +152,23 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
       }
     >
       <View style={formStyles.card}>
-        <View style={formStyles.inputRow}>
-          <Text style={styles.label}>{i18n.t('specialty_name')}</Text>
-          <TextInput
-            style={formStyles.input}
-            maxLength={30}
-            value={model.specialtyName}
-            placeholder={i18n.t('input_specialty_name')}
-            onChangeText={(value) => model.set('specialtyName', value)}
-            testID="specialty-name"
-          />
-        </View>
-        <View style={formStyles.inputRow}>
-          <Text style={styles.label}>{i18n.t('place')}</Text>
-          <TextInput
-            style={formStyles.input}
-            value={model.specialtyArea}
-            placeholder={i18n.t('input_place')}
-            onChangeText={(value) => model.set('specialtyArea', value)}
-            testID="specialty-area"
-          />
-        </View>
+        <InputRow
+          look={publishInputLook}
+          label={i18n.t('specialty_name')}
+          maxLength={30}
+          value={model.specialtyName}
+          placeholder={i18n.t('input_specialty_name')}
+          onChangeText={(value) => model.set('specialtyName', value)}
+          testID="specialty-name"
+        />
+        <InputRow
+          look={publishInputLook}
+          label={i18n.t('place')}
+          value={model.specialtyArea}
+          placeholder={i18n.t('input_place')}
+          onChangeText={(value) => model.set('specialtyArea', value)}
+          testID="specialty-area"
+        />
         <StepOneMediaRows step={model.step} id="specialty" pictureHint={i18n.t('lease_one_pic')} />
         <NotesField
           value={model.housekeeper}
@@ -214,27 +205,23 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
         </View>
         {!model.isShopping ? (
           <View>
-            <View style={formStyles.inputRow}>
-              <Text style={styles.label}>{i18n.t('basic_freight')}</Text>
-              <TextInput
-                style={formStyles.input}
-                keyboardType="numeric"
-                value={model.basicFreight}
-                placeholder={i18n.t('freight_amount')}
-                onChangeText={(value) => model.setFreight('basicFreight', value)}
-                testID="basic-freight"
-              />
-            </View>
-            <View style={formStyles.inputRow}>
-              <Text style={styles.label}>{i18n.t('no_freight')}</Text>
-              <TextInput
-                style={formStyles.input}
-                keyboardType="numeric"
-                value={model.shoppingAmount}
-                placeholder={i18n.t('no_freight_amount')}
-                onChangeText={(value) => model.setFreight('shoppingAmount', value)}
-              />
-            </View>
+            <InputRow
+              look={publishInputLook}
+              label={i18n.t('basic_freight')}
+              numeric
+              value={model.basicFreight}
+              placeholder={i18n.t('freight_amount')}
+              onChangeText={(value) => model.setFreight('basicFreight', value)}
+              testID="basic-freight"
+            />
+            <InputRow
+              look={publishInputLook}
+              label={i18n.t('no_freight')}
+              numeric
+              value={model.shoppingAmount}
+              placeholder={i18n.t('no_freight_amount')}
+              onChangeText={(value) => model.setFreight('shoppingAmount', value)}
+            />
           </View>
         ) : null}
         <PressRow

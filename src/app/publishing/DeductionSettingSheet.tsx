@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { inputPrice } from '../ui/inputFilters';
 import { setSpText } from '../ui/ScreenUtils';
 import { sheetHeadLook, sheetStyles } from '../ui/TagPickerSheet';
@@ -11,6 +11,7 @@ import { confirmDeduction, type DeductionKind, percentInput } from './pointsSett
 import { Press } from '../ui/Press';
 import { RadioGroup } from '../ui/RadioGroup';
 import { SheetHeader } from '../ui/SheetHeader';
+import { InputRow, type InputRowLook } from '../ui/InputRow';
 
 export interface DeductionSettingSheetProps {
   type?: DeductionKind;
@@ -52,30 +53,26 @@ export const DeductionSettingSheet = observer(function DeductionSettingSheet(pro
           <Text style={styles.label}>{i18n.t('not_agree_ded')}</Text>
           <Mark on={type === 1} onPress={() => setType(1)} label={i18n.t('not_agree_ded')} />
         </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{`${i18n.t('fixed_ded')}(${i18n.t('yuan')})`}</Text>
-          <TextInput
-            style={styles.input}
-            keyboardType="numeric"
-            placeholder="0.00"
-            value={amount}
-            onChangeText={(typed) => setAmount(inputPrice(typed))}
-            testID="deduction-amount"
-          />
-          <Mark on={type === 2} onPress={() => setType(2)} label={i18n.t('fixed_ded')} />
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{i18n.t('ded_pro')}</Text>
-          <TextInput
-            style={styles.input}
-            keyboardType="numeric"
-            placeholder="0"
-            value={proportion}
-            onChangeText={(typed) => setProportion(percentInput(typed))}
-            testID="deduction-proportion"
-          />
-          <Mark on={type === 3} onPress={() => setType(3)} label={i18n.t('ded_pro')} />
-        </View>
+        <InputRow
+          look={fieldRowLook}
+          label={`${i18n.t('fixed_ded')}(${i18n.t('yuan')})`}
+          numeric
+          placeholder="0.00"
+          value={amount}
+          onChangeText={(typed) => setAmount(inputPrice(typed))}
+          testID="deduction-amount"
+          after={<Mark on={type === 2} onPress={() => setType(2)} label={i18n.t('fixed_ded')} />}
+        />
+        <InputRow
+          look={fieldRowLook}
+          label={i18n.t('ded_pro')}
+          numeric
+          placeholder="0"
+          value={proportion}
+          onChangeText={(typed) => setProportion(percentInput(typed))}
+          testID="deduction-proportion"
+          after={<Mark on={type === 3} onPress={() => setType(3)} label={i18n.t('ded_pro')} />}
+        />
       </RadioGroup>
       <Press style={[sheetStyles.button, styles.button]} onPress={confirm}>
         <Text style={sheetStyles.buttonText}>{i18n.t('con_ded')}</Text>
@@ -93,7 +90,8 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.borderColor,
   },
   label: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
-  input: { width: 80, marginRight: 12, paddingVertical: 4, fontSize: setSpText(14), textAlign: 'right' },
+  fieldRow: { minHeight: 0, paddingHorizontal: 0, backgroundColor: 'transparent' },
+  input: { flex: 0, width: 80, marginRight: 12, paddingVertical: 4 },
   mark: {
     width: 18,
     height: 18,
@@ -107,3 +105,5 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.liaBlue },
   button: { marginTop: 20 },
 });
+
+const fieldRowLook: InputRowLook = { row: [styles.row, styles.fieldRow], label: styles.label, input: styles.input };

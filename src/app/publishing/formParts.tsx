@@ -11,6 +11,7 @@ import { type Deduction, deductionText } from './pointsSetting';
 import { Press } from '../ui/Press';
 import { nameFor, sectionHeading } from '../ui/a11y';
 import { readerHidden } from '../ui/readerHidden';
+import type { InputRowLook } from '../ui/InputRow';
 
 const CELL = scaleSizeW(80);
 
@@ -170,6 +171,8 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  inputRow: { minHeight: 0, paddingHorizontal: 0, backgroundColor: 'transparent' },
+  inputLabel: { marginRight: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -200,3 +203,10 @@ const styles = StyleSheet.create({
   plus: { fontSize: setSpText(24), color: theme.lia73 },
   addText: { fontSize: setSpText(11), color: theme.lia60 },
 });
+
+/** A publishing form's input row: its label at the left and the field right-aligned after it, on the card's line. */
+export const publishInputLook: InputRowLook = {
+  row: [formStyles.inputRow, styles.inputRow],
+  label: styles.inputLabel,
+  input: formStyles.input,
+};
