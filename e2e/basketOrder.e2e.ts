@@ -2,7 +2,7 @@
 // the order its first opening made, so the to-pay list holds the goods once.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn } from './browser';
+import { launchBrowser, openApp, pressAgainPause, signIn } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -34,6 +34,7 @@ describe('one order per basket', () => {
     await expect.poll(() => line.getAttribute('aria-checked')).toBe('true');
 
     const confirm = async () => {
+      await pressAgainPause(page);
       await shown(page, '去结算').click();
       await expect.poll(() => path(page)).toBe('/ShopOrderConfirm');
       await expect.poll(() => shown(page, GOODS).count()).toBe(1);

@@ -253,7 +253,8 @@ export async function takeBluePoints(page: Page, typed: string): Promise<void> {
  * taps of a double or triple tap are one action. A test that presses it again on purpose waits as a
  * person would.
  */
-export const pressAgainPause = (page: Page): Promise<void> => page.waitForTimeout(300);
+export const pressAgainPause = (page: Page): Promise<void> =>
+  page.waitForTimeout(Number(process.env.E2E_REPRESS_MS ?? 250) + 50);
 
 export async function toasted(page: Page, text: string): Promise<boolean> {
   const shown = await page.evaluate(() => (window as { __lumoraToasts?: string[] }).__lumoraToasts ?? []);

@@ -1,6 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerDateDialog, appDay, launchBrowser, openApp, signIn, signInNewUser, toasted, typeInto } from './browser';
+import {
+  answerDateDialog,
+  appDay,
+  launchBrowser,
+  openApp,
+  pressAgainPause,
+  signIn,
+  signInNewUser,
+  toasted,
+  typeInto,
+} from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -100,6 +110,7 @@ describe('travel e-card', () => {
 
     await typeInto(page.getByTestId('active-passport_code'), '6688');
     const reloaded = page.waitForResponse((response) => response.url().includes('/Ntour_Card/getSimpleInfo'));
+    await pressAgainPause(page);
     await page.getByTestId('active-submit').click();
     await expect.poll(() => path(page)).toBe('/TravelCards');
     await reloaded;

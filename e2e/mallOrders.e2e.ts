@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoPost, demoTraveller, launchBrowser, openApp, toasted, typeInto } from './browser';
+import { demoPost, demoTraveller, launchBrowser, openApp, pressAgainPause, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -203,6 +203,7 @@ describe('the goods mall orders', () => {
     await back(page);
     await expect.poll(() => path(page)).toBe('/Payment');
     // The played payment settled the order: a second payment is refused.
+    await pressAgainPause(page);
     await byId(page, 'pay-confirm').click();
     await expect.poll(() => toasted(page, '订单已支付，请勿重复支付')).toBe(true);
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { drawnBox, launchBrowser, openApp, typeInto } from './browser';
+import { drawnBox, launchBrowser, openApp, pressAgainPause, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -55,6 +55,7 @@ describe('password sign-in', () => {
     expect((await storedRecord(page)).plain).toBeNull();
     // The page answers again: an empty password is refused on the phone.
     await typeInto(page.getByPlaceholder('请输入密码'), '');
+    await pressAgainPause(page);
     await visible(page, '登录').click();
     await expect.poll(() => visible(page, '密码不能为空！').count(), { timeout: 8000 }).toBeGreaterThan(0);
     expect(errors).toEqual([]);

@@ -6,6 +6,7 @@ import {
   launchBrowser,
   openApp,
   openLocated,
+  pressAgainPause,
   signIn,
   takeBluePoints,
   typeInto,
@@ -123,6 +124,7 @@ describe('scenic tickets', () => {
 
     // The demo heard of the payment as the provider would tell it: the same order again is being
     // ticketed, with no points and no payment.
+    await pressAgainPause(page);
     await byId(page, 'order-confirm').click();
     await expect.poll(() => path(page)).toBe('/TicketOrderDet');
     await expect.poll(status).toBe('出票中');
@@ -133,6 +135,7 @@ describe('scenic tickets', () => {
     await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
     await expect.poll(() => path(page)).toBe('/CreateOrder');
     await typeInto(byId(page, 'order-tel'), '13912345670');
+    await pressAgainPause(page);
     await byId(page, 'order-confirm').click();
     await expect.poll(() => path(page)).toBe('/TicketOrderDet');
     await expect.poll(status).toBe('待付款');

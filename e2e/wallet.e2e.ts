@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, toasted, typeInto } from './browser';
+import { launchBrowser, openApp, pressAgainPause, signIn, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -139,6 +139,7 @@ describe('points', () => {
 
     await playWechat(page, 'paid');
     const loadsBefore = pageLoads;
+    await pressAgainPause(page);
     await page.getByTestId('recharge-confirm').click();
     await expect.poll(() => path(page)).toBe('/Lumorabei');
     await expect.poll(() => pageLoads).toBeGreaterThan(loadsBefore);
