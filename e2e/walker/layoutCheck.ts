@@ -42,7 +42,8 @@ export function overflowFaults(page: Page): Promise<string[]> {
     const width = document.documentElement.clientWidth;
     // Left out: what a strip meant to move sideways holds (its row, its pages beside the screen), but
     // not what runs past a box of it that fits the screen (the page of a pager shown); and what a box
-    // that ends inside the screen cuts (a corner ribbon of a card): nothing of it is drawn past the edge.
+    // that ends inside the screen, or at its edge, cuts (a corner ribbon of a card, a blur that bleeds
+    // past its picture): nothing of it is drawn past the edge.
     const fitsScreen = (box: DOMRect) => box.left >= -1 && box.right <= width + 1;
     const leftOut = (element: Element) => {
       let fits = false;
@@ -50,7 +51,7 @@ export function overflowFaults(page: Page): Promise<string[]> {
         const overflow = getComputedStyle(box).overflowX;
         if (box.hasAttribute('data-sideways') || overflow === 'auto' || overflow === 'scroll') return !fits;
         const drawn = box.getBoundingClientRect();
-        if (overflow !== 'visible' && drawn.right < width - 1) return true;
+        if (overflow !== 'visible' && drawn.right <= width + 1) return true;
         // A page of the strip (a box of its own, not the window that clips the strip's row).
         if (overflow === 'visible' && fitsScreen(drawn)) fits = true;
       }

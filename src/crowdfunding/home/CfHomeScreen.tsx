@@ -180,26 +180,29 @@ const SuccessTicker = observer(function SuccessTicker({ successes }: { successes
   return (
     <View style={styles.tickerBar} testID="cf-home-ticker">
       <Text style={styles.congratulations}>{i18n.t('congratulations')}</Text>
-      <VerticalTicker
-        items={successes}
-        width={width}
-        height={scaleSizeW(25)}
-        delay={3000}
-        renderLine={(entry: Rec) => {
-          const user = rec(entry.user);
-          return (
-            <View style={styles.tickerLine}>
-              <Picture uri={picture(user.avatar)} style={styles.tickerAvatar} />
-              <Text style={styles.tickerName} numberOfLines={1}>
-                {text(user.name)}
-              </Text>
-              <Text style={styles.tickerText} numberOfLines={1}>
-                {`${i18n.t('cf_suc')} ${text(rec(entry.crow).title)}`}
-              </Text>
-            </View>
-          );
-        }}
-      />
+      {/* The lines take what the label leaves (a longer label in English), cut at the bar's edge. */}
+      <View style={styles.tickerWindow}>
+        <VerticalTicker
+          items={successes}
+          width={width}
+          height={scaleSizeW(25)}
+          delay={3000}
+          renderLine={(entry: Rec) => {
+            const user = rec(entry.user);
+            return (
+              <View style={styles.tickerLine}>
+                <Picture uri={picture(user.avatar)} style={styles.tickerAvatar} />
+                <Text style={styles.tickerName} numberOfLines={1}>
+                  {text(user.name)}
+                </Text>
+                <Text style={styles.tickerText} numberOfLines={1}>
+                  {`${i18n.t('cf_suc')} ${text(rec(entry.crow).title)}`}
+                </Text>
+              </View>
+            );
+          }}
+        />
+      </View>
     </View>
   );
 });
@@ -337,6 +340,7 @@ const styles = StyleSheet.create({
     height: scaleSizeW(40),
   },
   congratulations: { color: ORANGE, fontWeight: 'bold', fontSize: setSpText(14), marginRight: scaleSizeW(10) },
+  tickerWindow: { flex: 1, overflow: 'hidden' },
   tickerLine: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tickerAvatar: { width: 17, height: 17, borderRadius: 8.5, marginRight: 4 },
   tickerName: { fontWeight: 'bold', maxWidth: scaleSizeW(60), fontSize: setSpText(12), color: theme.lia20 },
