@@ -37,6 +37,6 @@ export default observer(function ForgetScreen(props: Partial<SceneProps<'Forget'
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { paddingHorizontal: scaleSizeW(25), paddingBottom: scaleSizeH(40) },
-  heading: { fontSize: setSpText(28), fontWeight: 'bold', color: theme.lia20, marginVertical: scaleSizeH(24) },
+  heading: { fontSize: setSpText(28), fontWeight: 'bold', color: theme.text, marginVertical: scaleSizeH(24) },
   button: { marginTop: scaleSizeH(40), borderRadius: 25 },
 });

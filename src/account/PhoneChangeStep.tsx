@@ -49,6 +49,6 @@ export const PhoneChangeStep = observer(function PhoneChangeStep({ type }: { typ
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { paddingHorizontal: scaleSizeW(20) },
-  caption: { fontSize: setSpText(14), color: theme.lia60, marginVertical: scaleSizeH(16) },
+  caption: { fontSize: setSpText(14), color: theme.textSecondary, marginVertical: scaleSizeH(16) },
   button: { marginTop: scaleSizeH(40) },
 });

@@ -39,7 +39,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markText: { color: '#fff', fontSize: setSpText(34) },
-  title: { marginTop: scaleSizeH(20), fontSize: setSpText(18), fontWeight: 'bold', color: theme.lia20 },
-  note: { marginTop: scaleSizeH(12), fontSize: setSpText(13), color: theme.lia60, textAlign: 'center', lineHeight: 20 },
+  title: { marginTop: scaleSizeH(20), fontSize: setSpText(18), fontWeight: 'bold', color: theme.text },
+  note: {
+    marginTop: scaleSizeH(12),
+    fontSize: setSpText(13),
+    color: theme.textSecondary,
+    textAlign: 'center',
+    lineHeight: 20,
+  },
   button: { alignSelf: 'stretch', marginTop: scaleSizeH(40) },
 });

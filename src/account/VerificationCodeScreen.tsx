@@ -50,7 +50,7 @@ export default observer(function VerificationCodeScreen(props: Partial<SceneProp
         />
       </View>
       <Press disabled={!model.isClick} onPress={() => model.resend()}>
-        <Text style={[styles.resend, { color: counting ? theme.lia60 : theme.DoderBlue }]}>
+        <Text style={[styles.resend, { color: counting ? theme.textSecondary : theme.link }]}>
           {`${i18n.t('reacquire')} ${counting ? `${model.step.countdown.left}S` : ''}`}
         </Text>
       </Press>

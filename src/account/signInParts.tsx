@@ -104,7 +104,7 @@ export const DigitsInput = observer(function DigitsInput(props: {
     <TextInput
       accessibilityLabel={props.placeholder}
       placeholder={props.placeholder}
-      placeholderTextColor={theme.lia60}
+      placeholderTextColor={theme.textSecondary}
       keyboardType="numeric"
       maxLength={props.maxLength}
       value={props.value}
@@ -124,7 +124,7 @@ export const CodeLabel = observer(function CodeLabel(props: {
 }) {
   return (
     <Press activeOpacity={theme.activeOpacity} onPress={props.onPress}>
-      <Text style={[styles.codeLabel, { color: props.active ? (props.activeColor ?? theme.liaBlue) : '#CCCCCC' }]}>
+      <Text style={[styles.codeLabel, { color: props.active ? (props.activeColor ?? theme.accent) : '#CCCCCC' }]}>
         {props.text}
       </Text>
     </Press>
@@ -155,19 +155,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
     minHeight: scaleSizeH(50),
   },
-  formLabel: { width: scaleSizeW(62), fontSize: setSpText(15), color: theme.lia20 },
+  formLabel: { width: scaleSizeW(62), fontSize: setSpText(15), color: theme.text },
   formInput: {
     flex: 1,
     textAlign: 'left',
     fontSize: setSpText(15),
-    color: theme.lia20,
+    color: theme.text,
     paddingVertical: scaleSizeH(8),
   },
   codeLabel: { fontSize: setSpText(14), paddingLeft: scaleSizeW(10) },
-  toggle: { fontSize: setSpText(13), color: theme.lia60, paddingLeft: scaleSizeW(8) },
+  toggle: { fontSize: setSpText(13), color: theme.textSecondary, paddingLeft: scaleSizeW(8) },
 });
 
 /** The input rows of the light forms (registration, reset, phone change). */
@@ -175,6 +175,6 @@ export const lightFormLook: InputRowLook = {
   row: styles.formRow,
   label: styles.formLabel,
   input: styles.formInput,
-  placeholderColor: theme.lia60,
+  placeholderColor: theme.textSecondary,
   underlineColorAndroid: 'transparent',
 };

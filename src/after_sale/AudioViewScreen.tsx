@@ -35,6 +35,6 @@ export default AudioViewScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   button: { paddingVertical: scaleSizeH(14), paddingHorizontal: scaleSizeW(20) },
-  text: { fontSize: setSpText(16), color: theme.liaBlue },
-  path: { paddingHorizontal: scaleSizeW(20), fontSize: setSpText(12), color: theme.lia60 },
+  text: { fontSize: setSpText(16), color: theme.accent },
+  path: { paddingHorizontal: scaleSizeW(20), fontSize: setSpText(12), color: theme.textSecondary },
 });

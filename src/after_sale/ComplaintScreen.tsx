@@ -75,7 +75,7 @@ const ComplaintScreen = observer(function ComplaintScreen(props: SceneProps<'Com
               style={styles.input}
               value={model.content}
               placeholder={i18n.t('input_content')}
-              placeholderTextColor={theme.lia73}
+              placeholderTextColor={theme.placeholder}
               onChangeText={model.typeText}
             />
             <Text style={styles.counter}>{`${model.content.length}/${MAX_TEXT}`}</Text>
@@ -142,14 +142,14 @@ const ComplaintScreen = observer(function ComplaintScreen(props: SceneProps<'Com
 export default ComplaintScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   card: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
-  line: { fontSize: setSpText(13), color: theme.lia40, lineHeight: setSpText(22) },
-  input: { height: scaleSizeH(200), textAlignVertical: 'top', fontSize: setSpText(14), color: theme.lia20 },
-  counter: { alignSelf: 'flex-end', fontSize: setSpText(12), color: theme.lia60 },
+  line: { fontSize: setSpText(13), color: theme.textMuted, lineHeight: setSpText(22) },
+  input: { height: scaleSizeH(200), textAlignVertical: 'top', fontSize: setSpText(14), color: theme.text },
+  counter: { alignSelf: 'flex-end', fontSize: setSpText(12), color: theme.textSecondary },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeH(10) },
   tile: { marginRight: scaleSizeW(10), marginBottom: scaleSizeW(10) },
-  dark: { backgroundColor: theme.lia80, alignItems: 'center', justifyContent: 'center' },
+  dark: { backgroundColor: theme.lineStrong, alignItems: 'center', justifyContent: 'center' },
   play: { fontSize: 24, color: '#fff' },
   bottom: { margin: scaleSizeW(15) },
   choice: {
@@ -157,9 +157,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  choiceText: { fontSize: setSpText(15), color: theme.lia20 },
+  choiceText: { fontSize: setSpText(15), color: theme.text },
   recorder: { padding: scaleSizeW(20) },
   clock: {
     backgroundColor: '#333',
@@ -169,5 +169,5 @@ const styles = StyleSheet.create({
     marginBottom: scaleSizeH(16),
   },
   clockText: { color: '#fff', fontSize: setSpText(28) },
-  wave: { color: theme.liaBlue, fontSize: setSpText(18), marginTop: scaleSizeH(6) },
+  wave: { color: theme.accent, fontSize: setSpText(18), marginTop: scaleSizeH(6) },
 });

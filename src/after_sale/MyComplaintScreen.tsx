@@ -95,12 +95,12 @@ const MyComplaintScreen = observer(function MyComplaintScreen(props: SceneProps<
 export default MyComplaintScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   tab: { flex: 1, alignItems: 'center', paddingTop: scaleSizeH(12) },
-  tabText: { fontSize: setSpText(14), color: theme.lia40 },
-  selected: { color: theme.liaBlue },
+  tabText: { fontSize: setSpText(14), color: theme.textMuted },
+  selected: { color: theme.accent },
   bar: { width: scaleSizeW(45), height: 4, marginTop: scaleSizeH(8), borderRadius: 2 },
-  barShown: { backgroundColor: theme.liaBlue },
+  barShown: { backgroundColor: theme.accent },
   card: {
     backgroundColor: '#fff',
     marginTop: scaleSizeH(10),
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     paddingTop: scaleSizeH(12),
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  status: { fontSize: setSpText(13), color: theme.liaBlue },
+  status: { fontSize: setSpText(13), color: theme.accent },
 });
 
 const TAB_LOOK: TabLook = {

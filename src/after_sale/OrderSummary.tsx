@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), marginBottom: scaleSizeH(10) },
   row: { flexDirection: 'row', paddingVertical: scaleSizeH(12) },
   body: { flex: 1, marginLeft: scaleSizeW(10) },
-  title: { fontSize: setSpText(14), color: theme.lia20, lineHeight: setSpText(20) },
-  detail: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(6) },
+  title: { fontSize: setSpText(14), color: theme.text, lineHeight: setSpText(20) },
+  detail: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeH(6) },
   price: { alignItems: 'flex-end', marginLeft: scaleSizeW(10) },
-  money: { fontSize: setSpText(14), color: theme.lia20, fontWeight: 'bold' },
+  money: { fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
 });

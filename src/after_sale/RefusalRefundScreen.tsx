@@ -61,7 +61,7 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
               multiline
               value={model.input_refusal}
               placeholder={i18n.t(refusal ? 'ple_rej_res' : 'ple_app_money')}
-              placeholderTextColor={theme.lia73}
+              placeholderTextColor={theme.placeholder}
               onChangeText={model.type}
             />
           </View>
@@ -113,7 +113,7 @@ export default RefusalRefundScreen;
 
 const styles = StyleSheet.create({
   failed: { flex: 1 },
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   card: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
   row: {
     flexDirection: 'row',
@@ -121,22 +121,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: scaleSizeH(40),
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
-  value: { fontSize: setSpText(14), color: theme.lia20 },
-  placeholder: { fontSize: setSpText(14), color: theme.lia60 },
-  grey: { fontSize: setSpText(12), color: theme.lia60, flexShrink: 1 },
+  label: { fontSize: setSpText(14), color: theme.text },
+  value: { fontSize: setSpText(14), color: theme.text },
+  placeholder: { fontSize: setSpText(14), color: theme.textSecondary },
+  grey: { fontSize: setSpText(12), color: theme.textSecondary, flexShrink: 1 },
   money: { fontSize: setSpText(15), color: '#e64340' },
-  heading: { fontSize: setSpText(14), color: theme.lia20, marginVertical: scaleSizeH(10) },
+  heading: { fontSize: setSpText(14), color: theme.text, marginVertical: scaleSizeH(10) },
   input: {
     minHeight: scaleSizeH(90),
     textAlignVertical: 'top',
     fontSize: setSpText(13),
-    color: theme.lia20,
-    backgroundColor: theme.liaBackgroundColor,
+    color: theme.text,
+    backgroundColor: theme.page,
     padding: scaleSizeW(8),
   },
-  tip: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(6), lineHeight: setSpText(18) },
+  tip: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeH(6), lineHeight: setSpText(18) },
   bottom: { margin: scaleSizeW(15) },
 });

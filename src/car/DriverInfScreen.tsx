@@ -104,5 +104,5 @@ export default observer(function DriverInfScreen(props: SceneProps<'DriverInf'>)
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
 });

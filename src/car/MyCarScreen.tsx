@@ -88,7 +88,7 @@ export default observer(function MyCarScreen(props: SceneProps<'MyCar'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -101,9 +101,9 @@ const styles = StyleSheet.create({
   },
   photo: { width: scaleSizeW(90), height: scaleSizeW(68), borderRadius: 4, backgroundColor: theme.fill },
   rowText: { flex: 1, marginLeft: 12 },
-  model: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20, marginBottom: 4 },
-  line: { fontSize: setSpText(12), color: theme.lia60, marginVertical: 2 },
-  arrow: { fontSize: setSpText(20), color: theme.lia73 },
+  model: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text, marginBottom: 4 },
+  line: { fontSize: setSpText(12), color: theme.textSecondary, marginVertical: 2 },
+  arrow: { fontSize: setSpText(20), color: theme.placeholder },
   badgeBox: { position: 'absolute', top: 0, right: 0, width: 70, height: 70, overflow: 'hidden' },
   badge: {
     position: 'absolute',

@@ -137,17 +137,17 @@ export const ReleaseCarForm = observer(function ReleaseCarForm(props: ReleaseCar
 });
 
 const styles = StyleSheet.create({
-  label: { fontSize: setSpText(14), color: theme.lia20, marginRight: 10 },
+  label: { fontSize: setSpText(14), color: theme.text, marginRight: 10 },
   car: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  carName: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
-  carSeats: { fontSize: setSpText(12), color: theme.lia60, marginRight: 10 },
-  carPrice: { fontSize: setSpText(14), color: theme.orange, marginRight: 10 },
-  link: { fontSize: setSpText(14), color: theme.liaBlue },
+  carName: { flex: 1, fontSize: setSpText(14), color: theme.text },
+  carSeats: { fontSize: setSpText(12), color: theme.textSecondary, marginRight: 10 },
+  carPrice: { fontSize: setSpText(14), color: theme.warning, marginRight: 10 },
+  link: { fontSize: setSpText(14), color: theme.accent },
   addCar: { paddingVertical: 12, alignItems: 'center' },
 });

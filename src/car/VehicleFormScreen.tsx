@@ -121,5 +121,5 @@ export const VehicleFormScreen = observer(function VehicleFormScreen(props: {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
 });

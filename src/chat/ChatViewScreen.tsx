@@ -95,10 +95,10 @@ export default observer(function ChatViewScreen({ friend_id }: SceneProps<'ChatV
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   linkDown: {
     backgroundColor: '#fff4e5',
-    color: theme.orange,
+    color: theme.warning,
     fontSize: setSpText(12),
     paddingHorizontal: 12,
     paddingVertical: 6,

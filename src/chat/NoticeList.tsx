@@ -140,18 +140,18 @@ const PushCard = observer(function PushCard({ item }: { item: NoticeItem }) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   item: { paddingHorizontal: scaleSizeW(12), paddingTop: 10 },
-  time: { alignSelf: 'center', color: theme.subColor, fontSize: setSpText(12), marginBottom: 6 },
+  time: { alignSelf: 'center', color: theme.textSecondary, fontSize: setSpText(12), marginBottom: 6 },
   card: { backgroundColor: '#fff', borderRadius: 8, padding: scaleSizeW(12) },
-  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20, marginBottom: 8 },
+  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text, marginBottom: 8 },
   media: { flexDirection: 'row' },
   square: { width: scaleSizeW(60), height: scaleSizeW(60), backgroundColor: theme.fill },
   mediaText: { flex: 1, marginLeft: 10 },
-  subTitle: { fontSize: setSpText(14), color: theme.lia20, marginTop: 6 },
-  content: { flex: 1, fontSize: setSpText(13), color: theme.lia60, marginTop: 4 },
+  subTitle: { fontSize: setSpText(14), color: theme.text, marginTop: 6 },
+  content: { flex: 1, fontSize: setSpText(13), color: theme.textSecondary, marginTop: 4 },
   more: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { fontSize: setSpText(18), color: theme.lia60 },
+  arrow: { fontSize: setSpText(18), color: theme.textSecondary },
   cover: { height: scaleSizeH(100), backgroundColor: theme.fill, overflow: 'hidden' },
   coverPicture: { width: '100%', height: '100%' },
   ended: {
@@ -165,5 +165,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   endedText: { fontSize: setSpText(24), fontWeight: 'bold', color: '#ddd' },
-  hairline: { height: theme.borderWidth, backgroundColor: theme.lia93, marginVertical: 8 },
+  hairline: { height: theme.borderWidth, backgroundColor: theme.line, marginVertical: 8 },
 });

@@ -190,11 +190,11 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: setSpText(15), color: theme.lia20 },
+  buttonText: { fontSize: setSpText(15), color: theme.text },
   overlay: {
     position: 'absolute',
     bottom: deviceHeight / 2 - deviceWidth / 4,

@@ -112,7 +112,7 @@ const AddressRow = observer(function AddressRow({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   body: { flex: 1 },
   card: {
     backgroundColor: '#fff',
@@ -123,19 +123,19 @@ const styles = StyleSheet.create({
   },
   upper: { paddingVertical: scaleSizeH(12) },
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
-  phone: { fontSize: setSpText(14), color: theme.lia40 },
-  address: { marginTop: scaleSizeH(6), fontSize: setSpText(13), color: theme.lia40, lineHeight: setSpText(19) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia93 },
+  name: { flex: 1, fontSize: setSpText(15), color: theme.text },
+  phone: { fontSize: setSpText(14), color: theme.textMuted },
+  address: { marginTop: scaleSizeH(6), fontSize: setSpText(13), color: theme.textMuted, lineHeight: setSpText(19) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.line },
   lower: { flexDirection: 'row', alignItems: 'center', height: scaleSizeH(40) },
-  defaultText: { marginLeft: scaleSizeW(6), fontSize: setSpText(13), color: theme.lia40 },
+  defaultText: { marginLeft: scaleSizeW(6), fontSize: setSpText(13), color: theme.textMuted },
   spacer: { flex: 1 },
   add: {
     marginHorizontal: scaleSizeW(24),
     marginVertical: scaleSizeH(16),
     height: scaleSizeH(44),
     borderRadius: scaleSizeH(22),
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -52,14 +52,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(60),
   },
-  label: { fontSize: setSpText(15), color: theme.lia20 },
-  amount: { fontSize: setSpText(22), color: theme.orange, marginHorizontal: scaleSizeW(4), fontWeight: 'bold' },
+  label: { fontSize: setSpText(15), color: theme.text },
+  amount: { fontSize: setSpText(22), color: theme.warning, marginHorizontal: scaleSizeW(4), fontWeight: 'bold' },
   band: {
-    backgroundColor: theme.liaBackgroundColor,
+    backgroundColor: theme.page,
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(8),
   },
-  bandText: { fontSize: setSpText(13), color: theme.lia60 },
+  bandText: { fontSize: setSpText(13), color: theme.textSecondary },
   fill: { flex: 1 },
   confirm: { marginHorizontal: scaleSizeW(15), marginBottom: scaleSizeH(20) },
 });

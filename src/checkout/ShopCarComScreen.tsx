@@ -89,7 +89,7 @@ export default observer(function ShopCarComScreen(props: SceneProps<'ShopCarCom'
 
 const styles = StyleSheet.create({
   butler: { flexDirection: 'row', alignItems: 'center', padding: scaleSizeW(15) },
-  avatar: { width: scaleSizeW(36), height: scaleSizeW(36), borderRadius: scaleSizeW(18), backgroundColor: theme.lia93 },
+  avatar: { width: scaleSizeW(36), height: scaleSizeW(36), borderRadius: scaleSizeW(18), backgroundColor: theme.line },
   avatarImage: { width: '100%', height: '100%', borderRadius: scaleSizeW(18) },
   badge: {
     position: 'absolute',
@@ -97,17 +97,17 @@ const styles = StyleSheet.create({
     bottom: -2,
     fontSize: setSpText(9),
     color: '#fff',
-    backgroundColor: theme.orange,
+    backgroundColor: theme.warning,
     borderRadius: 6,
     paddingHorizontal: 2,
     overflow: 'hidden',
   },
-  butlerName: { marginLeft: scaleSizeW(10), fontSize: setSpText(14), color: theme.lia20 },
+  butlerName: { marginLeft: scaleSizeW(10), fontSize: setSpText(14), color: theme.text },
   line: { flexDirection: 'row', paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(12) },
   lineText: { flex: 1, marginLeft: scaleSizeW(12), justifyContent: 'space-between' },
-  title: { fontSize: setSpText(14), color: theme.lia20 },
-  spec: { fontSize: setSpText(12), color: theme.lia60 },
+  title: { fontSize: setSpText(14), color: theme.text },
+  spec: { fontSize: setSpText(12), color: theme.textSecondary },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  price: { fontSize: setSpText(14), color: theme.orange },
-  value: { fontSize: setSpText(14), color: theme.lia40 },
+  price: { fontSize: setSpText(14), color: theme.warning },
+  value: { fontSize: setSpText(14), color: theme.textMuted },
 });

@@ -55,9 +55,9 @@ export default observer(function LikeScreen({ moving_id }: SceneProps<'Like'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  run: { margin: 15, padding: 10, backgroundColor: theme.liaBackgroundColor, borderRadius: 4 },
-  names: { color: theme.lia20, fontSize: setSpText(14), lineHeight: setSpText(22) },
+  run: { margin: 15, padding: 10, backgroundColor: theme.page, borderRadius: 4 },
+  names: { color: theme.text, fontSize: setSpText(14), lineHeight: setSpText(22) },
   heart: { color: '#ff4d4f' },
-  empty: { margin: 15, textAlign: 'center', color: theme.lia60, fontSize: setSpText(14) },
-  more: { color: theme.liaBlue, fontWeight: 'bold' },
+  empty: { margin: 15, textAlign: 'center', color: theme.textSecondary, fontSize: setSpText(14) },
+  more: { color: theme.accent, fontWeight: 'bold' },
 });

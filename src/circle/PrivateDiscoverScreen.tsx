@@ -291,7 +291,7 @@ export default observer(function PrivateDiscoverScreen({ searchText, selectedCit
                       </Press>
                     ))}
                     <Press {...menuItemProps(false)} style={styles.cityButton} onPress={pickMore}>
-                      <Text style={[styles.menuText, { color: theme.liaBlue }]}>{i18n.t('more')}</Text>
+                      <Text style={[styles.menuText, { color: theme.accent }]}>{i18n.t('more')}</Text>
                     </Press>
                   </View>
                 </>
@@ -338,11 +338,11 @@ export default observer(function PrivateDiscoverScreen({ searchText, selectedCit
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     paddingTop: 24,
     paddingHorizontal: 10,
     height: 68,
@@ -359,7 +359,7 @@ const styles = StyleSheet.create({
   },
   filters: { flexDirection: 'row', backgroundColor: '#fff', height: 40 },
   filter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  filterText: { color: theme.lia20, fontSize: setSpText(13) },
+  filterText: { color: theme.text, fontSize: setSpText(13) },
   topGround: { position: 'absolute', top: 0, left: 0, width: deviceWidth, height: deviceHeight / 3 },
   topShade: { backgroundColor: 'rgba(0,0,0,0.5)' },
   top: { paddingHorizontal: 20, paddingTop: 15 },
@@ -368,13 +368,13 @@ const styles = StyleSheet.create({
   child: { flexDirection: 'row', backgroundColor: '#fff', marginTop: 8, borderRadius: 6, overflow: 'hidden' },
   childPicture: { width: (deviceWidth - 40) / 3, height: deviceHeight / 6 },
   childBody: { flex: 1, justifyContent: 'space-between', paddingVertical: 6 },
-  title: { color: theme.lia20, fontSize: setSpText(15), fontWeight: 'bold', marginHorizontal: 10, marginTop: 8 },
-  content: { color: theme.lia40, fontSize: setSpText(13), marginHorizontal: 10, marginTop: 6 },
+  title: { color: theme.text, fontSize: setSpText(15), fontWeight: 'bold', marginHorizontal: 10, marginTop: 8 },
+  content: { color: theme.textMuted, fontSize: setSpText(13), marginHorizontal: 10, marginTop: 6 },
   counts: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginTop: 8 },
-  countText: { color: theme.lia60, fontSize: setSpText(12) },
+  countText: { color: theme.textSecondary, fontSize: setSpText(12) },
   heart: { marginLeft: 16 },
   on: { color: '#ff4d4f' },
-  noPicture: { backgroundColor: theme.lia93 },
+  noPicture: { backgroundColor: theme.line },
   trip: { backgroundColor: '#fff', paddingHorizontal: 14, paddingVertical: 12, marginTop: 10 },
   tripPicture: { width: deviceWidth - 28, height: (deviceWidth - 28) * 0.57, borderRadius: 4 },
   theme: {
@@ -387,25 +387,25 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  tripTitle: { color: theme.lia20, fontSize: setSpText(15), fontWeight: 'bold', marginTop: 8 },
+  tripTitle: { color: theme.text, fontSize: setSpText(15), fontWeight: 'bold', marginTop: 8 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
-  footerText: { color: theme.lia60, fontSize: setSpText(12), marginLeft: 6 },
+  footerText: { color: theme.textSecondary, fontSize: setSpText(12), marginLeft: 6 },
   mask: { flex: 1, paddingTop: 108, backgroundColor: 'rgba(0,0,0,0.3)' },
   menu: { backgroundColor: '#fff' },
   menuRow: { paddingVertical: 12, paddingHorizontal: 15 },
-  menuText: { color: theme.lia20, fontSize: setSpText(14) },
-  chosen: { color: theme.liaBlue, fontWeight: 'bold' },
+  menuText: { color: theme.text, fontSize: setSpText(14) },
+  chosen: { color: theme.accent, fontWeight: 'bold' },
   cities: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 12 },
   cityButton: { paddingHorizontal: 8, paddingVertical: 6 },
   alert: { width: deviceWidth - 80, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
-  alertText: { padding: 24, textAlign: 'center', color: theme.lia20, fontSize: setSpText(15) },
+  alertText: { padding: 24, textAlign: 'center', color: theme.text, fontSize: setSpText(15) },
   alertButton: {
     height: 46,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 1,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
   },
-  alertButtonText: { color: theme.liaBlue, fontSize: setSpText(15) },
+  alertButtonText: { color: theme.accent, fontSize: setSpText(15) },
   alertMask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
 });

@@ -178,7 +178,7 @@ export default observer(function PublishScreen() {
                 </Press>
               ) : null}
               <Press style={styles.sheetRow} onPress={() => setSheet(false)}>
-                <Text style={[styles.sheetText, { color: theme.lia60 }]}>{i18n.t('cancel')}</Text>
+                <Text style={[styles.sheetText, { color: theme.textSecondary }]}>{i18n.t('cancel')}</Text>
               </Press>
             </View>
           </View>
@@ -190,8 +190,8 @@ export default observer(function PublishScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  input: { height: 200, marginHorizontal: 15, marginTop: 10, fontSize: setSpText(15), color: theme.lia20 },
-  counter: { alignSelf: 'flex-end', marginRight: 15, color: theme.lia60, fontSize: setSpText(12) },
+  input: { height: 200, marginHorizontal: 15, marginTop: 10, fontSize: setSpText(15), color: theme.text },
+  counter: { alignSelf: 'flex-end', marginRight: 15, color: theme.textSecondary, fontSize: setSpText(12) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, marginTop: 10 },
   tile: { width: TILE, height: TILE, marginRight: 8, marginBottom: 8 },
   tileImage: { width: TILE, height: TILE, borderRadius: 4 },
@@ -199,28 +199,28 @@ const styles = StyleSheet.create({
   playMark: { position: 'absolute', color: '#fff', fontSize: setSpText(22) },
   add: {
     borderWidth: 1,
-    borderColor: theme.lia93,
+    borderColor: theme.line,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plus: { fontSize: setSpText(24), color: theme.lia60 },
-  addText: { fontSize: setSpText(12), color: theme.lia60 },
+  plus: { fontSize: setSpText(24), color: theme.textSecondary },
+  addText: { fontSize: setSpText(12), color: theme.textSecondary },
   labels: { paddingHorizontal: 15, marginTop: 20 },
-  labelHead: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
-  labelHint: { fontSize: setSpText(12), fontWeight: 'normal', color: theme.lia60 },
+  labelHead: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
+  labelHint: { fontSize: setSpText(12), fontWeight: 'normal', color: theme.textSecondary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   chip: {
     paddingHorizontal: 12,
     height: 28,
     borderRadius: 14,
     justifyContent: 'center',
-    backgroundColor: theme.liaBackgroundColor,
+    backgroundColor: theme.page,
     marginRight: 8,
     marginBottom: 8,
   },
-  chipOn: { backgroundColor: theme.liaBlue },
-  chipText: { color: theme.lia40, fontSize: setSpText(13) },
+  chipOn: { backgroundColor: theme.accent },
+  chipText: { color: theme.textMuted, fontSize: setSpText(13) },
   chipTextOn: { color: '#fff' },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#fff' },
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 1,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
   },
-  sheetText: { fontSize: setSpText(15), color: theme.lia20 },
+  sheetText: { fontSize: setSpText(15), color: theme.text },
 });

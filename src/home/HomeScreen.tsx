@@ -282,7 +282,11 @@ export default observer(function HomeScreen() {
               <Text style={styles.footerText}>{i18n.t('no_more_data')}</Text>
             ) : (
               <>
-                <ActivityIndicator size="small" color={theme.lia60} accessibilityLabel={i18n.t('loading_now')} />
+                <ActivityIndicator
+                  size="small"
+                  color={theme.textSecondary}
+                  accessibilityLabel={i18n.t('loading_now')}
+                />
                 <Text style={styles.footerText}>{i18n.t('loading_now')}</Text>
               </>
             )}
@@ -315,7 +319,7 @@ export default observer(function HomeScreen() {
 const styles = StyleSheet.create({
   bannerRoom: { height: viewW(270) },
   column: { width: viewWidthPart(30, 2) },
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   fill: { ...StyleSheet.absoluteFill },
   noBanner: { backgroundColor: '#7fb8f0' },
   corner: {
@@ -344,8 +348,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  searchMark: { color: theme.lia60, fontSize: viewFont(16), marginRight: 6 },
-  searchText: { color: theme.lia60, fontSize: viewFont(13) },
+  searchMark: { color: theme.textSecondary, fontSize: viewFont(16), marginRight: 6 },
+  searchText: { color: theme.textSecondary, fontSize: viewFont(13) },
   // A circle round a short label; a longer one (another language) stretches it into a pill.
   envelope: {
     marginLeft: 10,
@@ -358,7 +362,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   envelopeText: { color: '#ffe08a', fontSize: viewFont(10), fontWeight: 'bold' },
-  section: { backgroundColor: theme.liaBackgroundColor, zIndex: 1, paddingTop: 10 },
+  section: { backgroundColor: theme.page, zIndex: 1, paddingTop: 10 },
   rankingCard: {
     marginHorizontal: 15,
     width: viewWidthPart(30),
@@ -369,7 +373,7 @@ const styles = StyleSheet.create({
   },
   columns: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 14 },
-  footerText: { marginLeft: 6, color: theme.lia60, fontSize: viewFont(12) },
+  footerText: { marginLeft: 6, color: theme.textSecondary, fontSize: viewFont(12) },
   pinned: { position: 'absolute', left: 0, right: 0, top: BAR_HEIGHT, zIndex: 2 },
   bar: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 3 },
   partner: {

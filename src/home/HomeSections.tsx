@@ -165,7 +165,7 @@ export const RouteStrip = observer(function RouteStrip({
 });
 
 const styles = StyleSheet.create({
-  placeholder: { backgroundColor: theme.lia93 },
+  placeholder: { backgroundColor: theme.line },
   iconRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: deviceWidth / 4, alignItems: 'center', marginBottom: 10 },
   iconPicture: { width: scaleSizeW(35), height: scaleSizeW(35) },
-  iconTitle: { marginTop: 5, fontSize: setSpText(12), color: theme.lia20 },
+  iconTitle: { marginTop: 5, fontSize: setSpText(12), color: theme.text },
   pictureRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -187,25 +187,25 @@ const styles = StyleSheet.create({
   pictureCell: { marginBottom: 8 },
   strip: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(12), paddingVertical: 10 },
   stripHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
-  stripTitle: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.lia20 },
+  stripTitle: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.text },
   pill: {
     marginTop: 4,
     backgroundColor: '#fff',
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: theme.lia93,
+    borderColor: theme.line,
     paddingHorizontal: 6,
   },
-  pillText: { fontSize: setSpText(11), color: theme.lia60 },
-  introTab: { backgroundColor: '#fff', borderRadius: 6, borderWidth: 1, borderColor: theme.liaBlue, padding: 4 },
-  introText: { fontSize: setSpText(11), color: theme.liaBlue, textAlign: 'center' },
+  pillText: { fontSize: setSpText(11), color: theme.textSecondary },
+  introTab: { backgroundColor: '#fff', borderRadius: 6, borderWidth: 1, borderColor: theme.accent, padding: 4 },
+  introText: { fontSize: setSpText(11), color: theme.accent, textAlign: 'center' },
   cards: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
   butler: { alignItems: 'center', backgroundColor: '#f7f9fc', borderRadius: 8, paddingVertical: 10, marginBottom: 6 },
   scoreBadge: {
     position: 'absolute',
     left: 0,
     top: 0,
-    backgroundColor: theme.orange,
+    backgroundColor: theme.warning,
     borderTopLeftRadius: 8,
     borderBottomRightRadius: 8,
     paddingHorizontal: 4,
@@ -213,10 +213,10 @@ const styles = StyleSheet.create({
   scoreText: { color: '#fff', fontSize: setSpText(10), fontWeight: 'bold' },
   scoreLabel: { color: '#fff', fontSize: setSpText(9) },
   butlerAvatar: { width: scaleSizeW(54), height: scaleSizeW(54), borderRadius: scaleSizeW(27), marginTop: 12 },
-  butlerName: { marginTop: 6, fontWeight: 'bold', fontSize: setSpText(14), color: theme.lia20 },
-  butlerServing: { marginTop: 2, fontSize: setSpText(11), color: theme.lia60, paddingHorizontal: 4 },
-  butlerPeople: { marginTop: 2, fontSize: setSpText(11), color: theme.lia40 },
-  change: { fontSize: setSpText(12), color: theme.lia60 },
+  butlerName: { marginTop: 6, fontWeight: 'bold', fontSize: setSpText(14), color: theme.text },
+  butlerServing: { marginTop: 2, fontSize: setSpText(11), color: theme.textSecondary, paddingHorizontal: 4 },
+  butlerPeople: { marginTop: 2, fontSize: setSpText(11), color: theme.textMuted },
+  change: { fontSize: setSpText(12), color: theme.textSecondary },
   routes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   route: { marginBottom: 10 },
   cityPill: {
@@ -232,6 +232,6 @@ const styles = StyleSheet.create({
   },
   cityPin: { marginRight: 3 },
   cityText: { color: '#fff', fontSize: setSpText(11) },
-  routeTitle: { marginTop: 5, fontSize: setSpText(13), color: theme.lia20 },
-  views: { marginTop: 3, fontSize: setSpText(11), color: theme.lia60 },
+  routeTitle: { marginTop: 5, fontSize: setSpText(13), color: theme.text },
+  views: { marginTop: 3, fontSize: setSpText(11), color: theme.textSecondary },
 });

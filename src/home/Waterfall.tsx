@@ -188,5 +188,5 @@ export const WaterfallView = observer(
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  footerText: { color: theme.lia60 },
+  footerText: { color: theme.textSecondary },
 });

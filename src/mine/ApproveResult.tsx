@@ -18,7 +18,7 @@ export const ApproveResult = observer(function ApproveResult(props: {
     <View style={styles.page}>
       <NavBar title={i18n.t('auth_center')} backgroundColor="#fff" />
       <View style={styles.body}>
-        <View style={[styles.mark, { backgroundColor: props.success ? theme.primary : '#f56c6c' }]}>
+        <View style={[styles.mark, { backgroundColor: props.success ? theme.accentLight : '#f56c6c' }]}>
           <Text {...readerHidden} style={styles.markText}>
             {props.success ? '✓' : '✕'}
           </Text>
@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: scaleSizeW(60), paddingHorizontal: scaleSizeW(30) },
   mark: { width: MARK, height: MARK, borderRadius: MARK / 2, alignItems: 'center', justifyContent: 'center' },
   markText: { color: '#fff', fontSize: setSpText(44) },
-  message: { marginTop: 20, textAlign: 'center', lineHeight: 22, fontSize: setSpText(14), color: theme.lia40 },
+  message: { marginTop: 20, textAlign: 'center', lineHeight: 22, fontSize: setSpText(14), color: theme.textMuted },
   button: { position: 'absolute', left: 10, right: 10, bottom: 10 },
 });

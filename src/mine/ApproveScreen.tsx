@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
     height: scaleSizeW(52),
     paddingHorizontal: scaleSizeW(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia80,
+    borderBottomColor: theme.lineStrong,
   },
-  label: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
-  arrow: { fontSize: setSpText(20), color: theme.lia60 },
+  label: { flex: 1, fontSize: setSpText(15), color: theme.text },
+  arrow: { fontSize: setSpText(20), color: theme.textSecondary },
 });

@@ -149,27 +149,27 @@ export default observer(function MyCollectScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   tabs: { flexDirection: 'row', height: 36, backgroundColor: '#fff' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: setSpText(14), color: theme.lia40 },
-  tabOn: { color: theme.primary },
+  tabText: { fontSize: setSpText(14), color: theme.textMuted },
+  tabOn: { color: theme.accentLight },
   gap: { height: 10 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   fill: { flex: 1 },
-  name: { flexShrink: 1, fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
-  small: { fontSize: setSpText(12), color: theme.lia60, fontWeight: 'normal' },
-  link: { fontSize: setSpText(13), color: theme.primary, marginLeft: 6 },
+  name: { flexShrink: 1, fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
+  small: { fontSize: setSpText(12), color: theme.textSecondary, fontWeight: 'normal' },
+  link: { fontSize: setSpText(13), color: theme.accentLight, marginLeft: 6 },
   butler: { flexDirection: 'row', backgroundColor: '#fff', marginTop: 10, padding: 10 },
   butlerPic: { width: 110, height: 128, marginRight: 10 },
   butlerBody: { flex: 1, height: 128 },
   service: { backgroundColor: '#fff', marginTop: 10, padding: 10 },
   serviceTitle: { maxWidth: (deviceWidth * 2) / 3 },
-  badge: { borderWidth: 1, borderColor: theme.primary, borderRadius: 3, paddingHorizontal: 4, marginLeft: 6 },
-  badgeText: { fontSize: setSpText(10), color: theme.primary },
+  badge: { borderWidth: 1, borderColor: theme.accentLight, borderRadius: 3, paddingHorizontal: 4, marginLeft: 6 },
+  badgeText: { fontSize: setSpText(10), color: theme.accentLight },
   fee: { fontSize: setSpText(16), fontWeight: 'bold', color: '#ff7e00', marginBottom: 8 },
   tiles: { flexDirection: 'row', gap: 10 },
-  tile: { width: TILE, height: TILE, backgroundColor: theme.lia93 },
+  tile: { width: TILE, height: TILE, backgroundColor: theme.line },
   discover: { backgroundColor: '#fff', marginTop: 10, padding: 14 },
   cover: { width: COVER, height: COVER * 0.57, marginBottom: 10 },
   theme: {
@@ -187,5 +187,5 @@ const styles = StyleSheet.create({
 /** Four equal tabs, the selected one's label blue over a short blue bar. */
 const TAB_LOOK = underlineLook(
   { strip: styles.tabs, tab: styles.tab, label: styles.tabText, labelOn: styles.tabOn },
-  { at: 'foot', width: scaleSizeW(30), height: 2, color: theme.primary },
+  { at: 'foot', width: scaleSizeW(30), height: 2, color: theme.accentLight },
 );

@@ -40,7 +40,7 @@ export default observer(function ShareViewScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  picture: { width: deviceWidth, height: deviceHeight - 32, backgroundColor: theme.primary, alignItems: 'center' },
+  picture: { width: deviceWidth, height: deviceHeight - 32, backgroundColor: theme.accentLight, alignItems: 'center' },
   brand: { marginTop: 120, fontSize: setSpText(40), fontWeight: 'bold', color: '#fff' },
   button: {
     position: 'absolute',
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   },
   left: { left: 32 },
   right: { right: 32 },
-  buttonText: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
+  buttonText: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
 });

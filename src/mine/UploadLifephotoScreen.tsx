@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   add: { color: '#fff', fontSize: setSpText(24), paddingHorizontal: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 10, paddingRight: 0 },
   cell: { width: SIDE, height: SIDE, marginRight: 10, marginBottom: 10 },
-  photo: { width: SIDE, height: SIDE, backgroundColor: theme.lia93 },
+  photo: { width: SIDE, height: SIDE, backgroundColor: theme.line },
   delete: {
     position: 'absolute',
     top: 2,

@@ -100,10 +100,10 @@ export const SpecialtyContact = observer(function SpecialtyContact(props: {
 export const specialtyStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   goods: { flexDirection: 'row', backgroundColor: '#fff', padding: scaleSizeW(10), marginBottom: 10 },
-  goodsPic: { width: SIDE, height: SIDE, backgroundColor: theme.lia93 },
+  goodsPic: { width: SIDE, height: SIDE, backgroundColor: theme.line },
   goodsText: { flex: 1, marginLeft: scaleSizeW(10) },
-  title: { fontSize: setSpText(15), color: theme.Color },
-  spec: { fontSize: setSpText(13), color: theme.subColor, marginTop: scaleSizeH(6) },
+  title: { fontSize: setSpText(15), color: theme.text },
+  spec: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: scaleSizeH(6) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,9 +111,9 @@ export const specialtyStyles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     minHeight: scaleSizeH(44),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  label: { fontSize: setSpText(14), color: theme.Color, marginRight: 8 },
-  value: { flex: 1, fontSize: setSpText(14), color: theme.lia40, textAlign: 'right' },
-  input: { flex: 1, fontSize: setSpText(14), color: theme.Color, textAlign: 'right', padding: 0 },
+  label: { fontSize: setSpText(14), color: theme.text, marginRight: 8 },
+  value: { flex: 1, fontSize: setSpText(14), color: theme.textMuted, textAlign: 'right' },
+  input: { flex: 1, fontSize: setSpText(14), color: theme.text, textAlign: 'right', padding: 0 },
 });

@@ -85,6 +85,6 @@ const KeepOrderCard = observer(function KeepOrderCard({ model, row }: { model: O
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   blank: { height: 1 },
 });

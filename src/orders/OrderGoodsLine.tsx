@@ -56,7 +56,7 @@ export const OrderGoodsLine = observer(function OrderGoodsLine(props: OrderGoods
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', paddingVertical: scaleSizeH(8) },
   body: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
-  title: { fontSize: setSpText(14), color: theme.lia20 },
+  title: { fontSize: setSpText(14), color: theme.text },
   notes: { flexDirection: 'row', justifyContent: 'space-between' },
   red: { fontSize: setSpText(12), color: '#e64340' },
 });

@@ -94,7 +94,10 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
               <View style={[styles.extraPic, styles.noPic]} />
             )}
             <Text
-              style={[styles.extraLabel, { backgroundColor: extra.kind === 'ticket' ? theme.primary : theme.orange }]}
+              style={[
+                styles.extraLabel,
+                { backgroundColor: extra.kind === 'ticket' ? theme.accentLight : theme.warning },
+              ]}
             >
               {i18n.t(extra.kind)}
             </Text>
@@ -145,10 +148,10 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   extraLine: { flexDirection: 'row', paddingVertical: scaleSizeH(8) },
   extraPic: { width: scaleSizeW(70), height: scaleSizeW(70), borderRadius: 4 },
-  noPic: { backgroundColor: theme.lia93 },
+  noPic: { backgroundColor: theme.line },
   extraLabel: {
     position: 'absolute',
     left: 0,
@@ -158,5 +161,5 @@ const styles = StyleSheet.create({
     fontSize: setSpText(10),
     textAlign: 'center',
   },
-  extraTitle: { flex: 1, marginLeft: scaleSizeW(10), fontSize: setSpText(14), color: theme.lia20 },
+  extraTitle: { flex: 1, marginLeft: scaleSizeW(10), fontSize: setSpText(14), color: theme.text },
 });

@@ -116,10 +116,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: 12,
     borderBottomWidth: 2,
-    borderBottomColor: theme.orange,
+    borderBottomColor: theme.warning,
   },
   pin: { marginRight: 10 },
   keep: { marginLeft: 8 },
   price: { alignItems: 'flex-end' },
-  priceText: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
+  priceText: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.text },
 });

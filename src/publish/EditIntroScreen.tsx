@@ -67,6 +67,6 @@ export default EditIntroScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  save: { fontSize: setSpText(15), color: theme.liaBlue },
-  input: { minHeight: scaleSizeH(168), margin: 15, fontSize: setSpText(15), color: theme.lia20 },
+  save: { fontSize: setSpText(15), color: theme.accent },
+  input: { minHeight: scaleSizeH(168), margin: 15, fontSize: setSpText(15), color: theme.text },
 });

@@ -305,11 +305,11 @@ const RouteSettingScreen = observer(function RouteSettingScreen(props: SceneProp
 export default RouteSettingScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   gap: { marginTop: 1 },
-  input: { fontSize: setSpText(15), color: theme.lia20, padding: 0, minHeight: 22 },
-  unit: { fontSize: setSpText(15), color: theme.lia20 },
-  hint: { fontSize: setSpText(12), color: theme.lia60, fontWeight: 'normal' },
+  input: { fontSize: setSpText(15), color: theme.text, padding: 0, minHeight: 22 },
+  unit: { fontSize: setSpText(15), color: theme.text },
+  hint: { fontSize: setSpText(12), color: theme.textSecondary, fontWeight: 'normal' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff', padding: scaleSizeW(15) },
   cell: { width: CELL, height: CELL, marginRight: 8, marginBottom: 8 },
   cellImage: { width: CELL, height: CELL, borderRadius: 4, backgroundColor: theme.fill },
@@ -317,11 +317,11 @@ const styles = StyleSheet.create({
   add: {
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     borderStyle: 'dashed',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plus: { fontSize: setSpText(24), color: theme.lia73 },
-  addText: { fontSize: setSpText(11), color: theme.lia60 },
+  plus: { fontSize: setSpText(24), color: theme.placeholder },
+  addText: { fontSize: setSpText(11), color: theme.textSecondary },
 });

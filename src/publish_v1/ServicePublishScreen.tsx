@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
     height: 54,
     paddingHorizontal: 15,
     borderBottomWidth: 1,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  label: { flex: 1, marginLeft: 10, fontSize: setSpText(15), color: theme.lia20 },
-  arrow: { fontSize: setSpText(20), color: theme.lia73 },
+  label: { flex: 1, marginLeft: 10, fontSize: setSpText(15), color: theme.text },
+  arrow: { fontSize: setSpText(20), color: theme.placeholder },
 });

@@ -33,7 +33,7 @@ export default observer(function SetTourismScreen() {
           style={styles.search}
           maxLength={20}
           placeholder="🔍"
-          placeholderTextColor={theme.lia73}
+          placeholderTextColor={theme.placeholder}
           accessibilityLabel={i18n.t('search')}
         />
       </View>
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     paddingTop: ifIphoneX(44, 20, 20),
     height: ifIphoneX(44, 20, 20) + 44,
     paddingHorizontal: 12,
@@ -91,15 +91,15 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     color: '#fff',
     fontSize: setSpText(11),
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  cardTitle: { fontSize: setSpText(14), color: theme.Color },
+  cardTitle: { fontSize: setSpText(14), color: theme.text },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  price: { color: theme.orange, fontSize: setSpText(15) },
-  grey: { color: theme.lia60, fontSize: setSpText(11) },
+  price: { color: theme.warning, fontSize: setSpText(15) },
+  grey: { color: theme.textSecondary, fontSize: setSpText(11) },
 });

@@ -113,21 +113,21 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: theme.primary,
+    borderColor: theme.accentLight,
     backgroundColor: '#fff',
   },
-  tagText: { color: theme.primary, fontSize: setSpText(12) },
+  tagText: { color: theme.accentLight, fontSize: setSpText(12) },
   tagTextOn: { color: '#fff' },
   toggle: { alignItems: 'center', paddingVertical: 6 },
-  toggleText: { color: theme.primary, fontSize: setSpText(12) },
+  toggleText: { color: theme.accentLight, fontSize: setSpText(12) },
   card: { padding: 12, borderBottomWidth: 10, borderBottomColor: theme.fill },
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: theme.lia93, marginRight: 8 },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: theme.line, marginRight: 8 },
   flex: { flex: 1 },
-  name: { color: theme.Color, fontSize: setSpText(13) },
-  grey: { color: theme.lia60, fontSize: setSpText(11) },
+  name: { color: theme.text, fontSize: setSpText(13) },
+  grey: { color: theme.textSecondary, fontSize: setSpText(11) },
   badge: {
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     color: '#fff',
     borderRadius: 10,
     paddingHorizontal: 8,
@@ -135,12 +135,12 @@ const styles = StyleSheet.create({
     fontSize: setSpText(11),
     overflow: 'hidden',
   },
-  body: { marginVertical: 8, color: theme.lia40, fontSize: setSpText(13), lineHeight: 20 },
+  body: { marginVertical: 8, color: theme.textMuted, fontSize: setSpText(13), lineHeight: 20 },
   picture: { width: deviceWidth / 3 - 20, height: deviceHeight / 9, marginRight: 6 },
 });
 
 /** Outlined chips that wrap, the selected one filled. */
 const TAG_LOOK = filledLook(
   { strip: styles.tags, tab: styles.tag, label: styles.tagText, labelOn: styles.tagTextOn },
-  theme.primary,
+  theme.accentLight,
 );

@@ -67,8 +67,8 @@ export default observer(function CardOrderDetailsScreen(props: SceneProps<'CardO
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.lia80 },
+  page: { flex: 1, backgroundColor: theme.page },
+  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.lineStrong },
   content: { minHeight: deviceHeight - scaleSizeH(64), paddingBottom: scaleSizeH(25) },
   card: {
     marginTop: -scaleSizeH(88),
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   activated: { color: '#3366CC', fontWeight: 'bold', fontSize: setSpText(14), lineHeight: scaleSizeH(40) },
   numbers: { backgroundColor: '#9BAFC3', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   number: { color: '#fff', fontWeight: 'bold', fontSize: setSpText(12) },
-  activate: { color: theme.liaBlue, fontSize: setSpText(14), textAlign: 'center', marginTop: scaleSizeH(16) },
+  activate: { color: theme.accent, fontSize: setSpText(14), textAlign: 'center', marginTop: scaleSizeH(16) },
   html: { marginTop: 'auto', marginHorizontal: scaleSizeW(15), backgroundColor: 'transparent' },
 });

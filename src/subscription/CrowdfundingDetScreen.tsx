@@ -219,7 +219,7 @@ const TabContent = observer(function TabContent({ body, onClaim }: { body: TabBo
               testID={`support-winner-${index}`}
             >
               <View style={styles.winnerHead}>
-                <Text style={[styles.badge, { backgroundColor: winner.type === '1' ? RED : theme.lia73 }]}>
+                <Text style={[styles.badge, { backgroundColor: winner.type === '1' ? RED : theme.placeholder }]}>
                   {winner.title}
                 </Text>
                 {link === 'claim' ? (
@@ -299,7 +299,7 @@ const WinSheet = observer(function WinSheet({ model }: { model: SupportActivityM
             mark="×"
             look={{
               row: styles.winHead,
-              title: [styles.winTitle, { color: draw?.won ? RED : theme.lia20 }],
+              title: [styles.winTitle, { color: draw?.won ? RED : theme.text }],
               close: styles.closeArea,
               mark: styles.close,
             }}
@@ -329,7 +329,7 @@ const WinSheet = observer(function WinSheet({ model }: { model: SupportActivityM
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  friends: { color: theme.lia20, fontSize: setSpText(13) },
+  friends: { color: theme.text, fontSize: setSpText(13) },
   slide: { width: deviceWidth, height: deviceWidth - scaleSizeW(50) },
   currentDot: { width: 14, backgroundColor: '#fff' },
   band: {
@@ -351,29 +351,29 @@ const styles = StyleSheet.create({
   },
   bandText: { color: '#fff', fontSize: setSpText(12) },
   block: { paddingHorizontal: scaleSizeW(15), paddingTop: scaleSizeH(12) },
-  title: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.lia20 },
-  info: { fontSize: setSpText(13), color: theme.lia60, marginTop: scaleSizeH(6) },
+  title: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.text },
+  info: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: scaleSizeH(6) },
   figures: { flexDirection: 'row', marginTop: scaleSizeH(14) },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.lia20 },
-  figureLabel: { fontSize: setSpText(12), color: theme.lia60, marginTop: 3 },
+  figureValue: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.text },
+  figureLabel: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 3 },
   track: {
     width: TRACK,
     height: 6,
     borderRadius: 3,
-    backgroundColor: theme.lia93,
+    backgroundColor: theme.line,
     marginTop: scaleSizeH(14),
     overflow: 'hidden',
   },
-  fill: { height: 6, borderRadius: 3, backgroundColor: theme.liaBlue },
-  progress: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(6) },
-  blue: { color: theme.liaBlue },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: theme.lia93, marginTop: scaleSizeH(12) },
+  fill: { height: 6, borderRadius: 3, backgroundColor: theme.accent },
+  progress: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeH(6) },
+  blue: { color: theme.accent },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: theme.line, marginTop: scaleSizeH(12) },
   tab: { width: deviceWidth / 3, height: scaleSizeH(44), alignItems: 'center', justifyContent: 'center' },
-  tabOn: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
-  tabOff: { fontSize: setSpText(14), color: theme.lia60 },
+  tabOn: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
+  tabOff: { fontSize: setSpText(14), color: theme.textSecondary },
   html: { paddingHorizontal: scaleSizeW(10) },
-  none: { textAlign: 'center', color: theme.lia60, marginVertical: scaleSizeH(40), fontSize: setSpText(13) },
+  none: { textAlign: 'center', color: theme.textSecondary, marginVertical: scaleSizeH(40), fontSize: setSpText(13) },
   winner: { marginHorizontal: scaleSizeW(12), marginTop: scaleSizeH(10), borderRadius: 8, padding: scaleSizeW(12) },
   winnerHead: { flexDirection: 'row', alignItems: 'center' },
   badge: {
@@ -385,10 +385,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   claim: { marginLeft: 'auto', color: RED, fontSize: setSpText(13), fontWeight: 'bold' },
-  redeemed: { marginLeft: 'auto', color: theme.lia60, fontSize: setSpText(13) },
+  redeemed: { marginLeft: 'auto', color: theme.textSecondary, fontSize: setSpText(13) },
   winnerLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(8) },
-  winnerName: { fontSize: setSpText(16), color: theme.lia20 },
-  small: { fontSize: setSpText(12), color: theme.lia60 },
+  winnerName: { fontSize: setSpText(16), color: theme.text },
+  small: { fontSize: setSpText(12), color: theme.textSecondary },
   push: { flex: 1 },
   ranked: {
     flexDirection: 'row',
@@ -396,16 +396,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
   mine: { backgroundColor: '#eaf3ff' },
   who: { alignItems: 'center', marginRight: scaleSizeW(10) },
   medal: { fontSize: setSpText(14) },
-  rankedName: { fontSize: setSpText(14), color: theme.lia20, fontWeight: 'bold' },
-  bar: { flexDirection: 'row', height: scaleSizeH(50), borderTopWidth: 1, borderTopColor: theme.lia93 },
+  rankedName: { fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
+  bar: { flexDirection: 'row', height: scaleSizeH(50), borderTopWidth: 1, borderTopColor: theme.line },
   share: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  shareText: { color: theme.lia20, fontSize: setSpText(15) },
-  support: { flex: 1.5, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.liaBlue },
+  shareText: { color: theme.text, fontSize: setSpText(15) },
+  support: { flex: 1.5, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.accent },
   supportText: { color: '#fff', fontSize: setSpText(16), fontWeight: 'bold' },
   win: { height: (deviceHeight * 2) / 3, paddingHorizontal: scaleSizeW(15) },
   winHead: {
@@ -414,16 +414,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
   winTitle: { fontSize: setSpText(17), fontWeight: 'bold' },
   closeArea: { position: 'absolute', right: 0 },
-  close: { fontSize: setSpText(24), color: theme.lia60, paddingHorizontal: 8 },
-  lucky: { textAlign: 'center', marginTop: scaleSizeH(14), color: theme.lia20, fontSize: setSpText(15) },
+  close: { fontSize: setSpText(24), color: theme.textSecondary, paddingHorizontal: 8 },
+  lucky: { textAlign: 'center', marginTop: scaleSizeH(14), color: theme.text, fontSize: setSpText(15) },
   prize: {
     marginTop: scaleSizeH(12),
     backgroundColor: '#eaf3ff',
-    color: theme.liaBlue,
+    color: theme.accent,
     padding: scaleSizeW(12),
     borderRadius: 6,
     textAlign: 'center',
@@ -446,7 +446,7 @@ const styles = StyleSheet.create({
     bottom: scaleSizeH(20),
     height: scaleSizeH(46),
     borderRadius: 23,
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

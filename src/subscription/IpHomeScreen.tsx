@@ -172,13 +172,13 @@ const styles = StyleSheet.create({
   barFill: { width: '80%', height: '100%', backgroundColor: ORANGE, borderRadius: 10 },
   card: { backgroundColor: '#fff', borderRadius: 12, margin: scaleSizeW(12), paddingVertical: scaleSizeH(10) },
   cardTitle: { textAlign: 'center', color: BLUE, fontSize: setSpText(16), fontWeight: 'bold' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80, marginVertical: scaleSizeH(8) },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lineStrong, marginVertical: scaleSizeH(8) },
   team: { flexDirection: 'row' },
   member: { width: COLUMN, alignItems: 'center' },
-  ring: { borderWidth: 1, borderColor: theme.lia80, borderRadius: 100 },
-  value: { fontSize: setSpText(13), color: theme.lia20, marginTop: 4 },
+  ring: { borderWidth: 1, borderColor: theme.lineStrong, borderRadius: 100 },
+  value: { fontSize: setSpText(13), color: theme.text, marginTop: 4 },
   unit: { fontSize: setSpText(10) },
-  memberName: { fontSize: setSpText(11), color: theme.lia60 },
+  memberName: { fontSize: setSpText(11), color: theme.textSecondary },
   recruit: {
     marginTop: 6,
     backgroundColor: '#8b5a2b',
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardFoot: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaleSizeW(12) },
-  footHint: { flex: 1, color: theme.lia60, fontSize: setSpText(12) },
+  footHint: { flex: 1, color: theme.textSecondary, fontSize: setSpText(12) },
   friendsTab: {
     backgroundColor: '#ffd54a',
     borderTopLeftRadius: 14,
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   },
   friendsText: { color: '#8b5a2b', fontSize: setSpText(12) },
   strip: { width: deviceWidth, height: scaleSizeH(20), backgroundColor: 'transparent' },
-  stripText: { color: theme.lia40, fontSize: setSpText(12), lineHeight: scaleSizeH(20) },
+  stripText: { color: theme.textMuted, fontSize: setSpText(12), lineHeight: scaleSizeH(20) },
   tabs: { flexDirection: 'row', backgroundColor: BLUE, marginTop: scaleSizeH(8) },
   tab: { width: deviceWidth / 4, height: scaleSizeH(40), alignItems: 'center', justifyContent: 'center' },
   tabText: { color: '#fff', fontSize: setSpText(13) },
@@ -221,10 +221,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   goodsPicture: { width: scaleSizeW(160), height: scaleSizeW(160) },
-  goodsName: { fontSize: setSpText(13), color: theme.lia20, paddingHorizontal: 8, marginTop: 6 },
+  goodsName: { fontSize: setSpText(13), color: theme.text, paddingHorizontal: 8, marginTop: 6 },
   badge: { color: '#ff4d4f', fontWeight: 'bold' },
   priceRow: { paddingHorizontal: 8, paddingVertical: 8, alignSelf: 'stretch' },
-  sales: { marginLeft: 'auto', color: theme.lia60, fontSize: setSpText(11) },
+  sales: { marginLeft: 'auto', color: theme.textSecondary, fontSize: setSpText(11) },
 });
 
 /** Quarters of a blue band, the selected one orange. */

@@ -56,7 +56,7 @@ export default observer(function SubscribeOrderDetailsScreen(props: SceneProps<'
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   pictureBox: { marginTop: -scaleSizeH(85), marginHorizontal: scaleSizeW(30), borderRadius: 8, overflow: 'hidden' },
   number: {
     position: 'absolute',
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: scaleSizeW(14),
   },
-  infoLeft: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
+  infoLeft: { flex: 1, fontSize: setSpText(14), color: theme.text },
   infoRight: { alignItems: 'flex-end' },
-  infoValue: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
-  infoNote: { fontSize: setSpText(11), color: theme.lia60 },
+  infoValue: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
+  infoNote: { fontSize: setSpText(11), color: theme.textSecondary },
 });

@@ -36,6 +36,6 @@ export default observer(function SubscribePayScreen(props: SceneProps<'Subscribe
 });
 
 const styles = StyleSheet.create({
-  parts: { textAlign: 'center', color: theme.lia60, fontSize: setSpText(13), marginTop: scaleSizeH(24) },
-  link: { color: theme.liaBlue },
+  parts: { textAlign: 'center', color: theme.textSecondary, fontSize: setSpText(13), marginTop: scaleSizeH(24) },
+  link: { color: theme.accent },
 });

@@ -37,8 +37,8 @@ const styles = StyleSheet.create({
   },
   avatar: { width: scaleSizeW(47), height: scaleSizeW(47), borderRadius: scaleSizeW(23.5) },
   lines: { flex: 1, marginLeft: scaleSizeW(12) },
-  name: { fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold' },
-  tel: { fontSize: setSpText(13), color: theme.lia60, marginTop: scaleSizeH(6) },
+  name: { fontSize: setSpText(15), color: theme.text, fontWeight: 'bold' },
+  tel: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: scaleSizeH(6) },
   identity: {
     backgroundColor: '#2286FC',
     color: '#fff',

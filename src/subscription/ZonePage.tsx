@@ -288,7 +288,7 @@ const Tiles = observer(function Tiles({ tiles, fixedName }: { tiles: readonly Pa
 const TILE = deviceWidth / 2 - scaleSizeW(20);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   card: { backgroundColor: '#1f1d24', paddingTop: INSET, paddingBottom: scaleSizeW(10) },
   cardIdentity: { backgroundColor: '#2b2318' },
   splitBar: {
@@ -381,7 +381,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tabOn: { height: BAR },
-  tabText: { color: theme.lia60, fontSize: setSpText(14) },
+  tabText: { color: theme.textSecondary, fontSize: setSpText(14) },
   tabTextOn: { color: '#1f1d24', fontWeight: '900' },
   cover: {
     width: deviceWidth - scaleSizeW(30),
@@ -394,7 +394,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: setSpText(16),
     fontWeight: 'bold',
-    color: theme.lia20,
+    color: theme.text,
     marginTop: scaleSizeW(18),
     marginBottom: scaleSizeW(10),
   },
@@ -402,7 +402,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   tile: { width: TILE, backgroundColor: '#fff', borderRadius: 8, marginBottom: scaleSizeW(12), overflow: 'hidden' },
   tilePicture: { width: TILE, height: scaleSizeW(173) },
-  tileName: { fontSize: setSpText(13), color: theme.lia20, marginHorizontal: scaleSizeW(8), marginTop: scaleSizeW(6) },
+  tileName: { fontSize: setSpText(13), color: theme.text, marginHorizontal: scaleSizeW(8), marginTop: scaleSizeW(6) },
   tileNameBox: { height: scaleSizeW(40) },
   tilePrice: { color: '#e02e24', fontSize: setSpText(15), fontWeight: 'bold', marginHorizontal: scaleSizeW(8) },
   pill: {
@@ -418,7 +418,7 @@ const styles = StyleSheet.create({
   pinnedInset: { height: INSET, backgroundColor: '#121214' },
   promptLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   promptPicture: { width: (deviceWidth * 2) / 3, height: deviceHeight / 2 },
-  placeholder: { backgroundColor: theme.lia93 },
+  placeholder: { backgroundColor: theme.line },
   promptClose: {
     width: 29,
     height: 29,

@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: viewW(40),
     paddingVertical: viewH(10),
     borderRadius: viewW(22),
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
   },
   buttonText: { color: '#fff', fontSize: 16 },
   dots: {
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#ddd' },
-  dotActive: { backgroundColor: theme.primary },
+  dotActive: { backgroundColor: theme.accentLight },
 });

@@ -122,9 +122,9 @@ export const ConfirmBox = observer(function ConfirmBox(props: {
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
-  action: { marginLeft: 12, fontSize: setSpText(14), color: theme.lia40 },
-  publish: { color: theme.liaBlue },
+  action: { marginLeft: 12, fontSize: setSpText(14), color: theme.textMuted },
+  publish: { color: theme.accent },
   previous: { backgroundColor: '#fff', paddingHorizontal: 15, paddingBottom: 6 },
-  previousText: { fontSize: setSpText(13), color: theme.lia60 },
+  previousText: { fontSize: setSpText(13), color: theme.textSecondary },
   autoPlaced: { marginTop: 12 },
 });

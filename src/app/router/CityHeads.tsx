@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   searchIcon: { width: 16, height: 16 },
   field: { flex: 1, marginLeft: 8, fontSize: 12, padding: 0 },
   newHead: {
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     paddingTop: ifIphoneX(52, 32),
     paddingBottom: 10,
     paddingHorizontal: 10,

@@ -31,7 +31,7 @@ function topGroup(spec: GroupSpec, Header: ComponentType): ComponentType {
                 tabBarInactiveTintColor: spec.inactiveTintColor,
                 tabBarStyle: styles.topBar,
                 tabBarLabelStyle: styles.topLabel,
-                tabBarIndicatorStyle: { backgroundColor: theme.primary },
+                tabBarIndicatorStyle: { backgroundColor: theme.accentLight },
               }}
             >
               {spec.tabs.map((tab) => (

@@ -29,7 +29,7 @@ export const Dot = observer(function Dot({ shown }: { shown: boolean }) {
 });
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: theme.lia93 },
+  picture: { backgroundColor: theme.line },
   blank: { backgroundColor: '#c8d6e5', alignItems: 'center', justifyContent: 'center' },
   letter: { color: '#fff', fontWeight: 'bold' },
   badge: {

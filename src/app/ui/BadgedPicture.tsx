@@ -35,7 +35,7 @@ export const BadgedPicture = observer(function BadgedPicture(props: BadgedPictur
 
 const styles = StyleSheet.create({
   picBox: { borderRadius: 4, overflow: 'hidden' },
-  noPic: { backgroundColor: theme.lia93 },
+  noPic: { backgroundColor: theme.line },
   badge: {
     position: 'absolute',
     left: 0,

@@ -25,5 +25,5 @@ export const FailedPage = observer(function FailedPage({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
 });

@@ -35,7 +35,7 @@ export interface NavBarProps {
 /** The page header: back button, one-line title, optional right item, under a translucent status bar. */
 export const NavBar = observer(function NavBar(props: NavBarProps) {
   const given = props.backgroundColor !== undefined;
-  const background = given ? props.backgroundColor : theme.primary;
+  const background = given ? props.backgroundColor : theme.accentLight;
   const onLeft = props.onLeft ?? (() => Actions.pop());
   // The bar's own colour decides the texts on it: dark on a given (light) bar, white on the theme's.
   const ink = given ? '#000' : '#fff';

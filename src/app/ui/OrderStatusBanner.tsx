@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     paddingHorizontal: scaleSizeW(20),
     minHeight: scaleSizeH(80),
   },

@@ -33,4 +33,4 @@ export const PagedListPage = observer(function PagedListPage<T>(props: PagedList
   );
 }) as <T>(props: PagedListPageProps<T>) => ReactElement;
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.liaBackgroundColor } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.page } });

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(56),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia80,
+    borderBottomColor: theme.lineStrong,
   },
   markOnly: { paddingRight: 0 },
   logo: {
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     overflow: 'hidden',
   },
-  label: { flex: 1, marginLeft: scaleSizeW(12), fontSize: setSpText(15), color: theme.lia20 },
+  label: { flex: 1, marginLeft: scaleSizeW(12), fontSize: setSpText(15), color: theme.text },
   markBox: { height: '100%', paddingHorizontal: 20, justifyContent: 'center' },
   logos: { flexDirection: 'row', justifyContent: 'space-around', marginTop: scaleSizeH(12) },
   logoOption: { alignItems: 'center' },
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     right: -4,
     bottom: -4,
     color: '#fff',
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     borderRadius: 8,
     width: 16,
     height: 16,
@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
     fontSize: 11,
     overflow: 'hidden',
   },
-  logoLabel: { fontSize: setSpText(12), color: theme.lia20, marginTop: scaleSizeH(6) },
+  logoLabel: { fontSize: setSpText(12), color: theme.text, marginTop: scaleSizeH(6) },
 });

@@ -122,7 +122,7 @@ const pages = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   gap: { height: scaleSizeH(12) },
   fixedConfirm: { position: 'absolute', left: scaleSizeW(15), right: scaleSizeW(15), bottom: scaleSizeH(30) },
-  band: { fontSize: setSpText(13), color: theme.lia60, paddingHorizontal: scaleSizeW(15), paddingVertical: 8 },
+  band: { fontSize: setSpText(13), color: theme.textSecondary, paddingHorizontal: scaleSizeW(15), paddingVertical: 8 },
   confirm: { marginHorizontal: scaleSizeW(15), marginBottom: scaleSizeH(20) },
 });
 
@@ -135,10 +135,10 @@ export const payRows = StyleSheet.create({
     height: scaleSizeH(50),
     paddingHorizontal: scaleSizeW(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia80,
+    borderBottomColor: theme.lineStrong,
   },
-  label: { fontSize: setSpText(15), color: theme.lia20 },
-  value: { fontSize: setSpText(15), color: theme.lia20 },
-  grey: { fontSize: setSpText(13), color: theme.lia60 },
+  label: { fontSize: setSpText(15), color: theme.text },
+  value: { fontSize: setSpText(15), color: theme.text },
+  grey: { fontSize: setSpText(13), color: theme.textSecondary },
   red: { color: '#e4393c' },
 });

@@ -129,7 +129,7 @@ export const PhotoTiles = observer(function PhotoTiles(props: PhotoTilesProps) {
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { marginRight: scaleSizeW(10), marginBottom: scaleSizeW(10) },
-  noPic: { backgroundColor: theme.lia93 },
+  noPic: { backgroundColor: theme.line },
   firstLabel: {
     position: 'absolute',
     left: 0,
@@ -153,13 +153,13 @@ const styles = StyleSheet.create({
   deleteMark: { color: '#fff', fontSize: 10 },
   add: {
     borderWidth: 1,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     borderStyle: 'dashed',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plus: { fontSize: setSpText(22), color: theme.lia60 },
-  addText: { fontSize: setSpText(12), color: theme.lia60 },
+  plus: { fontSize: setSpText(22), color: theme.textSecondary },
+  addText: { fontSize: setSpText(12), color: theme.textSecondary },
   tickRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -167,6 +167,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(42),
   },
-  tickTitle: { fontSize: setSpText(14), color: theme.lia20 },
+  tickTitle: { fontSize: setSpText(14), color: theme.text },
   tick: { margin: 4 },
 });

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   play: { color: '#fff', fontSize: setSpText(26) },
   content: {
     fontWeight: 'bold',
-    color: theme.lia20,
+    color: theme.text,
     fontSize: setSpText(14),
     lineHeight: setSpText(19),
     marginHorizontal: 8,
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   },
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatar: { width: scaleSizeW(16), height: scaleSizeW(16), borderRadius: scaleSizeW(8), marginRight: 4 },
-  noAvatar: { backgroundColor: theme.lia93 },
-  name: { maxWidth: scaleSizeW(68), color: theme.lia60, fontSize: setSpText(11) },
-  likes: { color: theme.lia60, fontSize: setSpText(11) },
+  noAvatar: { backgroundColor: theme.line },
+  name: { maxWidth: scaleSizeW(68), color: theme.textSecondary, fontSize: setSpText(11) },
+  likes: { color: theme.textSecondary, fontSize: setSpText(11) },
 });

@@ -86,20 +86,20 @@ const ICON = scaleSizeW(48);
 
 const styles = StyleSheet.create({
   panel: { height: 220 },
-  title: { textAlign: 'center', color: theme.lia20, fontSize: setSpText(15), paddingTop: 18 },
+  title: { textAlign: 'center', color: theme.text, fontSize: setSpText(15), paddingTop: 18 },
   targets: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   target: { alignItems: 'center', minWidth: scaleSizeW(80) },
   icon: { width: ICON, height: ICON, borderRadius: ICON / 2, alignItems: 'center', justifyContent: 'center' },
   bubble: { width: ICON * 0.5, height: ICON * 0.38, borderRadius: ICON * 0.19, backgroundColor: '#fff' },
   timeline: { borderWidth: ICON * 0.12, borderColor: WECHAT_GREEN, backgroundColor: '#fff' },
   aperture: { width: ICON * 0.3, height: ICON * 0.3, borderRadius: ICON * 0.15, backgroundColor: '#f5a623' },
-  targetText: { marginTop: 8, color: theme.lia20, fontSize: setSpText(13) },
+  targetText: { marginTop: 8, color: theme.text, fontSize: setSpText(13) },
   cancel: {
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
   },
-  cancelText: { color: theme.lia60, fontSize: setSpText(15) },
+  cancelText: { color: theme.textSecondary, fontSize: setSpText(15) },
 });

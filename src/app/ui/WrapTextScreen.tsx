@@ -58,5 +58,5 @@ export default observer(function WrapTextScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  text: { fontSize: theme.fontSize, color: theme.subColor },
+  text: { fontSize: theme.fontSize, color: theme.textSecondary },
 });

@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
   box: { width: scaleSizeW(280), backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
   noticeText: { padding: scaleSizeW(20), fontSize: setSpText(16), color: '#333', textAlign: 'center' },
   close: { borderTopWidth: 0.5, borderTopColor: '#ddd', paddingVertical: scaleSizeH(12), alignItems: 'center' },
-  closeText: { color: theme.primary, fontSize: setSpText(16) },
+  closeText: { color: theme.accentLight, fontSize: setSpText(16) },
 });

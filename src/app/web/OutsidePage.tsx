@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: theme.primary,
+    borderColor: theme.accentLight,
   },
-  openText: { color: theme.primary, fontSize: 15 },
+  openText: { color: theme.accentLight, fontSize: 15 },
 });

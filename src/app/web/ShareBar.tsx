@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   mark: { color: '#fff', fontSize: setSpText(14) },
-  text: { marginTop: scaleSizeH(4), color: theme.lia60, fontSize: setSpText(12) },
+  text: { marginTop: scaleSizeH(4), color: theme.textSecondary, fontSize: setSpText(12) },
 });

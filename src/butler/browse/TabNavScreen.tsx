@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   tabOff: { opacity: 0.7 },
   tabTextOn: { opacity: 1 },
   titleColumn: { width: deviceWidth / 2, flexDirection: 'row', alignItems: 'center' },
-  details: { color: theme.primary, fontSize: setSpText(13) },
+  details: { color: theme.accentLight, fontSize: setSpText(13) },
   discoverPicture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH * 0.57 },
   theme: {
     position: 'absolute',

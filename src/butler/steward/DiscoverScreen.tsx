@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center' },
   titleBox: { flex: 1 },
-  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.Color },
-  link: { fontSize: setSpText(12), color: theme.primary },
-  content: { marginTop: 6, marginBottom: 10, fontSize: setSpText(12), color: theme.subColor },
+  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
+  link: { fontSize: setSpText(12), color: theme.accentLight },
+  content: { marginTop: 6, marginBottom: 10, fontSize: setSpText(12), color: theme.textSecondary },
   band: { height: 10, marginHorizontal: -10, backgroundColor: theme.fill },
 });

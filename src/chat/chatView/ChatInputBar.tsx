@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: '#fff',
     borderTopWidth: theme.borderWidth,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
   },
   icon: { padding: 6 },
   iconText: { fontSize: setSpText(20) },
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     fontSize: setSpText(15),
   },
-  send: { backgroundColor: theme.liaBlue, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8 },
+  send: { backgroundColor: theme.accent, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8 },
   sendText: { color: '#fff', fontSize: setSpText(14) },
 });

@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
     borderBottomWidth: theme.borderWidth,
-    borderColor: theme.lia93,
+    borderColor: theme.line,
   },
-  sheetText: { fontSize: setSpText(16), color: theme.lia20 },
+  sheetText: { fontSize: setSpText(16), color: theme.text },
   gap: { height: 8, backgroundColor: theme.fill },
 });

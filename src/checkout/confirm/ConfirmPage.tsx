@@ -58,6 +58,6 @@ export const ConfirmPage = observer(function ConfirmPage(props: {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   scroll: { flex: 1 },
 });

@@ -98,7 +98,7 @@ export const MessageInput = observer(function MessageInput(props: {
         multiline
         value={props.value}
         placeholder={i18n.t('agree_housekeeper')}
-        placeholderTextColor={theme.lia73}
+        placeholderTextColor={theme.placeholder}
         accessibilityLabel={i18n.t('buyer_message')}
         onChangeText={props.onChangeText}
         testID={props.testID}
@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
   sectionTitle: {
     fontSize: setSpText(15),
     fontWeight: 'bold',
-    color: theme.lia20,
+    color: theme.text,
     paddingHorizontal: scaleSizeW(15),
     paddingTop: scaleSizeH(12),
     paddingBottom: scaleSizeH(4),
@@ -261,18 +261,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scaleSizeW(15),
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  rowLabel: { fontSize: setSpText(14), color: theme.lia20, minWidth: scaleSizeW(80) },
+  rowLabel: { fontSize: setSpText(14), color: theme.text, minWidth: scaleSizeW(80) },
   rowRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 0 },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.text, paddingVertical: 0 },
   message: { paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeH(10) },
   messageInput: {
     marginTop: scaleSizeH(8),
     minHeight: scaleSizeH(60),
     fontSize: setSpText(13),
-    color: theme.lia20,
-    backgroundColor: theme.liaBackgroundColor,
+    color: theme.text,
+    backgroundColor: theme.page,
     borderRadius: 4,
     padding: scaleSizeW(8),
     textAlignVertical: 'top',
@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
     height: scaleSizeW(90),
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: theme.lia93,
+    backgroundColor: theme.line,
   },
   pictureImage: { width: '100%', height: '100%' },
   band: {
@@ -295,18 +295,18 @@ const styles = StyleSheet.create({
   },
   bandText: { color: '#fff', fontSize: setSpText(11), paddingVertical: 2 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  stepMark: { fontSize: setSpText(18), color: theme.lia40, paddingHorizontal: scaleSizeW(8) },
-  stepValue: { minWidth: scaleSizeW(24), textAlign: 'center', fontSize: setSpText(14), color: theme.lia20 },
+  stepMark: { fontSize: setSpText(18), color: theme.textMuted, paddingHorizontal: scaleSizeW(8) },
+  stepValue: { minWidth: scaleSizeW(24), textAlign: 'center', fontSize: setSpText(14), color: theme.text },
   agreement: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(14),
   },
-  agreementText: { fontSize: setSpText(13), color: theme.lia40, marginLeft: scaleSizeW(6) },
-  rule: { fontSize: setSpText(13), color: theme.primary },
+  agreementText: { fontSize: setSpText(13), color: theme.textMuted, marginLeft: scaleSizeW(6) },
+  rule: { fontSize: setSpText(13), color: theme.accentLight },
   notice: { backgroundColor: '#eaf4fe', paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeH(8) },
-  noticeText: { fontSize: setSpText(12), color: theme.primary },
+  noticeText: { fontSize: setSpText(12), color: theme.accentLight },
   payBar: {
     height: scaleSizeH(52) + ifIphoneX(24, 0),
     paddingBottom: ifIphoneX(24, 0),
@@ -314,13 +314,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#fff',
     borderTopWidth: theme.borderWidth,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
   },
-  payPrice: { flex: 1, paddingLeft: scaleSizeW(15), fontSize: setSpText(18), color: theme.orange, fontWeight: 'bold' },
+  payPrice: { flex: 1, paddingLeft: scaleSizeW(15), fontSize: setSpText(18), color: theme.warning, fontWeight: 'bold' },
   payButton: {
     alignSelf: 'stretch',
     paddingHorizontal: scaleSizeW(30),
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -339,15 +339,15 @@ const styles = StyleSheet.create({
   defaultBadge: {
     fontSize: setSpText(11),
     color: '#fff',
-    backgroundColor: theme.orange,
+    backgroundColor: theme.warning,
     paddingHorizontal: 4,
     marginRight: scaleSizeW(6),
     borderRadius: 2,
   },
-  addressRegion: { fontSize: setSpText(13), color: theme.lia40 },
-  addressStreet: { fontSize: setSpText(15), color: theme.lia20, marginTop: scaleSizeH(4) },
-  addressPerson: { fontSize: setSpText(13), color: theme.lia40, marginTop: scaleSizeH(4) },
-  arrow: { fontSize: setSpText(20), color: theme.lia73, marginLeft: scaleSizeW(6) },
+  addressRegion: { fontSize: setSpText(13), color: theme.textMuted },
+  addressStreet: { fontSize: setSpText(15), color: theme.text, marginTop: scaleSizeH(4) },
+  addressPerson: { fontSize: setSpText(13), color: theme.textMuted, marginTop: scaleSizeH(4) },
+  arrow: { fontSize: setSpText(20), color: theme.placeholder, marginLeft: scaleSizeW(6) },
 });
 
 /** The input rows of a confirmation's cards, drawn as their other rows. */

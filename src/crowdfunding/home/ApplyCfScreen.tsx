@@ -140,7 +140,7 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
           value={model.name}
           onChangeText={model.setName}
           placeholder={i18n.t('set_nickName')}
-          placeholderTextColor={theme.lia73}
+          placeholderTextColor={theme.placeholder}
           accessibilityLabel={i18n.t('my_nickname')}
           testID="apply-cf-name"
         />
@@ -157,7 +157,7 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
           value={model.declaration}
           onChangeText={model.setDeclaration}
           placeholder={i18n.t('enter_cf_declaration')}
-          placeholderTextColor={theme.lia73}
+          placeholderTextColor={theme.placeholder}
           multiline
           textAlignVertical="top"
           accessibilityLabel={i18n.t('cf_declaration')}
@@ -191,25 +191,25 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   cover: { width: deviceWidth, height: scaleSizeW(158) },
   box: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeW(12), marginBottom: 8 },
-  title: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20, marginBottom: 6 },
-  line: { fontSize: setSpText(13), color: theme.lia40, marginTop: 4 },
+  title: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text, marginBottom: 6 },
+  line: { fontSize: setSpText(13), color: theme.textMuted, marginTop: 4 },
   dot: { color: '#F2403D', fontSize: setSpText(9) },
-  label: { fontSize: setSpText(14), color: theme.lia20, fontWeight: 'bold' },
+  label: { fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
   star: { color: '#F2403D' },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  reference: { color: theme.liaBlue, fontSize: setSpText(13) },
+  reference: { color: theme.accent, fontSize: setSpText(13) },
   input: {
     marginTop: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 6,
     fontSize: setSpText(14),
-    color: theme.lia20,
+    color: theme.text,
   },
   area: { height: scaleSizeW(150) },
   swatches: { marginTop: 10 },
@@ -224,15 +224,15 @@ const styles = StyleSheet.create({
     marginBottom: ifIphoneX(30, 10, 10) as number,
     height: scaleSizeW(44),
     borderRadius: scaleSizeW(22),
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   submitText: { color: '#fff', fontSize: setSpText(16) },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: deviceWidth - scaleSizeW(60), backgroundColor: '#fff', borderRadius: 8, padding: scaleSizeW(20) },
-  dialogText: { fontSize: setSpText(15), color: theme.lia20, textAlign: 'center' },
-  dialogLink: { color: theme.liaBlue, textAlign: 'center', marginTop: 12, fontSize: setSpText(13) },
+  dialogText: { fontSize: setSpText(15), color: theme.text, textAlign: 'center' },
+  dialogLink: { color: theme.accent, textAlign: 'center', marginTop: 12, fontSize: setSpText(13) },
   dialogButtons: { flexDirection: 'row', marginTop: 20 },
   dialogButton: {
     flex: 1,
@@ -242,8 +242,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  white: { backgroundColor: '#fff', borderWidth: 1, borderColor: theme.liaBlue },
-  blue: { backgroundColor: theme.liaBlue },
-  whiteText: { color: theme.liaBlue, fontSize: setSpText(15) },
+  white: { backgroundColor: '#fff', borderWidth: 1, borderColor: theme.accent },
+  blue: { backgroundColor: theme.accent },
+  whiteText: { color: theme.accent, fontSize: setSpText(15) },
   blueText: { color: '#fff', fontSize: setSpText(15) },
 });

@@ -306,12 +306,12 @@ const PopularCard = observer(function PopularCard({ card, onPress }: { card: Rec
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   header: { height: HEADER, width: deviceWidth, overflow: 'hidden' },
   bannerPage: { flex: 1, paddingHorizontal: scaleSizeW(15) },
   banner: { flex: 1, borderRadius: 6 },
   dotsRight: { justifyContent: 'flex-end', right: scaleSizeW(25), left: undefined },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: theme.lia60 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: theme.textSecondary },
   currentDot: { width: 18, backgroundColor: '#fff' },
   bar: {
     position: 'absolute',
@@ -339,8 +339,8 @@ const styles = StyleSheet.create({
   congratulations: { color: ORANGE, fontWeight: 'bold', fontSize: setSpText(14), marginRight: scaleSizeW(10) },
   tickerLine: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tickerAvatar: { width: 17, height: 17, borderRadius: 8.5, marginRight: 4 },
-  tickerName: { fontWeight: 'bold', maxWidth: scaleSizeW(60), fontSize: setSpText(12), color: theme.lia20 },
-  tickerText: { maxWidth: deviceWidth / 2, marginLeft: 4, fontSize: setSpText(12), color: theme.lia40 },
+  tickerName: { fontWeight: 'bold', maxWidth: scaleSizeW(60), fontSize: setSpText(12), color: theme.text },
+  tickerText: { maxWidth: deviceWidth / 2, marginLeft: 4, fontSize: setSpText(12), color: theme.textMuted },
   tiles: { flexDirection: 'row', paddingHorizontal: scaleSizeW(15), marginTop: scaleSizeW(10) },
   tileBox: { flex: 1, flexDirection: 'row' },
   tile: { flex: 1, height: scaleSizeW(85) },
@@ -357,7 +357,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: (deviceWidth - 30) / 3, alignItems: 'center' },
   iconPicture: { width: 34, height: 34, borderRadius: 17 },
-  iconName: { marginTop: 4, fontSize: setSpText(13), color: theme.lia20 },
+  iconName: { marginTop: 4, fontSize: setSpText(13), color: theme.text },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -365,8 +365,8 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSizeW(12),
   },
   headingMark: { width: 4, height: 14, borderRadius: 2, backgroundColor: ORANGE, marginRight: 6 },
-  headingText: { flex: 1, fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
-  more: { color: theme.lia60, fontSize: setSpText(12) },
+  headingText: { flex: 1, fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
+  more: { color: theme.textSecondary, fontSize: setSpText(12) },
   popular: {
     flexDirection: 'row',
     marginHorizontal: scaleSizeW(15),
@@ -377,9 +377,9 @@ const styles = StyleSheet.create({
   },
   popularPicture: { width: scaleSizeW(135), height: scaleSizeW(135) },
   popularBody: { flex: 1, padding: scaleSizeW(10), justifyContent: 'space-between' },
-  popularTitle: { fontWeight: 'bold', fontSize: setSpText(14), color: theme.lia20 },
-  strip: { backgroundColor: theme.liaBackgroundColor, borderRadius: 4, padding: 4 },
-  stripText: { fontSize: setSpText(11), color: theme.lia40 },
+  popularTitle: { fontWeight: 'bold', fontSize: setSpText(14), color: theme.text },
+  strip: { backgroundColor: theme.page, borderRadius: 4, padding: 4 },
+  stripText: { fontSize: setSpText(11), color: theme.textMuted },
   popularButton: {
     height: scaleSizeW(28),
     borderRadius: scaleSizeW(14),

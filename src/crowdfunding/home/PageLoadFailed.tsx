@@ -22,6 +22,6 @@ export const PageLoadFailed = observer(function PageLoadFailed(props: { failure:
 });
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.liaBackgroundColor },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.page },
   body: { flex: 1, justifyContent: 'center' },
 });

@@ -140,9 +140,9 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', paddingTop: scaleSizeW(8) },
   figure: { flex: 1, alignItems: 'center' },
   amount: { color: ORANGE, fontSize: setSpText(15), fontWeight: 'bold' },
-  count: { color: theme.lia20, fontSize: setSpText(15), fontWeight: 'bold' },
+  count: { color: theme.text, fontSize: setSpText(15), fontWeight: 'bold' },
   unit: { fontSize: setSpText(10), fontWeight: 'normal' },
-  label: { color: theme.lia60, fontSize: setSpText(11), marginTop: 2 },
+  label: { color: theme.textSecondary, fontSize: setSpText(11), marginTop: 2 },
   button: {
     margin: scaleSizeW(8),
     height: scaleSizeW(28),
@@ -151,6 +151,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ended: { backgroundColor: theme.disabelFill },
+  ended: { backgroundColor: theme.disabled },
   buttonText: { color: '#fff', fontSize: setSpText(13) },
 });

@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   },
   bar: { width: 5, height: 80 },
   body: { flex: 1, paddingHorizontal: 12 },
-  title: { fontSize: setSpText(16), color: theme.lia20 },
+  title: { fontSize: setSpText(16), color: theme.text },
   topics: { marginTop: 6, fontSize: setSpText(13), color: '#c4c4c4' },
 });

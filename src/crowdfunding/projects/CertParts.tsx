@@ -36,7 +36,7 @@ export const CertFields = observer(function CertFields<K extends string>({
             value={values[row.field]}
             onChangeText={(typed) => onChange(row.field, typed)}
             placeholder={i18n.t(row.placeholder)}
-            placeholderTextColor={theme.lia73}
+            placeholderTextColor={theme.placeholder}
             keyboardType={row.numeric ? 'number-pad' : 'default'}
             accessibilityLabel={i18n.t(row.label)}
             testID={`cert-${row.field}`}
@@ -130,13 +130,13 @@ const styles = StyleSheet.create({
   pictureLabel: { fontSize: setSpText(13), color: '#333', marginBottom: 8 },
   picture: { width: SIDE, height: SIDE, borderRadius: 4 },
   empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.fill },
-  emptyMark: { fontSize: setSpText(30), color: theme.lia60 },
+  emptyMark: { fontSize: setSpText(30), color: theme.textSecondary },
   submit: {
     margin: 20,
     paddingVertical: 12,
     borderRadius: 6,
     alignItems: 'center',
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
   },
   submitText: { color: '#fff', fontSize: setSpText(16) },
 });

@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   entry: { flex: 1, alignItems: 'center' },
   entryIcon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   entryGlyph: { color: '#fff', fontSize: setSpText(16), fontWeight: 'bold' },
-  entryLabel: { marginTop: 6, fontSize: setSpText(12), color: theme.lia20 },
+  entryLabel: { marginTop: 6, fontSize: setSpText(12), color: theme.text },
   section: { borderTopWidth: 8, borderTopColor: theme.fill, paddingBottom: MARGIN },
   heading: {
     flexDirection: 'row',
@@ -170,11 +170,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: MARGIN,
     paddingVertical: 12,
   },
-  headingText: { flex: 1, fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
-  headingMore: { fontSize: setSpText(13), color: theme.lia60 },
+  headingText: { flex: 1, fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
+  headingMore: { fontSize: setSpText(13), color: theme.textSecondary },
   group: { paddingLeft: MARGIN, marginBottom: MARGIN },
   half: { marginRight: MARGIN },
-  title: { marginTop: 6, fontSize: setSpText(14), color: theme.lia20 },
+  title: { marginTop: 6, fontSize: setSpText(14), color: theme.text },
   tile: { width: THIRD, height: THIRD, marginRight: MARGIN, borderRadius: 4, overflow: 'hidden' },
   tileCover: { width: THIRD, height: THIRD },
   band: {
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: MARGIN, paddingVertical: 6 },
   rowCover: { width: deviceWidth / 3, height: 100, borderRadius: 4 },
   rowBody: { flex: 1, marginLeft: MARGIN, justifyContent: 'space-around' },
-  small: { fontSize: setSpText(11), color: theme.lia60 },
+  small: { fontSize: setSpText(11), color: theme.textSecondary },
 });
 
 const TILE_LOOK: ProjectLook = {

@@ -84,7 +84,7 @@ const AddressRow = observer(function AddressRow({ row, model }: { row: Rec; mode
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   add: { paddingHorizontal: MARGIN, paddingVertical: 6 },
   addText: { color: '#fff', fontSize: setSpText(22) },
   row: {
@@ -97,16 +97,16 @@ const styles = StyleSheet.create({
   delete: { paddingHorizontal: MARGIN, alignSelf: 'stretch', justifyContent: 'center' },
   deleteText: { fontSize: setSpText(14), color: '#e4393c' },
   body: { flex: 1, paddingVertical: scaleSizeH(10) },
-  name: { fontSize: setSpText(15), color: theme.lia20 },
-  phone: { fontSize: setSpText(12), color: theme.lia60 },
-  region: { marginTop: 4, fontSize: setSpText(13), color: theme.lia40 },
+  name: { fontSize: setSpText(15), color: theme.text },
+  phone: { fontSize: setSpText(12), color: theme.textSecondary },
+  region: { marginTop: 4, fontSize: setSpText(13), color: theme.textMuted },
   edit: {
     alignSelf: 'stretch',
     justifyContent: 'center',
     paddingHorizontal: MARGIN,
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: theme.lia80,
+    borderLeftColor: theme.lineStrong,
   },
-  editText: { fontSize: setSpText(14), color: theme.lia40 },
-  empty: { marginTop: deviceHeight / 3, textAlign: 'center', fontSize: setSpText(14), color: theme.lia60 },
+  editText: { fontSize: setSpText(14), color: theme.textMuted },
+  empty: { marginTop: deviceHeight / 3, textAlign: 'center', fontSize: setSpText(14), color: theme.textSecondary },
 });

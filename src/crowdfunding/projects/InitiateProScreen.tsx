@@ -81,7 +81,7 @@ const GateBody = observer(function GateBody({ model }: { model: InitiateProModel
               value={model.bank}
               onChangeText={model.setBank}
               placeholder={i18n.t('input_pay_amount')}
-              placeholderTextColor={theme.lia73}
+              placeholderTextColor={theme.placeholder}
               keyboardType="decimal-pad"
               accessibilityLabel={i18n.t('pay_amount')}
               testID="gate-transfer-amount"
@@ -139,14 +139,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.fill,
   },
-  uncertifiedMark: { fontSize: setSpText(36), color: theme.lia60 },
+  uncertifiedMark: { fontSize: setSpText(36), color: theme.textSecondary },
   filled: {
     alignSelf: 'stretch',
     marginTop: 16,
     paddingVertical: 12,
     borderRadius: 6,
     alignItems: 'center',
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
   },
   filledText: { color: '#fff', fontSize: setSpText(15) },
   outlined: {
@@ -156,9 +156,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: theme.primary,
+    borderColor: theme.accentLight,
   },
-  outlinedText: { color: theme.primary, fontSize: setSpText(15) },
+  outlinedText: { color: theme.accentLight, fontSize: setSpText(15) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -129,7 +129,7 @@ const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet
             editable={unshipped}
             onChangeText={(typed) => sheet.typeNumber(row, typed)}
             placeholder={i18n.t('input_courier_number')}
-            placeholderTextColor={theme.lia73}
+            placeholderTextColor={theme.placeholder}
             accessibilityLabel={i18n.t('courier_number')}
             testID="ship-number"
           />
@@ -146,8 +146,8 @@ const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet
 
 const styles = StyleSheet.create({
   row: { marginTop: 8, backgroundColor: '#fff' },
-  state: { fontSize: setSpText(12), color: theme.primary },
-  deliverGoods: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: theme.primary },
+  state: { fontSize: setSpText(12), color: theme.accentLight },
+  deliverGoods: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: theme.accentLight },
   deliverGoodsText: { color: '#fff', fontSize: setSpText(12) },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   box: { width: deviceWidth - 50, height: deviceHeight - 200, borderRadius: 8, backgroundColor: '#fff' },
@@ -171,14 +171,14 @@ const styles = StyleSheet.create({
     borderTopColor: '#ccc',
   },
   supporterFields: { flex: 1 },
-  prompt: { color: theme.lia73 },
+  prompt: { color: theme.placeholder },
   number: { paddingVertical: 4 },
   deliver: {
     marginLeft: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 4,
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
   },
   deliverText: { color: '#fff', fontSize: setSpText(13) },
 });

@@ -86,7 +86,7 @@ const ApplyDelayScreen = observer(function ApplyDelayScreen(props: SceneProps<'A
 export default ApplyDelayScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   tip: { backgroundColor: '#FFF7E6', padding: scaleSizeW(12) },
   tipText: { fontSize: setSpText(13), color: '#E97730', lineHeight: setSpText(19) },
   card: { backgroundColor: '#fff', margin: scaleSizeW(15), borderRadius: scaleSizeW(8), padding: scaleSizeW(12) },
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     margin: scaleSizeW(15),
     height: scaleSizeW(46),
     borderRadius: scaleSizeW(23),
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

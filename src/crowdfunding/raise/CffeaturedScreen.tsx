@@ -148,7 +148,7 @@ const FilterRow = observer(function FilterRow({ model }: { model: CffeaturedMode
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   top: { backgroundColor: '#fff', paddingTop: scaleSizeW(10) },
   slide: { flex: 1, paddingHorizontal: scaleSizeW(5) },
   slidePicture: { flex: 1, borderRadius: 8 },
@@ -160,13 +160,13 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   categoryOn: { backgroundColor: '#E8F2FF' },
-  categoryName: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.lia20 },
-  categoryTitle: { fontSize: setSpText(11), color: theme.lia60, marginTop: 2 },
-  line: { height: 1, backgroundColor: theme.liaBackgroundColor },
+  categoryName: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.text },
+  categoryTitle: { fontSize: setSpText(11), color: theme.textSecondary, marginTop: 2 },
+  line: { height: 1, backgroundColor: theme.page },
   filters: { flexDirection: 'row', height: scaleSizeW(44) },
   filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  filterText: { fontSize: setSpText(14), color: theme.lia40 },
-  arrow: { fontSize: setSpText(9), color: theme.lia60, marginLeft: 4 },
+  filterText: { fontSize: setSpText(14), color: theme.textMuted },
+  arrow: { fontSize: setSpText(9), color: theme.textSecondary, marginLeft: 4 },
   gridTop: { height: scaleSizeW(10) },
   gridLine: { justifyContent: 'space-between', paddingHorizontal: scaleSizeW(15) },
 });

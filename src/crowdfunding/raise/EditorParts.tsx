@@ -58,7 +58,7 @@ export const EditorButton = observer(function EditorButton(props: {
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: setSpText(14), color: '#333', marginLeft: scaleSizeW(12) },
-  blue: { color: theme.liaBlue },
-  bottom: { height: scaleSizeW(50), backgroundColor: theme.liaBlue, alignItems: 'center', justifyContent: 'center' },
+  blue: { color: theme.accent },
+  bottom: { height: scaleSizeW(50), backgroundColor: theme.accent, alignItems: 'center', justifyContent: 'center' },
   bottomText: { color: '#fff', fontSize: setSpText(16) },
 });

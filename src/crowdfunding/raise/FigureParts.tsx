@@ -260,7 +260,7 @@ export const SignUpLine = observer(function SignUpLine(props: {
 });
 
 export const figureStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   card: {
     backgroundColor: '#fff',
     marginHorizontal: scaleSizeW(12),
@@ -270,17 +270,17 @@ export const figureStyles = StyleSheet.create({
   },
   columns: { flexDirection: 'row', marginTop: scaleSizeW(14) },
   column: { flex: 1, alignItems: 'center' },
-  columnValue: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
-  columnLabel: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
-  label: { fontSize: setSpText(13), color: theme.lia40 },
-  bold: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
-  note: { fontSize: setSpText(11), color: theme.lia60, marginTop: 4, textAlign: 'right' },
+  columnValue: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
+  columnLabel: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 4 },
+  label: { fontSize: setSpText(13), color: theme.textMuted },
+  bold: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.text },
+  note: { fontSize: setSpText(11), color: theme.textSecondary, marginTop: 4, textAlign: 'right' },
   /** A white row of a list, ruled under. */
   row: {
     backgroundColor: '#fff',
     paddingHorizontal: scaleSizeW(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
 });
 
@@ -288,16 +288,16 @@ const styles = StyleSheet.create({
   project: { flexDirection: 'row' },
   cover: { width: scaleSizeW(90), height: scaleSizeW(90), borderRadius: 6 },
   projectText: { flex: 1, marginLeft: scaleSizeW(10) },
-  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20, marginBottom: 4 },
-  under: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
+  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text, marginBottom: 4 },
+  under: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 4 },
   settleRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  withdraw: { textAlign: 'right', marginTop: 8, fontSize: setSpText(13), color: theme.lia20 },
+  withdraw: { textAlign: 'right', marginTop: 8, fontSize: setSpText(13), color: theme.text },
   withdrawValue: { fontSize: setSpText(20), fontWeight: 'bold' },
   cardLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   headLine: { paddingBottom: 10 },
   grow: { flex: 1 },
   icon: { color: '#FF7E00', marginRight: 6, fontSize: setSpText(14) },
-  arrow: { color: theme.lia60, fontSize: setSpText(20), lineHeight: setSpText(20) },
+  arrow: { color: theme.textSecondary, fontSize: setSpText(20), lineHeight: setSpText(20) },
   banner: { width: deviceWidth, flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSizeW(16) },
   lead: { width: scaleSizeW(120) },
   leadValue: { color: '#fff', fontSize: setSpText(24), fontWeight: 'bold', marginTop: 6 },
@@ -311,8 +311,8 @@ const styles = StyleSheet.create({
   bannerUnit: { color: '#fff', fontSize: setSpText(12) },
   signUp: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSizeW(8) },
   signUpText: { flex: 1, marginLeft: scaleSizeW(10) },
-  name: { fontSize: setSpText(14), color: theme.lia20 },
+  name: { fontSize: setSpText(14), color: theme.text },
   progress: { fontSize: setSpText(12), marginTop: 4 },
   signUpRight: { alignItems: 'flex-end', maxWidth: deviceWidth / 2 },
-  raised: { fontSize: setSpText(13), color: theme.lia20 },
+  raised: { fontSize: setSpText(13), color: theme.text },
 });

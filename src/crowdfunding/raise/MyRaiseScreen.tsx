@@ -79,7 +79,7 @@ const MyRaiseScreen = observer(function MyRaiseScreen() {
 export default MyRaiseScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   notice: { backgroundColor: '#FFF7E6', paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeW(10) },
   noticeText: { fontSize: setSpText(13), color: '#666' },
   red: { color: '#FF3B30' },
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     width: scaleSizeW(44),
     height: scaleSizeW(44),
     borderRadius: scaleSizeW(22),
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -99,8 +99,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  sheetText: { fontSize: setSpText(15), color: theme.lia20 },
-  gap: { height: 8, backgroundColor: theme.liaBackgroundColor },
+  sheetText: { fontSize: setSpText(15), color: theme.text },
+  gap: { height: 8, backgroundColor: theme.page },
 });

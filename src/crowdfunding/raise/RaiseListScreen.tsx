@@ -130,8 +130,8 @@ const RaiseListScreen = observer(function RaiseListScreen(props: SceneProps<'Rai
 export default RaiseListScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  add: { fontSize: setSpText(15), color: theme.liaBlue, paddingHorizontal: scaleSizeW(5) },
+  page: { flex: 1, backgroundColor: theme.page },
+  add: { fontSize: setSpText(15), color: theme.accent, paddingHorizontal: scaleSizeW(5) },
   card: {
     backgroundColor: '#fff',
     marginHorizontal: scaleSizeW(15),
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#eee',
   },
   aboveText: { fontSize: setSpText(13), color: '#666' },
-  status: { fontSize: setSpText(13), color: theme.liaBlue },
+  status: { fontSize: setSpText(13), color: theme.accent },
   body: { flexDirection: 'row' },
   picture: { width: scaleSizeW(100), height: scaleSizeW(80), borderRadius: scaleSizeW(4) },
   main: { flex: 1, marginLeft: scaleSizeW(10) },
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     borderColor: '#ccc',
     justifyContent: 'center',
   },
-  blue: { borderColor: theme.liaBlue },
+  blue: { borderColor: theme.accent },
   actionText: { fontSize: setSpText(13), color: '#999' },
-  blueText: { color: theme.liaBlue },
+  blueText: { color: theme.accent },
 });

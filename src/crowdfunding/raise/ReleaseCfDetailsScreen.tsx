@@ -224,8 +224,8 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
 export default ReleaseCfDetailsScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  previous: { fontSize: setSpText(14), color: theme.liaBlue, padding: scaleSizeW(12) },
+  page: { flex: 1, backgroundColor: theme.page },
+  previous: { fontSize: setSpText(14), color: theme.accent, padding: scaleSizeW(12) },
   tabs: { marginTop: scaleSizeW(8) },
   block: {
     width: CARD,
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
   remove: { position: 'absolute', top: 0, right: 0, padding: scaleSizeW(6) },
   removeText: { fontSize: setSpText(18), color: '#999' },
   keepAdding: { alignItems: 'center', padding: scaleSizeW(15) },
-  keepAddingText: { fontSize: setSpText(15), color: theme.liaBlue },
+  keepAddingText: { fontSize: setSpText(15), color: theme.accent },
   heading: { fontSize: setSpText(16), fontWeight: 'bold', color: '#333', padding: scaleSizeW(15) },
   note: {
     backgroundColor: '#fff',
@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
   },
   noteHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   noteLabel: { fontSize: setSpText(15), color: '#333' },
-  sample: { fontSize: setSpText(12), color: theme.liaBlue },
+  sample: { fontSize: setSpText(12), color: theme.accent },
   noteInput: { minHeight: scaleSizeW(90), fontSize: setSpText(14), color: '#333', marginTop: scaleSizeW(8) },
 });
 

@@ -228,7 +228,7 @@ const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'Rel
 export default ReleaseCfScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -255,5 +255,5 @@ const styles = StyleSheet.create({
   media: { backgroundColor: '#fff', padding: scaleSizeW(15) },
   tip: { fontSize: setSpText(12), color: '#E97730', padding: scaleSizeW(15), lineHeight: setSpText(18) },
   tick: { fontSize: setSpText(18), color: '#ccc', marginRight: scaleSizeW(6) },
-  tickOn: { color: theme.liaBlue },
+  tickOn: { color: theme.accent },
 });

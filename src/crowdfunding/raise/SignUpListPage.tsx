@@ -118,13 +118,13 @@ export const SignUpListPage = observer(function SignUpListPage(props: {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   tabs: { flexDirection: 'row', backgroundColor: '#fff' },
   tab: { flex: 1, alignItems: 'center', paddingTop: scaleSizeW(12) },
   tabText: { fontSize: setSpText(15), color: '#666' },
-  tabOn: { color: theme.liaBlue, fontWeight: 'bold' },
+  tabOn: { color: theme.accent, fontWeight: 'bold' },
   bar: { marginTop: scaleSizeW(8), width: scaleSizeW(24), height: 3, borderRadius: 2 },
-  barOn: { backgroundColor: theme.liaBlue },
+  barOn: { backgroundColor: theme.accent },
   empty: { alignItems: 'center', paddingTop: scaleSizeW(80) },
   emptyPicture: { width: scaleSizeW(120), height: scaleSizeW(100), backgroundColor: '#e8ebef', borderRadius: 8 },
   emptyText: { marginTop: scaleSizeW(16), fontSize: setSpText(14), color: '#999' },

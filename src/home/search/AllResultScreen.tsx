@@ -26,7 +26,7 @@ export default observer(function AllResultScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   card: { margin: scaleSizeW(10), padding: scaleSizeW(14), borderRadius: scaleSizeW(8), backgroundColor: '#5a7a99' },
   title: { color: '#fff', fontSize: setSpText(17), fontWeight: 'bold' },
   intro: { color: '#fff', fontSize: setSpText(12), marginTop: scaleSizeW(6) },

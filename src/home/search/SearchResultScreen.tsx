@@ -206,12 +206,12 @@ export default observer(function SearchResultScreen(props: SceneProps<'SearchRes
 const styles = StyleSheet.create({
   box: { paddingHorizontal: scaleSizeW(12) },
   header: { backgroundColor: '#fff' },
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   fill: { flex: 1 },
   strip: { backgroundColor: '#fff', flexGrow: 0 },
   tab: { paddingHorizontal: scaleSizeW(12), paddingTop: scaleSizeW(10), alignItems: 'center' },
-  tabText: { fontSize: setSpText(14), color: theme.lia40 },
-  tabChosen: { color: theme.lia20, fontWeight: 'bold' },
+  tabText: { fontSize: setSpText(14), color: theme.textMuted },
+  tabChosen: { color: theme.text, fontWeight: 'bold' },
   cityCard: {
     height: scaleSizeW(160),
     margin: scaleSizeW(10),
@@ -236,16 +236,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: scaleSizeW(12),
   },
-  sectionTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
-  more: { fontSize: setSpText(12), color: theme.lia60 },
+  sectionTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
+  more: { fontSize: setSpText(12), color: theme.textSecondary },
   empty: { alignItems: 'center', paddingTop: scaleSizeW(80) },
-  emptyMark: { fontSize: setSpText(48), color: theme.lia80 },
-  emptyText: { fontSize: setSpText(15), color: theme.lia40, marginTop: scaleSizeW(10) },
-  emptySub: { fontSize: setSpText(13), color: theme.lia60, marginTop: scaleSizeW(6) },
+  emptyMark: { fontSize: setSpText(48), color: theme.lineStrong },
+  emptyText: { fontSize: setSpText(15), color: theme.textMuted, marginTop: scaleSizeW(10) },
+  emptySub: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: scaleSizeW(6) },
 });
 
 /** The kinds in a line that scrolls, the selected one bold over a short blue bar. */
 const TAB_LOOK = underlineLook(
   { strip: styles.strip, tab: styles.tab, label: styles.tabText, labelOn: styles.tabChosen },
-  { at: 'under', width: scaleSizeW(16), height: scaleSizeW(3), radius: 2, gap: scaleSizeW(6), color: theme.liaBlue },
+  { at: 'under', width: scaleSizeW(16), height: scaleSizeW(3), radius: 2, gap: scaleSizeW(6), color: theme.accent },
 );

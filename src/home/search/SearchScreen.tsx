@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   block: { paddingHorizontal: scaleSizeW(15), paddingTop: scaleSizeW(15) },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
+  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
   deleteIcon: { width: scaleSizeW(16), height: scaleSizeW(16) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(8) },
   chip: {
@@ -219,6 +219,6 @@ const styles = StyleSheet.create({
   },
   pageChip: { backgroundColor: '#e6f1fe' },
   cityChip: { backgroundColor: '#f2f2f2' },
-  chipText: { fontSize: setSpText(13), color: theme.lia40 },
-  pin: { fontSize: setSpText(11), color: theme.primary, marginRight: scaleSizeW(4) },
+  chipText: { fontSize: setSpText(13), color: theme.textMuted },
+  pin: { fontSize: setSpText(11), color: theme.accentLight, marginRight: scaleSizeW(4) },
 });

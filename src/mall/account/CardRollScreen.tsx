@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#fff',
   },
-  cardTop: { fontSize: setSpText(13), color: theme.lia20 },
+  cardTop: { fontSize: setSpText(13), color: theme.text },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   picture: { width: scaleSizeW(60), height: scaleSizeW(60) },
   lines: { flex: 1, marginLeft: scaleSizeW(10) },
   title: { fontSize: setSpText(14), color: ORANGE },
-  line: { fontSize: setSpText(12), color: theme.lia60 },
+  line: { fontSize: setSpText(12), color: theme.textSecondary },
   use: { paddingHorizontal: scaleSizeW(12), paddingVertical: scaleSizeH(5), borderRadius: 12, backgroundColor: ORANGE },
   useText: { fontSize: setSpText(12), color: '#fff' },
 });

@@ -94,7 +94,7 @@ const Favourite = observer(function Favourite({ row, model }: { row: FavouriteGo
 
 const PICTURE = scaleSizeW(90);
 const TICK = scaleSizeW(20);
-const COLLECTION_TICK: TickLook = { on: theme.primary, ring: theme.lia80 };
+const COLLECTION_TICK: TickLook = { on: theme.accentLight, ring: theme.lineStrong };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
@@ -105,19 +105,19 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 4 },
   facts: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
-  name: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
-  count: { fontSize: setSpText(12), color: theme.lia60 },
+  name: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.text },
+  count: { fontSize: setSpText(12), color: theme.textSecondary },
   price: { fontSize: setSpText(15), fontWeight: 'bold', color: '#f23030' },
   bottom: {
     marginTop: scaleSizeH(8),
     paddingTop: scaleSizeH(8),
     alignItems: 'flex-end',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.lia80,
+    borderTopColor: theme.lineStrong,
   },
   pill: { paddingHorizontal: scaleSizeW(12), paddingVertical: scaleSizeH(4), borderRadius: 12 },
-  onSale: { backgroundColor: theme.primary },
-  expired: { backgroundColor: theme.lia80 },
+  onSale: { backgroundColor: theme.accentLight },
+  expired: { backgroundColor: theme.lineStrong },
   pillText: { fontSize: setSpText(12), color: '#fff' },
   deleteBar: {
     flexDirection: 'row',

@@ -22,7 +22,7 @@ import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const ORANGE = '#FF5A00';
-const CART_TICK: TickLook = { on: ORANGE, ring: theme.lia80 };
+const CART_TICK: TickLook = { on: ORANGE, ring: theme.lineStrong };
 
 export default observer(function RouterShoppingScreen() {
   const { shopping, loginInfo } = useStores();
@@ -244,7 +244,7 @@ const BarButton = observer(function BarButton(props: {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  manage: { color: theme.lia20, fontSize: setSpText(15) },
+  manage: { color: theme.text, fontSize: setSpText(15) },
   spacer: { height: scaleSizeW(32) },
   card: {
     backgroundColor: '#fff',
@@ -255,14 +255,14 @@ const styles = StyleSheet.create({
   },
   cardHead: { flexDirection: 'row', alignItems: 'center', padding: scaleSizeW(12) },
   logo: { width: scaleSizeW(22), height: scaleSizeW(22), borderRadius: scaleSizeW(11), marginRight: 6 },
-  storeName: { flex: 1, fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
+  storeName: { flex: 1, fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSizeW(12), paddingVertical: 8 },
   // The mark's own gap of 6 is kept inside the press area.
   lineTick: { padding: 0, paddingRight: 14, paddingVertical: 8 },
   pic: { width: scaleSizeW(84), height: scaleSizeW(84), borderRadius: 6 },
   lineBody: { flex: 1, marginLeft: scaleSizeW(10), alignSelf: 'stretch', justifyContent: 'space-between' },
-  name: { fontSize: setSpText(14), color: theme.lia20 },
-  sku: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
+  name: { fontSize: setSpText(14), color: theme.text },
+  sku: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 4 },
   lineFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { color: ORANGE, fontSize: setSpText(15) },
   stepper: { flexDirection: 'row', alignItems: 'center' },
@@ -273,9 +273,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#F2F2F2',
   },
-  stepText: { fontSize: setSpText(15), color: theme.lia20 },
-  count: { minWidth: scaleSizeW(32), textAlign: 'center', fontSize: setSpText(14), color: theme.lia20 },
-  deadHead: { padding: scaleSizeW(12), fontSize: setSpText(15), color: theme.lia20 },
+  stepText: { fontSize: setSpText(15), color: theme.text },
+  count: { minWidth: scaleSizeW(32), textAlign: 'center', fontSize: setSpText(14), color: theme.text },
+  deadHead: { padding: scaleSizeW(12), fontSize: setSpText(15), color: theme.text },
   deadMark: {
     position: 'absolute',
     left: scaleSizeW(14),
@@ -288,12 +288,12 @@ const styles = StyleSheet.create({
     color: '#fff',
     fontSize: setSpText(11),
   },
-  deadName: { color: theme.lia60 },
-  deadText: { fontSize: setSpText(12), color: theme.lia20, marginTop: 6 },
+  deadName: { color: theme.textSecondary },
+  deadText: { fontSize: setSpText(12), color: theme.text, marginTop: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyMark: { fontSize: setSpText(48), color: theme.lia73 },
-  emptyTitle: { marginTop: 12, fontSize: setSpText(15), color: theme.lia20 },
-  emptyText: { marginTop: 6, fontSize: setSpText(13), color: theme.lia60 },
+  emptyMark: { fontSize: setSpText(48), color: theme.placeholder },
+  emptyTitle: { marginTop: 12, fontSize: setSpText(15), color: theme.text },
+  emptyText: { marginTop: 6, fontSize: setSpText(13), color: theme.textSecondary },
   goShop: {
     marginTop: 16,
     borderWidth: 1,
@@ -312,10 +312,10 @@ const styles = StyleSheet.create({
     paddingLeft: scaleSizeW(12),
     backgroundColor: '#fff',
     borderTopWidth: theme.borderWidth,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
   },
   selectAll: { flexDirection: 'row', alignItems: 'center' },
-  barText: { marginLeft: 6, fontSize: setSpText(14), color: theme.lia20 },
+  barText: { marginLeft: 6, fontSize: setSpText(14), color: theme.text },
   barRight: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   total: { color: ORANGE, fontSize: setSpText(16), marginHorizontal: 8 },
   barButton: {
@@ -325,7 +325,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ORANGE,
   },
-  barButtonOutline: { backgroundColor: '#fff', borderLeftWidth: theme.borderWidth, borderLeftColor: theme.lia93 },
+  barButtonOutline: { backgroundColor: '#fff', borderLeftWidth: theme.borderWidth, borderLeftColor: theme.line },
   barButtonText: { color: '#fff', fontSize: setSpText(15) },
   barButtonTextOutline: { color: ORANGE },
   tick: { marginRight: 6 },

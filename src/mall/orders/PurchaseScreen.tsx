@@ -82,7 +82,7 @@ export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
           <TextInput
             style={styles.message}
             placeholder={i18n.t('optional_buyer_message')}
-            placeholderTextColor={theme.lia80}
+            placeholderTextColor={theme.lineStrong}
             maxLength={50}
             value={model.message}
             onChangeText={model.setMessage}
@@ -151,7 +151,7 @@ const PointsSheet = observer(function PointsSheet({ model }: { model: PurchaseMo
         label={i18n.t('blue_lumorabei_deductible')}
         value={model.useBlueLMNum}
         hint={`${i18n.t('max_deduction')}${model.blueHint}`}
-        hintColor={theme.primary}
+        hintColor={theme.accentLight}
         ticked={model.useBlueLM}
         enabled
       />
@@ -194,7 +194,7 @@ const KindRow = observer(function KindRow(props: KindRowProps) {
         editable={enabled}
         value={props.value}
         placeholder={props.hint}
-        placeholderTextColor={enabled ? props.hintColor : theme.lia80}
+        placeholderTextColor={enabled ? props.hintColor : theme.lineStrong}
         testID={`purchase-${kind}`}
         accessibilityLabel={props.label}
         onChangeText={(typed) => model.type(kind, typed)}
@@ -225,18 +225,18 @@ const styles = StyleSheet.create({
   },
   address: { flexDirection: 'row', alignItems: 'center' },
   pin: { marginRight: scaleSizeW(10) },
-  arrow: { marginLeft: scaleSizeW(10), fontSize: setSpText(20), color: theme.lia60 },
-  strong: { fontSize: setSpText(14), color: theme.lia20 },
-  grey: { fontSize: setSpText(13), color: theme.lia60 },
+  arrow: { marginLeft: scaleSizeW(10), fontSize: setSpText(20), color: theme.textSecondary },
+  strong: { fontSize: setSpText(14), color: theme.text },
+  grey: { fontSize: setSpText(13), color: theme.textSecondary },
   line: { flexDirection: 'row', paddingVertical: scaleSizeH(6) },
   picture: { width: scaleSizeW(70), height: scaleSizeW(70), borderRadius: 4 },
   lineFacts: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
   price: { fontSize: setSpText(14), color: PRICE },
-  summary: { marginTop: scaleSizeH(6), textAlign: 'right', fontSize: setSpText(13), color: theme.lia20 },
-  message: { fontSize: setSpText(14), color: theme.lia20, paddingVertical: scaleSizeH(6) },
+  summary: { marginTop: scaleSizeH(6), textAlign: 'right', fontSize: setSpText(13), color: theme.text },
+  message: { fontSize: setSpText(14), color: theme.text, paddingVertical: scaleSizeH(6) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scaleSizeH(10) },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
+  label: { fontSize: setSpText(14), color: theme.text },
   greyed: { color: theme.fill },
   bar: {
     flexDirection: 'row',
@@ -255,13 +255,13 @@ const styles = StyleSheet.create({
   },
   submitText: { fontSize: setSpText(15), color: '#fff', textAlign: 'center' },
   sheet: { paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(15), backgroundColor: '#fff' },
-  sheetTitle: { paddingVertical: scaleSizeH(12), textAlign: 'center', fontSize: setSpText(16), color: theme.lia20 },
-  amount: { flex: 1, marginHorizontal: scaleSizeW(8), fontSize: setSpText(14), color: theme.lia20, textAlign: 'right' },
+  sheetTitle: { paddingVertical: scaleSizeH(12), textAlign: 'center', fontSize: setSpText(16), color: theme.text },
+  amount: { flex: 1, marginHorizontal: scaleSizeW(8), fontSize: setSpText(14), color: theme.text, textAlign: 'right' },
   tickArea: { paddingLeft: scaleSizeW(10) },
   confirm: {
     marginTop: scaleSizeH(12),
     paddingVertical: scaleSizeH(12),
     borderRadius: 6,
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
   },
 });

@@ -9,11 +9,11 @@ export const uri = (address: string) => (address ? { uri: address } : undefined)
 
 /** The me tab's one sheet of styles, which all its parts draw with. */
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   header: { backgroundColor: '#3a7bd5', paddingTop: 84, paddingBottom: scaleSizeW(15) },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSizeW(15) },
   avatar: { width: scaleSizeW(56), height: scaleSizeW(56), borderRadius: scaleSizeW(28) },
-  avatarEmpty: { backgroundColor: theme.lia80 },
+  avatarEmpty: { backgroundColor: theme.lineStrong },
   badgeMark: {
     position: 'absolute',
     right: 0,
@@ -71,8 +71,8 @@ export const styles = StyleSheet.create({
     borderRadius: 6,
   },
   stripTitle: { color: '#f5a623', fontWeight: 'bold', fontSize: setSpText(13) },
-  stripDivider: { width: 1, height: 12, backgroundColor: theme.lia80, marginHorizontal: 8 },
-  stripText: { flex: 1, color: theme.lia40, fontSize: setSpText(12) },
+  stripDivider: { width: 1, height: 12, backgroundColor: theme.lineStrong, marginHorizontal: 8 },
+  stripText: { flex: 1, color: theme.textMuted, fontSize: setSpText(12) },
   card: {
     backgroundColor: '#fff',
     marginHorizontal: scaleSizeW(15),
@@ -85,14 +85,14 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: scaleSizeW(12),
     borderBottomWidth: 1,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  cardTitle: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
-  cardLink: { fontSize: setSpText(12), color: theme.lia60 },
+  cardTitle: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
+  cardLink: { fontSize: setSpText(12), color: theme.textSecondary },
   grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff', marginHorizontal: 0, borderRadius: 6 },
   gridItem: { width: (deviceWidth - scaleSizeW(30)) / 4, alignItems: 'center', paddingVertical: scaleSizeW(10) },
   gridIcon: { width: scaleSizeW(32), height: scaleSizeW(32) },
-  gridIconEmpty: { backgroundColor: theme.lia93, borderRadius: 6 },
+  gridIconEmpty: { backgroundColor: theme.line, borderRadius: 6 },
   gridBadge: {
     position: 'absolute',
     top: 4,
@@ -104,7 +104,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 4,
     overflow: 'hidden',
   },
-  gridTitle: { fontSize: setSpText(12), color: theme.lia20, marginTop: 6 },
+  gridTitle: { fontSize: setSpText(12), color: theme.text, marginTop: 6 },
   inviteBanner: {
     width: deviceWidth - 30,
     height: scaleSizeW(66),
@@ -114,9 +114,9 @@ export const styles = StyleSheet.create({
   },
   income: { flexDirection: 'row', paddingVertical: scaleSizeW(12) },
   incomeHalf: { flex: 1, alignItems: 'center' },
-  incomeValue: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.lia20 },
+  incomeValue: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.text },
   incomeUnit: { fontSize: setSpText(12), fontWeight: 'normal' },
-  incomeLabel: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
+  incomeLabel: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 4 },
   bottomBanner: {
     width: deviceWidth - 30,
     height: scaleSizeW(102),
@@ -139,7 +139,7 @@ export const styles = StyleSheet.create({
   barSide: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSizeW(10) },
   barRight: { justifyContent: 'flex-end' },
   barIcon: { fontSize: 20, marginHorizontal: 6 },
-  barTitle: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.lia20 },
+  barTitle: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.text },
   unread: {
     position: 'absolute',
     top: -4,
@@ -157,10 +157,10 @@ export const styles = StyleSheet.create({
   // The close stands at the sheet's top corner, above the title.
   sheetHead: { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' },
   sheetClose: { position: 'absolute', top: -30, right: 0 },
-  sheetCloseText: { fontSize: 20, color: theme.lia60 },
-  sheetTitle: { fontSize: setSpText(20), fontWeight: 'bold', color: theme.lia20 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80, marginVertical: 12 },
-  sheetText: { fontSize: setSpText(14), color: theme.lia40, lineHeight: 22 },
+  sheetCloseText: { fontSize: 20, color: theme.textSecondary },
+  sheetTitle: { fontSize: setSpText(20), fontWeight: 'bold', color: theme.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lineStrong, marginVertical: 12 },
+  sheetText: { fontSize: setSpText(14), color: theme.textMuted, lineHeight: 22 },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   popup: { width: scaleSizeW(295), height: scaleSizeW(425), alignItems: 'center', justifyContent: 'center' },
   popupPic: { width: scaleSizeW(270), height: scaleSizeW(400), borderRadius: 8 },

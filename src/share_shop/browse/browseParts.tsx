@@ -47,7 +47,7 @@ export const BrowseSortBar = observer(function BrowseSortBar(props: {
       tabs={SORT_TABS}
       chosen={props.type}
       chosenColor={ORANGE}
-      otherColor={theme.lia20}
+      otherColor={theme.text}
       onSort={props.onSort}
       style={styles.sortBar}
       testIDPrefix="goods-sort-"
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   back: { width: scaleSizeW(40), alignItems: 'center' },
-  backMark: { fontSize: setSpText(28), color: theme.lia20 },
+  backMark: { fontSize: setSpText(28), color: theme.text },
   sortBar: { height: scaleSizeH(44), marginBottom: scaleSizeH(10) },
   row: {
     flexDirection: 'row',
@@ -178,8 +178,8 @@ const styles = StyleSheet.create({
   },
   rowPic: { width: scaleSizeW(118), height: scaleSizeW(118), borderRadius: 6 },
   rowTexts: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
-  name: { fontSize: setSpText(14), color: theme.lia20 },
-  sales: { marginTop: scaleSizeH(4), fontSize: setSpText(12), color: theme.lia60 },
+  name: { fontSize: setSpText(14), color: theme.text },
+  sales: { marginTop: scaleSizeH(4), fontSize: setSpText(12), color: theme.textSecondary },
   right: { textAlign: 'right' },
   // As tall as its lines: a fixed height cut the sales line in half where the texts are larger.
   card: {
@@ -195,8 +195,8 @@ const styles = StyleSheet.create({
   tile: { width: TILE, backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', marginBottom: 10 },
   tilePic: { width: TILE, height: TILE },
   tileBody: { padding: 8 },
-  tileName: { fontSize: setSpText(13), color: theme.lia20, minHeight: setSpText(34) },
+  tileName: { fontSize: setSpText(13), color: theme.text, minHeight: setSpText(34) },
   // The sales text keeps clear of the struck price: where both do not fit, it takes the next line at the right.
   tilePrices: { flexWrap: 'wrap', marginTop: 6 },
-  tileSales: { marginLeft: 'auto', paddingLeft: 6, fontSize: setSpText(11), color: theme.lia60 },
+  tileSales: { marginLeft: 'auto', paddingLeft: 6, fontSize: setSpText(11), color: theme.textSecondary },
 });

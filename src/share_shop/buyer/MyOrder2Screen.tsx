@@ -82,8 +82,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     backgroundColor: '#fff',
   },
-  mark: { width: scaleSizeW(28), fontSize: setSpText(18), color: theme.primary },
-  label: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
+  mark: { width: scaleSizeW(28), fontSize: setSpText(18), color: theme.accentLight },
+  label: { flex: 1, fontSize: setSpText(15), color: theme.text },
   badge: {
     minWidth: scaleSizeW(18),
     paddingHorizontal: scaleSizeW(5),
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
     lineHeight: scaleSizeW(18),
     textAlign: 'center',
   },
-  arrow: { marginLeft: scaleSizeW(8), fontSize: setSpText(18), color: theme.lia73 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia93 },
+  arrow: { marginLeft: scaleSizeW(8), fontSize: setSpText(18), color: theme.placeholder },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.line },
 });

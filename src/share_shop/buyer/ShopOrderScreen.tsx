@@ -120,7 +120,7 @@ const PaySheet = observer(function PaySheet({ model }: { model: ShopOrderModel }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   tab: { width: deviceWidth / 5, height: scaleSizeH(35), alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: setSpText(14), color: theme.lia20 },
+  tabText: { fontSize: setSpText(14), color: theme.text },
   bar: {
     position: 'absolute',
     bottom: 0,
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   methods: { flex: 1, justifyContent: 'center' },
   strip: { height: scaleSizeH(10), backgroundColor: theme.fill },
   cancel: { height: scaleSizeH(44), alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: setSpText(15), color: theme.lia20 },
+  cancelText: { fontSize: setSpText(15), color: theme.text },
 });
 
 /** Five tabs across the width (the orders' tabs count from 1), a soft blue bar under the selected label. */

@@ -56,13 +56,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     backgroundColor: '#fff',
   },
-  label: { fontSize: setSpText(15), color: theme.lia20 },
-  money: { fontSize: setSpText(17), color: theme.primary },
+  label: { fontSize: setSpText(15), color: theme.text },
+  money: { fontSize: setSpText(17), color: theme.accentLight },
   band: {
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(10),
     fontSize: setSpText(13),
-    color: theme.lia60,
+    color: theme.textSecondary,
   },
   button: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(40) },
 });

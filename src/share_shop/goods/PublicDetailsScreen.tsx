@@ -132,7 +132,7 @@ const Block = observer(function Block(props: { model: PublicDetailsModel; block:
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   list: { padding: scaleSizeW(15) },
   card: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', marginBottom: 12 },
   pictureButtons: { position: 'absolute', top: 8, left: 8, flexDirection: 'row' },
@@ -145,9 +145,9 @@ const styles = StyleSheet.create({
   },
   pictureButtonText: { color: '#fff', fontSize: setSpText(12) },
   noPicture: { height: scaleSizeW(200), backgroundColor: theme.fill, alignItems: 'center', justifyContent: 'center' },
-  plus: { fontSize: setSpText(30), color: theme.lia60 },
-  uploadText: { marginTop: 6, fontSize: setSpText(13), color: theme.lia60 },
-  text: { minHeight: 80, padding: 12, fontSize: setSpText(14), color: theme.lia20 },
+  plus: { fontSize: setSpText(30), color: theme.textSecondary },
+  uploadText: { marginTop: 6, fontSize: setSpText(13), color: theme.textSecondary },
+  text: { minHeight: 80, padding: 12, fontSize: setSpText(14), color: theme.text },
   add: { height: 44, borderRadius: 6, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  addText: { fontSize: setSpText(14), color: theme.liaBlue },
+  addText: { fontSize: setSpText(14), color: theme.accent },
 });

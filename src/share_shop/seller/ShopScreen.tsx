@@ -95,13 +95,13 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   card: { flexDirection: 'row', backgroundColor: '#fff', padding: 15, marginBottom: 10 },
   logo: { width: 64, height: 64, borderRadius: 6 },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  name: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
-  time: { fontSize: setSpText(12), color: theme.lia60 },
-  link: { fontSize: setSpText(13), color: theme.liaBlue, textDecorationLine: 'underline' },
+  name: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
+  time: { fontSize: setSpText(12), color: theme.textSecondary },
+  link: { fontSize: setSpText(13), color: theme.accent, textDecorationLine: 'underline' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -110,9 +110,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     height: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
-  value: { fontSize: setSpText(14), color: theme.lia60 },
-  foot: { marginTop: 30, textAlign: 'center', fontSize: setSpText(12), color: theme.lia60 },
+  label: { fontSize: setSpText(14), color: theme.text },
+  value: { fontSize: setSpText(14), color: theme.textSecondary },
+  foot: { marginTop: 30, textAlign: 'center', fontSize: setSpText(12), color: theme.textSecondary },
 });

@@ -150,14 +150,14 @@ const ShopBlock = observer(function ShopBlock({ model }: { model: StoreDetailsMo
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   shop: { height: scaleSizeW(170), justifyContent: 'flex-end' },
   cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-  noCover: { backgroundColor: theme.lia80 },
+  noCover: { backgroundColor: theme.lineStrong },
   shade: { padding: scaleSizeW(15), backgroundColor: 'rgba(0,0,0,0.35)' },
   shopLine: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: scaleSizeW(56), height: scaleSizeW(56), borderRadius: 6 },
-  noLogo: { backgroundColor: theme.lia93 },
+  noLogo: { backgroundColor: theme.line },
   shopTexts: { flex: 1, marginLeft: 10 },
   name: { fontSize: setSpText(16), fontWeight: 'bold', color: '#fff' },
   tags: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
@@ -183,9 +183,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   mark: { fontSize: setSpText(14), marginRight: 6 },
-  addressText: { flex: 1, fontSize: setSpText(13), color: theme.lia40 },
-  heading: { padding: scaleSizeW(15), fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
+  addressText: { flex: 1, fontSize: setSpText(13), color: theme.textMuted },
+  heading: { padding: scaleSizeW(15), fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
   columns: { justifyContent: 'space-between', paddingHorizontal: scaleSizeW(15) },
-  footer: { textAlign: 'center', paddingVertical: 12, fontSize: setSpText(13), color: theme.lia60 },
+  footer: { textAlign: 'center', paddingVertical: 12, fontSize: setSpText(13), color: theme.textSecondary },
   loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

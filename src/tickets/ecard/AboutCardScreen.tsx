@@ -50,7 +50,7 @@ export default observer(function AboutCardScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   glyph: { fontSize: setSpText(30) },
   fill: { flex: 1 },
   title: { fontSize: setSpText(16), fontWeight: 'bold', color: '#333' },
-  line: { fontSize: setSpText(13), color: theme.subColor, marginTop: scaleSizeH(5) },
+  line: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: scaleSizeH(5) },
 });

@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   value: { flex: 1 },
   input: { fontSize: setSpText(14), color: '#333', paddingVertical: scaleSizeH(10) },
   plain: { fontSize: setSpText(14), color: '#333' },
-  note: { color: theme.primary, fontSize: setSpText(12), margin: scaleSizeW(15) },
+  note: { color: theme.accentLight, fontSize: setSpText(12), margin: scaleSizeW(15) },
   button: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(10) },
 });

@@ -74,7 +74,7 @@ export default observer(function AllScenicScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(12),
     paddingVertical: scaleSizeH(8),
   },
-  city: { color: theme.primary, fontSize: setSpText(14), maxWidth: scaleSizeW(80), marginRight: scaleSizeW(8) },
+  city: { color: theme.accentLight, fontSize: setSpText(14), maxWidth: scaleSizeW(80), marginRight: scaleSizeW(8) },
   input: {
     flex: 1,
     height: scaleSizeH(32),
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   searchButton: {
     height: scaleSizeH(32),
     width: scaleSizeW(44),
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     borderTopRightRadius: 16,
     borderBottomRightRadius: 16,
     alignItems: 'center',

@@ -94,17 +94,17 @@ export default observer(function CardDetailScreen(props: SceneProps<'CardDetail'
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   content: { paddingBottom: scaleSizeH(20) },
   picture: { width: deviceWidth, height: (deviceWidth * 9) / 16, backgroundColor: theme.fill },
   block: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(8) },
   name: { fontSize: setSpText(17), fontWeight: 'bold', color: '#333' },
-  line: { fontSize: setSpText(13), color: theme.subColor, marginTop: scaleSizeH(6) },
+  line: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: scaleSizeH(6) },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSizeH(8) },
-  mark: { width: 3, height: setSpText(14), backgroundColor: theme.primary, marginRight: scaleSizeW(6) },
+  mark: { width: 3, height: setSpText(14), backgroundColor: theme.accentLight, marginRight: scaleSizeW(6) },
   sectionText: { fontSize: setSpText(15), fontWeight: 'bold', color: '#333' },
   body: { fontSize: setSpText(13), color: '#666', lineHeight: setSpText(20) },
-  bar: { height: scaleSizeH(50), backgroundColor: theme.primary, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: scaleSizeH(50), backgroundColor: theme.accentLight, alignItems: 'center', justifyContent: 'center' },
   barText: { color: '#fff', fontSize: setSpText(16) },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   box: {
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
   },
   tick: { fontSize: setSpText(44), marginTop: -scaleSizeH(40) },
   boxTitle: { fontSize: setSpText(20), color: '#333', marginVertical: scaleSizeH(10) },
-  boxLine: { fontSize: setSpText(12), color: theme.subColor, textAlign: 'center', marginTop: scaleSizeH(4) },
+  boxLine: { fontSize: setSpText(12), color: theme.textSecondary, textAlign: 'center', marginTop: scaleSizeH(4) },
   boxButton: { alignSelf: 'stretch', marginTop: scaleSizeH(16) },
 });

@@ -74,7 +74,7 @@ export default observer(function CheckTicketScreen(props: SceneProps<'CheckTicke
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   row: { flexDirection: 'row', backgroundColor: '#fff', padding: scaleSizeW(12) },
   picture: { width: scaleSizeW(96), height: scaleSizeW(72), borderRadius: 4, backgroundColor: theme.fill },
   fill: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
@@ -82,12 +82,12 @@ const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
     color: '#fff',
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     fontSize: setSpText(11),
     borderRadius: 3,
     paddingHorizontal: scaleSizeW(4),
   },
-  small: { color: theme.subColor, fontSize: setSpText(12) },
+  small: { color: theme.textSecondary, fontSize: setSpText(12) },
   ticket: {
     backgroundColor: '#fff',
     marginTop: scaleSizeH(10),
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   },
   limit: { fontSize: setSpText(13), color: '#333', marginBottom: scaleSizeH(16) },
   html: { width: deviceWidth - scaleSizeW(40) },
-  exchange: { fontSize: setSpText(12), color: theme.subColor, marginTop: scaleSizeH(12) },
+  exchange: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeH(12) },
 });

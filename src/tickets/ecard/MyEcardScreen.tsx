@@ -74,14 +74,14 @@ export default observer(function MyEcardScreen() {
 });
 
 const styles = StyleSheet.create({
-  value: { fontSize: setSpText(14), color: theme.subColor },
+  value: { fontSize: setSpText(14), color: theme.textSecondary },
   codeButton: {
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     borderRadius: 4,
     paddingHorizontal: scaleSizeW(10),
     paddingVertical: scaleSizeH(6),
   },
-  codeOff: { backgroundColor: theme.disabelFill },
+  codeOff: { backgroundColor: theme.disabled },
   codeText: { color: '#fff', fontSize: setSpText(13) },
   confirm: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(30) },
 });

@@ -73,7 +73,7 @@ export default observer(function TravelCardsScreen(props: SceneProps<'TravelCard
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   content: { padding: scaleSizeW(15) },
   tile: {
     height: scaleSizeH(110),
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mine: { backgroundColor: theme.primary },
+  mine: { backgroundColor: theme.accentLight },
   records: { backgroundColor: '#fff' },
   icon: { fontSize: setSpText(26), marginBottom: scaleSizeH(6) },
   mineText: { color: '#fff', fontSize: setSpText(15) },

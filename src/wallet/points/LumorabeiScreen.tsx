@@ -118,7 +118,7 @@ const OptionCard = observer(function OptionCard({ option, onPress }: { option: R
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   content: { paddingBottom: scaleSizeH(30) },
   failed: { paddingTop: scaleSizeH(120) },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   figure: { color: '#fff', fontSize: setSpText(20), fontWeight: 'bold' },
   counterLabel: { color: '#e6eeff', fontSize: setSpText(12), marginTop: scaleSizeH(4) },
   section: { backgroundColor: '#fff', marginTop: scaleSizeH(10), padding: scaleSizeW(15) },
-  sectionTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
+  sectionTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
   options: { flexDirection: 'row', marginTop: scaleSizeH(10) },
   option: {
     flex: 1,
@@ -149,6 +149,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.fill,
   },
   optionIcon: { width: scaleSizeW(36), height: scaleSizeW(36) },
-  optionTitle: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20, marginTop: scaleSizeH(6) },
-  optionSmall: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(4) },
+  optionTitle: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.text, marginTop: scaleSizeH(6) },
+  optionSmall: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeH(4) },
 });

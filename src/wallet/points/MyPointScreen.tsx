@@ -48,12 +48,12 @@ export default observer(function MyPointScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   card: {
     margin: scaleSizeW(15),
     padding: scaleSizeW(20),
     borderRadius: scaleSizeW(8),
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   label: { color: '#fff', fontSize: setSpText(14) },
   balance: { color: '#fff', fontSize: setSpText(34), fontWeight: 'bold', marginTop: scaleSizeH(8) },
   icon: {
-    color: theme.primary,
+    color: theme.accentLight,
     backgroundColor: '#fff',
     width: scaleSizeW(44),
     height: scaleSizeW(44),
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(10),
     fontSize: setSpText(15),
-    color: theme.lia20,
+    color: theme.text,
   },
 });

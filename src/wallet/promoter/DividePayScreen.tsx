@@ -95,9 +95,9 @@ export default observer(function DividePayScreen(props: SceneProps<'DividePay'>)
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   notice: { backgroundColor: '#fff4e5', color: '#f08c00', fontSize: setSpText(12), padding: scaleSizeW(10) },
-  bar: { flexDirection: 'row', backgroundColor: theme.primary, padding: scaleSizeW(15) },
+  bar: { flexDirection: 'row', backgroundColor: theme.accentLight, padding: scaleSizeW(15) },
   barLeft: { flex: 1 },
   barRight: { alignItems: 'flex-end' },
   barText: { color: '#fff', fontSize: setSpText(14) },
@@ -105,9 +105,9 @@ const styles = StyleSheet.create({
   total: { color: '#fff', fontSize: setSpText(24), fontWeight: 'bold' },
   card: { backgroundColor: '#fff', margin: scaleSizeW(15), borderRadius: 8, padding: scaleSizeW(15) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: scaleSizeH(36) },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
-  value: { fontSize: setSpText(14), color: theme.lia20 },
-  caption: { fontSize: setSpText(11), color: theme.lia60, marginTop: 6 },
-  input: { flex: 1, textAlign: 'right', fontSize: setSpText(18), color: theme.lia20, paddingVertical: 4 },
+  label: { fontSize: setSpText(14), color: theme.text },
+  value: { fontSize: setSpText(14), color: theme.text },
+  caption: { fontSize: setSpText(11), color: theme.textSecondary, marginTop: 6 },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(18), color: theme.text, paddingVertical: 4 },
   pay: { marginHorizontal: scaleSizeW(15), marginBottom: scaleSizeH(20) },
 });

@@ -45,7 +45,7 @@ export default observer(function SubLevelScreen(props: SceneProps<'SubLevel'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,13 +54,13 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSizeH(10),
   },
   counts: { fontSize: setSpText(13), color: '#333' },
-  count: { color: theme.primary },
-  arrow: { marginLeft: scaleSizeW(10), color: theme.lia60 },
+  count: { color: theme.accentLight },
+  arrow: { marginLeft: scaleSizeW(10), color: theme.textSecondary },
   row: {
     marginLeft: scaleSizeW(50),
     paddingRight: scaleSizeW(15),
     paddingVertical: scaleSizeH(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
 });

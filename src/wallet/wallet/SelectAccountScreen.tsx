@@ -90,7 +90,7 @@ export default observer(function SelectAccountScreen(props: SceneProps<'SelectAc
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -112,9 +112,9 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSizeW(15),
     marginTop: scaleSizeH(14),
   },
-  add: { color: theme.primary, fontSize: setSpText(14) },
-  hint: { color: theme.lia60, fontSize: setSpText(12) },
-  empty: { textAlign: 'center', color: theme.lia60, fontSize: setSpText(14), marginTop: scaleSizeH(40) },
+  add: { color: theme.accentLight, fontSize: setSpText(14) },
+  hint: { color: theme.textSecondary, fontSize: setSpText(12) },
+  empty: { textAlign: 'center', color: theme.textSecondary, fontSize: setSpText(14), marginTop: scaleSizeH(40) },
   addTile: {
     backgroundColor: '#fff',
     borderRadius: 8,

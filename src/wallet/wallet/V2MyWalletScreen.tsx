@@ -153,7 +153,7 @@ const ShortcutGroup = observer(function ShortcutGroup({ group, onOpen }: { group
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   card: { margin: scaleSizeW(12), borderRadius: 10, backgroundColor: '#3a7ef0', padding: scaleSizeW(14) },
   shares: { flexDirection: 'row', alignItems: 'center', paddingBottom: scaleSizeH(10) },
   sharesLabel: { color: '#fff', fontSize: setSpText(13) },
@@ -195,16 +195,16 @@ const styles = StyleSheet.create({
   groupTitle: {
     fontSize: setSpText(15),
     fontWeight: 'bold',
-    color: theme.lia20,
+    color: theme.text,
     padding: scaleSizeW(12),
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
   items: { flexDirection: 'row', flexWrap: 'wrap' },
   item: { width: (deviceWidth - scaleSizeW(24)) / 4, alignItems: 'center', paddingVertical: scaleSizeH(12) },
   itemPic: { width: scaleSizeW(32), height: scaleSizeW(32) },
-  itemTitle: { fontSize: setSpText(12), color: theme.lia20, marginTop: scaleSizeH(6) },
-  noSet: { fontSize: setSpText(10), color: theme.lia60, marginTop: scaleSizeH(2) },
+  itemTitle: { fontSize: setSpText(12), color: theme.text, marginTop: scaleSizeH(6) },
+  noSet: { fontSize: setSpText(10), color: theme.textSecondary, marginTop: scaleSizeH(2) },
   description: { height: deviceHeight, paddingHorizontal: scaleSizeW(15) },
-  content: { fontSize: setSpText(14), color: theme.lia20, lineHeight: setSpText(22), marginTop: scaleSizeH(12) },
+  content: { fontSize: setSpText(14), color: theme.text, lineHeight: setSpText(22), marginTop: scaleSizeH(12) },
 });

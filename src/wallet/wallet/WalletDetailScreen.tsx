@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(14),
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  label: { fontSize: setSpText(14), color: theme.lia60 },
-  value: { fontSize: setSpText(14), color: theme.lia20, flexShrink: 1, textAlign: 'right' },
+  label: { fontSize: setSpText(14), color: theme.textSecondary },
+  value: { fontSize: setSpText(14), color: theme.text, flexShrink: 1, textAlign: 'right' },
 });

@@ -127,9 +127,9 @@ const HeaderDate = observer(function HeaderDate({
 
 const labelColours: Record<CellLook, string> = {
   past: '#999',
-  pastWeekend: theme.primary,
+  pastWeekend: theme.accentLight,
   today: '#000',
-  weekend: theme.primary,
+  weekend: theme.accentLight,
   plain: '#000',
   between: '#fff',
   start: '#fff',
@@ -137,8 +137,8 @@ const labelColours: Record<CellLook, string> = {
 };
 const backgrounds: Partial<Record<CellLook, string>> = {
   between: '#78c8f7',
-  start: theme.primary,
-  end: theme.primary,
+  start: theme.accentLight,
+  end: theme.accentLight,
 };
 
 /**
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e6e6e6',
     padding: 16,
   },
-  caption: { color: theme.Gray, fontSize: theme.fontSize - 2 },
+  caption: { color: theme.hint, fontSize: theme.fontSize - 2 },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   date: { color: '#000', fontSize: theme.fontSize },
   word: { marginLeft: 4, fontSize: theme.fontSize - 2 },
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   confirm: {
     width: deviceWidth,
     height: 45,
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: ifIphoneX(16, 4),
