@@ -65,7 +65,7 @@ export const StepOnePage = observer(function StepOnePage(props: {
     <View style={styles.page}>
       <NavBar
         title={props.title}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         onLeft={() => step.back()}
         renderRight={
           // No next step before the stored service is in: it would go on without it.

@@ -25,7 +25,7 @@ export const StepTwoHeader = observer(function StepTwoHeader(props: {
     <>
       <NavBar
         title=""
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         onLeft={props.onBack}
         renderRight={
           <View style={styles.actions}>
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { marginLeft: 12, fontSize: setSpText(14), color: theme.textMuted },
   publish: { color: theme.accent },
-  previous: { backgroundColor: '#fff', paddingHorizontal: 15, paddingBottom: 6 },
+  previous: { backgroundColor: theme.surface, paddingHorizontal: 15, paddingBottom: 6 },
   previousText: { fontSize: setSpText(13), color: theme.textSecondary },
   autoPlaced: { marginTop: 12 },
 });

@@ -148,7 +148,7 @@ export const MediaStrip = observer(function MediaStrip(props: {
 });
 
 export const formStyles = StyleSheet.create({
-  card: { backgroundColor: '#fff', paddingHorizontal: 15, marginBottom: 10 },
+  card: { backgroundColor: theme.surface, paddingHorizontal: 15, marginBottom: 10 },
   input: { flex: 1, fontSize: setSpText(14), color: theme.text, paddingVertical: 12, textAlign: 'right' },
   inputRow: {
     flexDirection: 'row',
@@ -166,7 +166,7 @@ export const formStyles = StyleSheet.create({
     paddingVertical: 5,
   },
   nextOff: { backgroundColor: theme.lineStrong },
-  nextText: { color: '#fff', fontSize: setSpText(13) },
+  nextText: { color: theme.onAccent, fontSize: setSpText(13) },
 });
 
 const styles = StyleSheet.create({

@@ -109,8 +109,8 @@ export const SourceSheet = observer(function SourceSheet(props: {
 });
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: scaleSizeW(300), backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', justifyContent: 'center' },
+  box: { width: scaleSizeW(300), backgroundColor: theme.surface, borderRadius: 8, overflow: 'hidden' },
   body: { padding: 20, alignItems: 'center' },
   line: { fontSize: setSpText(15), color: theme.text, textAlign: 'center', lineHeight: 22 },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: theme.line },
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   divided: { borderLeftWidth: 1, borderLeftColor: theme.line },
   buttonText: { fontSize: setSpText(15), color: theme.textMuted },
   strong: { color: theme.accent },
-  steps: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 12, justifyContent: 'space-around' },
+  steps: { flexDirection: 'row', backgroundColor: theme.surface, paddingVertical: 12, justifyContent: 'space-around' },
   step: { flexDirection: 'row', alignItems: 'center' },
   stepNumber: {
     width: 18,
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: 18,
     fontSize: 12,
-    color: '#fff',
+    color: theme.onAccent,
     backgroundColor: theme.lineStrong,
     marginRight: 6,
     overflow: 'hidden',

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: setSpText(10),
     textAlign: 'center',
     paddingVertical: 1,

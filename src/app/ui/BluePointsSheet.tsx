@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginTop: scaleSizeH(10),
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(48),
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontSize: setSpText(14), color: theme.text },
   cap: { fontSize: setSpText(13), color: theme.accent },
   arrow: { color: theme.textSecondary, fontSize: setSpText(18), marginLeft: 6 },
-  sheet: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(30) },
+  sheet: { backgroundColor: theme.surface, paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(30) },
   title: { textAlign: 'center', fontSize: setSpText(16), color: theme.text, paddingVertical: scaleSizeH(14) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scaleSizeH(48) },
   off: { opacity: 0.5 },

@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   on: { backgroundColor: theme.accent, borderColor: theme.accent },
-  tick: { color: '#fff', fontSize: 11, lineHeight: 14 },
+  tick: { color: theme.onAccent, fontSize: 11, lineHeight: 14 },
   label: { marginLeft: 6, color: theme.textMuted, fontSize: 13 },
 });

@@ -145,7 +145,7 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
     <View style={styles.page}>
       <NavBar
         title={messagesTitle(chatV2.reading_no)}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={
           <Press onPress={() => userId !== '' && chatV2.allRead(userId)} style={styles.allRead}>
             <Text style={styles.allReadText}>{i18n.t('all_read')}</Text>
@@ -194,7 +194,7 @@ const NoticeRow = observer(function NoticeRow(props: {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   allRead: { paddingHorizontal: scaleSizeW(12), paddingVertical: 6 },
   allReadText: { color: theme.accent, fontSize: setSpText(14) },
   row: {
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noticeMarkText: { color: '#fff', fontSize: setSpText(17), fontWeight: 'bold' },
+  noticeMarkText: { color: theme.onAccent, fontSize: setSpText(17), fontWeight: 'bold' },
   caption: {
     flexDirection: 'row',
     alignItems: 'center',

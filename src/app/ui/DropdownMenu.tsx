@@ -125,11 +125,11 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     width: MENU_WIDTH,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderRadius: 4,
     borderWidth: theme.borderWidth,
     borderColor: theme.lineStrong,
-    shadowColor: '#000',
+    shadowColor: theme.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     elevation: 4,
@@ -198,8 +198,8 @@ export const DropdownOverlay = observer(function DropdownOverlay(props: Dropdown
 });
 
 const overlay = StyleSheet.create({
-  dim: { position: 'absolute', left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
-  list: { flexGrow: 0, backgroundColor: '#fff' },
+  dim: { position: 'absolute', left: 0, right: 0, backgroundColor: theme.scrim },
+  list: { flexGrow: 0, backgroundColor: theme.surface },
   row: {
     height: scaleSizeH(44),
     justifyContent: 'center',

@@ -13,7 +13,7 @@ import { theme } from './theme';
 export const FailedPage = observer(function FailedPage({
   failure,
   onRetry,
-  backgroundColor = '#fff',
+  backgroundColor = theme.surface,
   ...bar
 }: NavBarProps & { failure: Failure; onRetry: () => void }) {
   return (

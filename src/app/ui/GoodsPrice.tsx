@@ -63,7 +63,7 @@ export const GoodsPrice = observer(function GoodsPrice(props: {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  price: { color: '#FF3B30' },
+  price: { color: theme.danger },
   struck: { textDecorationLine: 'line-through', color: theme.textSecondary },
 });
 

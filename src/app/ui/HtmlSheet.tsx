@@ -34,7 +34,7 @@ export const HtmlSheet = observer(function HtmlSheet({ visible, title, html, onC
 });
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), paddingTop: scaleSizeH(20) },
+  sheet: { flex: 1, backgroundColor: theme.surface, paddingHorizontal: scaleSizeW(15), paddingTop: scaleSizeH(20) },
   head: {
     height: scaleSizeH(56),
     alignItems: 'center',

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderBottomWidth: 1,
     borderBottomColor: theme.line,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
   label: { fontSize: setSpText(14), color: theme.text },
   input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.text, paddingVertical: 10 },

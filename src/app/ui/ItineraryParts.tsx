@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.line,
   },
   text: { fontSize: setSpText(13), color: theme.textMuted },
-  textOn: { color: '#fff' },
+  textOn: { color: theme.onAccent },
 });

@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: theme.accent,
   },
-  signInText: { color: '#fff', fontSize: 14 },
+  signInText: { color: theme.onAccent, fontSize: 14 },
 });

@@ -4,7 +4,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 
 /** The amount colour of a record the list shows dark (money going out) rather than in the brand colour. */
-export const DARK_AMOUNT = '#222';
+export const DARK_AMOUNT = theme.heading;
 
 /** A month band over the records of that month. */
 export const MonthBand = observer(function MonthBand(props: { month: string; testID?: string }) {
@@ -40,7 +40,7 @@ export const MoneyRecordRow = observer(function MoneyRecordRow(props: {
 export const recordListStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   footer: { textAlign: 'center', paddingVertical: scaleSizeH(12), fontSize: setSpText(13), color: theme.textSecondary },
-  more: { color: '#2f6fd6' },
+  more: { color: theme.walletBackdrop },
 });
 
 const styles = StyleSheet.create({
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(12),
     borderBottomWidth: StyleSheet.hairlineWidth,

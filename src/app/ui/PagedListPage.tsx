@@ -26,7 +26,7 @@ export const PagedListPage = observer(function PagedListPage<T>(props: PagedList
     <View style={[styles.page, props.backgroundColor ? { backgroundColor: props.backgroundColor } : null]}>
       <NavBar
         title={props.title}
-        backgroundColor={props.headerColor === null ? undefined : (props.headerColor ?? '#fff')}
+        backgroundColor={props.headerColor === null ? undefined : (props.headerColor ?? theme.onAccent)}
       />
       <RefreshListView {...list.listProps} renderRow={props.renderRow} />
     </View>

@@ -13,9 +13,9 @@ import { RadioGroup } from './RadioGroup';
 export type PayLogo = 'wechat' | 'alipay' | 'unionpay';
 
 const LOGOS: Record<PayLogo, { mark: string; color: string }> = {
-  wechat: { mark: '微', color: '#09bb07' },
-  alipay: { mark: '支', color: '#1677ff' },
-  unionpay: { mark: '银', color: '#d7000f' },
+  wechat: { mark: '微', color: theme.payWechat },
+  alipay: { mark: '支', color: theme.payAlipay },
+  unionpay: { mark: '银', color: theme.payUnion },
 };
 
 /** One method a pay page offers: the value its model keeps (its `zf_type`), its logo and its label. */
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(56),
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 4,
-    color: '#fff',
+    color: theme.onAccent,
     textAlign: 'center',
     lineHeight: 28,
     fontSize: setSpText(14),
@@ -169,12 +169,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bigMark: { color: '#fff', fontSize: setSpText(18), fontWeight: 'bold' },
+  bigMark: { color: theme.onAccent, fontSize: setSpText(18), fontWeight: 'bold' },
   corner: {
     position: 'absolute',
     right: -4,
     bottom: -4,
-    color: '#fff',
+    color: theme.onAccent,
     backgroundColor: theme.accentLight,
     borderRadius: 8,
     width: 16,

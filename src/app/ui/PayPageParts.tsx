@@ -131,7 +131,7 @@ export const payRows = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     height: scaleSizeH(50),
     paddingHorizontal: scaleSizeW(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -140,5 +140,5 @@ export const payRows = StyleSheet.create({
   label: { fontSize: setSpText(15), color: theme.text },
   value: { fontSize: setSpText(15), color: theme.text },
   grey: { fontSize: setSpText(13), color: theme.textSecondary },
-  red: { color: '#e4393c' },
+  red: { color: theme.price },
 });

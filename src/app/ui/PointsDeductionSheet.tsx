@@ -146,7 +146,7 @@ export const PointsDeductionSheet = observer(function PointsDeductionSheet(props
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(20) },
+  sheet: { backgroundColor: theme.surface, paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(20) },
   titleRow: {
     height: scaleSizeH(48),
     flexDirection: 'row',
@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#fff', fontSize: setSpText(16) },
+  confirmText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     borderBottomWidth: theme.borderWidth,
     borderBottomColor: theme.line,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
   labels: { flex: 1 },
   label: { fontSize: setSpText(14), color: theme.text },
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   unused: { fontSize: setSpText(13), color: theme.placeholder },
   used: { fontSize: setSpText(13), color: theme.warning },
   arrow: { fontSize: setSpText(18), color: theme.placeholder, marginLeft: scaleSizeW(6) },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  shade: { flex: 1, backgroundColor: theme.scrimLight },
 });

@@ -85,10 +85,10 @@ export const PostCard = observer(function PostCard(props: PostCardProps) {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
+  card: { backgroundColor: theme.surface, borderRadius: 6, overflow: 'hidden' },
   picture: { borderTopLeftRadius: 6, borderTopRightRadius: 6 },
   playBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  play: { color: '#fff', fontSize: setSpText(26) },
+  play: { color: theme.onAccent, fontSize: setSpText(26) },
   content: {
     fontWeight: 'bold',
     color: theme.text,

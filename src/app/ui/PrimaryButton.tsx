@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.accentLight,
   },
   disabled: { backgroundColor: theme.disabled, padding: 10, borderRadius: 5 },
-  text: { fontSize: 18, color: '#fff' },
+  text: { fontSize: 18, color: theme.onAccent },
 });

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderTopWidth: theme.borderWidth,
     borderTopColor: theme.line,
     paddingHorizontal: scaleSizeW(10),
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: setSpText(14) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(14) },
 });

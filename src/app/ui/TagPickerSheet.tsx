@@ -82,7 +82,7 @@ export const sheetStyles = StyleSheet.create({
   },
   chipOn: { borderColor: theme.accent, backgroundColor: theme.accent },
   chipText: { fontSize: setSpText(13), color: theme.textSecondary },
-  chipTextOn: { color: '#fff' },
+  chipTextOn: { color: theme.onAccent },
   button: {
     height: 44,
     borderRadius: 22,
@@ -90,7 +90,7 @@ export const sheetStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: setSpText(16) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(16) },
 });
 const styles = sheetStyles;
 

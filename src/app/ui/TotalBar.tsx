@@ -33,19 +33,19 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     height: scaleSizeH(54),
     paddingLeft: scaleSizeW(15),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.lineStrong,
   },
   total: { flex: 1, fontSize: setSpText(15), color: theme.text },
-  red: { color: '#e4393c' },
+  red: { color: theme.price },
   button: {
     height: '100%',
     paddingHorizontal: scaleSizeW(26),
     backgroundColor: theme.accentLight,
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: setSpText(15) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(15) },
 });

@@ -223,3 +223,8 @@ export const theme = {
 } as const;
 
 export type Theme = typeof theme;
+
+/** The page's white at a given opacity (0 to 1), for a head that fills in as the page scrolls. */
+export function surfaceFade(alpha: number): string {
+  return `rgba(255,255,255,${alpha})`;
+}

@@ -213,8 +213,8 @@ export const RegionRow = observer(function RegionRow(props: {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   save: { paddingHorizontal: scaleSizeW(15), paddingVertical: 6 },
-  saveText: { color: '#fff', fontSize: setSpText(15) },
-  block: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15) },
+  saveText: { color: theme.onAccent, fontSize: setSpText(15) },
+  block: { backgroundColor: theme.surface, paddingHorizontal: scaleSizeW(15) },
   gap: { marginTop: scaleSizeH(10) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSizeH(50) },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.line },
@@ -247,8 +247,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.line,
   },
   switchOn: { backgroundColor: theme.accentLight },
-  knob: { width: scaleSizeW(22), height: scaleSizeW(22), borderRadius: scaleSizeW(11), backgroundColor: '#fff' },
+  knob: { width: scaleSizeW(22), height: scaleSizeW(22), borderRadius: scaleSizeW(11), backgroundColor: theme.surface },
   knobOn: { alignSelf: 'flex-end' },
   deleteRow: { height: scaleSizeH(50), justifyContent: 'center' },
-  deleteText: { fontSize: setSpText(15), color: '#FF3B30' },
+  deleteText: { fontSize: setSpText(15), color: theme.danger },
 });

@@ -245,7 +245,7 @@ export const CirclePostItem = observer(function CirclePostItem({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: theme.surface },
   avatar: { width: 36, height: 36, borderRadius: 18 },
   noAvatar: { backgroundColor: theme.line },
   column: { width: COLUMN, marginLeft: 10 },
@@ -260,20 +260,20 @@ const styles = StyleSheet.create({
   video: {
     width: COLUMN,
     height: (COLUMN * 9) / 16,
-    backgroundColor: '#333',
+    backgroundColor: theme.text,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  play: { color: '#fff', fontSize: 40, width: 60, height: 60, textAlign: 'center', lineHeight: 60 },
+  play: { color: theme.onAccent, fontSize: 40, width: 60, height: 60, textAlign: 'center', lineHeight: 60 },
   actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   action: { flexDirection: 'row', alignItems: 'center' },
   actionIcon: { fontSize: setSpText(16), color: theme.textSecondary, marginRight: 4 },
-  on: { color: '#ff4d4f' },
+  on: { color: theme.like },
   actionText: { fontSize: setSpText(12), color: theme.textSecondary },
   likers: { marginTop: 8, backgroundColor: theme.page, padding: 6 },
   likersText: { color: theme.textMuted, fontSize: setSpText(12) },
-  menuMask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', alignItems: 'center' },
-  menuBox: { backgroundColor: '#fff', borderRadius: 6, minWidth: 140 },
+  menuMask: { flex: 1, backgroundColor: theme.shadeLight, justifyContent: 'center', alignItems: 'center' },
+  menuBox: { backgroundColor: theme.surface, borderRadius: 6, minWidth: 140 },
   menuRow: { paddingVertical: 12, paddingHorizontal: 20 },
   menuText: { color: theme.text, fontSize: setSpText(14), textAlign: 'center' },
 });

@@ -173,9 +173,9 @@ const Wheel = observer(function Wheel({ column, label, names, index, onChange }:
 });
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  shade: { flex: 1, backgroundColor: theme.scrimLight },
   outside: { flex: 1 },
-  sheet: { backgroundColor: '#fff' },
+  sheet: { backgroundColor: theme.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
