@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   noPic: { backgroundColor: theme.line },
   name: { fontSize: setSpText(14), color: theme.text },
   role: { fontSize: setSpText(11), color: theme.textSecondary, marginTop: 2 },
-  mark: { marginLeft: scaleSizeW(6), color: '#e64340', fontSize: setSpText(13) },
+  mark: { marginLeft: scaleSizeW(6), color: theme.price, fontSize: setSpText(13) },
   serving: { flexDirection: 'row', paddingVertical: scaleSizeH(10) },
   body: { flex: 1, marginLeft: scaleSizeW(10) },
   title: { fontSize: setSpText(14), color: theme.text, lineHeight: setSpText(20) },

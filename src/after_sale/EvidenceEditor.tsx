@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     textAlign: 'center',
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: 22,
   },
   sheet: { height: scaleSizeH(160) },

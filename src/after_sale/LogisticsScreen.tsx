@@ -15,7 +15,7 @@ const LogisticsScreen = observer(function LogisticsScreen(props: SceneProps<'Log
   const last = model.logiItem.length - 1;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('logistics_situation')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('logistics_situation')} backgroundColor={theme.surface} />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={model.refresh} />}>
         <LoadGate state={model.state} onRetry={model.refresh}>
           <View style={styles.card}>
@@ -42,7 +42,7 @@ export default LogisticsScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  card: { backgroundColor: '#fff', margin: scaleSizeW(10), borderRadius: 6, padding: scaleSizeW(15) },
+  card: { backgroundColor: theme.surface, margin: scaleSizeW(10), borderRadius: 6, padding: scaleSizeW(15) },
   row: { flexDirection: 'row' },
   when: { width: scaleSizeW(70), alignItems: 'flex-end', paddingRight: scaleSizeW(12) },
   small: { fontSize: setSpText(11), color: theme.textSecondary },
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   },
   newestDot: { backgroundColor: theme.accent },
   station: { fontSize: setSpText(13), color: theme.textSecondary, lineHeight: setSpText(19) },
-  newest: { color: '#000' },
+  newest: { color: theme.textStrong },
 });

@@ -17,7 +17,7 @@ const ModifyPriceScreen = observer(function ModifyPriceScreen(props: SceneProps<
   const model = useScreenModel(() => new ModifyPriceModel(props ?? {}));
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('rej_money')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('rej_money')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <LoadGate state={model.state} onRetry={model.load}>
           <OrderSummary rows={model.rows} kind={model.kind} />
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(50),
   },

@@ -80,7 +80,7 @@ const MyComplaintScreen = observer(function MyComplaintScreen(props: SceneProps<
   }, [model, refresh]);
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('my_complaint')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('my_complaint')} backgroundColor={theme.surface} />
       <TabStrip
         labels={TABS.map((tab) => i18n.t(tab.title))}
         selected={TABS.findIndex((tab) => tab.side === model.type)}
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   bar: { width: scaleSizeW(45), height: 4, marginTop: scaleSizeH(8), borderRadius: 2 },
   barShown: { backgroundColor: theme.accent },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginTop: scaleSizeH(10),
     paddingHorizontal: scaleSizeW(15),
     paddingTop: scaleSizeH(12),

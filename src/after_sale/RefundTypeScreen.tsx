@@ -18,7 +18,7 @@ const RefundTypeScreen = observer(function RefundTypeScreen(props: SceneProps<'R
   const kinds = refundKinds(params.data);
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('select_type_text')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('select_type_text')} backgroundColor={theme.surface} />
       <ScrollView>
         <OrderSummary rows={summaryRows(params.data, 'kind')} kind={kindOf(params.data)} />
         <View style={styles.card}>
@@ -50,7 +50,7 @@ export default RefundTypeScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  card: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15) },
+  card: { backgroundColor: theme.surface, paddingHorizontal: scaleSizeW(15) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

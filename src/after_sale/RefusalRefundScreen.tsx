@@ -31,7 +31,7 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
   const title = i18n.t(refusal ? 'rej_refund' : 'apply_refund');
   return (
     <View style={styles.page}>
-      <NavBar title={title} backgroundColor="#fff" />
+      <NavBar title={title} backgroundColor={theme.surface} />
       <LoadGate state={model.loading} onRetry={() => void model.load()} style={styles.failed}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <OrderSummary rows={model.rows} kind={model.kind} />
@@ -114,7 +114,7 @@ export default RefusalRefundScreen;
 const styles = StyleSheet.create({
   failed: { flex: 1 },
   page: { flex: 1, backgroundColor: theme.page },
-  card: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
+  card: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   value: { fontSize: setSpText(14), color: theme.text },
   placeholder: { fontSize: setSpText(14), color: theme.textSecondary },
   grey: { fontSize: setSpText(12), color: theme.textSecondary, flexShrink: 1 },
-  money: { fontSize: setSpText(15), color: '#e64340' },
+  money: { fontSize: setSpText(15), color: theme.price },
   heading: { fontSize: setSpText(14), color: theme.text, marginVertical: scaleSizeH(10) },
   input: {
     minHeight: scaleSizeH(90),

@@ -26,7 +26,7 @@ const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProp
   const data = model.data;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('sum_complaint')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('sum_complaint')} backgroundColor={theme.surface} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.getBaseInfo()} />}
@@ -114,7 +114,7 @@ export default SubComplaintScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  card: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
+  card: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
   party: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSizeH(6) },
   avatar: { width: scaleSizeW(28), height: scaleSizeW(28), borderRadius: scaleSizeW(14), marginRight: scaleSizeW(8) },
   name: { fontSize: setSpText(14), color: theme.text },

@@ -41,7 +41,7 @@ export default observer(function AddressListScreen(props: AddressListParams) {
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('add_manage')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('add_manage')} backgroundColor={theme.surface} />
       <View style={styles.body}>
         <LoadGate state={model.state} onRetry={() => void model.load()}>
           {model.addList.length > 0 ? (
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   body: { flex: 1 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(12),
     marginTop: scaleSizeH(10),
     borderRadius: scaleSizeW(6),
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontSize: setSpText(16), color: '#fff' },
+  addText: { fontSize: setSpText(16), color: theme.onAccent },
 });

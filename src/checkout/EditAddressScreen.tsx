@@ -20,7 +20,7 @@ export default observer(function EditAddressScreen(props: EditAddressParams) {
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('edit_add')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('edit_add')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.form}>
           <AddressField
@@ -81,7 +81,7 @@ export default observer(function EditAddressScreen(props: EditAddressParams) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  form: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15) },
+  form: { backgroundColor: theme.surface, marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15) },
   chips: { flexDirection: 'row' },
   chip: {
     marginLeft: scaleSizeW(10),
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { fontSize: setSpText(16), color: '#fff' },
+  saveText: { fontSize: setSpText(16), color: theme.onAccent },
 });

@@ -43,7 +43,7 @@ export default observer(function RoutePayScreen(props: SceneProps<'RoutePay'>) {
   const data = model.data;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t(model.fineTune ? 'schedule_min' : 'order_com')} backgroundColor="#fff" />
+      <NavBar title={i18n.t(model.fineTune ? 'schedule_min' : 'order_com')} backgroundColor={theme.surface} />
       <LoadGate state={model.loading} onRetry={() => void model.load()} style={styles.scroll}>
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
@@ -140,7 +140,7 @@ export default observer(function RoutePayScreen(props: SceneProps<'RoutePay'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   scroll: { flex: 1 },
-  card: { backgroundColor: '#fff' },
+  card: { backgroundColor: theme.surface },
   service: { flexDirection: 'row', padding: scaleSizeW(15) },
   serviceText: { flex: 1, marginLeft: scaleSizeW(12), justifyContent: 'space-between' },
   title: { fontSize: setSpText(15), color: theme.text },
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSizeH(4),
     margin: scaleSizeW(5),
   },
-  chipOn: { borderColor: theme.accentLight, backgroundColor: '#eaf4fe' },
+  chipOn: { borderColor: theme.accentLight, backgroundColor: theme.accentSoft },
   chipText: { fontSize: setSpText(12), color: theme.textMuted },
   chipTextOn: { color: theme.accentLight },
 });

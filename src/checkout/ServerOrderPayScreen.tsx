@@ -21,7 +21,7 @@ export default observer(function ServerOrderPayScreen(props: SceneProps<'ServerO
   useFocusEffect(useCallback(() => void model.refresh(), [model]));
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('pay_order_shop')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('pay_order_shop')} backgroundColor={theme.surface} />
       <View style={styles.amountRow}>
         <Text style={styles.label}>{i18n.t('payable')}</Text>
         <Text style={styles.amount} testID="cashier-amount">
@@ -45,7 +45,7 @@ export default observer(function ServerOrderPayScreen(props: SceneProps<'ServerO
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',

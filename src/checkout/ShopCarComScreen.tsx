@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     right: -2,
     bottom: -2,
     fontSize: setSpText(9),
-    color: '#fff',
+    color: theme.onAccent,
     backgroundColor: theme.warning,
     borderRadius: 6,
     paddingHorizontal: 2,

@@ -29,7 +29,7 @@ export default observer(function ShopCarScreen() {
     <View style={styles.page}>
       <NavBar
         title={i18n.t('shopping_cart')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={i18n.t(model.isEdit ? 'complete' : 'manage')}
         onRight={model.toggleEdit}
       />
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
   },
   goShopText: { fontSize: setSpText(14), color: theme.accent },
   group: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(10),
     marginTop: scaleSizeH(10),
     borderRadius: scaleSizeW(8),
@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
     right: -scaleSizeW(3),
     bottom: -scaleSizeW(2),
     fontSize: setSpText(8),
-    color: '#fff',
+    color: theme.onAccent,
     backgroundColor: theme.warning,
     borderRadius: scaleSizeW(6),
     paddingHorizontal: scaleSizeW(2),
@@ -294,8 +294,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     textAlign: 'center',
     fontSize: setSpText(10),
-    color: '#fff',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    color: theme.onAccent,
+    backgroundColor: theme.scrim,
   },
   lineBody: { flex: 1, marginLeft: scaleSizeW(10), minHeight: THUMB, justifyContent: 'space-between' },
   title: { fontSize: setSpText(14), color: theme.text },
@@ -312,7 +312,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: scaleSizeH(50),
     paddingHorizontal: scaleSizeW(12),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.line,
   },
@@ -331,5 +331,5 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: theme.accent },
   outlinedText: { fontSize: setSpText(14), color: theme.accent },
   filled: { backgroundColor: theme.accent },
-  filledText: { fontSize: setSpText(14), color: '#fff' },
+  filledText: { fontSize: setSpText(14), color: theme.onAccent },
 });

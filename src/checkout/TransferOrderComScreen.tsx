@@ -74,7 +74,7 @@ export default observer(function TransferOrderComScreen(props: SceneProps<'Trans
 });
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', marginTop: scaleSizeH(10) },
+  tabs: { flexDirection: 'row', backgroundColor: theme.surface, marginTop: scaleSizeH(10) },
   tab: { flex: 1, alignItems: 'center', paddingTop: scaleSizeH(12) },
   tabText: { fontSize: setSpText(15), color: theme.textMuted },
   tabTextOn: { color: theme.accentLight },

@@ -115,10 +115,12 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
           <Text style={styles.searchText}>{i18n.t('seach_are2')}</Text>
         </Press>
         <Press style={styles.message} onPress={() => Actions.jump('ConversationList')}>
-          <Text {...readerHidden} style={[styles.messageIcon, { color: model.topHide ? '#fff' : theme.text }]}>
+          <Text {...readerHidden} style={[styles.messageIcon, { color: model.topHide ? theme.onAccent : theme.text }]}>
             ✉
           </Text>
-          <Text style={[styles.messageText, { color: model.topHide ? '#fff' : theme.text }]}>{i18n.t('message')}</Text>
+          <Text style={[styles.messageText, { color: model.topHide ? theme.onAccent : theme.text }]}>
+            {i18n.t('message')}
+          </Text>
         </Press>
       </View>
     </View>
@@ -433,7 +435,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  white: { color: '#fff', fontSize: setSpText(12) },
+  white: { color: theme.onAccent, fontSize: setSpText(12) },
   hidden: { opacity: 0 },
   curve: {
     position: 'absolute',
@@ -451,14 +453,14 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#1d3f72',
+    backgroundColor: theme.cityNight,
     borderRadius: 18,
     paddingHorizontal: 14,
     paddingVertical: 6,
     maxWidth: deviceWidth - 80,
   },
-  destinationText: { color: '#fff', fontSize: setSpText(14), marginRight: 4 },
-  pager: { height: scaleSizeW(160), backgroundColor: '#fff' },
+  destinationText: { color: theme.onAccent, fontSize: setSpText(14), marginRight: 4 },
+  pager: { height: scaleSizeW(160), backgroundColor: theme.surface },
   iconPage: { width: deviceWidth, flexDirection: 'row', flexWrap: 'wrap', paddingTop: 12 },
   icon: { width: deviceWidth / 4, alignItems: 'center', marginBottom: 12 },
   iconPicture: { width: scaleSizeW(35), height: scaleSizeW(35) },
@@ -466,7 +468,7 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 6, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 6, height: 4, borderRadius: 2, marginHorizontal: 2, backgroundColor: theme.lineStrong },
   dotOn: { width: 14, backgroundColor: theme.accent },
-  section: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 12, paddingVertical: 10 },
+  section: { backgroundColor: theme.surface, marginTop: 10, paddingHorizontal: 12, paddingVertical: 10 },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   sectionMark: { width: 4, height: 16, borderRadius: 2, backgroundColor: theme.accent, marginRight: 6 },
   sectionTitle: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.text },
@@ -478,12 +480,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: theme.scrim,
     alignItems: 'center',
     borderBottomLeftRadius: 4,
     borderBottomRightRadius: 4,
   },
-  rowLabelText: { color: '#fff', fontSize: setSpText(11) },
+  rowLabelText: { color: theme.onAccent, fontSize: setSpText(11) },
   rowBody: { flex: 1, marginLeft: 10, minHeight: scaleSizeW(85) },
   rowTitle: { fontWeight: 'bold', fontSize: setSpText(14), color: theme.text },
   pill: { alignSelf: 'flex-start', marginTop: 4, backgroundColor: theme.fill, borderRadius: 4, paddingHorizontal: 6 },
@@ -492,12 +494,12 @@ const styles = StyleSheet.create({
   price: { color: theme.accent, fontSize: setSpText(15), fontWeight: 'bold' },
   score: { color: theme.warning, fontSize: setSpText(12) },
   butler: { marginRight: 0 },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.25)', borderRadius: 6 },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: theme.shade, borderRadius: 6 },
   butlerScore: {
     position: 'absolute',
     top: 6,
     right: 16,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: theme.scrimDeep,
     borderRadius: 8,
     paddingHorizontal: 5,
   },
@@ -509,15 +511,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     marginTop: 2,
   },
-  tagText: { color: '#fff', fontSize: setSpText(10) },
+  tagText: { color: theme.onAccent, fontSize: setSpText(10) },
   butlerAvatar: {
     width: scaleSizeW(28),
     height: scaleSizeW(28),
     borderRadius: scaleSizeW(14),
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: theme.onAccent,
   },
-  butlerBox: { backgroundColor: '#fff', paddingVertical: 4, marginRight: 10 },
+  butlerBox: { backgroundColor: theme.surface, paddingVertical: 4, marginRight: 10 },
   butlerInfo: { fontSize: setSpText(10), color: theme.textSecondary },
   find: { paddingVertical: 8 },
   findAvatar: { width: scaleSizeW(24), height: scaleSizeW(24), borderRadius: scaleSizeW(12) },
@@ -536,7 +538,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  headerShown: { backgroundColor: '#f0f0f0' },
+  headerShown: { backgroundColor: theme.fill },
   cityButton: { maxWidth: scaleSizeW(80), marginRight: 8, flexDirection: 'row', alignItems: 'center' },
   cityPin: { marginRight: 3 },
   cityButtonText: { flexShrink: 1, fontSize: setSpText(13), color: theme.text },
@@ -544,7 +546,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: scaleSizeW(30),
     borderRadius: scaleSizeW(15),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     justifyContent: 'center',
     paddingHorizontal: 12,
   },

@@ -302,7 +302,7 @@ export default observer(function HomeScreen() {
         <NavBar
           noLeft
           title={model.title}
-          backgroundColor={model.bgColor === '#fff' ? '#fff' : undefined}
+          backgroundColor={model.bgColor === '#fff' ? theme.surface : undefined}
           style={{ backgroundColor: model.bgColor, borderBottomWidth: 0 }}
           renderRight={
             // In the bar, where it covers nothing of the page scrolling under it.
@@ -321,7 +321,7 @@ const styles = StyleSheet.create({
   column: { width: viewWidthPart(30, 2) },
   page: { flex: 1, backgroundColor: theme.page },
   fill: { ...StyleSheet.absoluteFill },
-  noBanner: { backgroundColor: '#7fb8f0' },
+  noBanner: { backgroundColor: theme.homeSky },
   corner: {
     position: 'absolute',
     left: 0,
@@ -329,7 +329,7 @@ const styles = StyleSheet.create({
     width: viewW(30),
     height: viewW(30),
     borderTopRightRadius: viewW(30),
-    backgroundColor: 'rgba(255,255,255,0.35)',
+    backgroundColor: theme.glass,
   },
   searchRow: {
     position: 'absolute',
@@ -343,7 +343,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: viewW(28),
     borderRadius: viewW(14),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
@@ -357,11 +357,11 @@ const styles = StyleSheet.create({
     height: viewW(30),
     paddingHorizontal: viewW(5),
     borderRadius: viewW(15),
-    backgroundColor: '#e8483b',
+    backgroundColor: theme.envelope,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  envelopeText: { color: '#ffe08a', fontSize: viewFont(10), fontWeight: 'bold' },
+  envelopeText: { color: theme.envelopeText, fontSize: viewFont(10), fontWeight: 'bold' },
   section: { backgroundColor: theme.page, zIndex: 1, paddingTop: 10 },
   rankingCard: {
     marginHorizontal: 15,
@@ -369,7 +369,7 @@ const styles = StyleSheet.create({
     height: viewW(50),
     borderRadius: 7,
     overflow: 'hidden',
-    backgroundColor: '#3a7be0',
+    backgroundColor: theme.homeTileBlue,
   },
   columns: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 14 },
@@ -380,9 +380,9 @@ const styles = StyleSheet.create({
     height: viewW(24),
     paddingHorizontal: viewW(8),
     borderRadius: viewW(12),
-    backgroundColor: '#ff6f91',
+    backgroundColor: theme.homeTilePink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  partnerText: { color: '#fff', fontSize: viewFont(10), fontWeight: 'bold' },
+  partnerText: { color: theme.onAccent, fontSize: viewFont(10), fontWeight: 'bold' },
 });

@@ -148,7 +148,7 @@ export const RouteStrip = observer(function RouteStrip({
               <Picture uri={route.pic} style={{ width, height: scaleSizeW(123), borderRadius: 8 }} />
               {text(route.cn_city) ? (
                 <View style={styles.cityPill}>
-                  <PinMark size={setSpText(9)} color="#fff" style={styles.cityPin} />
+                  <PinMark size={setSpText(9)} color={theme.onAccent} style={styles.cityPin} />
                   <Text style={styles.cityText}>{text(route.cn_city)}</Text>
                 </View>
               ) : null}
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   iconRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderTopRightRadius: scaleSizeW(30),
     paddingTop: 12,
   },
@@ -180,27 +180,33 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(20),
     paddingBottom: 6,
   },
   pictureCell: { marginBottom: 8 },
-  strip: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(12), paddingVertical: 10 },
+  strip: { backgroundColor: theme.surface, paddingHorizontal: scaleSizeW(12), paddingVertical: 10 },
   stripHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   stripTitle: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.text },
   pill: {
     marginTop: 4,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: theme.line,
     paddingHorizontal: 6,
   },
   pillText: { fontSize: setSpText(11), color: theme.textSecondary },
-  introTab: { backgroundColor: '#fff', borderRadius: 6, borderWidth: 1, borderColor: theme.accent, padding: 4 },
+  introTab: { backgroundColor: theme.surface, borderRadius: 6, borderWidth: 1, borderColor: theme.accent, padding: 4 },
   introText: { fontSize: setSpText(11), color: theme.accent, textAlign: 'center' },
   cards: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
-  butler: { alignItems: 'center', backgroundColor: '#f7f9fc', borderRadius: 8, paddingVertical: 10, marginBottom: 6 },
+  butler: {
+    alignItems: 'center',
+    backgroundColor: theme.accentMist,
+    borderRadius: 8,
+    paddingVertical: 10,
+    marginBottom: 6,
+  },
   scoreBadge: {
     position: 'absolute',
     left: 0,
@@ -210,8 +216,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 8,
     paddingHorizontal: 4,
   },
-  scoreText: { color: '#fff', fontSize: setSpText(10), fontWeight: 'bold' },
-  scoreLabel: { color: '#fff', fontSize: setSpText(9) },
+  scoreText: { color: theme.onAccent, fontSize: setSpText(10), fontWeight: 'bold' },
+  scoreLabel: { color: theme.onAccent, fontSize: setSpText(9) },
   butlerAvatar: { width: scaleSizeW(54), height: scaleSizeW(54), borderRadius: scaleSizeW(27), marginTop: 12 },
   butlerName: { marginTop: 6, fontWeight: 'bold', fontSize: setSpText(14), color: theme.text },
   butlerServing: { marginTop: 2, fontSize: setSpText(11), color: theme.textSecondary, paddingHorizontal: 4 },
@@ -225,13 +231,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     left: 6,
     bottom: 6,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: theme.scrim,
     borderRadius: 10,
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
   cityPin: { marginRight: 3 },
-  cityText: { color: '#fff', fontSize: setSpText(11) },
+  cityText: { color: theme.onAccent, fontSize: setSpText(11) },
   routeTitle: { marginTop: 5, fontSize: setSpText(13), color: theme.text },
   views: { marginTop: 3, fontSize: setSpText(11), color: theme.textSecondary },
 });

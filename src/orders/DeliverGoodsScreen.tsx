@@ -20,7 +20,7 @@ export default observer(function DeliverGoodsScreen(props: SceneProps<'DeliverGo
   const model = useScreenModel(() => new DeliverGoodsModel(props ?? {}));
   return (
     <View style={styles.page}>
-      <NavBar title={TITLE} backgroundColor="#fff" />
+      <NavBar title={TITLE} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <Text style={styles.heading}>{i18n.t('delivery_message')}</Text>
@@ -68,14 +68,14 @@ export default observer(function DeliverGoodsScreen(props: SceneProps<'DeliverGo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  block: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
+  block: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
   heading: { fontSize: setSpText(15), color: theme.text, marginBottom: scaleSizeH(8) },
   line: { fontSize: setSpText(13), color: theme.textMuted, lineHeight: setSpText(22) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     height: scaleSizeH(48),
     paddingHorizontal: scaleSizeW(15),
     borderBottomWidth: theme.borderWidth,
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: setSpText(14), color: theme.textSecondary },
   input: { flex: 1, marginLeft: scaleSizeW(15), textAlign: 'right', fontSize: setSpText(14), color: theme.text },
   send: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(30) },
-  note: { margin: scaleSizeW(15), fontSize: setSpText(12), color: '#e64340' },
+  note: { margin: scaleSizeW(15), fontSize: setSpText(12), color: theme.price },
 });

@@ -38,7 +38,7 @@ export default observer(function MyEvaluateScreen(props: SceneProps<'MyEvaluate'
     <View style={styles.page}>
       <NavBar
         title={i18n.t(header.title)}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={header.button ? i18n.t(header.button) : undefined}
         onRight={header.button ? () => void model.send() : undefined}
       />
@@ -147,7 +147,12 @@ const PHOTO = Math.floor((deviceWidth - 2 * CARD_PADDING - 2 * PHOTO_GAP) / 3);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   fill: { flex: 1 },
-  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: CARD_PADDING, paddingVertical: 10 },
+  card: {
+    backgroundColor: theme.surface,
+    marginTop: scaleSizeH(10),
+    paddingHorizontal: CARD_PADDING,
+    paddingVertical: 10,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   goodPic: { width: scaleSizeW(44), height: scaleSizeW(44), borderRadius: 4, marginRight: scaleSizeW(10) },
   noPic: { backgroundColor: theme.line },

@@ -51,7 +51,7 @@ export default observer(function OrderListScreen() {
     <View style={styles.page}>
       <NavBar
         title={i18n.t('my_order')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={model.isButler ? i18n.t('butler_order') : undefined}
         onRight={model.isButler ? () => Actions.push('KeepOrderList') : undefined}
       />
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     left: 0,
     top: scaleSizeH(8) + scaleSizeW(56),
     width: scaleSizeW(70),
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: setSpText(10),
     textAlign: 'center',
   },

@@ -39,7 +39,7 @@ export default observer(function UServiceOrderScreen(props: SceneProps<'UService
     <View style={styles.page}>
       <NavBar
         title={i18n.t('my_order')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={order ? i18n.t('contact_housekeeper') : undefined}
         onRight={order ? () => Actions.push('ChatView', { friend_id: order.keep_id }) : undefined}
       />
@@ -186,11 +186,16 @@ const OrderBody = observer(function OrderBody({ model }: { model: UServiceOrderM
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   fill: { flex: 1 },
-  steps: { flexDirection: 'row', justifyContent: 'center', backgroundColor: '#fff', padding: scaleSizeW(12) },
+  steps: { flexDirection: 'row', justifyContent: 'center', backgroundColor: theme.surface, padding: scaleSizeW(12) },
   stepDone: { fontSize: setSpText(12), color: theme.accentLight },
   stepTodo: { fontSize: setSpText(12), color: theme.textSecondary },
   arrow: { marginHorizontal: scaleSizeW(6), color: theme.textSecondary },
-  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15), paddingVertical: 6 },
+  card: {
+    backgroundColor: theme.surface,
+    marginTop: scaleSizeH(10),
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: 6,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   tags: { flexDirection: 'row' },
   highlight: { fontSize: setSpText(12), color: theme.warning, marginLeft: 6 },
@@ -215,7 +220,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     height: scaleSizeH(50),
     paddingHorizontal: scaleSizeW(12),
     borderTopWidth: theme.borderWidth,
@@ -233,8 +238,8 @@ const styles = StyleSheet.create({
   },
   plain: { marginLeft: scaleSizeW(8), justifyContent: 'center' },
   pillText: { fontSize: setSpText(13), color: theme.accentLight },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  notice: { width: '80%', backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', justifyContent: 'center' },
+  notice: { width: '80%', backgroundColor: theme.surface, borderRadius: 8, overflow: 'hidden' },
   noticeText: { padding: 20, fontSize: setSpText(14), color: theme.text, textAlign: 'center' },
   noticeButton: { borderTopWidth: theme.borderWidth, borderTopColor: theme.line, paddingVertical: 12 },
   noticeButtonText: { textAlign: 'center', color: theme.accentLight, fontSize: setSpText(15) },

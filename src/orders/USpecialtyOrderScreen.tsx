@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   address: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: 12,
     borderBottomWidth: 2,

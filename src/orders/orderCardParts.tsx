@@ -139,7 +139,7 @@ export const EmptyOrders = observer(function EmptyOrders(props: { hint: string }
 });
 
 export const cardStyles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15) },
+  card: { backgroundColor: theme.surface, marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15) },
   hairline: { height: theme.borderWidth, backgroundColor: theme.line },
   total: { textAlign: 'right', fontSize: setSpText(14), color: theme.text, paddingVertical: scaleSizeH(6) },
 });

@@ -152,7 +152,10 @@ export const RefundBox = observer(function RefundBox({ model }: { model: OrderDe
 const LOOKS: Record<ButtonLook, { frame: object; text: object }> = {
   grey: { frame: { borderColor: theme.placeholder }, text: { color: theme.textMuted } },
   outlined: { frame: { borderColor: theme.accentLight }, text: { color: theme.accentLight } },
-  filled: { frame: { borderColor: theme.accentLight, backgroundColor: theme.accentLight }, text: { color: '#fff' } },
+  filled: {
+    frame: { borderColor: theme.accentLight, backgroundColor: theme.accentLight },
+    text: { color: theme.onAccent },
+  },
   plain: { frame: { borderColor: 'transparent' }, text: { color: theme.textMuted } },
 };
 
@@ -210,7 +213,7 @@ export const detailStyles = StyleSheet.create({
   label: { fontSize: setSpText(13), color: theme.textMuted },
   value: { fontSize: setSpText(13), color: theme.text },
   sub: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 6 },
-  red: { fontSize: setSpText(12), color: '#e64340' },
+  red: { fontSize: setSpText(12), color: theme.price },
   small: {
     alignSelf: 'flex-end',
     borderWidth: 1,
@@ -225,7 +228,12 @@ export const detailStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15), paddingVertical: 6 },
+  card: {
+    backgroundColor: theme.surface,
+    marginTop: scaleSizeH(10),
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: 6,
+  },
   heading: { fontSize: setSpText(14), color: theme.text, paddingVertical: 6 },
   hairline: { height: theme.borderWidth, backgroundColor: theme.line, marginVertical: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
@@ -233,7 +241,7 @@ const styles = StyleSheet.create({
   label: { fontSize: setSpText(13), color: theme.textMuted, flexShrink: 1 },
   strongLabel: { fontSize: setSpText(14), color: theme.text, flexShrink: 1 },
   value: { fontSize: setSpText(13), color: theme.text, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
-  total: { fontSize: setSpText(16), fontWeight: 'bold', color: '#e64340', marginLeft: 10 },
+  total: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.price, marginLeft: 10 },
   goods: { flexDirection: 'row', paddingVertical: scaleSizeH(8) },
   goodsText: { flex: 1, marginLeft: scaleSizeW(10) },
   goodsTitle: { fontSize: setSpText(14), color: theme.text },
@@ -245,7 +253,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     minHeight: scaleSizeH(50),
     paddingHorizontal: scaleSizeW(12),
     borderTopWidth: theme.borderWidth,
@@ -254,7 +262,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
   },
-  left: { flex: 1, fontSize: setSpText(15), color: '#e64340' },
+  left: { flex: 1, fontSize: setSpText(15), color: theme.price },
   pill: {
     marginLeft: scaleSizeW(8),
     marginVertical: scaleSizeH(4),
@@ -290,7 +298,7 @@ export const OrderDetailPage = observer(function OrderDetailPage(props: {
     <View style={detailStyles.page}>
       <NavBar
         title={props.title}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={contact?.label}
         onRight={contact ? () => Actions.push('ChatView', { friend_id: contact.friend_id }) : undefined}
       />

@@ -78,7 +78,7 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
   return (
     <View style={styles.page}>
       <NavBar
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={model.loading.failedFirst ? undefined : header}
         readerTitle={i18n.t('customized_travel')}
       />
@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
   headerButton: { paddingHorizontal: scaleSizeW(8), paddingVertical: 4 },
   headerText: { fontSize: setSpText(15), color: theme.text },
-  prompt: { backgroundColor: '#fff', padding: scaleSizeW(12) },
+  prompt: { backgroundColor: theme.surface, padding: scaleSizeW(12) },
   promptTitle: { fontSize: setSpText(16), color: theme.text, fontWeight: 'bold' },
   muted: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 4 },
   body: { fontSize: setSpText(14), color: theme.text },
@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
   link: { fontSize: setSpText(13), color: theme.accent },
   grey: { color: theme.placeholder },
   add: { alignItems: 'center', padding: scaleSizeW(12) },
-  bar: { height: scaleSizeW(50), backgroundColor: '#fff', justifyContent: 'center' },
+  bar: { height: scaleSizeW(50), backgroundColor: theme.surface, justifyContent: 'center' },
   tab: { width: scaleSizeW(80), marginLeft: scaleSizeW(10) },
   sheet: { padding: scaleSizeW(15) },
   close: { fontSize: setSpText(16), color: theme.textSecondary, padding: 4 },
@@ -315,7 +315,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetSaveText: { color: '#fff', fontSize: setSpText(16) },
+  sheetSaveText: { color: theme.onAccent, fontSize: setSpText(16) },
 });
 
 const DAY_LOOK = dayTabLook({ tab: styles.tab });

@@ -57,7 +57,7 @@ export const StartDot = observer(function StartDot(props: { time: string; grey?:
 });
 
 export const partStyles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 6, padding: scaleSizeW(12), marginTop: scaleSizeW(10) },
+  card: { backgroundColor: theme.surface, borderRadius: 6, padding: scaleSizeW(12), marginTop: scaleSizeW(10) },
   title: { fontSize: setSpText(15), color: theme.text, marginTop: scaleSizeW(6) },
   content: { fontSize: setSpText(13), color: theme.textMuted, marginTop: scaleSizeW(4) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lineStrong, marginVertical: scaleSizeW(8) },
@@ -72,8 +72,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(12),
     paddingVertical: 3,
   },
-  badgeText: { color: '#fff', fontSize: setSpText(13), fontWeight: 'bold' },
-  note: { backgroundColor: '#fff', margin: scaleSizeW(12), marginBottom: 0, borderRadius: 6, padding: scaleSizeW(12) },
+  badgeText: { color: theme.onAccent, fontSize: setSpText(13), fontWeight: 'bold' },
+  note: {
+    backgroundColor: theme.surface,
+    margin: scaleSizeW(12),
+    marginBottom: 0,
+    borderRadius: 6,
+    padding: scaleSizeW(12),
+  },
   noteHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scaleSizeW(6) },
   noteTitle: { fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
   muted: { fontSize: setSpText(12), color: theme.textSecondary },

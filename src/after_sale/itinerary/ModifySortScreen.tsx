@@ -77,7 +77,7 @@ const ModifySortScreen = observer(function ModifySortScreen(props: SceneProps<'M
 export default ModifySortScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   flex: { flex: 1 },
   separator: { height: ROW, justifyContent: 'center', paddingHorizontal: scaleSizeW(15), backgroundColor: theme.line },
   separatorText: { fontSize: setSpText(15), color: theme.textMuted, fontWeight: 'bold' },
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: scaleSizeW(15),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.lineStrong,
   },

@@ -22,7 +22,7 @@ const RouteStrokePlanScreen = observer(function RouteStrokePlanScreen(props: Sce
   return (
     <View style={styles.page}>
       <NavBar
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         title={i18n.t('view_itinerary')}
         renderRight={
           model.canAdjust ? (

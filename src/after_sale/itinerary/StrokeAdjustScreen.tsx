@@ -35,7 +35,7 @@ const StrokeAdjustScreen = observer(function StrokeAdjustScreen(props: SceneProp
 
   return (
     <View style={styles.page}>
-      <NavBar backgroundColor="#fff" />
+      <NavBar backgroundColor={theme.surface} />
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
         <View style={styles.heading}>
           <Text style={styles.title} {...titleHeading}>
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     marginTop: scaleSizeW(6),
   },
-  card: { backgroundColor: '#fff', margin: scaleSizeW(15), borderRadius: 6, padding: scaleSizeW(12) },
+  card: { backgroundColor: theme.surface, margin: scaleSizeW(15), borderRadius: 6, padding: scaleSizeW(12) },
   input: { minHeight: scaleSizeW(120), fontSize: setSpText(14), color: theme.text, textAlignVertical: 'top' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(10) },
   tag: {
@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
   },
   tagOn: { borderColor: theme.accentLight, backgroundColor: theme.accentLight },
   tagText: { fontSize: setSpText(13), color: theme.textMuted },
-  tagTextOn: { color: '#fff' },
+  tagTextOn: { color: theme.onAccent },
   send: { margin: scaleSizeW(15) },
 });

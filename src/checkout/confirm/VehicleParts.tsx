@@ -96,18 +96,18 @@ export const vehicleStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', padding: scaleSizeW(15), backgroundColor: '#fff' },
+  card: { flexDirection: 'row', padding: scaleSizeW(15), backgroundColor: theme.surface },
   cardText: { flex: 1, marginLeft: scaleSizeW(12), justifyContent: 'space-around' },
   title: { fontSize: setSpText(15), color: theme.text },
   vehicle: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginTop: 1,
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(10),
   },
-  vehicleOn: { backgroundColor: '#eaf4fe' },
+  vehicleOn: { backgroundColor: theme.accentSoft },
   vehicleText: { flex: 1 },
   vehicleType: { fontSize: setSpText(14), color: theme.text },
   seats: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeH(3) },

@@ -190,7 +190,7 @@ export const CityIndexList = observer(function CityIndexList({ index, results, o
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: theme.surface },
   desc: { height: 30, justifyContent: 'center', paddingLeft: 16 },
   descText: { fontSize: theme.fontSize - 2, color: theme.textMuted },
   location: { height: 30, justifyContent: 'center', paddingLeft: 16 },
@@ -217,9 +217,9 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 6,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: theme.scrimDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlayText: { fontSize: 30, fontWeight: 'bold', color: '#fff' },
+  overlayText: { fontSize: 30, fontWeight: 'bold', color: theme.onAccent },
 });

@@ -122,7 +122,7 @@ export default observer(function Overseas2Screen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },
+  page: { flex: 1, flexDirection: 'row', backgroundColor: theme.surface },
   fill: { flex: 1 },
   column: { flexGrow: 0, backgroundColor: theme.fill },
   region: { paddingVertical: 15, paddingLeft: 12 },
@@ -155,5 +155,5 @@ const regionLook = (width: number) =>
       labelOn: styles.nameChosen,
       activeOpacity: theme.activeOpacity,
     },
-    { fill: '#fff' },
+    { fill: theme.onAccent },
   );

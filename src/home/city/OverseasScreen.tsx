@@ -101,7 +101,7 @@ export default observer(function OverseasScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },
+  page: { flex: 1, flexDirection: 'row', backgroundColor: theme.surface },
   fill: { flex: 1 },
   column: { flexGrow: 0, backgroundColor: theme.fill, borderRightWidth: 1, borderRightColor: theme.lineFaint },
   nation: {
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: 10,
   },
-  nationName: { fontWeight: 'bold', color: '#222', fontSize: theme.fontSize - 2 },
+  nationName: { fontWeight: 'bold', color: theme.heading, fontSize: theme.fontSize - 2 },
   nameChosen: { color: theme.accentLight },
   count: { fontSize: theme.fontSize - 4, color: theme.textSecondary },
   heading: {
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 10,
     bottom: 10,
-    color: '#fff',
+    color: theme.onAccent,
     fontWeight: 'bold',
     fontSize: theme.fontSize + 1,
   },
@@ -143,5 +143,5 @@ const nationLook = (width: number) =>
       note: styles.count,
       activeOpacity: theme.activeOpacity,
     },
-    { fill: '#fff', edge: { width: 3, color: theme.accentLight } },
+    { fill: theme.onAccent, edge: { width: 3, color: theme.accentLight } },
   );

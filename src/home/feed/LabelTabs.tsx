@@ -61,10 +61,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     borderRadius: scaleSizeW(14),
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
   tabText: { fontSize: setSpText(13), color: theme.textMuted },
-  selectedText: { color: '#fff', fontWeight: 'bold' },
+  selectedText: { color: theme.onAccent, fontWeight: 'bold' },
 });
 
 /** Each label a pill, the selected one filled in blue. */

@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     height: scaleSizeW(40),
     paddingHorizontal: scaleSizeW(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -152,10 +152,10 @@ const styles = StyleSheet.create({
   drop: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSizeW(14) },
   dropText: { fontSize: setSpText(13), color: theme.text },
   arrow: { fontSize: setSpText(10), color: theme.textSecondary, marginLeft: scaleSizeW(3) },
-  menu: { backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.line },
+  menu: { backgroundColor: theme.surface, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.line },
   option: { paddingVertical: scaleSizeW(10), alignItems: 'center' },
   optionText: { fontSize: setSpText(14), color: theme.textMuted },
-  chosen: { color: '#3399FF' },
-  sheetShade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff' },
+  chosen: { color: theme.chosen },
+  sheetShade: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.scrimLight },
+  sheet: { backgroundColor: theme.surface },
 });

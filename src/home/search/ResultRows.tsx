@@ -312,7 +312,7 @@ const styles = StyleSheet.create({
   },
   card: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderRadius: scaleSizeW(8),
     padding: scaleSizeW(10),
     marginHorizontal: scaleSizeW(10),
@@ -325,12 +325,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: theme.scrim,
     borderBottomLeftRadius: scaleSizeW(4),
     borderBottomRightRadius: scaleSizeW(4),
     alignItems: 'center',
   },
-  bandText: { color: '#fff', fontSize: setSpText(11), paddingVertical: scaleSizeW(2) },
+  bandText: { color: theme.onAccent, fontSize: setSpText(11), paddingVertical: scaleSizeW(2) },
   right: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
   title: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.text },
   chip: {

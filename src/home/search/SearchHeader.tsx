@@ -34,7 +34,9 @@ export const SearchHeader = observer(function SearchHeader(props: SearchHeaderPr
         <Image source={images['butler/back_icon']} style={styles.backIcon} />
       </Press>
       <View style={[styles.box, props.boxStyle]}>
-        {icon ? <Image source={images['travel_cards/search']} style={styles.searchIcon} tintColor="#999" /> : null}
+        {icon ? (
+          <Image source={images['travel_cards/search']} style={styles.searchIcon} tintColor={theme.textSecondary} />
+        ) : null}
         <TextInput
           testID={props.testID}
           style={[styles.input, icon ? styles.inputAfterIcon : null]}

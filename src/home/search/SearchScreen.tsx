@@ -157,7 +157,7 @@ export default observer(function SearchScreen() {
             <View style={styles.titleRow}>
               <Text style={styles.title}>{i18n.t('search_notes')}</Text>
               <Press accessibilityLabel={i18n.t('clear_history')} onPress={() => setConfirming(true)}>
-                <Image source={images.image_delete} style={styles.deleteIcon} tintColor="#999" />
+                <Image source={images.image_delete} style={styles.deleteIcon} tintColor={theme.textSecondary} />
               </Press>
             </View>
             <View style={styles.chips}>
@@ -200,7 +200,7 @@ export default observer(function SearchScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   body: { flex: 1 },
   block: { paddingHorizontal: scaleSizeW(15), paddingTop: scaleSizeW(15) },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -210,15 +210,15 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: theme.fill,
     borderRadius: scaleSizeW(14),
     paddingHorizontal: scaleSizeW(12),
     paddingVertical: scaleSizeW(6),
     marginRight: scaleSizeW(10),
     marginBottom: scaleSizeW(10),
   },
-  pageChip: { backgroundColor: '#e6f1fe' },
-  cityChip: { backgroundColor: '#f2f2f2' },
+  pageChip: { backgroundColor: theme.accentPale },
+  cityChip: { backgroundColor: theme.fill },
   chipText: { fontSize: setSpText(13), color: theme.textMuted },
   pin: { fontSize: setSpText(11), color: theme.accentLight, marginRight: scaleSizeW(4) },
 });

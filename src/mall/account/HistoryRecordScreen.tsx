@@ -75,7 +75,7 @@ const Tile = observer(function Tile({ goods, onOpen }: { goods: HistoryGoods; on
 const TILE = deviceWidth / 3;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   empty: { paddingVertical: scaleSizeH(40), textAlign: 'center', color: theme.textSecondary, fontSize: setSpText(14) },
   day: { paddingTop: scaleSizeH(10) },
   heading: {
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: theme.onAccentFaint,
   },
   stampText: {
     paddingHorizontal: scaleSizeW(6),
@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
     color: theme.textSecondary,
     transform: [{ rotate: '-20deg' }],
   },
-  price: { marginTop: scaleSizeH(4), fontSize: setSpText(14), fontWeight: 'bold', color: '#f23030' },
+  price: { marginTop: scaleSizeH(4), fontSize: setSpText(14), fontWeight: 'bold', color: theme.priceBright },
   grey: { color: theme.textSecondary },
 });

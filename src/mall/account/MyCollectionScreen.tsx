@@ -25,7 +25,7 @@ export default observer(function MyCollectionScreen() {
     <View style={styles.page}>
       <NavBar
         title={i18n.t('favorites')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={model.canEdit ? i18n.t(model.isEdit ? 'complete' : 'edit') : undefined}
         onRight={model.toggleEdit}
       />
@@ -101,13 +101,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(10), marginHorizontal: scaleSizeW(10) },
   tickArea: { paddingRight: scaleSizeW(10), paddingVertical: scaleSizeH(20) },
   tick: { width: TICK, height: TICK, borderRadius: TICK / 2 },
-  card: { flex: 1, padding: scaleSizeW(10), borderRadius: 6, backgroundColor: '#fff' },
+  card: { flex: 1, padding: scaleSizeW(10), borderRadius: 6, backgroundColor: theme.surface },
   top: { flexDirection: 'row' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 4 },
   facts: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
   name: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.text },
   count: { fontSize: setSpText(12), color: theme.textSecondary },
-  price: { fontSize: setSpText(15), fontWeight: 'bold', color: '#f23030' },
+  price: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.priceBright },
   bottom: {
     marginTop: scaleSizeH(8),
     paddingTop: scaleSizeH(8),
@@ -118,14 +118,14 @@ const styles = StyleSheet.create({
   pill: { paddingHorizontal: scaleSizeW(12), paddingVertical: scaleSizeH(4), borderRadius: 12 },
   onSale: { backgroundColor: theme.accentLight },
   expired: { backgroundColor: theme.lineStrong },
-  pillText: { fontSize: setSpText(12), color: '#fff' },
+  pillText: { fontSize: setSpText(12), color: theme.onAccent },
   deleteBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     height: scaleSizeH(48),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
   deleteIcon: { fontSize: setSpText(16), marginRight: scaleSizeW(6) },
-  deleteText: { fontSize: setSpText(15), color: '#f23030' },
+  deleteText: { fontSize: setSpText(15), color: theme.priceBright },
 });

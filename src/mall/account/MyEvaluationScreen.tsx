@@ -102,11 +102,11 @@ const PICTURE = deviceWidth - scaleSizeW(30);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  evaluation: { marginBottom: scaleSizeH(10), padding: scaleSizeW(15), backgroundColor: '#fff' },
+  evaluation: { marginBottom: scaleSizeH(10), padding: scaleSizeW(15), backgroundColor: theme.surface },
   head: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   noAvatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.lineStrong },
-  noAvatarText: { fontSize: setSpText(18), color: '#fff' },
+  noAvatarText: { fontSize: setSpText(18), color: theme.onAccent },
   name: { flex: 1, marginLeft: scaleSizeW(8), fontSize: setSpText(14), fontWeight: 'bold', color: theme.text },
   time: { fontSize: setSpText(11), color: theme.textSecondary },
   spec: { marginTop: scaleSizeH(10), fontSize: setSpText(12), color: theme.textSecondary },
@@ -120,8 +120,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     fontSize: setSpText(11),
-    color: '#fff',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    color: theme.onAccent,
+    backgroundColor: theme.scrim,
   },
   reply: { marginTop: scaleSizeH(10), padding: scaleSizeW(8), borderRadius: 4, backgroundColor: theme.fill },
   pointer: {
@@ -145,5 +145,5 @@ const styles = StyleSheet.create({
   goodsPicture: { width: scaleSizeW(60), height: scaleSizeW(60) },
   goodsFacts: { flex: 1, marginLeft: scaleSizeW(8), justifyContent: 'space-between' },
   goodsName: { fontSize: setSpText(13), color: theme.text },
-  goodsPrice: { fontSize: setSpText(13), color: '#f23030' },
+  goodsPrice: { fontSize: setSpText(13), color: theme.priceBright },
 });

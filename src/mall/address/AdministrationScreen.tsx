@@ -40,7 +40,7 @@ export default observer(function AdministrationScreen(props: SceneProps<'Adminis
     <View style={styles.page}>
       <NavBar
         title={i18n.t('my_shipping_address')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={
           <Press
             accessibilityLabel={i18n.t('add_shipping_address')}
@@ -130,13 +130,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     minHeight: scaleSizeH(70),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.line,
   },
   side: { paddingHorizontal: scaleSizeW(14), alignSelf: 'stretch', justifyContent: 'center' },
-  deleteIcon: { fontSize: setSpText(20), color: '#FF3B30' },
+  deleteIcon: { fontSize: setSpText(20), color: theme.danger },
   texts: { flex: 1, paddingVertical: scaleSizeH(12) },
   nameLine: { flexDirection: 'row', alignItems: 'flex-end' },
   name: { fontSize: setSpText(15), color: theme.text },

@@ -21,7 +21,7 @@ import { nameFor } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
-const ORANGE = '#FF5A00';
+const ORANGE = theme.buy;
 const CART_TICK: TickLook = { on: ORANGE, ring: theme.lineStrong };
 
 export default observer(function RouterShoppingScreen() {
@@ -40,7 +40,7 @@ export default observer(function RouterShoppingScreen() {
     <View style={styles.page}>
       <NavBar
         title={i18n.t('shopping_cart')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={
           <Press onPress={model.toggleEdit} testID="cart-manage">
             <Text style={styles.manage}>{i18n.t(model.isEdit ? 'complete' : 'manage')}</Text>
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
   manage: { color: theme.text, fontSize: setSpText(15) },
   spacer: { height: scaleSizeW(32) },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(10),
     marginTop: scaleSizeW(10),
     borderRadius: 8,
@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
     height: scaleSizeW(24),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: theme.fill,
   },
   stepText: { fontSize: setSpText(15), color: theme.text },
   count: { minWidth: scaleSizeW(32), textAlign: 'center', fontSize: setSpText(14), color: theme.text },
@@ -284,8 +284,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    color: '#fff',
+    backgroundColor: theme.scrim,
+    color: theme.onAccent,
     fontSize: setSpText(11),
   },
   deadName: { color: theme.textSecondary },
@@ -310,7 +310,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     height: scaleSizeW(50),
     paddingLeft: scaleSizeW(12),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderTopWidth: theme.borderWidth,
     borderTopColor: theme.line,
   },
@@ -325,8 +325,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ORANGE,
   },
-  barButtonOutline: { backgroundColor: '#fff', borderLeftWidth: theme.borderWidth, borderLeftColor: theme.line },
-  barButtonText: { color: '#fff', fontSize: setSpText(15) },
+  barButtonOutline: { backgroundColor: theme.surface, borderLeftWidth: theme.borderWidth, borderLeftColor: theme.line },
+  barButtonText: { color: theme.onAccent, fontSize: setSpText(15) },
   barButtonTextOutline: { color: ORANGE },
   tick: { marginRight: 6 },
 });

@@ -280,7 +280,7 @@ const StoreCard = observer(function StoreCard({ seller }: { seller: Seller }) {
   );
 });
 
-const ORANGE = '#FFA028';
+const ORANGE = theme.buyLight;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
@@ -292,25 +292,25 @@ const styles = StyleSheet.create({
     width: scaleSizeW(32),
     height: scaleSizeW(32),
     borderRadius: scaleSizeW(16),
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: theme.scrimLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
   back: { position: 'absolute', left: scaleSizeW(12), top: scaleSizeW(30) },
   backIcon: { width: scaleSizeW(18), height: scaleSizeW(18) },
   shareBox: { position: 'absolute', right: scaleSizeW(12), top: scaleSizeW(30), alignItems: 'flex-end' },
-  roundText: { color: '#fff', fontSize: setSpText(16) },
+  roundText: { color: theme.onAccent, fontSize: setSpText(16) },
   bubble: {
     marginTop: 6,
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    color: '#fff',
+    backgroundColor: theme.scrimStrong,
+    color: theme.onAccent,
     fontSize: setSpText(11),
   },
-  block: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeW(10) },
+  block: { backgroundColor: theme.surface, paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeW(10) },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   name: { flex: 1, fontSize: setSpText(16), color: theme.text, fontWeight: 'bold' },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     overflow: 'hidden',
     backgroundColor: ORANGE,
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: setSpText(10),
   },
   around: {
@@ -341,7 +341,7 @@ const styles = StyleSheet.create({
   groupName: { fontSize: setSpText(14), color: theme.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: {
-    backgroundColor: '#F2F2F2',
+    backgroundColor: theme.fill,
     borderRadius: 4,
     paddingHorizontal: scaleSizeW(12),
     paddingVertical: 6,
@@ -349,8 +349,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   chipOn: { backgroundColor: ORANGE },
-  chipText: { color: '#000', fontSize: setSpText(13) },
-  chipTextOn: { color: '#fff' },
+  chipText: { color: theme.textStrong, fontSize: setSpText(13) },
+  chipTextOn: { color: theme.onAccent },
   quantity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: {
@@ -358,7 +358,7 @@ const styles = StyleSheet.create({
     height: scaleSizeW(28),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: theme.fill,
   },
   stepText: { fontSize: setSpText(16), color: theme.text },
   field: {
@@ -366,7 +366,7 @@ const styles = StyleSheet.create({
     height: scaleSizeW(28),
     textAlign: 'center',
     marginHorizontal: 2,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: theme.fill,
     fontSize: setSpText(14),
     padding: 0,
   },
@@ -376,11 +376,11 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSizeW(12),
     fontSize: setSpText(13),
   },
-  content: { backgroundColor: '#fff', minHeight: scaleSizeW(40) },
+  content: { backgroundColor: theme.surface, minHeight: scaleSizeW(40) },
   bar: {
     flexDirection: 'row',
     height: scaleSizeW(50),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderTopWidth: theme.borderWidth,
     borderTopColor: theme.line,
   },
@@ -392,8 +392,8 @@ const styles = StyleSheet.create({
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   inert: { opacity: 0.4 },
   toCart: { backgroundColor: ORANGE },
-  buy: { backgroundColor: '#FF5A00' },
-  barButtonText: { color: '#fff', fontSize: setSpText(14) },
+  buy: { backgroundColor: theme.buy },
+  barButtonText: { color: theme.onAccent, fontSize: setSpText(14) },
   missing: { alignItems: 'center', paddingVertical: scaleSizeW(30) },
   missingText: { color: theme.textMuted, fontSize: setSpText(14) },
   signIn: {

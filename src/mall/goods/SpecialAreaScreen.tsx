@@ -28,7 +28,7 @@ export default observer(function SpecialAreaScreen(props: SceneProps<'SpecialAre
       <SortTabs
         chosen={model.sort.tabItem}
         chosenColor={theme.link}
-        otherColor="#000"
+        otherColor={theme.textStrong}
         onPress={(tab) => void model.onSwitchTab(tab)}
       />
       {list.isEmpty ? (
@@ -63,13 +63,13 @@ const styles = StyleSheet.create({
   empty: { marginTop: '50%', textAlign: 'center', color: theme.textSecondary, fontSize: setSpText(14) },
   card: {
     width: CARD,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingBottom: scaleSizeW(8),
     borderWidth: 0.5,
     borderColor: theme.fill,
   },
   pic: { width: CARD - 1, height: CARD - 1 },
   name: { marginTop: 6, fontSize: setSpText(14), color: theme.text },
-  price: { marginTop: 4, marginLeft: 6, color: '#FF3B30', fontSize: setSpText(15) },
+  price: { marginTop: 4, marginLeft: 6, color: theme.danger, fontSize: setSpText(15) },
   paid: { marginTop: 2, marginLeft: 6, color: theme.textSecondary, fontSize: setSpText(12) },
 });

@@ -15,7 +15,7 @@ export default observer(function LogisticsDetScreen(props: SceneProps<'Logistics
   const model = useScreenModel(() => new LogisticsDetModel(props ?? {}));
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('view_logistics')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('view_logistics')} backgroundColor={theme.surface} />
       <ScrollView
         style={styles.fill}
         refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.load()} />}
@@ -56,7 +56,7 @@ const DOT = scaleSizeW(9);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   fill: { flex: 1 },
-  card: { margin: scaleSizeW(10), padding: scaleSizeW(15), borderRadius: 6, backgroundColor: '#fff' },
+  card: { margin: scaleSizeW(10), padding: scaleSizeW(15), borderRadius: 6, backgroundColor: theme.surface },
   heading: { marginBottom: scaleSizeH(6), fontSize: setSpText(15), color: theme.text, fontWeight: 'bold' },
   step: { flexDirection: 'row' },
   first: { marginTop: scaleSizeH(12) },

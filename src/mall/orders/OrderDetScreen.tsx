@@ -46,7 +46,7 @@ export default observer(function OrderDetScreen(props: SceneProps<'OrderDet'>) {
     <View style={styles.page}>
       <NavBar
         title={i18n.t('my_order')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={
           <Press
             activeOpacity={theme.activeOpacity}
@@ -147,7 +147,10 @@ const AddressBlock = observer(function AddressBlock({ order }: { order: MallOrde
       </Press>
       <View style={styles.strip}>
         {Array.from({ length: 24 }, (_, at) => (
-          <View key={at} style={[styles.stripe, { backgroundColor: at % 2 === 0 ? '#F2743A' : theme.accentLight }]} />
+          <View
+            key={at}
+            style={[styles.stripe, { backgroundColor: at % 2 === 0 ? theme.ticketStripe : theme.accentLight }]}
+          />
         ))}
       </View>
     </View>
@@ -252,8 +255,8 @@ const styles = StyleSheet.create({
   contact: { alignItems: 'center', paddingHorizontal: scaleSizeW(10) },
   contactIcon: { fontSize: setSpText(16), color: theme.text },
   contactText: { fontSize: setSpText(10), color: theme.text },
-  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15) },
-  addressBox: { backgroundColor: '#fff' },
+  card: { backgroundColor: theme.surface, marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15) },
+  addressBox: { backgroundColor: theme.surface },
   addressRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -284,7 +287,7 @@ const styles = StyleSheet.create({
   payRight: { justifyContent: 'flex-end' },
   packageMark: { flex: 1, fontSize: setSpText(18), color: theme.accentLight },
   payLabel: { fontSize: setSpText(14), color: theme.text },
-  payPrice: { marginLeft: scaleSizeW(4), fontSize: setSpText(18), color: '#FF3B30', fontWeight: 'bold' },
+  payPrice: { marginLeft: scaleSizeW(4), fontSize: setSpText(18), color: theme.danger, fontWeight: 'bold' },
   infoTitle: { paddingVertical: scaleSizeH(12), fontSize: setSpText(15), color: theme.text, fontWeight: 'bold' },
   bar: {
     flexDirection: 'row',
@@ -292,7 +295,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: scaleSizeH(52),
     paddingHorizontal: scaleSizeW(10),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.line,
   },

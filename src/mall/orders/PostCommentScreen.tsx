@@ -35,7 +35,7 @@ export default observer(function PostCommentScreen(props: SceneProps<'PostCommen
     <View style={styles.page}>
       <NavBar
         title={i18n.t('post_comment')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={i18n.t('publish')}
         onRight={() => void model.publish()}
         rightBusy={model.guard.has('publish')}
@@ -107,7 +107,7 @@ const Review = observer(function Review({ line, last }: { line: ReviewLine; last
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  review: { backgroundColor: '#fff', padding: PADDING, marginBottom: scaleSizeH(12) },
+  review: { backgroundColor: theme.surface, padding: PADDING, marginBottom: scaleSizeH(12) },
   lastReview: { marginBottom: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.lineStrong },
   goods: { flexDirection: 'row', alignItems: 'center' },
   goodsPic: { width: scaleSizeW(50), height: scaleSizeW(50), borderRadius: 4 },
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   attitude: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     padding: PADDING,
     marginTop: scaleSizeH(12),
   },

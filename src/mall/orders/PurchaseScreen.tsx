@@ -18,8 +18,8 @@ import { PinMark } from '../../app/ui/PinMark';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
-const PRICE = '#f23030';
-const YELLOW = '#f5a623';
+const PRICE = theme.priceBright;
+const YELLOW = theme.gold;
 
 /** The older confirmation of an order made elsewhere: address, goods, message and points, then payment. */
 export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
     marginTop: scaleSizeH(10),
     paddingHorizontal: scaleSizeW(12),
     paddingVertical: scaleSizeH(8),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
   address: { flexDirection: 'row', alignItems: 'center' },
   pin: { marginRight: scaleSizeW(10) },
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     height: scaleSizeH(50),
     paddingLeft: scaleSizeW(12),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
   submit: {
     height: '100%',
@@ -253,8 +253,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: PRICE,
   },
-  submitText: { fontSize: setSpText(15), color: '#fff', textAlign: 'center' },
-  sheet: { paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(15), backgroundColor: '#fff' },
+  submitText: { fontSize: setSpText(15), color: theme.onAccent, textAlign: 'center' },
+  sheet: { paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(15), backgroundColor: theme.surface },
   sheetTitle: { paddingVertical: scaleSizeH(12), textAlign: 'center', fontSize: setSpText(16), color: theme.text },
   amount: { flex: 1, marginHorizontal: scaleSizeW(8), fontSize: setSpText(14), color: theme.text, textAlign: 'right' },
   tickArea: { paddingLeft: scaleSizeW(10) },

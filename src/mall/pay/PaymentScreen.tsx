@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(50),
   },

@@ -27,7 +27,7 @@ export default observer(function EvaluateScreen(props: SceneProps<'Evaluate'>) {
     <View style={styles.page}>
       <NavBar
         title={i18n.t('edit_comment')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={i18n.t('submit')}
         onRight={() => void model.submit()}
       />
@@ -76,7 +76,7 @@ export default observer(function EvaluateScreen(props: SceneProps<'Evaluate'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   order: { flexDirection: 'row', padding: scaleSizeW(15) },
   pic: { width: 100, height: 100, backgroundColor: theme.line },
   orderText: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },

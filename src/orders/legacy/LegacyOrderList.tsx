@@ -135,7 +135,7 @@ export const LegacyRows = observer(function LegacyRows({ model }: { model: Legac
 
 const styles = StyleSheet.create({
   band: { paddingTop: 10, backgroundColor: theme.fill },
-  row: { backgroundColor: '#fff', padding: scaleSizeW(10) },
+  row: { backgroundColor: theme.surface, padding: scaleSizeW(10) },
   top: { flexDirection: 'row' },
   pic: { width: 100, height: 100, backgroundColor: theme.line },
   body: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },

@@ -40,5 +40,5 @@ export default observer(function MyOrderScreen(props: SceneProps<'MyOrder'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  right: { color: '#fff', fontSize: setSpText(14) },
+  right: { color: theme.onAccent, fontSize: setSpText(14) },
 });

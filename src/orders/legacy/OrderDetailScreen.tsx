@@ -29,7 +29,7 @@ export default observer(function OrderDetailScreen(props: SceneProps<'OrderDetai
     <View style={styles.page}>
       <NavBar
         title={i18n.t('order_details')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={
           model.complaint ? (
             <Press testID="detail-complaint" style={styles.complaint} onPress={model.openComplaint}>
@@ -162,10 +162,10 @@ const Comment = observer(function Comment({ model }: { model: LegacyDetailModel 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  complaint: { backgroundColor: '#fff', borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
+  page: { flex: 1, backgroundColor: theme.surface },
+  complaint: { backgroundColor: theme.surface, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
   complaintText: { color: theme.accentLight, fontSize: setSpText(13) },
-  block: { padding: scaleSizeW(15), backgroundColor: '#fff' },
+  block: { padding: scaleSizeW(15), backgroundColor: theme.surface },
   serve: { fontSize: setSpText(18), color: theme.text, marginBottom: scaleSizeH(8) },
   kindLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(6) },
   icon: { width: 20, color: theme.textSecondary },

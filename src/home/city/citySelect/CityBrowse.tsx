@@ -44,7 +44,7 @@ export const RecentCities = observer(function RecentCities(props: {
       <View style={styles.recentHead}>
         <Text style={styles.label}>{i18n.t('browse')}</Text>
         <Press accessibilityLabel={i18n.t('clear_history')} onPress={props.onClear}>
-          <Image source={images.image_delete} style={styles.deleteIcon} tintColor="#999" />
+          <Image source={images.image_delete} style={styles.deleteIcon} tintColor={theme.textSecondary} />
         </Press>
       </View>
       <View style={styles.chips} testID="recent-cities">
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   locatedChip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#e6f1fe',
+    backgroundColor: theme.accentPale,
     borderRadius: scaleSizeW(12),
     paddingHorizontal: scaleSizeW(10),
     paddingVertical: scaleSizeW(4),
@@ -168,5 +168,5 @@ const GROUP_LOOK = sideLook(
     labelOn: styles.groupNameChosen,
     note: styles.groupCount,
   },
-  { fill: '#fff', edge: { width: 3, color: theme.accentLight } },
+  { fill: theme.onAccent, edge: { width: 3, color: theme.accentLight } },
 );

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   suggest: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#e6f1fe',
+    backgroundColor: theme.accentPale,
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeW(12),
   },
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   noneBox: {
     margin: scaleSizeW(15),
     padding: scaleSizeW(20),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     alignItems: 'center',
     borderRadius: scaleSizeW(6),
   },
