@@ -29,7 +29,7 @@ export default observer(function AccountSecurityScreen() {
   const data = model.data;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('account_security')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('account_security')} backgroundColor={theme.surface} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.scroll}
@@ -206,9 +206,9 @@ const TypePicker = observer(function TypePicker({ model }: { model: AccountSecur
 const SLOT = (deviceWidth - scaleSizeW(45)) / 2;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   scroll: { flexGrow: 1, paddingBottom: scaleSizeH(30) },
-  top: { alignItems: 'center', paddingVertical: scaleSizeH(20), backgroundColor: '#F5F9FF' },
+  top: { alignItems: 'center', paddingVertical: scaleSizeH(20), backgroundColor: theme.accentMist },
   shield: {
     width: scaleSizeW(60),
     height: scaleSizeW(60),
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shieldMark: { color: '#fff', fontSize: setSpText(26) },
+  shieldMark: { color: theme.onAccent, fontSize: setSpText(26) },
   state: {
     marginTop: scaleSizeH(12),
     marginHorizontal: scaleSizeW(30),
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   label: { width: scaleSizeW(80), fontSize: setSpText(15), color: theme.text },
   input: { flex: 1, textAlign: 'right', fontSize: setSpText(15), color: theme.text },
   value: { flex: 1, textAlign: 'right', fontSize: setSpText(15), color: theme.text },
-  placeholder: { color: '#bbbbbb' },
+  placeholder: { color: theme.placeholder },
   arrow: { fontSize: setSpText(18), color: theme.textSecondary, marginLeft: scaleSizeW(6) },
   section: { margin: scaleSizeW(15), fontSize: setSpText(15), color: theme.text },
   small: { fontSize: setSpText(11), color: theme.textSecondary },
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     width: SLOT,
     height: SLOT * 0.66,
     borderRadius: 6,
-    backgroundColor: '#F3F5F8',
+    backgroundColor: theme.fill,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -258,12 +258,18 @@ const styles = StyleSheet.create({
   slotLabel: { marginTop: scaleSizeH(6), fontSize: setSpText(12), color: theme.textSecondary },
   privacy: { margin: scaleSizeW(15), fontSize: setSpText(11), color: theme.textSecondary },
   button: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(10) },
-  sheetShade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { height: 160, backgroundColor: '#f2f2f2' },
-  sheetRow: { height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', marginBottom: 1 },
+  sheetShade: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.scrimLight },
+  sheet: { height: 160, backgroundColor: theme.fill },
+  sheetRow: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.surface,
+    marginBottom: 1,
+  },
   sheetGap: { marginTop: 8 },
   sheetText: { fontSize: setSpText(16), color: theme.text },
-  picker: { maxHeight: scaleSizeH(300), backgroundColor: '#fff' },
+  picker: { maxHeight: scaleSizeH(300), backgroundColor: theme.surface },
   pickerBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

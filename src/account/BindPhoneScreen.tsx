@@ -21,7 +21,7 @@ export default observer(function BindPhoneScreen(props: Partial<SceneProps<'Bind
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('bind_phone')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('bind_phone')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.notice}>{i18n.t('need_bind_mobile_phone')}</Text>
         <View style={styles.user}>
@@ -74,10 +74,10 @@ export default observer(function BindPhoneScreen(props: Partial<SceneProps<'Bind
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   notice: {
-    backgroundColor: '#FFF7E6',
-    color: '#C77700',
+    backgroundColor: theme.warningSoft,
+    color: theme.warningText,
     fontSize: setSpText(12),
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(8),

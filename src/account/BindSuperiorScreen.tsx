@@ -26,7 +26,7 @@ export default observer(function BindSuperiorScreen(props: Partial<SceneProps<'B
   return (
     <View style={styles.page}>
       <NavBar
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         noLeft
         renderRight={
           <Press onPress={() => model.setSkipOpen(true)}>
@@ -71,7 +71,7 @@ export default observer(function BindSuperiorScreen(props: Partial<SceneProps<'B
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   jump: { fontSize: setSpText(14), color: theme.textSecondary },
   body: { paddingHorizontal: scaleSizeW(30), paddingTop: scaleSizeH(30) },
   title: { fontSize: setSpText(22), fontWeight: 'bold', color: theme.text },

@@ -70,9 +70,9 @@ export const CountryPickerModal = observer(function CountryPickerModal(props: {
 });
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.scrimLight },
   box: { width: deviceWidth - 100, height: deviceHeight / 2 },
-  panel: { flex: 1, backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
+  panel: { flex: 1, backgroundColor: theme.surface, borderRadius: 10, overflow: 'hidden' },
   header: { height: 43, alignItems: 'center', justifyContent: 'center' },
   headerText: { fontSize: setSpText(15), color: theme.text },
   row: {

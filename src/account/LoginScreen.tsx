@@ -36,7 +36,7 @@ export default observer(function LoginScreen() {
           <TextInput
             accessibilityLabel={i18n.t('input_phone_num')}
             placeholder={i18n.t('input_phone_num')}
-            placeholderTextColor="rgba(255,255,255,0.6)"
+            placeholderTextColor={theme.onAccentFaint}
             keyboardType="numeric"
             value={model.tel}
             onChangeText={(text) => model.setTel(text)}
@@ -85,17 +85,17 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   country: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(40) },
   inputRow: { flexDirection: 'row', marginTop: scaleSizeH(20) },
-  arrow: { color: '#fff', fontSize: setSpText(18), marginLeft: scaleSizeW(6) },
+  arrow: { color: theme.onAccent, fontSize: setSpText(18), marginLeft: scaleSizeW(6) },
   linkRow: { alignSelf: 'center', marginTop: scaleSizeH(20), padding: scaleSizeW(6) },
   wechat: { alignItems: 'center', marginTop: scaleSizeH(80) },
   wechatIcon: {
     width: scaleSizeW(44),
     height: scaleSizeW(44),
     borderRadius: scaleSizeW(22),
-    backgroundColor: '#07C160',
+    backgroundColor: theme.wechat,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wechatGlyph: { color: '#fff', fontSize: setSpText(18), fontWeight: 'bold' },
-  wechatText: { color: 'rgba(255,255,255,0.8)', fontSize: setSpText(12), marginTop: scaleSizeH(8) },
+  wechatGlyph: { color: theme.onAccent, fontSize: setSpText(18), fontWeight: 'bold' },
+  wechatText: { color: theme.onAccentSoft, fontSize: setSpText(12), marginTop: scaleSizeH(8) },
 });

@@ -21,7 +21,7 @@ export default observer(function RegisterScreen() {
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('register')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('register')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={styles.hi}>
           Hi<Text style={styles.greeting}>{`~${i18n.t('please_register')}`}</Text>
@@ -81,7 +81,7 @@ export default observer(function RegisterScreen() {
 const AGREE_TICK: TickLook = { on: theme.accentLight, ring: theme.textSecondary };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   body: { paddingHorizontal: scaleSizeW(25), paddingBottom: scaleSizeH(40) },
   button: { marginTop: scaleSizeH(40), borderRadius: 25 },
   hi: { fontSize: setSpText(44), color: theme.accentLight, fontWeight: 'bold', marginVertical: scaleSizeH(24) },

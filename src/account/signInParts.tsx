@@ -124,7 +124,9 @@ export const CodeLabel = observer(function CodeLabel(props: {
 }) {
   return (
     <Press activeOpacity={theme.activeOpacity} onPress={props.onPress}>
-      <Text style={[styles.codeLabel, { color: props.active ? (props.activeColor ?? theme.accent) : '#CCCCCC' }]}>
+      <Text
+        style={[styles.codeLabel, { color: props.active ? (props.activeColor ?? theme.accent) : theme.lineStrong }]}
+      >
         {props.text}
       </Text>
     </Press>
@@ -132,22 +134,22 @@ export const CodeLabel = observer(function CodeLabel(props: {
 });
 
 export const signInStyles = StyleSheet.create({
-  title: { fontSize: setSpText(26), color: '#fff', fontWeight: 'bold' },
-  subtitle: { fontSize: setSpText(13), color: 'rgba(255,255,255,0.75)', marginTop: scaleSizeH(8) },
+  title: { fontSize: setSpText(26), color: theme.onAccent, fontWeight: 'bold' },
+  subtitle: { fontSize: setSpText(13), color: theme.onAccentSoft, marginTop: scaleSizeH(8) },
   input: {
     flex: 1,
     fontSize: setSpText(16),
-    color: '#fff',
+    color: theme.onAccent,
     paddingVertical: scaleSizeH(10),
   },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.6)' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.onAccentFaint },
   button: { marginTop: scaleSizeH(36), borderRadius: 25 },
-  link: { fontSize: setSpText(14), color: '#fff' },
-  lightText: { color: '#fff', fontSize: setSpText(15) },
+  link: { fontSize: setSpText(14), color: theme.onAccent },
+  lightText: { color: theme.onAccent, fontSize: setSpText(15) },
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#1f2d3d' },
+  backdrop: { flex: 1, backgroundColor: theme.signInBackdrop },
   scroll: { flexGrow: 1 },
   content: { minHeight: deviceHeight, paddingHorizontal: scaleSizeW(30), paddingTop: scaleSizeH(90) },
   formRow: {

@@ -319,7 +319,7 @@ export default observer(function HkHomepageScreen(props: SceneProps<'HkHomepage'
     <View style={styles.page}>
       <NavBar
         title={title}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={
           data?.is_me === '1' ? (
             <Press
@@ -366,20 +366,20 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 12,
     bottom: 50,
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: setSpText(12),
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: theme.scrimLight,
     paddingHorizontal: 8,
     borderRadius: 10,
   },
   // Clear of the avatar that overlaps the lower left corner.
   figures: { position: 'absolute', left: 95, right: 0, bottom: 8, flexDirection: 'row' },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { color: '#fff', fontSize: setSpText(16), fontWeight: 'bold' },
-  figureLabel: { color: '#fff', fontSize: setSpText(11) },
-  block: { backgroundColor: '#fff', padding: 15, marginBottom: 8 },
+  figureValue: { color: theme.onAccent, fontSize: setSpText(16), fontWeight: 'bold' },
+  figureLabel: { color: theme.onAccent, fontSize: setSpText(11) },
+  block: { backgroundColor: theme.surface, padding: 15, marginBottom: 8 },
   avatarRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: -40 },
-  avatar: { width: 70, height: 70, borderRadius: 35, borderWidth: 2, borderColor: '#fff' },
+  avatar: { width: 70, height: 70, borderRadius: 35, borderWidth: 2, borderColor: theme.onAccent },
   badge: {
     position: 'absolute',
     right: 0,
@@ -390,7 +390,7 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     textAlign: 'center',
     fontSize: 11,
-    color: '#fff',
+    color: theme.onAccent,
     backgroundColor: theme.accent,
   },
   cer: { marginLeft: 8, marginBottom: 6, color: theme.accent, fontSize: setSpText(12) },
@@ -408,7 +408,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 10,
     color: theme.accent,
-    backgroundColor: '#eaf3ff',
+    backgroundColor: theme.accentSoft,
     fontSize: setSpText(11),
   },
   intro: { color: theme.textMuted, fontSize: setSpText(13), marginTop: 8, lineHeight: 19 },
@@ -450,12 +450,18 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     justifyContent: 'center',
   },
-  keepTagText: { color: '#fff', fontSize: setSpText(11) },
-  bar: { height: 44, flexDirection: 'row', backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: theme.fill },
+  keepTagText: { color: theme.onAccent, fontSize: setSpText(11) },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    backgroundColor: theme.surface,
+    borderTopWidth: 1,
+    borderTopColor: theme.fill,
+  },
   barShare: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.accent },
   barPart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chat: { flex: 2, backgroundColor: theme.accent },
-  barText: { color: '#fff', fontSize: setSpText(15), fontWeight: 'bold' },
+  barText: { color: theme.onAccent, fontSize: setSpText(15), fontWeight: 'bold' },
   barDark: { color: theme.text, fontSize: setSpText(14) },
 });
 

@@ -44,7 +44,7 @@ export default observer(function CarDetScreen(props: SceneProps<'CarDet'>) {
   const state = data ? auditState(data.apply) : null;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('car_det')} backgroundColor="#ffffff" />
+      <NavBar title={i18n.t('car_det')} backgroundColor={theme.surface} />
       <ScrollView
         focusable
         role="group"
@@ -110,7 +110,7 @@ export default observer(function CarDetScreen(props: SceneProps<'CarDet'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   picture: { width: deviceWidth, height: deviceWidth * 0.6, backgroundColor: theme.fill },
-  card: { backgroundColor: '#fff', margin: 12, borderRadius: 6, paddingHorizontal: 12 },
+  card: { backgroundColor: theme.surface, margin: 12, borderRadius: 6, paddingHorizontal: 12 },
   line: {
     flexDirection: 'row',
     paddingVertical: 12,
@@ -122,10 +122,10 @@ const styles = StyleSheet.create({
   value: { fontSize: setSpText(14), color: theme.text },
   state: { color: 'red' },
   reason: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 4, textAlign: 'right' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, backgroundColor: '#fff' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, backgroundColor: theme.surface },
   button: { borderRadius: 18, paddingHorizontal: 18, paddingVertical: 8, marginLeft: 10 },
   outlined: { borderWidth: 1, borderColor: theme.accent },
   outlinedText: { color: theme.accent, fontSize: setSpText(14) },
   filled: { backgroundColor: theme.accent },
-  filledText: { color: '#fff', fontSize: setSpText(14) },
+  filledText: { color: theme.onAccent, fontSize: setSpText(14) },
 });

@@ -108,7 +108,7 @@ export const CarModelPickerSheet = observer(function CarModelPickerSheet(props: 
 });
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: deviceHeight * 0.75, backgroundColor: '#fff', paddingBottom: 10 },
+  sheet: { maxHeight: deviceHeight * 0.75, backgroundColor: theme.surface, paddingBottom: 10 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 15 },
   title: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
   close: { fontSize: setSpText(16), color: theme.textSecondary },
@@ -130,9 +130,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     textAlign: 'center',
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: setSpText(12),
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: theme.scrimDeep,
   },
   carText: { flex: 1, marginLeft: 12 },
   line: { fontSize: setSpText(13), color: theme.textMuted, marginVertical: 2 },
@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
   delete: { borderWidth: 1, borderColor: theme.accent, marginRight: 10 },
   deleteText: { color: theme.accent, fontSize: setSpText(14) },
   complete: { backgroundColor: theme.accent },
-  completeText: { color: '#fff', fontSize: setSpText(14) },
+  completeText: { color: theme.onAccent, fontSize: setSpText(14) },
 });

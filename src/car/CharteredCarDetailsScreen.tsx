@@ -252,7 +252,7 @@ export default observer(function CharteredCarDetailsScreen(props: SceneProps<'Ch
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   content: { paddingBottom: 30 },
-  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 6 },
+  card: { backgroundColor: theme.surface, marginTop: 10, paddingHorizontal: 15, paddingVertical: 6 },
   feeRow: {
     flexDirection: 'row',
     alignItems: 'center',

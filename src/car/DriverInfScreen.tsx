@@ -38,7 +38,7 @@ export default observer(function DriverInfScreen(props: SceneProps<'DriverInf'>)
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('input_driver_inf')} backgroundColor="#ffffff" />
+      <NavBar title={i18n.t('input_driver_inf')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <ReviewNote />
         <InputRow

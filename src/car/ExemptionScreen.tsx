@@ -34,7 +34,7 @@ const ExemptionScreen = observer(function ExemptionScreen(props: SceneProps<'Exe
   const durationTitle = `${i18n.t('serve_duration')}(${i18n.t('hour')})`;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('exe_mod')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('exe_mod')} backgroundColor={theme.surface} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.refresh()} />}
@@ -159,14 +159,14 @@ export default ExemptionScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  service: { flexDirection: 'row', alignItems: 'center', padding: 15, backgroundColor: '#fff' },
+  service: { flexDirection: 'row', alignItems: 'center', padding: 15, backgroundColor: theme.surface },
   picture: { width: scaleSizeW(70), height: scaleSizeW(70), marginRight: 10, borderRadius: 4 },
   title: { flex: 1, fontSize: setSpText(15), color: theme.text },
   heading: { paddingHorizontal: 15, paddingVertical: 10, fontSize: setSpText(14), color: theme.textMuted },
   promotion: { flexDirection: 'row', alignItems: 'center' },
   hint: { flex: 1, fontSize: setSpText(11), color: theme.textSecondary },
   info: { paddingHorizontal: 15, fontSize: setSpText(14), color: theme.textSecondary },
-  card: { backgroundColor: '#fff', paddingHorizontal: 15 },
+  card: { backgroundColor: theme.surface, paddingHorizontal: 15 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

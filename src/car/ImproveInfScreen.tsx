@@ -63,7 +63,7 @@ export default observer(function ImproveInfScreen(props: SceneProps<'ImproveInf'
 
   return (
     <View style={styles.page}>
-      <NavBar backgroundColor="#ffffff" />
+      <NavBar backgroundColor={theme.surface} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading} {...titleHeading}>
           {i18n.t('improve_inf')}
@@ -127,7 +127,7 @@ export default observer(function ImproveInfScreen(props: SceneProps<'ImproveInf'
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   body: { padding: 20 },
   heading: { fontSize: setSpText(22), fontWeight: 'bold', color: theme.text, marginBottom: 12 },
   paragraph: { fontSize: setSpText(13), color: theme.textSecondary, lineHeight: 20, marginBottom: 24 },
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     textAlign: 'center',
     lineHeight: 28,
-    color: '#fff',
+    color: theme.onAccent,
     backgroundColor: theme.lineStrong,
     overflow: 'hidden',
   },
@@ -150,21 +150,21 @@ const styles = StyleSheet.create({
   grey: { color: theme.placeholder },
   button: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
   buttonOn: { backgroundColor: theme.accent },
-  buttonOff: { backgroundColor: '#dcebfb' },
+  buttonOff: { backgroundColor: theme.accentOff },
   buttonText: { fontSize: setSpText(12), color: theme.textSecondary },
-  buttonTextOn: { color: '#fff' },
+  buttonTextOn: { color: theme.onAccent },
   shade: {
     height: deviceHeight,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: theme.scrimDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tip: { width: scaleSizeW(300), backgroundColor: '#fff', borderRadius: 8, padding: 20, alignItems: 'center' },
+  tip: { width: scaleSizeW(300), backgroundColor: theme.surface, borderRadius: 8, padding: 20, alignItems: 'center' },
   tipTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
   tipLine: { fontSize: setSpText(13), color: theme.textSecondary, marginVertical: 10 },
   frame: { flexDirection: 'row', borderWidth: 1, borderColor: theme.line, borderRadius: 4, padding: 10 },
   column: { flex: 1 },
   doc: { fontSize: setSpText(13), color: theme.textMuted, paddingVertical: 4 },
   ready: { marginTop: 16, backgroundColor: theme.accent, borderRadius: 18, paddingHorizontal: 40, paddingVertical: 8 },
-  readyText: { color: '#fff', fontSize: setSpText(14) },
+  readyText: { color: theme.onAccent, fontSize: setSpText(14) },
 });

@@ -18,10 +18,10 @@ import { Press } from '../app/ui/Press';
 import { useScreenModel, noStart } from '../app/screen/useScreenModel';
 
 const BADGE_COLOURS: Record<string, string> = {
-  cart_wait: '#f5a623',
-  cart_wan: '#4ba6f7',
-  cart_khong: '#e8413c',
-  cart_shixiao: '#999999',
+  cart_wait: theme.gold,
+  cart_wan: theme.accentLight,
+  cart_khong: theme.price,
+  cart_shixiao: theme.textSecondary,
 };
 
 /** The review-state badge in a row's corner, turned by 45 degrees. */
@@ -70,7 +70,7 @@ export default observer(function MyCarScreen(props: SceneProps<'MyCar'>) {
   }, [model, props.refresh]);
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('my_car')} backgroundColor="#ffffff" />
+      <NavBar title={i18n.t('my_car')} backgroundColor={theme.surface} />
       <RefreshListView
         dataSource={model.carList}
         renderRow={(car: Rec) => <Row car={car} />}
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginTop: 10,
     marginHorizontal: 12,
     borderRadius: 6,
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
     alignItems: 'center',
   },
-  badgeText: { color: '#fff', fontSize: setSpText(11) },
-  bottom: { padding: 15, backgroundColor: '#fff' },
+  badgeText: { color: theme.onAccent, fontSize: setSpText(11) },
+  bottom: { padding: 15, backgroundColor: theme.surface },
 });

@@ -64,7 +64,7 @@ const ServerListScreen = observer(function ServerListScreen(props: SceneProps<'S
     <View style={styles.page}>
       <View>
         <NavBar
-          backgroundColor="#fff"
+          backgroundColor={theme.surface}
           readerTitle={model.title}
           renderRight={
             <Press
@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleText: { fontSize: setSpText(17), fontWeight: 'bold', color: '#000' },
+  titleText: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.textStrong },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabText: { fontSize: setSpText(13), color: theme.textSecondary },
   tabOn: { fontSize: setSpText(15), color: theme.text, fontWeight: 'bold' },
@@ -274,19 +274,19 @@ const styles = StyleSheet.create({
   controls: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderTopWidth: 1,
     borderTopColor: theme.line,
   },
   control: { paddingHorizontal: 15, paddingVertical: 8 },
   controlText: { fontSize: setSpText(13), color: theme.textMuted },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  filter: { backgroundColor: '#fff' },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  filter: { backgroundColor: theme.surface },
+  shade: { flex: 1, backgroundColor: theme.scrimLight },
   filterEntry: { paddingVertical: 12, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: theme.line },
   filterText: { fontSize: setSpText(14), color: theme.text },
   filterOn: { color: theme.accent },
-  row: { marginTop: 10, backgroundColor: '#fff', paddingHorizontal: 15, paddingTop: 12 },
+  row: { marginTop: 10, backgroundColor: theme.surface, paddingHorizontal: 15, paddingTop: 12 },
   rowTop: { flexDirection: 'row' },
   picture: { width: scaleSizeW(70), height: scaleSizeW(70), marginRight: 10, borderRadius: 4 },
   rowText: { flex: 1 },
@@ -315,8 +315,8 @@ const styles = StyleSheet.create({
   },
   buttonFilled: { backgroundColor: theme.accentLight },
   buttonText: { fontSize: setSpText(12), color: theme.accentLight },
-  buttonTextFilled: { color: '#fff' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 20 },
+  buttonTextFilled: { color: theme.onAccent },
+  sheet: { backgroundColor: theme.surface, paddingBottom: 20 },
   sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 15 },
   sheetTitle: { fontSize: setSpText(16), fontWeight: 'normal', color: theme.text },
   close: { fontSize: setSpText(16), color: theme.textSecondary },
@@ -330,7 +330,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  entryGlyph: { fontSize: setSpText(20), color: '#fff' },
+  entryGlyph: { fontSize: setSpText(20), color: theme.onAccent },
   entryText: { marginTop: 6, fontSize: setSpText(12), color: theme.textMuted },
 });
 

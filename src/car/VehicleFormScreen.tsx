@@ -62,7 +62,7 @@ export const VehicleFormScreen = observer(function VehicleFormScreen(props: {
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('input_car_inf')} backgroundColor="#ffffff" />
+      <NavBar title={i18n.t('input_car_inf')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <ReviewNote />
         <InputRow

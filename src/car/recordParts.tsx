@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 50,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: theme.borderWidth,
     borderBottomColor: theme.line,
   },

@@ -121,11 +121,11 @@ export default observer(function ForwardScreen({ type, content }: SceneProps<'Fo
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   top: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.accentLight, paddingBottom: 10 },
   left: { width: scaleSizeW(70), paddingLeft: scaleSizeW(12) },
-  topText: { color: '#fff', fontSize: setSpText(15) },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: setSpText(17), fontWeight: 'bold' },
+  topText: { color: theme.onAccent, fontSize: setSpText(15) },
+  title: { flex: 1, textAlign: 'center', color: theme.onAccent, fontSize: setSpText(17), fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -134,8 +134,8 @@ const styles = StyleSheet.create({
     borderColor: theme.line,
   },
   name: { marginLeft: 10, fontSize: setSpText(15), color: theme.text, flexShrink: 1 },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  panel: { width: deviceWidth * 0.8, backgroundColor: '#fff', borderRadius: 8, padding: 14 },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', justifyContent: 'center' },
+  panel: { width: deviceWidth * 0.8, backgroundColor: theme.surface, borderRadius: 8, padding: 14 },
   sendTo: { fontSize: setSpText(15), color: theme.text },
   chosen: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   line: { height: theme.borderWidth, backgroundColor: theme.line, marginVertical: 8 },

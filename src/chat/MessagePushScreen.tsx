@@ -58,7 +58,7 @@ export default observer(function MessagePushScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   band: { height: 10, backgroundColor: theme.fill },
   item: { paddingHorizontal: 15, paddingVertical: 10 },
   timeBox: {

@@ -134,11 +134,11 @@ export default observer(function OldConversationList() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   top: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.accentLight, paddingBottom: 10 },
   side: { width: scaleSizeW(90), paddingHorizontal: scaleSizeW(12) },
-  topText: { color: '#fff', fontSize: setSpText(13) },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: setSpText(17), fontWeight: 'bold' },
+  topText: { color: theme.onAccent, fontSize: setSpText(13) },
+  title: { flex: 1, textAlign: 'center', color: theme.onAccent, fontSize: setSpText(17), fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -269,8 +269,8 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
 });
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: deviceWidth - scaleSizeW(60), backgroundColor: '#fff', borderRadius: 8, padding: 16 },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', justifyContent: 'center' },
+  box: { width: deviceWidth - scaleSizeW(60), backgroundColor: theme.surface, borderRadius: 8, padding: 16 },
   title: { fontSize: setSpText(16), fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowTick: { marginRight: 4 },

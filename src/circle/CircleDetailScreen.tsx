@@ -141,7 +141,7 @@ export default observer(function CircleDetailScreen(props: SceneProps<'CircleDet
     <View style={styles.page}>
       <ReaderTitle title={i18n.t('dynamic_details')} />
       <NavBar
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={
           <View style={styles.head}>
             <Avatar uri={author.avatar} size={scaleSizeW(30)} />
@@ -283,26 +283,26 @@ export default observer(function CircleDetailScreen(props: SceneProps<'CircleDet
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   head: { flexDirection: 'row', alignItems: 'center' },
   headName: { maxWidth: scaleSizeW(120), marginHorizontal: 6, color: theme.text, fontSize: setSpText(14) },
   headIcon: { fontSize: setSpText(18), marginLeft: 8 },
   noAvatar: { backgroundColor: theme.line },
   scroll: { flex: 1 },
   pagerPage: { width: deviceWidth, alignItems: 'center', justifyContent: 'center' },
-  videoGround: { backgroundColor: '#333' },
+  videoGround: { backgroundColor: theme.text },
   play: {
     position: 'absolute',
     width: scaleSizeW(52),
     height: scaleSizeW(52),
     borderRadius: scaleSizeW(26),
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: theme.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  playText: { color: '#fff', fontSize: setSpText(22) },
+  playText: { color: theme.onAccent, fontSize: setSpText(22) },
   dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.6)' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: theme.onAccentFaint },
   dotOn: { backgroundColor: theme.accent },
   textBlock: { padding: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.line },
   content: { fontWeight: 'bold', color: theme.text, fontSize: setSpText(15), lineHeight: setSpText(22) },
@@ -345,11 +345,11 @@ const styles = StyleSheet.create({
     backgroundColor: theme.accent,
     justifyContent: 'center',
   },
-  sendText: { color: '#fff', fontSize: setSpText(13) },
+  sendText: { color: theme.onAccent, fontSize: setSpText(13) },
   counters: { flexDirection: 'row', marginLeft: 6 },
   counter: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   counterIcon: { fontSize: setSpText(16), color: theme.textSecondary, marginRight: 2 },
-  on: { color: '#ff4d4f' },
+  on: { color: theme.like },
   counterText: { fontSize: setSpText(12), color: theme.textSecondary },
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  mask: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', justifyContent: 'center' },
 });

@@ -83,7 +83,7 @@ export default observer(function PrivateCommentScreen({ keep_id, server_id }: Sc
   );
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('whole_comment')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('whole_comment')} backgroundColor={theme.surface} />
       <RefreshListView {...model.listProps} renderRow={(row) => <CommentRow row={row} />} />
     </View>
   );
@@ -91,7 +91,7 @@ export default observer(function PrivateCommentScreen({ keep_id, server_id }: Sc
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  row: { backgroundColor: '#fff', padding: 15, marginBottom: 10 },
+  row: { backgroundColor: theme.surface, padding: 15, marginBottom: 10 },
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 45, height: 45, borderRadius: 22.5 },
   name: { marginLeft: 10, color: theme.text, fontSize: setSpText(14) },

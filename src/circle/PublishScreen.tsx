@@ -74,7 +74,7 @@ export default observer(function PublishScreen() {
     <View style={styles.page}>
       <NavBar
         title={i18n.t('travel_anecdotes')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={i18n.t('del_string63')}
         onRight={() => void model.publish()}
         rightBusy={model.guard.has('post')}
@@ -189,14 +189,14 @@ export default observer(function PublishScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   input: { height: 200, marginHorizontal: 15, marginTop: 10, fontSize: setSpText(15), color: theme.text },
   counter: { alignSelf: 'flex-end', marginRight: 15, color: theme.textSecondary, fontSize: setSpText(12) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, marginTop: 10 },
   tile: { width: TILE, height: TILE, marginRight: 8, marginBottom: 8 },
   tileImage: { width: TILE, height: TILE, borderRadius: 4 },
-  videoTile: { borderRadius: 4, backgroundColor: '#333', alignItems: 'center', justifyContent: 'center' },
-  playMark: { position: 'absolute', color: '#fff', fontSize: setSpText(22) },
+  videoTile: { borderRadius: 4, backgroundColor: theme.text, alignItems: 'center', justifyContent: 'center' },
+  playMark: { position: 'absolute', color: theme.onAccent, fontSize: setSpText(22) },
   add: {
     borderWidth: 1,
     borderColor: theme.line,
@@ -221,9 +221,9 @@ const styles = StyleSheet.create({
   },
   chipOn: { backgroundColor: theme.accent },
   chipText: { color: theme.textMuted, fontSize: setSpText(13) },
-  chipTextOn: { color: '#fff' },
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff' },
+  chipTextOn: { color: theme.onAccent },
+  mask: { flex: 1, backgroundColor: theme.scrimLight, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: theme.surface },
   sheetRow: {
     height: 50,
     alignItems: 'center',

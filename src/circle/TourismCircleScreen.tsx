@@ -155,7 +155,7 @@ export default observer(function TourismCircleScreen() {
 const styles = StyleSheet.create({
   pages: { flex: 1 },
   page: { flex: 1, backgroundColor: theme.page },
-  tabs: { paddingTop: StatusBar.currentHeight ?? 20, backgroundColor: '#fff' },
+  tabs: { paddingTop: StatusBar.currentHeight ?? 20, backgroundColor: theme.surface },
   tabRow: { paddingHorizontal: 8, alignItems: 'center', height: scaleSizeW(44) },
   tab: { paddingHorizontal: 12, height: scaleSizeW(44), justifyContent: 'center', alignItems: 'center' },
   tabText: { fontSize: setSpText(15), color: theme.text },
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  publishText: { color: '#fff', fontSize: setSpText(28), lineHeight: setSpText(32) },
+  publishText: { color: theme.onAccent, fontSize: setSpText(28), lineHeight: setSpText(32) },
 });
 
 /** The labels' titles alike, whichever is on show: the posts below say which it is. */

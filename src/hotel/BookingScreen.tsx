@@ -69,7 +69,7 @@ const Icon = observer(function Icon({ icon, onPress }: { icon: Rec; onPress: () 
 const ICON = deviceWidth / 5;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   banner: { width: deviceWidth, height: scaleSizeH(200), backgroundColor: theme.line },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: scaleSizeH(10) },
   icon: { width: ICON, alignItems: 'center', paddingVertical: scaleSizeH(10) },

@@ -46,7 +46,7 @@ export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
           <RoomRow key={index} room={room} percentage={model.percentage} onPress={() => model.openRoom(room)} />
         ))}
       </ScrollView>
-      <NavBar backgroundColor={filled ? '#fff' : 'transparent'} style={styles.back} />
+      <NavBar backgroundColor={filled ? theme.surface : 'transparent'} style={styles.back} />
     </View>
   );
 });
@@ -137,15 +137,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   back: { position: 'absolute', top: 0, left: 0, right: 0, borderBottomWidth: 0 },
   top: { height: scaleSizeH(64) },
-  profile: { backgroundColor: '#fff' },
+  profile: { backgroundColor: theme.surface },
   header: { width: deviceWidth, height: HEADER_HEIGHT, backgroundColor: theme.line },
   facts: { padding: scaleSizeW(15) },
   name: { fontSize: setSpText(17), color: theme.text, fontWeight: 'bold' },
   address: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: 6 },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  price: { fontSize: setSpText(17), color: '#ff8a00' },
+  price: { fontSize: setSpText(17), color: theme.notice },
   priceNote: { fontSize: setSpText(12), color: theme.textSecondary },
-  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10) },
+  card: { backgroundColor: theme.surface, marginTop: scaleSizeH(10) },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', padding: scaleSizeW(15), paddingBottom: 0 },
   cardTitle: { fontSize: setSpText(15), color: theme.text, fontWeight: 'bold' },
   cardCount: { fontSize: setSpText(13), color: theme.textSecondary },
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   room: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginTop: scaleSizeH(10),
     padding: scaleSizeW(10),
   },
@@ -165,13 +165,13 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', marginTop: 6 },
   tag: {
     fontSize: setSpText(10),
-    color: '#ff8a00',
+    color: theme.notice,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ff8a00',
+    borderColor: theme.notice,
     paddingHorizontal: 4,
     marginRight: 6,
     borderRadius: 2,
   },
-  roomPrice: { fontSize: setSpText(12), color: '#ff8a00' },
+  roomPrice: { fontSize: setSpText(12), color: theme.notice },
   roomAmount: { fontSize: setSpText(18) },
 });

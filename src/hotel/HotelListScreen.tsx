@@ -80,10 +80,10 @@ const HotelRow = observer(function HotelRow({ row, onPress }: { row: Rec; onPres
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   city: { flexDirection: 'row', alignItems: 'center', maxWidth: scaleSizeW(90) },
-  cityText: { color: '#fff', fontSize: setSpText(14), flexShrink: 1 },
-  cityArrow: { color: '#fff', fontSize: setSpText(10), marginLeft: 2 },
+  cityText: { color: theme.onAccent, fontSize: setSpText(14), flexShrink: 1 },
+  cityArrow: { color: theme.onAccent, fontSize: setSpText(10), marginLeft: 2 },
   row: {
     marginHorizontal: scaleSizeW(10),
     paddingVertical: scaleSizeH(10),
@@ -97,8 +97,8 @@ const styles = StyleSheet.create({
   address: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 4 },
   prices: { alignItems: 'flex-end' },
   price: {
-    color: '#fff',
-    backgroundColor: '#ff8a00',
+    color: theme.onAccent,
+    backgroundColor: theme.notice,
     fontSize: setSpText(13),
     paddingHorizontal: 6,
     paddingVertical: 2,

@@ -156,7 +156,7 @@ export const PriceRangeSlider = observer(function PriceRangeSlider({
 
 const styles = StyleSheet.create({
   slider: { width: deviceWidth, height: TRACK_TOP + HANDLE + scaleSizeW(8) },
-  track: { position: 'absolute', top: TRACK_TOP + HANDLE / 2 - 1.5, height: 3, backgroundColor: '#ddd' },
+  track: { position: 'absolute', top: TRACK_TOP + HANDLE / 2 - 1.5, height: 3, backgroundColor: theme.inactive },
   between: { backgroundColor: theme.accentLight },
   handleBox: { position: 'absolute', top: 0, width: LABEL_WIDTH, alignItems: 'center' },
   price: { height: TRACK_TOP - 4, lineHeight: TRACK_TOP - 4, fontSize: setSpText(12), color: theme.text },
@@ -164,10 +164,10 @@ const styles = StyleSheet.create({
     width: HANDLE,
     height: HANDLE,
     borderRadius: HANDLE / 2,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: theme.placeholder,
-    shadowColor: '#000',
+    shadowColor: theme.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     elevation: 3,

@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(12),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.line,
   },

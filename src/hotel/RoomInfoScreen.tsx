@@ -121,7 +121,12 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15), paddingVertical: 10 },
+  card: {
+    backgroundColor: theme.surface,
+    marginTop: scaleSizeH(10),
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: 10,
+  },
   planName: { fontSize: setSpText(16), color: theme.text, fontWeight: 'bold' },
   line: { fontSize: setSpText(13), color: theme.textMuted, marginTop: 6 },
   cardTitle: { fontSize: setSpText(15), color: theme.text, fontWeight: 'bold', paddingBottom: 6 },
@@ -147,7 +152,7 @@ const styles = StyleSheet.create({
   },
   choiceOn: { backgroundColor: theme.accentLight, borderColor: theme.accentLight },
   choiceText: { fontSize: setSpText(13), color: theme.textMuted },
-  choiceTextOn: { color: '#fff' },
+  choiceTextOn: { color: theme.onAccent },
   guests: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.line },
   guestLabel: { paddingTop: 14 },
   guestInputs: { flex: 1 },

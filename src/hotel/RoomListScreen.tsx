@@ -87,12 +87,17 @@ const PICTURE = (deviceWidth - scaleSizeW(15) * 2 - GAP * 4) / 5;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  pictures: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15) },
+  pictures: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: theme.surface,
+    paddingHorizontal: scaleSizeW(15),
+  },
   picture: { width: PICTURE, height: PICTURE * 1.1, marginRight: GAP, marginTop: GAP, backgroundColor: theme.line },
   facts: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     paddingBottom: scaleSizeH(10),
   },
@@ -102,7 +107,7 @@ const styles = StyleSheet.create({
   plan: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginTop: scaleSizeH(10),
     paddingLeft: scaleSizeW(15),
     minHeight: scaleSizeH(80),
@@ -120,13 +125,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 2,
   },
-  planPrice: { fontSize: setSpText(17), color: '#ff8a00', marginRight: scaleSizeW(10) },
+  planPrice: { fontSize: setSpText(17), color: theme.notice, marginRight: scaleSizeW(10) },
   buy: {
     width: scaleSizeW(44),
     alignSelf: 'stretch',
-    backgroundColor: '#ff8a00',
+    backgroundColor: theme.notice,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buyText: { color: '#fff', fontSize: setSpText(16) },
+  buyText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

@@ -40,7 +40,7 @@ export default observer(function AboutScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   column: { alignItems: 'center', marginTop: scaleSizeW(60) },
   logo: { width: scaleSizeW(78), height: scaleSizeW(78) },
   platform: { fontSize: setSpText(22), color: theme.text, marginTop: scaleSizeW(12) },

@@ -184,7 +184,7 @@ export default observer(function AdditionScreen(props: SceneProps<'Addition'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  card: { margin: 10, backgroundColor: '#fff', borderRadius: 8, paddingHorizontal: 12 },
+  card: { margin: 10, backgroundColor: theme.surface, borderRadius: 8, paddingHorizontal: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -203,14 +203,14 @@ const styles = StyleSheet.create({
     backgroundColor: theme.accentLight,
     justifyContent: 'center',
   },
-  chipText: { color: '#fff', fontSize: setSpText(12) },
+  chipText: { color: theme.onAccent, fontSize: setSpText(12) },
   empty: { flex: 1, color: theme.placeholder, fontSize: setSpText(14) },
   small: { fontSize: setSpText(12), color: theme.textSecondary },
   arrow: { fontSize: setSpText(20), color: theme.textSecondary, marginLeft: 6 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 40, paddingHorizontal: 10 },
   tile: { width: TILE },
   caption: { fontSize: setSpText(13), color: theme.textMuted, marginBottom: 6 },
-  picture: { width: TILE, height: (TILE * 9) / 16, backgroundColor: '#fff' },
+  picture: { width: TILE, height: (TILE * 9) / 16, backgroundColor: theme.surface },
   placeholder: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: theme.lineStrong },
   placeholderText: { fontSize: setSpText(28), color: theme.placeholder },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 20, paddingHorizontal: 12 },

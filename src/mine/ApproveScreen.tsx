@@ -29,7 +29,7 @@ export default observer(function ApproveScreen() {
   };
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('auth_center')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('auth_center')} backgroundColor={theme.surface} />
       {(
         [
           ['auth_person_steward', 'personal'],
@@ -48,7 +48,7 @@ export default observer(function ApproveScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

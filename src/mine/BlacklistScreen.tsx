@@ -42,7 +42,7 @@ export default observer(function BlacklistScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

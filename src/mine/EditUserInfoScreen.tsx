@@ -143,7 +143,7 @@ export default observer(function EditUserInfoScreen(props: SceneProps<'EditUserI
 const AVATAR = 40;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.text, paddingVertical: 8 },
   text: { fontSize: setSpText(14), color: theme.textMuted },
   hint: { flex: 1, fontSize: setSpText(12), color: theme.textSecondary },

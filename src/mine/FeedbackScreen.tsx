@@ -60,7 +60,7 @@ export default observer(function FeedbackScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   box: { height: scaleSizeW(200), margin: scaleSizeW(10), backgroundColor: theme.page, borderRadius: 5 },
   input: { flex: 1, padding: scaleSizeW(10), fontSize: setSpText(14), color: theme.text },
   count: { position: 'absolute', right: 10, bottom: 8, fontSize: setSpText(12), color: theme.textSecondary },
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: setSpText(18) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(18) },
 });

@@ -150,7 +150,7 @@ export default observer(function MyCollectScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  tabs: { flexDirection: 'row', height: 36, backgroundColor: '#fff' },
+  tabs: { flexDirection: 'row', height: 36, backgroundColor: theme.surface },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: setSpText(14), color: theme.textMuted },
   tabOn: { color: theme.accentLight },
@@ -160,17 +160,17 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
   small: { fontSize: setSpText(12), color: theme.textSecondary, fontWeight: 'normal' },
   link: { fontSize: setSpText(13), color: theme.accentLight, marginLeft: 6 },
-  butler: { flexDirection: 'row', backgroundColor: '#fff', marginTop: 10, padding: 10 },
+  butler: { flexDirection: 'row', backgroundColor: theme.surface, marginTop: 10, padding: 10 },
   butlerPic: { width: 110, height: 128, marginRight: 10 },
   butlerBody: { flex: 1, height: 128 },
-  service: { backgroundColor: '#fff', marginTop: 10, padding: 10 },
+  service: { backgroundColor: theme.surface, marginTop: 10, padding: 10 },
   serviceTitle: { maxWidth: (deviceWidth * 2) / 3 },
   badge: { borderWidth: 1, borderColor: theme.accentLight, borderRadius: 3, paddingHorizontal: 4, marginLeft: 6 },
   badgeText: { fontSize: setSpText(10), color: theme.accentLight },
-  fee: { fontSize: setSpText(16), fontWeight: 'bold', color: '#ff7e00', marginBottom: 8 },
+  fee: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.noticeBright, marginBottom: 8 },
   tiles: { flexDirection: 'row', gap: 10 },
   tile: { width: TILE, height: TILE, backgroundColor: theme.line },
-  discover: { backgroundColor: '#fff', marginTop: 10, padding: 14 },
+  discover: { backgroundColor: theme.surface, marginTop: 10, padding: 14 },
   cover: { width: COVER, height: COVER * 0.57, marginBottom: 10 },
   theme: {
     position: 'absolute',
@@ -178,9 +178,9 @@ const styles = StyleSheet.create({
     left: 0,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: setSpText(11),
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: theme.scrim,
   },
 });
 

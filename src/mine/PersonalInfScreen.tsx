@@ -242,15 +242,15 @@ const AddTile = observer(function AddTile({ label, onPress }: { label: string; o
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  prompt: { padding: 10, fontSize: setSpText(12), color: '#ff7e00', backgroundColor: '#fff7e6' },
+  page: { flex: 1, backgroundColor: theme.surface },
+  prompt: { padding: 10, fontSize: setSpText(12), color: theme.noticeBright, backgroundColor: theme.warningSoft },
   card: {
     margin: 15,
     marginTop: 50,
     padding: 15,
     borderRadius: 8,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: theme.surface,
+    shadowColor: theme.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 2,
@@ -270,9 +270,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: setSpText(11),
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: theme.scrimLight,
   },
   empty: { backgroundColor: theme.line },
   nickname: {

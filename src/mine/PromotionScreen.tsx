@@ -43,7 +43,7 @@ export default observer(function PromotionScreen() {
 
   return (
     <View style={styles.page}>
-      <NavBar title={t('invite_friend')} backgroundColor="#fff" />
+      <NavBar title={t('invite_friend')} backgroundColor={theme.surface} />
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
         <LoadGate state={page.state} onRetry={() => void page.load()}>
           <TabStrip
@@ -75,7 +75,7 @@ export default observer(function PromotionScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   tabs: { flexDirection: 'row', justifyContent: 'center', paddingVertical: scaleSizeW(10) },
   tab: { alignItems: 'center', marginHorizontal: scaleSizeW(30) },
   tabText: { fontSize: setSpText(15), color: theme.textSecondary },

@@ -133,7 +133,7 @@ export default observer(function UserInfoScreen(props: SceneProps<'UserInfo'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   bar: {
     position: 'absolute',
     top: 0,
@@ -146,9 +146,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   barFill: { backgroundColor: theme.accentLight },
-  barText: { color: '#fff', fontSize: setSpText(28), width: 40 },
-  barTitle: { flex: 1, textAlign: 'center', color: '#fff', fontSize: setSpText(17) },
-  barRight: { color: '#fff', fontSize: setSpText(14), minWidth: 40, textAlign: 'right' },
+  barText: { color: theme.onAccent, fontSize: setSpText(28), width: 40 },
+  barTitle: { flex: 1, textAlign: 'center', color: theme.onAccent, fontSize: setSpText(17) },
+  barRight: { color: theme.onAccent, fontSize: setSpText(14), minWidth: 40, textAlign: 'right' },
   banner: { width: deviceWidth, height: BANNER },
   bannerEmpty: { backgroundColor: theme.accentLight },
   block: { padding: 15 },

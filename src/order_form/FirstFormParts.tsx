@@ -248,7 +248,9 @@ const AmountField = observer(function AmountField({
         editable={!off}
         keyboardType="numeric"
         placeholder={blue ? points.blueHint : points.yellowHint}
-        placeholderTextColor={off ? theme.fill : plainHints ? theme.placeholder : blue ? '#009BFF' : '#c1c618'}
+        placeholderTextColor={
+          off ? theme.fill : plainHints ? theme.placeholder : blue ? theme.formHintBlue : theme.formHintOlive
+        }
         onChangeText={(typed) => points.edit(kind, typed)}
         accessibilityLabel={i18n.t(blue ? 'blue_lumorabei_deductible' : 'yellow_lumorabei_deductible')}
         testID={`points-${kind}-input`}
@@ -294,7 +296,7 @@ export const PointsSheet = observer(function PointsSheet({
 
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  title: { backgroundColor: '#fff', padding: 15, fontSize: setSpText(15), color: theme.text },
+  title: { backgroundColor: theme.surface, padding: 15, fontSize: setSpText(15), color: theme.text },
 });
 
 const styles = StyleSheet.create({
@@ -303,7 +305,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: theme.borderWidth,
     borderBottomColor: theme.line,
   },
@@ -342,7 +344,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: setSpText(16) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(16) },
   sheet: { paddingBottom: 10 },
   sheetTitle: { textAlign: 'center', padding: 15, fontSize: setSpText(16), color: theme.text },
   sheetRow: {

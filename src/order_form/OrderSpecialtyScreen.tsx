@@ -40,7 +40,7 @@ export default observer(function OrderSpecialtyScreen(props: SceneProps<'OrderSp
     <View style={specialtyStyles.page}>
       <NavBar
         title={i18n.t('order_form')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={model.complaint ? i18n.t('complaint') : undefined}
         onRight={model.openComplaint}
       />
@@ -168,10 +168,10 @@ const OneComment = observer(function OneComment({
 });
 
 const styles = StyleSheet.create({
-  tracking: { backgroundColor: '#fff', padding: scaleSizeW(15), fontSize: setSpText(14), color: theme.text },
+  tracking: { backgroundColor: theme.surface, padding: scaleSizeW(15), fontSize: setSpText(14), color: theme.text },
   buttons: { flexDirection: 'row', padding: scaleSizeW(10), gap: 10 },
   button: { flex: 1 },
-  comments: { backgroundColor: '#fff', padding: scaleSizeW(15), marginTop: 10 },
+  comments: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginTop: 10 },
   scoreRow: { flexDirection: 'row', alignItems: 'center' },
   input: {
     height: 90,

@@ -34,7 +34,7 @@ export default observer(function PayScreen(props: PayParams) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  amountRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 20 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.surface, padding: 20 },
   label: { fontSize: setSpText(15), color: theme.text },
   amount: { fontSize: setSpText(20), color: theme.accentLight, fontWeight: 'bold' },
   heading: { padding: 15, color: theme.textSecondary, fontSize: setSpText(13) },

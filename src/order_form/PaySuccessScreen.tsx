@@ -31,7 +31,7 @@ export default observer(function PaySuccessScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   body: { flex: 1, alignItems: 'center', paddingTop: 40 },
   picture: {
     width: 120,
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  check: { color: '#fff', fontSize: 64 },
+  check: { color: theme.onAccent, fontSize: 64 },
   line: { marginTop: 16, color: theme.text, fontSize: setSpText(14) },
   link: { color: theme.accentLight, textDecorationLine: 'underline' },
   button: {
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: setSpText(16) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

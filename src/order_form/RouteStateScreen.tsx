@@ -127,7 +127,7 @@ export default observer(function RouteStateScreen(props: SceneProps<'RouteState'
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   flex: { flex: 1 },
-  service: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 15 },
+  service: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.surface, padding: 15 },
   picture: {
     width: 44,
     height: 44,
@@ -143,14 +143,14 @@ const styles = StyleSheet.create({
   itinerary: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginTop: 10,
     padding: 15,
   },
   itineraryLabel: { fontSize: setSpText(15), color: theme.text },
   departure: { marginTop: 6, fontSize: setSpText(13), color: theme.textSecondary },
   red: { color: 'red', fontSize: setSpText(13) },
-  waiting: { backgroundColor: '#fff', marginTop: 10, paddingBottom: 5 },
+  waiting: { backgroundColor: theme.surface, marginTop: 10, paddingBottom: 5 },
   noteRow: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   person: { fontSize: setSpText(26), marginRight: 10 },
   note: { fontSize: setSpText(15), color: theme.text },
@@ -168,5 +168,5 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: theme.placeholder },
   main: { backgroundColor: theme.accentLight },
   dark: { backgroundColor: theme.text },
-  buttonText: { color: '#fff', fontSize: setSpText(15) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(15) },
 });

@@ -270,7 +270,7 @@ const ShownComment = observer(function ShownComment({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   value: { color: theme.text, fontSize: setSpText(14) },
-  tip: { backgroundColor: '#fff', paddingHorizontal: 15, paddingBottom: 12 },
+  tip: { backgroundColor: theme.surface, paddingHorizontal: 15, paddingBottom: 12 },
   tipTitle: { color: theme.text, fontSize: setSpText(14), paddingVertical: 8 },
   tipText: { color: theme.textSecondary, fontSize: setSpText(13), lineHeight: 20 },
   timeLine: { flexDirection: 'row', alignItems: 'center', width: '100%' },
@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
     borderColor: theme.accentLight,
   },
   modifyText: { color: theme.accentLight, fontSize: setSpText(12) },
-  comments: { backgroundColor: '#fff', marginTop: 10, padding: 15 },
+  comments: { backgroundColor: theme.surface, marginTop: 10, padding: 15 },
   scoreLine: { flexDirection: 'row', alignItems: 'center' },
   heading: { color: theme.text, fontSize: setSpText(15) },
   commentInput: {
@@ -305,10 +305,10 @@ const styles = StyleSheet.create({
   noAvatar: { backgroundColor: theme.line, alignItems: 'center', justifyContent: 'center' },
   name: { color: theme.text, fontSize: setSpText(14) },
   commentText: { color: theme.textMuted, fontSize: setSpText(14), lineHeight: 20, marginBottom: 6 },
-  bar: { flexDirection: 'row', height: 50, backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', height: 50, backgroundColor: theme.surface },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   light: { borderRightWidth: theme.borderWidth, borderRightColor: theme.line },
   lightText: { color: theme.accentLight, fontSize: setSpText(15) },
   main: { backgroundColor: theme.accentLight },
-  mainText: { color: '#fff', fontSize: setSpText(15) },
+  mainText: { color: theme.onAccent, fontSize: setSpText(15) },
 });

@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   tabText: { fontSize: setSpText(15), color: theme.text },
   tabTextOn: { color: theme.accentLight },
   place: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: 15,
     paddingVertical: 6,
     borderBottomWidth: theme.borderWidth,

@@ -21,7 +21,7 @@ export default observer(function SpecialtyImmediatelyScreen(props: SceneProps<'S
   const edit = !model.existing;
   return (
     <View style={specialtyStyles.page}>
-      <NavBar title={i18n.t('order_form')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('order_form')} backgroundColor={theme.surface} />
       <KeyboardScrollView>
         <LoadGate state={model.loading} onRetry={() => void model.load()}>
           <GoodsHead goods={data} lines={6} />

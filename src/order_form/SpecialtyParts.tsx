@@ -99,7 +99,7 @@ export const SpecialtyContact = observer(function SpecialtyContact(props: {
 
 export const specialtyStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  goods: { flexDirection: 'row', backgroundColor: '#fff', padding: scaleSizeW(10), marginBottom: 10 },
+  goods: { flexDirection: 'row', backgroundColor: theme.surface, padding: scaleSizeW(10), marginBottom: 10 },
   goodsPic: { width: SIDE, height: SIDE, backgroundColor: theme.line },
   goodsText: { flex: 1, marginLeft: scaleSizeW(10) },
   title: { fontSize: setSpText(15), color: theme.text },
@@ -107,7 +107,7 @@ export const specialtyStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     minHeight: scaleSizeH(44),
     borderBottomWidth: StyleSheet.hairlineWidth,

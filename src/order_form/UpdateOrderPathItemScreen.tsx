@@ -25,7 +25,7 @@ export default observer(function UpdateOrderPathItemScreen(props: SceneProps<'Up
     <View style={styles.page}>
       <NavBar
         title={i18n.t(model.title_key)}
-        backgroundColor="#ffffff"
+        backgroundColor={theme.surface}
         rightTitle={mode === 'fee' ? i18n.t('complete') : mode === 'message' ? i18n.t('save') : undefined}
         rightTitleStyle={{ color: model.saving ? theme.placeholder : theme.accentLight }}
         onRight={() => void model.save()}
@@ -143,11 +143,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: theme.borderWidth,
     borderBottomColor: theme.line,
   },
-  block: { backgroundColor: '#fff', padding: 15, marginTop: 10 },
+  block: { backgroundColor: theme.surface, padding: 15, marginTop: 10 },
   label: { width: 90, fontSize: setSpText(14), color: theme.text },
   input: { flex: 1, fontSize: setSpText(14), color: theme.text, paddingVertical: 8 },
   multi: { minHeight: 70, textAlignVertical: 'top', marginVertical: 8 },

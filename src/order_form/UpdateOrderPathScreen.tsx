@@ -144,8 +144,8 @@ const ItemPage = observer(function ItemPage({ item, onOpen }: { item: Rec; onOpe
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  day: { padding: 15, fontSize: setSpText(16), color: theme.text, backgroundColor: '#fff' },
-  slot: { marginTop: 10, backgroundColor: '#fff' },
+  day: { padding: 15, fontSize: setSpText(16), color: theme.text, backgroundColor: theme.surface },
+  slot: { marginTop: 10, backgroundColor: theme.surface },
   slotHead: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   clock: { fontSize: setSpText(14), marginRight: 6 },
   slotTitle: { fontSize: setSpText(14), color: theme.text },

@@ -26,5 +26,5 @@ export const PayButton = observer(function PayButton({
 
 const styles = StyleSheet.create({
   button: { height: 44, backgroundColor: theme.accentLight, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: setSpText(16) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

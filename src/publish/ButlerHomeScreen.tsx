@@ -22,7 +22,7 @@ const ButlerHomeScreen = observer(function ButlerHomeScreen() {
   }, [model]);
   return (
     <View style={styles.page}>
-      <NavBar title="管家服务" backgroundColor="#fff" />
+      <NavBar title="管家服务" backgroundColor={theme.surface} />
       <ScrollView contentContainerStyle={styles.content}>
         <LoadGate state={model.loading} onRetry={() => void model.getRouteInfo()} style={styles.card}>
           <View style={[styles.card, styles.counters]}>
@@ -66,7 +66,7 @@ export default ButlerHomeScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   content: { padding: 12 },
-  card: { backgroundColor: '#fff', borderRadius: 8, marginBottom: 12 },
+  card: { backgroundColor: theme.surface, borderRadius: 8, marginBottom: 12 },
   counters: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -74,8 +74,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.accent,
   },
   counter: { alignItems: 'center' },
-  count: { fontSize: setSpText(24), fontWeight: 'bold', color: '#fff' },
-  countTitle: { marginTop: 6, fontSize: setSpText(13), color: '#fff' },
+  count: { fontSize: setSpText(24), fontWeight: 'bold', color: theme.onAccent },
+  countTitle: { marginTop: 6, fontSize: setSpText(13), color: theme.onAccent },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
   icon: { fontSize: setSpText(28), marginRight: 16 },
   entryText: { fontSize: setSpText(17), color: theme.text, fontWeight: 'bold' },

@@ -164,7 +164,7 @@ const RouteDetailScreen = observer(function RouteDetailScreen(props: SceneProps<
 
   return (
     <View style={styles.page}>
-      <NavBar title="线路详情" backgroundColor="#fff" />
+      <NavBar title="线路详情" backgroundColor={theme.surface} />
       <TabStrip
         labels={['线路详情', '购买须知']}
         selected={model.tab}
@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   fill: { flex: 1 },
   list: { padding: 12 },
-  card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 6, marginBottom: 10, padding: 10 },
+  card: { flexDirection: 'row', backgroundColor: theme.surface, borderRadius: 6, marginBottom: 10, padding: 10 },
   lifted: { backgroundColor: theme.line },
   arrows: { justifyContent: 'space-around', marginRight: 8 },
   arrow: { fontSize: setSpText(16), color: theme.accent, paddingVertical: 4 },
@@ -289,15 +289,15 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
   tool: { paddingHorizontal: 10, paddingVertical: 6 },
   toolText: { fontSize: setSpText(15), color: theme.text },
   done: { backgroundColor: theme.accent, borderRadius: 16, paddingHorizontal: 20, paddingVertical: 7 },
-  doneText: { color: '#fff', fontSize: setSpText(15) },
+  doneText: { color: theme.onAccent, fontSize: setSpText(15) },
   notice: { marginBottom: 12 },
   noticeTitle: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text, marginBottom: 6 },
-  noticeCard: { backgroundColor: '#fff', borderRadius: 6, padding: 12 },
+  noticeCard: { backgroundColor: theme.surface, borderRadius: 6, padding: 12 },
 });

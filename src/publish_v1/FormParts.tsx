@@ -52,7 +52,7 @@ export const FormFrame = observer(function FormFrame(props: {
     <View style={formStyles.page}>
       <NavBar
         title={props.title}
-        backgroundColor="#ffffff"
+        backgroundColor={theme.surface}
         onLeft={() => Actions.pop(listRefresh())}
         {...(failure ? {} : right)}
       />
@@ -381,7 +381,7 @@ export const PointsDialog = observer(function PointsDialog(props: { model: Legac
 });
 
 export const formStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   gap: { height: 10, backgroundColor: theme.page },
   foot: { padding: 15 },
   section: { paddingHorizontal: 15, paddingTop: 12, fontSize: setSpText(14), color: theme.text },
@@ -398,7 +398,7 @@ export const formStyles = StyleSheet.create({
   },
   pillOn: { borderColor: theme.accentLight, backgroundColor: theme.accentLight },
   pillText: { fontSize: setSpText(13), color: theme.textMuted },
-  pillTextOn: { color: '#fff' },
+  pillTextOn: { color: theme.onAccent },
   unitRow: { flexDirection: 'row', alignItems: 'center' },
   unitText: { fontSize: setSpText(14), color: theme.text },
   unitInput: { width: scaleSizeW(60), fontSize: setSpText(14), color: theme.text, textAlign: 'center' },
@@ -407,7 +407,7 @@ export const formStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   row: inputRowLine,
   choice: { alignSelf: 'stretch' },
-  block: { paddingHorizontal: 15, paddingTop: 12, backgroundColor: '#fff' },
+  block: { paddingHorizontal: 15, paddingTop: 12, backgroundColor: theme.surface },
   label: { fontSize: setSpText(14), color: theme.text },
   hint: { fontSize: setSpText(12), color: theme.textSecondary },
   area: {
@@ -442,8 +442,8 @@ const styles = StyleSheet.create({
     borderTopColor: theme.line,
   },
   sheetText: { fontSize: setSpText(15), color: theme.text },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: deviceWidth - 60, backgroundColor: '#fff', borderRadius: 8, padding: 15 },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: deviceWidth - 60, backgroundColor: theme.surface, borderRadius: 8, padding: 15 },
   dialogTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text, textAlign: 'center' },
   option: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   radio: { marginRight: 6 },
@@ -475,5 +475,5 @@ const styles = StyleSheet.create({
   },
   buttonOn: { backgroundColor: theme.accentLight },
   buttonText: { fontSize: setSpText(14), color: theme.accentLight },
-  buttonTextOn: { color: '#fff' },
+  buttonTextOn: { color: theme.onAccent },
 });

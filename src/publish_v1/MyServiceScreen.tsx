@@ -26,7 +26,7 @@ import { useScreenModel } from '../app/screen/useScreenModel';
 
 export type { MyServiceParams };
 
-const TONES: Record<Tone, string> = { red: '#f04a4a', primary: theme.accentLight, green: '#3cb371' };
+const TONES: Record<Tone, string> = { red: theme.hot, primary: theme.accentLight, green: theme.success };
 
 /** The butler's older services by serving city, with their review states. */
 const MyServiceScreen = observer(function MyServiceScreen(props: MyServiceParams) {
@@ -148,14 +148,14 @@ export default MyServiceScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  add: { fontSize: setSpText(22), color: '#fff' },
+  add: { fontSize: setSpText(22), color: theme.onAccent },
   gap: { height: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: 1,
     borderBottomColor: theme.line,
   },
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   },
   delete: { marginLeft: 'auto', paddingLeft: 10 },
   deleteText: { fontSize: setSpText(18), color: theme.textSecondary },
-  foot: { padding: 15, backgroundColor: '#fff' },
+  foot: { padding: 15, backgroundColor: theme.surface },
   note: { fontSize: setSpText(12), color: theme.textSecondary, marginBottom: 10 },
-  star: { color: '#f04a4a' },
+  star: { color: theme.hot },
 });

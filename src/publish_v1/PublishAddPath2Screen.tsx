@@ -35,7 +35,7 @@ const PublishAddPath2Screen = observer(function PublishAddPath2Screen(props: Pla
     <View style={formStyles.page}>
       <NavBar
         title={i18n.t(butler ? 'add_route' : 'travel_message')}
-        backgroundColor="#ffffff"
+        backgroundColor={theme.surface}
         rightTitle={i18n.t('save')}
         rightTitleStyle={{ color: theme.accentLight }}
         onRight={() => void model.save()}

@@ -43,7 +43,7 @@ const PublishAddPathScreen = observer(function PublishAddPathScreen(props: StopL
     <View style={formStyles.page}>
       <NavBar
         title={i18n.t('add_route')}
-        backgroundColor="#ffffff"
+        backgroundColor={theme.surface}
         rightTitle={i18n.t('save')}
         rightTitleStyle={{ color: theme.accentLight }}
         onRight={() => void model.save()}

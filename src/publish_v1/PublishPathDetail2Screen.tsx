@@ -53,7 +53,7 @@ const PublishPathDetail2Screen = observer(function PublishPathDetail2Screen(prop
     <View style={styles.page}>
       <NavBar
         title={i18n.t('route_details')}
-        backgroundColor="#ffffff"
+        backgroundColor={theme.surface}
         rightTitle={i18n.t(butler ? 'publish' : 'complete')}
         rightTitleStyle={{ color: theme.accentLight }}
         onRight={() => void (butler ? model.publish() : model.order())}
@@ -198,7 +198,7 @@ const PICTURE = (PAGE_WIDTH - 40) / 3;
 const styles = StyleSheet.create({
   none: { paddingVertical: 30, textAlign: 'center', color: theme.textSecondary, fontSize: 14 },
   page: { flex: 1, backgroundColor: theme.page },
-  slot: { marginTop: 10, paddingHorizontal: 15, paddingBottom: 10, backgroundColor: '#fff' },
+  slot: { marginTop: 10, paddingHorizontal: 15, paddingBottom: 10, backgroundColor: theme.surface },
   slotHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 40 },
   slotTitle: { fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
   add: { fontSize: setSpText(22), color: theme.accentLight },
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   pictures: { flexDirection: 'row', marginTop: 6 },
   picture: { width: PICTURE, height: PICTURE * 0.66, marginRight: 10, borderRadius: 4 },
   noPicture: { backgroundColor: theme.line },
-  night: { margin: 15, height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  night: { margin: 15, height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.surface },
   nightText: { fontSize: setSpText(14), color: theme.accentLight },
   days: { flexDirection: 'row', padding: 15 },
   dayButton: { flex: 1, marginHorizontal: 5, width: undefined },

@@ -39,7 +39,7 @@ const PublishPathDetailScreen = observer(function PublishPathDetailScreen(props:
   }, [model, props.serving_id, props.EditUserInfo]);
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('route_details')} backgroundColor="#ffffff" />
+      <NavBar title={i18n.t('route_details')} backgroundColor={theme.surface} />
       <ScrollView>
         {model.state.failedFirst ? (
           <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
@@ -88,7 +88,7 @@ export default PublishPathDetailScreen;
 
 const styles = StyleSheet.create({
   none: { paddingVertical: 30, textAlign: 'center', color: theme.textSecondary, fontSize: 14 },
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   stop: { padding: 15, borderBottomWidth: 1, borderBottomColor: theme.line },
   number: { fontSize: setSpText(13), color: theme.accentLight },
   title: { marginTop: 6, fontSize: setSpText(15), color: theme.text },

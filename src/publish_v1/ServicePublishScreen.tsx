@@ -24,7 +24,11 @@ const KINDS: readonly { kind: keyof typeof FORM_OF_KIND; label: TextKey }[] = [
 export default observer(function ServicePublishScreen() {
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('publish_serve')} backgroundColor="#ffffff" onLeft={() => Actions.pop(listRefresh())} />
+      <NavBar
+        title={i18n.t('publish_serve')}
+        backgroundColor={theme.surface}
+        onLeft={() => Actions.pop(listRefresh())}
+      />
       {KINDS.map(({ kind, label }) => (
         <Press
           key={kind}
@@ -44,7 +48,7 @@ export default observer(function ServicePublishScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,7 +7,7 @@ import { MediaPageView } from '../app/ui/MediaPageView';
 import { mediaPages } from '../app/ui/media';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { StarRow } from '../app/ui/StarRow';
-import { theme } from '../app/ui/theme';
+import { surfaceFade, theme } from '../app/ui/theme';
 import { rec, recs, text, type Rec } from '../data/records';
 import { fill, i18n } from '../i18n';
 import type { DetailModel } from './detailModel';
@@ -283,7 +283,7 @@ export const TabHeader = observer(function TabHeader({
   const active = model.scrollIndex;
   return (
     <View
-      style={[styles.header, { backgroundColor: `rgba(255,255,255,${Math.min(1, model.offset / 100)})` }]}
+      style={[styles.header, { backgroundColor: surfaceFade(Math.min(1, model.offset / 100)) }]}
       onLayout={(event) => model.setHeadHead(event.nativeEvent.layout.height)}
       testID="detail-tabs"
     >
@@ -370,13 +370,13 @@ const BLOCK_PADDING = 15;
 
 export const detailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  block: { backgroundColor: '#fff', padding: BLOCK_PADDING, marginBottom: 8 },
+  block: { backgroundColor: theme.surface, padding: BLOCK_PADDING, marginBottom: 8 },
   fullWidth: { marginHorizontal: -BLOCK_PADDING },
-  price: { color: '#f03c3c', fontSize: setSpText(22), fontWeight: 'bold' },
+  price: { color: theme.hot, fontSize: setSpText(22), fontWeight: 'bold' },
   suffix: { color: theme.textSecondary, fontSize: setSpText(13) },
   badge: {
     marginLeft: 8,
-    color: '#fff',
+    color: theme.onAccent,
     backgroundColor: theme.warning,
     paddingHorizontal: 5,
     borderRadius: 3,
@@ -387,7 +387,7 @@ export const detailStyles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'stretch',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.line,
   },
@@ -405,7 +405,7 @@ const styles = StyleSheet.create({
     left: 15,
     right: scaleSizeW(80),
     bottom: 12,
-    color: '#fff',
+    color: theme.onAccent,
     fontWeight: 'bold',
     fontSize: setSpText(17),
   },
@@ -417,11 +417,11 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: theme.scrimLight,
   },
   roundLeft: { left: 12 },
   roundRight: { right: 12 },
-  roundGlyph: { color: '#fff', fontSize: 18 },
+  roundGlyph: { color: theme.onAccent, fontSize: 18 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   chip: {
     marginRight: 6,
@@ -430,10 +430,10 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 9,
     color: theme.accent,
-    backgroundColor: '#eaf3ff',
+    backgroundColor: theme.accentSoft,
     fontSize: setSpText(11),
   },
-  assurances: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 12, marginBottom: 8 },
+  assurances: { flexDirection: 'row', backgroundColor: theme.surface, paddingVertical: 12, marginBottom: 8 },
   assurance: { flex: 1, alignItems: 'center' },
   assuranceIcon: { color: theme.accent, fontSize: setSpText(16) },
   assuranceText: { color: theme.textMuted, fontSize: setSpText(11), marginTop: 4 },
@@ -449,15 +449,15 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     textAlign: 'center',
     fontSize: 10,
-    color: '#fff',
+    color: theme.onAccent,
     backgroundColor: theme.accent,
   },
   butlerText: { marginLeft: 10, flex: 1 },
   butlerName: { color: theme.text, fontSize: setSpText(15), fontWeight: 'bold' },
   redLabel: {
     marginLeft: 6,
-    color: '#fff',
-    backgroundColor: '#f03c3c',
+    color: theme.onAccent,
+    backgroundColor: theme.hot,
     paddingHorizontal: 5,
     borderRadius: 3,
     fontSize: setSpText(11),
@@ -497,7 +497,7 @@ const styles = StyleSheet.create({
   barLabel: { fontSize: setSpText(11), color: theme.textMuted },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   // A label that wraps (a longer language) stays centred on its button.
-  barButtonText: { color: '#fff', fontSize: setSpText(15), fontWeight: 'bold', textAlign: 'center' },
+  barButtonText: { color: theme.onAccent, fontSize: setSpText(15), fontWeight: 'bold', textAlign: 'center' },
 });
 
 /** The sections' names across the header, a short blue bar under the one in view. */

@@ -218,7 +218,7 @@ export const LegacyReviews = observer(function LegacyReviews({
 const AVATAR = 56;
 
 export const legacyStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   scroll: { flex: 1 },
   block: { paddingHorizontal: 15, paddingVertical: 12 },
   title: { fontWeight: 'bold', fontSize: setSpText(17), color: theme.text },

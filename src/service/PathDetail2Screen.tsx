@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   itemTitle: { fontWeight: 'bold', fontSize: setSpText(14), color: theme.text },
   grey: { color: theme.textSecondary, fontSize: setSpText(12) },
   content: { marginTop: 8, lineHeight: LINE, color: theme.textMuted, fontSize: setSpText(13) },
-  more: { marginTop: -20, height: 50, paddingTop: 20, backgroundColor: 'rgba(255,255,255,0.9)', alignItems: 'center' },
+  more: { marginTop: -20, height: 50, paddingTop: 20, backgroundColor: theme.veil, alignItems: 'center' },
   less: { height: 30, justifyContent: 'center', alignItems: 'center' },
   controlGap: { height: 30 },
   link: { color: theme.accentLight, fontSize: setSpText(12) },

@@ -170,7 +170,7 @@ const Bar = observer(function Bar({ model }: { model: DetailModel }) {
     <View style={ds.bar}>
       <ConsultAndCollect model={model} />
       {model.kind === Kind.ROUTE ? (
-        <BarButton label={i18n.t('schedule_min')} color="#f03c3c" onPress={() => open(model, 2)} />
+        <BarButton label={i18n.t('schedule_min')} color={theme.hot} onPress={() => open(model, 2)} />
       ) : (
         <View style={styles.fill} />
       )}
@@ -199,12 +199,12 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 8,
     borderRadius: 10,
-    color: '#fff',
-    backgroundColor: '#3cb371',
+    color: theme.onAccent,
+    backgroundColor: theme.success,
     fontSize: setSpText(12),
   },
   connector: { marginLeft: 20, width: 1, height: 14, backgroundColor: theme.lineStrong },
-  card: { backgroundColor: '#fff', borderRadius: 6, padding: 10, borderWidth: 1, borderColor: theme.line },
+  card: { backgroundColor: theme.surface, borderRadius: 6, padding: 10, borderWidth: 1, borderColor: theme.line },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.accent, marginRight: 6 },
   time: { color: theme.accent, fontSize: setSpText(13) },
   entryTitle: { marginTop: 6, color: theme.text, fontSize: setSpText(14), fontWeight: 'bold' },

@@ -168,9 +168,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.line,
   },
-  skuOn: { borderColor: theme.accent, backgroundColor: '#eaf3ff' },
+  skuOn: { borderColor: theme.accent, backgroundColor: theme.accentSoft },
   skuTitle: { color: theme.text, fontSize: setSpText(14) },
-  skuPrice: { color: '#f03c3c', fontSize: setSpText(14) },
+  skuPrice: { color: theme.hot, fontSize: setSpText(14) },
   quantity: {
     marginTop: 12,
     paddingTop: 12,
@@ -196,5 +196,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.accent,
   },
   off: { opacity: 0.5 },
-  completeText: { color: '#fff', fontSize: setSpText(15) },
+  completeText: { color: theme.onAccent, fontSize: setSpText(15) },
 });

@@ -103,7 +103,7 @@ export default observer(function TourismCommentScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   tagsBlock: { padding: 10 },
   fold: { overflow: 'hidden' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'transparent' },
@@ -114,10 +114,10 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     borderColor: theme.accentLight,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
   tagText: { color: theme.accentLight, fontSize: setSpText(12) },
-  tagTextOn: { color: '#fff' },
+  tagTextOn: { color: theme.onAccent },
   toggle: { alignItems: 'center', paddingVertical: 6 },
   toggleText: { color: theme.accentLight, fontSize: setSpText(12) },
   card: { padding: 12, borderBottomWidth: 10, borderBottomColor: theme.fill },
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   grey: { color: theme.textSecondary, fontSize: setSpText(11) },
   badge: {
     backgroundColor: theme.accentLight,
-    color: '#fff',
+    color: theme.onAccent,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -37,7 +37,7 @@ import { SheetHeader } from '../app/ui/SheetHeader';
 
 const TABS = ['activity', 'winning_results', 'supporter_ranking'] as const;
 const TRACK = deviceWidth - scaleSizeW(30);
-const RED = '#f04b4b';
+const RED = theme.hot;
 
 /** One support activity: its pictures and figures, the tabs, the support, the share and the draw. */
 export default observer(function CrowdfundingDetScreen(props: SceneProps<'CrowdfundingDet'>) {
@@ -59,7 +59,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
     <View style={styles.page}>
       <NavBar
         title={i18n.t('activity_details')}
-        backgroundColor="#FFFFFF"
+        backgroundColor={theme.surface}
         renderRight={
           <Press testID="support-friends" onPress={model.openFriends}>
             <Text style={styles.friends}>
@@ -215,7 +215,7 @@ const TabContent = observer(function TabContent({ body, onClaim }: { body: TabBo
           return (
             <View
               key={index}
-              style={[styles.winner, { backgroundColor: index === 0 ? '#eaf3ff' : '#fff0f0' }]}
+              style={[styles.winner, { backgroundColor: index === 0 ? theme.accentSoft : theme.tagSoft }]}
               testID={`support-winner-${index}`}
             >
               <View style={styles.winnerHead}>
@@ -328,10 +328,10 @@ const WinSheet = observer(function WinSheet({ model }: { model: SupportActivityM
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   friends: { color: theme.text, fontSize: setSpText(13) },
   slide: { width: deviceWidth, height: deviceWidth - scaleSizeW(50) },
-  currentDot: { width: 14, backgroundColor: '#fff' },
+  currentDot: { width: 14, backgroundColor: theme.surface },
   band: {
     position: 'absolute',
     top: scaleSizeH(12),
@@ -341,15 +341,15 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     overflow: 'hidden',
   },
-  bandLeft: { flex: 2, backgroundColor: 'rgba(34,134,252,0.9)', padding: scaleSizeW(8) },
+  bandLeft: { flex: 2, backgroundColor: theme.accentVeil, padding: scaleSizeW(8) },
   bandRight: {
     flex: 1,
-    backgroundColor: '#ff8a00',
+    backgroundColor: theme.notice,
     padding: scaleSizeW(8),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandText: { color: '#fff', fontSize: setSpText(12) },
+  bandText: { color: theme.onAccent, fontSize: setSpText(12) },
   block: { paddingHorizontal: scaleSizeW(15), paddingTop: scaleSizeH(12) },
   title: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.text },
   info: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: scaleSizeH(6) },
@@ -377,7 +377,7 @@ const styles = StyleSheet.create({
   winner: { marginHorizontal: scaleSizeW(12), marginTop: scaleSizeH(10), borderRadius: 8, padding: scaleSizeW(12) },
   winnerHead: { flexDirection: 'row', alignItems: 'center' },
   badge: {
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: setSpText(12),
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -398,15 +398,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.line,
   },
-  mine: { backgroundColor: '#eaf3ff' },
+  mine: { backgroundColor: theme.accentSoft },
   who: { alignItems: 'center', marginRight: scaleSizeW(10) },
   medal: { fontSize: setSpText(14) },
   rankedName: { fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
   bar: { flexDirection: 'row', height: scaleSizeH(50), borderTopWidth: 1, borderTopColor: theme.line },
-  share: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  share: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.surface },
   shareText: { color: theme.text, fontSize: setSpText(15) },
   support: { flex: 1.5, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.accent },
-  supportText: { color: '#fff', fontSize: setSpText(16), fontWeight: 'bold' },
+  supportText: { color: theme.onAccent, fontSize: setSpText(16), fontWeight: 'bold' },
   win: { height: (deviceHeight * 2) / 3, paddingHorizontal: scaleSizeW(15) },
   winHead: {
     height: scaleSizeH(54),
@@ -422,7 +422,7 @@ const styles = StyleSheet.create({
   lucky: { textAlign: 'center', marginTop: scaleSizeH(14), color: theme.text, fontSize: setSpText(15) },
   prize: {
     marginTop: scaleSizeH(12),
-    backgroundColor: '#eaf3ff',
+    backgroundColor: theme.accentSoft,
     color: theme.accent,
     padding: scaleSizeW(12),
     borderRadius: 6,
@@ -432,7 +432,7 @@ const styles = StyleSheet.create({
   pill: {
     marginTop: 6,
     backgroundColor: RED,
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: setSpText(11),
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -451,13 +451,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   inert: { opacity: 0.6 },
-  guide: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'flex-end' },
+  guide: { flex: 1, backgroundColor: theme.scrimStrong, alignItems: 'center', justifyContent: 'flex-end' },
   guideText: {
     marginBottom: scaleSizeH(60),
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: setSpText(16),
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: theme.onAccent,
     borderRadius: 20,
     paddingHorizontal: 20,
     paddingVertical: 8,

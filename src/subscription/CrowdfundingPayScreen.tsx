@@ -23,7 +23,7 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
   const model = useScreenModel(() => new SupportPayModel(props, supportPayApi));
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('sup_money')} backgroundColor="#FFFFFF" />
+      <NavBar title={i18n.t('sup_money')} backgroundColor={theme.surface} />
       <KeyboardScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
           {/* The bar's title and the field's name say it already. */}
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   body: { flexGrow: 1 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(12),
     marginTop: scaleSizeH(12),
     borderRadius: 8,

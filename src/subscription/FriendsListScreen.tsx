@@ -15,7 +15,7 @@ export default observer(function FriendsListScreen(props: SceneProps<'FriendsLis
   const list = useScreenModel(() => friendsList(props.project_id));
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('friends_list')} backgroundColor="#FFFFFF" />
+      <NavBar title={i18n.t('friends_list')} backgroundColor={theme.surface} />
       <ScrollView refreshControl={<RefreshControl refreshing={list.isRefresh} onRefresh={() => void list.load()} />}>
         {list.rows.length > 0 ? (
           <>
@@ -48,9 +48,9 @@ export default observer(function FriendsListScreen(props: SceneProps<'FriendsLis
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   banner: {
-    backgroundColor: '#e8f3ff',
+    backgroundColor: theme.friendsBand,
     color: theme.accent,
     fontSize: setSpText(12),
     paddingHorizontal: scaleSizeW(15),

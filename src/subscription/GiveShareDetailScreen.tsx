@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     height: scaleSizeH(50),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.lineFaint,

@@ -31,7 +31,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
   const order = model.order;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('order_com')} backgroundColor="#FFFFFF" />
+      <NavBar title={i18n.t('order_com')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled">
         {order ? (
           <>
@@ -187,7 +187,7 @@ const AddressRow = observer(function AddressRow({ model }: { model: OrderConfirm
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(12),
     marginTop: scaleSizeH(10),
     borderRadius: 8,
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   addressText: { flex: 1 },
-  default: { backgroundColor: BLUE, color: '#fff', fontSize: setSpText(10) },
+  default: { backgroundColor: BLUE, color: theme.onAccent, fontSize: setSpText(10) },
   region: { fontSize: setSpText(13), color: theme.textMuted },
   street: { fontSize: setSpText(16), color: theme.text, fontWeight: 'bold', marginVertical: scaleSizeH(4) },
   shop: { fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
@@ -225,8 +225,8 @@ const styles = StyleSheet.create({
     width: scaleSizeW(28),
     height: scaleSizeW(28),
     borderRadius: 4,
-    backgroundColor: '#e02e24',
-    color: '#ffd86b',
+    backgroundColor: theme.priceDeep,
+    color: theme.rankYellowSoft,
     textAlign: 'center',
     lineHeight: scaleSizeW(28),
     fontWeight: 'bold',
@@ -242,10 +242,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSizeH(56),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingLeft: scaleSizeW(15),
   },
   amount: { flex: 1, color: BLUE, fontSize: setSpText(18), fontWeight: 'bold' },
   submit: { height: '100%', paddingHorizontal: scaleSizeW(30), backgroundColor: BLUE, justifyContent: 'center' },
-  submitText: { color: '#fff', fontSize: setSpText(16) },
+  submitText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

@@ -21,7 +21,7 @@ export default observer(function SubscribeOrderDetailsScreen(props: SceneProps<'
   const voucher = model.voucher;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('my_voucher')} backgroundColor="#FFFFFF" />
+      <NavBar title={i18n.t('my_voucher')} backgroundColor={theme.surface} />
       {model.state.failedFirst ? (
         <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
       ) : null}
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    color: '#fff',
+    backgroundColor: theme.scrimMedia,
+    color: theme.onAccent,
     fontWeight: 'bold',
     fontSize: setSpText(12),
     paddingHorizontal: scaleSizeW(10),
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   info: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(30),
     marginTop: scaleSizeH(16),
     borderRadius: 8,

@@ -26,7 +26,7 @@ export default observer(function SubscribeScorePayScreen(props: SceneProps<'Subs
   );
   return (
     <View style={payStyles.page}>
-      <NavBar title={i18n.t('pay_order_shop')} backgroundColor="#FFFFFF" />
+      <NavBar title={i18n.t('pay_order_shop')} backgroundColor={theme.surface} />
       {/* No payable row without its amount (an order read without it). */}
       {model.money === null ? null : <PayableRow amount={yuanText(model.money)} />}
       <Text style={styles.caption}>{i18n.t('input_multiple_amounts')}</Text>
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   inputRow: { height: scaleSizeH(72), borderBottomWidth: 0 },
   label: { fontSize: setSpText(15), color: theme.text },
   value: { marginLeft: 'auto', fontSize: setSpText(15), color: theme.text },
-  warning: { color: '#e02e24', fontSize: setSpText(12), marginLeft: scaleSizeW(8) },
+  warning: { color: theme.priceDeep, fontSize: setSpText(12), marginLeft: scaleSizeW(8) },
   inputBox: { flex: 1, alignItems: 'flex-end' },
   hint: { fontSize: setSpText(11), color: theme.textSecondary },
   input: {

@@ -29,7 +29,7 @@ export const VOUCHER_WIDTH = deviceWidth - scaleSizeW(60);
 
 const styles = StyleSheet.create({
   holder: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingHorizontal: scaleSizeW(20),
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
   name: { fontSize: setSpText(15), color: theme.text, fontWeight: 'bold' },
   tel: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: scaleSizeH(6) },
   identity: {
-    backgroundColor: '#2286FC',
-    color: '#fff',
+    backgroundColor: theme.accent,
+    color: theme.onAccent,
     fontSize: setSpText(11),
     paddingHorizontal: scaleSizeW(8),
     paddingVertical: 2,

@@ -72,8 +72,8 @@ export const WalletAlert = observer(function WalletAlert({ box }: { box: AlertBo
 });
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: scaleSizeW(280), backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', justifyContent: 'center' },
+  box: { width: scaleSizeW(280), backgroundColor: theme.surface, borderRadius: 8, overflow: 'hidden' },
   title: {
     fontSize: setSpText(17),
     fontWeight: 'bold',

@@ -175,7 +175,7 @@ export const barStyles = StyleSheet.create({
   filters: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: theme.borderWidth,
     borderBottomColor: theme.lineFaint,
   },
@@ -191,7 +191,7 @@ export const rowStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...rowStyles,
-  block: { backgroundColor: '#fff', paddingHorizontal: 14, paddingVertical: scaleSizeH(12) },
+  block: { backgroundColor: theme.surface, paddingHorizontal: 14, paddingVertical: scaleSizeH(12) },
   band: { height: 10, backgroundColor: theme.fill },
   portrait: { width: 110, height: 128, marginRight: scaleSizeW(10) },
   chip: {

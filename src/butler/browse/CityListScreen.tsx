@@ -212,7 +212,7 @@ export const cityListScene = (listKey: CityListKey) =>
 const styles = StyleSheet.create({
   header: { paddingBottom: scaleSizeH(8) },
   headerTitle: {
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: setSpText(16),
     maxWidth: 200,
     flexShrink: 1,
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     width: (deviceWidth * 2) / 3,
     height: scaleSizeH(32),
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: scaleSizeW(12),

@@ -119,7 +119,7 @@ const RankingScreen = observer(function RankingScreen() {
 export default RankingScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   tab: { flex: 1, height: scaleSizeH(40), alignItems: 'center', justifyContent: 'center' },
   tabOn: { borderBottomWidth: 2, borderBottomColor: theme.accentLight },
   tabText: { fontSize: setSpText(14), color: theme.text },

@@ -107,7 +107,7 @@ const DiscoverDetailScreen = observer(function DiscoverDetailScreen(props: Scene
 export default DiscoverDetailScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   scroll: { flex: 1 },
   carousel: { width: deviceWidth, height: PICTURE_HEIGHT },
   noPicture: { backgroundColor: theme.line, alignItems: 'center', justifyContent: 'center' },
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: theme.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 0,

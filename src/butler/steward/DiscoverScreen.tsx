@@ -71,7 +71,7 @@ const DiscoverScreen = observer(function DiscoverScreen(props: SceneProps<'Disco
 export default DiscoverScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   row: { paddingHorizontal: 10 },
   strip: { marginVertical: 10, width: WIDTH },
   picture: { width: WIDTH, height: (WIDTH * 9) / 16 },
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 30,
     left: 10,
-    color: '#fff',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    color: theme.onAccent,
+    backgroundColor: theme.scrimLight,
     paddingHorizontal: 6,
     paddingVertical: 2,
     fontSize: setSpText(12),

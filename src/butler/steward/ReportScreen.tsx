@@ -80,7 +80,7 @@ const ReportScreen = observer(function ReportScreen(props: SceneProps<'Report'>)
 export default ReportScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   body: { padding: 20 },
   reasons: { flexDirection: 'row', flexWrap: 'wrap' },
   reason: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

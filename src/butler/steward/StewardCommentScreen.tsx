@@ -66,7 +66,7 @@ const StewardCommentScreen = observer(function StewardCommentScreen(props: Scene
 export default StewardCommentScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   header: {
     height: 58,
     paddingTop: 14,
@@ -76,8 +76,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   back: { width: 50, alignItems: 'center' },
-  headerText: { color: '#fff', fontSize: 18 },
-  row: { backgroundColor: '#fff' },
+  headerText: { color: theme.onAccent, fontSize: 18 },
+  row: { backgroundColor: theme.surface },
   body: { padding: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 36, height: 36, borderRadius: 18, marginRight: 8 },
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   grey: { color: theme.textSecondary, fontSize: setSpText(12) },
   date: { marginLeft: 'auto' },
   msg: { marginVertical: 8 },
-  band: { height: 10, backgroundColor: '#eaeaea' },
+  band: { height: 10, backgroundColor: theme.line },
 });

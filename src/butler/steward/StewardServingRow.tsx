@@ -42,7 +42,7 @@ export const StewardServingRow = observer(function StewardServingRow({ row }: { 
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     padding: scaleSizeW(10),
     borderBottomWidth: scaleSizeH(10),
     borderBottomColor: theme.fill,

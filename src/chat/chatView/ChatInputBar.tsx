@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scaleSizeW(8),
     paddingVertical: 6,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderTopWidth: theme.borderWidth,
     borderTopColor: theme.line,
   },
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
     fontSize: setSpText(15),
   },
   send: { backgroundColor: theme.accent, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8 },
-  sendText: { color: '#fff', fontSize: setSpText(14) },
+  sendText: { color: theme.onAccent, fontSize: setSpText(14) },
 });

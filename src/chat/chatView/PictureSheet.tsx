@@ -42,8 +42,8 @@ export const PictureSheet = observer(function PictureSheet(props: {
 });
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#fff' },
+  shade: { flex: 1, backgroundColor: theme.shade },
+  sheet: { backgroundColor: theme.surface },
   sheetButton: {
     paddingVertical: 14,
     alignItems: 'center',

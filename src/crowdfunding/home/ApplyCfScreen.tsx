@@ -26,7 +26,7 @@ const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('apply_cf')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('apply_cf')} backgroundColor={theme.surface} />
       <ScrollView
         style={styles.page}
         keyboardShouldPersistTaps="handled"
@@ -193,12 +193,17 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   cover: { width: deviceWidth, height: scaleSizeW(158) },
-  box: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeW(12), marginBottom: 8 },
+  box: {
+    backgroundColor: theme.surface,
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: scaleSizeW(12),
+    marginBottom: 8,
+  },
   title: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text, marginBottom: 6 },
   line: { fontSize: setSpText(13), color: theme.textMuted, marginTop: 4 },
-  dot: { color: '#F2403D', fontSize: setSpText(9) },
+  dot: { color: theme.redBadge, fontSize: setSpText(9) },
   label: { fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
-  star: { color: '#F2403D' },
+  star: { color: theme.redBadge },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   reference: { color: theme.accent, fontSize: setSpText(13) },
   input: {
@@ -217,7 +222,7 @@ const styles = StyleSheet.create({
   swatch: { width: SWATCH, height: SWATCH, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
   swatchPicture: { position: 'absolute', width: SWATCH, height: SWATCH, borderRadius: SWATCH / 2 },
   tint: { backgroundColor: 'transparent' },
-  check: { color: '#fff', fontSize: setSpText(22), fontWeight: 'bold' },
+  check: { color: theme.onAccent, fontSize: setSpText(22), fontWeight: 'bold' },
   submit: {
     marginHorizontal: scaleSizeW(15),
     marginVertical: 10,
@@ -228,9 +233,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: '#fff', fontSize: setSpText(16) },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: deviceWidth - scaleSizeW(60), backgroundColor: '#fff', borderRadius: 8, padding: scaleSizeW(20) },
+  submitText: { color: theme.onAccent, fontSize: setSpText(16) },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    width: deviceWidth - scaleSizeW(60),
+    backgroundColor: theme.surface,
+    borderRadius: 8,
+    padding: scaleSizeW(20),
+  },
   dialogText: { fontSize: setSpText(15), color: theme.text, textAlign: 'center' },
   dialogLink: { color: theme.accent, textAlign: 'center', marginTop: 12, fontSize: setSpText(13) },
   dialogButtons: { flexDirection: 'row', marginTop: 20 },
@@ -242,8 +252,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  white: { backgroundColor: '#fff', borderWidth: 1, borderColor: theme.accent },
+  white: { backgroundColor: theme.surface, borderWidth: 1, borderColor: theme.accent },
   blue: { backgroundColor: theme.accent },
   whiteText: { color: theme.accent, fontSize: setSpText(15) },
-  blueText: { color: '#fff', fontSize: setSpText(15) },
+  blueText: { color: theme.onAccent, fontSize: setSpText(15) },
 });

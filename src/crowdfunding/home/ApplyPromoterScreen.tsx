@@ -98,7 +98,7 @@ export default observer(function ApplyPromoterScreen() {
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('apply_pro_people')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('apply_pro_people')} backgroundColor={theme.surface} />
       {view === 'form' ? (
         body
       ) : view === 'empty' && model.failure ? (
@@ -116,7 +116,7 @@ export default observer(function ApplyPromoterScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   fill: { flex: 1 },
-  form: { backgroundColor: '#fff', marginTop: scaleSizeW(10), paddingHorizontal: scaleSizeW(15) },
+  form: { backgroundColor: theme.surface, marginTop: scaleSizeW(10), paddingHorizontal: scaleSizeW(15) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -134,8 +134,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.accent,
   },
-  codeBusy: { backgroundColor: '#C2DFFE', opacity: 0.7 },
-  codeText: { color: '#fff', fontSize: setSpText(12) },
+  codeBusy: { backgroundColor: theme.accentBusy, opacity: 0.7 },
+  codeText: { color: theme.onAccent, fontSize: setSpText(12) },
   button: {
     marginHorizontal: scaleSizeW(30),
     height: 44,
@@ -146,13 +146,13 @@ const styles = StyleSheet.create({
     backgroundColor: theme.accent,
   },
   submit: { marginTop: scaleSizeW(30) },
-  buttonText: { color: '#fff', fontSize: setSpText(16) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(16) },
   notice: { alignItems: 'center', paddingTop: scaleSizeW(60), paddingHorizontal: scaleSizeW(30) },
   picture: {
     width: scaleSizeW(90),
     height: scaleSizeW(90),
     borderRadius: scaleSizeW(45),
-    backgroundColor: '#E3F0FF',
+    backgroundColor: theme.accentSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },

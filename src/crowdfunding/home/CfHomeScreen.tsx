@@ -124,9 +124,13 @@ const CfHomeScreen = observer(function CfHomeScreen() {
       <View style={styles.bar}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.barFill, { opacity: scrollY }]} />
         <Press accessibilityLabel={i18n.t('return')} style={styles.arrowBox} onPress={() => Actions.pop()}>
-          <Text style={[styles.arrow, { color: light ? '#fff' : '#000' }]}>‹</Text>
+          <Text style={[styles.arrow, { color: light ? theme.onAccent : theme.textStrong }]}>‹</Text>
         </Press>
-        <Text {...titleHeading} style={[styles.barTitle, { color: light ? '#fff' : '#000' }]} numberOfLines={1}>
+        <Text
+          {...titleHeading}
+          style={[styles.barTitle, { color: light ? theme.onAccent : theme.textStrong }]}
+          numberOfLines={1}
+        >
           {i18n.t('lumora_cf')}
         </Text>
         <View style={styles.arrowBox} />
@@ -312,7 +316,7 @@ const styles = StyleSheet.create({
   banner: { flex: 1, borderRadius: 6 },
   dotsRight: { justifyContent: 'flex-end', right: scaleSizeW(25), left: undefined },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: theme.textSecondary },
-  currentDot: { width: 18, backgroundColor: '#fff' },
+  currentDot: { width: 18, backgroundColor: theme.surface },
   bar: {
     position: 'absolute',
     top: 0,
@@ -323,7 +327,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  barFill: { backgroundColor: '#fff' },
+  barFill: { backgroundColor: theme.surface },
   // Below the top bar, which lies over the page.
   failed: { marginTop: BAR },
   arrowBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -332,7 +336,7 @@ const styles = StyleSheet.create({
   tickerBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeW(40),
   },
@@ -352,7 +356,7 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSizeW(15),
     marginTop: scaleSizeW(10),
     paddingVertical: scaleSizeW(10),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderRadius: 6,
   },
   icon: { width: (deviceWidth - 30) / 3, alignItems: 'center' },
@@ -371,7 +375,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginHorizontal: scaleSizeW(15),
     marginBottom: scaleSizeW(10),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderRadius: 6,
     overflow: 'hidden',
   },
@@ -387,7 +391,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  popularButtonText: { color: '#fff', fontSize: setSpText(13) },
+  popularButtonText: { color: theme.onAccent, fontSize: setSpText(13) },
   promoter: {
     width: deviceWidth - 30,
     height: scaleSizeW(76),

@@ -13,7 +13,7 @@ import type { Failure } from '../../data/failure';
 export const PageLoadFailed = observer(function PageLoadFailed(props: { failure: Failure; onRetry: () => void }) {
   return (
     <View style={styles.page}>
-      <NavBar backgroundColor="#fff" />
+      <NavBar backgroundColor={theme.surface} />
       <View style={styles.body}>
         <LoadFailed failure={props.failure} onRetry={props.onRetry} testID="cf-load-failed" />
       </View>

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent' },
   body: { paddingBottom: scaleSizeW(30) },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(12),
     marginTop: scaleSizeW(12),
     borderRadius: 8,
@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.accent,
   },
-  buttonText: { color: '#fff', fontSize: setSpText(16) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

@@ -27,7 +27,7 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
 
   return (
     <View style={styles.page}>
-      <NavBar title={model.title} backgroundColor="#fff" />
+      <NavBar title={model.title} backgroundColor={theme.surface} />
       <ScrollView
         style={styles.page}
         keyboardShouldPersistTaps="handled"
@@ -139,7 +139,7 @@ export default SelfPayScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  box: { backgroundColor: '#fff', padding: scaleSizeW(15), marginTop: scaleSizeW(10) },
+  box: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginTop: scaleSizeW(10) },
   label: { fontSize: setSpText(15), color: theme.text, fontWeight: 'bold' },
   other: { marginTop: scaleSizeW(16) },
   presets: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(10) },
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   },
   presetOn: { backgroundColor: theme.accent },
   presetText: { color: theme.accent, fontSize: setSpText(14) },
-  presetTextOn: { color: '#fff' },
+  presetTextOn: { color: theme.onAccent },
   input: {
     marginTop: 8,
     height: scaleSizeW(44),
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     fontSize: setSpText(16),
     color: theme.text,
   },
-  foot: { backgroundColor: '#fff', paddingBottom: ifIphoneX(30, 10, 10) as number },
+  foot: { backgroundColor: theme.surface, paddingBottom: ifIphoneX(30, 10, 10) as number },
   agreement: { flexDirection: 'row', alignItems: 'center', padding: scaleSizeW(12) },
   tick: { fontSize: setSpText(18), color: theme.textSecondary, marginRight: 4 },
   tickOn: { color: theme.accent },
@@ -181,9 +181,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  payText: { color: '#fff', fontSize: setSpText(16) },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: deviceWidth - scaleSizeW(60), backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  payText: { color: theme.onAccent, fontSize: setSpText(16) },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: deviceWidth - scaleSizeW(60), backgroundColor: theme.surface, borderRadius: 8, overflow: 'hidden' },
   dialogText: { padding: scaleSizeW(24), fontSize: setSpText(15), color: theme.text, textAlign: 'center' },
   dialogButtons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: theme.line },
   dialogButton: { flex: 1, height: scaleSizeW(46), alignItems: 'center', justifyContent: 'center' },

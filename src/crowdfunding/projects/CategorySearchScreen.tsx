@@ -98,7 +98,7 @@ const Card = observer(function Card({ card }: { card: ProjectCard }) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.accentLight,
   },
   back: { paddingHorizontal: 12 },
-  backText: { color: '#fff', fontSize: 28, lineHeight: 30 },
+  backText: { color: theme.onAccent, fontSize: 28, lineHeight: 30 },
   box: {
     flex: 1,
     height: 30,
@@ -116,23 +116,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginRight: 12,
     borderRadius: 15,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     fontSize: setSpText(13),
     color: theme.text,
   },
-  searchText: { color: '#fff', fontSize: setSpText(15) },
+  searchText: { color: theme.onAccent, fontSize: setSpText(15) },
   orders: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   count: { flex: 1, fontSize: setSpText(12), color: theme.textSecondary },
   orderTabs: { alignItems: 'center', backgroundColor: 'transparent' },
-  order: { marginLeft: 12, fontSize: setSpText(13), color: '#000' },
+  order: { marginLeft: 12, fontSize: setSpText(13), color: theme.textStrong },
   orderOn: { color: theme.accentLight },
-  row: { flexDirection: 'row', borderWidth: 10, borderColor: '#F2F2F2', paddingLeft: 20, paddingVertical: 10 },
+  row: { flexDirection: 'row', borderWidth: 10, borderColor: theme.fill, paddingLeft: 20, paddingVertical: 10 },
   card: { width: CARD, marginRight: 20 },
   cover: { width: CARD, height: 100 },
   title: { marginTop: 6, fontSize: setSpText(13), color: theme.text },
   bar: { marginTop: 6, width: CARD - 8 },
   footer: { paddingVertical: 14, alignItems: 'center', textAlign: 'center' },
-  more: { color: '#0096fa', fontSize: setSpText(13) },
+  more: { color: theme.chosenBright, fontSize: setSpText(13) },
   noMore: { color: theme.textSecondary, fontSize: setSpText(13) },
 });
 

@@ -108,7 +108,12 @@ export const CertPage = observer(function CertPage<F extends { card_z_pic: strin
 });
 
 export const certStyles = StyleSheet.create({
-  pictures: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16, backgroundColor: '#fff' },
+  pictures: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 16,
+    backgroundColor: theme.surface,
+  },
 });
 
 const SIDE = deviceWidth / 3;
@@ -120,14 +125,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     minHeight: 50,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: theme.inactive,
   },
-  label: { width: 90, fontSize: setSpText(14), color: '#333' },
-  input: { flex: 1, fontSize: setSpText(14), color: '#333', paddingVertical: 10, textAlign: 'right' },
+  label: { width: 90, fontSize: setSpText(14), color: theme.text },
+  input: { flex: 1, fontSize: setSpText(14), color: theme.text, paddingVertical: 10, textAlign: 'right' },
   pictureCell: { alignItems: 'center' },
-  pictureLabel: { fontSize: setSpText(13), color: '#333', marginBottom: 8 },
+  pictureLabel: { fontSize: setSpText(13), color: theme.text, marginBottom: 8 },
   picture: { width: SIDE, height: SIDE, borderRadius: 4 },
   empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.fill },
   emptyMark: { fontSize: setSpText(30), color: theme.textSecondary },
@@ -138,5 +143,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: theme.accentLight,
   },
-  submitText: { color: '#fff', fontSize: setSpText(16) },
+  submitText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

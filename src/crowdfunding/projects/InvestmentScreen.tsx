@@ -70,7 +70,7 @@ const Card = observer(function Card({ card }: { card: ProjectCard }) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.fill },
-  search: { flexDirection: 'row', alignItems: 'center', padding: MARGIN, backgroundColor: '#fff' },
+  search: { flexDirection: 'row', alignItems: 'center', padding: MARGIN, backgroundColor: theme.surface },
   input: {
     flex: 1,
     height: 34,
@@ -88,13 +88,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.accentLight,
   },
-  buttonText: { color: '#fff', fontSize: setSpText(14) },
-  card: { marginHorizontal: MARGIN, marginTop: MARGIN, padding: MARGIN, borderRadius: 6, backgroundColor: '#fff' },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(14) },
+  card: {
+    marginHorizontal: MARGIN,
+    marginTop: MARGIN,
+    padding: MARGIN,
+    borderRadius: 6,
+    backgroundColor: theme.surface,
+  },
   cover: { width: deviceWidth - MARGIN * 4, height: deviceHeight / 4, borderRadius: 4 },
   title: { marginTop: 8, fontSize: setSpText(15), color: theme.text },
   intro: { marginTop: 4, fontSize: setSpText(12), color: theme.textMuted },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  raised: { fontSize: setSpText(12), color: '#e4393c' },
+  raised: { fontSize: setSpText(12), color: theme.price },
   small: { fontSize: setSpText(12), color: theme.textSecondary },
 });
 

@@ -145,12 +145,12 @@ const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet
 });
 
 const styles = StyleSheet.create({
-  row: { marginTop: 8, backgroundColor: '#fff' },
+  row: { marginTop: 8, backgroundColor: theme.surface },
   state: { fontSize: setSpText(12), color: theme.accentLight },
   deliverGoods: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: theme.accentLight },
-  deliverGoodsText: { color: '#fff', fontSize: setSpText(12) },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: deviceWidth - 50, height: deviceHeight - 200, borderRadius: 8, backgroundColor: '#fff' },
+  deliverGoodsText: { color: theme.onAccent, fontSize: setSpText(12) },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', justifyContent: 'center' },
+  box: { width: deviceWidth - 50, height: deviceHeight - 200, borderRadius: 8, backgroundColor: theme.surface },
   views: { padding: 10 },
   view: {
     flex: 1,
@@ -158,17 +158,17 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderWidth: 1,
     borderColor: OWN_BLUE,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
   viewOn: { backgroundColor: OWN_BLUE },
-  viewText: { color: '#000', fontSize: setSpText(14) },
-  viewTextOn: { color: '#fff' },
+  viewText: { color: theme.textStrong, fontSize: setSpText(14) },
+  viewTextOn: { color: theme.onAccent },
   supporter: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: theme.lineStrong,
   },
   supporterFields: { flex: 1 },
   prompt: { color: theme.placeholder },
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: theme.accentLight,
   },
-  deliverText: { color: '#fff', fontSize: setSpText(13) },
+  deliverText: { color: theme.onAccent, fontSize: setSpText(13) },
 });
 
 const SHIP_VIEWS = ['unshipped', 'shipped'] as const;

@@ -98,7 +98,7 @@ const PopularRow = observer(function PopularRow({ card }: { card: ProjectCard })
 });
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
+  page: { backgroundColor: theme.surface },
   headline: { margin: MARGIN },
   headlineCover: { width: deviceWidth - MARGIN * 2, height: deviceHeight / 4, borderRadius: 4 },
   headlineTitle: { marginTop: 8, fontSize: setSpText(16), color: theme.text },
@@ -114,13 +114,13 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderBottomLeftRadius: 10,
-    backgroundColor: '#ff6b4a',
+    backgroundColor: theme.tileCoral,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: setSpText(12) },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 4, backgroundColor: 'rgba(80,80,80,0.6)' },
-  bandText: { color: '#fff', fontSize: setSpText(11) },
+  badgeText: { color: theme.onAccent, fontSize: setSpText(12) },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 4, backgroundColor: theme.captionBand },
+  bandText: { color: theme.onAccent, fontSize: setSpText(11) },
   heading: { margin: MARGIN, fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
   row: {
     flexDirection: 'row',

@@ -22,7 +22,7 @@ import { useScreenModel, noStart } from '../../app/screen/useScreenModel';
 
 const SLIDE = deviceWidth - scaleSizeW(53);
 const CELL = (deviceWidth - scaleSizeW(40)) / 2;
-const MENU_BLUE = '#3399FF';
+const MENU_BLUE = theme.chosen;
 
 /** The featured list: banners, categories, the status and order filters and a grid of projects. */
 const CffeaturedScreen = observer(function CffeaturedScreen() {
@@ -41,7 +41,7 @@ const CffeaturedScreen = observer(function CffeaturedScreen() {
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('featured_title')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('featured_title')} backgroundColor={theme.surface} />
       <RefreshListView
         {...listProps}
         numColumns={2}
@@ -149,7 +149,7 @@ const FilterRow = observer(function FilterRow({ model }: { model: CffeaturedMode
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  top: { backgroundColor: '#fff', paddingTop: scaleSizeW(10) },
+  top: { backgroundColor: theme.surface, paddingTop: scaleSizeW(10) },
   slide: { flex: 1, paddingHorizontal: scaleSizeW(5) },
   slidePicture: { flex: 1, borderRadius: 8 },
   category: {
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     marginTop: scaleSizeW(6),
     borderRadius: 6,
   },
-  categoryOn: { backgroundColor: '#E8F2FF' },
+  categoryOn: { backgroundColor: theme.accentSoft },
   categoryName: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.text },
   categoryTitle: { fontSize: setSpText(11), color: theme.textSecondary, marginTop: 2 },
   line: { height: 1, backgroundColor: theme.page },

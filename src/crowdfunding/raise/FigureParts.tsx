@@ -17,7 +17,7 @@ import { readerHidden } from '../../app/ui/readerHidden';
 // The pieces the figure screens of a project and of a promotion share: cards of captioned lines,
 // figures over their captions, the banner of a list's totals and the line of one sign-up.
 
-export const RED = '#FF6666';
+export const RED = theme.figureRed;
 
 /** A caption and its value as a screen's rules wrote them. */
 export interface Line {
@@ -86,7 +86,7 @@ export const FiguresPage = observer(function FiguresPage(props: {
   const { figures } = props;
   return (
     <View style={figureStyles.page}>
-      <NavBar title={props.title} backgroundColor="#fff" />
+      <NavBar title={props.title} backgroundColor={theme.surface} />
       <ScrollView
         refreshControl={<RefreshControl refreshing={figures.isRefresh} onRefresh={() => void figures.load()} />}
         testID={props.testID}
@@ -262,7 +262,7 @@ export const SignUpLine = observer(function SignUpLine(props: {
 export const figureStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(12),
     marginTop: scaleSizeW(10),
     borderRadius: 8,
@@ -277,7 +277,7 @@ export const figureStyles = StyleSheet.create({
   note: { fontSize: setSpText(11), color: theme.textSecondary, marginTop: 4, textAlign: 'right' },
   /** A white row of a list, ruled under. */
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.line,
@@ -296,19 +296,19 @@ const styles = StyleSheet.create({
   cardLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   headLine: { paddingBottom: 10 },
   grow: { flex: 1 },
-  icon: { color: '#FF7E00', marginRight: 6, fontSize: setSpText(14) },
+  icon: { color: theme.noticeBright, marginRight: 6, fontSize: setSpText(14) },
   arrow: { color: theme.textSecondary, fontSize: setSpText(20), lineHeight: setSpText(20) },
   banner: { width: deviceWidth, flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSizeW(16) },
   lead: { width: scaleSizeW(120) },
-  leadValue: { color: '#fff', fontSize: setSpText(24), fontWeight: 'bold', marginTop: 6 },
-  divider: { width: StyleSheet.hairlineWidth, height: scaleSizeW(70), backgroundColor: '#fff', marginRight: 16 },
+  leadValue: { color: theme.onAccent, fontSize: setSpText(24), fontWeight: 'bold', marginTop: 6 },
+  divider: { width: StyleSheet.hairlineWidth, height: scaleSizeW(70), backgroundColor: theme.surface, marginRight: 16 },
   bannerLines: { flex: 1 },
   bannerLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   // A caption longer than its room (in English) wraps, and leaves the figure and its unit whole.
-  bannerLabel: { color: '#fff', fontSize: setSpText(12), flexShrink: 1 },
-  rule: { width: scaleSizeW(12), height: 1, backgroundColor: '#fff', marginHorizontal: 6 },
-  bannerValue: { flex: 1, color: '#fff', fontSize: setSpText(14), fontWeight: 'bold', textAlign: 'right' },
-  bannerUnit: { color: '#fff', fontSize: setSpText(12) },
+  bannerLabel: { color: theme.onAccent, fontSize: setSpText(12), flexShrink: 1 },
+  rule: { width: scaleSizeW(12), height: 1, backgroundColor: theme.surface, marginHorizontal: 6 },
+  bannerValue: { flex: 1, color: theme.onAccent, fontSize: setSpText(14), fontWeight: 'bold', textAlign: 'right' },
+  bannerUnit: { color: theme.onAccent, fontSize: setSpText(12) },
   signUp: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSizeW(8) },
   signUpText: { flex: 1, marginLeft: scaleSizeW(10) },
   name: { fontSize: setSpText(14), color: theme.text },

@@ -65,7 +65,7 @@ export default observer(function MyPromotionScreen() {
 
   return (
     <View style={figureStyles.page}>
-      <NavBar title={i18n.t('my_promotion')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('my_promotion')} backgroundColor={theme.surface} />
       <TabStrip
         labels={labels.slice(0, TAB_COUNT)}
         selected={model.tabIndex}
@@ -94,9 +94,14 @@ export default observer(function MyPromotionScreen() {
 const styles = StyleSheet.create({
   tab: { width: deviceWidth / 2, alignItems: 'center', paddingTop: 12 },
   tabText: { fontSize: setSpText(15), color: theme.text },
-  marker: { height: 3, borderRadius: 2, marginTop: 8, backgroundColor: 'rgba(34,134,252,0.7)' },
+  marker: { height: 3, borderRadius: 2, marginTop: 8, backgroundColor: theme.accentHalf },
   hidden: { opacity: 0 },
-  card: { backgroundColor: '#fff', marginHorizontal: scaleSizeW(12), marginTop: scaleSizeW(10), borderRadius: 8 },
+  card: {
+    backgroundColor: theme.surface,
+    marginHorizontal: scaleSizeW(12),
+    marginTop: scaleSizeW(10),
+    borderRadius: 8,
+  },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,11 +121,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 4,
     paddingVertical: 2,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: theme.scrim,
     borderBottomLeftRadius: 4,
     borderBottomRightRadius: 4,
   },
-  stripText: { color: '#fff', fontSize: setSpText(10) },
+  stripText: { color: theme.onAccent, fontSize: setSpText(10) },
   bodyText: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
   title: { fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
   figures: { flexDirection: 'row' },
@@ -129,7 +134,7 @@ const styles = StyleSheet.create({
     width: scaleSizeW(100),
     height: scaleSizeW(100),
     borderRadius: scaleSizeW(50),
-    backgroundColor: '#E3F0FF',
+    backgroundColor: theme.accentSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },

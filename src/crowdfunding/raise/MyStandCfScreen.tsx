@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.accent,
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: setSpText(14) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(14) },
 });

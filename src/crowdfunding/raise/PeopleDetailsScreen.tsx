@@ -61,7 +61,7 @@ export default observer(function PeopleDetailsScreen(props: SceneProps<'PeopleDe
 
   return (
     <View style={figureStyles.page}>
-      <NavBar title={i18n.t('record')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('record')} backgroundColor={theme.surface} />
       <RefreshListView
         {...model.list.listProps}
         // The figures once a page brought them: never their labels alone.

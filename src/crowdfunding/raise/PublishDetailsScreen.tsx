@@ -53,7 +53,7 @@ export default observer(function PublishDetailsScreen(props: SceneProps<'Publish
 
   return (
     <View style={figureStyles.page}>
-      <NavBar title={i18n.t('record')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('record')} backgroundColor={theme.surface} />
       <RefreshListView
         {...model.list.listProps}
         // The figures once a page brought them: never their labels alone.

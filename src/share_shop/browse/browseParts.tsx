@@ -12,7 +12,7 @@ import { i18n } from '../../i18n';
 import { type BrowseGoods, SORT_TABS, type SortType } from './goodsBrowse';
 import { Press } from '../../app/ui/Press';
 
-const ORANGE = '#FF7A1A';
+const ORANGE = theme.shopOrange;
 
 /** The search header of the storefront pages: a back arrow (one pop) and the page's search entry in a grey pill. */
 export const SearchHeader = observer(function SearchHeader({ children }: { children: ReactNode }) {
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     height: scaleSizeH(48),
     marginTop: scaleSizeH(24),
     paddingRight: scaleSizeW(12),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
   back: { width: scaleSizeW(40), alignItems: 'center' },
   backMark: { fontSize: setSpText(28), color: theme.text },
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSizeW(10),
     marginBottom: scaleSizeH(10),
     padding: scaleSizeW(10),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderRadius: 8,
   },
   rowPic: { width: scaleSizeW(118), height: scaleSizeW(118), borderRadius: 6 },
@@ -187,12 +187,12 @@ const styles = StyleSheet.create({
     marginLeft: scaleSizeW(10),
     marginBottom: scaleSizeH(10),
     padding: scaleSizeW(8),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderRadius: 8,
   },
   cardPic: { width: '100%', height: scaleSizeH(150), borderRadius: 6 },
   cardName: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(6) },
-  tile: { width: TILE, backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', marginBottom: 10 },
+  tile: { width: TILE, backgroundColor: theme.surface, borderRadius: 6, overflow: 'hidden', marginBottom: 10 },
   tilePic: { width: TILE, height: TILE },
   tileBody: { padding: 8 },
   tileName: { fontSize: setSpText(13), color: theme.text, minHeight: setSpText(34) },

@@ -27,7 +27,7 @@ export default observer(function ShopOrderConfirmScreen(props: SceneProps<'ShopO
   const base = model.base;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('order_com')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('order_com')} backgroundColor={theme.surface} />
       {draft && base ? (
         <>
           <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
@@ -166,22 +166,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(14),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: 3,
-    borderBottomColor: '#F2743A',
+    borderBottomColor: theme.ticketStripe,
   },
   addressAdd: { fontSize: setSpText(15), color: theme.text },
   default: {
     marginRight: scaleSizeW(6),
     paddingHorizontal: scaleSizeW(4),
     fontSize: setSpText(11),
-    color: '#fff',
+    color: theme.onAccent,
     backgroundColor: theme.accentLight,
     borderRadius: 2,
   },
   street: { marginVertical: scaleSizeH(4), fontSize: setSpText(16), fontWeight: '600', color: theme.text },
   arrow: { marginLeft: scaleSizeW(10), fontSize: setSpText(18), color: theme.placeholder },
-  card: { marginTop: scaleSizeH(10), backgroundColor: '#fff' },
+  card: { marginTop: scaleSizeH(10), backgroundColor: theme.surface },
   padded: { paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(10) },
   shopHead: { flexDirection: 'row', alignItems: 'center', height: scaleSizeH(44) },
   logo: { width: scaleSizeW(22), height: scaleSizeW(22), borderRadius: scaleSizeW(11), marginRight: scaleSizeW(6) },
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   goodsTexts: { flex: 1, marginLeft: scaleSizeW(10) },
   goodsName: { fontSize: setSpText(14), color: theme.text },
   goodsFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeH(6) },
-  goodsPrice: { fontSize: setSpText(14), color: '#FF3B30' },
+  goodsPrice: { fontSize: setSpText(14), color: theme.danger },
   grey: { marginTop: scaleSizeH(2), fontSize: setSpText(12), color: theme.textSecondary },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scaleSizeH(8) },
   label: { fontSize: setSpText(13), color: theme.text },
@@ -215,14 +215,14 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     height: scaleSizeH(54),
     paddingLeft: scaleSizeW(15),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
-  price: { flex: 1, fontSize: setSpText(18), color: '#FF3B30', fontWeight: 'bold' },
+  price: { flex: 1, fontSize: setSpText(18), color: theme.danger, fontWeight: 'bold' },
   pay: {
     height: '100%',
     paddingHorizontal: scaleSizeW(30),
     justifyContent: 'center',
     backgroundColor: theme.accentLight,
   },
-  payText: { fontSize: setSpText(16), color: '#fff' },
+  payText: { fontSize: setSpText(16), color: theme.onAccent },
 });

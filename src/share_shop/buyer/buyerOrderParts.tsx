@@ -70,7 +70,7 @@ export const BuyerOrderCard = observer(function BuyerOrderCard(props: {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15) },
+  card: { backgroundColor: theme.surface, marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15) },
   head: { flexDirection: 'row', alignItems: 'center', height: scaleSizeH(44) },
   logo: { width: scaleSizeW(22), height: scaleSizeW(22), borderRadius: scaleSizeW(11), marginRight: scaleSizeW(6) },
   store: { flex: 1, fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
     marginTop: scaleSizeH(6),
     paddingHorizontal: scaleSizeW(6),
     fontSize: setSpText(11),
-    color: '#fff',
-    backgroundColor: '#F2743A',
+    color: theme.onAccent,
+    backgroundColor: theme.ticketStripe,
     borderRadius: 3,
   },
   right: { alignItems: 'flex-end' },

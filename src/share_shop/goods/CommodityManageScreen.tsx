@@ -56,7 +56,7 @@ export default observer(function CommodityManageScreen(props: SceneProps<'Commod
     <View style={styles.page}>
       <NavBar
         title={i18n.t('commodity_management')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={i18n.t('product_release')}
         onRight={() => void model.startNew()}
       />
@@ -161,7 +161,7 @@ const PIC = scaleSizeW(85);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   fill: { flex: 1 },
-  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 12 },
+  card: { backgroundColor: theme.surface, marginTop: 10, paddingHorizontal: 15, paddingVertical: 12 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   time: { fontSize: setSpText(12), color: theme.textSecondary },
   state: { flexDirection: 'row', alignItems: 'center' },

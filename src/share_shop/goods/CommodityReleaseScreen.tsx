@@ -60,7 +60,7 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
     <View style={styles.page}>
       <NavBar
         title={i18n.t('product_release')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         onLeft={() => step.back()}
         renderRight={
           model.goodsLoad.failedFirst ? null : (
@@ -120,7 +120,7 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
 const ReleaseRefused = observer(function ReleaseRefused({ model }: { model: Model }) {
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('product_release')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('product_release')} backgroundColor={theme.surface} />
       {model.release === 'refused' ? (
         <Text style={styles.refusal} testID="release-refused">
           {model.refusal || i18n.t('data_error')}
@@ -335,7 +335,7 @@ const Pictures = observer(function Pictures({ model }: { model: Model }): ReactN
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   refusal: { margin: scaleSizeW(30), textAlign: 'center', fontSize: setSpText(14), color: theme.textSecondary },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', marginBottom: 10 },
+  tabs: { flexDirection: 'row', backgroundColor: theme.surface, marginBottom: 10 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabText: { fontSize: setSpText(14), color: theme.textSecondary },
   tabOn: { color: theme.accent },
@@ -356,7 +356,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottomText: { color: '#fff', fontSize: setSpText(16) },
+  bottomText: { color: theme.onAccent, fontSize: setSpText(16) },
 });
 
 /** The two kinds of goods, each a tab. */

@@ -123,7 +123,7 @@ export const PriceBlock = observer(function PriceBlock({ specs }: { specs: SkuSp
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', paddingHorizontal: 15, paddingBottom: 10, marginBottom: 10 },
+  card: { backgroundColor: theme.surface, paddingHorizontal: 15, paddingBottom: 10, marginBottom: 10 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
   title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
   link: { fontSize: setSpText(13), color: theme.accent },

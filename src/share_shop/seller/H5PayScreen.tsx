@@ -49,7 +49,7 @@ export default observer(function H5PayScreen(props: SceneProps<'H5Pay'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   fill: { flex: 1 },
   amount: { padding: 20 },
   label: { fontSize: setSpText(15), color: theme.text },
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: setSpText(16) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

@@ -195,7 +195,7 @@ export const sellerStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   day: { marginTop: 10, marginLeft: 15, fontSize: setSpText(12), color: theme.textSecondary },
-  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  card: { backgroundColor: theme.surface, marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 8 },
   no: { fontSize: setSpText(13), color: theme.textMuted },
   state: { fontSize: setSpText(13), color: theme.textMuted },

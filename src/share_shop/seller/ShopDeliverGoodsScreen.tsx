@@ -94,7 +94,7 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 12 },
+  card: { backgroundColor: theme.surface, marginTop: 10, paddingHorizontal: 15, paddingVertical: 12 },
   heading: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text, paddingBottom: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lineStrong, marginBottom: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginTop: 10,
     paddingHorizontal: 15,
     height: 50,
@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitBusy: { opacity: 0.6 },
-  submitText: { color: '#fff', fontSize: setSpText(16) },
-  notice: { margin: 15, fontSize: setSpText(12), color: '#FF3B30', lineHeight: 18 },
+  submitText: { color: theme.onAccent, fontSize: setSpText(16) },
+  notice: { margin: 15, fontSize: setSpText(12), color: theme.danger, lineHeight: 18 },
 });

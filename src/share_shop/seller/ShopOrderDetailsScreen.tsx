@@ -42,7 +42,7 @@ export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopO
     <View style={styles.page}>
       <NavBar
         title={i18n.t('order_management')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={
           <Press onPress={model.contact} disabled={!model.canChat} testID="detail-contact">
             <Text style={styles.contact}>
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   fill: { flex: 1 },
   contact: { fontSize: setSpText(13), color: theme.text },
-  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  card: { backgroundColor: theme.surface, marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
   buyer: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
   avatar: { width: 30, height: 30, borderRadius: 15 },
   nick: { marginLeft: 8, fontSize: setSpText(14), color: theme.text },
@@ -149,8 +149,8 @@ const styles = StyleSheet.create({
   label: { fontSize: setSpText(13), color: theme.textMuted },
   value: { flexShrink: 1, marginLeft: 12, textAlign: 'right', fontSize: setSpText(13), color: theme.text },
   paid: { textAlign: 'right', fontSize: setSpText(13), color: theme.text },
-  paidAmount: { fontSize: setSpText(18), color: '#FF3B30' },
+  paidAmount: { fontSize: setSpText(18), color: theme.danger },
   title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text, paddingBottom: 4 },
   address: { marginTop: 4, fontSize: setSpText(13), color: theme.text },
-  bar: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10, minHeight: 50 },
+  bar: { backgroundColor: theme.surface, paddingHorizontal: 15, paddingVertical: 10, minHeight: 50 },
 });

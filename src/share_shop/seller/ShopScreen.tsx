@@ -44,7 +44,7 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
     });
   return (
     <View style={styles.page} testID="shop-page">
-      <NavBar title={model.title || i18n.t('my_shop')} backgroundColor="#fff" />
+      <NavBar title={model.title || i18n.t('my_shop')} backgroundColor={theme.surface} />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.load()} />}>
         <LoadGate state={model.state} onRetry={() => void model.load()}>
           <View style={styles.card}>
@@ -96,7 +96,7 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  card: { flexDirection: 'row', backgroundColor: '#fff', padding: 15, marginBottom: 10 },
+  card: { flexDirection: 'row', backgroundColor: theme.surface, padding: 15, marginBottom: 10 },
   logo: { width: 64, height: 64, borderRadius: 6 },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   name: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: 15,
     height: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -41,7 +41,7 @@ export default observer(function StewardReplyScreen(props: SceneProps<'StewardRe
             <View style={styles.card}>
               <View style={styles.rating}>
                 <Text style={styles.ratingLabel}>{i18n.t('overall_evaluation')}</Text>
-                <StarRow score={3} size={20} colors={{ on: 'rgb(34,134,252)', off: '#dddddd' }} />
+                <StarRow score={3} size={20} colors={{ on: theme.accent, off: theme.inactive }} />
                 <Text style={styles.ratingText}>{i18n.t('general')}</Text>
               </View>
               <View style={styles.shop}>
@@ -143,7 +143,7 @@ const PHOTO = scaleSizeW(176);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   fill: { flex: 1 },
-  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  card: { backgroundColor: theme.surface, marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
   rating: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
   ratingLabel: { fontSize: setSpText(14), color: theme.text, marginRight: 10 },
   ratingText: { marginLeft: 10, fontSize: setSpText(13), color: theme.textSecondary },
@@ -162,8 +162,8 @@ const styles = StyleSheet.create({
     bottom: 6,
     paddingHorizontal: 6,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    color: '#fff',
+    backgroundColor: theme.scrimDeep,
+    color: theme.onAccent,
     fontSize: setSpText(11),
   },
   pointer: {
@@ -176,9 +176,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 6,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: '#f2f3f5',
+    borderBottomColor: theme.fill,
   },
-  bubble: { backgroundColor: '#f2f3f5', borderRadius: 6, padding: 10 },
+  bubble: { backgroundColor: theme.fill, borderRadius: 6, padding: 10 },
   replyLabel: { fontSize: setSpText(13), color: theme.textMuted },
   input: { minHeight: 60, marginTop: 4, fontSize: setSpText(13), color: theme.text, textAlignVertical: 'top' },
   template: { alignSelf: 'flex-start', marginTop: 8 },

@@ -56,7 +56,7 @@ export default observer(function UpdShopInfoScreen(props: SceneProps<'UpdShopInf
   }, [model, userToken]);
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('shop_editing')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('shop_editing')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <Text style={styles.label}>{i18n.t('nick_name')}</Text>
         <TextInput
@@ -153,7 +153,7 @@ const Tile = observer(function Tile(props: { model: UpdShopInfoModel; type: ImgT
 const TILE = scaleSizeW(80);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   form: { padding: scaleSizeW(15) },
   label: { marginTop: 16, marginBottom: 8, fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
   hint: { fontSize: setSpText(12), color: theme.textSecondary, fontWeight: 'normal' },
@@ -180,5 +180,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: '#fff', fontSize: setSpText(16) },
+  submitText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

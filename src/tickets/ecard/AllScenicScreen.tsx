@@ -51,7 +51,7 @@ export default observer(function AllScenicScreen() {
           value={model.search_name}
           onChangeText={model.setSearch}
           placeholder={i18n.t('enter_search_content')}
-          placeholderTextColor="#bbb"
+          placeholderTextColor={theme.placeholder}
           returnKeyType="done"
           accessibilityLabel={i18n.t('enter_search_content')}
           testID="scenic-search-text"
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(12),
     paddingVertical: scaleSizeH(8),
   },
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchIcon: { width: scaleSizeW(16), height: scaleSizeW(16), tintColor: '#fff' },
+  searchIcon: { width: scaleSizeW(16), height: scaleSizeW(16), tintColor: theme.onAccent },
 });

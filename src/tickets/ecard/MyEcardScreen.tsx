@@ -46,7 +46,7 @@ export default observer(function MyEcardScreen() {
           value={model.number_code}
           onChangeText={model.setCode}
           placeholder={i18n.t('please_input_code')}
-          placeholderTextColor="#bbb"
+          placeholderTextColor={theme.placeholder}
           keyboardType="number-pad"
           accessibilityLabel={i18n.t('please_input_code')}
           testID="my-ecard-code"
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSizeH(6),
   },
   codeOff: { backgroundColor: theme.disabled },
-  codeText: { color: '#fff', fontSize: setSpText(13) },
+  codeText: { color: theme.onAccent, fontSize: setSpText(13) },
   confirm: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(30) },
 });

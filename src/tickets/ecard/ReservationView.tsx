@@ -56,14 +56,14 @@ export const ReservationView = observer(function ReservationView(props: {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     padding: scaleSizeW(12),
     marginBottom: scaleSizeH(8),
   },
   picture: { width: scaleSizeW(96), height: scaleSizeW(96), borderRadius: 4, backgroundColor: theme.fill },
   fill: { flex: 1, marginLeft: scaleSizeW(10) },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: setSpText(15), fontWeight: 'bold', color: '#333' },
+  name: { flex: 1, fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
   badge: { color: theme.accentLight, fontSize: setSpText(12), marginLeft: scaleSizeW(6) },
   small: { color: theme.textSecondary, fontSize: setSpText(12), marginTop: scaleSizeH(5) },
   button: {

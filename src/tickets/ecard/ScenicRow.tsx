@@ -43,17 +43,17 @@ export const ScenicRow = observer(function ScenicRow({ row, badge }: { row: Spot
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     padding: scaleSizeW(12),
     borderBottomWidth: theme.borderWidth,
     borderBottomColor: theme.lineFaint,
   },
   picture: { width: scaleSizeW(112), height: scaleSizeW(84), borderRadius: 4, backgroundColor: theme.fill },
   fill: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
-  name: { fontSize: setSpText(15), fontWeight: 'bold', color: '#333' },
+  name: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
   line: { flexDirection: 'row', alignItems: 'center' },
   badge: {
-    color: '#fff',
+    color: theme.onAccent,
     backgroundColor: theme.accentLight,
     fontSize: setSpText(11),
     borderRadius: 3,

@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: 6,
   },
-  visitorsBox: { backgroundColor: '#fff', padding: scaleSizeW(15) },
+  visitorsBox: { backgroundColor: theme.surface, padding: scaleSizeW(15) },
   addVisitors: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -199,12 +199,12 @@ const styles = StyleSheet.create({
   numRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(50),
   },
   numLabel: { flex: 1, fontSize: setSpText(14), color: theme.text },
-  red: { color: '#e4393c' },
+  red: { color: theme.price },
   step: {
     width: 28,
     height: 28,
@@ -214,6 +214,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepOff: { backgroundColor: theme.placeholder },
-  stepText: { color: '#fff', fontSize: setSpText(16) },
+  stepText: { color: theme.onAccent, fontSize: setSpText(16) },
   count: { width: 40, textAlign: 'center', fontSize: setSpText(15), color: theme.text },
 });

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   cover: { width: deviceWidth, height: 260, backgroundColor: theme.lineStrong },
   back: { position: 'absolute', left: scaleSizeW(10), top: scaleSizeH(28), padding: 6 },
   backIcon: { width: 20, height: 20 },
-  block: { backgroundColor: '#fff', padding: 8, marginBottom: scaleSizeH(8) },
+  block: { backgroundColor: theme.surface, padding: 8, marginBottom: scaleSizeH(8) },
   name: { fontSize: setSpText(17), color: theme.text, fontWeight: 'bold' },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeH(6) },
   lowest: { color: theme.warning, fontSize: setSpText(15) },
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
   offerName: { flex: 1, fontSize: setSpText(14), color: theme.text, marginRight: 8 },
   offerPrice: { color: theme.warning, fontSize: setSpText(15) },
   each: { color: theme.textSecondary, fontSize: setSpText(12) },
-  note: { backgroundColor: '#fff', padding: 8 },
+  note: { backgroundColor: theme.surface, padding: 8 },
   noteName: { color: theme.accentLight, fontSize: setSpText(15), marginBottom: 4 },
 });

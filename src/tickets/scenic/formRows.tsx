@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: scaleSizeH(46),
     paddingHorizontal: scaleSizeW(15),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.lineStrong,
   },
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: setSpText(14), color: theme.text },
   placeholder: { color: theme.placeholder },
   arrow: { color: theme.textSecondary, fontSize: setSpText(18) },
-  choices: { backgroundColor: '#fafafa', paddingLeft: scaleSizeW(95) },
+  choices: { backgroundColor: theme.surfaceDim, paddingLeft: scaleSizeW(95) },
   choice: { paddingVertical: scaleSizeH(10) },
   choiceText: { fontSize: setSpText(14), color: theme.textMuted, minHeight: 16 },
 });

@@ -54,8 +54,8 @@ export const ExchangeAmountPrompt = observer(function ExchangeAmountPrompt({ mod
 });
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', paddingTop: scaleSizeH(150) },
-  box: { width: deviceWidth * 0.75, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', paddingTop: scaleSizeH(150) },
+  box: { width: deviceWidth * 0.75, backgroundColor: theme.surface, borderRadius: 8, overflow: 'hidden' },
   title: {
     fontSize: setSpText(17),
     fontWeight: 'bold',

@@ -97,7 +97,7 @@ interface RuleCardProps {
 const RuleCard = observer(function RuleCard(props: RuleCardProps) {
   return (
     <Press
-      style={[styles.card, { backgroundColor: props.open ? '#fdebd3' : '#ececec' }]}
+      style={[styles.card, { backgroundColor: props.open ? theme.pointsCardOn : theme.pointsCardOff }]}
       busy={props.busy}
       onPress={props.onPress}
       testID={props.testID}

@@ -58,11 +58,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { color: '#fff', fontSize: setSpText(14) },
-  balance: { color: '#fff', fontSize: setSpText(34), fontWeight: 'bold', marginTop: scaleSizeH(8) },
+  label: { color: theme.onAccent, fontSize: setSpText(14) },
+  balance: { color: theme.onAccent, fontSize: setSpText(34), fontWeight: 'bold', marginTop: scaleSizeH(8) },
   icon: {
     color: theme.accentLight,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     width: scaleSizeW(44),
     height: scaleSizeW(44),
     lineHeight: scaleSizeW(44),
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   band: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(10),
     fontSize: setSpText(15),

@@ -78,15 +78,19 @@ export default observer(function FriendsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  tabs: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', height: scaleSizeH(44) },
+  tabs: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.surface, height: scaleSizeH(44) },
   tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: setSpText(14), color: theme.textSecondary },
   tabTextShown: { color: theme.accentLight },
   split: { width: 1, height: 16, backgroundColor: theme.line },
-  rowBox: { backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.line },
+  rowBox: {
+    backgroundColor: theme.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.line,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaleSizeW(15) },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSizeH(10) },
-  counts: { fontSize: setSpText(13), color: '#333' },
+  counts: { fontSize: setSpText(13), color: theme.text },
   count: { color: theme.accentLight },
   details: { paddingHorizontal: scaleSizeW(12), paddingVertical: scaleSizeH(14) },
   detailsText: { fontSize: setSpText(12), color: theme.textSecondary },

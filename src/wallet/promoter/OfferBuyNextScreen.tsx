@@ -59,7 +59,7 @@ export default observer(function OfferBuyNextScreen(props: SceneProps<'OfferBuyN
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  row: { backgroundColor: '#fff', marginTop: scaleSizeH(10), padding: scaleSizeW(15) },
+  row: { backgroundColor: theme.surface, marginTop: scaleSizeH(10), padding: scaleSizeW(15) },
   text: { fontSize: setSpText(14), color: theme.text },
   fill: { flex: 1 },
   pay: { margin: scaleSizeW(15) },

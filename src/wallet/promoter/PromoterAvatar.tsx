@@ -14,5 +14,5 @@ export const PromoterAvatar = observer(function PromoterAvatar({ uri, size }: { 
 
 const styles = StyleSheet.create({
   avatar: { backgroundColor: theme.line },
-  empty: { borderWidth: 1, borderColor: theme.line, backgroundColor: '#dde6ef' },
+  empty: { borderWidth: 1, borderColor: theme.line, backgroundColor: theme.personBlank },
 });

@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(15),
     marginTop: scaleSizeH(10),
     borderRadius: 6,
@@ -146,11 +146,11 @@ const styles = StyleSheet.create({
   choiceMain: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: scaleSizeW(14) },
   check: { color: theme.textSecondary, marginRight: 8, fontSize: setSpText(14) },
   choiceText: { color: theme.textSecondary, fontSize: setSpText(14) },
-  white: { color: '#fff' },
+  white: { color: theme.onAccent },
   centre: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(15),
     marginTop: scaleSizeH(10),
     borderRadius: 6,
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   centreName: { flex: 1, fontSize: setSpText(14), color: theme.text },
   centreHint: { flex: 1, fontSize: setSpText(14), color: theme.textSecondary },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     margin: scaleSizeW(15),
     borderRadius: 8,
     padding: scaleSizeW(15),

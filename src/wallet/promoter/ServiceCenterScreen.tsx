@@ -77,7 +77,7 @@ export default observer(function ServiceCenterScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   list: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', height: scaleSizeH(44) },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.surface, height: scaleSizeH(44) },
   half: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   split: { width: 1, height: 18, backgroundColor: theme.line },
   hint: { fontSize: setSpText(13), color: theme.textSecondary },
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(48),
     marginTop: 1,

@@ -77,7 +77,7 @@ export default observer(function ShopRankingScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   top: { height: scaleSizeH(170) },
   band: {
     position: 'absolute',
@@ -90,11 +90,11 @@ const styles = StyleSheet.create({
   card: {
     margin: scaleSizeW(15),
     marginTop: scaleSizeH(20),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderRadius: 8,
     alignItems: 'center',
     padding: scaleSizeW(12),
-    shadowColor: '#000',
+    shadowColor: theme.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 6,
   },

@@ -49,11 +49,11 @@ const styles = StyleSheet.create({
   top: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(10),
   },
-  counts: { fontSize: setSpText(13), color: '#333' },
+  counts: { fontSize: setSpText(13), color: theme.text },
   count: { color: theme.accentLight },
   arrow: { marginLeft: scaleSizeW(10), color: theme.textSecondary },
   row: {

@@ -115,12 +115,18 @@ export default observer(function WithdrawDepositScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   card: { backgroundColor: theme.accentLight, margin: scaleSizeW(15), borderRadius: 8, overflow: 'hidden' },
-  cardLabel: { color: '#eaf4ff', fontSize: setSpText(12), textAlign: 'center', marginTop: scaleSizeH(12) },
-  cardAmount: { color: '#fff', fontSize: setSpText(30), fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
-  columns: { flexDirection: 'row', backgroundColor: 'rgb(52,138,214)', paddingBottom: scaleSizeH(12) },
+  cardLabel: { color: theme.onWalletCard, fontSize: setSpText(12), textAlign: 'center', marginTop: scaleSizeH(12) },
+  cardAmount: {
+    color: theme.onAccent,
+    fontSize: setSpText(30),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: 8,
+  },
+  columns: { flexDirection: 'row', backgroundColor: theme.walletColumns, paddingBottom: scaleSizeH(12) },
   column: { flex: 1 },
-  columnAmount: { color: '#fff', fontSize: setSpText(15), textAlign: 'center', marginTop: 4 },
-  block: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
+  columnAmount: { color: theme.onAccent, fontSize: setSpText(15), textAlign: 'center', marginTop: 4 },
+  block: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
   label: { fontSize: setSpText(14), color: theme.text },
   amount: {
     fontSize: setSpText(24),

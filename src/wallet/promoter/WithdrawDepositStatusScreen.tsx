@@ -38,7 +38,10 @@ export default observer(function WithdrawDepositStatusScreen(props: SceneProps<'
             <View style={styles.markColumn}>
               <Text
                 {...readerHidden}
-                style={[styles.mark, { color: index === 0 ? theme.accentLight : step.current ? theme.text : '#ccc' }]}
+                style={[
+                  styles.mark,
+                  { color: index === 0 ? theme.accentLight : step.current ? theme.text : theme.lineStrong },
+                ]}
               >
                 {step.mark}
               </Text>
@@ -76,7 +79,7 @@ export default observer(function WithdrawDepositStatusScreen(props: SceneProps<'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  block: { backgroundColor: '#fff', padding: scaleSizeW(15), marginTop: scaleSizeH(10) },
+  block: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginTop: scaleSizeH(10) },
   step: { flexDirection: 'row', minHeight: scaleSizeH(40) },
   markColumn: { width: scaleSizeW(24), alignItems: 'center' },
   mark: { fontSize: setSpText(14) },

@@ -20,7 +20,7 @@ export default observer(function AddAccountScreen() {
   const model = useScreenModel(() => new AddAccountModel());
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('add_bank')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('add_bank')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.note}>{i18n.t('bind_own_account')}</Text>
         <View style={styles.form}>
@@ -96,7 +96,7 @@ export default observer(function AddAccountScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   note: { fontSize: setSpText(13), color: theme.textSecondary, padding: scaleSizeW(15) },
-  form: { backgroundColor: '#fff' },
+  form: { backgroundColor: theme.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -35,7 +35,7 @@ export default observer(function IncarnateScreen(props: SceneProps<'Incarnate'>)
   const logo = picture(card.pic);
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('cash')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('cash')} backgroundColor={theme.surface} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.refresh} />}
@@ -114,13 +114,13 @@ export default observer(function IncarnateScreen(props: SceneProps<'Incarnate'>)
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   notice: {
-    backgroundColor: '#fff7e6',
+    backgroundColor: theme.warningSoft,
     color: theme.warning,
     fontSize: setSpText(13),
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(8),
   },
-  card: { backgroundColor: '#fff', margin: scaleSizeW(12), borderRadius: 8, padding: scaleSizeW(15) },
+  card: { backgroundColor: theme.surface, margin: scaleSizeW(12), borderRadius: 8, padding: scaleSizeW(15) },
   cardRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   logo: { width: scaleSizeW(20), height: scaleSizeW(20), marginRight: scaleSizeW(6) },
   value: { fontSize: setSpText(14), color: theme.text },
   grey: { fontSize: setSpText(13), color: theme.textSecondary },
-  red: { fontSize: setSpText(13), color: '#e33' },
+  red: { fontSize: setSpText(13), color: theme.price },
   arrow: { fontSize: setSpText(18), color: theme.textSecondary, marginLeft: scaleSizeW(6) },
   amountLabel: { fontSize: setSpText(14), color: theme.text, marginTop: scaleSizeH(12) },
   amountRow: {

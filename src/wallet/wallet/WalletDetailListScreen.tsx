@@ -44,7 +44,7 @@ const RecordRow = observer(function RecordRow({ record }: { record: Rec }) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(12),
     borderBottomWidth: theme.borderWidth,

@@ -34,7 +34,7 @@ export default observer(function WalletDetailScreen(props: SceneProps<'WalletDet
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
