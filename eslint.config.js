@@ -408,6 +408,21 @@ const boundaryZones = [
   },
 ];
 
+// A screen draws its colours from the theme's roles, never from a colour written in place.
+const rawColour = '/^#[0-9a-fA-F]{3,8}$|^rgba?\\(|^(white|black)$/';
+const colourMessage =
+  "A screen's colours come from the roles in src/app/ui/theme.ts (theme.text, theme.line, theme.accent …); add a role there when none fits.";
+const colourSyntax = [
+  {
+    selector: `:matches(JSXAttribute, Property) Literal[value=${rawColour}]:not(BinaryExpression > Literal)`,
+    message: colourMessage,
+  },
+  {
+    selector: `:matches(JSXAttribute, Property) TemplateElement[value.raw=${rawColour}]`,
+    message: colourMessage,
+  },
+];
+
 // What the source refuses everywhere in src/ (the screens' pieces add the model rule of their own).
 const sourceSyntax = [...appSyntax, ...readerHiddenSyntax, ...lifeSyntax];
 
@@ -467,7 +482,7 @@ export default tseslint.config(
     // in .ts files keep plain state in useState).
     files: ['src/**/*.tsx'],
     rules: {
-      'no-restricted-syntax': ['error', ...sourceSyntax, ...screenModelSyntax],
+      'no-restricted-syntax': ['error', ...sourceSyntax, ...screenModelSyntax, ...colourSyntax],
     },
   },
   {
@@ -535,6 +550,7 @@ export default tseslint.config(
         'error',
         ...sourceSyntax.filter((entry) => !radioGroupSyntax.includes(entry)),
         ...screenModelSyntax,
+        ...colourSyntax,
       ],
     },
   },

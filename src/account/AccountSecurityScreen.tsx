@@ -29,7 +29,7 @@ export default observer(function AccountSecurityScreen() {
   const data = model.data;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('account_security')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('account_security')} backgroundColor={theme.surface} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.scroll}
@@ -66,7 +66,7 @@ const CertificationForm = observer(function CertificationForm({ model }: { model
         <TextInput
           accessibilityLabel={i18n.t('name_text')}
           placeholder={i18n.t('name_one')}
-          placeholderTextColor={theme.lia60}
+          placeholderTextColor={theme.textSecondary}
           value={model.name}
           onChangeText={(text) => model.set('name', text)}
           style={styles.input}
@@ -86,7 +86,7 @@ const CertificationForm = observer(function CertificationForm({ model }: { model
         <TextInput
           accessibilityLabel={i18n.t('psp_num')}
           placeholder={i18n.t('input_license_id')}
-          placeholderTextColor={theme.lia60}
+          placeholderTextColor={theme.textSecondary}
           value={model.number}
           onChangeText={(text) => model.set('number', text)}
           style={styles.input}
@@ -190,7 +190,7 @@ const TypePicker = observer(function TypePicker({ model }: { model: AccountSecur
                   style={styles.pickerRow}
                   onPress={() => setChosen(paper.type_name)}
                 >
-                  <Text style={[styles.sheetText, current === paper.type_name && { color: theme.liaBlue }]}>
+                  <Text style={[styles.sheetText, current === paper.type_name && { color: theme.accent }]}>
                     {paper.type_name}
                   </Text>
                 </Press>
@@ -206,24 +206,24 @@ const TypePicker = observer(function TypePicker({ model }: { model: AccountSecur
 const SLOT = (deviceWidth - scaleSizeW(45)) / 2;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   scroll: { flexGrow: 1, paddingBottom: scaleSizeH(30) },
-  top: { alignItems: 'center', paddingVertical: scaleSizeH(20), backgroundColor: '#F5F9FF' },
+  top: { alignItems: 'center', paddingVertical: scaleSizeH(20), backgroundColor: theme.accentMist },
   shield: {
     width: scaleSizeW(60),
     height: scaleSizeW(60),
     borderRadius: scaleSizeW(30),
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shieldMark: { color: '#fff', fontSize: setSpText(26) },
+  shieldMark: { color: theme.onAccent, fontSize: setSpText(26) },
   state: {
     marginTop: scaleSizeH(12),
     marginHorizontal: scaleSizeW(30),
     textAlign: 'center',
     fontSize: setSpText(13),
-    color: theme.lia60,
+    color: theme.textSecondary,
   },
   row: {
     flexDirection: 'row',
@@ -231,39 +231,45 @@ const styles = StyleSheet.create({
     minHeight: scaleSizeH(50),
     marginHorizontal: scaleSizeW(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  label: { width: scaleSizeW(80), fontSize: setSpText(15), color: theme.lia20 },
-  input: { flex: 1, textAlign: 'right', fontSize: setSpText(15), color: theme.lia20 },
-  value: { flex: 1, textAlign: 'right', fontSize: setSpText(15), color: theme.lia20 },
-  placeholder: { color: '#bbbbbb' },
-  arrow: { fontSize: setSpText(18), color: theme.lia60, marginLeft: scaleSizeW(6) },
-  section: { margin: scaleSizeW(15), fontSize: setSpText(15), color: theme.lia20 },
-  small: { fontSize: setSpText(11), color: theme.lia60 },
+  label: { width: scaleSizeW(80), fontSize: setSpText(15), color: theme.text },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(15), color: theme.text },
+  value: { flex: 1, textAlign: 'right', fontSize: setSpText(15), color: theme.text },
+  placeholder: { color: theme.placeholder },
+  arrow: { fontSize: setSpText(18), color: theme.textSecondary, marginLeft: scaleSizeW(6) },
+  section: { margin: scaleSizeW(15), fontSize: setSpText(15), color: theme.text },
+  small: { fontSize: setSpText(11), color: theme.textSecondary },
   slots: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: scaleSizeW(15) },
   slot: { width: SLOT, alignItems: 'center' },
   slotBox: {
     width: SLOT,
     height: SLOT * 0.66,
     borderRadius: 6,
-    backgroundColor: '#F3F5F8',
+    backgroundColor: theme.fill,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   photo: { width: '100%', height: '100%' },
-  add: { fontSize: setSpText(30), color: theme.lia60 },
+  add: { fontSize: setSpText(30), color: theme.textSecondary },
   delete: { position: 'absolute', top: -6, right: -6 },
   deleteIcon: { width: 20, height: 20 },
-  slotLabel: { marginTop: scaleSizeH(6), fontSize: setSpText(12), color: theme.lia60 },
-  privacy: { margin: scaleSizeW(15), fontSize: setSpText(11), color: theme.lia60 },
+  slotLabel: { marginTop: scaleSizeH(6), fontSize: setSpText(12), color: theme.textSecondary },
+  privacy: { margin: scaleSizeW(15), fontSize: setSpText(11), color: theme.textSecondary },
   button: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(10) },
-  sheetShade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { height: 160, backgroundColor: '#f2f2f2' },
-  sheetRow: { height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', marginBottom: 1 },
+  sheetShade: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.scrimLight },
+  sheet: { height: 160, backgroundColor: theme.fill },
+  sheetRow: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.surface,
+    marginBottom: 1,
+  },
   sheetGap: { marginTop: 8 },
-  sheetText: { fontSize: setSpText(16), color: theme.lia20 },
-  picker: { maxHeight: scaleSizeH(300), backgroundColor: '#fff' },
+  sheetText: { fontSize: setSpText(16), color: theme.text },
+  picker: { maxHeight: scaleSizeH(300), backgroundColor: theme.surface },
   pickerBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -271,8 +277,8 @@ const styles = StyleSheet.create({
     height: 44,
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  pickerButton: { fontSize: setSpText(15), color: theme.liaBlue },
+  pickerButton: { fontSize: setSpText(15), color: theme.accent },
   pickerRow: { height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,6 +9,7 @@ import { getAgreement } from '../data/api/accountApi';
 import { i18n } from '../i18n';
 import { WebView } from '../platform/webview';
 import { settings } from '../settings';
+import { theme } from '../app/ui/theme';
 
 /** The platform agreement (the server's agreement text of type 3); its links open in the browser. */
 export default observer(function AgreementScreen() {
@@ -41,6 +42,6 @@ export default observer(function AgreementScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   web: { flex: 1, marginHorizontal: scaleSizeW(8) },
 });

@@ -21,7 +21,7 @@ export default observer(function BindPhoneScreen(props: Partial<SceneProps<'Bind
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('bind_phone')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('bind_phone')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.notice}>{i18n.t('need_bind_mobile_phone')}</Text>
         <View style={styles.user}>
@@ -74,30 +74,30 @@ export default observer(function BindPhoneScreen(props: Partial<SceneProps<'Bind
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   notice: {
-    backgroundColor: '#FFF7E6',
-    color: '#C77700',
+    backgroundColor: theme.warningSoft,
+    color: theme.warningText,
     fontSize: setSpText(12),
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(8),
   },
   user: { alignItems: 'center', marginVertical: scaleSizeH(24) },
   avatar: { width: scaleSizeW(87), height: scaleSizeW(87), borderRadius: scaleSizeW(44) },
-  noAvatar: { backgroundColor: theme.lia93 },
-  nickname: { marginTop: scaleSizeH(10), fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
+  noAvatar: { backgroundColor: theme.line },
+  nickname: { marginTop: scaleSizeH(10), fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: scaleSizeW(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
     minHeight: scaleSizeH(50),
   },
   code: { flexDirection: 'row', alignItems: 'center', paddingRight: scaleSizeW(10) },
-  rowText: { fontSize: setSpText(15), color: theme.lia20 },
+  rowText: { fontSize: setSpText(15), color: theme.text },
   label: { width: scaleSizeW(60) },
-  arrow: { fontSize: setSpText(12), color: theme.lia60, marginLeft: scaleSizeW(4) },
-  input: { flex: 1, fontSize: setSpText(15), color: theme.lia20, paddingVertical: scaleSizeH(8) },
+  arrow: { fontSize: setSpText(12), color: theme.textSecondary, marginLeft: scaleSizeW(4) },
+  input: { flex: 1, fontSize: setSpText(15), color: theme.text, paddingVertical: scaleSizeH(8) },
   button: { marginHorizontal: scaleSizeW(20), marginTop: scaleSizeH(40), borderRadius: 25 },
 });

@@ -26,7 +26,7 @@ export default observer(function BindSuperiorScreen(props: Partial<SceneProps<'B
   return (
     <View style={styles.page}>
       <NavBar
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         noLeft
         renderRight={
           <Press onPress={() => model.setSkipOpen(true)}>
@@ -71,19 +71,19 @@ export default observer(function BindSuperiorScreen(props: Partial<SceneProps<'B
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  jump: { fontSize: setSpText(14), color: theme.lia60 },
+  page: { flex: 1, backgroundColor: theme.surface },
+  jump: { fontSize: setSpText(14), color: theme.textSecondary },
   body: { paddingHorizontal: scaleSizeW(30), paddingTop: scaleSizeH(30) },
-  title: { fontSize: setSpText(22), fontWeight: 'bold', color: theme.lia20 },
-  line: { fontSize: setSpText(14), color: theme.lia60, marginTop: scaleSizeH(12) },
-  reward: { color: theme.liaBlue },
+  title: { fontSize: setSpText(22), fontWeight: 'bold', color: theme.text },
+  line: { fontSize: setSpText(14), color: theme.textSecondary, marginTop: scaleSizeH(12) },
+  reward: { color: theme.accent },
   input: {
     marginTop: scaleSizeH(30),
     fontSize: setSpText(15),
-    color: theme.lia20,
+    color: theme.text,
     paddingVertical: scaleSizeH(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
   button: { marginTop: scaleSizeH(40), borderRadius: 25 },
 });

@@ -70,11 +70,11 @@ export const CountryPickerModal = observer(function CountryPickerModal(props: {
 });
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.scrimLight },
   box: { width: deviceWidth - 100, height: deviceHeight / 2 },
-  panel: { flex: 1, backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
+  panel: { flex: 1, backgroundColor: theme.surface, borderRadius: 10, overflow: 'hidden' },
   header: { height: 43, alignItems: 'center', justifyContent: 'center' },
-  headerText: { fontSize: setSpText(15), color: theme.lia20 },
+  headerText: { fontSize: setSpText(15), color: theme.text },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -82,10 +82,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(40),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  name: { fontSize: setSpText(14), color: theme.lia20 },
-  code: { fontSize: setSpText(14), color: theme.lia60 },
+  name: { fontSize: setSpText(14), color: theme.text },
+  code: { fontSize: setSpText(14), color: theme.textSecondary },
 });
 
 /** What a sign-in page's model keeps of its country picker. */

@@ -17,7 +17,7 @@ export default observer(function ForgetScreen(props: Partial<SceneProps<'Forget'
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('find_pwd')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('find_pwd')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={styles.heading}>{props.from === 'Setting' ? i18n.t('change_pwd') : i18n.t('find_pwd')}</Text>
         <InputRow
@@ -35,8 +35,8 @@ export default observer(function ForgetScreen(props: Partial<SceneProps<'Forget'
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   body: { paddingHorizontal: scaleSizeW(25), paddingBottom: scaleSizeH(40) },
-  heading: { fontSize: setSpText(28), fontWeight: 'bold', color: theme.lia20, marginVertical: scaleSizeH(24) },
+  heading: { fontSize: setSpText(28), fontWeight: 'bold', color: theme.text, marginVertical: scaleSizeH(24) },
   button: { marginTop: scaleSizeH(40), borderRadius: 25 },
 });

@@ -11,6 +11,7 @@ import { useScreenModel } from '../app/screen/useScreenModel';
 import { useStores } from '../data/stores/registry';
 import { Press } from '../app/ui/Press';
 import { titleHeading } from '../app/ui/a11y';
+import { theme } from '../app/ui/theme';
 
 /** Password sign-in. */
 export default observer(function Login2Screen() {
@@ -72,11 +73,11 @@ export default observer(function Login2Screen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  hi: { fontSize: setSpText(44), color: '#fff', fontWeight: 'bold', marginBottom: scaleSizeH(40) },
+  hi: { fontSize: setSpText(44), color: theme.onAccent, fontWeight: 'bold', marginBottom: scaleSizeH(40) },
   welcome: { fontSize: setSpText(20), fontWeight: 'normal' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(16) },
-  label: { width: scaleSizeW(50), color: '#fff', fontSize: setSpText(15) },
-  toggle: { color: 'rgba(255,255,255,0.8)', fontSize: setSpText(13), paddingLeft: scaleSizeW(8) },
+  label: { width: scaleSizeW(50), color: theme.onAccent, fontSize: setSpText(15) },
+  toggle: { color: theme.onAccentSoft, fontSize: setSpText(13), paddingLeft: scaleSizeW(8) },
   links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: scaleSizeH(20) },
   divider: { marginHorizontal: scaleSizeW(12) },
 });

@@ -17,7 +17,7 @@ export const PhoneChangeStep = observer(function PhoneChangeStep({ type }: { typ
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('replace_iphone')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('replace_iphone')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={styles.caption}>{type === 1 ? i18n.t('one_com') : i18n.t('two_iph')}</Text>
         <InputRow
@@ -47,8 +47,8 @@ export const PhoneChangeStep = observer(function PhoneChangeStep({ type }: { typ
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   body: { paddingHorizontal: scaleSizeW(20) },
-  caption: { fontSize: setSpText(14), color: theme.lia60, marginVertical: scaleSizeH(16) },
+  caption: { fontSize: setSpText(14), color: theme.textSecondary, marginVertical: scaleSizeH(16) },
   button: { marginTop: scaleSizeH(40) },
 });

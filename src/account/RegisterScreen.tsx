@@ -21,7 +21,7 @@ export default observer(function RegisterScreen() {
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('register')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('register')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={styles.hi}>
           Hi<Text style={styles.greeting}>{`~${i18n.t('please_register')}`}</Text>
@@ -69,7 +69,7 @@ export default observer(function RegisterScreen() {
           </Press>
           <Text style={styles.agreeText}>{i18n.t('accept')}</Text>
           <Press accessibilityRole="link" onPress={() => Actions.push('Agreement')}>
-            <Text style={[styles.agreeText, { color: theme.liaBlue }]}>{i18n.t('user_rule')}</Text>
+            <Text style={[styles.agreeText, { color: theme.accent }]}>{i18n.t('user_rule')}</Text>
           </Press>
         </View>
       </ScrollView>
@@ -78,17 +78,17 @@ export default observer(function RegisterScreen() {
   );
 });
 
-const AGREE_TICK: TickLook = { on: theme.primary, ring: theme.lia60 };
+const AGREE_TICK: TickLook = { on: theme.accentLight, ring: theme.textSecondary };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   body: { paddingHorizontal: scaleSizeW(25), paddingBottom: scaleSizeH(40) },
   button: { marginTop: scaleSizeH(40), borderRadius: 25 },
-  hi: { fontSize: setSpText(44), color: theme.primary, fontWeight: 'bold', marginVertical: scaleSizeH(24) },
+  hi: { fontSize: setSpText(44), color: theme.accentLight, fontWeight: 'bold', marginVertical: scaleSizeH(24) },
   greeting: { fontSize: setSpText(18), fontWeight: 'normal' },
-  country: { fontSize: setSpText(14), color: theme.lia20, paddingLeft: scaleSizeW(8) },
+  country: { fontSize: setSpText(14), color: theme.text, paddingLeft: scaleSizeW(8) },
   agree: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: scaleSizeH(16) },
   tickArea: { marginRight: scaleSizeW(6) },
   tick: { width: 16, height: 16, borderRadius: 8 },
-  agreeText: { fontSize: setSpText(13), color: theme.lia60 },
+  agreeText: { fontSize: setSpText(13), color: theme.textSecondary },
 });

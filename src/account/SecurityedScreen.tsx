@@ -12,7 +12,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 export default observer(function SecurityedScreen() {
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('account_security')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('account_security')} backgroundColor={theme.surface} />
       <View style={styles.body}>
         <View style={styles.mark}>
           <Text {...readerHidden} style={styles.markText}>
@@ -28,18 +28,24 @@ export default observer(function SecurityedScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   body: { alignItems: 'center', paddingHorizontal: scaleSizeW(30), paddingTop: scaleSizeH(50) },
   mark: {
     width: scaleSizeW(70),
     height: scaleSizeW(70),
     borderRadius: scaleSizeW(35),
-    backgroundColor: '#2BC275',
+    backgroundColor: theme.secured,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markText: { color: '#fff', fontSize: setSpText(34) },
-  title: { marginTop: scaleSizeH(20), fontSize: setSpText(18), fontWeight: 'bold', color: theme.lia20 },
-  note: { marginTop: scaleSizeH(12), fontSize: setSpText(13), color: theme.lia60, textAlign: 'center', lineHeight: 20 },
+  markText: { color: theme.onAccent, fontSize: setSpText(34) },
+  title: { marginTop: scaleSizeH(20), fontSize: setSpText(18), fontWeight: 'bold', color: theme.text },
+  note: {
+    marginTop: scaleSizeH(12),
+    fontSize: setSpText(13),
+    color: theme.textSecondary,
+    textAlign: 'center',
+    lineHeight: 20,
+  },
   button: { alignSelf: 'stretch', marginTop: scaleSizeH(40) },
 });

@@ -44,13 +44,13 @@ export default observer(function VerificationCodeScreen(props: Partial<SceneProp
           autoFocus
           containerPaddingRight={50}
           containerBackgroundColor="transparent"
-          codeColor="#fff"
-          codeViewBorderColor="rgba(255,255,255,0.6)"
+          codeColor={theme.onAccent}
+          codeViewBorderColor={theme.onAccentFaint}
           onInputCompleted={(code) => void model.signIn(code, () => cells.current?.reset())}
         />
       </View>
       <Press disabled={!model.isClick} onPress={() => model.resend()}>
-        <Text style={[styles.resend, { color: counting ? theme.lia60 : theme.DoderBlue }]}>
+        <Text style={[styles.resend, { color: counting ? theme.textSecondary : theme.link }]}>
           {`${i18n.t('reacquire')} ${counting ? `${model.step.countdown.left}S` : ''}`}
         </Text>
       </Press>
@@ -61,8 +61,8 @@ export default observer(function VerificationCodeScreen(props: Partial<SceneProp
 const styles = StyleSheet.create({
   back: { position: 'absolute', top: scaleSizeH(30), left: 0, padding: scaleSizeW(6) },
   backIcon: { width: scaleSizeW(20), height: scaleSizeW(20) },
-  sent: { color: 'rgba(255,255,255,0.85)', fontSize: setSpText(14), marginTop: scaleSizeH(40) },
-  bold: { fontWeight: 'bold', color: '#fff' },
+  sent: { color: theme.onAccentSoft, fontSize: setSpText(14), marginTop: scaleSizeH(40) },
+  bold: { fontWeight: 'bold', color: theme.onAccent },
   cells: { marginTop: scaleSizeH(24), marginLeft: -scaleSizeW(30) },
   resend: { fontSize: setSpText(14), marginTop: scaleSizeH(24) },
 });

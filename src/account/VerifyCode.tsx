@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, Text, TextInput, type TextStyle, View, type
 import { deviceWidth } from '../app/ui/ScreenUtils';
 import { type CodeInputState, cellLayout, changeCodeText, emptyCodeState, initialCodeState } from './verifyCodeRules';
 import { TapArea } from '../app/ui/TapArea';
+import { theme } from '../app/ui/theme';
 
 export const Constants = {
   codeViewBorderWidth: 1.5,
@@ -14,10 +15,10 @@ export const Constants = {
 
 export const Colors = {
   codeViewBorderColor: 'grey',
-  codeColor: '#222',
-  containerBackgroundColor: 'white',
-  focusedCodeViewBorderColor: '#1192F6',
-  coverColor: 'black',
+  codeColor: theme.heading,
+  containerBackgroundColor: theme.surface,
+  focusedCodeViewBorderColor: theme.focus,
+  coverColor: theme.media,
 };
 
 export interface VerifyCodeHandle {

@@ -37,7 +37,7 @@ export const SignInInput = observer(function SignInInput(
 ) {
   return (
     <TextInput
-      placeholderTextColor="rgba(255,255,255,0.6)"
+      placeholderTextColor={theme.onAccentFaint}
       underlineColorAndroid="transparent"
       style={signInStyles.input}
       {...props}
@@ -128,7 +128,7 @@ export const DigitsInput = observer(function DigitsInput(props: {
     <TextInput
       accessibilityLabel={props.placeholder}
       placeholder={props.placeholder}
-      placeholderTextColor={theme.lia60}
+      placeholderTextColor={theme.textSecondary}
       keyboardType="numeric"
       maxLength={props.maxLength}
       value={props.value}
@@ -148,7 +148,9 @@ export const CodeLabel = observer(function CodeLabel(props: {
 }) {
   return (
     <Press activeOpacity={theme.activeOpacity} onPress={props.onPress}>
-      <Text style={[styles.codeLabel, { color: props.active ? (props.activeColor ?? theme.liaBlue) : '#CCCCCC' }]}>
+      <Text
+        style={[styles.codeLabel, { color: props.active ? (props.activeColor ?? theme.accent) : theme.lineStrong }]}
+      >
         {props.text}
       </Text>
     </Press>
@@ -156,22 +158,22 @@ export const CodeLabel = observer(function CodeLabel(props: {
 });
 
 export const signInStyles = StyleSheet.create({
-  title: { fontSize: setSpText(26), color: '#fff', fontWeight: 'bold' },
-  subtitle: { fontSize: setSpText(13), color: 'rgba(255,255,255,0.75)', marginTop: scaleSizeH(8) },
+  title: { fontSize: setSpText(26), color: theme.onAccent, fontWeight: 'bold' },
+  subtitle: { fontSize: setSpText(13), color: theme.onAccentSoft, marginTop: scaleSizeH(8) },
   input: {
     flex: 1,
     fontSize: setSpText(16),
-    color: '#fff',
+    color: theme.onAccent,
     paddingVertical: scaleSizeH(10),
   },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.6)' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.onAccentFaint },
   button: { marginTop: scaleSizeH(36), borderRadius: 25 },
-  link: { fontSize: setSpText(14), color: '#fff' },
-  lightText: { color: '#fff', fontSize: setSpText(15) },
+  link: { fontSize: setSpText(14), color: theme.onAccent },
+  lightText: { color: theme.onAccent, fontSize: setSpText(15) },
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#1f2d3d' },
+  backdrop: { flex: 1, backgroundColor: theme.signInBackdrop },
   scroll: { flexGrow: 1 },
   content: { minHeight: deviceHeight, paddingHorizontal: scaleSizeW(30), paddingTop: scaleSizeH(90) },
   formRow: {
@@ -179,19 +181,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
     minHeight: scaleSizeH(50),
   },
-  formLabel: { width: scaleSizeW(62), fontSize: setSpText(15), color: theme.lia20 },
+  formLabel: { width: scaleSizeW(62), fontSize: setSpText(15), color: theme.text },
   formInput: {
     flex: 1,
     textAlign: 'left',
     fontSize: setSpText(15),
-    color: theme.lia20,
+    color: theme.text,
     paddingVertical: scaleSizeH(8),
   },
   codeLabel: { fontSize: setSpText(14), paddingLeft: scaleSizeW(10) },
-  toggle: { fontSize: setSpText(13), color: theme.lia60, paddingLeft: scaleSizeW(8) },
+  toggle: { fontSize: setSpText(13), color: theme.textSecondary, paddingLeft: scaleSizeW(8) },
 });
 
 /** The input rows of the light forms (registration, reset, phone change). */
@@ -199,6 +201,6 @@ export const lightFormLook: InputRowLook = {
   row: styles.formRow,
   label: styles.formLabel,
   input: styles.formInput,
-  placeholderColor: theme.lia60,
+  placeholderColor: theme.textSecondary,
   underlineColorAndroid: 'transparent',
 };

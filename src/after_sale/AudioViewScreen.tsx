@@ -19,7 +19,7 @@ const AudioViewScreen = observer(function AudioViewScreen() {
   ];
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('recording_title')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('recording_title')} backgroundColor={theme.surface} />
       {buttons.map(([label, press]) => (
         <Press key={label} style={styles.button} onPress={press}>
           <Text style={styles.text}>{label}</Text>
@@ -33,8 +33,8 @@ const AudioViewScreen = observer(function AudioViewScreen() {
 export default AudioViewScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   button: { paddingVertical: scaleSizeH(14), paddingHorizontal: scaleSizeW(20) },
-  text: { fontSize: setSpText(16), color: theme.liaBlue },
-  path: { paddingHorizontal: scaleSizeW(20), fontSize: setSpText(12), color: theme.lia60 },
+  text: { fontSize: setSpText(16), color: theme.accent },
+  path: { paddingHorizontal: scaleSizeW(20), fontSize: setSpText(12), color: theme.textSecondary },
 });

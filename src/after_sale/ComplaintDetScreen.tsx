@@ -78,7 +78,7 @@ const ComplaintDetScreen = observer(function ComplaintDetScreen(props: SceneProp
   };
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t(side === 1 ? 'up_complaint' : 'i_in_com')} backgroundColor="#fff" />
+      <NavBar title={i18n.t(side === 1 ? 'up_complaint' : 'i_in_com')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <LoadGate state={model.loading} onRetry={() => void model.loadDetail()}>
           {data ? (
@@ -141,17 +141,17 @@ const ComplaintDetScreen = observer(function ComplaintDetScreen(props: SceneProp
 export default ComplaintDetScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  band: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
-  status: { fontSize: setSpText(16), color: theme.liaBlue, fontWeight: 'bold' },
-  card: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
-  heading: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20, marginBottom: scaleSizeH(8) },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
+  page: { flex: 1, backgroundColor: theme.page },
+  band: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
+  status: { fontSize: setSpText(16), color: theme.accent, fontWeight: 'bold' },
+  card: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
+  heading: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text, marginBottom: scaleSizeH(8) },
+  label: { fontSize: setSpText(14), color: theme.text },
   gap: { marginTop: scaleSizeH(12) },
-  grey: { fontSize: setSpText(12), color: theme.lia60 },
-  opinion: { paddingVertical: scaleSizeH(8), borderTopWidth: theme.borderWidth, borderTopColor: theme.lia93 },
-  line: { fontSize: setSpText(13), color: theme.lia40, marginBottom: scaleSizeH(6), lineHeight: setSpText(19) },
+  grey: { fontSize: setSpText(12), color: theme.textSecondary },
+  opinion: { paddingVertical: scaleSizeH(8), borderTopWidth: theme.borderWidth, borderTopColor: theme.line },
+  line: { fontSize: setSpText(13), color: theme.textMuted, marginBottom: scaleSizeH(6), lineHeight: setSpText(19) },
   tile: { marginRight: scaleSizeW(10) },
-  bar: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15) },
+  bar: { backgroundColor: theme.surface, paddingHorizontal: scaleSizeW(15) },
   submit: { margin: scaleSizeW(15) },
 });

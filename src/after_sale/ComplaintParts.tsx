@@ -105,7 +105,7 @@ export const StatementFields = observer(function StatementFields(props: {
         style={styles.input}
         value={props.content}
         placeholder={i18n.t('det_des_acc')}
-        placeholderTextColor={theme.lia73}
+        placeholderTextColor={theme.placeholder}
         onChangeText={props.onChange}
       />
       <Text style={[styles.label, styles.gap]}>
@@ -146,31 +146,31 @@ export const ReasonRow = observer(function ReasonRow(props: {
 
 const styles = StyleSheet.create({
   reasonRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  prompt: { fontSize: setSpText(14), color: theme.lia60 },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
+  prompt: { fontSize: setSpText(14), color: theme.textSecondary },
+  label: { fontSize: setSpText(14), color: theme.text },
   gap: { marginTop: scaleSizeH(12) },
-  grey: { fontSize: setSpText(12), color: theme.lia60 },
+  grey: { fontSize: setSpText(12), color: theme.textSecondary },
   input: {
     height: scaleSizeH(110),
     textAlignVertical: 'top',
     fontSize: setSpText(13),
-    color: theme.lia20,
-    backgroundColor: theme.liaBackgroundColor,
+    color: theme.text,
+    backgroundColor: theme.page,
     padding: scaleSizeW(8),
     marginTop: scaleSizeH(8),
   },
   party: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: scaleSizeW(28), height: scaleSizeW(28), borderRadius: scaleSizeW(14), marginRight: scaleSizeW(8) },
-  noPic: { backgroundColor: theme.lia93 },
-  name: { fontSize: setSpText(14), color: theme.lia20 },
-  role: { fontSize: setSpText(11), color: theme.lia60, marginTop: 2 },
-  mark: { marginLeft: scaleSizeW(6), color: '#e64340', fontSize: setSpText(13) },
+  noPic: { backgroundColor: theme.line },
+  name: { fontSize: setSpText(14), color: theme.text },
+  role: { fontSize: setSpText(11), color: theme.textSecondary, marginTop: 2 },
+  mark: { marginLeft: scaleSizeW(6), color: theme.price, fontSize: setSpText(13) },
   serving: { flexDirection: 'row', paddingVertical: scaleSizeH(10) },
   body: { flex: 1, marginLeft: scaleSizeW(10) },
-  title: { fontSize: setSpText(14), color: theme.lia20, lineHeight: setSpText(20) },
+  title: { fontSize: setSpText(14), color: theme.text, lineHeight: setSpText(20) },
   clock: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(8) },
-  clockIcon: { fontSize: setSpText(12), color: theme.lia60, marginRight: 4 },
-  clockText: { flexShrink: 1, fontSize: setSpText(12), color: theme.lia60 },
+  clockIcon: { fontSize: setSpText(12), color: theme.textSecondary, marginRight: 4 },
+  clockText: { flexShrink: 1, fontSize: setSpText(12), color: theme.textSecondary },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: scaleSizeH(8) },
   button: {
     marginLeft: scaleSizeW(10),
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSizeH(5),
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: theme.liaBlue,
+    borderColor: theme.accent,
   },
-  buttonText: { fontSize: setSpText(12), color: theme.liaBlue },
+  buttonText: { fontSize: setSpText(12), color: theme.accent },
 });

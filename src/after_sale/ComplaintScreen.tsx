@@ -60,7 +60,7 @@ const ComplaintScreen = observer(function ComplaintScreen(props: SceneProps<'Com
   const voice = model.voice;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('complaint')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('complaint')} backgroundColor={theme.surface} />
       <KeyboardAvoidingView style={styles.page} behavior="padding">
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
@@ -75,7 +75,7 @@ const ComplaintScreen = observer(function ComplaintScreen(props: SceneProps<'Com
               style={styles.input}
               value={model.content}
               placeholder={i18n.t('input_content')}
-              placeholderTextColor={theme.lia73}
+              placeholderTextColor={theme.placeholder}
               onChangeText={model.typeText}
             />
             <Text style={styles.counter}>{`${model.content.length}/${MAX_TEXT}`}</Text>
@@ -142,32 +142,32 @@ const ComplaintScreen = observer(function ComplaintScreen(props: SceneProps<'Com
 export default ComplaintScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  card: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
-  line: { fontSize: setSpText(13), color: theme.lia40, lineHeight: setSpText(22) },
-  input: { height: scaleSizeH(200), textAlignVertical: 'top', fontSize: setSpText(14), color: theme.lia20 },
-  counter: { alignSelf: 'flex-end', fontSize: setSpText(12), color: theme.lia60 },
+  page: { flex: 1, backgroundColor: theme.page },
+  card: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
+  line: { fontSize: setSpText(13), color: theme.textMuted, lineHeight: setSpText(22) },
+  input: { height: scaleSizeH(200), textAlignVertical: 'top', fontSize: setSpText(14), color: theme.text },
+  counter: { alignSelf: 'flex-end', fontSize: setSpText(12), color: theme.textSecondary },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeH(10) },
   tile: { marginRight: scaleSizeW(10), marginBottom: scaleSizeW(10) },
-  dark: { backgroundColor: theme.lia80, alignItems: 'center', justifyContent: 'center' },
-  play: { fontSize: 24, color: '#fff' },
+  dark: { backgroundColor: theme.lineStrong, alignItems: 'center', justifyContent: 'center' },
+  play: { fontSize: 24, color: theme.onAccent },
   bottom: { margin: scaleSizeW(15) },
   choice: {
     height: scaleSizeH(50),
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  choiceText: { fontSize: setSpText(15), color: theme.lia20 },
+  choiceText: { fontSize: setSpText(15), color: theme.text },
   recorder: { padding: scaleSizeW(20) },
   clock: {
-    backgroundColor: '#333',
+    backgroundColor: theme.text,
     borderRadius: 8,
     alignItems: 'center',
     paddingVertical: scaleSizeH(20),
     marginBottom: scaleSizeH(16),
   },
-  clockText: { color: '#fff', fontSize: setSpText(28) },
-  wave: { color: theme.liaBlue, fontSize: setSpText(18), marginTop: scaleSizeH(6) },
+  clockText: { color: theme.onAccent, fontSize: setSpText(28) },
+  wave: { color: theme.accent, fontSize: setSpText(18), marginTop: scaleSizeH(6) },
 });

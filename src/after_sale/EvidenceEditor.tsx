@@ -72,7 +72,7 @@ export const EvidenceEditor = observer(function EvidenceEditor(props: { model: E
 const styles = StyleSheet.create({
   row: { paddingVertical: scaleSizeH(8) },
   tile: { marginRight: scaleSizeW(10) },
-  noPic: { backgroundColor: theme.lia93 },
+  noPic: { backgroundColor: theme.line },
   play: {
     position: 'absolute',
     left: 0,
@@ -80,11 +80,11 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     textAlign: 'center',
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: 22,
   },
   sheet: { height: scaleSizeH(160) },
   choice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  choiceText: { fontSize: setSpText(15), color: theme.lia20 },
-  gap: { height: scaleSizeH(10), backgroundColor: theme.liaBackgroundColor },
+  choiceText: { fontSize: setSpText(15), color: theme.text },
+  gap: { height: scaleSizeH(10), backgroundColor: theme.page },
 });

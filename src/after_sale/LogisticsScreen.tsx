@@ -15,7 +15,7 @@ const LogisticsScreen = observer(function LogisticsScreen(props: SceneProps<'Log
   const last = model.logiItem.length - 1;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('logistics_situation')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('logistics_situation')} backgroundColor={theme.surface} />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={model.refresh} />}>
         <LoadGate state={model.state} onRetry={model.refresh}>
           <View style={styles.card}>
@@ -41,13 +41,13 @@ const LogisticsScreen = observer(function LogisticsScreen(props: SceneProps<'Log
 export default LogisticsScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  card: { backgroundColor: '#fff', margin: scaleSizeW(10), borderRadius: 6, padding: scaleSizeW(15) },
+  page: { flex: 1, backgroundColor: theme.page },
+  card: { backgroundColor: theme.surface, margin: scaleSizeW(10), borderRadius: 6, padding: scaleSizeW(15) },
   row: { flexDirection: 'row' },
   when: { width: scaleSizeW(70), alignItems: 'flex-end', paddingRight: scaleSizeW(12) },
-  small: { fontSize: setSpText(11), color: theme.lia60 },
+  small: { fontSize: setSpText(11), color: theme.textSecondary },
   what: { flex: 1, paddingLeft: scaleSizeW(14), paddingBottom: scaleSizeH(20) },
-  line: { borderLeftWidth: 1, borderLeftColor: theme.lia80 },
+  line: { borderLeftWidth: 1, borderLeftColor: theme.lineStrong },
   dot: {
     position: 'absolute',
     left: -5,
@@ -55,9 +55,9 @@ const styles = StyleSheet.create({
     width: 9,
     height: 9,
     borderRadius: 5,
-    backgroundColor: theme.lia80,
+    backgroundColor: theme.lineStrong,
   },
-  newestDot: { backgroundColor: theme.liaBlue },
-  station: { fontSize: setSpText(13), color: theme.lia60, lineHeight: setSpText(19) },
-  newest: { color: '#000' },
+  newestDot: { backgroundColor: theme.accent },
+  station: { fontSize: setSpText(13), color: theme.textSecondary, lineHeight: setSpText(19) },
+  newest: { color: theme.textStrong },
 });

@@ -17,7 +17,7 @@ const ModifyPriceScreen = observer(function ModifyPriceScreen(props: SceneProps<
   const model = useScreenModel(() => new ModifyPriceModel(props ?? {}));
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('rej_money')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('rej_money')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <LoadGate state={model.state} onRetry={model.load}>
           <OrderSummary rows={model.rows} kind={model.kind} />
@@ -34,7 +34,7 @@ const ModifyPriceScreen = observer(function ModifyPriceScreen(props: SceneProps<
             keyboardType="numeric"
             value={model.newMoney}
             placeholder="0.00"
-            placeholderTextColor={theme.lia73}
+            placeholderTextColor={theme.placeholder}
             onChangeText={model.type}
             accessibilityLabel={i18n.t('rej_money2')}
           />
@@ -54,16 +54,16 @@ const ModifyPriceScreen = observer(function ModifyPriceScreen(props: SceneProps<
 export default ModifyPriceScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  heading: { fontSize: setSpText(14), color: theme.lia40, margin: scaleSizeW(15) },
+  page: { flex: 1, backgroundColor: theme.page },
+  heading: { fontSize: setSpText(14), color: theme.textMuted, margin: scaleSizeW(15) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(50),
   },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
-  input: { flex: 1, textAlign: 'right', fontSize: setSpText(15), color: theme.lia20, marginHorizontal: scaleSizeW(8) },
+  label: { fontSize: setSpText(14), color: theme.text },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(15), color: theme.text, marginHorizontal: scaleSizeW(8) },
   bottom: { margin: scaleSizeW(15) },
 });

@@ -80,7 +80,7 @@ const MyComplaintScreen = observer(function MyComplaintScreen(props: SceneProps<
   }, [model, refresh]);
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('my_complaint')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('my_complaint')} backgroundColor={theme.surface} />
       <TabStrip
         labels={TABS.map((tab) => i18n.t(tab.title))}
         selected={TABS.findIndex((tab) => tab.side === model.type)}
@@ -95,20 +95,20 @@ const MyComplaintScreen = observer(function MyComplaintScreen(props: SceneProps<
 export default MyComplaintScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   tab: { flex: 1, alignItems: 'center', paddingTop: scaleSizeH(12) },
-  tabText: { fontSize: setSpText(14), color: theme.lia40 },
-  selected: { color: theme.liaBlue },
+  tabText: { fontSize: setSpText(14), color: theme.textMuted },
+  selected: { color: theme.accent },
   bar: { width: scaleSizeW(45), height: 4, marginTop: scaleSizeH(8), borderRadius: 2 },
-  barShown: { backgroundColor: theme.liaBlue },
+  barShown: { backgroundColor: theme.accent },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginTop: scaleSizeH(10),
     paddingHorizontal: scaleSizeW(15),
     paddingTop: scaleSizeH(12),
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  status: { fontSize: setSpText(13), color: theme.liaBlue },
+  status: { fontSize: setSpText(13), color: theme.accent },
 });
 
 const TAB_LOOK: TabLook = {

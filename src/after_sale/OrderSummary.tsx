@@ -5,8 +5,8 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { kindBadge, kindViolet, type SummaryRow } from './orderSummary';
 
-const VIOLET = '#8a63d2';
-const GREEN = '#3cb371';
+const VIOLET = theme.violet;
+const GREEN = theme.success;
 
 /** A picture with the badge of the order's kind along its lower edge; a grey stand-in without one. */
 export const KindPicture = observer(function KindPicture(props: { pic: string; kind: unknown; size: number }) {
@@ -51,11 +51,11 @@ export const OrderSummary = observer(function OrderSummary(props: { rows: Summar
 });
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), marginBottom: scaleSizeH(10) },
+  block: { backgroundColor: theme.surface, paddingHorizontal: scaleSizeW(15), marginBottom: scaleSizeH(10) },
   row: { flexDirection: 'row', paddingVertical: scaleSizeH(12) },
   body: { flex: 1, marginLeft: scaleSizeW(10) },
-  title: { fontSize: setSpText(14), color: theme.lia20, lineHeight: setSpText(20) },
-  detail: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(6) },
+  title: { fontSize: setSpText(14), color: theme.text, lineHeight: setSpText(20) },
+  detail: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeH(6) },
   price: { alignItems: 'flex-end', marginLeft: scaleSizeW(10) },
-  money: { fontSize: setSpText(14), color: theme.lia20, fontWeight: 'bold' },
+  money: { fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
 });

@@ -68,8 +68,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(44),
   },
-  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
-  close: { fontSize: setSpText(16), color: theme.lia60, padding: 4 },
+  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
+  close: { fontSize: setSpText(16), color: theme.textSecondary, padding: 4 },
   // Within the box's third of the window the list scrolls, above the button.
   list: { flexGrow: 0, flexShrink: 1 },
   confirm: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(8) },

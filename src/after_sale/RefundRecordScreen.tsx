@@ -39,7 +39,7 @@ const RefundRecordScreen = observer(function RefundRecordScreen(props: SceneProp
   const heading = i18n.t(count(params.identity) === 1 ? 'app_result' : 'houser_result');
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('app_list')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('app_list')} backgroundColor={theme.surface} />
       <ScrollView>
         {recordEntries(params.recording).map((entry, at) => (
           <View key={at} style={styles.card} testID="refund-entry">
@@ -76,12 +76,12 @@ const RefundRecordScreen = observer(function RefundRecordScreen(props: SceneProp
 export default RefundRecordScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  card: { backgroundColor: '#fff', padding: scaleSizeW(15), marginTop: scaleSizeH(10) },
-  heading: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20, paddingBottom: scaleSizeH(10) },
-  rule: { borderBottomWidth: theme.borderWidth, borderBottomColor: theme.lia93, marginBottom: scaleSizeH(10) },
+  page: { flex: 1, backgroundColor: theme.page },
+  card: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginTop: scaleSizeH(10) },
+  heading: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text, paddingBottom: scaleSizeH(10) },
+  rule: { borderBottomWidth: theme.borderWidth, borderBottomColor: theme.line, marginBottom: scaleSizeH(10) },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scaleSizeH(6) },
-  label: { fontSize: setSpText(13), color: theme.lia40, marginBottom: scaleSizeH(6) },
-  value: { fontSize: setSpText(13), color: theme.lia20, flexShrink: 1, marginLeft: scaleSizeW(10) },
-  reason: { fontSize: setSpText(13), color: theme.lia20, marginBottom: scaleSizeH(10), lineHeight: setSpText(19) },
+  label: { fontSize: setSpText(13), color: theme.textMuted, marginBottom: scaleSizeH(6) },
+  value: { fontSize: setSpText(13), color: theme.text, flexShrink: 1, marginLeft: scaleSizeW(10) },
+  reason: { fontSize: setSpText(13), color: theme.text, marginBottom: scaleSizeH(10), lineHeight: setSpText(19) },
 });

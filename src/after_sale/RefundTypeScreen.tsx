@@ -18,7 +18,7 @@ const RefundTypeScreen = observer(function RefundTypeScreen(props: SceneProps<'R
   const kinds = refundKinds(params.data);
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('select_type_text')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('select_type_text')} backgroundColor={theme.surface} />
       <ScrollView>
         <OrderSummary rows={summaryRows(params.data, 'kind')} kind={kindOf(params.data)} />
         <View style={styles.card}>
@@ -49,18 +49,18 @@ const RefundTypeScreen = observer(function RefundTypeScreen(props: SceneProps<'R
 export default RefundTypeScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  card: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15) },
+  page: { flex: 1, backgroundColor: theme.page },
+  card: { backgroundColor: theme.surface, paddingHorizontal: scaleSizeW(15) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: scaleSizeH(50),
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  label: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
-  grey: { fontSize: setSpText(12), color: theme.lia60 },
-  arrow: { fontSize: setSpText(20), color: theme.lia73, marginLeft: scaleSizeW(8) },
-  tip: { margin: scaleSizeW(15), fontSize: setSpText(12), color: theme.lia60, lineHeight: setSpText(18) },
+  label: { flex: 1, fontSize: setSpText(14), color: theme.text },
+  grey: { fontSize: setSpText(12), color: theme.textSecondary },
+  arrow: { fontSize: setSpText(20), color: theme.placeholder, marginLeft: scaleSizeW(8) },
+  tip: { margin: scaleSizeW(15), fontSize: setSpText(12), color: theme.textSecondary, lineHeight: setSpText(18) },
 });

@@ -30,7 +30,7 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
   const title = i18n.t(refusal ? 'rej_refund' : 'apply_refund');
   return (
     <View style={styles.page}>
-      <NavBar title={title} backgroundColor="#fff" />
+      <NavBar title={title} backgroundColor={theme.surface} />
       <LoadGate state={model.loading} onRetry={() => void model.load()} style={styles.failed}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <OrderSummary rows={model.rows} kind={model.kind} />
@@ -56,7 +56,7 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
               multiline
               value={model.input_refusal}
               placeholder={i18n.t(refusal ? 'ple_rej_res' : 'ple_app_money')}
-              placeholderTextColor={theme.lia73}
+              placeholderTextColor={theme.placeholder}
               onChangeText={model.type}
             />
           </View>
@@ -108,27 +108,27 @@ export default RefusalRefundScreen;
 
 const styles = StyleSheet.create({
   failed: { flex: 1 },
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  card: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
+  page: { flex: 1, backgroundColor: theme.page },
+  card: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     minHeight: scaleSizeH(40),
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  grey: { fontSize: setSpText(12), color: theme.lia60, flexShrink: 1 },
-  money: { fontSize: setSpText(15), color: '#e64340' },
-  heading: { fontSize: setSpText(14), color: theme.lia20, marginVertical: scaleSizeH(10) },
+  grey: { fontSize: setSpText(12), color: theme.textSecondary, flexShrink: 1 },
+  money: { fontSize: setSpText(15), color: theme.price },
+  heading: { fontSize: setSpText(14), color: theme.text, marginVertical: scaleSizeH(10) },
   input: {
     minHeight: scaleSizeH(90),
     textAlignVertical: 'top',
     fontSize: setSpText(13),
-    color: theme.lia20,
-    backgroundColor: theme.liaBackgroundColor,
+    color: theme.text,
+    backgroundColor: theme.page,
     padding: scaleSizeW(8),
   },
-  tip: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(6), lineHeight: setSpText(18) },
+  tip: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeH(6), lineHeight: setSpText(18) },
   bottom: { margin: scaleSizeW(15) },
 });

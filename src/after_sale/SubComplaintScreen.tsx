@@ -24,7 +24,7 @@ const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProp
   const data = model.data;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('sum_complaint')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('sum_complaint')} backgroundColor={theme.surface} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.getBaseInfo()} />}
@@ -108,15 +108,15 @@ const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProp
 export default SubComplaintScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  card: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
+  page: { flex: 1, backgroundColor: theme.page },
+  card: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
   party: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSizeH(6) },
   avatar: { width: scaleSizeW(28), height: scaleSizeW(28), borderRadius: scaleSizeW(14), marginRight: scaleSizeW(8) },
-  name: { fontSize: setSpText(14), color: theme.lia20 },
+  name: { fontSize: setSpText(14), color: theme.text },
   good: { flexDirection: 'row', paddingVertical: scaleSizeH(6) },
-  title: { flex: 1, marginLeft: scaleSizeW(10), fontSize: setSpText(14), color: theme.lia20 },
-  chosen: { color: theme.liaBlue },
-  grey: { fontSize: setSpText(12), color: theme.lia60 },
+  title: { flex: 1, marginLeft: scaleSizeW(10), fontSize: setSpText(14), color: theme.text },
+  chosen: { color: theme.accent },
+  grey: { fontSize: setSpText(12), color: theme.textSecondary },
   bottom: { margin: scaleSizeW(15) },
   sheet: { paddingBottom: scaleSizeH(6) },
   sheetHead: {
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(46),
   },
-  sheetTitle: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
-  close: { fontSize: setSpText(16), color: theme.lia60, padding: 4 },
+  sheetTitle: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
+  close: { fontSize: setSpText(16), color: theme.textSecondary, padding: 4 },
 });

@@ -54,23 +54,23 @@ export default observer(function FindAndCircleScreen(props: SceneProps<'FindAndC
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   header: {
     paddingTop: 20,
     height: 64,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: 1,
     borderBottomColor: theme.fill,
   },
   back: { width: 44, alignItems: 'center' },
-  backText: { fontSize: 28, color: theme.lia20 },
+  backText: { fontSize: 28, color: theme.text },
   tabs: { flex: 1, justifyContent: 'center', backgroundColor: 'transparent' },
   tab: { paddingHorizontal: 18, alignItems: 'center' },
-  parted: { width: 1, backgroundColor: theme.lia93 },
-  tabText: { color: theme.lia20, fontSize: setSpText(15) },
-  tabBar: { marginTop: 4, width: 20, height: 3, borderRadius: 2, backgroundColor: theme.liaBlue },
+  parted: { width: 1, backgroundColor: theme.line },
+  tabText: { color: theme.text, fontSize: setSpText(15) },
+  tabBar: { marginTop: 4, width: 20, height: 3, borderRadius: 2, backgroundColor: theme.accent },
 });
 
 const TAB_LOOK: TabLook = {

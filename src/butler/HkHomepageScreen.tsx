@@ -255,7 +255,7 @@ const Recommended = observer(function Recommended({ data }: { data: Rec }) {
                 {text(card.name)}
               </Text>
               <View
-                style={[styles.keepTag, { backgroundColor: tag ? text(tag.color) || theme.orange : 'transparent' }]}
+                style={[styles.keepTag, { backgroundColor: tag ? text(tag.color) || theme.warning : 'transparent' }]}
               >
                 {tag ? <Text style={styles.keepTagText}>{text(tag.name)}</Text> : null}
               </View>
@@ -319,7 +319,7 @@ export default observer(function HkHomepageScreen(props: SceneProps<'HkHomepage'
     <View style={styles.page}>
       <NavBar
         title={title}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={
           data?.is_me === '1' ? (
             <Press
@@ -358,28 +358,28 @@ export default observer(function HkHomepageScreen(props: SceneProps<'HkHomepage'
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   scroll: { flex: 1 },
-  edit: { fontSize: 18, color: theme.lia20, paddingHorizontal: 12 },
+  edit: { fontSize: 18, color: theme.text, paddingHorizontal: 12 },
   media: { width: deviceWidth, height: MEDIA_HEIGHT },
   counter: {
     position: 'absolute',
     right: 12,
     bottom: 50,
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: setSpText(12),
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: theme.scrimLight,
     paddingHorizontal: 8,
     borderRadius: 10,
   },
   // Clear of the avatar that overlaps the lower left corner.
   figures: { position: 'absolute', left: 95, right: 0, bottom: 8, flexDirection: 'row' },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { color: '#fff', fontSize: setSpText(16), fontWeight: 'bold' },
-  figureLabel: { color: '#fff', fontSize: setSpText(11) },
-  block: { backgroundColor: '#fff', padding: 15, marginBottom: 8 },
+  figureValue: { color: theme.onAccent, fontSize: setSpText(16), fontWeight: 'bold' },
+  figureLabel: { color: theme.onAccent, fontSize: setSpText(11) },
+  block: { backgroundColor: theme.surface, padding: 15, marginBottom: 8 },
   avatarRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: -40 },
-  avatar: { width: 70, height: 70, borderRadius: 35, borderWidth: 2, borderColor: '#fff' },
+  avatar: { width: 70, height: 70, borderRadius: 35, borderWidth: 2, borderColor: theme.onAccent },
   badge: {
     position: 'absolute',
     right: 0,
@@ -390,16 +390,16 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     textAlign: 'center',
     fontSize: 11,
-    color: '#fff',
-    backgroundColor: theme.liaBlue,
+    color: theme.onAccent,
+    backgroundColor: theme.accent,
   },
-  cer: { marginLeft: 8, marginBottom: 6, color: theme.liaBlue, fontSize: setSpText(12) },
+  cer: { marginLeft: 8, marginBottom: 6, color: theme.accent, fontSize: setSpText(12) },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  name: { color: theme.lia20, fontSize: setSpText(18), fontWeight: 'bold' },
+  name: { color: theme.text, fontSize: setSpText(18), fontWeight: 'bold' },
   cities: { flexDirection: 'row', alignItems: 'center', maxWidth: deviceWidth / 2, marginLeft: 8 },
-  small: { color: theme.lia60, fontSize: setSpText(12) },
+  small: { color: theme.textSecondary, fontSize: setSpText(12) },
   end: { marginLeft: 'auto' },
-  des: { color: theme.lia40, fontSize: setSpText(13), marginTop: 8 },
+  des: { color: theme.textMuted, fontSize: setSpText(13), marginTop: 8 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   tag: {
     marginRight: 6,
@@ -407,15 +407,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    color: theme.liaBlue,
-    backgroundColor: '#eaf3ff',
+    color: theme.accent,
+    backgroundColor: theme.accentSoft,
     fontSize: setSpText(11),
   },
-  intro: { color: theme.lia40, fontSize: setSpText(13), marginTop: 8, lineHeight: 19 },
+  intro: { color: theme.textMuted, fontSize: setSpText(13), marginTop: 8, lineHeight: 19 },
   heading: { borderBottomWidth: 1, borderBottomColor: theme.fill, paddingBottom: 8, marginBottom: 4 },
-  headingText: { color: theme.lia20, fontSize: setSpText(16), fontWeight: 'bold' },
+  headingText: { color: theme.text, fontSize: setSpText(16), fontWeight: 'bold' },
   empty: { alignItems: 'center', paddingVertical: 16 },
-  emptyMark: { fontSize: 36, color: theme.lia80 },
+  emptyMark: { fontSize: 36, color: theme.lineStrong },
   all: {
     alignSelf: 'center',
     marginTop: 10,
@@ -423,12 +423,12 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
   },
-  allText: { color: theme.lia40, fontSize: setSpText(13) },
+  allText: { color: theme.textMuted, fontSize: setSpText(13) },
   service: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: theme.fill },
-  serviceTitle: { flex: 1, color: theme.lia20, fontSize: setSpText(14), fontWeight: 'bold' },
-  price: { marginLeft: 8, color: theme.orange, fontSize: setSpText(14) },
+  serviceTitle: { flex: 1, color: theme.text, fontSize: setSpText(14), fontWeight: 'bold' },
+  price: { marginLeft: 8, color: theme.warning, fontSize: setSpText(14) },
   tabs: {
     justifyContent: 'center',
     borderBottomWidth: 1,
@@ -436,12 +436,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   tab: { paddingHorizontal: 20, paddingVertical: 8, alignItems: 'center' },
-  tabText: { color: theme.lia40, fontSize: setSpText(15) },
-  bold: { color: theme.lia20, fontWeight: 'bold' },
-  tabBar: { marginTop: 4, width: 20, height: 3, borderRadius: 2, backgroundColor: theme.liaBlue },
+  tabText: { color: theme.textMuted, fontSize: setSpText(15) },
+  bold: { color: theme.text, fontWeight: 'bold' },
+  tabBar: { marginTop: 4, width: 20, height: 3, borderRadius: 2, backgroundColor: theme.accent },
   keep: { width: scaleSizeW(130), marginRight: 10, marginTop: 8 },
   keepPic: { width: scaleSizeW(130), height: scaleSizeW(130), borderRadius: 6 },
-  keepName: { marginTop: 6, color: theme.lia20, fontSize: setSpText(14), fontWeight: 'bold' },
+  keepName: { marginTop: 6, color: theme.text, fontSize: setSpText(14), fontWeight: 'bold' },
   keepTag: {
     alignSelf: 'flex-start',
     height: 18,
@@ -450,13 +450,19 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     justifyContent: 'center',
   },
-  keepTagText: { color: '#fff', fontSize: setSpText(11) },
-  bar: { height: 44, flexDirection: 'row', backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: theme.fill },
-  barShare: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.liaBlue },
+  keepTagText: { color: theme.onAccent, fontSize: setSpText(11) },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    backgroundColor: theme.surface,
+    borderTopWidth: 1,
+    borderTopColor: theme.fill,
+  },
+  barShare: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.accent },
   barPart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  chat: { flex: 2, backgroundColor: theme.liaBlue },
-  barText: { color: '#fff', fontSize: setSpText(15), fontWeight: 'bold' },
-  barDark: { color: theme.lia20, fontSize: setSpText(14) },
+  chat: { flex: 2, backgroundColor: theme.accent },
+  barText: { color: theme.onAccent, fontSize: setSpText(15), fontWeight: 'bold' },
+  barDark: { color: theme.text, fontSize: setSpText(14) },
 });
 
 const TAB_LOOK: TabLook = {

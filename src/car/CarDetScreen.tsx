@@ -44,7 +44,7 @@ export default observer(function CarDetScreen(props: SceneProps<'CarDet'>) {
   const state = data ? auditState(data.apply) : null;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('car_det')} backgroundColor="#ffffff" />
+      <NavBar title={i18n.t('car_det')} backgroundColor={theme.surface} />
       <ScrollView
         focusable
         role="group"
@@ -108,24 +108,24 @@ export default observer(function CarDetScreen(props: SceneProps<'CarDet'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   picture: { width: deviceWidth, height: deviceWidth * 0.6, backgroundColor: theme.fill },
-  card: { backgroundColor: '#fff', margin: 12, borderRadius: 6, paddingHorizontal: 12 },
+  card: { backgroundColor: theme.surface, margin: 12, borderRadius: 6, paddingHorizontal: 12 },
   line: {
     flexDirection: 'row',
     paddingVertical: 12,
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  label: { width: scaleSizeW(110), fontSize: setSpText(14), color: theme.lia60 },
+  label: { width: scaleSizeW(110), fontSize: setSpText(14), color: theme.textSecondary },
   valueBox: { flex: 1, alignItems: 'flex-end' },
-  value: { fontSize: setSpText(14), color: theme.lia20 },
+  value: { fontSize: setSpText(14), color: theme.text },
   state: { color: 'red' },
-  reason: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4, textAlign: 'right' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, backgroundColor: '#fff' },
+  reason: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 4, textAlign: 'right' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, backgroundColor: theme.surface },
   button: { borderRadius: 18, paddingHorizontal: 18, paddingVertical: 8, marginLeft: 10 },
-  outlined: { borderWidth: 1, borderColor: theme.liaBlue },
-  outlinedText: { color: theme.liaBlue, fontSize: setSpText(14) },
-  filled: { backgroundColor: theme.liaBlue },
-  filledText: { color: '#fff', fontSize: setSpText(14) },
+  outlined: { borderWidth: 1, borderColor: theme.accent },
+  outlinedText: { color: theme.accent, fontSize: setSpText(14) },
+  filled: { backgroundColor: theme.accent },
+  filledText: { color: theme.onAccent, fontSize: setSpText(14) },
 });

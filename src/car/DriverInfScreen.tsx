@@ -38,7 +38,7 @@ export default observer(function DriverInfScreen(props: SceneProps<'DriverInf'>)
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('input_driver_inf')} backgroundColor="#ffffff" />
+      <NavBar title={i18n.t('input_driver_inf')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <ReviewNote />
         <InputRow
@@ -104,5 +104,5 @@ export default observer(function DriverInfScreen(props: SceneProps<'DriverInf'>)
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
 });

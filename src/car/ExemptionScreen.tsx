@@ -34,7 +34,7 @@ const ExemptionScreen = observer(function ExemptionScreen(props: SceneProps<'Exe
   const durationTitle = `${i18n.t('serve_duration')}(${i18n.t('hour')})`;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('exe_mod')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('exe_mod')} backgroundColor={theme.surface} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.refresh()} />}
@@ -158,28 +158,28 @@ const Line = observer(function Line(props: { label: string; children: ReactNode 
 export default ExemptionScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  service: { flexDirection: 'row', alignItems: 'center', padding: 15, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.page },
+  service: { flexDirection: 'row', alignItems: 'center', padding: 15, backgroundColor: theme.surface },
   picture: { width: scaleSizeW(70), height: scaleSizeW(70), marginRight: 10, borderRadius: 4 },
-  title: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
-  heading: { paddingHorizontal: 15, paddingVertical: 10, fontSize: setSpText(14), color: theme.lia40 },
+  title: { flex: 1, fontSize: setSpText(15), color: theme.text },
+  heading: { paddingHorizontal: 15, paddingVertical: 10, fontSize: setSpText(14), color: theme.textMuted },
   promotion: { flexDirection: 'row', alignItems: 'center' },
-  hint: { flex: 1, fontSize: setSpText(11), color: theme.lia60 },
-  info: { paddingHorizontal: 15, fontSize: setSpText(14), color: theme.lia60 },
-  card: { backgroundColor: '#fff', paddingHorizontal: 15 },
+  hint: { flex: 1, fontSize: setSpText(11), color: theme.textSecondary },
+  info: { paddingHorizontal: 15, fontSize: setSpText(14), color: theme.textSecondary },
+  card: { backgroundColor: theme.surface, paddingHorizontal: 15 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
     borderBottomWidth: 1,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  label: { fontSize: setSpText(14), color: theme.lia20, marginRight: 10 },
-  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20 },
-  unit: { marginLeft: 6, fontSize: setSpText(13), color: theme.lia60 },
-  value: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20 },
-  grey: { color: theme.lia60 },
-  blue: { color: theme.liaBlue },
-  chevron: { marginLeft: 6, fontSize: setSpText(16), color: theme.lia60 },
+  label: { fontSize: setSpText(14), color: theme.text, marginRight: 10 },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.text },
+  unit: { marginLeft: 6, fontSize: setSpText(13), color: theme.textSecondary },
+  value: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.text },
+  grey: { color: theme.textSecondary },
+  blue: { color: theme.accent },
+  chevron: { marginLeft: 6, fontSize: setSpText(16), color: theme.textSecondary },
   footer: { padding: 15, marginTop: 20 },
 });

@@ -63,7 +63,7 @@ export default observer(function ImproveInfScreen(props: SceneProps<'ImproveInf'
 
   return (
     <View style={styles.page}>
-      <NavBar backgroundColor="#ffffff" />
+      <NavBar backgroundColor={theme.surface} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading} {...titleHeading}>
           {i18n.t('improve_inf')}
@@ -127,10 +127,10 @@ export default observer(function ImproveInfScreen(props: SceneProps<'ImproveInf'
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   body: { padding: 20 },
-  heading: { fontSize: setSpText(22), fontWeight: 'bold', color: theme.lia20, marginBottom: 12 },
-  paragraph: { fontSize: setSpText(13), color: theme.lia60, lineHeight: 20, marginBottom: 24 },
+  heading: { fontSize: setSpText(22), fontWeight: 'bold', color: theme.text, marginBottom: 12 },
+  paragraph: { fontSize: setSpText(13), color: theme.textSecondary, lineHeight: 20, marginBottom: 24 },
   step: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   number: {
     width: 28,
@@ -138,33 +138,33 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     textAlign: 'center',
     lineHeight: 28,
-    color: '#fff',
-    backgroundColor: theme.lia80,
+    color: theme.onAccent,
+    backgroundColor: theme.lineStrong,
     overflow: 'hidden',
   },
-  numberOn: { backgroundColor: theme.liaBlue },
+  numberOn: { backgroundColor: theme.accent },
   stepBody: { flex: 1, marginHorizontal: 12 },
   stepTitle: { fontSize: setSpText(15), fontWeight: 'bold' },
   stepLine: { fontSize: setSpText(12), marginTop: 4 },
-  dark: { color: theme.lia20 },
-  grey: { color: theme.lia73 },
+  dark: { color: theme.text },
+  grey: { color: theme.placeholder },
   button: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
-  buttonOn: { backgroundColor: theme.liaBlue },
-  buttonOff: { backgroundColor: '#dcebfb' },
-  buttonText: { fontSize: setSpText(12), color: theme.lia60 },
-  buttonTextOn: { color: '#fff' },
+  buttonOn: { backgroundColor: theme.accent },
+  buttonOff: { backgroundColor: theme.accentOff },
+  buttonText: { fontSize: setSpText(12), color: theme.textSecondary },
+  buttonTextOn: { color: theme.onAccent },
   shade: {
     height: deviceHeight,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: theme.scrimDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tip: { width: scaleSizeW(300), backgroundColor: '#fff', borderRadius: 8, padding: 20, alignItems: 'center' },
-  tipTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
-  tipLine: { fontSize: setSpText(13), color: theme.lia60, marginVertical: 10 },
-  frame: { flexDirection: 'row', borderWidth: 1, borderColor: theme.lia93, borderRadius: 4, padding: 10 },
+  tip: { width: scaleSizeW(300), backgroundColor: theme.surface, borderRadius: 8, padding: 20, alignItems: 'center' },
+  tipTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
+  tipLine: { fontSize: setSpText(13), color: theme.textSecondary, marginVertical: 10 },
+  frame: { flexDirection: 'row', borderWidth: 1, borderColor: theme.line, borderRadius: 4, padding: 10 },
   column: { flex: 1 },
-  doc: { fontSize: setSpText(13), color: theme.lia40, paddingVertical: 4 },
-  ready: { marginTop: 16, backgroundColor: theme.liaBlue, borderRadius: 18, paddingHorizontal: 40, paddingVertical: 8 },
-  readyText: { color: '#fff', fontSize: setSpText(14) },
+  doc: { fontSize: setSpText(13), color: theme.textMuted, paddingVertical: 4 },
+  ready: { marginTop: 16, backgroundColor: theme.accent, borderRadius: 18, paddingHorizontal: 40, paddingVertical: 8 },
+  readyText: { color: theme.onAccent, fontSize: setSpText(14) },
 });

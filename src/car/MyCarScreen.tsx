@@ -18,10 +18,10 @@ import { Press } from '../app/ui/Press';
 import { useScreenModel, noStart } from '../app/screen/useScreenModel';
 
 const BADGE_COLOURS: Record<string, string> = {
-  cart_wait: '#f5a623',
-  cart_wan: '#4ba6f7',
-  cart_khong: '#e8413c',
-  cart_shixiao: '#999999',
+  cart_wait: theme.gold,
+  cart_wan: theme.accentLight,
+  cart_khong: theme.price,
+  cart_shixiao: theme.textSecondary,
 };
 
 /** The review-state badge in a row's corner, turned by 45 degrees. */
@@ -70,7 +70,7 @@ export default observer(function MyCarScreen(props: SceneProps<'MyCar'>) {
   }, [model, props.refresh]);
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('my_car')} backgroundColor="#ffffff" />
+      <NavBar title={i18n.t('my_car')} backgroundColor={theme.surface} />
       <RefreshListView
         dataSource={model.carList}
         renderRow={(car: Rec) => <Row car={car} />}
@@ -88,11 +88,11 @@ export default observer(function MyCarScreen(props: SceneProps<'MyCar'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginTop: 10,
     marginHorizontal: 12,
     borderRadius: 6,
@@ -101,9 +101,9 @@ const styles = StyleSheet.create({
   },
   photo: { width: scaleSizeW(90), height: scaleSizeW(68), borderRadius: 4, backgroundColor: theme.fill },
   rowText: { flex: 1, marginLeft: 12 },
-  model: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20, marginBottom: 4 },
-  line: { fontSize: setSpText(12), color: theme.lia60, marginVertical: 2 },
-  arrow: { fontSize: setSpText(20), color: theme.lia73 },
+  model: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text, marginBottom: 4 },
+  line: { fontSize: setSpText(12), color: theme.textSecondary, marginVertical: 2 },
+  arrow: { fontSize: setSpText(20), color: theme.placeholder },
   badgeBox: { position: 'absolute', top: 0, right: 0, width: 70, height: 70, overflow: 'hidden' },
   badge: {
     position: 'absolute',
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
     alignItems: 'center',
   },
-  badgeText: { color: '#fff', fontSize: setSpText(11) },
-  bottom: { padding: 15, backgroundColor: '#fff' },
+  badgeText: { color: theme.onAccent, fontSize: setSpText(11) },
+  bottom: { padding: 15, backgroundColor: theme.surface },
 });

@@ -64,7 +64,7 @@ const ServerListScreen = observer(function ServerListScreen(props: SceneProps<'S
     <View style={styles.page}>
       <View>
         <NavBar
-          backgroundColor="#fff"
+          backgroundColor={theme.surface}
           readerTitle={model.title}
           renderRight={
             <Press
@@ -254,9 +254,9 @@ const ServiceRow = observer(function ServiceRow(props: { row: ServiceListRow; in
 export default ServerListScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   fill: { flex: 1 },
-  add: { fontSize: setSpText(22), color: theme.lia20 },
+  add: { fontSize: setSpText(22), color: theme.text },
   title: {
     position: 'absolute',
     bottom: 0,
@@ -266,34 +266,34 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleText: { fontSize: setSpText(17), fontWeight: 'bold', color: '#000' },
+  titleText: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.textStrong },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabText: { fontSize: setSpText(13), color: theme.lia60 },
-  tabOn: { fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold' },
-  tabBar: { marginTop: 4, width: 20, height: 3, borderRadius: 2, backgroundColor: theme.primary },
+  tabText: { fontSize: setSpText(13), color: theme.textSecondary },
+  tabOn: { fontSize: setSpText(15), color: theme.text, fontWeight: 'bold' },
+  tabBar: { marginTop: 4, width: 20, height: 3, borderRadius: 2, backgroundColor: theme.accentLight },
   controls: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderTopWidth: 1,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
   },
   control: { paddingHorizontal: 15, paddingVertical: 8 },
-  controlText: { fontSize: setSpText(13), color: theme.lia40 },
+  controlText: { fontSize: setSpText(13), color: theme.textMuted },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  filter: { backgroundColor: '#fff' },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  filterEntry: { paddingVertical: 12, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: theme.lia93 },
-  filterText: { fontSize: setSpText(14), color: theme.lia20 },
-  filterOn: { color: theme.liaBlue },
-  row: { marginTop: 10, backgroundColor: '#fff', paddingHorizontal: 15, paddingTop: 12 },
+  filter: { backgroundColor: theme.surface },
+  shade: { flex: 1, backgroundColor: theme.scrimLight },
+  filterEntry: { paddingVertical: 12, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: theme.line },
+  filterText: { fontSize: setSpText(14), color: theme.text },
+  filterOn: { color: theme.accent },
+  row: { marginTop: 10, backgroundColor: theme.surface, paddingHorizontal: 15, paddingTop: 12 },
   rowTop: { flexDirection: 'row' },
   picture: { width: scaleSizeW(70), height: scaleSizeW(70), marginRight: 10, borderRadius: 4 },
   rowText: { flex: 1 },
-  rowTitle: { fontSize: setSpText(15), color: theme.lia20 },
-  label: { marginTop: 4, fontSize: setSpText(12), fontWeight: 'bold', color: theme.liaBlue },
-  time: { marginTop: 4, fontSize: setSpText(12), color: theme.lia60 },
-  price: { marginTop: 4, fontSize: setSpText(14), color: theme.orange },
+  rowTitle: { fontSize: setSpText(15), color: theme.text },
+  label: { marginTop: 4, fontSize: setSpText(12), fontWeight: 'bold', color: theme.accent },
+  time: { marginTop: 4, fontSize: setSpText(12), color: theme.textSecondary },
+  price: { marginTop: 4, fontSize: setSpText(14), color: theme.warning },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -301,9 +301,9 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingVertical: 10,
     borderTopWidth: 1,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
   },
-  more: { fontSize: setSpText(20), color: theme.lia60 },
+  more: { fontSize: setSpText(20), color: theme.textSecondary },
   buttons: { flexDirection: 'row' },
   button: {
     marginLeft: 8,
@@ -311,27 +311,27 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: theme.primary,
+    borderColor: theme.accentLight,
   },
-  buttonFilled: { backgroundColor: theme.primary },
-  buttonText: { fontSize: setSpText(12), color: theme.primary },
-  buttonTextFilled: { color: '#fff' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 20 },
+  buttonFilled: { backgroundColor: theme.accentLight },
+  buttonText: { fontSize: setSpText(12), color: theme.accentLight },
+  buttonTextFilled: { color: theme.onAccent },
+  sheet: { backgroundColor: theme.surface, paddingBottom: 20 },
   sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 15 },
-  sheetTitle: { fontSize: setSpText(16), fontWeight: 'normal', color: theme.lia20 },
-  close: { fontSize: setSpText(16), color: theme.lia60 },
+  sheetTitle: { fontSize: setSpText(16), fontWeight: 'normal', color: theme.text },
+  close: { fontSize: setSpText(16), color: theme.textSecondary },
   entries: { flexDirection: 'row', flexWrap: 'wrap' },
   entry: { width: '20%', alignItems: 'center', paddingVertical: 10 },
   entryIcon: {
     width: scaleSizeW(44),
     height: scaleSizeW(44),
     borderRadius: scaleSizeW(22),
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  entryGlyph: { fontSize: setSpText(20), color: '#fff' },
-  entryText: { marginTop: 6, fontSize: setSpText(12), color: theme.lia40 },
+  entryGlyph: { fontSize: setSpText(20), color: theme.onAccent },
+  entryText: { marginTop: 6, fontSize: setSpText(12), color: theme.textMuted },
 });
 
 const TAB_LOOK: TabLook = {

@@ -62,7 +62,7 @@ export const VehicleFormScreen = observer(function VehicleFormScreen(props: {
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('input_car_inf')} backgroundColor="#ffffff" />
+      <NavBar title={i18n.t('input_car_inf')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <ReviewNote />
         <InputRow
@@ -121,5 +121,5 @@ export const VehicleFormScreen = observer(function VehicleFormScreen(props: {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
 });

@@ -49,7 +49,7 @@ export default observer(function ChatViewScreen({ friend_id }: SceneProps<'ChatV
 
   return (
     <View style={styles.page} {...closer}>
-      <NavBar title={isolatedName(model.to_info.name) || i18n.t('chat')} backgroundColor="#fff" />
+      <NavBar title={isolatedName(model.to_info.name) || i18n.t('chat')} backgroundColor={theme.surface} />
       <MessageList
         model={model}
         end={end}
@@ -95,10 +95,10 @@ export default observer(function ChatViewScreen({ friend_id }: SceneProps<'ChatV
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   linkDown: {
-    backgroundColor: '#fff4e5',
-    color: theme.orange,
+    backgroundColor: theme.noticeSoft,
+    color: theme.warning,
     fontSize: setSpText(12),
     paddingHorizontal: 12,
     paddingVertical: 6,

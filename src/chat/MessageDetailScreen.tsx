@@ -45,9 +45,9 @@ export default observer(function MessageDetailScreen({ message }: SceneProps<'Me
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  title: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.lia20, margin: 10 },
-  time: { fontSize: setSpText(12), color: theme.subColor, marginHorizontal: 10, marginBottom: 10 },
+  page: { flex: 1, backgroundColor: theme.surface },
+  title: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.text, margin: 10 },
+  time: { fontSize: setSpText(12), color: theme.textSecondary, marginHorizontal: 10, marginBottom: 10 },
   cover: { width: deviceWidth - 20, height: (deviceWidth * 9) / 16, marginHorizontal: 10 },
   fill: { width: '100%', height: '100%' },
 });

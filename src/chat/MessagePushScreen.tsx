@@ -58,20 +58,20 @@ export default observer(function MessagePushScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   band: { height: 10, backgroundColor: theme.fill },
   item: { paddingHorizontal: 15, paddingVertical: 10 },
   timeBox: {
     alignSelf: 'center',
-    backgroundColor: theme.lia93,
+    backgroundColor: theme.line,
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 2,
     marginBottom: 8,
   },
-  time: { fontSize: setSpText(12), color: theme.subColor },
+  time: { fontSize: setSpText(12), color: theme.textSecondary },
   cover: { width: deviceWidth - 30, height: (deviceWidth * 9) / 16 },
-  title: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20, marginTop: 8 },
-  intro: { fontSize: setSpText(13), color: theme.subColor, marginTop: 4 },
-  all: { alignSelf: 'flex-end', color: theme.primary, fontSize: setSpText(13), marginTop: 6 },
+  title: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text, marginTop: 8 },
+  intro: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: 4 },
+  all: { alignSelf: 'flex-end', color: theme.accentLight, fontSize: setSpText(13), marginTop: 6 },
 });

@@ -134,19 +134,19 @@ export default observer(function OldConversationList() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  top: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.primary, paddingBottom: 10 },
+  page: { flex: 1, backgroundColor: theme.surface },
+  top: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.accentLight, paddingBottom: 10 },
   side: { width: scaleSizeW(90), paddingHorizontal: scaleSizeW(12) },
-  topText: { color: '#fff', fontSize: setSpText(13) },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: setSpText(17), fontWeight: 'bold' },
+  topText: { color: theme.onAccent, fontSize: setSpText(13) },
+  title: { flex: 1, textAlign: 'center', color: theme.onAccent, fontSize: setSpText(17), fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: scaleSizeW(12),
     borderBottomWidth: theme.borderWidth,
-    borderColor: theme.lia93,
+    borderColor: theme.line,
   },
   middle: { flex: 1, marginLeft: 10 },
-  name: { fontSize: setSpText(15), color: theme.lia20 },
-  preview: { fontSize: setSpText(13), color: theme.subColor, marginTop: 4 },
+  name: { fontSize: setSpText(15), color: theme.text },
+  preview: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: 4 },
 });

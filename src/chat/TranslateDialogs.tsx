@@ -269,20 +269,20 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
 });
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: deviceWidth - scaleSizeW(60), backgroundColor: '#fff', borderRadius: 8, padding: 16 },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', justifyContent: 'center' },
+  box: { width: deviceWidth - scaleSizeW(60), backgroundColor: theme.surface, borderRadius: 8, padding: 16 },
   title: { fontSize: setSpText(16), fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowTick: { marginRight: 4 },
-  rowText: { fontSize: setSpText(14), color: theme.lia20 },
-  picker: { maxHeight: 180, borderWidth: theme.borderWidth, borderColor: theme.lia93 },
+  rowText: { fontSize: setSpText(14), color: theme.text },
+  picker: { maxHeight: 180, borderWidth: theme.borderWidth, borderColor: theme.line },
   option: { paddingVertical: 6, paddingHorizontal: 8, fontSize: setSpText(14) },
-  chosen: { color: theme.liaBlue },
+  chosen: { color: theme.accent },
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   tick: { fontSize: setSpText(16), marginRight: 4 },
-  consentText: { flex: 1, fontSize: setSpText(12), color: theme.lia60 },
+  consentText: { flex: 1, fontSize: setSpText(12), color: theme.textSecondary },
   buttons: { flexDirection: 'row', marginTop: 14 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  cancel: { color: theme.lia60, fontSize: setSpText(15) },
-  confirm: { color: theme.liaBlue, fontSize: setSpText(15) },
+  cancel: { color: theme.textSecondary, fontSize: setSpText(15) },
+  confirm: { color: theme.accent, fontSize: setSpText(15) },
 });

@@ -41,7 +41,7 @@ export default observer(function AddressListScreen(props: AddressListParams) {
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('add_manage')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('add_manage')} backgroundColor={theme.surface} />
       <View style={styles.body}>
         <LoadGate state={model.state} onRetry={() => void model.load()}>
           {model.addList.length > 0 ? (
@@ -112,10 +112,10 @@ const AddressRow = observer(function AddressRow({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   body: { flex: 1 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(12),
     marginTop: scaleSizeH(10),
     borderRadius: scaleSizeW(6),
@@ -123,21 +123,21 @@ const styles = StyleSheet.create({
   },
   upper: { paddingVertical: scaleSizeH(12) },
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
-  phone: { fontSize: setSpText(14), color: theme.lia40 },
-  address: { marginTop: scaleSizeH(6), fontSize: setSpText(13), color: theme.lia40, lineHeight: setSpText(19) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia93 },
+  name: { flex: 1, fontSize: setSpText(15), color: theme.text },
+  phone: { fontSize: setSpText(14), color: theme.textMuted },
+  address: { marginTop: scaleSizeH(6), fontSize: setSpText(13), color: theme.textMuted, lineHeight: setSpText(19) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.line },
   lower: { flexDirection: 'row', alignItems: 'center', height: scaleSizeH(40) },
-  defaultText: { marginLeft: scaleSizeW(6), fontSize: setSpText(13), color: theme.lia40 },
+  defaultText: { marginLeft: scaleSizeW(6), fontSize: setSpText(13), color: theme.textMuted },
   spacer: { flex: 1 },
   add: {
     marginHorizontal: scaleSizeW(24),
     marginVertical: scaleSizeH(16),
     height: scaleSizeH(44),
     borderRadius: scaleSizeH(22),
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontSize: setSpText(16), color: '#fff' },
+  addText: { fontSize: setSpText(16), color: theme.onAccent },
 });

@@ -52,6 +52,6 @@ export default observer(function CarOrderComScreen(props: SceneProps<'CarOrderCo
 const styles = StyleSheet.create({
   dates: { flexDirection: 'row', paddingVertical: scaleSizeH(12) },
   cell: { flex: 1, alignItems: 'center' },
-  day: { marginTop: scaleSizeH(4), fontSize: setSpText(14), color: theme.lia20 },
-  count: { fontSize: setSpText(14), color: theme.primary },
+  day: { marginTop: scaleSizeH(4), fontSize: setSpText(14), color: theme.text },
+  count: { fontSize: setSpText(14), color: theme.accentLight },
 });

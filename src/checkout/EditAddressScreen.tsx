@@ -20,7 +20,7 @@ export default observer(function EditAddressScreen(props: EditAddressParams) {
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('edit_add')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('edit_add')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.form}>
           <AddressField
@@ -80,8 +80,8 @@ export default observer(function EditAddressScreen(props: EditAddressParams) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  form: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15) },
+  page: { flex: 1, backgroundColor: theme.page },
+  form: { backgroundColor: theme.surface, marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15) },
   chips: { flexDirection: 'row' },
   chip: {
     marginLeft: scaleSizeW(10),
@@ -89,19 +89,19 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSizeH(5),
     borderRadius: scaleSizeW(14),
     borderWidth: 1,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
   },
-  chipChosen: { borderColor: theme.liaBlue },
-  chipText: { fontSize: setSpText(13), color: theme.lia20 },
-  chipTextChosen: { color: theme.liaBlue },
+  chipChosen: { borderColor: theme.accent },
+  chipText: { fontSize: setSpText(13), color: theme.text },
+  chipTextChosen: { color: theme.accent },
   save: {
     marginHorizontal: scaleSizeW(24),
     marginTop: scaleSizeH(30),
     height: scaleSizeH(44),
     borderRadius: scaleSizeH(22),
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { fontSize: setSpText(16), color: '#fff' },
+  saveText: { fontSize: setSpText(16), color: theme.onAccent },
 });

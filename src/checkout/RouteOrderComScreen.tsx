@@ -35,7 +35,7 @@ export default observer(function RouteOrderComScreen() {
   );
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('order_com')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('order_com')} backgroundColor={theme.surface} />
       <ScrollView style={styles.scroll}>
         <View style={styles.card}>
           <BandedPicture uri="" band="123" />
@@ -73,12 +73,12 @@ export default observer(function RouteOrderComScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   scroll: { flex: 1 },
-  card: { flexDirection: 'row', padding: scaleSizeW(15), backgroundColor: '#fff' },
+  card: { flexDirection: 'row', padding: scaleSizeW(15), backgroundColor: theme.surface },
   cardText: { flex: 1, marginLeft: scaleSizeW(12), justifyContent: 'space-between' },
-  title: { fontSize: setSpText(15), color: theme.lia20 },
-  fee: { fontSize: setSpText(15), color: theme.orange },
-  hint: { fontSize: setSpText(12), color: theme.lia60, marginRight: scaleSizeW(8) },
-  unused: { fontSize: setSpText(13), color: theme.lia73 },
+  title: { fontSize: setSpText(15), color: theme.text },
+  fee: { fontSize: setSpText(15), color: theme.warning },
+  hint: { fontSize: setSpText(12), color: theme.textSecondary, marginRight: scaleSizeW(8) },
+  unused: { fontSize: setSpText(13), color: theme.placeholder },
 });

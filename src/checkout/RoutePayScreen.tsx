@@ -43,7 +43,7 @@ export default observer(function RoutePayScreen(props: SceneProps<'RoutePay'>) {
   const data = model.data;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t(model.fineTune ? 'schedule_min' : 'order_com')} backgroundColor="#fff" />
+      <NavBar title={i18n.t(model.fineTune ? 'schedule_min' : 'order_com')} backgroundColor={theme.surface} />
       <LoadGate state={model.loading} onRetry={() => void model.load()} style={styles.scroll}>
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
@@ -95,7 +95,7 @@ export default observer(function RoutePayScreen(props: SceneProps<'RoutePay'>) {
                 multiline
                 value={shownDemand(model.demandValue)}
                 placeholder={i18n.t('input_stroke_demand')}
-                placeholderTextColor={theme.lia73}
+                placeholderTextColor={theme.placeholder}
                 onChangeText={(typed) => model.setDemand(typed)}
                 testID="demand"
               />
@@ -138,14 +138,14 @@ export default observer(function RoutePayScreen(props: SceneProps<'RoutePay'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   scroll: { flex: 1 },
-  card: { backgroundColor: '#fff' },
+  card: { backgroundColor: theme.surface },
   service: { flexDirection: 'row', padding: scaleSizeW(15) },
   serviceText: { flex: 1, marginLeft: scaleSizeW(12), justifyContent: 'space-between' },
-  title: { fontSize: setSpText(15), color: theme.lia20 },
-  fee: { fontSize: setSpText(16), color: theme.orange },
-  value: { fontSize: setSpText(14), color: theme.lia40 },
+  title: { fontSize: setSpText(15), color: theme.text },
+  fee: { fontSize: setSpText(16), color: theme.warning },
+  value: { fontSize: setSpText(14), color: theme.textMuted },
   demandHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -153,14 +153,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     paddingTop: scaleSizeH(12),
   },
-  demandTitle: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
-  link: { fontSize: setSpText(13), color: theme.primary },
+  demandTitle: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
+  link: { fontSize: setSpText(13), color: theme.accentLight },
   demandInput: {
     margin: scaleSizeW(15),
     minHeight: scaleSizeH(70),
     fontSize: setSpText(13),
-    color: theme.lia20,
-    backgroundColor: theme.liaBackgroundColor,
+    color: theme.text,
+    backgroundColor: theme.page,
     borderRadius: 4,
     padding: scaleSizeW(8),
     textAlignVertical: 'top',
@@ -168,13 +168,13 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: scaleSizeW(10), paddingBottom: scaleSizeH(10) },
   chip: {
     borderWidth: 1,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     borderRadius: scaleSizeH(12),
     paddingHorizontal: scaleSizeW(10),
     paddingVertical: scaleSizeH(4),
     margin: scaleSizeW(5),
   },
-  chipOn: { borderColor: theme.primary, backgroundColor: '#eaf4fe' },
-  chipText: { fontSize: setSpText(12), color: theme.lia40 },
-  chipTextOn: { color: theme.primary },
+  chipOn: { borderColor: theme.accentLight, backgroundColor: theme.accentSoft },
+  chipText: { fontSize: setSpText(12), color: theme.textMuted },
+  chipTextOn: { color: theme.accentLight },
 });

@@ -21,7 +21,7 @@ export default observer(function ServerOrderPayScreen(props: SceneProps<'ServerO
   useFocusEffect(useCallback(() => void model.refresh(), [model]));
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('pay_order_shop')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('pay_order_shop')} backgroundColor={theme.surface} />
       <View style={styles.amountRow}>
         <Text style={styles.label}>{i18n.t('payable')}</Text>
         <Text style={styles.amount} testID="cashier-amount">
@@ -45,21 +45,21 @@ export default observer(function ServerOrderPayScreen(props: SceneProps<'ServerO
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(60),
   },
-  label: { fontSize: setSpText(15), color: theme.lia20 },
-  amount: { fontSize: setSpText(22), color: theme.orange, marginHorizontal: scaleSizeW(4), fontWeight: 'bold' },
+  label: { fontSize: setSpText(15), color: theme.text },
+  amount: { fontSize: setSpText(22), color: theme.warning, marginHorizontal: scaleSizeW(4), fontWeight: 'bold' },
   band: {
-    backgroundColor: theme.liaBackgroundColor,
+    backgroundColor: theme.page,
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(8),
   },
-  bandText: { fontSize: setSpText(13), color: theme.lia60 },
+  bandText: { fontSize: setSpText(13), color: theme.textSecondary },
   fill: { flex: 1 },
   confirm: { marginHorizontal: scaleSizeW(15), marginBottom: scaleSizeH(20) },
 });

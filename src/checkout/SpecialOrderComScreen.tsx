@@ -64,7 +64,7 @@ export default observer(function SpecialOrderComScreen(props: SceneProps<'Specia
 const styles = StyleSheet.create({
   goods: { flexDirection: 'row', padding: scaleSizeW(15) },
   goodsText: { flex: 1, marginLeft: scaleSizeW(12), justifyContent: 'space-between' },
-  title: { fontSize: setSpText(15), color: theme.lia20 },
-  fee: { fontSize: setSpText(14), color: theme.orange },
-  value: { fontSize: setSpText(14), color: theme.lia40 },
+  title: { fontSize: setSpText(15), color: theme.text },
+  fee: { fontSize: setSpText(14), color: theme.warning },
+  value: { fontSize: setSpText(14), color: theme.textMuted },
 });

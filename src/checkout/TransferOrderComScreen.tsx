@@ -74,14 +74,14 @@ export default observer(function TransferOrderComScreen(props: SceneProps<'Trans
 });
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', marginTop: scaleSizeH(10) },
+  tabs: { flexDirection: 'row', backgroundColor: theme.surface, marginTop: scaleSizeH(10) },
   tab: { flex: 1, alignItems: 'center', paddingTop: scaleSizeH(12) },
-  tabText: { fontSize: setSpText(15), color: theme.lia40 },
-  tabTextOn: { color: theme.primary },
+  tabText: { fontSize: setSpText(15), color: theme.textMuted },
+  tabTextOn: { color: theme.accentLight },
 });
 
 /** Pick-up and drop-off halves, the selected one's label blue over a blue bar. */
 const TAB_LOOK = underlineLook(
   { strip: styles.tabs, tab: styles.tab, label: styles.tabText, labelOn: styles.tabTextOn },
-  { at: 'under', width: 40, height: 2, gap: scaleSizeH(8), color: theme.primary },
+  { at: 'under', width: 40, height: 2, gap: scaleSizeH(8), color: theme.accentLight },
 );

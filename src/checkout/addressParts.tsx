@@ -33,5 +33,5 @@ export const GlyphButton = observer(function GlyphButton({
 
 const styles = StyleSheet.create({
   glyphTouch: { paddingHorizontal: scaleSizeW(8) },
-  glyph: { fontSize: setSpText(16), color: theme.lia60 },
+  glyph: { fontSize: setSpText(16), color: theme.textSecondary },
 });

@@ -24,7 +24,7 @@ export default observer(function LikeScreen({ moving_id }: SceneProps<'Like'>) {
   );
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('like')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('like')} backgroundColor={theme.surface} />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.refresh()} />}>
         {model.failed && model.names.length === 0 ? (
           <LoadFailed failure={model.failure} onRetry={() => void model.refresh()} />
@@ -54,10 +54,10 @@ export default observer(function LikeScreen({ moving_id }: SceneProps<'Like'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  run: { margin: 15, padding: 10, backgroundColor: theme.liaBackgroundColor, borderRadius: 4 },
-  names: { color: theme.lia20, fontSize: setSpText(14), lineHeight: setSpText(22) },
-  heart: { color: '#ff4d4f' },
-  empty: { margin: 15, textAlign: 'center', color: theme.lia60, fontSize: setSpText(14) },
-  more: { color: theme.liaBlue, fontWeight: 'bold' },
+  page: { flex: 1, backgroundColor: theme.surface },
+  run: { margin: 15, padding: 10, backgroundColor: theme.page, borderRadius: 4 },
+  names: { color: theme.text, fontSize: setSpText(14), lineHeight: setSpText(22) },
+  heart: { color: theme.like },
+  empty: { margin: 15, textAlign: 'center', color: theme.textSecondary, fontSize: setSpText(14) },
+  more: { color: theme.accent, fontWeight: 'bold' },
 });

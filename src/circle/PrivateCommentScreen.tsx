@@ -83,23 +83,23 @@ export default observer(function PrivateCommentScreen({ keep_id, server_id }: Sc
   );
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('whole_comment')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('whole_comment')} backgroundColor={theme.surface} />
       <RefreshListView {...model.listProps} renderRow={(row) => <CommentRow row={row} />} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  row: { backgroundColor: '#fff', padding: 15, marginBottom: 10 },
+  page: { flex: 1, backgroundColor: theme.page },
+  row: { backgroundColor: theme.surface, padding: 15, marginBottom: 10 },
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 45, height: 45, borderRadius: 22.5 },
-  name: { marginLeft: 10, color: theme.lia20, fontSize: setSpText(14) },
-  time: { color: theme.lia60, fontSize: setSpText(12), marginTop: 6 },
-  content: { color: theme.lia20, fontSize: setSpText(14), marginTop: 6 },
+  name: { marginLeft: 10, color: theme.text, fontSize: setSpText(14) },
+  time: { color: theme.textSecondary, fontSize: setSpText(12), marginTop: 6 },
+  content: { color: theme.text, fontSize: setSpText(14), marginTop: 6 },
   strip: { marginTop: 8 },
   picture: { width: PICTURE_W, height: PICTURE_H },
   apart: { marginLeft: 10 },
-  noPicture: { backgroundColor: theme.lia93 },
-  review: { color: theme.liaBlue, fontSize: setSpText(13), marginTop: 10 },
+  noPicture: { backgroundColor: theme.line },
+  review: { color: theme.accent, fontSize: setSpText(13), marginTop: 10 },
 });

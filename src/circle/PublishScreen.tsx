@@ -74,7 +74,7 @@ export default observer(function PublishScreen() {
     <View style={styles.page}>
       <NavBar
         title={i18n.t('travel_anecdotes')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={i18n.t('del_string63')}
         onRight={() => void model.publish()}
         rightBusy={model.guard.has('post')}
@@ -178,7 +178,7 @@ export default observer(function PublishScreen() {
                 </Press>
               ) : null}
               <Press style={styles.sheetRow} onPress={() => setSheet(false)}>
-                <Text style={[styles.sheetText, { color: theme.lia60 }]}>{i18n.t('cancel')}</Text>
+                <Text style={[styles.sheetText, { color: theme.textSecondary }]}>{i18n.t('cancel')}</Text>
               </Press>
             </View>
           </View>
@@ -189,47 +189,47 @@ export default observer(function PublishScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  input: { height: 200, marginHorizontal: 15, marginTop: 10, fontSize: setSpText(15), color: theme.lia20 },
-  counter: { alignSelf: 'flex-end', marginRight: 15, color: theme.lia60, fontSize: setSpText(12) },
+  page: { flex: 1, backgroundColor: theme.surface },
+  input: { height: 200, marginHorizontal: 15, marginTop: 10, fontSize: setSpText(15), color: theme.text },
+  counter: { alignSelf: 'flex-end', marginRight: 15, color: theme.textSecondary, fontSize: setSpText(12) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, marginTop: 10 },
   tile: { width: TILE, height: TILE, marginRight: 8, marginBottom: 8 },
   tileImage: { width: TILE, height: TILE, borderRadius: 4 },
-  videoTile: { borderRadius: 4, backgroundColor: '#333', alignItems: 'center', justifyContent: 'center' },
-  playMark: { position: 'absolute', color: '#fff', fontSize: setSpText(22) },
+  videoTile: { borderRadius: 4, backgroundColor: theme.text, alignItems: 'center', justifyContent: 'center' },
+  playMark: { position: 'absolute', color: theme.onAccent, fontSize: setSpText(22) },
   add: {
     borderWidth: 1,
-    borderColor: theme.lia93,
+    borderColor: theme.line,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plus: { fontSize: setSpText(24), color: theme.lia60 },
-  addText: { fontSize: setSpText(12), color: theme.lia60 },
+  plus: { fontSize: setSpText(24), color: theme.textSecondary },
+  addText: { fontSize: setSpText(12), color: theme.textSecondary },
   labels: { paddingHorizontal: 15, marginTop: 20 },
-  labelHead: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
-  labelHint: { fontSize: setSpText(12), fontWeight: 'normal', color: theme.lia60 },
+  labelHead: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
+  labelHint: { fontSize: setSpText(12), fontWeight: 'normal', color: theme.textSecondary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   chip: {
     paddingHorizontal: 12,
     height: 28,
     borderRadius: 14,
     justifyContent: 'center',
-    backgroundColor: theme.liaBackgroundColor,
+    backgroundColor: theme.page,
     marginRight: 8,
     marginBottom: 8,
   },
-  chipOn: { backgroundColor: theme.liaBlue },
-  chipText: { color: theme.lia40, fontSize: setSpText(13) },
-  chipTextOn: { color: '#fff' },
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff' },
+  chipOn: { backgroundColor: theme.accent },
+  chipText: { color: theme.textMuted, fontSize: setSpText(13) },
+  chipTextOn: { color: theme.onAccent },
+  mask: { flex: 1, backgroundColor: theme.scrimLight, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: theme.surface },
   sheetRow: {
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 1,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
   },
-  sheetText: { fontSize: setSpText(15), color: theme.lia20 },
+  sheetText: { fontSize: setSpText(15), color: theme.text },
 });

@@ -154,16 +154,16 @@ export default observer(function TourismCircleScreen() {
 
 const styles = StyleSheet.create({
   pages: { flex: 1 },
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  tabs: { paddingTop: StatusBar.currentHeight ?? 20, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.page },
+  tabs: { paddingTop: StatusBar.currentHeight ?? 20, backgroundColor: theme.surface },
   tabRow: { paddingHorizontal: 8, alignItems: 'center', height: scaleSizeW(44) },
   tab: { paddingHorizontal: 12, height: scaleSizeW(44), justifyContent: 'center', alignItems: 'center' },
-  tabText: { fontSize: setSpText(15), color: theme.lia20 },
+  tabText: { fontSize: setSpText(15), color: theme.text },
   list: { flex: 1 },
   startFailed: { marginTop: (StatusBar.currentHeight ?? 20) + scaleSizeW(80) },
   columns: { flexDirection: 'row', paddingHorizontal: SPACE, paddingTop: SPACE },
   column: { width: CARD_WIDTH },
-  footer: { textAlign: 'center', color: theme.lia60, fontSize: setSpText(12), paddingVertical: 12 },
+  footer: { textAlign: 'center', color: theme.textSecondary, fontSize: setSpText(12), paddingVertical: 12 },
   publish: {
     position: 'absolute',
     right: scaleSizeW(20),
@@ -171,11 +171,11 @@ const styles = StyleSheet.create({
     width: scaleSizeW(52),
     height: scaleSizeW(52),
     borderRadius: scaleSizeW(26),
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  publishText: { color: '#fff', fontSize: setSpText(28), lineHeight: setSpText(32) },
+  publishText: { color: theme.onAccent, fontSize: setSpText(28), lineHeight: setSpText(32) },
 });
 
 /** The labels' titles alike, whichever is on show: the posts below say which it is. */

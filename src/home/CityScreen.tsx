@@ -105,7 +105,7 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
           onPress={() => Actions.push('CitySelect')}
           disabled={model.topHide}
         >
-          <PinMark size={setSpText(11)} color={theme.lia20} style={styles.cityPin} />
+          <PinMark size={setSpText(11)} color={theme.text} style={styles.cityPin} />
           <Text style={styles.cityButtonText} numberOfLines={1}>
             {model.positionCity}
           </Text>
@@ -115,10 +115,12 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
           <Text style={styles.searchText}>{i18n.t('seach_are2')}</Text>
         </Press>
         <Press style={styles.message} onPress={() => Actions.jump('ConversationList')}>
-          <Text {...readerHidden} style={[styles.messageIcon, { color: model.topHide ? '#fff' : theme.lia20 }]}>
+          <Text {...readerHidden} style={[styles.messageIcon, { color: model.topHide ? theme.onAccent : theme.text }]}>
             ✉
           </Text>
-          <Text style={[styles.messageText, { color: model.topHide ? '#fff' : theme.lia20 }]}>{i18n.t('message')}</Text>
+          <Text style={[styles.messageText, { color: model.topHide ? theme.onAccent : theme.text }]}>
+            {i18n.t('message')}
+          </Text>
         </Press>
       </View>
     </View>
@@ -433,7 +435,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  white: { color: '#fff', fontSize: setSpText(12) },
+  white: { color: theme.onAccent, fontSize: setSpText(12) },
   hidden: { opacity: 0 },
   curve: {
     position: 'absolute',
@@ -451,26 +453,26 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#1d3f72',
+    backgroundColor: theme.cityNight,
     borderRadius: 18,
     paddingHorizontal: 14,
     paddingVertical: 6,
     maxWidth: deviceWidth - 80,
   },
-  destinationText: { color: '#fff', fontSize: setSpText(14), marginRight: 4 },
-  pager: { height: scaleSizeW(160), backgroundColor: '#fff' },
+  destinationText: { color: theme.onAccent, fontSize: setSpText(14), marginRight: 4 },
+  pager: { height: scaleSizeW(160), backgroundColor: theme.surface },
   iconPage: { width: deviceWidth, flexDirection: 'row', flexWrap: 'wrap', paddingTop: 12 },
   icon: { width: deviceWidth / 4, alignItems: 'center', marginBottom: 12 },
   iconPicture: { width: scaleSizeW(35), height: scaleSizeW(35) },
-  iconTitle: { marginTop: 5, fontSize: setSpText(12), color: theme.lia20 },
+  iconTitle: { marginTop: 5, fontSize: setSpText(12), color: theme.text },
   dots: { position: 'absolute', bottom: 6, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 6, height: 4, borderRadius: 2, marginHorizontal: 2, backgroundColor: theme.lia80 },
-  dotOn: { width: 14, backgroundColor: theme.liaBlue },
-  section: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 12, paddingVertical: 10 },
+  dot: { width: 6, height: 4, borderRadius: 2, marginHorizontal: 2, backgroundColor: theme.lineStrong },
+  dotOn: { width: 14, backgroundColor: theme.accent },
+  section: { backgroundColor: theme.surface, marginTop: 10, paddingHorizontal: 12, paddingVertical: 10 },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  sectionMark: { width: 4, height: 16, borderRadius: 2, backgroundColor: theme.liaBlue, marginRight: 6 },
-  sectionTitle: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.lia20 },
-  more: { fontSize: setSpText(12), color: theme.lia60 },
+  sectionMark: { width: 4, height: 16, borderRadius: 2, backgroundColor: theme.accent, marginRight: 6 },
+  sectionTitle: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.text },
+  more: { fontSize: setSpText(12), color: theme.textSecondary },
   serviceRow: { flexDirection: 'row', paddingVertical: 8 },
   rowPicture: { width: scaleSizeW(85), height: scaleSizeW(85), borderRadius: 4 },
   rowLabel: {
@@ -478,53 +480,53 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: theme.scrim,
     alignItems: 'center',
     borderBottomLeftRadius: 4,
     borderBottomRightRadius: 4,
   },
-  rowLabelText: { color: '#fff', fontSize: setSpText(11) },
+  rowLabelText: { color: theme.onAccent, fontSize: setSpText(11) },
   rowBody: { flex: 1, marginLeft: 10, minHeight: scaleSizeW(85) },
-  rowTitle: { fontWeight: 'bold', fontSize: setSpText(14), color: theme.lia20 },
+  rowTitle: { fontWeight: 'bold', fontSize: setSpText(14), color: theme.text },
   pill: { alignSelf: 'flex-start', marginTop: 4, backgroundColor: theme.fill, borderRadius: 4, paddingHorizontal: 6 },
-  pillText: { fontSize: setSpText(11), color: theme.lia60 },
+  pillText: { fontSize: setSpText(11), color: theme.textSecondary },
   priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  price: { color: theme.liaBlue, fontSize: setSpText(15), fontWeight: 'bold' },
-  score: { color: theme.orange, fontSize: setSpText(12) },
+  price: { color: theme.accent, fontSize: setSpText(15), fontWeight: 'bold' },
+  score: { color: theme.warning, fontSize: setSpText(12) },
   butler: { marginRight: 0 },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.25)', borderRadius: 6 },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: theme.shade, borderRadius: 6 },
   butlerScore: {
     position: 'absolute',
     top: 6,
     right: 16,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: theme.scrimDeep,
     borderRadius: 8,
     paddingHorizontal: 5,
   },
   butlerFoot: { position: 'absolute', left: 6, right: 16, bottom: 6, flexDirection: 'row', alignItems: 'flex-end' },
   tagPill: {
     alignSelf: 'flex-start',
-    backgroundColor: theme.orange,
+    backgroundColor: theme.warning,
     borderRadius: 8,
     paddingHorizontal: 5,
     marginTop: 2,
   },
-  tagText: { color: '#fff', fontSize: setSpText(10) },
+  tagText: { color: theme.onAccent, fontSize: setSpText(10) },
   butlerAvatar: {
     width: scaleSizeW(28),
     height: scaleSizeW(28),
     borderRadius: scaleSizeW(14),
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: theme.onAccent,
   },
-  butlerBox: { backgroundColor: '#fff', paddingVertical: 4, marginRight: 10 },
-  butlerInfo: { fontSize: setSpText(10), color: theme.lia60 },
+  butlerBox: { backgroundColor: theme.surface, paddingVertical: 4, marginRight: 10 },
+  butlerInfo: { fontSize: setSpText(10), color: theme.textSecondary },
   find: { paddingVertical: 8 },
   findAvatar: { width: scaleSizeW(24), height: scaleSizeW(24), borderRadius: scaleSizeW(12) },
-  findName: { marginLeft: 6, fontSize: setSpText(13), color: theme.lia40 },
+  findName: { marginLeft: 6, fontSize: setSpText(13), color: theme.textMuted },
   findBody: { marginTop: 6, alignItems: 'flex-start' },
-  findContent: { marginTop: 4, fontSize: setSpText(12), color: theme.lia60 },
-  findCounts: { marginTop: 6, fontSize: setSpText(11), color: theme.lia60, textAlign: 'right' },
+  findContent: { marginTop: 4, fontSize: setSpText(12), color: theme.textSecondary },
+  findCounts: { marginTop: 6, fontSize: setSpText(11), color: theme.textSecondary, textAlign: 'right' },
   header: {
     position: 'absolute',
     left: 0,
@@ -536,19 +538,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  headerShown: { backgroundColor: '#f0f0f0' },
+  headerShown: { backgroundColor: theme.fill },
   cityButton: { maxWidth: scaleSizeW(80), marginRight: 8, flexDirection: 'row', alignItems: 'center' },
   cityPin: { marginRight: 3 },
-  cityButtonText: { flexShrink: 1, fontSize: setSpText(13), color: theme.lia20 },
+  cityButtonText: { flexShrink: 1, fontSize: setSpText(13), color: theme.text },
   searchBox: {
     flex: 1,
     height: scaleSizeW(30),
     borderRadius: scaleSizeW(15),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  searchText: { color: theme.lia60, fontSize: setSpText(13) },
+  searchText: { color: theme.textSecondary, fontSize: setSpText(13) },
   message: { marginLeft: 10, alignItems: 'center' },
   messageIcon: { fontSize: setSpText(16) },
   messageText: { fontSize: setSpText(10) },

@@ -282,7 +282,11 @@ export default observer(function HomeScreen() {
               <Text style={styles.footerText}>{i18n.t('no_more_data')}</Text>
             ) : (
               <>
-                <ActivityIndicator size="small" color={theme.lia60} accessibilityLabel={i18n.t('loading_now')} />
+                <ActivityIndicator
+                  size="small"
+                  color={theme.textSecondary}
+                  accessibilityLabel={i18n.t('loading_now')}
+                />
                 <Text style={styles.footerText}>{i18n.t('loading_now')}</Text>
               </>
             )}
@@ -298,7 +302,7 @@ export default observer(function HomeScreen() {
         <NavBar
           noLeft
           title={model.title}
-          backgroundColor={model.bgColor === '#fff' ? '#fff' : undefined}
+          backgroundColor={model.bgColor === '#fff' ? theme.surface : undefined}
           style={{ backgroundColor: model.bgColor, borderBottomWidth: 0 }}
           renderRight={
             // In the bar, where it covers nothing of the page scrolling under it.
@@ -315,9 +319,9 @@ export default observer(function HomeScreen() {
 const styles = StyleSheet.create({
   bannerRoom: { height: viewW(270) },
   column: { width: viewWidthPart(30, 2) },
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   fill: { ...StyleSheet.absoluteFill },
-  noBanner: { backgroundColor: '#7fb8f0' },
+  noBanner: { backgroundColor: theme.homeSky },
   corner: {
     position: 'absolute',
     left: 0,
@@ -325,7 +329,7 @@ const styles = StyleSheet.create({
     width: viewW(30),
     height: viewW(30),
     borderTopRightRadius: viewW(30),
-    backgroundColor: 'rgba(255,255,255,0.35)',
+    backgroundColor: theme.glass,
   },
   searchRow: {
     position: 'absolute',
@@ -339,13 +343,13 @@ const styles = StyleSheet.create({
     flex: 1,
     height: viewW(28),
     borderRadius: viewW(14),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  searchMark: { color: theme.lia60, fontSize: viewFont(16), marginRight: 6 },
-  searchText: { color: theme.lia60, fontSize: viewFont(13) },
+  searchMark: { color: theme.textSecondary, fontSize: viewFont(16), marginRight: 6 },
+  searchText: { color: theme.textSecondary, fontSize: viewFont(13) },
   // A circle round a short label; a longer one (another language) stretches it into a pill.
   envelope: {
     marginLeft: 10,
@@ -353,32 +357,32 @@ const styles = StyleSheet.create({
     height: viewW(30),
     paddingHorizontal: viewW(5),
     borderRadius: viewW(15),
-    backgroundColor: '#e8483b',
+    backgroundColor: theme.envelope,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  envelopeText: { color: '#ffe08a', fontSize: viewFont(10), fontWeight: 'bold' },
-  section: { backgroundColor: theme.liaBackgroundColor, zIndex: 1, paddingTop: 10 },
+  envelopeText: { color: theme.envelopeText, fontSize: viewFont(10), fontWeight: 'bold' },
+  section: { backgroundColor: theme.page, zIndex: 1, paddingTop: 10 },
   rankingCard: {
     marginHorizontal: 15,
     width: viewWidthPart(30),
     height: viewW(50),
     borderRadius: 7,
     overflow: 'hidden',
-    backgroundColor: '#3a7be0',
+    backgroundColor: theme.homeTileBlue,
   },
   columns: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 14 },
-  footerText: { marginLeft: 6, color: theme.lia60, fontSize: viewFont(12) },
+  footerText: { marginLeft: 6, color: theme.textSecondary, fontSize: viewFont(12) },
   pinned: { position: 'absolute', left: 0, right: 0, top: BAR_HEIGHT, zIndex: 2 },
   bar: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 3 },
   partner: {
     height: viewW(24),
     paddingHorizontal: viewW(8),
     borderRadius: viewW(12),
-    backgroundColor: '#ff6f91',
+    backgroundColor: theme.homeTilePink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  partnerText: { color: '#fff', fontSize: viewFont(10), fontWeight: 'bold' },
+  partnerText: { color: theme.onAccent, fontSize: viewFont(10), fontWeight: 'bold' },
 });

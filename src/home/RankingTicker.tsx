@@ -7,6 +7,7 @@ import { i18n } from '../i18n';
 import { tickerCount } from './rankingCount';
 import { picture, type Rec, recs, text } from '../data/records';
 import { readerHidden } from '../app/ui/readerHidden';
+import { theme } from '../app/ui/theme';
 
 export interface RankingTickerProps {
   textList?: readonly Rec[];
@@ -110,18 +111,18 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   right: { justifyContent: 'flex-end' },
   row: { flexDirection: 'row' },
-  mark: { color: '#ffd34d', fontSize: setSpText(15), marginRight: 4 },
-  white: { color: '#fff', fontSize: setSpText(14), marginRight: 3 },
+  mark: { color: theme.rankYellow, fontSize: setSpText(15), marginRight: 4 },
+  white: { color: theme.onAccent, fontSize: setSpText(14), marginRight: 3 },
   bold: { fontWeight: 'bold' },
-  badge: { width: scaleSizeW(27.5), height: scaleSizeW(8.5), borderRadius: 4, backgroundColor: '#ffd34d' },
+  badge: { width: scaleSizeW(27.5), height: scaleSizeW(8.5), borderRadius: 4, backgroundColor: theme.rankYellow },
   avatars: { alignItems: 'center', marginRight: 4 },
-  crown: { width: scaleSizeW(15.5), height: scaleSizeW(11.5) / 2, backgroundColor: '#ffd34d', borderRadius: 2 },
+  crown: { width: scaleSizeW(15.5), height: scaleSizeW(11.5) / 2, backgroundColor: theme.rankYellow, borderRadius: 2 },
   avatar: {
     width: scaleSizeW(24),
     height: scaleSizeW(24),
     borderRadius: scaleSizeW(12),
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: theme.onAccent,
   },
-  noAvatar: { backgroundColor: '#c9d6e8' },
+  noAvatar: { backgroundColor: theme.avatarBlank },
 });

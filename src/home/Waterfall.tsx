@@ -121,7 +121,10 @@ export const WaterfallView = observer(
       containerStyle,
       refresh = true,
       refreshing: onRefresh = () => {},
-      refreshConf = { title: i18n.t('pull_to_load'), colors: ['#ff0000', '#00ff00', '#0000ff', '#3ad564'] },
+      refreshConf = {
+        title: i18n.t('pull_to_load'),
+        colors: [theme.refreshRed, theme.refreshGreen, theme.refreshBlue, theme.refreshLime],
+      },
       infinite = true,
       infiniting: onInfinite = () => {},
       hasMore = true,
@@ -188,5 +191,5 @@ export const WaterfallView = observer(
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  footerText: { color: theme.lia60 },
+  footerText: { color: theme.textSecondary },
 });

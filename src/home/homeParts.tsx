@@ -7,6 +7,7 @@ import { deviceWidth, scaleSizeW } from '../app/ui/ScreenUtils';
 import { picture, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { Press } from '../app/ui/Press';
+import { theme } from '../app/ui/theme';
 
 export { Carousel } from '../app/ui/Carousel';
 export { FeedCard } from './feed/FeedCard';
@@ -43,4 +44,4 @@ export const BannerPage = observer(function BannerPage({
   );
 });
 
-const styles = StyleSheet.create({ noBannerPicture: { backgroundColor: '#7fb8f0' } });
+const styles = StyleSheet.create({ noBannerPicture: { backgroundColor: theme.homeSky } });

@@ -69,13 +69,13 @@ const Icon = observer(function Icon({ icon, onPress }: { icon: Rec; onPress: () 
 const ICON = deviceWidth / 5;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  banner: { width: deviceWidth, height: scaleSizeH(200), backgroundColor: theme.lia93 },
+  page: { flex: 1, backgroundColor: theme.surface },
+  banner: { width: deviceWidth, height: scaleSizeH(200), backgroundColor: theme.line },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: scaleSizeH(10) },
   icon: { width: ICON, alignItems: 'center', paddingVertical: scaleSizeH(10) },
   iconPicture: { width: scaleSizeW(40), height: scaleSizeW(40), borderRadius: scaleSizeW(8) },
-  iconTitle: { fontSize: setSpText(12), color: theme.lia20, marginTop: 6, maxWidth: ICON - 6 },
+  iconTitle: { fontSize: setSpText(12), color: theme.text, marginTop: 6, maxWidth: ICON - 6 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  headerFill: { backgroundColor: theme.primary },
+  headerFill: { backgroundColor: theme.accentLight },
   bar: { backgroundColor: 'transparent', borderBottomWidth: 0 },
 });

@@ -27,7 +27,7 @@ export default observer(function HotelCommentScreen(props: SceneProps<'HotelComm
           maxLength={COMMENT_LIMIT}
           value={model.content}
           placeholder={i18n.t('enter_score_content')}
-          placeholderTextColor={theme.lia73}
+          placeholderTextColor={theme.placeholder}
           onChangeText={model.setContent}
           accessibilityLabel={i18n.t('enter_score_content')}
           testID="hotel-comment-text"
@@ -50,13 +50,13 @@ const styles = StyleSheet.create({
   scoreRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(54),
   },
-  label: { fontSize: setSpText(15), color: theme.lia20, marginRight: scaleSizeW(16) },
-  box: { backgroundColor: '#fff', marginTop: scaleSizeH(10), padding: scaleSizeW(15) },
-  input: { height: scaleSizeH(150), fontSize: setSpText(14), color: theme.lia20, textAlignVertical: 'top' },
-  counter: { alignSelf: 'flex-end', fontSize: setSpText(12), color: theme.lia60 },
+  label: { fontSize: setSpText(15), color: theme.text, marginRight: scaleSizeW(16) },
+  box: { backgroundColor: theme.surface, marginTop: scaleSizeH(10), padding: scaleSizeW(15) },
+  input: { height: scaleSizeH(150), fontSize: setSpText(14), color: theme.text, textAlignVertical: 'top' },
+  counter: { alignSelf: 'flex-end', fontSize: setSpText(12), color: theme.textSecondary },
   confirm: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(30) },
 });

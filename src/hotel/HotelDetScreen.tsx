@@ -46,7 +46,7 @@ export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
           <RoomRow key={index} room={room} percentage={model.percentage} onPress={() => model.openRoom(room)} />
         ))}
       </ScrollView>
-      <NavBar backgroundColor={filled ? '#fff' : 'transparent'} style={styles.back} />
+      <NavBar backgroundColor={filled ? theme.surface : 'transparent'} style={styles.back} />
     </View>
   );
 });
@@ -137,41 +137,41 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   back: { position: 'absolute', top: 0, left: 0, right: 0, borderBottomWidth: 0 },
   top: { height: scaleSizeH(64) },
-  profile: { backgroundColor: '#fff' },
-  header: { width: deviceWidth, height: HEADER_HEIGHT, backgroundColor: theme.lia93 },
+  profile: { backgroundColor: theme.surface },
+  header: { width: deviceWidth, height: HEADER_HEIGHT, backgroundColor: theme.line },
   facts: { padding: scaleSizeW(15) },
-  name: { fontSize: setSpText(17), color: theme.lia20, fontWeight: 'bold' },
-  address: { fontSize: setSpText(13), color: theme.lia60, marginTop: 6 },
+  name: { fontSize: setSpText(17), color: theme.text, fontWeight: 'bold' },
+  address: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: 6 },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  price: { fontSize: setSpText(17), color: '#ff8a00' },
-  priceNote: { fontSize: setSpText(12), color: theme.lia60 },
-  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10) },
+  price: { fontSize: setSpText(17), color: theme.notice },
+  priceNote: { fontSize: setSpText(12), color: theme.textSecondary },
+  card: { backgroundColor: theme.surface, marginTop: scaleSizeH(10) },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', padding: scaleSizeW(15), paddingBottom: 0 },
-  cardTitle: { fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold' },
-  cardCount: { fontSize: setSpText(13), color: theme.lia60 },
+  cardTitle: { fontSize: setSpText(15), color: theme.text, fontWeight: 'bold' },
+  cardCount: { fontSize: setSpText(13), color: theme.textSecondary },
   all: { alignItems: 'center', paddingVertical: scaleSizeH(12) },
-  allText: { fontSize: setSpText(13), color: theme.primary },
+  allText: { fontSize: setSpText(13), color: theme.accentLight },
   room: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginTop: scaleSizeH(10),
     padding: scaleSizeW(10),
   },
-  roomPicture: { width: scaleSizeW(70), height: scaleSizeW(77), borderRadius: 4, backgroundColor: theme.lia93 },
+  roomPicture: { width: scaleSizeW(70), height: scaleSizeW(77), borderRadius: 4, backgroundColor: theme.line },
   roomBody: { flex: 1, marginLeft: scaleSizeW(10) },
-  roomName: { fontSize: setSpText(15), color: theme.lia20 },
-  roomFacts: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
+  roomName: { fontSize: setSpText(15), color: theme.text },
+  roomFacts: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 4 },
   tags: { flexDirection: 'row', marginTop: 6 },
   tag: {
     fontSize: setSpText(10),
-    color: '#ff8a00',
+    color: theme.notice,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ff8a00',
+    borderColor: theme.notice,
     paddingHorizontal: 4,
     marginRight: 6,
     borderRadius: 2,
   },
-  roomPrice: { fontSize: setSpText(12), color: '#ff8a00' },
+  roomPrice: { fontSize: setSpText(12), color: theme.notice },
   roomAmount: { fontSize: setSpText(18) },
 });

@@ -80,25 +80,25 @@ const HotelRow = observer(function HotelRow({ row, onPress }: { row: Rec; onPres
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   city: { flexDirection: 'row', alignItems: 'center', maxWidth: scaleSizeW(90) },
-  cityText: { color: '#fff', fontSize: setSpText(14), flexShrink: 1 },
-  cityArrow: { color: '#fff', fontSize: setSpText(10), marginLeft: 2 },
+  cityText: { color: theme.onAccent, fontSize: setSpText(14), flexShrink: 1 },
+  cityArrow: { color: theme.onAccent, fontSize: setSpText(10), marginLeft: 2 },
   row: {
     marginHorizontal: scaleSizeW(10),
     paddingVertical: scaleSizeH(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
   picture: { width: deviceWidth - scaleSizeW(20), height: scaleSizeH(170), backgroundColor: theme.fill },
   body: { flexDirection: 'row', marginTop: scaleSizeH(8) },
   words: { flex: 1, paddingRight: scaleSizeW(10) },
-  name: { fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold' },
-  address: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
+  name: { fontSize: setSpText(15), color: theme.text, fontWeight: 'bold' },
+  address: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 4 },
   prices: { alignItems: 'flex-end' },
   price: {
-    color: '#fff',
-    backgroundColor: '#ff8a00',
+    color: theme.onAccent,
+    backgroundColor: theme.notice,
     fontSize: setSpText(13),
     paddingHorizontal: 6,
     paddingVertical: 2,

@@ -52,6 +52,6 @@ export default observer(function HotelOrderDetScreen(props: SceneProps<'HotelOrd
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  card: { backgroundColor: '#fff', margin: scaleSizeW(10), borderRadius: 6, paddingHorizontal: scaleSizeW(12) },
-  hotel: { fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold', paddingVertical: scaleSizeH(12) },
+  card: { backgroundColor: theme.surface, margin: scaleSizeW(10), borderRadius: 6, paddingHorizontal: scaleSizeW(12) },
+  hotel: { fontSize: setSpText(16), color: theme.text, fontWeight: 'bold', paddingVertical: scaleSizeH(12) },
 });

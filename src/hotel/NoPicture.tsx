@@ -16,6 +16,6 @@ export const NoPicture = observer(function NoPicture({ style }: { style: StylePr
 });
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.lia93 },
-  mark: { fontSize: setSpText(22), color: theme.lia73 },
+  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.line },
+  mark: { fontSize: setSpText(22), color: theme.placeholder },
 });

@@ -76,7 +76,7 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
                         style={styles.input}
                         value={name}
                         placeholder={i18n.t('input_real_name')}
-                        placeholderTextColor={theme.lia73}
+                        placeholderTextColor={theme.placeholder}
                         onChangeText={(typed) => model.setName(at, typed)}
                         accessibilityLabel={i18n.t('owner')}
                         testID={`room-guest-${at}`}
@@ -90,7 +90,7 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
                     style={styles.input}
                     value={model.tel}
                     placeholder={i18n.t('input_phone_num')}
-                    placeholderTextColor={theme.lia73}
+                    placeholderTextColor={theme.placeholder}
                     keyboardType="numeric"
                     onChangeText={model.setTel}
                     accessibilityLabel={i18n.t('cellphone_number')}
@@ -121,20 +121,25 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15), paddingVertical: 10 },
-  planName: { fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold' },
-  line: { fontSize: setSpText(13), color: theme.lia40, marginTop: 6 },
-  cardTitle: { fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold', paddingBottom: 6 },
+  card: {
+    backgroundColor: theme.surface,
+    marginTop: scaleSizeH(10),
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: 10,
+  },
+  planName: { fontSize: setSpText(16), color: theme.text, fontWeight: 'bold' },
+  line: { fontSize: setSpText(13), color: theme.textMuted, marginTop: 6 },
+  cardTitle: { fontSize: setSpText(15), color: theme.text, fontWeight: 'bold', paddingBottom: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: scaleSizeH(46),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
   },
-  label: { width: scaleSizeW(80), fontSize: setSpText(14), color: theme.lia20 },
-  value: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
-  arrow: { fontSize: setSpText(12), color: theme.lia60 },
+  label: { width: scaleSizeW(80), fontSize: setSpText(14), color: theme.text },
+  value: { flex: 1, fontSize: setSpText(14), color: theme.text },
+  arrow: { fontSize: setSpText(12), color: theme.textSecondary },
   choices: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 10 },
   choice: {
     paddingHorizontal: scaleSizeW(14),
@@ -143,14 +148,14 @@ const styles = StyleSheet.create({
     marginTop: 6,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.lia73,
+    borderColor: theme.placeholder,
   },
-  choiceOn: { backgroundColor: theme.primary, borderColor: theme.primary },
-  choiceText: { fontSize: setSpText(13), color: theme.lia40 },
-  choiceTextOn: { color: '#fff' },
-  guests: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.lia93 },
+  choiceOn: { backgroundColor: theme.accentLight, borderColor: theme.accentLight },
+  choiceText: { fontSize: setSpText(13), color: theme.textMuted },
+  choiceTextOn: { color: theme.onAccent },
+  guests: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.line },
   guestLabel: { paddingTop: 14 },
   guestInputs: { flex: 1 },
-  input: { flex: 1, minHeight: scaleSizeH(46), fontSize: setSpText(14), color: theme.lia20, paddingVertical: 8 },
-  rule: { fontSize: setSpText(13), color: theme.lia40, lineHeight: setSpText(20) },
+  input: { flex: 1, minHeight: scaleSizeH(46), fontSize: setSpText(14), color: theme.text, paddingVertical: 8 },
+  rule: { fontSize: setSpText(13), color: theme.textMuted, lineHeight: setSpText(20) },
 });

@@ -40,11 +40,11 @@ export default observer(function AboutScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   column: { alignItems: 'center', marginTop: scaleSizeW(60) },
   logo: { width: scaleSizeW(78), height: scaleSizeW(78) },
-  platform: { fontSize: setSpText(22), color: theme.lia20, marginTop: scaleSizeW(12) },
-  version: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeW(8) },
+  platform: { fontSize: setSpText(22), color: theme.text, marginTop: scaleSizeW(12) },
+  version: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeW(8) },
   notice: {
     position: 'absolute',
     bottom: 20,
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontSize: setSpText(11),
-    color: theme.lia60,
+    color: theme.textSecondary,
   },
 });

@@ -16,9 +16,9 @@ export const ApproveResult = observer(function ApproveResult(props: {
 }) {
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('auth_center')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('auth_center')} backgroundColor={theme.surface} />
       <View style={styles.body}>
-        <View style={[styles.mark, { backgroundColor: props.success ? theme.primary : '#f56c6c' }]}>
+        <View style={[styles.mark, { backgroundColor: props.success ? theme.accentLight : theme.alarm }]}>
           <Text {...readerHidden} style={styles.markText}>
             {props.success ? '✓' : '✕'}
           </Text>
@@ -33,10 +33,10 @@ export const ApproveResult = observer(function ApproveResult(props: {
 const MARK = scaleSizeW(90);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   body: { alignItems: 'center', paddingTop: scaleSizeW(60), paddingHorizontal: scaleSizeW(30) },
   mark: { width: MARK, height: MARK, borderRadius: MARK / 2, alignItems: 'center', justifyContent: 'center' },
-  markText: { color: '#fff', fontSize: setSpText(44) },
-  message: { marginTop: 20, textAlign: 'center', lineHeight: 22, fontSize: setSpText(14), color: theme.lia40 },
+  markText: { color: theme.onAccent, fontSize: setSpText(44) },
+  message: { marginTop: 20, textAlign: 'center', lineHeight: 22, fontSize: setSpText(14), color: theme.textMuted },
   button: { position: 'absolute', left: 10, right: 10, bottom: 10 },
 });

@@ -29,7 +29,7 @@ export default observer(function ApproveScreen() {
   };
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('auth_center')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('auth_center')} backgroundColor={theme.surface} />
       {(
         [
           ['auth_person_steward', 'personal'],
@@ -48,15 +48,15 @@ export default observer(function ApproveScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSizeW(52),
     paddingHorizontal: scaleSizeW(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia80,
+    borderBottomColor: theme.lineStrong,
   },
-  label: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
-  arrow: { fontSize: setSpText(20), color: theme.lia60 },
+  label: { flex: 1, fontSize: setSpText(15), color: theme.text },
+  arrow: { fontSize: setSpText(20), color: theme.textSecondary },
 });

@@ -42,7 +42,7 @@ export default observer(function BlacklistScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSizeW(10),
   },
   avatar: { width: scaleSizeW(38), height: scaleSizeW(38), borderRadius: scaleSizeW(19) },
-  empty: { backgroundColor: theme.lia93 },
-  name: { flex: 1, marginLeft: scaleSizeW(10), fontSize: setSpText(15), color: theme.lia20 },
-  unblock: { fontSize: setSpText(13), color: theme.lia60 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80 },
+  empty: { backgroundColor: theme.line },
+  name: { flex: 1, marginLeft: scaleSizeW(10), fontSize: setSpText(15), color: theme.text },
+  unblock: { fontSize: setSpText(13), color: theme.textSecondary },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lineStrong },
 });

@@ -143,17 +143,17 @@ export default observer(function EditUserInfoScreen(props: SceneProps<'EditUserI
 const AVATAR = 40;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 8 },
-  text: { fontSize: setSpText(14), color: theme.lia40 },
-  hint: { flex: 1, fontSize: setSpText(12), color: theme.lia60 },
-  arrow: { marginLeft: 8, fontSize: setSpText(20), color: theme.lia60 },
+  page: { flex: 1, backgroundColor: theme.surface },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.text, paddingVertical: 8 },
+  text: { fontSize: setSpText(14), color: theme.textMuted },
+  hint: { flex: 1, fontSize: setSpText(12), color: theme.textSecondary },
+  arrow: { marginLeft: 8, fontSize: setSpText(20), color: theme.textSecondary },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  noAvatar: { backgroundColor: theme.lia93 },
-  heading: { paddingHorizontal: scaleSizeW(15), paddingTop: 12, fontSize: setSpText(15), color: theme.lia20 },
-  introBox: { height: 180, margin: scaleSizeW(15), backgroundColor: theme.liaBackgroundColor, borderRadius: 4 },
-  intro: { flex: 1, padding: 10, fontSize: setSpText(14), color: theme.lia20 },
-  count: { position: 'absolute', right: 10, bottom: 8, fontSize: setSpText(12), color: theme.lia60 },
-  gap: { height: 10, backgroundColor: theme.liaBackgroundColor },
+  noAvatar: { backgroundColor: theme.line },
+  heading: { paddingHorizontal: scaleSizeW(15), paddingTop: 12, fontSize: setSpText(15), color: theme.text },
+  introBox: { height: 180, margin: scaleSizeW(15), backgroundColor: theme.page, borderRadius: 4 },
+  intro: { flex: 1, padding: 10, fontSize: setSpText(14), color: theme.text },
+  count: { position: 'absolute', right: 10, bottom: 8, fontSize: setSpText(12), color: theme.textSecondary },
+  gap: { height: 10, backgroundColor: theme.page },
   button: { margin: scaleSizeW(15) },
 });

@@ -60,19 +60,19 @@ export default observer(function FeedbackScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  box: { height: scaleSizeW(200), margin: scaleSizeW(10), backgroundColor: theme.liaBackgroundColor, borderRadius: 5 },
-  input: { flex: 1, padding: scaleSizeW(10), fontSize: setSpText(14), color: theme.lia20 },
-  count: { position: 'absolute', right: 10, bottom: 8, fontSize: setSpText(12), color: theme.lia60 },
+  page: { flex: 1, backgroundColor: theme.surface },
+  box: { height: scaleSizeW(200), margin: scaleSizeW(10), backgroundColor: theme.page, borderRadius: 5 },
+  input: { flex: 1, padding: scaleSizeW(10), fontSize: setSpText(14), color: theme.text },
+  count: { position: 'absolute', right: 10, bottom: 8, fontSize: setSpText(12), color: theme.textSecondary },
   tile: {
     width: TILE,
     height: TILE,
     marginLeft: scaleSizeW(10),
-    backgroundColor: theme.lia93,
+    backgroundColor: theme.line,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  add: { fontSize: setSpText(36), color: theme.lia60 },
+  add: { fontSize: setSpText(36), color: theme.textSecondary },
   button: {
     position: 'absolute',
     left: 10,
@@ -80,9 +80,9 @@ const styles = StyleSheet.create({
     bottom: 20,
     height: 50,
     borderRadius: 5,
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: setSpText(18) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(18) },
 });

@@ -50,16 +50,16 @@ export default observer(function HelpCenterScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeW(50),
   },
-  title: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
-  arrow: { fontSize: setSpText(20), color: theme.lia60 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80, marginLeft: scaleSizeW(15) },
+  title: { flex: 1, fontSize: setSpText(15), color: theme.text },
+  arrow: { fontSize: setSpText(20), color: theme.textSecondary },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lineStrong, marginLeft: scaleSizeW(15) },
   gap: { height: scaleSizeW(20) },
 });

@@ -43,7 +43,7 @@ export default observer(function PromotionScreen() {
 
   return (
     <View style={styles.page}>
-      <NavBar title={t('invite_friend')} backgroundColor="#fff" />
+      <NavBar title={t('invite_friend')} backgroundColor={theme.surface} />
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
         <LoadGate state={page.state} onRetry={() => void page.load()}>
           <TabStrip
@@ -75,24 +75,24 @@ export default observer(function PromotionScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   tabs: { flexDirection: 'row', justifyContent: 'center', paddingVertical: scaleSizeW(10) },
   tab: { alignItems: 'center', marginHorizontal: scaleSizeW(30) },
-  tabText: { fontSize: setSpText(15), color: theme.lia60 },
-  tabChosen: { color: theme.lia20, fontWeight: 'bold' },
+  tabText: { fontSize: setSpText(15), color: theme.textSecondary },
+  tabChosen: { color: theme.text, fontWeight: 'bold' },
   poster: {
     width: deviceWidth - scaleSizeW(76),
     height: scaleSizeW(470),
     alignSelf: 'center',
-    backgroundColor: theme.lia93,
+    backgroundColor: theme.line,
   },
-  shareBar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.lia80 },
+  shareBar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.lineStrong },
   share: { flex: 1, alignItems: 'center', justifyContent: 'center', height: scaleSizeW(56) },
-  shareText: { fontSize: setSpText(14), color: theme.lia20 },
+  shareText: { fontSize: setSpText(14), color: theme.text },
 });
 
 /** The two versions side by side in the middle, the selected one bold over a blue bar. */
 const TAB_LOOK = underlineLook(
   { strip: styles.tabs, tab: styles.tab, label: styles.tabText, labelOn: styles.tabChosen },
-  { at: 'under', width: scaleSizeW(24), height: 3, radius: 2, gap: 5, color: theme.liaBlue },
+  { at: 'under', width: scaleSizeW(24), height: 3, radius: 2, gap: 5, color: theme.accent },
 );

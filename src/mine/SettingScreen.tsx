@@ -107,23 +107,23 @@ export default observer(function SettingScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   row: {
     height: scaleSizeW(50),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: scaleSizeW(15),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia80,
+    borderBottomColor: theme.lineStrong,
   },
-  rowText: { fontSize: setSpText(15), color: theme.lia20 },
-  arrow: { fontSize: setSpText(20), color: theme.lia60 },
+  rowText: { fontSize: setSpText(15), color: theme.text },
+  arrow: { fontSize: setSpText(20), color: theme.textSecondary },
   logout: { marginTop: scaleSizeW(50), marginHorizontal: scaleSizeW(15), backgroundColor: 'red' },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { height: scaleSizeW(210), backgroundColor: theme.lia93 },
-  sheetRow: { height: scaleSizeW(50), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  sheetText: { fontSize: setSpText(16), color: theme.lia20 },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, justifyContent: 'flex-end' },
+  sheet: { height: scaleSizeW(210), backgroundColor: theme.line },
+  sheetRow: { height: scaleSizeW(50), alignItems: 'center', justifyContent: 'center', backgroundColor: theme.surface },
+  sheetText: { fontSize: setSpText(16), color: theme.text },
   gap: { height: scaleSizeW(10) },
 });

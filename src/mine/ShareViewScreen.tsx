@@ -39,20 +39,20 @@ export default observer(function ShareViewScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  picture: { width: deviceWidth, height: deviceHeight - 32, backgroundColor: theme.primary, alignItems: 'center' },
-  brand: { marginTop: 120, fontSize: setSpText(40), fontWeight: 'bold', color: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
+  picture: { width: deviceWidth, height: deviceHeight - 32, backgroundColor: theme.accentLight, alignItems: 'center' },
+  brand: { marginTop: 120, fontSize: setSpText(40), fontWeight: 'bold', color: theme.onAccent },
   button: {
     position: 'absolute',
     bottom: 64,
     width: deviceWidth / 3,
     height: 45,
     borderRadius: 23,
-    backgroundColor: '#ffd34e',
+    backgroundColor: theme.shareBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
   left: { left: 32 },
   right: { right: 32 },
-  buttonText: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
+  buttonText: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
 });

@@ -91,11 +91,11 @@ export default observer(function UploadLifephotoScreen(props: SceneProps<'Upload
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  add: { color: '#fff', fontSize: setSpText(24), paddingHorizontal: 6 },
+  page: { flex: 1, backgroundColor: theme.surface },
+  add: { color: theme.onAccent, fontSize: setSpText(24), paddingHorizontal: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 10, paddingRight: 0 },
   cell: { width: SIDE, height: SIDE, marginRight: 10, marginBottom: 10 },
-  photo: { width: SIDE, height: SIDE, backgroundColor: theme.lia93 },
+  photo: { width: SIDE, height: SIDE, backgroundColor: theme.line },
   delete: {
     position: 'absolute',
     top: 2,
@@ -103,10 +103,10 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: theme.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteText: { color: '#fff', fontSize: 10 },
+  deleteText: { color: theme.onAccent, fontSize: 10 },
   save: { margin: 15 },
 });

@@ -8,6 +8,7 @@ import { AutoHeightWebView } from '../app/web/AutoHeightWebView';
 import { settings } from '../settings';
 import { WebPageModel } from './helpModel';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { theme } from '../app/ui/theme';
 
 /**
  * A rich-text page the server delivers (help item, agreement, points rules, e-card rules). The page
@@ -33,6 +34,6 @@ export default observer(function WebViewsScreen(props: SceneProps<'WebViews'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   web: { flex: 1, marginHorizontal: scaleSizeW(10) },
 });

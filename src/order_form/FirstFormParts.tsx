@@ -283,7 +283,9 @@ const AmountField = observer(function AmountField({
         editable={!off}
         keyboardType="numeric"
         placeholder={blue ? points.blueHint : points.yellowHint}
-        placeholderTextColor={off ? theme.fill : plainHints ? theme.lia73 : blue ? '#009BFF' : '#c1c618'}
+        placeholderTextColor={
+          off ? theme.fill : plainHints ? theme.placeholder : blue ? theme.formHintBlue : theme.formHintOlive
+        }
         onChangeText={(typed) => points.edit(kind, typed)}
         accessibilityLabel={i18n.t(blue ? 'blue_lumorabei_deductible' : 'yellow_lumorabei_deductible')}
         testID={`points-${kind}-input`}
@@ -329,7 +331,7 @@ export const PointsSheet = observer(function PointsSheet({
 
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  title: { backgroundColor: '#fff', padding: 15, fontSize: setSpText(15), color: theme.Color },
+  title: { backgroundColor: theme.surface, padding: 15, fontSize: setSpText(15), color: theme.text },
 });
 
 const styles = StyleSheet.create({
@@ -338,59 +340,59 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  label: { color: theme.Color, fontSize: setSpText(14) },
+  label: { color: theme.text, fontSize: setSpText(14) },
   value: { flex: 1, alignItems: 'flex-end' },
-  text: { color: theme.Color, fontSize: setSpText(14) },
-  hint: { color: theme.lia73, fontSize: setSpText(14) },
+  text: { color: theme.text, fontSize: setSpText(14) },
+  hint: { color: theme.placeholder, fontSize: setSpText(14) },
   right: { paddingVertical: 10 },
   gap: { height: 10 },
-  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.Color, paddingVertical: 8 },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.text, paddingVertical: 8 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: {
     width: 30,
     height: 30,
     borderWidth: 1,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepText: { fontSize: setSpText(16), color: theme.Color },
+  stepText: { fontSize: setSpText(16), color: theme.text },
   count: { minWidth: 40, textAlign: 'center', fontSize: setSpText(15) },
-  amount: { color: theme.orange, fontSize: setSpText(15) },
+  amount: { color: theme.warning, fontSize: setSpText(15) },
   red: { color: 'red' },
   agreement: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 15 },
   tickBox: { paddingHorizontal: 4 },
-  tick: { fontSize: setSpText(16), color: theme.lia60 },
-  tickOn: { color: theme.primary },
+  tick: { fontSize: setSpText(16), color: theme.textSecondary },
+  tickOn: { color: theme.accentLight },
   greyed: { color: theme.fill },
-  small: { color: theme.lia40, fontSize: setSpText(12) },
-  link: { color: theme.primary, fontSize: setSpText(12) },
+  small: { color: theme.textMuted, fontSize: setSpText(12) },
+  link: { color: theme.accentLight, fontSize: setSpText(12) },
   button: {
     margin: 15,
     height: 44,
     borderRadius: 22,
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: setSpText(16) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(16) },
   sheet: { paddingBottom: 10 },
-  sheetTitle: { textAlign: 'center', padding: 15, fontSize: setSpText(16), color: theme.Color },
+  sheetTitle: { textAlign: 'center', padding: 15, fontSize: setSpText(16), color: theme.text },
   sheetRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     height: 48,
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
   flex: { flex: 1 },
   // A field may shrink below its own width (a browser's input would not), so the unit and the tick stay on screen.
-  amountInput: { flex: 1, minWidth: 0, marginHorizontal: 8, fontSize: setSpText(14), color: theme.Color },
+  amountInput: { flex: 1, minWidth: 0, marginHorizontal: 8, fontSize: setSpText(14), color: theme.text },
 });
 
 /** The input rows of the order forms, in the forms' text colour. */

@@ -40,7 +40,7 @@ export default observer(function OrderSpecialtyScreen(props: SceneProps<'OrderSp
     <View style={specialtyStyles.page}>
       <NavBar
         title={i18n.t('order_form')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={model.complaint ? i18n.t('complaint') : undefined}
         onRight={model.openComplaint}
       />
@@ -108,7 +108,7 @@ const CommentBlock = observer(function CommentBlock({ model }: { model: OrderSpe
         textAlignVertical="top"
         maxLength={MAX_COMMENT}
         placeholder={i18n.t('input_comment')}
-        placeholderTextColor={theme.lia73}
+        placeholderTextColor={theme.placeholder}
         value={model.comment}
         onChangeText={model.setComment}
       />
@@ -168,28 +168,28 @@ const OneComment = observer(function OneComment({
 });
 
 const styles = StyleSheet.create({
-  tracking: { backgroundColor: '#fff', padding: scaleSizeW(15), fontSize: setSpText(14), color: theme.Color },
+  tracking: { backgroundColor: theme.surface, padding: scaleSizeW(15), fontSize: setSpText(14), color: theme.text },
   buttons: { flexDirection: 'row', padding: scaleSizeW(10), gap: 10 },
   button: { flex: 1 },
-  comments: { backgroundColor: '#fff', padding: scaleSizeW(15), marginTop: 10 },
+  comments: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginTop: 10 },
   scoreRow: { flexDirection: 'row', alignItems: 'center' },
   input: {
     height: 90,
     fontSize: setSpText(14),
-    color: theme.Color,
+    color: theme.text,
     marginTop: scaleSizeH(8),
     borderWidth: 1,
-    borderColor: theme.lia93,
+    borderColor: theme.line,
     padding: 6,
   },
-  counter: { alignSelf: 'flex-end', fontSize: setSpText(12), color: theme.subColor, marginBottom: 6 },
+  counter: { alignSelf: 'flex-end', fontSize: setSpText(12), color: theme.textSecondary, marginBottom: 6 },
   commentsHead: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeH(10) },
-  small: { fontSize: setSpText(12), color: theme.subColor },
-  none: { fontSize: setSpText(13), color: theme.subColor, textAlign: 'center', marginVertical: 10 },
+  small: { fontSize: setSpText(12), color: theme.textSecondary },
+  none: { fontSize: setSpText(13), color: theme.textSecondary, textAlign: 'center', marginVertical: 10 },
   comment: { marginTop: scaleSizeH(10) },
   commenter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   avatar: { width: 30, height: 30, borderRadius: 15 },
-  noAvatar: { backgroundColor: theme.lia80 },
+  noAvatar: { backgroundColor: theme.lineStrong },
   pics: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 6 },
-  pic: { width: COMMENT_PIC, height: COMMENT_PIC, backgroundColor: theme.lia93 },
+  pic: { width: COMMENT_PIC, height: COMMENT_PIC, backgroundColor: theme.line },
 });

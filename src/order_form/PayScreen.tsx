@@ -34,9 +34,9 @@ export default observer(function PayScreen(props: PayParams) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  amountRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 20 },
-  label: { fontSize: setSpText(15), color: theme.Color },
-  amount: { fontSize: setSpText(20), color: theme.primary, fontWeight: 'bold' },
-  heading: { padding: 15, color: theme.lia60, fontSize: setSpText(13) },
+  amountRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.surface, padding: 20 },
+  label: { fontSize: setSpText(15), color: theme.text },
+  amount: { fontSize: setSpText(20), color: theme.accentLight, fontWeight: 'bold' },
+  heading: { padding: 15, color: theme.textSecondary, fontSize: setSpText(13) },
   button: { margin: 20, borderRadius: 22 },
 });

@@ -31,19 +31,19 @@ export default observer(function PaySuccessScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   body: { flex: 1, alignItems: 'center', paddingTop: 40 },
   picture: {
     width: 120,
     height: 120,
     borderRadius: 60,
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  check: { color: '#fff', fontSize: 64 },
-  line: { marginTop: 16, color: theme.Color, fontSize: setSpText(14) },
-  link: { color: theme.primary, textDecorationLine: 'underline' },
+  check: { color: theme.onAccent, fontSize: 64 },
+  line: { marginTop: 16, color: theme.text, fontSize: setSpText(14) },
+  link: { color: theme.accentLight, textDecorationLine: 'underline' },
   button: {
     position: 'absolute',
     bottom: 20,
@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
     width: deviceWidth - 20,
     height: 44,
     borderRadius: 6,
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: setSpText(16) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

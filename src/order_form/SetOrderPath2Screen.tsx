@@ -213,7 +213,7 @@ const CommentBlock = observer(function CommentBlock({ model }: { model: SetOrder
         value={model.comment}
         onChangeText={model.setComment}
         placeholder={i18n.t('input_comment')}
-        placeholderTextColor={theme.lia73}
+        placeholderTextColor={theme.placeholder}
         testID="route-order-comment-input"
       />
       <Text style={styles.counter}>{`${model.comment.length}/${COMMENT_LENGTH}`}</Text>
@@ -269,10 +269,10 @@ const ShownComment = observer(function ShownComment({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  value: { color: theme.Color, fontSize: setSpText(14) },
-  tip: { backgroundColor: '#fff', paddingHorizontal: 15, paddingBottom: 12 },
-  tipTitle: { color: theme.Color, fontSize: setSpText(14), paddingVertical: 8 },
-  tipText: { color: theme.lia60, fontSize: setSpText(13), lineHeight: 20 },
+  value: { color: theme.text, fontSize: setSpText(14) },
+  tip: { backgroundColor: theme.surface, paddingHorizontal: 15, paddingBottom: 12 },
+  tipTitle: { color: theme.text, fontSize: setSpText(14), paddingVertical: 8 },
+  tipText: { color: theme.textSecondary, fontSize: setSpText(13), lineHeight: 20 },
   timeLine: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   modify: {
     marginLeft: 8,
@@ -280,35 +280,35 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: theme.primary,
+    borderColor: theme.accentLight,
   },
-  modifyText: { color: theme.primary, fontSize: setSpText(12) },
-  comments: { backgroundColor: '#fff', marginTop: 10, padding: 15 },
+  modifyText: { color: theme.accentLight, fontSize: setSpText(12) },
+  comments: { backgroundColor: theme.surface, marginTop: 10, padding: 15 },
   scoreLine: { flexDirection: 'row', alignItems: 'center' },
-  heading: { color: theme.Color, fontSize: setSpText(15) },
+  heading: { color: theme.text, fontSize: setSpText(15) },
   commentInput: {
     marginTop: 10,
     minHeight: 90,
     padding: 8,
-    backgroundColor: theme.liaBackgroundColor,
+    backgroundColor: theme.page,
     textAlignVertical: 'top',
     fontSize: setSpText(14),
-    color: theme.Color,
+    color: theme.text,
   },
-  counter: { alignSelf: 'flex-end', color: theme.lia60, fontSize: setSpText(12), marginVertical: 6 },
+  counter: { alignSelf: 'flex-end', color: theme.textSecondary, fontSize: setSpText(12), marginVertical: 6 },
   threadHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 15 },
-  small: { color: theme.lia60, fontSize: setSpText(12) },
-  none: { color: theme.lia60, fontSize: setSpText(13), textAlign: 'center', paddingVertical: 15 },
-  shown: { paddingVertical: 10, borderTopWidth: theme.borderWidth, borderTopColor: theme.lia93, marginTop: 10 },
+  small: { color: theme.textSecondary, fontSize: setSpText(12) },
+  none: { color: theme.textSecondary, fontSize: setSpText(13), textAlign: 'center', paddingVertical: 15 },
+  shown: { paddingVertical: 10, borderTopWidth: theme.borderWidth, borderTopColor: theme.line, marginTop: 10 },
   who: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   avatar: { width: 36, height: 36, borderRadius: 18, marginRight: 10 },
-  noAvatar: { backgroundColor: theme.lia93, alignItems: 'center', justifyContent: 'center' },
-  name: { color: theme.Color, fontSize: setSpText(14) },
-  commentText: { color: theme.lia40, fontSize: setSpText(14), lineHeight: 20, marginBottom: 6 },
-  bar: { flexDirection: 'row', height: 50, backgroundColor: '#fff' },
+  noAvatar: { backgroundColor: theme.line, alignItems: 'center', justifyContent: 'center' },
+  name: { color: theme.text, fontSize: setSpText(14) },
+  commentText: { color: theme.textMuted, fontSize: setSpText(14), lineHeight: 20, marginBottom: 6 },
+  bar: { flexDirection: 'row', height: 50, backgroundColor: theme.surface },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  light: { borderRightWidth: theme.borderWidth, borderRightColor: theme.lia93 },
-  lightText: { color: theme.primary, fontSize: setSpText(15) },
-  main: { backgroundColor: theme.primary },
-  mainText: { color: '#fff', fontSize: setSpText(15) },
+  light: { borderRightWidth: theme.borderWidth, borderRightColor: theme.line },
+  lightText: { color: theme.accentLight, fontSize: setSpText(15) },
+  main: { backgroundColor: theme.accentLight },
+  mainText: { color: theme.onAccent, fontSize: setSpText(15) },
 });

@@ -46,7 +46,7 @@ const PlaceRow = observer(function PlaceRow({
         value={value}
         onChangeText={onChange}
         placeholder={hint}
-        placeholderTextColor={theme.lia73}
+        placeholderTextColor={theme.placeholder}
         testID="transfer-place"
       />
     </Press>
@@ -129,17 +129,17 @@ export default observer(function SetOrderPickupScreen(props: FirstFormParams) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: theme.primary },
-  tabText: { fontSize: setSpText(15), color: theme.Color },
-  tabTextOn: { color: theme.primary },
+  tabOn: { borderBottomWidth: 2, borderBottomColor: theme.accentLight },
+  tabText: { fontSize: setSpText(15), color: theme.text },
+  tabTextOn: { color: theme.accentLight },
   place: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: 15,
     paddingVertical: 6,
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  placeInput: { width: '70%', fontSize: setSpText(14), color: theme.Color, paddingVertical: 8 },
+  placeInput: { width: '70%', fontSize: setSpText(14), color: theme.text, paddingVertical: 8 },
 });
 
 const TAB_LOOK: TabLook = { tab: styles.tab, tabOn: styles.tabOn, label: styles.tabText, labelOn: styles.tabTextOn };

@@ -21,7 +21,7 @@ export default observer(function SpecialtyImmediatelyScreen(props: SceneProps<'S
   const edit = !model.existing;
   return (
     <View style={specialtyStyles.page}>
-      <NavBar title={i18n.t('order_form')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('order_form')} backgroundColor={theme.surface} />
       <KeyboardScrollView>
         <LoadGate state={model.loading} onRetry={() => void model.load()}>
           <GoodsHead goods={data} lines={6} />
@@ -78,8 +78,8 @@ export default observer(function SpecialtyImmediatelyScreen(props: SceneProps<'S
 });
 
 const styles = StyleSheet.create({
-  value: { fontSize: setSpText(14), color: theme.Color },
-  amount: { fontSize: setSpText(15), color: theme.orange },
+  value: { fontSize: setSpText(14), color: theme.text },
+  amount: { fontSize: setSpText(15), color: theme.warning },
   buttons: { flexDirection: 'row', gap: 10, padding: scaleSizeW(10) },
   button: { flex: 1 },
 });

@@ -25,9 +25,9 @@ export default observer(function UpdateOrderPathItemScreen(props: SceneProps<'Up
     <View style={styles.page}>
       <NavBar
         title={i18n.t(model.title_key)}
-        backgroundColor="#ffffff"
+        backgroundColor={theme.surface}
         rightTitle={mode === 'fee' ? i18n.t('complete') : mode === 'message' ? i18n.t('save') : undefined}
-        rightTitleStyle={{ color: model.saving ? theme.lia73 : theme.primary }}
+        rightTitleStyle={{ color: model.saving ? theme.placeholder : theme.accentLight }}
         onRight={() => void model.save()}
       />
       <KeyboardScrollView>
@@ -41,7 +41,7 @@ export default observer(function UpdateOrderPathItemScreen(props: SceneProps<'Up
               onChangeText={model.setFee}
               keyboardType="numeric"
               placeholder={i18n.t('input_serve_fee')}
-              placeholderTextColor={theme.lia73}
+              placeholderTextColor={theme.placeholder}
               accessibilityLabel={i18n.t('serve_fee')}
               testID="slot-fee-input"
             />
@@ -64,7 +64,7 @@ export default observer(function UpdateOrderPathItemScreen(props: SceneProps<'Up
             editable={false}
             value=""
             placeholder={model.time_type_name ? i18n.t(model.time_type_name) : ''}
-            placeholderTextColor={theme.lia73}
+            placeholderTextColor={theme.placeholder}
             accessibilityLabel={i18n.t('stroke_slot')}
             testID="slot-name"
           />
@@ -81,7 +81,7 @@ export default observer(function UpdateOrderPathItemScreen(props: SceneProps<'Up
             multiline
             value={model.content}
             placeholder={i18n.t('input_route_introduce')}
-            placeholderTextColor={theme.lia73}
+            placeholderTextColor={theme.placeholder}
             accessibilityLabel={i18n.t('introduce_route')}
           />
           <PhotoTiles
@@ -99,7 +99,7 @@ export default observer(function UpdateOrderPathItemScreen(props: SceneProps<'Up
             value={model.leave_message}
             onChangeText={model.setMessage}
             placeholder={model.messageHint}
-            placeholderTextColor={theme.lia73}
+            placeholderTextColor={theme.placeholder}
             accessibilityLabel={i18n.t('leave_message')}
             testID="slot-message"
           />
@@ -129,7 +129,7 @@ const Field = observer(function Field({
         multiline={multiline}
         value={value}
         placeholder={i18n.t(hint)}
-        placeholderTextColor={theme.lia73}
+        placeholderTextColor={theme.placeholder}
         accessibilityLabel={i18n.t(label)}
       />
     </View>
@@ -143,15 +143,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  block: { backgroundColor: '#fff', padding: 15, marginTop: 10 },
-  label: { width: 90, fontSize: setSpText(14), color: theme.Color },
-  input: { flex: 1, fontSize: setSpText(14), color: theme.Color, paddingVertical: 8 },
+  block: { backgroundColor: theme.surface, padding: 15, marginTop: 10 },
+  label: { width: 90, fontSize: setSpText(14), color: theme.text },
+  input: { flex: 1, fontSize: setSpText(14), color: theme.text, paddingVertical: 8 },
   multi: { minHeight: 70, textAlignVertical: 'top', marginVertical: 8 },
   value: { flex: 1, fontSize: setSpText(14) },
-  grey: { color: theme.lia60, fontSize: setSpText(13) },
-  changed: { color: theme.orange, fontSize: setSpText(14) },
+  grey: { color: theme.textSecondary, fontSize: setSpText(13) },
+  changed: { color: theme.warning, fontSize: setSpText(14) },
 });

@@ -25,6 +25,6 @@ export const PayButton = observer(function PayButton({
 });
 
 const styles = StyleSheet.create({
-  button: { height: 44, backgroundColor: theme.primary, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: setSpText(16) },
+  button: { height: 44, backgroundColor: theme.accentLight, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

@@ -20,7 +20,7 @@ export default observer(function DeliverGoodsScreen(props: SceneProps<'DeliverGo
   const model = useScreenModel(() => new DeliverGoodsModel(props ?? {}));
   return (
     <View style={styles.page}>
-      <NavBar title={TITLE} backgroundColor="#fff" />
+      <NavBar title={TITLE} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <Text style={styles.heading}>{i18n.t('delivery_message')}</Text>
@@ -49,7 +49,7 @@ export default observer(function DeliverGoodsScreen(props: SceneProps<'DeliverGo
             style={styles.input}
             value={model.courier.number}
             placeholder={i18n.t('input_courier_number')}
-            placeholderTextColor={theme.lia73}
+            placeholderTextColor={theme.placeholder}
             onChangeText={model.courier.typeNumber}
           />
         </View>
@@ -67,24 +67,24 @@ export default observer(function DeliverGoodsScreen(props: SceneProps<'DeliverGo
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  block: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
-  heading: { fontSize: setSpText(15), color: theme.lia20, marginBottom: scaleSizeH(8) },
-  line: { fontSize: setSpText(13), color: theme.lia40, lineHeight: setSpText(22) },
+  page: { flex: 1, backgroundColor: theme.page },
+  block: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
+  heading: { fontSize: setSpText(15), color: theme.text, marginBottom: scaleSizeH(8) },
+  line: { fontSize: setSpText(13), color: theme.textMuted, lineHeight: setSpText(22) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     height: scaleSizeH(48),
     paddingHorizontal: scaleSizeW(15),
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
-  value: { fontSize: setSpText(14), color: theme.lia20 },
-  placeholder: { fontSize: setSpText(14), color: theme.lia60 },
-  input: { flex: 1, marginLeft: scaleSizeW(15), textAlign: 'right', fontSize: setSpText(14), color: theme.lia20 },
+  label: { fontSize: setSpText(14), color: theme.text },
+  value: { fontSize: setSpText(14), color: theme.text },
+  placeholder: { fontSize: setSpText(14), color: theme.textSecondary },
+  input: { flex: 1, marginLeft: scaleSizeW(15), textAlign: 'right', fontSize: setSpText(14), color: theme.text },
   send: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(30) },
-  note: { margin: scaleSizeW(15), fontSize: setSpText(12), color: '#e64340' },
+  note: { margin: scaleSizeW(15), fontSize: setSpText(12), color: theme.price },
 });

@@ -41,7 +41,7 @@ export default observer(function KeepOrderListScreen() {
   const title = model.promptType === null ? undefined : BUTLER_PROMPTS[model.promptType];
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('order_godie')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('order_godie')} backgroundColor={theme.surface} />
       <TabStrip
         labels={i18n.list('keep_order_list')}
         selected={model.tabIndex}
@@ -85,6 +85,6 @@ const KeepOrderCard = observer(function KeepOrderCard({ model, row }: { model: O
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   blank: { height: 1 },
 });

@@ -38,7 +38,7 @@ export default observer(function MyEvaluateScreen(props: SceneProps<'MyEvaluate'
     <View style={styles.page}>
       <NavBar
         title={i18n.t(header.title)}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={header.button ? i18n.t(header.button) : undefined}
         onRight={header.button ? () => void model.send() : undefined}
       />
@@ -95,7 +95,7 @@ const ReviewCard = observer(function ReviewCard(props: { model: MyEvaluateModel;
         editable={editable}
         value={item.msg}
         placeholder={i18n.t('show_you_eva')}
-        placeholderTextColor={theme.lia73}
+        placeholderTextColor={theme.placeholder}
         onChangeText={(value) => model.setMsg(index, value)}
       />
       <View style={styles.photos}>
@@ -128,7 +128,7 @@ const ReviewCard = observer(function ReviewCard(props: { model: MyEvaluateModel;
             editable={item.reply_type !== 1}
             value={item.replys}
             placeholder={i18n.t('input_yout_res')}
-            placeholderTextColor={theme.lia73}
+            placeholderTextColor={theme.placeholder}
             onChangeText={(value) => model.setReply(index, value)}
           />
         </View>
@@ -145,23 +145,28 @@ const PHOTO_GAP = scaleSizeW(10);
 const PHOTO = Math.floor((deviceWidth - 2 * CARD_PADDING - 2 * PHOTO_GAP) / 3);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   fill: { flex: 1 },
-  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: CARD_PADDING, paddingVertical: 10 },
+  card: {
+    backgroundColor: theme.surface,
+    marginTop: scaleSizeH(10),
+    paddingHorizontal: CARD_PADDING,
+    paddingVertical: 10,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   goodPic: { width: scaleSizeW(44), height: scaleSizeW(44), borderRadius: 4, marginRight: scaleSizeW(10) },
-  noPic: { backgroundColor: theme.lia93 },
-  label: { fontSize: setSpText(13), color: theme.lia40, marginRight: scaleSizeW(8), flexShrink: 1 },
-  word: { fontSize: setSpText(13), color: theme.lia60, marginLeft: scaleSizeW(8) },
-  time: { fontSize: setSpText(12), color: theme.lia60, marginTop: 6 },
+  noPic: { backgroundColor: theme.line },
+  label: { fontSize: setSpText(13), color: theme.textMuted, marginRight: scaleSizeW(8), flexShrink: 1 },
+  word: { fontSize: setSpText(13), color: theme.textSecondary, marginLeft: scaleSizeW(8) },
+  time: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 6 },
   box: {
     minHeight: scaleSizeH(80),
     marginVertical: 8,
     padding: 8,
-    backgroundColor: theme.liaBackgroundColor,
+    backgroundColor: theme.page,
     borderRadius: 4,
     fontSize: setSpText(14),
-    color: theme.lia20,
+    color: theme.text,
     textAlignVertical: 'top',
   },
   // Every tile keeps a gap on its right; the row gives the last one's back.
@@ -171,10 +176,10 @@ const styles = StyleSheet.create({
   addTile: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: theme.lia73,
+    borderColor: theme.placeholder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plus: { fontSize: setSpText(24), color: theme.lia60 },
-  reply: { fontSize: setSpText(13), color: theme.lia40, marginTop: 6 },
+  plus: { fontSize: setSpText(24), color: theme.textSecondary },
+  reply: { fontSize: setSpText(13), color: theme.textMuted, marginTop: 6 },
 });

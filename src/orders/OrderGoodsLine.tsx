@@ -8,8 +8,8 @@ import type { TextKey } from './orderListRules';
 
 /** The label of an order's kind over its picture, and the label's ground. */
 const KIND_LABELS: Record<number, TextKey> = { 1: 'rent_car', 2: 'transfer', 3: 'route', 5: 'specialty', 6: 'travel' };
-const VIOLET = '#8a63d2';
-const GREEN = '#3cb371';
+const VIOLET = theme.violet;
+const GREEN = theme.success;
 
 export const kindLabel = (kind: number): { label: string; ground: string } => ({
   label: KIND_LABELS[kind] ? i18n.t(KIND_LABELS[kind]) : '',
@@ -56,7 +56,7 @@ export const OrderGoodsLine = observer(function OrderGoodsLine(props: OrderGoods
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', paddingVertical: scaleSizeH(8) },
   body: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
-  title: { fontSize: setSpText(14), color: theme.lia20 },
+  title: { fontSize: setSpText(14), color: theme.text },
   notes: { flexDirection: 'row', justifyContent: 'space-between' },
-  red: { fontSize: setSpText(12), color: '#e64340' },
+  red: { fontSize: setSpText(12), color: theme.price },
 });

@@ -51,7 +51,7 @@ export default observer(function OrderListScreen() {
     <View style={styles.page}>
       <NavBar
         title={i18n.t('my_order')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={model.isButler ? i18n.t('butler_order') : undefined}
         onRight={model.isButler ? () => Actions.push('KeepOrderList') : undefined}
       />
@@ -94,7 +94,10 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
               <View style={[styles.extraPic, styles.noPic]} />
             )}
             <Text
-              style={[styles.extraLabel, { backgroundColor: extra.kind === 'ticket' ? theme.primary : theme.orange }]}
+              style={[
+                styles.extraLabel,
+                { backgroundColor: extra.kind === 'ticket' ? theme.accentLight : theme.warning },
+              ]}
             >
               {i18n.t(extra.kind)}
             </Text>
@@ -145,18 +148,18 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   extraLine: { flexDirection: 'row', paddingVertical: scaleSizeH(8) },
   extraPic: { width: scaleSizeW(70), height: scaleSizeW(70), borderRadius: 4 },
-  noPic: { backgroundColor: theme.lia93 },
+  noPic: { backgroundColor: theme.line },
   extraLabel: {
     position: 'absolute',
     left: 0,
     top: scaleSizeH(8) + scaleSizeW(56),
     width: scaleSizeW(70),
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: setSpText(10),
     textAlign: 'center',
   },
-  extraTitle: { flex: 1, marginLeft: scaleSizeW(10), fontSize: setSpText(14), color: theme.lia20 },
+  extraTitle: { flex: 1, marginLeft: scaleSizeW(10), fontSize: setSpText(14), color: theme.text },
 });

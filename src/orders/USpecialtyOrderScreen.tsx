@@ -112,14 +112,14 @@ const styles = StyleSheet.create({
   address: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: 12,
     borderBottomWidth: 2,
-    borderBottomColor: theme.orange,
+    borderBottomColor: theme.warning,
   },
   pin: { marginRight: 10 },
   keep: { marginLeft: 8 },
   price: { alignItems: 'flex-end' },
-  priceText: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
+  priceText: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.text },
 });

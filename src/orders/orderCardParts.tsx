@@ -86,10 +86,12 @@ export const CardFoot = observer(function CardFoot(props: {
             key={item.label}
             accessibilityLabel={item.name}
             activeOpacity={theme.activeOpacity}
-            style={[styles.pill, { borderColor: item.primary ? theme.primary : theme.lia73 }]}
+            style={[styles.pill, { borderColor: item.primary ? theme.accentLight : theme.placeholder }]}
             onPress={item.onPress}
           >
-            <Text style={[styles.pillText, { color: item.primary ? theme.primary : theme.lia40 }]}>{item.label}</Text>
+            <Text style={[styles.pillText, { color: item.primary ? theme.accentLight : theme.textMuted }]}>
+              {item.label}
+            </Text>
           </Press>
         ))}
       </ScrollView>
@@ -137,24 +139,24 @@ export const EmptyOrders = observer(function EmptyOrders(props: { hint: string }
 });
 
 export const cardStyles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15) },
-  hairline: { height: theme.borderWidth, backgroundColor: theme.lia93 },
-  total: { textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: scaleSizeH(6) },
+  card: { backgroundColor: theme.surface, marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15) },
+  hairline: { height: theme.borderWidth, backgroundColor: theme.line },
+  total: { textAlign: 'right', fontSize: setSpText(14), color: theme.text, paddingVertical: scaleSizeH(6) },
 });
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: scaleSizeH(40) },
   party: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: scaleSizeW(22), height: scaleSizeW(22), borderRadius: scaleSizeW(11) },
-  noAvatar: { backgroundColor: theme.lia80 },
-  name: { marginLeft: scaleSizeW(6), fontSize: setSpText(13), color: theme.lia20, flexShrink: 1 },
-  state: { fontSize: setSpText(13), color: theme.orange },
+  noAvatar: { backgroundColor: theme.lineStrong },
+  name: { marginLeft: scaleSizeW(6), fontSize: setSpText(13), color: theme.text, flexShrink: 1 },
+  state: { fontSize: setSpText(13), color: theme.warning },
   foot: {
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSizeH(44),
     borderTopWidth: theme.borderWidth,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
   },
   buttons: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },
   pill: {
@@ -167,7 +169,7 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: setSpText(12) },
   empty: { alignItems: 'center', paddingTop: scaleSizeH(95) },
-  emptyPic: { width: scaleSizeW(150), height: scaleSizeW(100), borderRadius: 8, backgroundColor: theme.lia93 },
-  emptyText: { marginTop: scaleSizeH(12), fontSize: setSpText(14), color: theme.lia20 },
-  emptyHint: { marginTop: scaleSizeH(6), fontSize: setSpText(12), color: theme.lia60 },
+  emptyPic: { width: scaleSizeW(150), height: scaleSizeW(100), borderRadius: 8, backgroundColor: theme.line },
+  emptyText: { marginTop: scaleSizeH(12), fontSize: setSpText(14), color: theme.text },
+  emptyHint: { marginTop: scaleSizeH(6), fontSize: setSpText(12), color: theme.textSecondary },
 });

@@ -137,7 +137,7 @@ export const RefundBox = observer(function RefundBox({ model }: { model: OrderDe
           style={styles.amount}
           value={model.input_amount}
           placeholder="0.00"
-          placeholderTextColor={theme.lia73}
+          placeholderTextColor={theme.placeholder}
           keyboardType="decimal-pad"
           onChangeText={model.typeAmount}
         />
@@ -150,10 +150,13 @@ export const RefundBox = observer(function RefundBox({ model }: { model: OrderDe
 });
 
 const LOOKS: Record<ButtonLook, { frame: object; text: object }> = {
-  grey: { frame: { borderColor: theme.lia73 }, text: { color: theme.lia40 } },
-  outlined: { frame: { borderColor: theme.primary }, text: { color: theme.primary } },
-  filled: { frame: { borderColor: theme.primary, backgroundColor: theme.primary }, text: { color: '#fff' } },
-  plain: { frame: { borderColor: 'transparent' }, text: { color: theme.lia40 } },
+  grey: { frame: { borderColor: theme.placeholder }, text: { color: theme.textMuted } },
+  outlined: { frame: { borderColor: theme.accentLight }, text: { color: theme.accentLight } },
+  filled: {
+    frame: { borderColor: theme.accentLight, backgroundColor: theme.accentLight },
+    text: { color: theme.onAccent },
+  },
+  plain: { frame: { borderColor: 'transparent' }, text: { color: theme.textMuted } },
 };
 
 /** The bar at the foot of an order page; `left` is drawn before the buttons. */
@@ -205,56 +208,61 @@ export const Avatar = observer(function Avatar({ uri }: { uri: string }) {
 });
 
 export const detailStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   fill: { flex: 1 },
-  label: { fontSize: setSpText(13), color: theme.lia40 },
-  value: { fontSize: setSpText(13), color: theme.lia20 },
-  sub: { fontSize: setSpText(12), color: theme.lia60, marginTop: 6 },
-  red: { fontSize: setSpText(12), color: '#e64340' },
+  label: { fontSize: setSpText(13), color: theme.textMuted },
+  value: { fontSize: setSpText(13), color: theme.text },
+  sub: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 6 },
+  red: { fontSize: setSpText(12), color: theme.price },
   small: {
     alignSelf: 'flex-end',
     borderWidth: 1,
-    borderColor: theme.lia73,
+    borderColor: theme.placeholder,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 3,
     marginVertical: 6,
   },
-  smallText: { fontSize: setSpText(12), color: theme.lia40 },
+  smallText: { fontSize: setSpText(12), color: theme.textMuted },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15), paddingVertical: 6 },
-  heading: { fontSize: setSpText(14), color: theme.lia20, paddingVertical: 6 },
-  hairline: { height: theme.borderWidth, backgroundColor: theme.lia93, marginVertical: 4 },
+  card: {
+    backgroundColor: theme.surface,
+    marginTop: scaleSizeH(10),
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: 6,
+  },
+  heading: { fontSize: setSpText(14), color: theme.text, paddingVertical: 6 },
+  hairline: { height: theme.borderWidth, backgroundColor: theme.line, marginVertical: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
   // A label longer than its room (in English) wraps beside its value.
-  label: { fontSize: setSpText(13), color: theme.lia40, flexShrink: 1 },
-  strongLabel: { fontSize: setSpText(14), color: theme.lia20, flexShrink: 1 },
-  value: { fontSize: setSpText(13), color: theme.lia20, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
-  total: { fontSize: setSpText(16), fontWeight: 'bold', color: '#e64340', marginLeft: 10 },
+  label: { fontSize: setSpText(13), color: theme.textMuted, flexShrink: 1 },
+  strongLabel: { fontSize: setSpText(14), color: theme.text, flexShrink: 1 },
+  value: { fontSize: setSpText(13), color: theme.text, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+  total: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.price, marginLeft: 10 },
   goods: { flexDirection: 'row', paddingVertical: scaleSizeH(8) },
   goodsText: { flex: 1, marginLeft: scaleSizeW(10) },
-  goodsTitle: { fontSize: setSpText(14), color: theme.lia20 },
+  goodsTitle: { fontSize: setSpText(14), color: theme.text },
   recordRow: { flexDirection: 'row', alignItems: 'center' },
   recordText: { flex: 1 },
-  arrow: { fontSize: setSpText(20), color: theme.lia60, marginLeft: 8 },
-  amount: { flex: 1, marginLeft: 10, textAlign: 'right', fontSize: setSpText(15), color: theme.lia20 },
-  hint: { fontSize: setSpText(12), color: theme.lia60, paddingVertical: 6 },
+  arrow: { fontSize: setSpText(20), color: theme.textSecondary, marginLeft: 8 },
+  amount: { flex: 1, marginLeft: 10, textAlign: 'right', fontSize: setSpText(15), color: theme.text },
+  hint: { fontSize: setSpText(12), color: theme.textSecondary, paddingVertical: 6 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     minHeight: scaleSizeH(50),
     paddingHorizontal: scaleSizeW(12),
     borderTopWidth: theme.borderWidth,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
     // Buttons that do not fit one line (longer words in English) go on to a second, at the right.
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
   },
-  left: { flex: 1, fontSize: setSpText(15), color: '#e64340' },
+  left: { flex: 1, fontSize: setSpText(15), color: theme.price },
   pill: {
     marginLeft: scaleSizeW(8),
     marginVertical: scaleSizeH(4),
@@ -266,7 +274,7 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: setSpText(13) },
   avatar: { width: scaleSizeW(24), height: scaleSizeW(24), borderRadius: scaleSizeW(12) },
-  noAvatar: { backgroundColor: theme.lia80 },
+  noAvatar: { backgroundColor: theme.lineStrong },
 });
 
 /**
@@ -290,7 +298,7 @@ export const OrderDetailPage = observer(function OrderDetailPage(props: {
     <View style={detailStyles.page}>
       <NavBar
         title={props.title}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={contact?.label}
         onRight={contact ? () => Actions.push('ChatView', { friend_id: contact.friend_id }) : undefined}
       />

@@ -6,8 +6,8 @@ import { theme } from '../app/ui/theme';
 
 const styles = StyleSheet.create({
   cell: { height: scaleSizeH(35), alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: setSpText(14), color: theme.lia40 },
-  selected: { color: theme.primary },
+  label: { fontSize: setSpText(14), color: theme.textMuted },
+  selected: { color: theme.accentLight },
 });
 
 /** The tabs of an order list of `count` tabs: equal cells across the width, a bar under the selected label. */
@@ -24,7 +24,7 @@ export function orderTabLook(count: number): TabLook {
       width: (index) => scaleSizeW(index === 0 ? 20 : 25),
       height: scaleSizeH(4),
       radius: scaleSizeH(2),
-      color: theme.primary,
+      color: theme.accentLight,
     },
   );
 }

@@ -22,7 +22,7 @@ const ButlerHomeScreen = observer(function ButlerHomeScreen() {
   }, [model]);
   return (
     <View style={styles.page}>
-      <NavBar title="管家服务" backgroundColor="#fff" />
+      <NavBar title="管家服务" backgroundColor={theme.surface} />
       <ScrollView contentContainerStyle={styles.content}>
         <LoadGate state={model.loading} onRetry={() => void model.getRouteInfo()} style={styles.card}>
           <View style={[styles.card, styles.counters]}>
@@ -64,22 +64,22 @@ const ButlerHomeScreen = observer(function ButlerHomeScreen() {
 export default ButlerHomeScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   content: { padding: 12 },
-  card: { backgroundColor: '#fff', borderRadius: 8, marginBottom: 12 },
+  card: { backgroundColor: theme.surface, borderRadius: 8, marginBottom: 12 },
   counters: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     paddingVertical: 20,
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
   },
   counter: { alignItems: 'center' },
-  count: { fontSize: setSpText(24), fontWeight: 'bold', color: '#fff' },
-  countTitle: { marginTop: 6, fontSize: setSpText(13), color: '#fff' },
+  count: { fontSize: setSpText(24), fontWeight: 'bold', color: theme.onAccent },
+  countTitle: { marginTop: 6, fontSize: setSpText(13), color: theme.onAccent },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
   icon: { fontSize: setSpText(28), marginRight: 16 },
-  entryText: { fontSize: setSpText(17), color: theme.lia20, fontWeight: 'bold' },
+  entryText: { fontSize: setSpText(17), color: theme.text, fontWeight: 'bold' },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  barText: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
-  arrow: { fontSize: setSpText(20), color: theme.lia73 },
+  barText: { flex: 1, fontSize: setSpText(15), color: theme.text },
+  arrow: { fontSize: setSpText(20), color: theme.placeholder },
 });

@@ -40,7 +40,7 @@ const EditIntroScreen = observer(function EditIntroScreen(props: SceneProps<'Edi
     <View style={styles.page}>
       <NavBar
         title={typeof props.title === 'string' && props.title ? props.title : '编辑'}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={
           <Press onPress={save} testID="intro-save">
             <Text style={styles.save}>保存</Text>
@@ -66,7 +66,7 @@ const EditIntroScreen = observer(function EditIntroScreen(props: SceneProps<'Edi
 export default EditIntroScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  save: { fontSize: setSpText(15), color: theme.liaBlue },
-  input: { minHeight: scaleSizeH(168), margin: 15, fontSize: setSpText(15), color: theme.lia20 },
+  page: { flex: 1, backgroundColor: theme.surface },
+  save: { fontSize: setSpText(15), color: theme.accent },
+  input: { minHeight: scaleSizeH(168), margin: 15, fontSize: setSpText(15), color: theme.text },
 });

@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
+import { theme } from '../app/ui/theme';
 
 export interface FormRowProps {
   data: { title?: string; detail?: string; placeholder?: string };
@@ -61,18 +62,18 @@ export const FormRow = observer(function FormRow(props: FormRowProps) {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#fff', padding: scaleSizeW(15) },
+  row: { flexDirection: 'row', backgroundColor: theme.surface, padding: scaleSizeW(15) },
   center: { alignItems: 'center' },
   top: { alignItems: 'flex-start' },
-  title: { minWidth: scaleSizeW(88), fontSize: setSpText(15), color: '#333' },
+  title: { minWidth: scaleSizeW(88), fontSize: setSpText(15), color: theme.text },
   detail: { flex: 1 },
-  value: { fontSize: setSpText(15), color: '#333' },
-  placeholder: { fontSize: setSpText(15), color: '#BBBDC1' },
+  value: { fontSize: setSpText(15), color: theme.text },
+  placeholder: { fontSize: setSpText(15), color: theme.placeholderCool },
   chevron: {
     width: scaleSizeW(20),
     height: scaleSizeW(20),
     textAlign: 'center',
     fontSize: setSpText(18),
-    color: '#000',
+    color: theme.textStrong,
   },
 });

@@ -129,9 +129,9 @@ export const PeopleServiceForm = observer(function PeopleServiceForm(props: {
 });
 
 const styles = StyleSheet.create({
-  label: { fontSize: setSpText(14), color: theme.lia20, paddingTop: 12, marginRight: 10 },
+  label: { fontSize: setSpText(14), color: theme.text, paddingTop: 12, marginRight: 10 },
   left: { textAlign: 'left' },
   priceTile: { flexDirection: 'row', alignItems: 'center', paddingBottom: 12 },
-  price: { flex: 1, fontSize: setSpText(16), color: theme.orange, paddingTop: 12 },
-  edit: { fontSize: setSpText(14), color: theme.liaBlue, paddingTop: 12 },
+  price: { flex: 1, fontSize: setSpText(16), color: theme.warning, paddingTop: 12 },
+  edit: { fontSize: setSpText(14), color: theme.accent, paddingTop: 12 },
 });

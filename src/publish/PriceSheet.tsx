@@ -60,13 +60,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.borderColor,
+    borderBottomColor: theme.lineFaint,
   },
-  label: { width: deviceWidth * 0.3, fontSize: setSpText(14), color: theme.lia40 },
-  value: { fontSize: setSpText(14), color: theme.lia20 },
+  label: { width: deviceWidth * 0.3, fontSize: setSpText(14), color: theme.textMuted },
+  value: { fontSize: setSpText(14), color: theme.text },
   fieldRow: { minHeight: 0, paddingHorizontal: 0, backgroundColor: 'transparent' },
   input: { paddingVertical: 4, textAlign: 'left' },
-  fee: { alignSelf: 'flex-end', marginVertical: 12, fontSize: setSpText(12), color: theme.subColor },
+  fee: { alignSelf: 'flex-end', marginVertical: 12, fontSize: setSpText(12), color: theme.textSecondary },
 });
 
 const priceRowLook: InputRowLook = { row: [styles.row, styles.fieldRow], label: styles.label, input: styles.input };

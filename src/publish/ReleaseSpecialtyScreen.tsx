@@ -239,24 +239,24 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
 export default ReleaseSpecialtyScreen;
 
 const styles = StyleSheet.create({
-  label: { fontSize: setSpText(14), color: theme.lia20, marginRight: 10 },
+  label: { fontSize: setSpText(14), color: theme.text, marginRight: 10 },
   grow: { flex: 1, paddingVertical: 12 },
   spec: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  specName: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
-  specDetail: { fontSize: setSpText(12), color: theme.lia60, marginRight: 10 },
-  specPrice: { fontSize: setSpText(14), color: theme.orange, marginRight: 10 },
-  link: { fontSize: setSpText(14), color: theme.liaBlue },
+  specName: { flex: 1, fontSize: setSpText(14), color: theme.text },
+  specDetail: { fontSize: setSpText(12), color: theme.textSecondary, marginRight: 10 },
+  specPrice: { fontSize: setSpText(14), color: theme.warning, marginRight: 10 },
+  link: { fontSize: setSpText(14), color: theme.accent },
   addSpec: { paddingVertical: 12, alignItems: 'center' },
   areaChips: { marginTop: 12 },
-  specCounter: { marginLeft: 6, fontSize: setSpText(12), color: theme.lia60 },
-  fee: { alignSelf: 'flex-end', marginVertical: 12, fontSize: setSpText(12), color: theme.subColor },
+  specCounter: { marginLeft: 6, fontSize: setSpText(12), color: theme.textSecondary },
+  fee: { alignSelf: 'flex-end', marginVertical: 12, fontSize: setSpText(12), color: theme.textSecondary },
   specButtons: { flexDirection: 'row' },
   specButton: { flex: 1 },
-  delete: { backgroundColor: theme.orange, marginRight: 10 },
+  delete: { backgroundColor: theme.warning, marginRight: 10 },
 });

@@ -344,7 +344,7 @@ const ItemCard = observer(function ItemCard(props: {
         style={styles.input}
         value={item.title}
         placeholder={i18n.t('input_itin_name')}
-        placeholderTextColor={theme.lia73}
+        placeholderTextColor={theme.placeholder}
         accessibilityLabel={i18n.t('stroke_name')}
         onChangeText={(value) => model.edit(day, index, 'title', value)}
       />
@@ -354,7 +354,7 @@ const ItemCard = observer(function ItemCard(props: {
         style={styles.input}
         value={item.content}
         placeholder={i18n.t('input_itin_intduction')}
-        placeholderTextColor={theme.lia73}
+        placeholderTextColor={theme.placeholder}
         accessibilityLabel={i18n.t('plan_introdution')}
         onChangeText={(value) => model.edit(day, index, 'content', value)}
       />
@@ -393,7 +393,7 @@ const Stepper = observer(function Stepper(props: {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   header: {
@@ -403,59 +403,59 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     height: 64,
     paddingHorizontal: scaleSizeW(10),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia80,
+    borderBottomColor: theme.lineStrong,
   },
   headerButton: { marginLeft: scaleSizeW(10) },
-  headerText: { fontSize: setSpText(14), color: theme.lia20 },
+  headerText: { fontSize: setSpText(14), color: theme.text },
   strip: { flexDirection: 'row', height: STRIP },
   stripCell: {
     flex: 1,
     textAlign: 'center',
     fontSize: setSpText(11),
-    color: theme.lia60,
-    backgroundColor: theme.lia93,
+    color: theme.textSecondary,
+    backgroundColor: theme.line,
   },
-  stripDark: { color: '#fff', backgroundColor: theme.lia40 },
+  stripDark: { color: theme.onAccent, backgroundColor: theme.textMuted },
   adjustBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: scaleSizeW(12),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
-  adjustText: { fontSize: setSpText(14), color: theme.lia20, marginLeft: scaleSizeW(6) },
+  adjustText: { fontSize: setSpText(14), color: theme.text, marginLeft: scaleSizeW(6) },
   pinned: { position: 'absolute', top: 64, left: 0, right: 0 },
-  link: { fontSize: setSpText(13), color: theme.liaBlue },
+  link: { fontSize: setSpText(13), color: theme.accent },
   day: { paddingHorizontal: scaleSizeW(12), paddingTop: scaleSizeW(12) },
   dayHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dayLabel: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
-  card: { backgroundColor: '#fff', borderRadius: 6, padding: scaleSizeW(12), marginTop: scaleSizeW(10) },
+  dayLabel: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
+  card: { backgroundColor: theme.surface, borderRadius: 6, padding: scaleSizeW(12), marginTop: scaleSizeW(10) },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardDelete: { marginLeft: scaleSizeW(12), padding: 4 },
-  time: { fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold' },
+  time: { fontSize: setSpText(15), color: theme.text, fontWeight: 'bold' },
   stepper: {
     width: scaleSizeW(28),
     height: scaleSizeW(24),
     marginLeft: scaleSizeW(6),
     borderWidth: 1,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mark: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: theme.lia73 },
-  markOn: { backgroundColor: theme.primary, borderColor: theme.primary },
-  stepperText: { fontSize: setSpText(15), color: theme.lia20 },
-  muted: { fontSize: setSpText(13), color: theme.lia60, marginVertical: scaleSizeW(4) },
-  label: { fontSize: setSpText(14), color: theme.lia20, marginTop: scaleSizeW(8) },
+  mark: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: theme.placeholder },
+  markOn: { backgroundColor: theme.accentLight, borderColor: theme.accentLight },
+  stepperText: { fontSize: setSpText(15), color: theme.text },
+  muted: { fontSize: setSpText(13), color: theme.textSecondary, marginVertical: scaleSizeW(4) },
+  label: { fontSize: setSpText(14), color: theme.text, marginTop: scaleSizeW(8) },
   star: { color: 'red' },
   input: {
     minHeight: scaleSizeW(40),
     fontSize: setSpText(14),
-    color: theme.lia20,
-    backgroundColor: theme.liaBackgroundColor,
+    color: theme.text,
+    backgroundColor: theme.page,
     borderRadius: 4,
     padding: scaleSizeW(6),
     marginVertical: scaleSizeW(6),
@@ -466,23 +466,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSizeW(56),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.lia80,
+    borderTopColor: theme.lineStrong,
   },
   dayStrip: { flexDirection: 'row' },
   tabBox: { width: TAB, marginLeft: scaleSizeW(10), justifyContent: 'center' },
   dayTabs: { flexDirection: 'row', backgroundColor: 'transparent' },
   tab: { height: scaleSizeW(34), borderRadius: 17 },
   tabDelete: { position: 'absolute', top: 2, right: -4, padding: 2 },
-  tabDeleteText: { fontSize: 10, color: theme.lia60 },
+  tabDeleteText: { fontSize: 10, color: theme.textSecondary },
   addDay: {
     paddingHorizontal: scaleSizeW(14),
     height: '100%',
     justifyContent: 'center',
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
   },
-  addDayText: { color: '#fff', fontSize: setSpText(14) },
+  addDayText: { color: theme.onAccent, fontSize: setSpText(14) },
 });
 
 /** The days' pills, each in a box of the same place as its delete mark's. */

@@ -164,7 +164,7 @@ const RouteDetailScreen = observer(function RouteDetailScreen(props: SceneProps<
 
   return (
     <View style={styles.page}>
-      <NavBar title="线路详情" backgroundColor="#fff" />
+      <NavBar title="线路详情" backgroundColor={theme.surface} />
       <TabStrip
         labels={['线路详情', '购买须知']}
         selected={model.tab}
@@ -269,35 +269,35 @@ export default RouteDetailScreen;
 
 const PICTURE_WIDTH = deviceWidth - scaleSizeW(80);
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   fill: { flex: 1 },
   list: { padding: 12 },
-  card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 6, marginBottom: 10, padding: 10 },
-  lifted: { backgroundColor: theme.lia93 },
+  card: { flexDirection: 'row', backgroundColor: theme.surface, borderRadius: 6, marginBottom: 10, padding: 10 },
+  lifted: { backgroundColor: theme.line },
   arrows: { justifyContent: 'space-around', marginRight: 8 },
-  arrow: { fontSize: setSpText(16), color: theme.liaBlue, paddingVertical: 4 },
-  arrowDim: { color: theme.lia80 },
+  arrow: { fontSize: setSpText(16), color: theme.accent, paddingVertical: 4 },
+  arrowDim: { color: theme.lineStrong },
   cardBody: { flex: 1, minHeight: 80, justifyContent: 'center' },
   placeholder: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   icon: { fontSize: setSpText(24), marginBottom: 4 },
-  dec: { fontSize: setSpText(13), color: theme.lia60 },
-  text: { fontSize: setSpText(14), color: theme.lia20, lineHeight: 22 },
+  dec: { fontSize: setSpText(13), color: theme.textSecondary },
+  text: { fontSize: setSpText(14), color: theme.text, lineHeight: 22 },
   picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH * 0.6, borderRadius: 4, backgroundColor: theme.fill },
   play: { position: 'absolute', top: PICTURE_WIDTH * 0.3 - 18, left: PICTURE_WIDTH / 2 - 18 },
   close: { position: 'absolute', top: 4, right: 4, padding: 4 },
-  closeText: { fontSize: 12, color: theme.lia60 },
+  closeText: { fontSize: 12, color: theme.textSecondary },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
   tool: { paddingHorizontal: 10, paddingVertical: 6 },
-  toolText: { fontSize: setSpText(15), color: theme.lia20 },
-  done: { backgroundColor: theme.liaBlue, borderRadius: 16, paddingHorizontal: 20, paddingVertical: 7 },
-  doneText: { color: '#fff', fontSize: setSpText(15) },
+  toolText: { fontSize: setSpText(15), color: theme.text },
+  done: { backgroundColor: theme.accent, borderRadius: 16, paddingHorizontal: 20, paddingVertical: 7 },
+  doneText: { color: theme.onAccent, fontSize: setSpText(15) },
   notice: { marginBottom: 12 },
-  noticeTitle: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20, marginBottom: 6 },
-  noticeCard: { backgroundColor: '#fff', borderRadius: 6, padding: 12 },
+  noticeTitle: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text, marginBottom: 6 },
+  noticeCard: { backgroundColor: theme.surface, borderRadius: 6, padding: 12 },
 });

@@ -75,7 +75,7 @@ const RouteSettingScreen = observer(function RouteSettingScreen(props: SceneProp
     <View style={styles.page}>
       <NavBar
         title="线路设置"
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         onLeft={() => model.back()}
         renderRight={
           // No next step over a route that did not come: it would be saved empty.
@@ -125,7 +125,7 @@ const RouteSettingScreen = observer(function RouteSettingScreen(props: SceneProp
                 maxLength={100}
                 value={model.route_name}
                 placeholder={NAME_PLACEHOLDER}
-                placeholderTextColor="#BBBDC1"
+                placeholderTextColor={theme.placeholderCool}
                 onChangeText={(value) => model.setName(value)}
                 textAlignVertical="top"
                 testID="route-name"
@@ -158,7 +158,7 @@ const RouteSettingScreen = observer(function RouteSettingScreen(props: SceneProp
                 maxLength={100}
                 value={model.price}
                 placeholder="0.00"
-                placeholderTextColor="#BBBDC1"
+                placeholderTextColor={theme.placeholderCool}
                 onChangeText={(value) => model.setPrice(value)}
                 testID="route-price"
               />
@@ -305,23 +305,23 @@ const RouteSettingScreen = observer(function RouteSettingScreen(props: SceneProp
 export default RouteSettingScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   gap: { marginTop: 1 },
-  input: { fontSize: setSpText(15), color: theme.lia20, padding: 0, minHeight: 22 },
-  unit: { fontSize: setSpText(15), color: theme.lia20 },
-  hint: { fontSize: setSpText(12), color: theme.lia60, fontWeight: 'normal' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff', padding: scaleSizeW(15) },
+  input: { fontSize: setSpText(15), color: theme.text, padding: 0, minHeight: 22 },
+  unit: { fontSize: setSpText(15), color: theme.text },
+  hint: { fontSize: setSpText(12), color: theme.textSecondary, fontWeight: 'normal' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: theme.surface, padding: scaleSizeW(15) },
   cell: { width: CELL, height: CELL, marginRight: 8, marginBottom: 8 },
   cellImage: { width: CELL, height: CELL, borderRadius: 4, backgroundColor: theme.fill },
   play: { position: 'absolute', top: CELL / 2 - 12, left: CELL / 2 - 12 },
   add: {
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     borderStyle: 'dashed',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plus: { fontSize: setSpText(24), color: theme.lia73 },
-  addText: { fontSize: setSpText(11), color: theme.lia60 },
+  plus: { fontSize: setSpText(24), color: theme.placeholder },
+  addText: { fontSize: setSpText(11), color: theme.textSecondary },
 });

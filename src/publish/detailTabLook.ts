@@ -6,12 +6,12 @@ import { theme } from '../app/ui/theme';
 
 const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabText: { fontSize: setSpText(15), color: theme.lia60 },
-  tabTextOn: { color: theme.liaBlue },
+  tabText: { fontSize: setSpText(15), color: theme.textSecondary },
+  tabTextOn: { color: theme.accent },
 });
 
 /** The two tabs of a publishing page's details and purchase notes: the selected one underlined in blue. */
 export const DETAIL_TAB_LOOK: TabLook = underlineLook(
   { tab: styles.tab, label: styles.tabText, labelOn: styles.tabTextOn },
-  { at: 'edge', height: 2, color: theme.liaBlue },
+  { at: 'edge', height: 2, color: theme.accent },
 );

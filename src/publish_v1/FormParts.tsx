@@ -42,7 +42,7 @@ export const FormFrame = observer(function FormFrame(props: {
   const right = props.publishOnRight
     ? {
         rightTitle: i18n.t('publish'),
-        rightTitleStyle: { color: theme.primary },
+        rightTitleStyle: { color: theme.accentLight },
         onRight: () => (model.publishing ? undefined : void model.publish()),
       }
     : {};
@@ -52,7 +52,7 @@ export const FormFrame = observer(function FormFrame(props: {
     <View style={formStyles.page}>
       <NavBar
         title={props.title}
-        backgroundColor="#ffffff"
+        backgroundColor={theme.surface}
         onLeft={() => Actions.pop(listRefresh())}
         {...(failure ? {} : right)}
       />
@@ -143,7 +143,7 @@ export const AreaRow = observer(function AreaRow(
         style={styles.area}
         multiline
         textAlignVertical="top"
-        placeholderTextColor={theme.lia73}
+        placeholderTextColor={theme.placeholder}
         accessibilityLabel={label}
         {...input}
       />
@@ -326,7 +326,7 @@ export const PointsDialog = observer(function PointsDialog(props: { model: Legac
                 keyboardType="numeric"
                 value={model.fixedAmount}
                 placeholder={i18n.t('input_deduction_amount')}
-                placeholderTextColor={theme.lia73}
+                placeholderTextColor={theme.placeholder}
                 onChangeText={(value) => model.setFixedAmount(value)}
                 testID="points-amount"
               />
@@ -381,10 +381,10 @@ export const PointsDialog = observer(function PointsDialog(props: { model: Legac
 });
 
 export const formStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  gap: { height: 10, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.surface },
+  gap: { height: 10, backgroundColor: theme.page },
   foot: { padding: 15 },
-  section: { paddingHorizontal: 15, paddingTop: 12, fontSize: setSpText(14), color: theme.lia20 },
+  section: { paddingHorizontal: 15, paddingTop: 12, fontSize: setSpText(14), color: theme.text },
   pills: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingVertical: 8 },
   pill: {
     width: (deviceWidth - 20) / 3 - 10,
@@ -392,70 +392,76 @@ export const formStyles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillOn: { borderColor: theme.primary, backgroundColor: theme.primary },
-  pillText: { fontSize: setSpText(13), color: theme.lia40 },
-  pillTextOn: { color: '#fff' },
+  pillOn: { borderColor: theme.accentLight, backgroundColor: theme.accentLight },
+  pillText: { fontSize: setSpText(13), color: theme.textMuted },
+  pillTextOn: { color: theme.onAccent },
   unitRow: { flexDirection: 'row', alignItems: 'center' },
-  unitText: { fontSize: setSpText(14), color: theme.lia20 },
-  unitInput: { width: scaleSizeW(60), fontSize: setSpText(14), color: theme.lia20, textAlign: 'center' },
+  unitText: { fontSize: setSpText(14), color: theme.text },
+  unitInput: { width: scaleSizeW(60), fontSize: setSpText(14), color: theme.text, textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
   row: inputRowLine,
   choice: { alignSelf: 'stretch' },
-  block: { paddingHorizontal: 15, paddingTop: 12, backgroundColor: '#fff' },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
-  hint: { fontSize: setSpText(12), color: theme.lia60 },
+  block: { paddingHorizontal: 15, paddingTop: 12, backgroundColor: theme.surface },
+  label: { fontSize: setSpText(14), color: theme.text },
+  hint: { fontSize: setSpText(12), color: theme.textSecondary },
   area: {
     height: 100,
     marginTop: 8,
     padding: 8,
     fontSize: setSpText(14),
-    color: theme.lia20,
-    backgroundColor: theme.liaBackgroundColor,
+    color: theme.text,
+    backgroundColor: theme.page,
     borderRadius: 4,
   },
-  value: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20 },
-  placeholder: { color: theme.lia73 },
-  arrow: { marginLeft: 6, fontSize: setSpText(18), color: theme.lia73 },
+  value: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.text },
+  placeholder: { color: theme.placeholder },
+  arrow: { marginLeft: 6, fontSize: setSpText(18), color: theme.placeholder },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: 15, paddingRight: 5 },
   tile: { width: TILE, height: TILE, marginRight: 10, marginBottom: 10 },
   tileImage: { width: TILE, height: TILE, borderRadius: 4 },
-  add: { borderWidth: 1, borderColor: theme.lia80, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  plus: { fontSize: setSpText(26), color: theme.lia60 },
-  gap: { height: 8, backgroundColor: theme.liaBackgroundColor },
+  add: {
+    borderWidth: 1,
+    borderColor: theme.lineStrong,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plus: { fontSize: setSpText(26), color: theme.textSecondary },
+  gap: { height: 8, backgroundColor: theme.page },
   sheetRow: {
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 1,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
   },
-  sheetText: { fontSize: setSpText(15), color: theme.lia20 },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: deviceWidth - 60, backgroundColor: '#fff', borderRadius: 8, padding: 15 },
-  dialogTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20, textAlign: 'center' },
+  sheetText: { fontSize: setSpText(15), color: theme.text },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: deviceWidth - 60, backgroundColor: theme.surface, borderRadius: 8, padding: 15 },
+  dialogTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text, textAlign: 'center' },
   option: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   radio: { marginRight: 6 },
-  optionText: { fontSize: setSpText(14), color: theme.lia20 },
+  optionText: { fontSize: setSpText(14), color: theme.text },
   dialogInput: {
     marginTop: 8,
     height: 36,
     borderWidth: 1,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     borderRadius: 4,
     paddingHorizontal: 8,
     fontSize: setSpText(14),
   },
   steps: { flexDirection: 'row', marginTop: 10 },
-  step: { flex: 1, height: 14, marginHorizontal: 1, borderRadius: 3, backgroundColor: theme.lia93 },
-  stepOn: { backgroundColor: theme.primary },
+  step: { flex: 1, height: 14, marginHorizontal: 1, borderRadius: 3, backgroundColor: theme.line },
+  stepOn: { backgroundColor: theme.accentLight },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 14, flexWrap: 'wrap' },
-  link: { fontSize: setSpText(14), color: theme.primary },
+  link: { fontSize: setSpText(14), color: theme.accentLight },
   buttons: { flexDirection: 'row', marginTop: 16 },
   button: {
     flex: 1,
@@ -463,11 +469,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: theme.primary,
+    borderColor: theme.accentLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonOn: { backgroundColor: theme.primary },
-  buttonText: { fontSize: setSpText(14), color: theme.primary },
-  buttonTextOn: { color: '#fff' },
+  buttonOn: { backgroundColor: theme.accentLight },
+  buttonText: { fontSize: setSpText(14), color: theme.accentLight },
+  buttonTextOn: { color: theme.onAccent },
 });

@@ -16,5 +16,5 @@ export const KindMark = observer(function KindMark(props: { kind: string }) {
 });
 
 const styles = StyleSheet.create({
-  mark: { fontSize: setSpText(18), color: theme.primary, width: 26, textAlign: 'center' },
+  mark: { fontSize: setSpText(18), color: theme.accentLight, width: 26, textAlign: 'center' },
 });

@@ -26,7 +26,7 @@ import { useScreenModel } from '../app/screen/useScreenModel';
 
 export type { MyServiceParams };
 
-const TONES: Record<Tone, string> = { red: '#f04a4a', primary: theme.primary, green: '#3cb371' };
+const TONES: Record<Tone, string> = { red: theme.hot, primary: theme.accentLight, green: theme.success };
 
 /** The butler's older services by serving city, with their review states. */
 const MyServiceScreen = observer(function MyServiceScreen(props: MyServiceParams) {
@@ -125,7 +125,7 @@ const ServiceRow = observer(function ServiceRow(props: { row: Rec; index: number
       <Text
         style={[
           styles.state,
-          { color: tone, borderColor: state.frame === 'grey' ? theme.lia80 : theme.primary },
+          { color: tone, borderColor: state.frame === 'grey' ? theme.lineStrong : theme.accentLight },
           cardPressStyles.passTaps,
         ]}
       >
@@ -147,19 +147,19 @@ const ServiceRow = observer(function ServiceRow(props: { row: Rec; index: number
 export default MyServiceScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  add: { fontSize: setSpText(22), color: '#fff' },
+  page: { flex: 1, backgroundColor: theme.page },
+  add: { fontSize: setSpText(22), color: theme.onAccent },
   gap: { height: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: 1,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  title: { maxWidth: deviceWidth / 2, marginLeft: 10, fontSize: setSpText(14), color: theme.lia20 },
+  title: { maxWidth: deviceWidth / 2, marginLeft: 10, fontSize: setSpText(14), color: theme.text },
   state: {
     marginLeft: 10,
     paddingHorizontal: 6,
@@ -169,8 +169,8 @@ const styles = StyleSheet.create({
     fontSize: setSpText(11),
   },
   delete: { marginLeft: 'auto', paddingLeft: 10 },
-  deleteText: { fontSize: setSpText(18), color: theme.lia60 },
-  foot: { padding: 15, backgroundColor: '#fff' },
-  note: { fontSize: setSpText(12), color: theme.lia60, marginBottom: 10 },
-  star: { color: '#f04a4a' },
+  deleteText: { fontSize: setSpText(18), color: theme.textSecondary },
+  foot: { padding: 15, backgroundColor: theme.surface },
+  note: { fontSize: setSpText(12), color: theme.textSecondary, marginBottom: 10 },
+  star: { color: theme.hot },
 });

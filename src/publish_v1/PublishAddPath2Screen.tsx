@@ -35,9 +35,9 @@ const PublishAddPath2Screen = observer(function PublishAddPath2Screen(props: Pla
     <View style={formStyles.page}>
       <NavBar
         title={i18n.t(butler ? 'add_route' : 'travel_message')}
-        backgroundColor="#ffffff"
+        backgroundColor={theme.surface}
         rightTitle={i18n.t('save')}
-        rightTitleStyle={{ color: theme.primary }}
+        rightTitleStyle={{ color: theme.accentLight }}
         onRight={() => void model.save()}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -129,8 +129,8 @@ export default PublishAddPath2Screen;
 
 const styles = StyleSheet.create({
   row: { ...inputRowLine, backgroundColor: 'transparent' },
-  block: { paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: theme.lia93 },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
-  value: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia40 },
-  blockValue: { marginTop: 6, fontSize: setSpText(13), color: theme.lia40 },
+  block: { paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: theme.line },
+  label: { fontSize: setSpText(14), color: theme.text },
+  value: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.textMuted },
+  blockValue: { marginTop: 6, fontSize: setSpText(13), color: theme.textMuted },
 });

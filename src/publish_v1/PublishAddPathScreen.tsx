@@ -43,9 +43,9 @@ const PublishAddPathScreen = observer(function PublishAddPathScreen(props: StopL
     <View style={formStyles.page}>
       <NavBar
         title={i18n.t('add_route')}
-        backgroundColor="#ffffff"
+        backgroundColor={theme.surface}
         rightTitle={i18n.t('save')}
-        rightTitleStyle={{ color: theme.primary }}
+        rightTitleStyle={{ color: theme.accentLight }}
         onRight={() => void model.save()}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -91,16 +91,16 @@ export default PublishAddPathScreen;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, minHeight: 48 },
-  label: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
+  label: { flex: 1, fontSize: setSpText(14), color: theme.text },
   part: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   partInput: {
     width: 36,
     height: 30,
     borderWidth: 1,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     borderRadius: 4,
     textAlign: 'center',
     fontSize: setSpText(14),
   },
-  unit: { marginLeft: 4, fontSize: setSpText(13), color: theme.lia40 },
+  unit: { marginLeft: 4, fontSize: setSpText(13), color: theme.textMuted },
 });

@@ -53,9 +53,9 @@ const PublishPathDetail2Screen = observer(function PublishPathDetail2Screen(prop
     <View style={styles.page}>
       <NavBar
         title={i18n.t('route_details')}
-        backgroundColor="#ffffff"
+        backgroundColor={theme.surface}
         rightTitle={i18n.t(butler ? 'publish' : 'complete')}
-        rightTitleStyle={{ color: theme.primary }}
+        rightTitleStyle={{ color: theme.accentLight }}
         onRight={() => void (butler ? model.publish() : model.order())}
       />
       <ScrollView>
@@ -196,23 +196,23 @@ export default PublishPathDetail2Screen;
 const PICTURE = (PAGE_WIDTH - 40) / 3;
 
 const styles = StyleSheet.create({
-  none: { paddingVertical: 30, textAlign: 'center', color: theme.lia60, fontSize: 14 },
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  slot: { marginTop: 10, paddingHorizontal: 15, paddingBottom: 10, backgroundColor: '#fff' },
+  none: { paddingVertical: 30, textAlign: 'center', color: theme.textSecondary, fontSize: 14 },
+  page: { flex: 1, backgroundColor: theme.page },
+  slot: { marginTop: 10, paddingHorizontal: 15, paddingBottom: 10, backgroundColor: theme.surface },
   slotHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 40 },
-  slotTitle: { fontSize: setSpText(14), color: theme.lia20, fontWeight: 'bold' },
-  add: { fontSize: setSpText(22), color: theme.primary },
-  item: { flex: 1, padding: 10, borderRadius: 6, backgroundColor: theme.liaBackgroundColor },
+  slotTitle: { fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
+  add: { fontSize: setSpText(22), color: theme.accentLight },
+  item: { flex: 1, padding: 10, borderRadius: 6, backgroundColor: theme.page },
   itemHead: { flexDirection: 'row', alignItems: 'center' },
-  itemTitle: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
-  delete: { fontSize: setSpText(18), color: theme.lia60 },
-  price: { marginTop: 4, fontSize: setSpText(12), color: theme.primary },
-  intro: { marginTop: 4, fontSize: setSpText(12), color: theme.lia60 },
+  itemTitle: { flex: 1, fontSize: setSpText(14), color: theme.text },
+  delete: { fontSize: setSpText(18), color: theme.textSecondary },
+  price: { marginTop: 4, fontSize: setSpText(12), color: theme.accentLight },
+  intro: { marginTop: 4, fontSize: setSpText(12), color: theme.textSecondary },
   pictures: { flexDirection: 'row', marginTop: 6 },
   picture: { width: PICTURE, height: PICTURE * 0.66, marginRight: 10, borderRadius: 4 },
-  noPicture: { backgroundColor: theme.lia93 },
-  night: { margin: 15, height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  nightText: { fontSize: setSpText(14), color: theme.primary },
+  noPicture: { backgroundColor: theme.line },
+  night: { margin: 15, height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.surface },
+  nightText: { fontSize: setSpText(14), color: theme.accentLight },
   days: { flexDirection: 'row', padding: 15 },
   dayButton: { flex: 1, marginHorizontal: 5, width: undefined },
 });

@@ -39,7 +39,7 @@ const PublishPathDetailScreen = observer(function PublishPathDetailScreen(props:
   }, [model, props.serving_id, props.EditUserInfo]);
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('route_details')} backgroundColor="#ffffff" />
+      <NavBar title={i18n.t('route_details')} backgroundColor={theme.surface} />
       <ScrollView>
         {model.state.failedFirst ? (
           <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
@@ -87,16 +87,16 @@ const PublishPathDetailScreen = observer(function PublishPathDetailScreen(props:
 export default PublishPathDetailScreen;
 
 const styles = StyleSheet.create({
-  none: { paddingVertical: 30, textAlign: 'center', color: theme.lia60, fontSize: 14 },
-  page: { flex: 1, backgroundColor: '#fff' },
-  stop: { padding: 15, borderBottomWidth: 1, borderBottomColor: theme.lia93 },
-  number: { fontSize: setSpText(13), color: theme.primary },
-  title: { marginTop: 6, fontSize: setSpText(15), color: theme.lia20 },
-  grey: { marginTop: 4, fontSize: setSpText(13), color: theme.lia60 },
+  none: { paddingVertical: 30, textAlign: 'center', color: theme.textSecondary, fontSize: 14 },
+  page: { flex: 1, backgroundColor: theme.surface },
+  stop: { padding: 15, borderBottomWidth: 1, borderBottomColor: theme.line },
+  number: { fontSize: setSpText(13), color: theme.accentLight },
+  title: { marginTop: 6, fontSize: setSpText(15), color: theme.text },
+  grey: { marginTop: 4, fontSize: setSpText(13), color: theme.textSecondary },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   picture: { width: PICTURE, height: PICTURE, marginRight: 10, marginBottom: 10, borderRadius: 4 },
-  band: { height: 10, backgroundColor: theme.liaBackgroundColor },
+  band: { height: 10, backgroundColor: theme.page },
   add: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  addText: { fontSize: setSpText(14), color: theme.primary },
+  addText: { fontSize: setSpText(14), color: theme.accentLight },
   foot: { padding: 15 },
 });

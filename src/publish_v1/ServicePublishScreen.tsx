@@ -24,7 +24,11 @@ const KINDS: readonly { kind: keyof typeof FORM_OF_KIND; label: TextKey }[] = [
 export default observer(function ServicePublishScreen() {
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('publish_serve')} backgroundColor="#ffffff" onLeft={() => Actions.pop(listRefresh())} />
+      <NavBar
+        title={i18n.t('publish_serve')}
+        backgroundColor={theme.surface}
+        onLeft={() => Actions.pop(listRefresh())}
+      />
       {KINDS.map(({ kind, label }) => (
         <Press
           key={kind}
@@ -44,15 +48,15 @@ export default observer(function ServicePublishScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 54,
     paddingHorizontal: 15,
     borderBottomWidth: 1,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  label: { flex: 1, marginLeft: 10, fontSize: setSpText(15), color: theme.lia20 },
-  arrow: { fontSize: setSpText(20), color: theme.lia73 },
+  label: { flex: 1, marginLeft: 10, fontSize: setSpText(15), color: theme.text },
+  arrow: { fontSize: setSpText(20), color: theme.placeholder },
 });

@@ -13,7 +13,7 @@ const TourismOrderScreen = observer(function TourismOrderScreen() {
   const [inProgress, setInProgress] = useState(true);
   return (
     <View style={styles.page}>
-      <NavBar title="订单" backgroundColor="#ffffff" />
+      <NavBar title="订单" backgroundColor={theme.surface} />
       <View style={styles.card}>
         <View style={styles.line}>
           <Text {...readerHidden} style={styles.icon}>
@@ -81,26 +81,26 @@ const TourismOrderScreen = observer(function TourismOrderScreen() {
 export default TourismOrderScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  card: { marginTop: 10, padding: 15, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.page },
+  card: { marginTop: 10, padding: 15, backgroundColor: theme.surface },
   line: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  icon: { marginRight: 6, fontSize: setSpText(14), color: theme.primary },
-  text: { fontSize: setSpText(14), color: theme.lia20 },
-  bold: { flexShrink: 1, fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
+  icon: { marginRight: 6, fontSize: setSpText(14), color: theme.accentLight },
+  text: { fontSize: setSpText(14), color: theme.text },
+  bold: { flexShrink: 1, fontSize: setSpText(14), fontWeight: 'bold', color: theme.text },
   split: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
-  time: { marginTop: 6, fontSize: setSpText(12), color: theme.lia73 },
+  time: { marginTop: 6, fontSize: setSpText(12), color: theme.placeholder },
   right: { alignItems: 'flex-end' },
-  price: { fontSize: setSpText(16), color: theme.primary },
-  state: { marginTop: 6, fontSize: setSpText(13), color: '#f04a4a' },
-  small: { marginTop: 4, fontSize: setSpText(11), color: theme.lia60 },
-  clock: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia60 },
+  price: { fontSize: setSpText(16), color: theme.accentLight },
+  state: { marginTop: 6, fontSize: setSpText(13), color: theme.hot },
+  small: { marginTop: 4, fontSize: setSpText(11), color: theme.textSecondary },
+  clock: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.textSecondary },
   linkBox: { alignSelf: 'flex-end', marginTop: 10 },
-  link: { fontSize: setSpText(13), color: '#ff8c1a' },
+  link: { fontSize: setSpText(13), color: theme.linkOrange },
   buttons: { flexDirection: 'row', padding: 15 },
   button: { flex: 1, height: 44, marginHorizontal: 5, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   wide: { flex: 0, margin: 15 },
-  grey: { backgroundColor: theme.lia80 },
-  primary: { backgroundColor: theme.primary },
-  dark: { backgroundColor: theme.lia40 },
-  buttonText: { fontSize: setSpText(15), color: '#fff' },
+  grey: { backgroundColor: theme.lineStrong },
+  primary: { backgroundColor: theme.accentLight },
+  dark: { backgroundColor: theme.textMuted },
+  buttonText: { fontSize: setSpText(15), color: theme.onAccent },
 });

@@ -10,6 +10,7 @@ import { DetailModel } from './detailModel';
 import type { DetailPage as PageKind } from './detailRules';
 import { TabHeader } from './DetailParts';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { theme } from '../app/ui/theme';
 
 export interface DetailFrameProps {
   page: PageKind;
@@ -44,7 +45,7 @@ export const DetailFrame = observer(function DetailFrame({ page, params, body, b
       </ScrollView>
       {/* The page stays busy until its record or its failure is in; a plain header is the way back. */}
       {model.data || model.loading.failedFirst ? null : <SceneLoading cover />}
-      {model.data ? null : <NavBar backgroundColor="#fff" style={styles.bare} />}
+      {model.data ? null : <NavBar backgroundColor={theme.surface} style={styles.bare} />}
       {model.data ? bar(model) : null}
       <TabHeader model={model} scrollTo={(y) => scroller.current?.scrollTo({ y, animated: true })} />
       <ShareSheet
@@ -58,7 +59,7 @@ export const DetailFrame = observer(function DetailFrame({ page, params, body, b
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f6f7' },
+  page: { flex: 1, backgroundColor: theme.page },
   scroll: { flex: 1 },
   bare: { position: 'absolute', top: 0, left: 0, right: 0 },
   failed: { marginTop: 80 },

@@ -7,7 +7,7 @@ import { MediaPageView } from '../app/ui/MediaPageView';
 import { mediaPages } from '../app/ui/media';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { StarRow } from '../app/ui/StarRow';
-import { theme } from '../app/ui/theme';
+import { surfaceFade, theme } from '../app/ui/theme';
 import { rec, recs, text, type Rec } from '../data/records';
 import { fill, i18n } from '../i18n';
 import type { DetailModel } from './detailModel';
@@ -283,7 +283,7 @@ export const TabHeader = observer(function TabHeader({
   const active = model.scrollIndex;
   return (
     <View
-      style={[styles.header, { backgroundColor: `rgba(255,255,255,${Math.min(1, model.offset / 100)})` }]}
+      style={[styles.header, { backgroundColor: surfaceFade(Math.min(1, model.offset / 100)) }]}
       onLayout={(event) => model.setHeadHead(event.nativeEvent.layout.height)}
       testID="detail-tabs"
     >
@@ -369,15 +369,15 @@ export const collectGlyph = (isCollet: unknown): string => (isCollected(isCollet
 const BLOCK_PADDING = 15;
 
 export const detailStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  block: { backgroundColor: '#fff', padding: BLOCK_PADDING, marginBottom: 8 },
+  page: { flex: 1, backgroundColor: theme.page },
+  block: { backgroundColor: theme.surface, padding: BLOCK_PADDING, marginBottom: 8 },
   fullWidth: { marginHorizontal: -BLOCK_PADDING },
-  price: { color: '#f03c3c', fontSize: setSpText(22), fontWeight: 'bold' },
-  suffix: { color: theme.lia60, fontSize: setSpText(13) },
+  price: { color: theme.hot, fontSize: setSpText(22), fontWeight: 'bold' },
+  suffix: { color: theme.textSecondary, fontSize: setSpText(13) },
   badge: {
     marginLeft: 8,
-    color: '#fff',
-    backgroundColor: theme.orange,
+    color: theme.onAccent,
+    backgroundColor: theme.warning,
     paddingHorizontal: 5,
     borderRadius: 3,
     fontSize: setSpText(11),
@@ -387,25 +387,25 @@ export const detailStyles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'stretch',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
   },
-  grey: { color: theme.lia60, fontSize: setSpText(13) },
-  body: { color: theme.lia40, fontSize: setSpText(13), marginTop: 6, lineHeight: 20 },
-  heading: { color: theme.lia20, fontSize: setSpText(15), fontWeight: 'bold', marginBottom: 8 },
+  grey: { color: theme.textSecondary, fontSize: setSpText(13) },
+  body: { color: theme.textMuted, fontSize: setSpText(13), marginTop: 6, lineHeight: 20 },
+  heading: { color: theme.text, fontSize: setSpText(15), fontWeight: 'bold', marginBottom: 8 },
 });
 
 const styles = StyleSheet.create({
   ...detailStyles,
   media: { width: deviceWidth, height: MEDIA_HEIGHT },
-  noPicture: { backgroundColor: theme.lia93 },
+  noPicture: { backgroundColor: theme.line },
   title: {
     position: 'absolute',
     left: 15,
     right: scaleSizeW(80),
     bottom: 12,
-    color: '#fff',
+    color: theme.onAccent,
     fontWeight: 'bold',
     fontSize: setSpText(17),
   },
@@ -417,11 +417,11 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: theme.scrimLight,
   },
   roundLeft: { left: 12 },
   roundRight: { right: 12 },
-  roundGlyph: { color: '#fff', fontSize: 18 },
+  roundGlyph: { color: theme.onAccent, fontSize: 18 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   chip: {
     marginRight: 6,
@@ -429,14 +429,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 9,
-    color: theme.liaBlue,
-    backgroundColor: '#eaf3ff',
+    color: theme.accent,
+    backgroundColor: theme.accentSoft,
     fontSize: setSpText(11),
   },
-  assurances: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 12, marginBottom: 8 },
+  assurances: { flexDirection: 'row', backgroundColor: theme.surface, paddingVertical: 12, marginBottom: 8 },
   assurance: { flex: 1, alignItems: 'center' },
-  assuranceIcon: { color: theme.liaBlue, fontSize: setSpText(16) },
-  assuranceText: { color: theme.lia40, fontSize: setSpText(11), marginTop: 4 },
+  assuranceIcon: { color: theme.accent, fontSize: setSpText(16) },
+  assuranceText: { color: theme.textMuted, fontSize: setSpText(11), marginTop: 4 },
   butler: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   butlerBadge: {
@@ -449,33 +449,33 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     textAlign: 'center',
     fontSize: 10,
-    color: '#fff',
-    backgroundColor: theme.liaBlue,
+    color: theme.onAccent,
+    backgroundColor: theme.accent,
   },
   butlerText: { marginLeft: 10, flex: 1 },
-  butlerName: { color: theme.lia20, fontSize: setSpText(15), fontWeight: 'bold' },
+  butlerName: { color: theme.text, fontSize: setSpText(15), fontWeight: 'bold' },
   redLabel: {
     marginLeft: 6,
-    color: '#fff',
-    backgroundColor: '#f03c3c',
+    color: theme.onAccent,
+    backgroundColor: theme.hot,
     paddingHorizontal: 5,
     borderRadius: 3,
     fontSize: setSpText(11),
   },
   summary: { marginTop: 12 },
-  score: { color: theme.orange, fontSize: setSpText(24), fontWeight: 'bold', marginRight: 8 },
-  rate: { color: theme.orange, fontSize: setSpText(11), marginRight: 8 },
+  score: { color: theme.warning, fontSize: setSpText(24), fontWeight: 'bold', marginRight: 8 },
+  rate: { color: theme.warning, fontSize: setSpText(11), marginRight: 8 },
   right: { marginLeft: 'auto' },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   smallAvatar: { width: 36, height: 36, borderRadius: 18 },
-  commentName: { color: theme.lia20, fontSize: setSpText(14) },
+  commentName: { color: theme.text, fontSize: setSpText(14) },
   more: { alignSelf: 'center', marginTop: 10, paddingVertical: 6, paddingHorizontal: 20 },
-  moreText: { color: theme.liaBlue, fontSize: setSpText(13) },
+  moreText: { color: theme.accent, fontSize: setSpText(13) },
   ruled: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
-  rule: { width: 30, height: 1, backgroundColor: theme.lia80 },
-  ruledText: { marginHorizontal: 10, color: theme.lia20, fontSize: setSpText(15), fontWeight: 'bold' },
+  rule: { width: 30, height: 1, backgroundColor: theme.lineStrong },
+  ruledText: { marginHorizontal: 10, color: theme.text, fontSize: setSpText(15), fontWeight: 'bold' },
   note: { marginBottom: 10 },
-  noteTitle: { color: theme.lia20, fontSize: setSpText(14), fontWeight: 'bold' },
+  noteTitle: { color: theme.text, fontSize: setSpText(14), fontWeight: 'bold' },
   header: {
     position: 'absolute',
     top: 0,
@@ -487,21 +487,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   headerBack: { width: 40, alignItems: 'center' },
-  headerBackText: { fontSize: 26, color: theme.lia20 },
+  headerBackText: { fontSize: 26, color: theme.text },
   // The tabs' own row keeps each tab centred in the header's height, as the header does.
   tabs: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  tabText: { color: theme.lia20, fontSize: setSpText(14) },
+  tabText: { color: theme.text, fontSize: setSpText(14) },
   barItem: { width: scaleSizeW(56), alignItems: 'center', justifyContent: 'center' },
-  barGlyph: { fontSize: 18, color: theme.lia40 },
-  barLabel: { fontSize: setSpText(11), color: theme.lia40 },
+  barGlyph: { fontSize: 18, color: theme.textMuted },
+  barLabel: { fontSize: setSpText(11), color: theme.textMuted },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   // A label that wraps (a longer language) stays centred on its button.
-  barButtonText: { color: '#fff', fontSize: setSpText(15), fontWeight: 'bold', textAlign: 'center' },
+  barButtonText: { color: theme.onAccent, fontSize: setSpText(15), fontWeight: 'bold', textAlign: 'center' },
 });
 
 /** The sections' names across the header, a short blue bar under the one in view. */
 const TAB_LOOK = underlineLook(
   { strip: styles.tabs, tab: styles.tab, label: styles.tabText },
-  { at: 'under', width: 18, height: 3, radius: 2, gap: 4, color: theme.liaBlue },
+  { at: 'under', width: 18, height: 3, radius: 2, gap: 4, color: theme.accent },
 );

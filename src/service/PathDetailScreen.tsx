@@ -96,10 +96,10 @@ export default observer(function PathDetailScreen(props: ServingPageParams) {
 });
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.Color },
-  grey: { color: theme.subColor, fontSize: setSpText(13), marginTop: 4 },
-  station: { marginTop: 6, color: theme.Color, fontSize: setSpText(14) },
+  heading: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.text },
+  grey: { color: theme.textSecondary, fontSize: setSpText(13), marginTop: 4 },
+  station: { marginTop: 6, color: theme.text, fontSize: setSpText(14) },
   picture: { width: deviceWidth, height: (deviceWidth * 9) / 16 },
-  noPicture: { backgroundColor: theme.lia93 },
-  back: { marginTop: 10, color: theme.orange, fontSize: setSpText(13) },
+  noPicture: { backgroundColor: theme.line },
+  back: { marginTop: 10, color: theme.warning, fontSize: setSpText(13) },
 });

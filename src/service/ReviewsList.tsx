@@ -44,15 +44,15 @@ const AVATAR = 36;
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     padding: 15,
     borderBottomWidth: 1,
     borderBottomColor: theme.fill,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  none: { backgroundColor: theme.lia93 },
-  name: { marginLeft: 10, color: '#000', fontSize: setSpText(14) },
-  time: { marginLeft: 8, color: theme.lia60, fontSize: setSpText(12) },
-  msg: { marginLeft: AVATAR + 10, marginTop: 6, color: theme.lia60, fontSize: setSpText(13) },
+  none: { backgroundColor: theme.line },
+  name: { marginLeft: 10, color: theme.textStrong, fontSize: setSpText(14) },
+  time: { marginLeft: 8, color: theme.textSecondary, fontSize: setSpText(12) },
+  msg: { marginLeft: AVATAR + 10, marginTop: 6, color: theme.textSecondary, fontSize: setSpText(13) },
 });

@@ -6,6 +6,7 @@ import { deviceWidth } from '../app/ui/ScreenUtils';
 import { i18n } from '../i18n';
 import { CommentBody } from './DetailParts';
 import { serviceComments } from './listModels';
+import { theme } from '../app/ui/theme';
 
 /** Every comment on one service, ten at a time. */
 export default observer(function ServerCommentScreen(props: SceneProps<'ServerComment'>) {
@@ -24,5 +25,5 @@ export default observer(function ServerCommentScreen(props: SceneProps<'ServerCo
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 8, margin: 10, marginBottom: 0, padding: 15 },
+  card: { backgroundColor: theme.surface, borderRadius: 8, margin: 10, marginBottom: 0, padding: 15 },
 });

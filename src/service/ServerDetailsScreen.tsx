@@ -170,11 +170,11 @@ const Bar = observer(function Bar({ model }: { model: DetailModel }) {
     <View style={ds.bar}>
       <ConsultAndCollect model={model} />
       {model.kind === Kind.ROUTE ? (
-        <BarButton label={i18n.t('schedule_min')} color="#f03c3c" onPress={() => open(model, 2)} />
+        <BarButton label={i18n.t('schedule_min')} color={theme.hot} onPress={() => open(model, 2)} />
       ) : (
         <View style={styles.fill} />
       )}
-      <BarButton label={i18n.t('direct_order')} color={theme.butBackgroundColor} onPress={() => open(model, 1)} />
+      <BarButton label={i18n.t('direct_order')} color={theme.accent} onPress={() => open(model, 1)} />
     </View>
   );
 });
@@ -199,19 +199,19 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 8,
     borderRadius: 10,
-    color: '#fff',
-    backgroundColor: '#3cb371',
+    color: theme.onAccent,
+    backgroundColor: theme.success,
     fontSize: setSpText(12),
   },
-  connector: { marginLeft: 20, width: 1, height: 14, backgroundColor: theme.lia80 },
-  card: { backgroundColor: '#fff', borderRadius: 6, padding: 10, borderWidth: 1, borderColor: theme.lia93 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.liaBlue, marginRight: 6 },
-  time: { color: theme.liaBlue, fontSize: setSpText(13) },
-  entryTitle: { marginTop: 6, color: theme.lia20, fontSize: setSpText(14), fontWeight: 'bold' },
+  connector: { marginLeft: 20, width: 1, height: 14, backgroundColor: theme.lineStrong },
+  card: { backgroundColor: theme.surface, borderRadius: 6, padding: 10, borderWidth: 1, borderColor: theme.line },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.accent, marginRight: 6 },
+  time: { color: theme.accent, fontSize: setSpText(13) },
+  entryTitle: { marginTop: 6, color: theme.text, fontSize: setSpText(14), fontWeight: 'bold' },
   strip: { marginTop: 6 },
   square: { width: PICTURE_SIDE, height: PICTURE_SIDE, marginRight: 4 },
-  none: { backgroundColor: theme.lia93 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia93, marginVertical: 8 },
+  none: { backgroundColor: theme.line },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: theme.line, marginVertical: 8 },
   feeRow: { paddingVertical: 6 },
   includes: { flexDirection: 'row', flexWrap: 'wrap' },
   include: {
@@ -221,8 +221,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: theme.liaBlue,
-    color: theme.liaBlue,
+    borderColor: theme.accent,
+    color: theme.accent,
     fontSize: setSpText(12),
   },
 });

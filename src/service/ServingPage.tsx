@@ -153,10 +153,10 @@ export function servingPage(member: ServingPageKind) {
 const styles = StyleSheet.create({
   stats: { flexDirection: 'row', paddingVertical: 12 },
   stat: { flex: 1, alignItems: 'center' },
-  statLabel: { color: theme.lia60, fontSize: setSpText(12) },
-  statValue: { marginTop: 6, color: theme.Color, fontSize: setSpText(14) },
-  approve: { marginTop: 6, color: theme.primary, fontSize: setSpText(14) },
-  divider: { width: theme.borderWidth, backgroundColor: theme.lia80 },
-  heading: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.Color },
+  statLabel: { color: theme.textSecondary, fontSize: setSpText(12) },
+  statValue: { marginTop: 6, color: theme.text, fontSize: setSpText(14) },
+  approve: { marginTop: 6, color: theme.accentLight, fontSize: setSpText(14) },
+  divider: { width: theme.borderWidth, backgroundColor: theme.lineStrong },
+  heading: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.text },
   inline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

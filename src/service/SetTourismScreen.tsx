@@ -33,7 +33,7 @@ export default observer(function SetTourismScreen() {
           style={styles.search}
           maxLength={20}
           placeholder="🔍"
-          placeholderTextColor={theme.lia73}
+          placeholderTextColor={theme.placeholder}
           accessibilityLabel={i18n.t('search')}
         />
       </View>
@@ -70,36 +70,36 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     paddingTop: ifIphoneX(44, 20, 20),
     height: ifIphoneX(44, 20, 20) + 44,
     paddingHorizontal: 12,
   },
   back: { width: 20, height: 20 },
-  title: { color: '#fff', fontSize: setSpText(17), marginLeft: 12, flex: 1 },
+  title: { color: theme.onAccent, fontSize: setSpText(17), marginLeft: 12, flex: 1 },
   search: {
     width: deviceWidth / 2,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: 12,
     fontSize: setSpText(13),
   },
-  card: { flexDirection: 'row', backgroundColor: '#fff', padding: 12, marginBottom: 1 },
+  card: { flexDirection: 'row', backgroundColor: theme.surface, padding: 12, marginBottom: 1 },
   picture: { width: scaleSizeW(120), height: scaleSizeW(90), borderRadius: 4 },
   badge: {
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: theme.primary,
-    color: '#fff',
+    backgroundColor: theme.accentLight,
+    color: theme.onAccent,
     fontSize: setSpText(11),
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  cardTitle: { fontSize: setSpText(14), color: theme.Color },
+  cardTitle: { fontSize: setSpText(14), color: theme.text },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  price: { color: theme.orange, fontSize: setSpText(15) },
-  grey: { color: theme.lia60, fontSize: setSpText(11) },
+  price: { color: theme.warning, fontSize: setSpText(15) },
+  grey: { color: theme.textSecondary, fontSize: setSpText(11) },
 });

@@ -69,10 +69,10 @@ const Bar = observer(function Bar({ model }: { model: DetailModel }) {
     <View style={ds.bar}>
       <BarItem glyph="🛒" label={i18n.t('shopping_cart')} onPress={() => Actions.push('ShopCar')} />
       <ConsultAndCollect model={model} />
-      <BarButton label={i18n.t('add_shopping_cart')} color={theme.orange} onPress={() => model.openSku()} />
+      <BarButton label={i18n.t('add_shopping_cart')} color={theme.warning} onPress={() => model.openSku()} />
       <BarButton
         label={i18n.t('direct_buy')}
-        color={theme.butBackgroundColor}
+        color={theme.accent}
         onPress={() => Actions.push('SpecialOrderCom', { id: model.servingId, status: model.status })}
       />
     </View>
@@ -156,9 +156,9 @@ export default observer(function SpecialDetailsScreen(props: SceneProps<'Special
 
 const styles = StyleSheet.create({
   end: { marginLeft: 'auto' },
-  hot: { color: theme.orange, fontSize: setSpText(13), marginBottom: 8 },
+  hot: { color: theme.warning, fontSize: setSpText(13), marginBottom: 8 },
   sheet: { padding: 15 },
-  close: { fontSize: 18, color: theme.lia60, padding: 4 },
+  close: { fontSize: 18, color: theme.textSecondary, padding: 4 },
   sku: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -166,16 +166,16 @@ const styles = StyleSheet.create({
     marginTop: 8,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: theme.lia93,
+    borderColor: theme.line,
   },
-  skuOn: { borderColor: theme.liaBlue, backgroundColor: '#eaf3ff' },
-  skuTitle: { color: theme.lia20, fontSize: setSpText(14) },
-  skuPrice: { color: '#f03c3c', fontSize: setSpText(14) },
+  skuOn: { borderColor: theme.accent, backgroundColor: theme.accentSoft },
+  skuTitle: { color: theme.text, fontSize: setSpText(14) },
+  skuPrice: { color: theme.hot, fontSize: setSpText(14) },
   quantity: {
     marginTop: 12,
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
   },
   step: {
     width: 30,
@@ -183,9 +183,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
   },
-  stepText: { fontSize: 18, color: theme.lia20 },
+  stepText: { fontSize: 18, color: theme.text },
   count: { minWidth: 40, textAlign: 'center', fontSize: setSpText(15) },
   complete: {
     marginTop: 16,
@@ -193,8 +193,8 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.butBackgroundColor,
+    backgroundColor: theme.accent,
   },
   off: { opacity: 0.5 },
-  completeText: { color: '#fff', fontSize: setSpText(15) },
+  completeText: { color: theme.onAccent, fontSize: setSpText(15) },
 });

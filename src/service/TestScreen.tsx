@@ -18,6 +18,7 @@ import { i18n } from '../i18n';
 import { headerLook } from './mockRules';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
+import { theme } from '../app/ui/theme';
 
 const BANNER = [images['intros/intro_one']];
 const TRIP = [images['intros/intro_two'], images['intros/intro_three']];
@@ -160,7 +161,7 @@ export default observer(function TestScreen() {
           title={look.title}
           readerTitle="大理洱海环湖两日深度游"
           backgroundColor={look.bgColor}
-          style={{ borderBottomColor: '#ccc', borderBottomWidth: look.borderWidth }}
+          style={{ borderBottomColor: theme.lineStrong, borderBottomWidth: look.borderWidth }}
         />
       </View>
     </View>
@@ -168,28 +169,28 @@ export default observer(function TestScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EFF0F1' },
+  page: { flex: 1, backgroundColor: theme.fill },
   scroll: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   banner: { width: deviceWidth, height: scaleSizeH(368) },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: scaleSizeH(96) },
   bannerDots: { position: 'absolute', left: scaleSizeW(20), bottom: scaleSizeH(30), flexDirection: 'row' },
-  activeDot: { width: scaleSizeW(24), height: scaleSizeH(4), backgroundColor: '#fff' },
+  activeDot: { width: scaleSizeW(24), height: scaleSizeH(4), backgroundColor: theme.surface },
   card: {
     marginTop: -scaleSizeH(20),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderTopLeftRadius: scaleSizeW(12),
     borderTopRightRadius: scaleSizeW(12),
     padding: scaleSizeW(15),
   },
-  title: { fontSize: setPtText(20), fontWeight: 'bold', color: '#222' },
+  title: { fontSize: setPtText(20), fontWeight: 'bold', color: theme.heading },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeH(8) },
   tag: {
     marginRight: scaleSizeW(8),
     paddingHorizontal: scaleSizeW(6),
     paddingVertical: 2,
-    backgroundColor: '#EAF4FF',
-    color: '#2286FC',
+    backgroundColor: theme.onWalletCard,
+    color: theme.accent,
     fontSize: setPtText(11),
   },
   butler: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(12) },
@@ -198,21 +199,21 @@ const styles = StyleSheet.create({
     height: scaleSizeW(40),
     borderRadius: scaleSizeW(20),
     marginRight: scaleSizeW(10),
-    backgroundColor: '#ddd',
+    backgroundColor: theme.inactive,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarText: { fontSize: setPtText(16), color: '#666' },
-  bold: { fontWeight: 'bold', color: '#222', fontSize: setPtText(14) },
-  light: { color: '#999', fontSize: setPtText(12), marginTop: 2 },
-  orange: { color: '#e97730' },
+  avatarText: { fontSize: setPtText(16), color: theme.textMuted },
+  bold: { fontWeight: 'bold', color: theme.heading, fontSize: setPtText(14) },
+  light: { color: theme.textSecondary, fontSize: setPtText(12), marginTop: 2 },
+  orange: { color: theme.warning },
   days: { flexDirection: 'row', marginTop: scaleSizeH(14) },
   dayBox: { alignItems: 'center', marginRight: scaleSizeW(10) },
   day: {
     paddingHorizontal: scaleSizeW(12),
     paddingVertical: scaleSizeH(4),
-    backgroundColor: '#2286FC',
-    color: '#fff',
+    backgroundColor: theme.accent,
+    color: theme.onAccent,
     fontSize: setPtText(13),
   },
   triangle: {
@@ -223,50 +224,50 @@ const styles = StyleSheet.create({
     borderBottomWidth: 6,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: '#F5F6F7',
+    borderBottomColor: theme.page,
   },
   trip: {
     flexDirection: 'row',
-    backgroundColor: '#F5F6F7',
+    backgroundColor: theme.page,
     borderRadius: scaleSizeW(8),
     padding: scaleSizeW(10),
   },
   fill: { width: '100%', height: '100%' },
   tripBody: { flex: 1, marginLeft: scaleSizeW(10) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontSize: setPtText(22), fontWeight: 'bold', color: '#222' },
+  time: { fontSize: setPtText(22), fontWeight: 'bold', color: theme.heading },
   arrow: { paddingHorizontal: scaleSizeW(8) },
   reminder: { marginTop: scaleSizeH(10), alignItems: 'center' },
   flex: { flex: 1 },
-  caption: { textAlign: 'center', marginVertical: scaleSizeH(14), fontSize: setPtText(16), color: '#222' },
+  caption: { textAlign: 'center', marginVertical: scaleSizeH(14), fontSize: setPtText(16), color: theme.heading },
   detailPicture: { width: deviceWidth, height: scaleSizeH(258) },
   paragraph: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(30),
     paddingVertical: scaleSizeH(16),
     textAlign: 'center',
-    color: '#666',
+    color: theme.textMuted,
     fontSize: setPtText(13),
     lineHeight: setPtText(20),
   },
-  notice: { backgroundColor: '#fff', padding: scaleSizeW(15) },
+  notice: { backgroundColor: theme.surface, padding: scaleSizeW(15) },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     height: scaleSizeH(56),
     paddingHorizontal: 10,
   },
   barButton: { alignItems: 'center', marginRight: scaleSizeW(16) },
-  barIcon: { fontSize: 20, color: '#999' },
-  barCaption: { fontSize: setPtText(11), color: '#999' },
+  barIcon: { fontSize: 20, color: theme.textSecondary },
+  barCaption: { fontSize: setPtText(11), color: theme.textSecondary },
   buy: {
     flex: 1,
     height: scaleSizeH(40),
     borderRadius: scaleSizeH(20),
-    backgroundColor: '#FCC42B',
+    backgroundColor: theme.testYellow,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buyText: { color: '#fff', fontSize: setPtText(15), fontWeight: 'bold' },
+  buyText: { color: theme.onAccent, fontSize: setPtText(15), fontWeight: 'bold' },
 });

@@ -103,7 +103,7 @@ export default observer(function TourismCommentScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   tagsBlock: { padding: 10 },
   fold: { overflow: 'hidden' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'transparent' },
@@ -113,34 +113,34 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: theme.primary,
-    backgroundColor: '#fff',
+    borderColor: theme.accentLight,
+    backgroundColor: theme.surface,
   },
-  tagText: { color: theme.primary, fontSize: setSpText(12) },
-  tagTextOn: { color: '#fff' },
+  tagText: { color: theme.accentLight, fontSize: setSpText(12) },
+  tagTextOn: { color: theme.onAccent },
   toggle: { alignItems: 'center', paddingVertical: 6 },
-  toggleText: { color: theme.primary, fontSize: setSpText(12) },
+  toggleText: { color: theme.accentLight, fontSize: setSpText(12) },
   card: { padding: 12, borderBottomWidth: 10, borderBottomColor: theme.fill },
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: theme.lia93, marginRight: 8 },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: theme.line, marginRight: 8 },
   flex: { flex: 1 },
-  name: { color: theme.Color, fontSize: setSpText(13) },
-  grey: { color: theme.lia60, fontSize: setSpText(11) },
+  name: { color: theme.text, fontSize: setSpText(13) },
+  grey: { color: theme.textSecondary, fontSize: setSpText(11) },
   badge: {
-    backgroundColor: theme.primary,
-    color: '#fff',
+    backgroundColor: theme.accentLight,
+    color: theme.onAccent,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
     fontSize: setSpText(11),
     overflow: 'hidden',
   },
-  body: { marginVertical: 8, color: theme.lia40, fontSize: setSpText(13), lineHeight: 20 },
+  body: { marginVertical: 8, color: theme.textMuted, fontSize: setSpText(13), lineHeight: 20 },
   picture: { width: deviceWidth / 3 - 20, height: deviceHeight / 9, marginRight: 6 },
 });
 
 /** Outlined chips that wrap, the selected one filled. */
 const TAG_LOOK = filledLook(
   { strip: styles.tags, tab: styles.tag, label: styles.tagText, labelOn: styles.tagTextOn },
-  theme.primary,
+  theme.accentLight,
 );

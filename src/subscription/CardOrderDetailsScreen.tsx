@@ -21,7 +21,7 @@ export default observer(function CardOrderDetailsScreen(props: SceneProps<'CardO
   const card = voucher?.card ?? null;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('my_voucher')} backgroundColor="#FFFFFF" style={styles.header} />
+      <NavBar title={i18n.t('my_voucher')} backgroundColor={theme.surface} style={styles.header} />
       <ScrollView refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.load} />}>
         <LoadGate state={model.state} onRetry={() => void model.load()}>
           <View style={styles.content}>
@@ -67,20 +67,25 @@ export default observer(function CardOrderDetailsScreen(props: SceneProps<'CardO
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.lia80 },
+  page: { flex: 1, backgroundColor: theme.page },
+  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.lineStrong },
   content: { minHeight: deviceHeight - scaleSizeH(64), paddingBottom: scaleSizeH(25) },
   card: {
     marginTop: -scaleSizeH(88),
     marginHorizontal: scaleSizeW(30),
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
   cardLine: { height: scaleSizeH(40), paddingHorizontal: scaleSizeW(12), justifyContent: 'center' },
-  activated: { color: '#3366CC', fontWeight: 'bold', fontSize: setSpText(14), lineHeight: scaleSizeH(40) },
-  numbers: { backgroundColor: '#9BAFC3', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  number: { color: '#fff', fontWeight: 'bold', fontSize: setSpText(12) },
-  activate: { color: theme.liaBlue, fontSize: setSpText(14), textAlign: 'center', marginTop: scaleSizeH(16) },
+  activated: { color: theme.linkDeep, fontWeight: 'bold', fontSize: setSpText(14), lineHeight: scaleSizeH(40) },
+  numbers: {
+    backgroundColor: theme.cardNumbers,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  number: { color: theme.onAccent, fontWeight: 'bold', fontSize: setSpText(12) },
+  activate: { color: theme.accent, fontSize: setSpText(14), textAlign: 'center', marginTop: scaleSizeH(16) },
   html: { marginTop: 'auto', marginHorizontal: scaleSizeW(15), backgroundColor: 'transparent' },
 });

@@ -37,7 +37,7 @@ import { SheetHeader } from '../app/ui/SheetHeader';
 
 const TABS = ['activity', 'winning_results', 'supporter_ranking'] as const;
 const TRACK = deviceWidth - scaleSizeW(30);
-const RED = '#f04b4b';
+const RED = theme.hot;
 
 /** One support activity: its pictures and figures, the tabs, the support, the share and the draw. */
 export default observer(function CrowdfundingDetScreen(props: SceneProps<'CrowdfundingDet'>) {
@@ -59,7 +59,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
     <View style={styles.page}>
       <NavBar
         title={i18n.t('activity_details')}
-        backgroundColor="#FFFFFF"
+        backgroundColor={theme.surface}
         renderRight={
           <Press testID="support-friends" onPress={model.openFriends}>
             <Text style={styles.friends}>
@@ -215,11 +215,11 @@ const TabContent = observer(function TabContent({ body, onClaim }: { body: TabBo
           return (
             <View
               key={index}
-              style={[styles.winner, { backgroundColor: index === 0 ? '#eaf3ff' : '#fff0f0' }]}
+              style={[styles.winner, { backgroundColor: index === 0 ? theme.accentSoft : theme.tagSoft }]}
               testID={`support-winner-${index}`}
             >
               <View style={styles.winnerHead}>
-                <Text style={[styles.badge, { backgroundColor: winner.type === '1' ? RED : theme.lia73 }]}>
+                <Text style={[styles.badge, { backgroundColor: winner.type === '1' ? RED : theme.placeholder }]}>
                   {winner.title}
                 </Text>
                 {link === 'claim' ? (
@@ -299,7 +299,7 @@ const WinSheet = observer(function WinSheet({ model }: { model: SupportActivityM
             mark="×"
             look={{
               row: styles.winHead,
-              title: [styles.winTitle, { color: draw?.won ? RED : theme.lia20 }],
+              title: [styles.winTitle, { color: draw?.won ? RED : theme.text }],
               close: styles.closeArea,
               mark: styles.close,
             }}
@@ -328,10 +328,10 @@ const WinSheet = observer(function WinSheet({ model }: { model: SupportActivityM
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  friends: { color: theme.lia20, fontSize: setSpText(13) },
+  page: { flex: 1, backgroundColor: theme.surface },
+  friends: { color: theme.text, fontSize: setSpText(13) },
   slide: { width: deviceWidth, height: deviceWidth - scaleSizeW(50) },
-  currentDot: { width: 14, backgroundColor: '#fff' },
+  currentDot: { width: 14, backgroundColor: theme.surface },
   band: {
     position: 'absolute',
     top: scaleSizeH(12),
@@ -341,43 +341,43 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     overflow: 'hidden',
   },
-  bandLeft: { flex: 2, backgroundColor: 'rgba(34,134,252,0.9)', padding: scaleSizeW(8) },
+  bandLeft: { flex: 2, backgroundColor: theme.accentVeil, padding: scaleSizeW(8) },
   bandRight: {
     flex: 1,
-    backgroundColor: '#ff8a00',
+    backgroundColor: theme.notice,
     padding: scaleSizeW(8),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandText: { color: '#fff', fontSize: setSpText(12) },
+  bandText: { color: theme.onAccent, fontSize: setSpText(12) },
   block: { paddingHorizontal: scaleSizeW(15), paddingTop: scaleSizeH(12) },
-  title: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.lia20 },
-  info: { fontSize: setSpText(13), color: theme.lia60, marginTop: scaleSizeH(6) },
+  title: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.text },
+  info: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: scaleSizeH(6) },
   figures: { flexDirection: 'row', marginTop: scaleSizeH(14) },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.lia20 },
-  figureLabel: { fontSize: setSpText(12), color: theme.lia60, marginTop: 3 },
+  figureValue: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.text },
+  figureLabel: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 3 },
   track: {
     width: TRACK,
     height: 6,
     borderRadius: 3,
-    backgroundColor: theme.lia93,
+    backgroundColor: theme.line,
     marginTop: scaleSizeH(14),
     overflow: 'hidden',
   },
-  fill: { height: 6, borderRadius: 3, backgroundColor: theme.liaBlue },
-  progress: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(6) },
-  blue: { color: theme.liaBlue },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: theme.lia93, marginTop: scaleSizeH(12) },
+  fill: { height: 6, borderRadius: 3, backgroundColor: theme.accent },
+  progress: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeH(6) },
+  blue: { color: theme.accent },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: theme.line, marginTop: scaleSizeH(12) },
   tab: { width: deviceWidth / 3, height: scaleSizeH(44), alignItems: 'center', justifyContent: 'center' },
-  tabOn: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
-  tabOff: { fontSize: setSpText(14), color: theme.lia60 },
+  tabOn: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
+  tabOff: { fontSize: setSpText(14), color: theme.textSecondary },
   html: { paddingHorizontal: scaleSizeW(10) },
-  none: { textAlign: 'center', color: theme.lia60, marginVertical: scaleSizeH(40), fontSize: setSpText(13) },
+  none: { textAlign: 'center', color: theme.textSecondary, marginVertical: scaleSizeH(40), fontSize: setSpText(13) },
   winner: { marginHorizontal: scaleSizeW(12), marginTop: scaleSizeH(10), borderRadius: 8, padding: scaleSizeW(12) },
   winnerHead: { flexDirection: 'row', alignItems: 'center' },
   badge: {
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: setSpText(12),
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -385,10 +385,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   claim: { marginLeft: 'auto', color: RED, fontSize: setSpText(13), fontWeight: 'bold' },
-  redeemed: { marginLeft: 'auto', color: theme.lia60, fontSize: setSpText(13) },
+  redeemed: { marginLeft: 'auto', color: theme.textSecondary, fontSize: setSpText(13) },
   winnerLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(8) },
-  winnerName: { fontSize: setSpText(16), color: theme.lia20 },
-  small: { fontSize: setSpText(12), color: theme.lia60 },
+  winnerName: { fontSize: setSpText(16), color: theme.text },
+  small: { fontSize: setSpText(12), color: theme.textSecondary },
   push: { flex: 1 },
   ranked: {
     flexDirection: 'row',
@@ -396,17 +396,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  mine: { backgroundColor: '#eaf3ff' },
+  mine: { backgroundColor: theme.accentSoft },
   who: { alignItems: 'center', marginRight: scaleSizeW(10) },
   medal: { fontSize: setSpText(14) },
-  rankedName: { fontSize: setSpText(14), color: theme.lia20, fontWeight: 'bold' },
-  bar: { flexDirection: 'row', height: scaleSizeH(50), borderTopWidth: 1, borderTopColor: theme.lia93 },
-  share: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  shareText: { color: theme.lia20, fontSize: setSpText(15) },
-  support: { flex: 1.5, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.liaBlue },
-  supportText: { color: '#fff', fontSize: setSpText(16), fontWeight: 'bold' },
+  rankedName: { fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
+  bar: { flexDirection: 'row', height: scaleSizeH(50), borderTopWidth: 1, borderTopColor: theme.line },
+  share: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.surface },
+  shareText: { color: theme.text, fontSize: setSpText(15) },
+  support: { flex: 1.5, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.accent },
+  supportText: { color: theme.onAccent, fontSize: setSpText(16), fontWeight: 'bold' },
   win: { height: (deviceHeight * 2) / 3, paddingHorizontal: scaleSizeW(15) },
   winHead: {
     height: scaleSizeH(54),
@@ -414,16 +414,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
   winTitle: { fontSize: setSpText(17), fontWeight: 'bold' },
   closeArea: { position: 'absolute', right: 0 },
-  close: { fontSize: setSpText(24), color: theme.lia60, paddingHorizontal: 8 },
-  lucky: { textAlign: 'center', marginTop: scaleSizeH(14), color: theme.lia20, fontSize: setSpText(15) },
+  close: { fontSize: setSpText(24), color: theme.textSecondary, paddingHorizontal: 8 },
+  lucky: { textAlign: 'center', marginTop: scaleSizeH(14), color: theme.text, fontSize: setSpText(15) },
   prize: {
     marginTop: scaleSizeH(12),
-    backgroundColor: '#eaf3ff',
-    color: theme.liaBlue,
+    backgroundColor: theme.accentSoft,
+    color: theme.accent,
     padding: scaleSizeW(12),
     borderRadius: 6,
     textAlign: 'center',
@@ -432,7 +432,7 @@ const styles = StyleSheet.create({
   pill: {
     marginTop: 6,
     backgroundColor: RED,
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: setSpText(11),
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -446,18 +446,18 @@ const styles = StyleSheet.create({
     bottom: scaleSizeH(20),
     height: scaleSizeH(46),
     borderRadius: 23,
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   inert: { opacity: 0.6 },
-  guide: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'flex-end' },
+  guide: { flex: 1, backgroundColor: theme.scrimStrong, alignItems: 'center', justifyContent: 'flex-end' },
   guideText: {
     marginBottom: scaleSizeH(60),
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: setSpText(16),
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: theme.onAccent,
     borderRadius: 20,
     paddingHorizontal: 20,
     paddingVertical: 8,

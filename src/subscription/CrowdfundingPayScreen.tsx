@@ -23,7 +23,7 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
   const model = useScreenModel(() => new SupportPayModel(props, supportPayApi));
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('sup_money')} backgroundColor="#FFFFFF" />
+      <NavBar title={i18n.t('sup_money')} backgroundColor={theme.surface} />
       <KeyboardScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
           {/* The bar's title and the field's name say it already. */}
@@ -87,27 +87,32 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   body: { flexGrow: 1 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(12),
     marginTop: scaleSizeH(12),
     borderRadius: 8,
     padding: scaleSizeW(15),
   },
-  heading: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
+  heading: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(12) },
-  yuan: { fontSize: setSpText(24), color: theme.lia20 },
-  input: { flex: 1, fontSize: setSpText(26), color: theme.lia20, paddingVertical: 4, marginLeft: 6 },
-  line: { height: 1, backgroundColor: theme.lia93, marginVertical: scaleSizeH(8) },
-  hint: { fontSize: setSpText(12), color: theme.lia73 },
-  caption: { fontSize: setSpText(14), color: theme.lia60, marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(16) },
+  yuan: { fontSize: setSpText(24), color: theme.text },
+  input: { flex: 1, fontSize: setSpText(26), color: theme.text, paddingVertical: 4, marginLeft: 6 },
+  line: { height: 1, backgroundColor: theme.line, marginVertical: scaleSizeH(8) },
+  hint: { fontSize: setSpText(12), color: theme.placeholder },
+  caption: {
+    fontSize: setSpText(14),
+    color: theme.textSecondary,
+    marginHorizontal: scaleSizeW(15),
+    marginTop: scaleSizeH(16),
+  },
   methods: { marginHorizontal: scaleSizeW(12), marginTop: scaleSizeH(8), borderRadius: 8, overflow: 'hidden' },
   foot: { marginTop: 'auto', paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(24) },
   rules: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSizeH(12) },
-  tick: { fontSize: setSpText(18), color: theme.liaBlue, marginRight: 6 },
-  rulesText: { fontSize: setSpText(13), color: theme.lia60 },
-  link: { color: theme.liaBlue },
-  pay: { backgroundColor: theme.liaBlue },
+  tick: { fontSize: setSpText(18), color: theme.accent, marginRight: 6 },
+  rulesText: { fontSize: setSpText(13), color: theme.textSecondary },
+  link: { color: theme.accent },
+  pay: { backgroundColor: theme.accent },
 });

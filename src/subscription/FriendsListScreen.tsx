@@ -15,7 +15,7 @@ export default observer(function FriendsListScreen(props: SceneProps<'FriendsLis
   const list = useScreenModel(() => friendsList(props.project_id));
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('friends_list')} backgroundColor="#FFFFFF" />
+      <NavBar title={i18n.t('friends_list')} backgroundColor={theme.surface} />
       <ScrollView refreshControl={<RefreshControl refreshing={list.isRefresh} onRefresh={() => void list.load()} />}>
         {list.rows.length > 0 ? (
           <>
@@ -48,10 +48,10 @@ export default observer(function FriendsListScreen(props: SceneProps<'FriendsLis
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   banner: {
-    backgroundColor: '#e8f3ff',
-    color: theme.liaBlue,
+    backgroundColor: theme.friendsBand,
+    color: theme.accent,
     fontSize: setSpText(12),
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(8),
@@ -62,15 +62,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
   who: { flex: 1, marginLeft: scaleSizeW(10) },
-  name: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
-  small: { fontSize: setSpText(12), color: theme.lia60, marginTop: 3 },
+  name: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
+  small: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 3 },
   amount: { alignItems: 'flex-end' },
-  money: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
+  money: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
   empty: { alignItems: 'center', marginTop: deviceHeight / 3.5 },
   failed: { marginTop: deviceHeight / 4 },
-  emptyPicture: { width: scaleSizeW(168), height: scaleSizeW(168), borderRadius: 12, backgroundColor: theme.lia93 },
-  emptyText: { marginTop: scaleSizeH(12), color: theme.lia60, fontSize: setSpText(13), textAlign: 'center' },
+  emptyPicture: { width: scaleSizeW(168), height: scaleSizeW(168), borderRadius: 12, backgroundColor: theme.line },
+  emptyText: { marginTop: scaleSizeH(12), color: theme.textSecondary, fontSize: setSpText(13), textAlign: 'center' },
 });

@@ -17,9 +17,9 @@ const MEDAL_LOOK: Record<
   MedalCount['medal'],
   { name: 'bronze_medal' | 'gold_medal' | 'silver_medal'; colour: string; icon: string }
 > = {
-  bronze: { name: 'bronze_medal', colour: '#E6B16F', icon: '🥉' },
-  gold: { name: 'gold_medal', colour: '#F0C961', icon: '🥇' },
-  silver: { name: 'silver_medal', colour: '#EAECEE', icon: '🥈' },
+  bronze: { name: 'bronze_medal', colour: theme.rankBronze, icon: '🥉' },
+  gold: { name: 'gold_medal', colour: theme.rankGold, icon: '🥇' },
+  silver: { name: 'silver_medal', colour: theme.rankSilver, icon: '🥈' },
 };
 
 /** The user's medals and places on the boards for one year, the year picked from the server's. */
@@ -28,7 +28,7 @@ export default observer(function HistoricalRankingScreen(props: SceneProps<'Hist
   const data = model.hstoryData;
   return (
     <View style={styles.page}>
-      <NavBar title="历史排行榜" backgroundColor="#FFFFFF" />
+      <NavBar title="历史排行榜" backgroundColor={theme.surface} />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.load()} />}>
         {model.state.failedFirst ? (
           <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
@@ -105,33 +105,33 @@ export default observer(function HistoricalRankingScreen(props: SceneProps<'Hist
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   card: {
     width: deviceWidth - scaleSizeW(48),
     alignSelf: 'center',
     marginTop: scaleSizeH(12),
     borderRadius: 12,
-    backgroundColor: '#5b4be0',
+    backgroundColor: theme.rankPurple,
     padding: scaleSizeW(14),
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  face: { borderWidth: 2, borderColor: '#F2FFFF', borderRadius: 40 },
+  face: { borderWidth: 2, borderColor: theme.rankFace, borderRadius: 40 },
   who: { flex: 1, marginLeft: 10 },
-  name: { color: '#fff', fontWeight: '900', fontSize: setSpText(16) },
-  line: { color: '#fff', fontSize: setSpText(11), marginTop: 3 },
-  year: { color: '#fff', fontWeight: 'bold', fontSize: setSpText(14) },
+  name: { color: theme.onAccent, fontWeight: '900', fontSize: setSpText(16) },
+  line: { color: theme.onAccent, fontSize: setSpText(11), marginTop: 3 },
+  year: { color: theme.onAccent, fontWeight: 'bold', fontSize: setSpText(14) },
   medals: { flexDirection: 'row', marginTop: scaleSizeH(16) },
   medal: { flex: 1, alignItems: 'center' },
-  count: { color: '#fff', fontWeight: 'bold', fontSize: setSpText(24) },
+  count: { color: theme.onAccent, fontWeight: 'bold', fontSize: setSpText(24) },
   unit: { fontSize: setSpText(11), fontWeight: 'normal' },
   medalName: { fontSize: setSpText(13), marginTop: 4 },
-  rank: { fontSize: setSpText(11), color: '#D6D1FD', marginTop: 4 },
-  period: { backgroundColor: '#F5F5F5', borderRadius: 10, margin: scaleSizeW(12), padding: scaleSizeW(12) },
-  periodTitle: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.lia20 },
-  thin: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80, marginVertical: 8 },
+  rank: { fontSize: setSpText(11), color: theme.rankPurpleText, marginTop: 4 },
+  period: { backgroundColor: theme.page, borderRadius: 10, margin: scaleSizeW(12), padding: scaleSizeW(12) },
+  periodTitle: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.text },
+  thin: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lineStrong, marginVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   measure: { width: '50%', marginBottom: 10 },
-  label: { color: theme.lia60, fontSize: setSpText(13) },
-  place: { color: theme.lia73, fontSize: setSpText(11) },
-  value: { fontWeight: 'bold', color: theme.lia20, fontSize: setSpText(15), marginTop: 3 },
+  label: { color: theme.textSecondary, fontSize: setSpText(13) },
+  place: { color: theme.placeholder, fontSize: setSpText(11) },
+  value: { fontWeight: 'bold', color: theme.text, fontSize: setSpText(15), marginTop: 3 },
 });

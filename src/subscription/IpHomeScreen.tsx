@@ -18,8 +18,8 @@ import { useScreenModel } from '../app/screen/useScreenModel';
 const TITLE = 'Lumora夺宝大作战';
 const TABS: HuntTab[] = [0, 1, 2];
 const COLUMN = deviceWidth / 5;
-const BLUE = '#3a6ff7';
-const ORANGE = '#ff9a2e';
+const BLUE = theme.ipBlue;
+const ORANGE = theme.ipOrange;
 const TEAMMATES = [0, 1, 2];
 
 /** A treasure-hunt activity: growth, the team card, the running strip and the goods by tab. */
@@ -30,7 +30,7 @@ export default observer(function IpHomeScreen() {
   );
   return (
     <View style={styles.page}>
-      <NavBar title={TITLE} backgroundColor="#FFFFFF" />
+      <NavBar title={TITLE} backgroundColor={theme.surface} />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={model.refresh} />}>
         <View style={styles.header}>
           <View style={styles.headRow}>
@@ -141,8 +141,13 @@ const GoodsCard = observer(function GoodsCard(props: { card: HuntGoods; index: n
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  header: { width: deviceWidth, backgroundColor: '#4e7cf6', paddingVertical: scaleSizeH(14), alignItems: 'center' },
+  page: { flex: 1, backgroundColor: theme.fill },
+  header: {
+    width: deviceWidth,
+    backgroundColor: theme.ipHeader,
+    paddingVertical: scaleSizeH(14),
+    alignItems: 'center',
+  },
   headRow: {
     width: deviceWidth - scaleSizeW(50),
     flexDirection: 'row',
@@ -150,39 +155,39 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: scaleSizeH(10),
   },
-  headLabel: { color: '#fff', fontSize: setSpText(13) },
-  growth: { color: '#fff', fontSize: setSpText(28), fontWeight: '900' },
+  headLabel: { color: theme.onAccent, fontSize: setSpText(13) },
+  growth: { color: theme.onAccent, fontSize: setSpText(28), fontWeight: '900' },
   goal: { fontSize: setSpText(12), fontWeight: 'normal' },
-  period: { color: '#fff', fontSize: setSpText(14), marginTop: 4 },
+  period: { color: theme.onAccent, fontSize: setSpText(14), marginTop: 4 },
   headPicture: {
     width: scaleSizeW(60),
     height: scaleSizeW(60),
     borderRadius: 8,
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: theme.glass,
   },
   bar: {
     width: deviceWidth - scaleSizeW(50),
     height: scaleSizeH(20),
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#7f8fa6',
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    borderColor: theme.ipFrame,
+    backgroundColor: theme.glassStrong,
     overflow: 'hidden',
   },
   barFill: { width: '80%', height: '100%', backgroundColor: ORANGE, borderRadius: 10 },
-  card: { backgroundColor: '#fff', borderRadius: 12, margin: scaleSizeW(12), paddingVertical: scaleSizeH(10) },
+  card: { backgroundColor: theme.surface, borderRadius: 12, margin: scaleSizeW(12), paddingVertical: scaleSizeH(10) },
   cardTitle: { textAlign: 'center', color: BLUE, fontSize: setSpText(16), fontWeight: 'bold' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80, marginVertical: scaleSizeH(8) },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lineStrong, marginVertical: scaleSizeH(8) },
   team: { flexDirection: 'row' },
   member: { width: COLUMN, alignItems: 'center' },
-  ring: { borderWidth: 1, borderColor: theme.lia80, borderRadius: 100 },
-  value: { fontSize: setSpText(13), color: theme.lia20, marginTop: 4 },
+  ring: { borderWidth: 1, borderColor: theme.lineStrong, borderRadius: 100 },
+  value: { fontSize: setSpText(13), color: theme.text, marginTop: 4 },
   unit: { fontSize: setSpText(10) },
-  memberName: { fontSize: setSpText(11), color: theme.lia60 },
+  memberName: { fontSize: setSpText(11), color: theme.textSecondary },
   recruit: {
     marginTop: 6,
-    backgroundColor: '#8b5a2b',
-    color: '#fff',
+    backgroundColor: theme.ipBrown,
+    color: theme.onAccent,
     fontSize: setSpText(11),
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -190,41 +195,41 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardFoot: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaleSizeW(12) },
-  footHint: { flex: 1, color: theme.lia60, fontSize: setSpText(12) },
+  footHint: { flex: 1, color: theme.textSecondary, fontSize: setSpText(12) },
   friendsTab: {
-    backgroundColor: '#ffd54a',
+    backgroundColor: theme.ipBadge,
     borderTopLeftRadius: 14,
     borderBottomLeftRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  friendsText: { color: '#8b5a2b', fontSize: setSpText(12) },
+  friendsText: { color: theme.ipBrown, fontSize: setSpText(12) },
   strip: { width: deviceWidth, height: scaleSizeH(20), backgroundColor: 'transparent' },
-  stripText: { color: theme.lia40, fontSize: setSpText(12), lineHeight: scaleSizeH(20) },
+  stripText: { color: theme.textMuted, fontSize: setSpText(12), lineHeight: scaleSizeH(20) },
   tabs: { flexDirection: 'row', backgroundColor: BLUE, marginTop: scaleSizeH(8) },
   tab: { width: deviceWidth / 4, height: scaleSizeH(40), alignItems: 'center', justifyContent: 'center' },
-  tabText: { color: '#fff', fontSize: setSpText(13) },
-  tabTextOn: { color: '#8b5a2b', fontSize: setSpText(13), fontWeight: 'bold' },
+  tabText: { color: theme.onAccent, fontSize: setSpText(13) },
+  tabTextOn: { color: theme.ipBrown, fontSize: setSpText(13), fontWeight: 'bold' },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     paddingHorizontal: scaleSizeW(10),
-    backgroundColor: '#f2f2f2',
+    backgroundColor: theme.fill,
   },
   goods: {
     width: deviceWidth / 2 - scaleSizeW(15),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderRadius: 5,
     marginTop: scaleSizeH(10),
     overflow: 'hidden',
     alignItems: 'center',
   },
   goodsPicture: { width: scaleSizeW(160), height: scaleSizeW(160) },
-  goodsName: { fontSize: setSpText(13), color: theme.lia20, paddingHorizontal: 8, marginTop: 6 },
-  badge: { color: '#ff4d4f', fontWeight: 'bold' },
+  goodsName: { fontSize: setSpText(13), color: theme.text, paddingHorizontal: 8, marginTop: 6 },
+  badge: { color: theme.like, fontWeight: 'bold' },
   priceRow: { paddingHorizontal: 8, paddingVertical: 8, alignSelf: 'stretch' },
-  sales: { marginLeft: 'auto', color: theme.lia60, fontSize: setSpText(11) },
+  sales: { marginLeft: 'auto', color: theme.textSecondary, fontSize: setSpText(11) },
 });
 
 /** Quarters of a blue band, the selected one orange. */

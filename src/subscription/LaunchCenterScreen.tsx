@@ -62,7 +62,7 @@ export default observer(function LaunchCenterScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   card: { height: scaleSizeH(140), margin: scaleSizeW(10), borderRadius: 7, overflow: 'hidden' },
-  veil: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  veil: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: theme.scrimLight },
   corner: {
     position: 'absolute',
     left: scaleSizeW(12),
@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  mark: { color: '#ffd36b', fontSize: setSpText(14), marginRight: 4 },
-  number: { color: '#fff', fontSize: setSpText(20), fontWeight: 'bold' },
+  mark: { color: theme.rankYellowSoft, fontSize: setSpText(14), marginRight: 4 },
+  number: { color: theme.onAccent, fontSize: setSpText(20), fontWeight: 'bold' },
   body: {
     position: 'absolute',
     left: deviceWidth / 4,
@@ -80,15 +80,15 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
-  name: { color: '#fff', fontSize: setSpText(17), fontWeight: 'bold' },
+  name: { color: theme.onAccent, fontSize: setSpText(17), fontWeight: 'bold' },
   pill: {
     alignSelf: 'flex-start',
     marginTop: scaleSizeH(12),
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: theme.onAccent,
     borderRadius: 14,
     paddingHorizontal: scaleSizeW(12),
     paddingVertical: 4,
   },
-  pillText: { color: '#fff', fontSize: setSpText(12) },
+  pillText: { color: theme.onAccent, fontSize: setSpText(12) },
 });

@@ -31,9 +31,9 @@ import { TabStrip } from '../app/ui/TabStrip';
 import { underlineLook } from '../app/ui/tabLooks';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
-const BORDERS: Record<Place, string> = { 1: '#F8D166', 2: '#EEEDF0', 3: '#EECAAB' };
+const BORDERS: Record<Place, string> = { 1: theme.standGold, 2: theme.standSilver, 3: theme.standBronze };
 const HEIGHTS: Record<Place, number> = { 1: scaleSizeH(150), 2: scaleSizeH(125), 3: scaleSizeH(110) };
-const BLUE = '#2175EF';
+const BLUE = theme.rankBlue;
 const MEDALS = ['🥇', '🥈', '🥉'];
 
 /** The promoter leaderboards by kind, in their ranking and medal views, with the rules. */
@@ -119,7 +119,12 @@ const PodiumColumn = observer(function PodiumColumn(props: {
     <View style={styles.podiumColumn} testID={`podium-${place}`}>
       <Faces avatars={column.avatars} size={scaleSizeW(48)} border={BORDERS[place]} />
       <Text style={styles.placeBadge}>{place}</Text>
-      <View style={[styles.stand, { height: HEIGHTS[place], backgroundColor: place === 1 ? '#fff' : '#eef4ff' }]}>
+      <View
+        style={[
+          styles.stand,
+          { height: HEIGHTS[place], backgroundColor: place === 1 ? theme.surface : theme.rankStand },
+        ]}
+      >
         <Text style={styles.podiumName} numberOfLines={1}>
           {column.name}
         </Text>
@@ -215,7 +220,7 @@ const MedalView = observer(function MedalView({ board, kind }: { board: MedalBoa
             {card.medals.map((medal: MedalColumn, at) => (
               <View key={at} style={styles.medal}>
                 <View>
-                  <Faces avatars={medal.avatars} size={scaleSizeW(38)} border="#fff" />
+                  <Faces avatars={medal.avatars} size={scaleSizeW(38)} border={theme.onAccent} />
                   <Text {...readerHidden} style={styles.medalIcon}>
                     {MEDALS[at]}
                   </Text>
@@ -245,36 +250,42 @@ const MedalView = observer(function MedalView({ board, kind }: { board: MedalBoa
 const TOP = isIphoneX ? 44 : 20;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: TOP, height: TOP + 44, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: TOP,
+    height: TOP + 44,
+    backgroundColor: theme.surface,
+  },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backMark: { fontSize: 30, color: theme.lia20 },
+  backMark: { fontSize: 30, color: theme.text },
   views: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   view: { paddingHorizontal: scaleSizeW(12), alignItems: 'center', height: 44, justifyContent: 'center' },
-  viewOn: { color: '#333333', fontWeight: 'bold', fontSize: setSpText(16) },
-  viewOff: { color: '#999999', fontSize: setSpText(15) },
-  rule: { width: 56, textAlign: 'center', color: theme.lia73, fontSize: setSpText(14) },
-  strip: { height: scaleSizeH(44), backgroundColor: '#E6F2FF' },
+  viewOn: { color: theme.text, fontWeight: 'bold', fontSize: setSpText(16) },
+  viewOff: { color: theme.textSecondary, fontSize: setSpText(15) },
+  rule: { width: 56, textAlign: 'center', color: theme.placeholder, fontSize: setSpText(14) },
+  strip: { height: scaleSizeH(44), backgroundColor: theme.rankStrip },
   kind: { paddingHorizontal: scaleSizeW(14), justifyContent: 'center', alignItems: 'center', height: scaleSizeH(44) },
   kindRow: { backgroundColor: 'transparent' },
-  kindOn: { backgroundColor: '#fff' },
-  kindText: { color: theme.lia60, fontSize: setSpText(14) },
-  kindTextOn: { color: theme.lia20, fontSize: setSpText(14), fontWeight: 'bold' },
+  kindOn: { backgroundColor: theme.surface },
+  kindText: { color: theme.textSecondary, fontSize: setSpText(14) },
+  kindTextOn: { color: theme.text, fontSize: setSpText(14), fontWeight: 'bold' },
   headPicture: {
     width: deviceWidth,
-    backgroundColor: '#3b82f6',
+    backgroundColor: theme.rankButton,
     paddingTop: scaleSizeH(12),
     paddingBottom: scaleSizeH(10),
   },
-  prompt: { color: '#fff', textAlign: 'center', fontSize: setSpText(12), marginBottom: scaleSizeH(8) },
+  prompt: { color: theme.onAccent, textAlign: 'center', fontSize: setSpText(12), marginBottom: scaleSizeH(8) },
   podium: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: scaleSizeW(10) },
   podiumColumn: { flex: 1, alignItems: 'center' },
   faces: { flexDirection: 'row', justifyContent: 'center' },
   face: { borderWidth: 2, overflow: 'hidden' },
   placeBadge: {
     marginTop: -8,
-    backgroundColor: '#F8D166',
-    color: '#fff',
+    backgroundColor: theme.standGold,
+    color: theme.onAccent,
     fontSize: setSpText(11),
     fontWeight: 'bold',
     paddingHorizontal: 6,
@@ -290,41 +301,46 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 8,
   },
-  podiumName: { fontSize: setSpText(13), color: theme.lia20, fontWeight: 'bold' },
-  small: { fontSize: setSpText(12), color: theme.lia60, marginTop: 2 },
-  bold: { fontWeight: 'bold', color: theme.lia20 },
+  podiumName: { fontSize: setSpText(13), color: theme.text, fontWeight: 'bold' },
+  small: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 2 },
+  bold: { fontWeight: 'bold', color: theme.text },
   own: {
     height: scaleSizeH(60),
     marginHorizontal: scaleSizeW(10),
     marginTop: -scaleSizeH(20),
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    backgroundColor: 'rgba(33,117,239,0.9)',
+    backgroundColor: theme.rankBlueVeil,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSizeW(12),
   },
-  ownPlace: { color: '#fff', fontWeight: 'bold', fontSize: setSpText(16), minWidth: 24, marginRight: 8 },
+  ownPlace: { color: theme.onAccent, fontWeight: 'bold', fontSize: setSpText(16), minWidth: 24, marginRight: 8 },
   ownWho: { flex: 1, marginLeft: 8 },
-  ownName: { color: '#fff', fontSize: setSpText(14) },
-  me: { backgroundColor: '#ffb400', color: '#fff', fontSize: setSpText(10) },
-  ownLine: { color: '#fff', fontSize: setSpText(12), marginTop: 2 },
-  history: { color: '#fff', fontSize: setSpText(12) },
+  ownName: { color: theme.onAccent, fontSize: setSpText(14) },
+  me: { backgroundColor: theme.star, color: theme.onAccent, fontSize: setSpText(10) },
+  ownLine: { color: theme.onAccent, fontSize: setSpText(12), marginTop: 2 },
+  history: { color: theme.onAccent, fontSize: setSpText(12) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(56),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  rowPlace: { width: 30, color: theme.lia60, fontWeight: 'bold' },
-  rowName: { flex: 1, marginLeft: 10, color: theme.lia20 },
-  championCard: { marginHorizontal: scaleSizeW(15), backgroundColor: '#fff', borderRadius: 10, paddingBottom: 12 },
+  rowPlace: { width: 30, color: theme.textSecondary, fontWeight: 'bold' },
+  rowName: { flex: 1, marginLeft: 10, color: theme.text },
+  championCard: {
+    marginHorizontal: scaleSizeW(15),
+    backgroundColor: theme.surface,
+    borderRadius: 10,
+    paddingBottom: 12,
+  },
   championTab: {
     alignSelf: 'center',
     backgroundColor: BLUE,
-    color: '#fff',
+    color: theme.onAccent,
     paddingHorizontal: 14,
     paddingVertical: 3,
     borderBottomLeftRadius: 8,
@@ -333,19 +349,19 @@ const styles = StyleSheet.create({
   },
   championBody: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 10 },
   championWho: { marginLeft: 12 },
-  championName: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.lia20 },
-  medalCard: { backgroundColor: '#f5f5f5', borderRadius: 10, margin: scaleSizeW(12), padding: scaleSizeW(12) },
+  championName: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.text },
+  medalCard: { backgroundColor: theme.page, borderRadius: 10, margin: scaleSizeW(12), padding: scaleSizeW(12) },
   medalHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   medalRow: { flexDirection: 'row', marginTop: 10 },
   medal: { flex: 1, alignItems: 'center' },
   medalIcon: { position: 'absolute', right: -6, bottom: -4, fontSize: setSpText(14) },
-  medalName: { marginTop: 4, fontSize: setSpText(13), color: theme.lia20 },
+  medalName: { marginTop: 4, fontSize: setSpText(13), color: theme.text },
 });
 
 /** The two boards in the header's middle, the selected one bold over a short dark bar. */
 const VIEW_LOOK = underlineLook(
   { strip: styles.views, tab: styles.view, label: styles.viewOff, labelOn: styles.viewOn },
-  { at: 'foot', width: 16, height: 3, radius: 2, bottom: 4, color: '#333333' },
+  { at: 'foot', width: 16, height: 3, radius: 2, bottom: 4, color: theme.text },
 );
 
 /** The kinds in a pale line that scrolls, the selected one white and bold over a short blue bar. */

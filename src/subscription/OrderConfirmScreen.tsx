@@ -17,7 +17,7 @@ import { BLUE_TICK, RoundTickMark } from '../app/ui/RoundTick';
 import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
-const BLUE = theme.liaBlue;
+const BLUE = theme.accent;
 
 /** The package order completed before payment: address or contact, centre, voucher, message, agreement. */
 export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConfirm'>) {
@@ -31,7 +31,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
   const order = model.order;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('order_com')} backgroundColor="#FFFFFF" />
+      <NavBar title={i18n.t('order_com')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled">
         {order ? (
           <>
@@ -65,7 +65,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
                 value={model.note}
                 onChangeText={model.setNote}
                 placeholder={i18n.t('agree_housekeeper')}
-                placeholderTextColor={theme.lia73}
+                placeholderTextColor={theme.placeholder}
                 accessibilityLabel={i18n.t('buyer_message')}
                 testID="confirm-note"
               />
@@ -80,7 +80,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
                     maxLength={11}
                     onChangeText={model.setName}
                     placeholder={i18n.t('enter_name')}
-                    placeholderTextColor={theme.lia73}
+                    placeholderTextColor={theme.placeholder}
                     accessibilityLabel={i18n.t('real_name2')}
                     testID="confirm-name"
                   />
@@ -93,7 +93,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
                     keyboardType="number-pad"
                     onChangeText={model.setTel}
                     placeholder={i18n.t('input_real_phone')}
-                    placeholderTextColor={theme.lia73}
+                    placeholderTextColor={theme.placeholder}
                     accessibilityLabel={i18n.t('real_phone')}
                     testID="confirm-tel"
                   />
@@ -185,9 +185,9 @@ const AddressRow = observer(function AddressRow({ model }: { model: OrderConfirm
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(12),
     marginTop: scaleSizeH(10),
     borderRadius: 8,
@@ -195,21 +195,21 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   addressText: { flex: 1 },
-  default: { backgroundColor: BLUE, color: '#fff', fontSize: setSpText(10) },
-  region: { fontSize: setSpText(13), color: theme.lia40 },
-  street: { fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold', marginVertical: scaleSizeH(4) },
-  shop: { fontSize: setSpText(14), color: theme.lia20, fontWeight: 'bold' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80, marginVertical: scaleSizeH(10) },
+  default: { backgroundColor: BLUE, color: theme.onAccent, fontSize: setSpText(10) },
+  region: { fontSize: setSpText(13), color: theme.textMuted },
+  street: { fontSize: setSpText(16), color: theme.text, fontWeight: 'bold', marginVertical: scaleSizeH(4) },
+  shop: { fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lineStrong, marginVertical: scaleSizeH(10) },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: scaleSizeH(10) },
   linePicture: { width: scaleSizeW(80), height: scaleSizeW(80), borderRadius: 4 },
   lineText: { flex: 1, marginHorizontal: scaleSizeW(10) },
-  lineName: { fontSize: setSpText(14), color: theme.lia20 },
-  lineSpec: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(4) },
-  lineCount: { fontSize: setSpText(13), color: theme.lia40 },
+  lineName: { fontSize: setSpText(14), color: theme.text },
+  lineSpec: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeH(4) },
+  lineCount: { fontSize: setSpText(13), color: theme.textMuted },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
-  value: { fontSize: setSpText(14), color: theme.lia20, marginLeft: 'auto' },
-  hint: { fontSize: setSpText(14), color: theme.lia73, marginLeft: 'auto' },
+  label: { fontSize: setSpText(14), color: theme.text },
+  value: { fontSize: setSpText(14), color: theme.text, marginLeft: 'auto' },
+  hint: { fontSize: setSpText(14), color: theme.placeholder, marginLeft: 'auto' },
   messageLabel: { marginBottom: scaleSizeH(6) },
   message: {
     minHeight: scaleSizeH(60),
@@ -220,13 +220,13 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   field: { flexDirection: 'row', alignItems: 'center', height: scaleSizeH(44) },
-  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20 },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.text },
   packet: {
     width: scaleSizeW(28),
     height: scaleSizeW(28),
     borderRadius: 4,
-    backgroundColor: '#e02e24',
-    color: '#ffd86b',
+    backgroundColor: theme.priceDeep,
+    color: theme.rankYellowSoft,
     textAlign: 'center',
     lineHeight: scaleSizeW(28),
     fontWeight: 'bold',
@@ -236,16 +236,16 @@ const styles = StyleSheet.create({
   voucherPick: { flexDirection: 'row', alignItems: 'center' },
   tick: { marginLeft: scaleSizeW(8) },
   agreement: { flexDirection: 'row', alignItems: 'center', padding: scaleSizeW(15) },
-  agreementText: { fontSize: setSpText(13), color: theme.lia40, marginLeft: scaleSizeW(6) },
+  agreementText: { fontSize: setSpText(13), color: theme.textMuted, marginLeft: scaleSizeW(6) },
   link: { color: BLUE },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSizeH(56),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingLeft: scaleSizeW(15),
   },
   amount: { flex: 1, color: BLUE, fontSize: setSpText(18), fontWeight: 'bold' },
   submit: { height: '100%', paddingHorizontal: scaleSizeW(30), backgroundColor: BLUE, justifyContent: 'center' },
-  submitText: { color: '#fff', fontSize: setSpText(16) },
+  submitText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

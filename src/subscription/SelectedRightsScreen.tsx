@@ -9,6 +9,7 @@ import { useOpenedAtAddress } from '../app/router/sceneOpening';
 import { isAppMedia } from '../app/web/address';
 import { i18n } from '../i18n';
 import { rightsBox, type Size } from './selectedRightsModel';
+import { theme } from '../app/ui/theme';
 
 /** One rights picture as wide as the window, scrolled when it is taller than the screen. */
 export default observer(function SelectedRightsScreen(props: SceneProps<'SelectedRights'>) {
@@ -36,7 +37,7 @@ export default observer(function SelectedRightsScreen(props: SceneProps<'Selecte
   const { box, drawn } = rightsBox(deviceWidth, natural);
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('selected_rights')} backgroundColor="#FFFFFF" />
+      <NavBar title={i18n.t('selected_rights')} backgroundColor={theme.surface} />
       <ScrollView>
         {image ? (
           <View style={[styles.box, box]} testID="rights-box">
@@ -49,6 +50,6 @@ export default observer(function SelectedRightsScreen(props: SceneProps<'Selecte
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   box: { alignItems: 'center', justifyContent: 'center' },
 });

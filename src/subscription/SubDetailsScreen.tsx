@@ -20,8 +20,8 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel } from '../app/screen/useScreenModel';
 import { RadioGroup } from '../app/ui/RadioGroup';
 
-const ORANGE = '#f56a00';
-const GOLD = '#E4CEA8';
+const ORANGE = theme.orderOrange;
+const GOLD = theme.zoneGold;
 
 /** One package of the subscription area: pictures, prices, the choice of its variant, buying and sharing. */
 export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'>) {
@@ -36,7 +36,7 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
   const detail = model.detail;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('product_details')} backgroundColor="#FFFFFF" />
+      <NavBar title={i18n.t('product_details')} backgroundColor={theme.surface} />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={model.load} />}>
         {model.state.failedFirst ? (
           <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
@@ -141,33 +141,33 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   square: { width: deviceWidth, height: deviceWidth },
   dot: { width: scaleSizeW(6), height: scaleSizeW(6), borderRadius: scaleSizeW(3) },
-  strip: { width: deviceWidth, height: scaleSizeW(40), backgroundColor: '#2b2318' },
-  block: { backgroundColor: '#fff', padding: scaleSizeW(15) },
-  name: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20, marginTop: scaleSizeH(8) },
-  intro: { fontSize: setSpText(13), color: theme.lia40, marginTop: scaleSizeH(6), lineHeight: 20 },
+  strip: { width: deviceWidth, height: scaleSizeW(40), backgroundColor: theme.zoneBrown },
+  block: { backgroundColor: theme.surface, padding: scaleSizeW(15) },
+  name: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text, marginTop: scaleSizeH(8) },
+  intro: { fontSize: setSpText(13), color: theme.textMuted, marginTop: scaleSizeH(6), lineHeight: 20 },
   group: { marginTop: scaleSizeH(14) },
-  groupTitle: { fontSize: setSpText(14), color: theme.lia20 },
+  groupTitle: { fontSize: setSpText(14), color: theme.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeH(6) },
   chip: {
     paddingHorizontal: scaleSizeW(12),
     paddingVertical: scaleSizeH(6),
     borderRadius: 4,
-    backgroundColor: theme.lia93,
+    backgroundColor: theme.line,
     marginRight: scaleSizeW(10),
     marginTop: scaleSizeH(8),
   },
   chipOn: { backgroundColor: ORANGE },
-  chipText: { fontSize: setSpText(13), color: '#000' },
-  chipTextOn: { color: '#fff' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80, marginTop: scaleSizeH(14) },
+  chipText: { fontSize: setSpText(13), color: theme.textStrong },
+  chipTextOn: { color: theme.onAccent },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lineStrong, marginTop: scaleSizeH(14) },
   badges: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeH(10) },
-  badge: { fontSize: setSpText(12), color: theme.lia40 },
-  caption: { textAlign: 'center', color: theme.lia60, fontSize: setSpText(14), marginVertical: scaleSizeH(14) },
+  badge: { fontSize: setSpText(12), color: theme.textMuted },
+  caption: { textAlign: 'center', color: theme.textSecondary, fontSize: setSpText(14), marginVertical: scaleSizeH(14) },
   bar: { flexDirection: 'row', height: scaleSizeH(52) },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shareHalf: { backgroundColor: '#1f1d24' },
-  shareText: { color: '#fff', fontSize: setSpText(14) },
+  shareHalf: { backgroundColor: theme.zoneCard },
+  shareText: { color: theme.onAccent, fontSize: setSpText(14) },
   promote: { color: GOLD, fontSize: setSpText(11), fontWeight: 'bold', marginTop: 2 },
   buyHalf: { backgroundColor: GOLD },
-  buyText: { color: '#1f1d24', fontSize: setSpText(16), fontWeight: 'bold' },
+  buyText: { color: theme.zoneCard, fontSize: setSpText(16), fontWeight: 'bold' },
 });

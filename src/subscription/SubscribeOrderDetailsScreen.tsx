@@ -21,7 +21,7 @@ export default observer(function SubscribeOrderDetailsScreen(props: SceneProps<'
   const voucher = model.voucher;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('my_voucher')} backgroundColor="#FFFFFF" />
+      <NavBar title={i18n.t('my_voucher')} backgroundColor={theme.surface} />
       {model.state.failedFirst ? (
         <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
       ) : null}
@@ -56,14 +56,14 @@ export default observer(function SubscribeOrderDetailsScreen(props: SceneProps<'
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   pictureBox: { marginTop: -scaleSizeH(85), marginHorizontal: scaleSizeW(30), borderRadius: 8, overflow: 'hidden' },
   number: {
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    color: '#fff',
+    backgroundColor: theme.scrimMedia,
+    color: theme.onAccent,
     fontWeight: 'bold',
     fontSize: setSpText(12),
     paddingHorizontal: scaleSizeW(10),
@@ -73,14 +73,14 @@ const styles = StyleSheet.create({
   info: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(30),
     marginTop: scaleSizeH(16),
     borderRadius: 8,
     padding: scaleSizeW(14),
   },
-  infoLeft: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
+  infoLeft: { flex: 1, fontSize: setSpText(14), color: theme.text },
   infoRight: { alignItems: 'flex-end' },
-  infoValue: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
-  infoNote: { fontSize: setSpText(11), color: theme.lia60 },
+  infoValue: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
+  infoNote: { fontSize: setSpText(11), color: theme.textSecondary },
 });

@@ -23,7 +23,7 @@ export default observer(function SubscribePayScreen(props: SceneProps<'Subscribe
   );
   return (
     <View style={payStyles.page}>
-      <NavBar title={i18n.t('pay_order_shop')} backgroundColor="#FFFFFF" />
+      <NavBar title={i18n.t('pay_order_shop')} backgroundColor={theme.surface} />
       <PayableRow amount={`¥ ${model.moneyText}`} />
       <PackageMethods payment={model.payment} />
       <InlineLink style={styles.parts} onPress={model.openParts} testID="package-parts">
@@ -36,6 +36,6 @@ export default observer(function SubscribePayScreen(props: SceneProps<'Subscribe
 });
 
 const styles = StyleSheet.create({
-  parts: { textAlign: 'center', color: theme.lia60, fontSize: setSpText(13), marginTop: scaleSizeH(24) },
-  link: { color: theme.liaBlue },
+  parts: { textAlign: 'center', color: theme.textSecondary, fontSize: setSpText(13), marginTop: scaleSizeH(24) },
+  link: { color: theme.accent },
 });

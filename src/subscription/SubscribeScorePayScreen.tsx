@@ -26,7 +26,7 @@ export default observer(function SubscribeScorePayScreen(props: SceneProps<'Subs
   );
   return (
     <View style={payStyles.page}>
-      <NavBar title={i18n.t('pay_order_shop')} backgroundColor="#FFFFFF" />
+      <NavBar title={i18n.t('pay_order_shop')} backgroundColor={theme.surface} />
       {/* No payable row without its amount (an order read without it). */}
       {model.money === null ? null : <PayableRow amount={yuanText(model.money)} />}
       <Text style={styles.caption}>{i18n.t('input_multiple_amounts')}</Text>
@@ -71,25 +71,30 @@ export default observer(function SubscribeScorePayScreen(props: SceneProps<'Subs
 });
 
 const styles = StyleSheet.create({
-  caption: { fontSize: setSpText(14), color: theme.lia60, marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(16) },
+  caption: {
+    fontSize: setSpText(14),
+    color: theme.textSecondary,
+    marginHorizontal: scaleSizeW(15),
+    marginTop: scaleSizeH(16),
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSizeH(48),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
   inputRow: { height: scaleSizeH(72), borderBottomWidth: 0 },
-  label: { fontSize: setSpText(15), color: theme.lia20 },
-  value: { marginLeft: 'auto', fontSize: setSpText(15), color: theme.lia20 },
-  warning: { color: '#e02e24', fontSize: setSpText(12), marginLeft: scaleSizeW(8) },
+  label: { fontSize: setSpText(15), color: theme.text },
+  value: { marginLeft: 'auto', fontSize: setSpText(15), color: theme.text },
+  warning: { color: theme.priceDeep, fontSize: setSpText(12), marginLeft: scaleSizeW(8) },
   inputBox: { flex: 1, alignItems: 'flex-end' },
-  hint: { fontSize: setSpText(11), color: theme.lia60 },
+  hint: { fontSize: setSpText(11), color: theme.textSecondary },
   input: {
     alignSelf: 'stretch',
     textAlign: 'right',
     fontSize: setSpText(24),
-    color: theme.liaBlue,
+    color: theme.accent,
     fontWeight: 'bold',
     paddingVertical: 2,
   },

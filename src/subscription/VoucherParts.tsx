@@ -29,7 +29,7 @@ export const VOUCHER_WIDTH = deviceWidth - scaleSizeW(60);
 
 const styles = StyleSheet.create({
   holder: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingHorizontal: scaleSizeW(20),
@@ -37,11 +37,11 @@ const styles = StyleSheet.create({
   },
   avatar: { width: scaleSizeW(47), height: scaleSizeW(47), borderRadius: scaleSizeW(23.5) },
   lines: { flex: 1, marginLeft: scaleSizeW(12) },
-  name: { fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold' },
-  tel: { fontSize: setSpText(13), color: theme.lia60, marginTop: scaleSizeH(6) },
+  name: { fontSize: setSpText(15), color: theme.text, fontWeight: 'bold' },
+  tel: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: scaleSizeH(6) },
   identity: {
-    backgroundColor: '#2286FC',
-    color: '#fff',
+    backgroundColor: theme.accent,
+    color: theme.onAccent,
     fontSize: setSpText(11),
     paddingHorizontal: scaleSizeW(8),
     paddingVertical: 2,

@@ -24,7 +24,7 @@ import { filledLook } from '../app/ui/tabLooks';
 import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
-const GOLD = '#E4CEA8';
+const GOLD = theme.zoneGold;
 const BAR = scaleSizeW(46);
 /** The status bar inset above the card and the pinned tab bar. */
 const INSET = ifIphoneX(52, 32);
@@ -288,9 +288,9 @@ const Tiles = observer(function Tiles({ tiles, fixedName }: { tiles: readonly Pa
 const TILE = deviceWidth / 2 - scaleSizeW(20);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  card: { backgroundColor: '#1f1d24', paddingTop: INSET, paddingBottom: scaleSizeW(10) },
-  cardIdentity: { backgroundColor: '#2b2318' },
+  page: { flex: 1, backgroundColor: theme.page },
+  card: { backgroundColor: theme.zoneCard, paddingTop: INSET, paddingBottom: scaleSizeW(10) },
+  cardIdentity: { backgroundColor: theme.zoneBrown },
   splitBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -299,9 +299,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(10),
     height: scaleSizeW(30),
     borderRadius: scaleSizeW(15),
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: theme.glassFaint,
   },
-  splitText: { flex: 1, color: '#fff', fontSize: setSpText(13) },
+  splitText: { flex: 1, color: theme.onAccent, fontSize: setSpText(13) },
   gold: { color: GOLD, fontWeight: 'bold' },
   splitGo: { color: GOLD, fontSize: setSpText(12) },
   identityRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSizeW(15) },
@@ -317,11 +317,11 @@ const styles = StyleSheet.create({
   nameBlock: { flex: 1, marginLeft: scaleSizeW(10) },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   nameLineOld: { maxWidth: deviceWidth / 3 },
-  name: { color: '#fff', fontSize: setSpText(16), fontWeight: 'bold' },
+  name: { color: theme.onAccent, fontSize: setSpText(16), fontWeight: 'bold' },
   nameZone: { maxWidth: deviceWidth / 4 },
   status: {
     marginLeft: scaleSizeW(6),
-    color: '#3b2a10',
+    color: theme.zoneInk,
     backgroundColor: GOLD,
     fontSize: setSpText(10),
     paddingHorizontal: scaleSizeW(6),
@@ -336,9 +336,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(6),
   },
   walletText: { color: GOLD, fontSize: setSpText(10) },
-  nameUp: { color: '#cfc6b5', fontSize: setSpText(11), marginTop: scaleSizeW(4) },
+  nameUp: { color: theme.zoneNameUp, fontSize: setSpText(11), marginTop: scaleSizeW(4) },
   shareIcon: { width: scaleSizeW(36), height: scaleSizeW(36), alignItems: 'center', justifyContent: 'center' },
-  shareMark: { color: '#fff', fontSize: setSpText(20) },
+  shareMark: { color: theme.onAccent, fontSize: setSpText(20) },
   identityBanner: {
     marginTop: scaleSizeW(12),
     marginHorizontal: scaleSizeW(15),
@@ -346,9 +346,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     justifyContent: 'center',
     paddingHorizontal: scaleSizeW(12),
-    backgroundColor: '#8a6d3b',
+    backgroundColor: theme.zoneBadge,
   },
-  identityText: { color: '#fff7e6', fontSize: setSpText(13), fontWeight: 'bold' },
+  identityText: { color: theme.warningSoft, fontSize: setSpText(13), fontWeight: 'bold' },
   rightsRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -365,24 +365,24 @@ const styles = StyleSheet.create({
     height: scaleSizeW(28),
     justifyContent: 'center',
   },
-  rightsText: { color: '#3b2a10', fontSize: setSpText(12), fontWeight: 'bold' },
+  rightsText: { color: theme.zoneInk, fontSize: setSpText(12), fontWeight: 'bold' },
   iconPage: { flexDirection: 'row', height: scaleSizeW(80) },
   icon: { width: deviceWidth / 3, alignItems: 'center', justifyContent: 'center' },
   iconPicture: { width: scaleSizeW(36), height: scaleSizeW(36), borderRadius: scaleSizeW(18) },
-  iconTitle: { color: '#fff', fontSize: setSpText(12), marginTop: scaleSizeW(6) },
+  iconTitle: { color: theme.onAccent, fontSize: setSpText(12), marginTop: scaleSizeW(6) },
   dot: { width: scaleSizeW(6), height: scaleSizeW(6), borderRadius: scaleSizeW(3) },
   dotOn: { backgroundColor: GOLD },
-  tabBar: { flexDirection: 'row', height: BAR, backgroundColor: '#121214', alignItems: 'flex-end' },
+  tabBar: { flexDirection: 'row', height: BAR, backgroundColor: theme.zoneNight, alignItems: 'flex-end' },
   tab: {
     width: deviceWidth / 3,
     height: scaleSizeW(39),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tabOn: { height: BAR },
-  tabText: { color: theme.lia60, fontSize: setSpText(14) },
-  tabTextOn: { color: '#1f1d24', fontWeight: '900' },
+  tabText: { color: theme.textSecondary, fontSize: setSpText(14) },
+  tabTextOn: { color: theme.zoneCard, fontWeight: '900' },
   cover: {
     width: deviceWidth - scaleSizeW(30),
     height: scaleSizeW(141),
@@ -394,17 +394,23 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: setSpText(16),
     fontWeight: 'bold',
-    color: theme.lia20,
+    color: theme.text,
     marginTop: scaleSizeW(18),
     marginBottom: scaleSizeW(10),
   },
   lastSection: { paddingBottom: scaleSizeW(30) + INSET },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
-  tile: { width: TILE, backgroundColor: '#fff', borderRadius: 8, marginBottom: scaleSizeW(12), overflow: 'hidden' },
+  tile: {
+    width: TILE,
+    backgroundColor: theme.surface,
+    borderRadius: 8,
+    marginBottom: scaleSizeW(12),
+    overflow: 'hidden',
+  },
   tilePicture: { width: TILE, height: scaleSizeW(173) },
-  tileName: { fontSize: setSpText(13), color: theme.lia20, marginHorizontal: scaleSizeW(8), marginTop: scaleSizeW(6) },
+  tileName: { fontSize: setSpText(13), color: theme.text, marginHorizontal: scaleSizeW(8), marginTop: scaleSizeW(6) },
   tileNameBox: { height: scaleSizeW(40) },
-  tilePrice: { color: '#e02e24', fontSize: setSpText(15), fontWeight: 'bold', marginHorizontal: scaleSizeW(8) },
+  tilePrice: { color: theme.priceDeep, fontSize: setSpText(15), fontWeight: 'bold', marginHorizontal: scaleSizeW(8) },
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: GOLD,
@@ -413,23 +419,23 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSizeW(8),
     marginVertical: scaleSizeW(6),
   },
-  pillText: { color: '#3b2a10', fontSize: setSpText(10) },
+  pillText: { color: theme.zoneInk, fontSize: setSpText(10) },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
-  pinnedInset: { height: INSET, backgroundColor: '#121214' },
-  promptLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  pinnedInset: { height: INSET, backgroundColor: theme.zoneNight },
+  promptLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.scrim },
   promptPicture: { width: (deviceWidth * 2) / 3, height: deviceHeight / 2 },
-  placeholder: { backgroundColor: theme.lia93 },
+  placeholder: { backgroundColor: theme.line },
   promptClose: {
     width: 29,
     height: 29,
     borderRadius: 14.5,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: theme.onAccent,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: scaleSizeW(16),
   },
-  promptCloseMark: { color: '#fff', fontSize: 20, lineHeight: 22 },
+  promptCloseMark: { color: theme.onAccent, fontSize: 20, lineHeight: 22 },
 });
 
 /** White blocks on a dark bar, the selected one taller and gold. */

@@ -61,27 +61,32 @@ export const PackagePayButton = observer(function PackagePayButton(props: {
 });
 
 export const payStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
 });
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(12),
     marginTop: scaleSizeH(12),
     borderRadius: 8,
     paddingHorizontal: scaleSizeW(15),
   },
   row: { flexDirection: 'row', alignItems: 'center', height: scaleSizeH(56) },
-  label: { fontSize: setSpText(15), color: theme.lia20 },
-  amount: { marginLeft: 'auto', fontSize: setSpText(20), fontWeight: 'bold', color: theme.liaBlue },
-  caption: { fontSize: setSpText(14), color: theme.lia60, marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(16) },
+  label: { fontSize: setSpText(15), color: theme.text },
+  amount: { marginLeft: 'auto', fontSize: setSpText(20), fontWeight: 'bold', color: theme.accent },
+  caption: {
+    fontSize: setSpText(14),
+    color: theme.textSecondary,
+    marginHorizontal: scaleSizeW(15),
+    marginTop: scaleSizeH(16),
+  },
   methods: { marginHorizontal: scaleSizeW(12), marginTop: scaleSizeH(8), borderRadius: 8, overflow: 'hidden' },
   button: {
     position: 'absolute',
     left: scaleSizeW(15),
     right: scaleSizeW(15),
     bottom: scaleSizeH(30),
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
   },
 });

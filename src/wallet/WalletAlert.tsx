@@ -72,19 +72,19 @@ export const WalletAlert = observer(function WalletAlert({ box }: { box: AlertBo
 });
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: scaleSizeW(280), backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', justifyContent: 'center' },
+  box: { width: scaleSizeW(280), backgroundColor: theme.surface, borderRadius: 8, overflow: 'hidden' },
   title: {
     fontSize: setSpText(17),
     fontWeight: 'bold',
-    color: theme.lia20,
+    color: theme.text,
     textAlign: 'center',
     marginTop: scaleSizeH(18),
     paddingHorizontal: scaleSizeW(16),
   },
   message: {
     fontSize: setSpText(14),
-    color: theme.lia60,
+    color: theme.textSecondary,
     textAlign: 'center',
     paddingHorizontal: scaleSizeW(16),
     paddingBottom: scaleSizeH(14),
@@ -92,10 +92,10 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     borderTopWidth: theme.borderWidth,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
     marginTop: scaleSizeH(8),
   },
   button: { flex: 1, height: scaleSizeH(46), alignItems: 'center', justifyContent: 'center' },
-  divided: { borderLeftWidth: theme.borderWidth, borderLeftColor: theme.lia93 },
-  buttonText: { fontSize: setSpText(16), color: theme.primary },
+  divided: { borderLeftWidth: theme.borderWidth, borderLeftColor: theme.line },
+  buttonText: { fontSize: setSpText(16), color: theme.accentLight },
 });

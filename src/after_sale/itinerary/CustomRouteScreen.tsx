@@ -78,7 +78,7 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
   return (
     <View style={styles.page}>
       <NavBar
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={model.loading.failedFirst ? undefined : header}
         readerTitle={i18n.t('customized_travel')}
       />
@@ -111,7 +111,7 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
                     style={styles.input}
                     value={model.reply}
                     placeholder={i18n.t('input_reply_price')}
-                    placeholderTextColor={theme.lia73}
+                    placeholderTextColor={theme.placeholder}
                     onChangeText={model.setReply}
                   />
                 </NoteBox>
@@ -146,7 +146,7 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
                       style={styles.input}
                       value={item.title}
                       placeholder={i18n.t('input_title')}
-                      placeholderTextColor={theme.lia73}
+                      placeholderTextColor={theme.placeholder}
                       onChangeText={(value) => model.type(d, i, 'title', value)}
                       testID={`route-title-${id}`}
                     />
@@ -155,7 +155,7 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
                       style={styles.input}
                       value={item.content}
                       placeholder={i18n.t('please_input_introduction')}
-                      placeholderTextColor={theme.lia73}
+                      placeholderTextColor={theme.placeholder}
                       onChangeText={(value) => model.type(d, i, 'content', value)}
                     />
                     <View style={partStyles.line} />
@@ -226,7 +226,7 @@ const ItemSheet = observer(function ItemSheet({ model }: { model: CustomRouteMod
         style={styles.input}
         value={model.editTitle}
         placeholder={i18n.t('input_title')}
-        placeholderTextColor={theme.lia73}
+        placeholderTextColor={theme.placeholder}
         onChangeText={model.setEditTitle}
       />
       <Text style={styles.label}>{i18n.t('plan_introdution')}</Text>
@@ -235,7 +235,7 @@ const ItemSheet = observer(function ItemSheet({ model }: { model: CustomRouteMod
         style={styles.input}
         value={model.editContent}
         placeholder={i18n.t('please_input_introduction')}
-        placeholderTextColor={theme.lia73}
+        placeholderTextColor={theme.placeholder}
         onChangeText={model.setEditContent}
       />
       <View style={styles.between}>
@@ -276,46 +276,46 @@ const HeaderButton = observer(function HeaderButton(props: { title: string; onPr
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   flex: { flex: 1 },
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
   headerButton: { paddingHorizontal: scaleSizeW(8), paddingVertical: 4 },
-  headerText: { fontSize: setSpText(15), color: theme.lia20 },
-  prompt: { backgroundColor: '#fff', padding: scaleSizeW(12) },
-  promptTitle: { fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold' },
-  muted: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
-  body: { fontSize: setSpText(14), color: theme.lia20 },
+  headerText: { fontSize: setSpText(15), color: theme.text },
+  prompt: { backgroundColor: theme.surface, padding: scaleSizeW(12) },
+  promptTitle: { fontSize: setSpText(16), color: theme.text, fontWeight: 'bold' },
+  muted: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 4 },
+  body: { fontSize: setSpText(14), color: theme.text },
   input: {
     minHeight: scaleSizeW(36),
     fontSize: setSpText(14),
-    color: theme.lia20,
-    backgroundColor: theme.liaBackgroundColor,
+    color: theme.text,
+    backgroundColor: theme.page,
     borderRadius: 4,
     padding: scaleSizeW(6),
     marginTop: scaleSizeW(6),
   },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  locked: { backgroundColor: theme.lia93 },
-  framed: { borderWidth: 1, borderColor: theme.lia73 },
-  link: { fontSize: setSpText(13), color: theme.liaBlue },
-  grey: { color: theme.lia73 },
+  locked: { backgroundColor: theme.line },
+  framed: { borderWidth: 1, borderColor: theme.placeholder },
+  link: { fontSize: setSpText(13), color: theme.accent },
+  grey: { color: theme.placeholder },
   add: { alignItems: 'center', padding: scaleSizeW(12) },
-  bar: { height: scaleSizeW(50), backgroundColor: '#fff', justifyContent: 'center' },
+  bar: { height: scaleSizeW(50), backgroundColor: theme.surface, justifyContent: 'center' },
   tab: { width: scaleSizeW(80), marginLeft: scaleSizeW(10) },
   sheet: { padding: scaleSizeW(15) },
-  close: { fontSize: setSpText(16), color: theme.lia60, padding: 4 },
-  label: { fontSize: setSpText(14), color: theme.lia20, marginTop: scaleSizeW(10) },
+  close: { fontSize: setSpText(16), color: theme.textSecondary, padding: 4 },
+  label: { fontSize: setSpText(14), color: theme.text, marginTop: scaleSizeW(10) },
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(10) },
-  value: { fontSize: setSpText(15), color: theme.lia20, minWidth: scaleSizeW(40), textAlign: 'center' },
+  value: { fontSize: setSpText(15), color: theme.text, minWidth: scaleSizeW(40), textAlign: 'center' },
   sheetSave: {
     marginTop: scaleSizeW(16),
     height: scaleSizeW(44),
     borderRadius: 5,
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetSaveText: { color: '#fff', fontSize: setSpText(16) },
+  sheetSaveText: { color: theme.onAccent, fontSize: setSpText(16) },
 });
 
 const DAY_LOOK = dayTabLook({ tab: styles.tab });

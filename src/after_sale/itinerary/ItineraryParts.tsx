@@ -57,31 +57,37 @@ export const StartDot = observer(function StartDot(props: { time: string; grey?:
 });
 
 export const partStyles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 6, padding: scaleSizeW(12), marginTop: scaleSizeW(10) },
-  title: { fontSize: setSpText(15), color: theme.lia20, marginTop: scaleSizeW(6) },
-  content: { fontSize: setSpText(13), color: theme.lia40, marginTop: scaleSizeW(4) },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80, marginVertical: scaleSizeW(8) },
+  card: { backgroundColor: theme.surface, borderRadius: 6, padding: scaleSizeW(12), marginTop: scaleSizeW(10) },
+  title: { fontSize: setSpText(15), color: theme.text, marginTop: scaleSizeW(6) },
+  content: { fontSize: setSpText(13), color: theme.textMuted, marginTop: scaleSizeW(4) },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lineStrong, marginVertical: scaleSizeW(8) },
   day: { paddingHorizontal: scaleSizeW(12), paddingVertical: scaleSizeW(8) },
 });
 
 const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     borderRadius: 12,
     paddingHorizontal: scaleSizeW(12),
     paddingVertical: 3,
   },
-  badgeText: { color: '#fff', fontSize: setSpText(13), fontWeight: 'bold' },
-  note: { backgroundColor: '#fff', margin: scaleSizeW(12), marginBottom: 0, borderRadius: 6, padding: scaleSizeW(12) },
+  badgeText: { color: theme.onAccent, fontSize: setSpText(13), fontWeight: 'bold' },
+  note: {
+    backgroundColor: theme.surface,
+    margin: scaleSizeW(12),
+    marginBottom: 0,
+    borderRadius: 6,
+    padding: scaleSizeW(12),
+  },
   noteHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scaleSizeW(6) },
-  noteTitle: { fontSize: setSpText(14), color: theme.lia20, fontWeight: 'bold' },
-  muted: { fontSize: setSpText(12), color: theme.lia60 },
+  noteTitle: { fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
+  muted: { fontSize: setSpText(12), color: theme.textSecondary },
   costLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cost: { fontSize: setSpText(12), color: theme.primary },
+  cost: { fontSize: setSpText(12), color: theme.accentLight },
   startRow: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.primary, marginRight: scaleSizeW(6) },
-  greyDot: { backgroundColor: theme.lia73 },
-  start: { fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold' },
-  grey: { color: theme.lia73 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.accentLight, marginRight: scaleSizeW(6) },
+  greyDot: { backgroundColor: theme.placeholder },
+  start: { fontSize: setSpText(15), color: theme.text, fontWeight: 'bold' },
+  grey: { color: theme.placeholder },
 });

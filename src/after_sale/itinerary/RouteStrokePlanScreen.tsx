@@ -22,7 +22,7 @@ const RouteStrokePlanScreen = observer(function RouteStrokePlanScreen(props: Sce
   return (
     <View style={styles.page}>
       <NavBar
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         title={i18n.t('view_itinerary')}
         renderRight={
           model.canAdjust ? (
@@ -66,15 +66,15 @@ const RouteStrokePlanScreen = observer(function RouteStrokePlanScreen(props: Sce
 export default RouteStrokePlanScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   flex: { flex: 1 },
-  body: { fontSize: setSpText(14), color: theme.lia20 },
+  body: { fontSize: setSpText(14), color: theme.text },
   adjust: {
     borderWidth: 1,
-    borderColor: theme.primary,
+    borderColor: theme.accentLight,
     borderRadius: 4,
     paddingHorizontal: scaleSizeW(8),
     paddingVertical: 3,
   },
-  adjustText: { fontSize: setSpText(13), color: theme.primary },
+  adjustText: { fontSize: setSpText(13), color: theme.accentLight },
 });

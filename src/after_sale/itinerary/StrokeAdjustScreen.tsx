@@ -35,7 +35,7 @@ const StrokeAdjustScreen = observer(function StrokeAdjustScreen(props: SceneProp
 
   return (
     <View style={styles.page}>
-      <NavBar backgroundColor="#fff" />
+      <NavBar backgroundColor={theme.surface} />
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
         <View style={styles.heading}>
           <Text style={styles.title} {...titleHeading}>
@@ -55,7 +55,7 @@ const StrokeAdjustScreen = observer(function StrokeAdjustScreen(props: SceneProp
             style={styles.input}
             value={model.shown}
             placeholder={i18n.t('input_stroke_demand')}
-            placeholderTextColor={theme.lia73}
+            placeholderTextColor={theme.placeholder}
             onChangeText={model.type}
           />
           <View style={styles.tags}>
@@ -86,7 +86,7 @@ const StrokeAdjustScreen = observer(function StrokeAdjustScreen(props: SceneProp
 export default StrokeAdjustScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   flex: { flex: 1 },
   heading: {
     flexDirection: 'row',
@@ -95,23 +95,28 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     paddingTop: scaleSizeW(15),
   },
-  title: { fontSize: setSpText(18), color: theme.lia20, fontWeight: 'bold' },
-  link: { fontSize: setSpText(14), color: theme.liaBlue },
-  tip: { fontSize: setSpText(12), color: theme.lia60, paddingHorizontal: scaleSizeW(15), marginTop: scaleSizeW(6) },
-  card: { backgroundColor: '#fff', margin: scaleSizeW(15), borderRadius: 6, padding: scaleSizeW(12) },
-  input: { minHeight: scaleSizeW(120), fontSize: setSpText(14), color: theme.lia20, textAlignVertical: 'top' },
+  title: { fontSize: setSpText(18), color: theme.text, fontWeight: 'bold' },
+  link: { fontSize: setSpText(14), color: theme.accent },
+  tip: {
+    fontSize: setSpText(12),
+    color: theme.textSecondary,
+    paddingHorizontal: scaleSizeW(15),
+    marginTop: scaleSizeW(6),
+  },
+  card: { backgroundColor: theme.surface, margin: scaleSizeW(15), borderRadius: 6, padding: scaleSizeW(12) },
+  input: { minHeight: scaleSizeW(120), fontSize: setSpText(14), color: theme.text, textAlignVertical: 'top' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(10) },
   tag: {
     borderWidth: 1,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     borderRadius: 14,
     paddingHorizontal: scaleSizeW(10),
     paddingVertical: 4,
     marginRight: scaleSizeW(8),
     marginBottom: scaleSizeW(8),
   },
-  tagOn: { borderColor: theme.primary, backgroundColor: theme.primary },
-  tagText: { fontSize: setSpText(13), color: theme.lia40 },
-  tagTextOn: { color: '#fff' },
+  tagOn: { borderColor: theme.accentLight, backgroundColor: theme.accentLight },
+  tagText: { fontSize: setSpText(13), color: theme.textMuted },
+  tagTextOn: { color: theme.onAccent },
   send: { margin: scaleSizeW(15) },
 });

@@ -93,7 +93,7 @@ export default observer(function AdScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   fill: { flex: 1 },
   // The picture at 1.78 times the width, or the screen's height where that leaves no room for the logo.
   picture: { width: viewWidthPart(0), height: viewMin(viewW(375 * 1.78), viewHeight()) },
@@ -103,10 +103,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 30,
     right: 15,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  skipText: { color: '#000', fontSize: theme.fontSize - 3 },
+  skipText: { color: theme.textStrong, fontSize: theme.fontSize - 3 },
 });

@@ -104,19 +104,19 @@ export default observer(function AppIntroScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   slide: { width: viewWidthPart(0), alignItems: 'center', paddingTop: viewH(60) },
   picture: { width: viewWidthPart(0), height: viewH(370) },
-  headline: { marginTop: viewH(24), fontSize: 20, fontWeight: 'bold', color: '#333', textAlign: 'center' },
-  subline: { marginTop: viewH(10), fontSize: 13, color: '#666', textAlign: 'center' },
+  headline: { marginTop: viewH(24), fontSize: 20, fontWeight: 'bold', color: theme.text, textAlign: 'center' },
+  subline: { marginTop: viewH(10), fontSize: 13, color: theme.textMuted, textAlign: 'center' },
   button: {
     marginTop: viewH(30),
     paddingHorizontal: viewW(40),
     paddingVertical: viewH(10),
     borderRadius: viewW(22),
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
   },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: theme.onAccent, fontSize: 16 },
   dots: {
     position: 'absolute',
     bottom: viewH(30),
@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#ddd' },
-  dotActive: { backgroundColor: theme.primary },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: theme.inactive },
+  dotActive: { backgroundColor: theme.accentLight },
 });

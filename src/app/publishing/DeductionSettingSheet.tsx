@@ -87,9 +87,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.borderColor,
+    borderBottomColor: theme.lineFaint,
   },
-  label: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
+  label: { flex: 1, fontSize: setSpText(14), color: theme.text },
   fieldRow: { minHeight: 0, paddingHorizontal: 0, backgroundColor: 'transparent' },
   input: { flex: 0, width: 80, marginRight: 12, paddingVertical: 4 },
   mark: {
@@ -97,12 +97,12 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     borderWidth: 1,
-    borderColor: theme.lia73,
+    borderColor: theme.placeholder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markOn: { borderColor: theme.liaBlue },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.liaBlue },
+  markOn: { borderColor: theme.accent },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.accent },
   button: { marginTop: 20 },
 });
 

@@ -65,7 +65,7 @@ export const StepOnePage = observer(function StepOnePage(props: {
     <View style={styles.page}>
       <NavBar
         title={props.title}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         onLeft={() => step.back()}
         renderRight={
           // No next step before the stored service is in: it would go on without it.
@@ -192,10 +192,10 @@ export const NotesField = observer(function NotesField(props: {
 
 /** The label style of a step-one form's own rows. */
 export const stepStyles = StyleSheet.create({
-  label: { fontSize: setSpText(14), color: theme.lia20, paddingTop: 14, marginRight: 10 },
+  label: { fontSize: setSpText(14), color: theme.text, paddingTop: 14, marginRight: 10 },
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   fill: { flexGrow: 1 },
 });

@@ -25,7 +25,7 @@ export const StepTwoHeader = observer(function StepTwoHeader(props: {
     <>
       <NavBar
         title=""
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         onLeft={props.onBack}
         renderRight={
           <View style={styles.actions}>
@@ -122,9 +122,9 @@ export const ConfirmBox = observer(function ConfirmBox(props: {
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
-  action: { marginLeft: 12, fontSize: setSpText(14), color: theme.lia40 },
-  publish: { color: theme.liaBlue },
-  previous: { backgroundColor: '#fff', paddingHorizontal: 15, paddingBottom: 6 },
-  previousText: { fontSize: setSpText(13), color: theme.lia60 },
+  action: { marginLeft: 12, fontSize: setSpText(14), color: theme.textMuted },
+  publish: { color: theme.accent },
+  previous: { backgroundColor: theme.surface, paddingHorizontal: 15, paddingBottom: 6 },
+  previousText: { fontSize: setSpText(13), color: theme.textSecondary },
   autoPlaced: { marginTop: 12 },
 });

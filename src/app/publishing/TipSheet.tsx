@@ -32,5 +32,5 @@ export const TipSheet = observer(function TipSheet({ tipTitle = '', tipContent =
 const styles = StyleSheet.create({
   head: { justifyContent: 'center' },
   body: { maxHeight: deviceWidth / 2, marginBottom: 15 },
-  content: { fontSize: setSpText(14), color: theme.lia40, lineHeight: 22 },
+  content: { fontSize: setSpText(14), color: theme.textMuted, lineHeight: 22 },
 });

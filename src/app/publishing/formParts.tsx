@@ -149,25 +149,25 @@ export const MediaStrip = observer(function MediaStrip(props: {
 });
 
 export const formStyles = StyleSheet.create({
-  card: { backgroundColor: '#fff', paddingHorizontal: 15, marginBottom: 10 },
-  input: { flex: 1, fontSize: setSpText(14), color: theme.lia20, paddingVertical: 12, textAlign: 'right' },
+  card: { backgroundColor: theme.surface, paddingHorizontal: 15, marginBottom: 10 },
+  input: { flex: 1, fontSize: setSpText(14), color: theme.text, paddingVertical: 12, textAlign: 'right' },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  notes: { minHeight: 100, fontSize: setSpText(14), color: theme.lia20, paddingVertical: 10 },
-  counter: { alignSelf: 'flex-end', fontSize: setSpText(12), color: theme.lia60, paddingBottom: 8 },
+  notes: { minHeight: 100, fontSize: setSpText(14), color: theme.text, paddingVertical: 10 },
+  counter: { alignSelf: 'flex-end', fontSize: setSpText(12), color: theme.textSecondary, paddingBottom: 8 },
   counterOver: { color: 'red' },
   next: {
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
-  nextOff: { backgroundColor: theme.lia80 },
-  nextText: { color: '#fff', fontSize: setSpText(13) },
+  nextOff: { backgroundColor: theme.lineStrong },
+  nextText: { color: theme.onAccent, fontSize: setSpText(13) },
 });
 
 const styles = StyleSheet.create({
@@ -178,16 +178,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  label: { width: scaleSizeW(100), fontSize: setSpText(14), color: theme.lia20 },
-  value: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia73 },
-  valueOn: { color: theme.liaBlue },
-  chevron: { marginLeft: 6, fontSize: setSpText(18), color: theme.lia73 },
+  label: { width: scaleSizeW(100), fontSize: setSpText(14), color: theme.text },
+  value: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.placeholder },
+  valueOn: { color: theme.accent },
+  chevron: { marginLeft: 6, fontSize: setSpText(18), color: theme.placeholder },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
-  headingText: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
-  hint: { marginLeft: 8, flexShrink: 1, fontSize: setSpText(12), color: theme.lia60 },
-  info: { marginLeft: 6, fontSize: setSpText(14), color: theme.liaBlue },
+  headingText: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
+  hint: { marginLeft: 8, flexShrink: 1, fontSize: setSpText(12), color: theme.textSecondary },
+  info: { marginLeft: 6, fontSize: setSpText(14), color: theme.accent },
   strip: { paddingVertical: 10 },
   cell: { width: CELL, height: CELL, marginRight: 8 },
   cellImage: { width: CELL, height: CELL, borderRadius: 4, backgroundColor: theme.fill },
@@ -195,13 +195,13 @@ const styles = StyleSheet.create({
   add: {
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     borderStyle: 'dashed',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plus: { fontSize: setSpText(24), color: theme.lia73 },
-  addText: { fontSize: setSpText(11), color: theme.lia60 },
+  plus: { fontSize: setSpText(24), color: theme.placeholder },
+  addText: { fontSize: setSpText(11), color: theme.textSecondary },
 });
 
 /** A publishing form's input row: its label at the left and the field right-aligned after it, on the card's line. */

@@ -102,23 +102,23 @@ export const SourceSheet = observer(function SourceSheet(props: {
       </Press>
       <View style={styles.gap} />
       <Press style={styles.sourceRow} onPress={props.onCancel}>
-        <Text style={[styles.sourceText, { color: theme.lia60 }]}>{props.cancel}</Text>
+        <Text style={[styles.sourceText, { color: theme.textSecondary }]}>{props.cancel}</Text>
       </Press>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: scaleSizeW(300), backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', justifyContent: 'center' },
+  box: { width: scaleSizeW(300), backgroundColor: theme.surface, borderRadius: 8, overflow: 'hidden' },
   body: { padding: 20, alignItems: 'center' },
-  line: { fontSize: setSpText(15), color: theme.lia20, textAlign: 'center', lineHeight: 22 },
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: theme.lia93 },
+  line: { fontSize: setSpText(15), color: theme.text, textAlign: 'center', lineHeight: 22 },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: theme.line },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  divided: { borderLeftWidth: 1, borderLeftColor: theme.lia93 },
-  buttonText: { fontSize: setSpText(15), color: theme.lia40 },
-  strong: { color: theme.liaBlue },
-  steps: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 12, justifyContent: 'space-around' },
+  divided: { borderLeftWidth: 1, borderLeftColor: theme.line },
+  buttonText: { fontSize: setSpText(15), color: theme.textMuted },
+  strong: { color: theme.accent },
+  steps: { flexDirection: 'row', backgroundColor: theme.surface, paddingVertical: 12, justifyContent: 'space-around' },
   step: { flexDirection: 'row', alignItems: 'center' },
   stepNumber: {
     width: 18,
@@ -127,21 +127,21 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: 18,
     fontSize: 12,
-    color: '#fff',
-    backgroundColor: theme.lia80,
+    color: theme.onAccent,
+    backgroundColor: theme.lineStrong,
     marginRight: 6,
     overflow: 'hidden',
   },
-  stepOn: { backgroundColor: theme.liaBlue },
-  stepText: { fontSize: setSpText(13), color: theme.lia60 },
-  stepTextOn: { color: theme.liaBlue },
+  stepOn: { backgroundColor: theme.accent },
+  stepText: { fontSize: setSpText(13), color: theme.textSecondary },
+  stepTextOn: { color: theme.accent },
   sourceRow: {
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  sourceText: { fontSize: setSpText(16), color: theme.lia20 },
-  gap: { height: 8, backgroundColor: theme.liaBackgroundColor },
+  sourceText: { fontSize: setSpText(16), color: theme.text },
+  gap: { height: 8, backgroundColor: theme.page },
 });

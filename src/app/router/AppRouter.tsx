@@ -25,6 +25,7 @@ import { scenes } from './sceneTable';
 import type { GroupKey } from './sceneTypes';
 import { TabIcon } from './TabIcon';
 import { onCfTabPress, onShopTabOrder, onShopTabPress, onTabPress, type PressedTab } from './tabPress';
+import { theme } from '../ui/theme';
 
 const Stack = createNativeStackNavigator();
 const Bottom = createBottomTabNavigator();
@@ -229,12 +230,12 @@ const styles = StyleSheet.create({
     height: viewWAtLeast(56, 56),
     paddingTop: 3,
     paddingBottom: 8,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderTopWidth: 0,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.4,
     shadowRadius: 3,
-    shadowColor: '#ccc',
+    shadowColor: theme.lineStrong,
     elevation: 4,
   },
 });

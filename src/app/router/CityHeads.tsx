@@ -22,7 +22,7 @@ export const SelectCityHead = observer(function SelectCityHead() {
       <NavBar title={i18n.t('city_select', { locale: routerState.language })} />
       <View style={styles.strip}>
         <View style={styles.row}>
-          <Image source={images['travel_cards/search']} style={styles.searchIcon} tintColor="#999" />
+          <Image source={images['travel_cards/search']} style={styles.searchIcon} tintColor={theme.textSecondary} />
           <TextInput
             accessibilityLabel={i18n.t('search')}
             style={styles.field}
@@ -63,12 +63,12 @@ export const NewSelectCityHead = observer(function NewSelectCityHead() {
 });
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#f3f3f3' },
-  row: { margin: 8, padding: 8, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center' },
+  strip: { backgroundColor: theme.fill },
+  row: { margin: 8, padding: 8, backgroundColor: theme.surface, flexDirection: 'row', alignItems: 'center' },
   searchIcon: { width: 16, height: 16 },
   field: { flex: 1, marginLeft: 8, fontSize: 12, padding: 0 },
   newHead: {
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     paddingTop: ifIphoneX(52, 32),
     paddingBottom: 10,
     paddingHorizontal: 10,
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   },
   side: { width: 45 },
   arrow: { width: 24, height: 24 },
-  newField: { flex: 1, backgroundColor: '#fff', height: 30, borderRadius: 15, paddingLeft: 8, fontSize: 12 },
+  newField: { flex: 1, backgroundColor: theme.surface, height: 30, borderRadius: 15, paddingLeft: 8, fontSize: 12 },
 });

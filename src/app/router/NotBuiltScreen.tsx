@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../ui/NavBar';
+import { theme } from '../ui/theme';
 
 /** The one screen shown for a scene whose page is not available yet. */
 export default observer(function NotBuiltScreen({ sceneKey }: { sceneKey: string }) {
@@ -14,7 +15,7 @@ export default observer(function NotBuiltScreen({ sceneKey }: { sceneKey: string
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  text: { marginTop: 40, textAlign: 'center', color: '#666', fontSize: 14 },
-  key: { marginTop: 8, textAlign: 'center', color: '#999', fontSize: 12 },
+  page: { flex: 1, backgroundColor: theme.surface },
+  text: { marginTop: 40, textAlign: 'center', color: theme.textMuted, fontSize: 14 },
+  key: { marginTop: 8, textAlign: 'center', color: theme.textSecondary, fontSize: 12 },
 });

@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { i18n } from '../../i18n';
 import { NavBar } from '../ui/NavBar';
 import { LoadFailed } from '../ui/LoadFailed';
+import { theme } from '../ui/theme';
 
 /** A scene's screen code (or the screen table naming it) could not be fetched. */
 export class ScreenLoadFailed extends Error {
@@ -74,7 +75,7 @@ const RetryOnFocus = observer(function RetryOnFocus({ retry }: { retry: () => vo
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   fill: { flexGrow: 1 },
-  text: { textAlign: 'center', color: '#999', fontSize: 14 },
+  text: { textAlign: 'center', color: theme.textSecondary, fontSize: 14 },
 });

@@ -31,7 +31,7 @@ function topGroup(spec: GroupSpec, Header: ComponentType): ComponentType {
                 tabBarInactiveTintColor: spec.inactiveTintColor,
                 tabBarStyle: styles.topBar,
                 tabBarLabelStyle: styles.topLabel,
-                tabBarIndicatorStyle: { backgroundColor: theme.primary },
+                tabBarIndicatorStyle: { backgroundColor: theme.accentLight },
               }}
             >
               {spec.tabs.map((tab) => (
@@ -58,6 +58,6 @@ export const NewSelectCityGroup = topGroup(groups.NewSelectCity, NewSelectCityHe
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   marker: { position: 'absolute', width: 0, height: 0 },
-  topBar: { backgroundColor: '#fff', height: 48 },
+  topBar: { backgroundColor: theme.surface, height: 48 },
   topLabel: { fontSize: 14 },
 });

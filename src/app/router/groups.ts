@@ -2,6 +2,7 @@ import type { TextKey } from '../../i18n';
 import type { ImageName } from '../../assets/img';
 import type { SceneKey } from './sceneTable';
 import type { GroupKey } from './sceneTypes';
+import { theme } from '../ui/theme';
 
 export interface TabSpec {
   key: SceneKey;
@@ -19,8 +20,6 @@ export interface GroupSpec {
   inactiveTintColor: string;
 }
 
-const lia20 = '#333333';
-
 /** A tab of a group: its scene, its label, its pictures, and the name the icon renderer knows it by (its key). */
 const tab = (key: SceneKey, tabBarLabel: TextKey, icon?: TabSpec['icon'], title: string = key): TabSpec => ({
   key,
@@ -33,8 +32,8 @@ export const groups: Record<GroupKey, GroupSpec> = {
   tabs: {
     key: 'tabs',
     bar: 'bottom',
-    activeTintColor: '#50a8f4',
-    inactiveTintColor: '#b2b2b2',
+    activeTintColor: theme.tabActive,
+    inactiveTintColor: theme.tabInactive,
     tabs: [
       tab('Home', 'homepage2', { selected: 'tabs/home_sel', other: 'tabs/home_no' }),
       tab('_City', 'destination', { selected: 'tabs/city_sel', other: 'tabs/city_no' }, 'City'),
@@ -46,8 +45,8 @@ export const groups: Record<GroupKey, GroupSpec> = {
   tabs2: {
     key: 'tabs2',
     bar: 'bottom',
-    activeTintColor: '#333333',
-    inactiveTintColor: '#333333',
+    activeTintColor: theme.text,
+    inactiveTintColor: theme.text,
     tabs: [
       tab('RouterHome', 'homepage2', { selected: 'shopping/home_select', other: 'shopping/home', size: 20 }),
       tab('RouterClassi', 'message', { selected: 'shopping/xx_select', other: 'shopping/xx', size: 20 }),
@@ -58,8 +57,8 @@ export const groups: Record<GroupKey, GroupSpec> = {
   tabs3: {
     key: 'tabs3',
     bar: 'bottom',
-    activeTintColor: '#333333',
-    inactiveTintColor: '#333333',
+    activeTintColor: theme.text,
+    inactiveTintColor: theme.text,
     tabs: [
       tab('Admini', 'order_godie', { selected: 'shopping/dingdan_xz', other: 'shopping/dingdan_wxz', size: 21 }),
       tab('Inquire', 'order_admini', { selected: 'shopping/ss_xz', other: 'shopping/ss_wxz', size: 21 }),
@@ -69,8 +68,8 @@ export const groups: Record<GroupKey, GroupSpec> = {
   cf: {
     key: 'cf',
     bar: 'bottom',
-    activeTintColor: '#3489E6',
-    inactiveTintColor: lia20,
+    activeTintColor: theme.tabActiveDeep,
+    inactiveTintColor: theme.text,
     tabs: [
       tab('CfHome', 'cf_home', { selected: 'crowdfunding/zz_home_xz', other: 'crowdfunding/zz_home', size: 21 }),
       tab('Cffeatured', 'featured_cf', {
@@ -89,15 +88,15 @@ export const groups: Record<GroupKey, GroupSpec> = {
   SelectCity: {
     key: 'SelectCity',
     bar: 'top',
-    activeTintColor: '#1b9dfc',
-    inactiveTintColor: '#000',
+    activeTintColor: theme.tabActiveBright,
+    inactiveTintColor: theme.textStrong,
     tabs: [tab('Domestic', 'domestic'), tab('Overseas', 'overseas')],
   },
   NewSelectCity: {
     key: 'NewSelectCity',
     bar: 'top',
-    activeTintColor: '#1b9dfc',
-    inactiveTintColor: '#000',
+    activeTintColor: theme.tabActiveBright,
+    inactiveTintColor: theme.textStrong,
     tabs: [tab('Domestic2', 'domestic'), tab('Overseas2', 'overseas')],
   },
 };

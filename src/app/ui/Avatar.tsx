@@ -29,9 +29,9 @@ export const Dot = observer(function Dot({ shown }: { shown: boolean }) {
 });
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: theme.lia93 },
-  blank: { backgroundColor: '#c8d6e5', alignItems: 'center', justifyContent: 'center' },
-  letter: { color: '#fff', fontWeight: 'bold' },
+  picture: { backgroundColor: theme.line },
+  blank: { backgroundColor: theme.avatarBlank, alignItems: 'center', justifyContent: 'center' },
+  letter: { color: theme.onAccent, fontWeight: 'bold' },
   badge: {
     minWidth: 18,
     height: 18,
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 11 },
+  badgeText: { color: theme.onAccent, fontSize: 11 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'red' },
 });

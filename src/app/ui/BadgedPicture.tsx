@@ -35,13 +35,13 @@ export const BadgedPicture = observer(function BadgedPicture(props: BadgedPictur
 
 const styles = StyleSheet.create({
   picBox: { borderRadius: 4, overflow: 'hidden' },
-  noPic: { backgroundColor: theme.lia93 },
+  noPic: { backgroundColor: theme.line },
   badge: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: setSpText(10),
     textAlign: 'center',
     paddingVertical: 1,

@@ -97,7 +97,7 @@ export const BluePointsSheet = observer(function BluePointsSheet({ points }: { p
               style={styles.input}
               value={points.useLumoraBei}
               placeholder={i18n.t('enter_lumorabei_number')}
-              placeholderTextColor={theme.liaBlue}
+              placeholderTextColor={theme.accent}
               keyboardType="numeric"
               onChangeText={points.type}
               testID="points-blue"
@@ -132,30 +132,30 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginTop: scaleSizeH(10),
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(48),
   },
-  label: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
-  cap: { fontSize: setSpText(13), color: theme.liaBlue },
-  arrow: { color: theme.lia60, fontSize: setSpText(18), marginLeft: 6 },
-  sheet: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(30) },
-  title: { textAlign: 'center', fontSize: setSpText(16), color: theme.lia20, paddingVertical: scaleSizeH(14) },
+  label: { flex: 1, fontSize: setSpText(14), color: theme.text },
+  cap: { fontSize: setSpText(13), color: theme.accent },
+  arrow: { color: theme.textSecondary, fontSize: setSpText(18), marginLeft: 6 },
+  sheet: { backgroundColor: theme.surface, paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(30) },
+  title: { textAlign: 'center', fontSize: setSpText(16), color: theme.text, paddingVertical: scaleSizeH(14) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scaleSizeH(48) },
   off: { opacity: 0.5 },
-  lineLabel: { fontSize: setSpText(14), color: theme.lia20 },
+  lineLabel: { fontSize: setSpText(14), color: theme.text },
   input: {
     flex: 1,
     minWidth: 0,
     marginHorizontal: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     paddingHorizontal: 6,
     paddingVertical: 4,
     fontSize: setSpText(14),
   },
-  unit: { fontSize: setSpText(14), color: theme.lia20, marginRight: 10 },
+  unit: { fontSize: setSpText(14), color: theme.text, marginRight: 10 },
   // The press area reaches past the drawn mark (a finger's, and a pointer's, least target).
   markArea: { padding: 4, margin: -4 },
   mark: { width: 22, height: 22, borderRadius: 11 },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { backdropProps } from './a11y';
 import { Modal } from './Modal';
 import { TapArea } from './TapArea';
+import { theme } from './theme';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -57,10 +58,10 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    shadowColor: '#000',
+    shadowColor: theme.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     elevation: 8,

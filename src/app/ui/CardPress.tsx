@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet } from 'react-native';
+import { theme } from './theme';
 
 /**
  * The press of a card that opens from its whole area while it holds buttons of its own. Drawn as the
@@ -27,5 +28,5 @@ export const cardPressStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  pressed: { backgroundColor: 'rgba(0,0,0,0.04)' },
+  pressed: { backgroundColor: theme.pressed },
 });

@@ -15,6 +15,7 @@ import { scaleSizeW, setSpText } from './ScreenUtils';
 import { useOwnStop } from './ownStop';
 import { readerHidden } from './readerHidden';
 import { sidewaysStrip } from './sideways';
+import { theme } from './theme';
 
 export interface CarouselProps<T> {
   items: readonly T[];
@@ -187,9 +188,9 @@ const styles = StyleSheet.create({
     width: scaleSizeW(24),
     height: scaleSizeW(3),
     marginHorizontal: 3,
-    backgroundColor: 'rgba(255,255,255,0.4)',
+    backgroundColor: theme.dotIdle,
   },
-  current: { backgroundColor: '#fff' },
+  current: { backgroundColor: theme.surface },
   badge: {
     position: 'absolute',
     right: scaleSizeW(12),
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(8),
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: theme.scrim,
   },
-  badgeText: { color: '#fff', fontSize: setSpText(12) },
+  badgeText: { color: theme.onAccent, fontSize: setSpText(12) },
 });

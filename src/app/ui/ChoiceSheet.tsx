@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  label: { fontSize: setSpText(15), color: theme.Color },
-  chosen: { color: theme.primary, fontWeight: 'bold' },
+  label: { fontSize: setSpText(15), color: theme.text },
+  chosen: { color: theme.accentLight, fontWeight: 'bold' },
 });

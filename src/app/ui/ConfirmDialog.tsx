@@ -40,7 +40,7 @@ export const ConfirmDialog = observer(function ConfirmDialog(props: ConfirmDialo
           style={[styles.half, styles.leftHalf]}
           onPress={() => props.onCancel?.()}
         >
-          <Text style={[styles.buttonText, { color: theme.lia60 }]}>{texts.leftTitle || i18n.t('cancel')}</Text>
+          <Text style={[styles.buttonText, { color: theme.textSecondary }]}>{texts.leftTitle || i18n.t('cancel')}</Text>
         </Press>
         <Press
           activeOpacity={theme.activeOpacity}
@@ -48,7 +48,7 @@ export const ConfirmDialog = observer(function ConfirmDialog(props: ConfirmDialo
           busy={props.busy}
           onPress={() => props.onConfirm?.()}
         >
-          <Text style={[styles.buttonText, { color: theme.liaBlue }]}>{texts.rightTitle || i18n.t('confirm')}</Text>
+          <Text style={[styles.buttonText, { color: theme.accent }]}>{texts.rightTitle || i18n.t('confirm')}</Text>
         </Press>
       </View>
     </View>
@@ -64,11 +64,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: scaleSizeW(0.5),
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  title: { fontSize: setSpText(14), color: theme.lia20, textAlign: 'center' },
+  title: { fontSize: setSpText(14), color: theme.text, textAlign: 'center' },
   lower: { flex: 1, flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  leftHalf: { borderRightWidth: 1, borderRightColor: theme.lia93 },
+  leftHalf: { borderRightWidth: 1, borderRightColor: theme.line },
   buttonText: { fontSize: setSpText(16), fontWeight: 'bold' },
 });

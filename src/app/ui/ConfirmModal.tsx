@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 import { Modal } from './Modal';
+import { theme } from './theme';
 
 /** A two-button confirmation in a centred modal box over a dimmed screen; the caller closes it. */
 export const ConfirmModal = observer(function ConfirmModal({
@@ -26,6 +27,6 @@ export const ConfirmModal = observer(function ConfirmModal({
 });
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: theme.surface, borderRadius: 8, overflow: 'hidden' },
 });

@@ -145,7 +145,7 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
     <View style={styles.page}>
       <NavBar
         title={messagesTitle(chatV2.reading_no)}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={
           <Press onPress={() => userId !== '' && chatV2.allRead(userId)} style={styles.allRead}>
             <Text style={styles.allReadText}>{i18n.t('all_read')}</Text>
@@ -194,38 +194,38 @@ const NoticeRow = observer(function NoticeRow(props: {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   allRead: { paddingHorizontal: scaleSizeW(12), paddingVertical: 6 },
-  allReadText: { color: theme.liaBlue, fontSize: setSpText(14) },
+  allReadText: { color: theme.accent, fontSize: setSpText(14) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeW(10),
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.borderColor,
+    borderBottomColor: theme.lineFaint,
   },
   middle: { flex: 1, marginLeft: scaleSizeW(10) },
-  name: { fontSize: setSpText(15), color: theme.lia20 },
-  preview: { fontSize: setSpText(13), color: theme.subColor, marginTop: 4 },
+  name: { fontSize: setSpText(15), color: theme.text },
+  preview: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: 4 },
   right: { alignItems: 'flex-end', justifyContent: 'space-between', minHeight: scaleSizeW(38) },
-  time: { fontSize: setSpText(12), color: theme.subColor, marginBottom: 4 },
+  time: { fontSize: setSpText(12), color: theme.textSecondary, marginBottom: 4 },
   noticeMark: {
     width: scaleSizeW(46),
     height: scaleSizeW(46),
     borderRadius: scaleSizeW(23),
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noticeMarkText: { color: '#fff', fontSize: setSpText(17), fontWeight: 'bold' },
+  noticeMarkText: { color: theme.onAccent, fontSize: setSpText(17), fontWeight: 'bold' },
   caption: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: 8,
-    backgroundColor: theme.liaBackgroundColor,
+    backgroundColor: theme.page,
   },
-  captionMark: { width: 3, height: 12, backgroundColor: theme.primary, marginRight: 6 },
-  captionText: { fontSize: setSpText(13), color: theme.lia60 },
+  captionMark: { width: 3, height: 12, backgroundColor: theme.accentLight, marginRight: 6 },
+  captionText: { fontSize: setSpText(13), color: theme.textSecondary },
 });

@@ -21,8 +21,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: scaleSizeH(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia80,
+    borderBottomColor: theme.lineStrong,
   },
-  label: { fontSize: setSpText(14), color: theme.lia60 },
-  value: { fontSize: setSpText(14), color: theme.lia20 },
+  label: { fontSize: setSpText(14), color: theme.textSecondary },
+  value: { fontSize: setSpText(14), color: theme.text },
 });

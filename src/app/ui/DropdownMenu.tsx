@@ -120,16 +120,16 @@ export const DropdownMenu = observer(function DropdownMenu(props: DropdownMenuPr
 });
 
 const styles = StyleSheet.create({
-  glyph: { fontSize: setSpText(18), color: theme.lia60, paddingHorizontal: scaleSizeW(4) },
+  glyph: { fontSize: setSpText(18), color: theme.textSecondary, paddingHorizontal: scaleSizeW(4) },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   menu: {
     position: 'absolute',
     width: MENU_WIDTH,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderRadius: 4,
     borderWidth: theme.borderWidth,
-    borderColor: theme.lia80,
-    shadowColor: '#000',
+    borderColor: theme.lineStrong,
+    shadowColor: theme.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     elevation: 4,
@@ -137,9 +137,9 @@ const styles = StyleSheet.create({
   wideMenu: { borderRadius: 0, borderWidth: 0 },
   option: { height: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: scaleSizeW(10) },
   wideOption: { height: scaleSizeH(44), paddingHorizontal: scaleSizeW(15) },
-  divided: { borderTopWidth: theme.borderWidth, borderTopColor: theme.lia93 },
-  optionText: { fontSize: setSpText(12), color: theme.lia60 },
-  chosen: { color: theme.primary },
+  divided: { borderTopWidth: theme.borderWidth, borderTopColor: theme.line },
+  optionText: { fontSize: setSpText(12), color: theme.textSecondary },
+  chosen: { color: theme.accentLight },
 });
 
 export interface DropdownOverlayProps {
@@ -198,13 +198,13 @@ export const DropdownOverlay = observer(function DropdownOverlay(props: Dropdown
 });
 
 const overlay = StyleSheet.create({
-  dim: { position: 'absolute', left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
-  list: { flexGrow: 0, backgroundColor: '#fff' },
+  dim: { position: 'absolute', left: 0, right: 0, backgroundColor: theme.scrim },
+  list: { flexGrow: 0, backgroundColor: theme.surface },
   row: {
     height: scaleSizeH(44),
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia80,
+    borderBottomColor: theme.lineStrong,
   },
-  text: { textAlign: 'center', fontSize: setSpText(14), color: theme.lia20 },
+  text: { textAlign: 'center', fontSize: setSpText(14), color: theme.text },
 });

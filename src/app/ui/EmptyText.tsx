@@ -14,5 +14,5 @@ export const EmptyText = observer(function EmptyText(props: { text: string }) {
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 40, paddingHorizontal: 20, alignItems: 'center' },
-  text: { fontSize: setSpText(14), color: theme.lia60, textAlign: 'center' },
+  text: { fontSize: setSpText(14), color: theme.textSecondary, textAlign: 'center' },
 });

@@ -77,7 +77,7 @@ export const ExampleModal = observer(function ExampleModal(props: ExampleModalPr
   );
 });
 
-const GREY_BROWN = 'rgb(150,138,137)';
+const GREY_BROWN = theme.exampleCaption;
 
 const styles = StyleSheet.create({
   heading: {
@@ -89,14 +89,14 @@ const styles = StyleSheet.create({
   },
   closeBox: { padding: scaleSizeH(10) },
   closeIcon: { width: scaleSizeH(10), height: scaleSizeH(10) },
-  line: { height: 1, width: deviceWidth, backgroundColor: '#c4c4c4', marginVertical: scaleSizeH(10) },
+  line: { height: 1, width: deviceWidth, backgroundColor: theme.lineCool, marginVertical: scaleSizeH(10) },
   tabs: { height: scaleSizeH(25), flexGrow: 0 },
   tab: { width: deviceWidth / 3, alignItems: 'center' },
   tabText: { fontSize: setSpText(15) },
-  headTitle: { fontSize: setSpText(15), fontWeight: 'normal', color: '#000' },
+  headTitle: { fontSize: setSpText(15), fontWeight: 'normal', color: theme.textStrong },
   tabMark: { height: setSpText(4), width: setSpText(40) },
-  tabMarkOn: { backgroundColor: theme.primary },
-  tabDivider: { width: 1, backgroundColor: '#C4C4C4' },
+  tabMarkOn: { backgroundColor: theme.accentLight },
+  tabDivider: { width: 1, backgroundColor: theme.lineCool },
   textBox: { height: scaleSizeH(200), marginHorizontal: scaleSizeH(10), flexGrow: 0 },
   text: { fontSize: scaleSizeH(13) },
   buttons: {
@@ -115,11 +115,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  copyButton: { backgroundColor: '#fff', borderWidth: 1, borderColor: GREY_BROWN },
-  applyButton: { backgroundColor: theme.primary },
+  copyButton: { backgroundColor: theme.surface, borderWidth: 1, borderColor: GREY_BROWN },
+  applyButton: { backgroundColor: theme.accentLight },
   buttonText: { fontSize: setSpText(14), textAlign: 'center' },
   copyText: { color: GREY_BROWN },
-  applyText: { color: '#ffffff' },
+  applyText: { color: theme.onAccent },
 });
 
 const TAB_LOOK: TabLook = {

@@ -13,7 +13,7 @@ import { theme } from './theme';
 export const FailedPage = observer(function FailedPage({
   failure,
   onRetry,
-  backgroundColor = '#fff',
+  backgroundColor = theme.surface,
   ...bar
 }: NavBarProps & { failure: Failure; onRetry: () => void }) {
   return (
@@ -25,5 +25,5 @@ export const FailedPage = observer(function FailedPage({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
 });

@@ -36,4 +36,4 @@ export const FitWidthImage = observer(function FitWidthImage({ uri, width, heigh
   return <Image source={{ uri }} style={{ width, height }} resizeMode="cover" />;
 });
 
-const styles = StyleSheet.create({ line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia93 } });
+const styles = StyleSheet.create({ line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.line } });

@@ -63,8 +63,8 @@ export const GoodsPrice = observer(function GoodsPrice(props: {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  price: { color: '#FF3B30' },
-  struck: { textDecorationLine: 'line-through', color: theme.lia60 },
+  price: { color: theme.danger },
+  struck: { textDecorationLine: 'line-through', color: theme.textSecondary },
 });
 
 const plain = StyleSheet.create({
@@ -76,5 +76,5 @@ const plain = StyleSheet.create({
 const bold = StyleSheet.create({
   row: { alignItems: 'baseline', marginTop: scaleSizeH(4) },
   price: { fontWeight: 'bold' },
-  line: { marginLeft: scaleSizeW(6), color: theme.lia73 },
+  line: { marginLeft: scaleSizeW(6), color: theme.placeholder },
 });

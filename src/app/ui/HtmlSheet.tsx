@@ -34,17 +34,17 @@ export const HtmlSheet = observer(function HtmlSheet({ visible, title, html, onC
 });
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), paddingTop: scaleSizeH(20) },
+  sheet: { flex: 1, backgroundColor: theme.surface, paddingHorizontal: scaleSizeW(15), paddingTop: scaleSizeH(20) },
   head: {
     height: scaleSizeH(56),
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  title: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.lia20 },
+  title: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.text },
   close: { position: 'absolute', right: 0, top: 0, bottom: 0, width: scaleSizeW(50), justifyContent: 'center' },
-  closeMark: { fontSize: setSpText(24), color: theme.lia60, textAlign: 'center' },
+  closeMark: { fontSize: setSpText(24), color: theme.textSecondary, textAlign: 'center' },
 });
 
 /** The head of the full-height sheets: the title in the middle over a thin line, the close at its right. */

@@ -51,7 +51,7 @@ export const InputRow = observer(function InputRow(props: InputRowProps) {
       <Text style={[styles.label, look.label]}>{label}</Text>
       <TextInput
         style={[styles.input, look.input]}
-        placeholderTextColor={look.placeholderColor ?? theme.lia73}
+        placeholderTextColor={look.placeholderColor ?? theme.placeholder}
         underlineColorAndroid={look.underlineColorAndroid}
         keyboardType={keyboardType ?? (numeric ? 'numeric' : 'default')}
         accessibilityLabel={label || undefined}
@@ -69,11 +69,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: 1,
-    borderBottomColor: theme.lia93,
-    backgroundColor: '#fff',
+    borderBottomColor: theme.line,
+    backgroundColor: theme.surface,
   },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
-  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 10 },
+  label: { fontSize: setSpText(14), color: theme.text },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.text, paddingVertical: 10 },
 });
 
 /** The line of an input row, for a form's other rows that draw as its input rows do. */

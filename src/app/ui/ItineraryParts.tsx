@@ -17,7 +17,7 @@ export const dayLabels = (count: number): string[] =>
 export const dayTabLook = (look: Pick<TabLook, 'strip' | 'tab'>): TabLook =>
   filledLook(
     { strip: look.strip, tab: [styles.tab, look.tab], label: styles.text, labelOn: styles.textOn },
-    theme.primary,
+    theme.accentLight,
   );
 
 /** The question before an item of an itinerary day is deleted. */
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.lia93,
+    backgroundColor: theme.line,
   },
-  text: { fontSize: setSpText(13), color: theme.lia40 },
-  textOn: { color: '#fff' },
+  text: { fontSize: setSpText(13), color: theme.textMuted },
+  textOn: { color: theme.onAccent },
 });

@@ -101,8 +101,8 @@ export const LoadGate = observer(function LoadGate(props: {
 const styles = StyleSheet.create({
   block: { paddingVertical: 40, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
   line: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center', color: theme.lia60, fontSize: 14 },
-  reload: { color: theme.liaBlue },
+  text: { textAlign: 'center', color: theme.textSecondary, fontSize: 14 },
+  reload: { color: theme.accent },
   reloadBeside: { marginLeft: 8 },
   reloadBelow: { marginTop: 8 },
   signIn: {
@@ -110,14 +110,14 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 28,
     borderRadius: 18,
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
   },
   signInBeside: {
     marginLeft: 12,
     paddingVertical: 4,
     paddingHorizontal: 14,
     borderRadius: 14,
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
   },
-  signInText: { color: '#fff', fontSize: 14 },
+  signInText: { color: theme.onAccent, fontSize: 14 },
 });

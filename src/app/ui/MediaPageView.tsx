@@ -47,6 +47,6 @@ export const MediaPageView = observer(function MediaPageView({
 });
 
 const styles = StyleSheet.create({
-  none: { backgroundColor: theme.lia93 },
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.12)' },
+  none: { backgroundColor: theme.line },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.pictureShade },
 });

@@ -4,7 +4,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 
 /** The amount colour of a record the list shows dark (money going out) rather than in the brand colour. */
-export const DARK_AMOUNT = '#222';
+export const DARK_AMOUNT = theme.heading;
 
 /** A month band over the records of that month. */
 export const MonthBand = observer(function MonthBand(props: { month: string; testID?: string }) {
@@ -31,7 +31,7 @@ export const MoneyRecordRow = observer(function MoneyRecordRow(props: {
         <Text style={styles.title}>{props.title}</Text>
         <Text style={styles.time}>{props.time}</Text>
       </View>
-      <Text style={[styles.amount, { color: props.dark ? DARK_AMOUNT : theme.primary }]}>{props.amount}</Text>
+      <Text style={[styles.amount, { color: props.dark ? DARK_AMOUNT : theme.accentLight }]}>{props.amount}</Text>
     </View>
   );
 });
@@ -39,24 +39,24 @@ export const MoneyRecordRow = observer(function MoneyRecordRow(props: {
 /** The page and footer of a list of money records under month bands. */
 export const recordListStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  footer: { textAlign: 'center', paddingVertical: scaleSizeH(12), fontSize: setSpText(13), color: theme.lia60 },
-  more: { color: '#2f6fd6' },
+  footer: { textAlign: 'center', paddingVertical: scaleSizeH(12), fontSize: setSpText(13), color: theme.textSecondary },
+  more: { color: theme.walletBackdrop },
 });
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeH(8) },
-  bandText: { fontSize: setSpText(14), color: theme.lia60 },
+  bandText: { fontSize: setSpText(14), color: theme.textSecondary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
   rowText: { flex: 1 },
-  title: { fontSize: setSpText(14), color: theme.lia20 },
-  time: { fontSize: setSpText(11), color: theme.lia60, marginTop: scaleSizeH(4) },
+  title: { fontSize: setSpText(14), color: theme.text },
+  time: { fontSize: setSpText(11), color: theme.textSecondary, marginTop: scaleSizeH(4) },
   amount: { fontSize: setSpText(16), fontWeight: 'bold' },
 });

@@ -35,10 +35,10 @@ export interface NavBarProps {
 /** The page header: back button, one-line title, optional right item, under a translucent status bar. */
 export const NavBar = observer(function NavBar(props: NavBarProps) {
   const given = props.backgroundColor !== undefined;
-  const background = given ? props.backgroundColor : theme.primary;
+  const background = given ? props.backgroundColor : theme.accentLight;
   const onLeft = props.onLeft ?? (() => Actions.pop());
   // The bar's own colour decides the texts on it: dark on a given (light) bar, white on the theme's.
-  const ink = given ? '#000' : '#fff';
+  const ink = given ? theme.textStrong : theme.surface;
   return (
     <View style={[styles.bar, { backgroundColor: background }, props.style]}>
       <StatusBar translucent backgroundColor="transparent" barStyle={given ? 'dark-content' : 'light-content'} />
@@ -78,7 +78,7 @@ export const NavBar = observer(function NavBar(props: NavBarProps) {
       ) : props.rightTitle ? (
         // Named by its text.
         <Press activeOpacity={0.7} busy={props.rightBusy} onPress={props.onRight} style={styles.rightButton}>
-          <Text style={[styles.rightText, { color: given ? '#333' : '#fff' }, props.rightTitleStyle]}>
+          <Text style={[styles.rightText, { color: given ? theme.text : theme.surface }, props.rightTitleStyle]}>
             {props.rightTitle}
           </Text>
         </Press>
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingTop: TOP,
     borderBottomWidth: 0.8,
-    borderBottomColor: '#ccc',
+    borderBottomColor: theme.lineStrong,
   },
   titleBox: {
     position: 'absolute',

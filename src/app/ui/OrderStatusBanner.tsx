@@ -38,12 +38,12 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     paddingHorizontal: scaleSizeW(20),
     minHeight: scaleSizeH(80),
   },
   texts: { flex: 1 },
-  title: { color: '#fff', fontSize: setSpText(17), fontWeight: 'bold' },
-  info: { color: '#fff', fontSize: setSpText(12), marginTop: scaleSizeH(6) },
-  picture: { color: '#fff', fontSize: setSpText(34) },
+  title: { color: theme.onAccent, fontSize: setSpText(17), fontWeight: 'bold' },
+  info: { color: theme.onAccent, fontSize: setSpText(12), marginTop: scaleSizeH(6) },
+  picture: { color: theme.onAccent, fontSize: setSpText(34) },
 });

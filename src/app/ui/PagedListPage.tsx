@@ -26,11 +26,11 @@ export const PagedListPage = observer(function PagedListPage<T>(props: PagedList
     <View style={[styles.page, props.backgroundColor ? { backgroundColor: props.backgroundColor } : null]}>
       <NavBar
         title={props.title}
-        backgroundColor={props.headerColor === null ? undefined : (props.headerColor ?? '#fff')}
+        backgroundColor={props.headerColor === null ? undefined : (props.headerColor ?? theme.onAccent)}
       />
       <RefreshListView {...list.listProps} renderRow={props.renderRow} />
     </View>
   );
 }) as <T>(props: PagedListPageProps<T>) => ReactElement;
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.liaBackgroundColor } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.page } });

@@ -13,9 +13,9 @@ import { RadioGroup } from './RadioGroup';
 export type PayLogo = 'wechat' | 'alipay' | 'unionpay';
 
 const LOGOS: Record<PayLogo, { mark: string; color: string }> = {
-  wechat: { mark: '微', color: '#09bb07' },
-  alipay: { mark: '支', color: '#1677ff' },
-  unionpay: { mark: '银', color: '#d7000f' },
+  wechat: { mark: '微', color: theme.payWechat },
+  alipay: { mark: '支', color: theme.payAlipay },
+  unionpay: { mark: '银', color: theme.payUnion },
 };
 
 /** One method a pay page offers: the value its model keeps (its `zf_type`), its logo and its label. */
@@ -140,25 +140,25 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(56),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia80,
+    borderBottomColor: theme.lineStrong,
   },
   markOnly: { paddingRight: 0 },
   logo: {
     width: 28,
     height: 28,
     borderRadius: 4,
-    color: '#fff',
+    color: theme.onAccent,
     textAlign: 'center',
     lineHeight: 28,
     fontSize: setSpText(14),
     fontWeight: 'bold',
     overflow: 'hidden',
   },
-  label: { flex: 1, marginLeft: scaleSizeW(12), fontSize: setSpText(15), color: theme.lia20 },
+  label: { flex: 1, marginLeft: scaleSizeW(12), fontSize: setSpText(15), color: theme.text },
   markBox: { height: '100%', paddingHorizontal: 20, justifyContent: 'center' },
   logos: { flexDirection: 'row', justifyContent: 'space-around', marginTop: scaleSizeH(12) },
   logoOption: { alignItems: 'center' },
@@ -169,13 +169,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bigMark: { color: '#fff', fontSize: setSpText(18), fontWeight: 'bold' },
+  bigMark: { color: theme.onAccent, fontSize: setSpText(18), fontWeight: 'bold' },
   corner: {
     position: 'absolute',
     right: -4,
     bottom: -4,
-    color: '#fff',
-    backgroundColor: theme.primary,
+    color: theme.onAccent,
+    backgroundColor: theme.accentLight,
     borderRadius: 8,
     width: 16,
     height: 16,
@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
     fontSize: 11,
     overflow: 'hidden',
   },
-  logoLabel: { fontSize: setSpText(12), color: theme.lia20, marginTop: scaleSizeH(6) },
+  logoLabel: { fontSize: setSpText(12), color: theme.text, marginTop: scaleSizeH(6) },
 });

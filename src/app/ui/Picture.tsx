@@ -8,5 +8,5 @@ export const Picture = observer(function Picture({ uri, style }: { uri: string; 
 });
 
 const styles = StyleSheet.create({
-  none: { backgroundColor: theme.lia93 },
+  none: { backgroundColor: theme.line },
 });

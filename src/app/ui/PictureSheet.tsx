@@ -56,7 +56,7 @@ export const PictureSheet = observer(function PictureSheet(props: PictureSheetPr
 
 const styles = StyleSheet.create({
   row: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: setSpText(15), color: theme.lia20 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia93 },
-  gap: { height: 10, backgroundColor: theme.liaBackgroundColor },
+  text: { fontSize: setSpText(15), color: theme.text },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.line },
+  gap: { height: 10, backgroundColor: theme.page },
 });

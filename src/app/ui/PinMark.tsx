@@ -13,7 +13,7 @@ export const PinMark = observer(function PinMark(props: {
   color?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { size = 12, color = theme.primary } = props;
+  const { size = 12, color = theme.accentLight } = props;
   const dot = Math.max(2, Math.round(size / 3));
   return (
     <View

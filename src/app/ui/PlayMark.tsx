@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text } from 'react-native';
 import { readerHidden } from './readerHidden';
+import { theme } from './theme';
 
 const SIZE = 44;
 
@@ -25,8 +26,8 @@ const styles = StyleSheet.create({
     lineHeight: SIZE,
     borderRadius: SIZE / 2,
     textAlign: 'center',
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: 20,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: theme.scrimLight,
   },
 });

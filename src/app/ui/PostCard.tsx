@@ -85,13 +85,13 @@ export const PostCard = observer(function PostCard(props: PostCardProps) {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
+  card: { backgroundColor: theme.surface, borderRadius: 6, overflow: 'hidden' },
   picture: { borderTopLeftRadius: 6, borderTopRightRadius: 6 },
   playBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  play: { color: '#fff', fontSize: setSpText(26) },
+  play: { color: theme.onAccent, fontSize: setSpText(26) },
   content: {
     fontWeight: 'bold',
-    color: theme.lia20,
+    color: theme.text,
     fontSize: setSpText(14),
     lineHeight: setSpText(19),
     marginHorizontal: 8,
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   },
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatar: { width: scaleSizeW(16), height: scaleSizeW(16), borderRadius: scaleSizeW(8), marginRight: 4 },
-  noAvatar: { backgroundColor: theme.lia93 },
-  name: { maxWidth: scaleSizeW(68), color: theme.lia60, fontSize: setSpText(11) },
-  likes: { color: theme.lia60, fontSize: setSpText(11) },
+  noAvatar: { backgroundColor: theme.line },
+  name: { maxWidth: scaleSizeW(68), color: theme.textSecondary, fontSize: setSpText(11) },
+  likes: { color: theme.textSecondary, fontSize: setSpText(11) },
 });

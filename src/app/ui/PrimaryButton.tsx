@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     height: 46,
     borderRadius: 5,
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
   },
-  disabled: { backgroundColor: theme.disabelFill, padding: 10, borderRadius: 5 },
-  text: { fontSize: 18, color: '#fff' },
+  disabled: { backgroundColor: theme.disabled, padding: 10, borderRadius: 5 },
+  text: { fontSize: 18, color: theme.onAccent },
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { theme } from './theme';
 
 export interface ProgressRingProps {
   /** The ring's outer radius and its width, in layout units. */
@@ -28,7 +29,7 @@ export function ringTurns(percent: number): { right: number; left: number } {
 
 /** A circular progress ring holding a child view in its middle. */
 export const ProgressRing = observer(function ProgressRing(props: ProgressRingProps) {
-  const { radius, width, color, trackColor = '#eeeeee' } = props;
+  const { radius, width, color, trackColor = theme.line } = props;
   const size = radius * 2;
   const turns = ringTurns(props.percent);
   const circle = { width: size, height: size, borderRadius: radius, borderWidth: width };

@@ -17,6 +17,7 @@ import { i18n } from '../../i18n';
 import { LoadFailed } from './LoadFailed';
 import { useOwnStop } from './ownStop';
 import { rowKeys } from './rowKeys';
+import { theme } from './theme';
 
 export interface RefreshListViewProps<T> {
   /** The rows; a plain or an observable array. */
@@ -101,7 +102,7 @@ export const LoadMoreFooter = observer(function LoadMoreFooter({
   if (hasMore) {
     return (
       <View style={styles.loading} testID="list-loading-more">
-        <ActivityIndicator size="small" color="#999" accessibilityLabel={i18n.t('loading_now')} />
+        <ActivityIndicator size="small" color={theme.textSecondary} accessibilityLabel={i18n.t('loading_now')} />
         <Text style={[styles.footerText, styles.loadingText]}>{i18n.t('loading_now')}</Text>
       </View>
     );
@@ -211,11 +212,11 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
           <RefreshControl
             refreshing={!!props.isRefresh}
             onRefresh={props.onRefresh}
-            colors={['#333', '#00ff00', '#0000ff']}
-            progressBackgroundColor="#ccc"
-            tintColor="#ccc"
+            colors={[theme.text, theme.refreshGreen, theme.refreshBlue]}
+            progressBackgroundColor={theme.lineStrong}
+            tintColor={theme.lineStrong}
             title="Loading..."
-            titleColor="#ccc"
+            titleColor={theme.lineStrong}
           />
         ) : undefined
       }
@@ -229,6 +230,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   loading: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginLeft: 4 },
-  footerText: { color: '#999', fontSize: 14 },
+  footerText: { color: theme.textSecondary, fontSize: 14 },
   noMore: { textAlign: 'center', lineHeight: 50 },
 });

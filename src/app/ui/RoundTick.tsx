@@ -14,9 +14,9 @@ export interface TickLook {
 }
 
 /** The app's accent tick. */
-export const ACCENT_TICK: TickLook = { on: theme.primary, ring: theme.lia73 };
+export const ACCENT_TICK: TickLook = { on: theme.accentLight, ring: theme.placeholder };
 /** The blue tick on a white face of the address and shop-cart lists. */
-export const BLUE_TICK: TickLook = { on: theme.liaBlue, ring: theme.lia80, face: '#fff', bold: true };
+export const BLUE_TICK: TickLook = { on: theme.accent, ring: theme.lineStrong, face: theme.surface, bold: true };
 
 const SIZE = scaleSizeW(18);
 
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  check: { color: '#fff', fontSize: setSpText(11), lineHeight: SIZE },
+  check: { color: theme.onAccent, fontSize: setSpText(11), lineHeight: SIZE },
   bold: { fontWeight: 'bold' },
 });

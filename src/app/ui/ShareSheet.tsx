@@ -22,7 +22,7 @@ export interface ShareSheetProps {
   keepOnBackdrop?: boolean;
 }
 
-const WECHAT_GREEN = '#07c160';
+const WECHAT_GREEN = theme.wechat;
 
 /** Stand-ins for the two targets' pictures: the chat bubble and the timeline's aperture. */
 const TargetIcon = observer(function TargetIcon({ target }: { target: ShareTarget }) {
@@ -86,20 +86,20 @@ const ICON = scaleSizeW(48);
 
 const styles = StyleSheet.create({
   panel: { height: 220 },
-  title: { textAlign: 'center', color: theme.lia20, fontSize: setSpText(15), paddingTop: 18 },
+  title: { textAlign: 'center', color: theme.text, fontSize: setSpText(15), paddingTop: 18 },
   targets: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   target: { alignItems: 'center', minWidth: scaleSizeW(80) },
   icon: { width: ICON, height: ICON, borderRadius: ICON / 2, alignItems: 'center', justifyContent: 'center' },
-  bubble: { width: ICON * 0.5, height: ICON * 0.38, borderRadius: ICON * 0.19, backgroundColor: '#fff' },
-  timeline: { borderWidth: ICON * 0.12, borderColor: WECHAT_GREEN, backgroundColor: '#fff' },
-  aperture: { width: ICON * 0.3, height: ICON * 0.3, borderRadius: ICON * 0.15, backgroundColor: '#f5a623' },
-  targetText: { marginTop: 8, color: theme.lia20, fontSize: setSpText(13) },
+  bubble: { width: ICON * 0.5, height: ICON * 0.38, borderRadius: ICON * 0.19, backgroundColor: theme.surface },
+  timeline: { borderWidth: ICON * 0.12, borderColor: WECHAT_GREEN, backgroundColor: theme.surface },
+  aperture: { width: ICON * 0.3, height: ICON * 0.3, borderRadius: ICON * 0.15, backgroundColor: theme.gold },
+  targetText: { marginTop: 8, color: theme.text, fontSize: setSpText(13) },
   cancel: {
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
   },
-  cancelText: { color: theme.lia60, fontSize: setSpText(15) },
+  cancelText: { color: theme.textSecondary, fontSize: setSpText(15) },
 });

@@ -67,9 +67,9 @@ export const SheetHeader = observer(function SheetHeader(props: SheetHeaderProps
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centredRow: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
-  note: { fontSize: setSpText(12), fontWeight: 'normal', color: theme.lia60 },
-  mark: { fontSize: setSpText(16), color: theme.lia60 },
+  title: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
+  note: { fontSize: setSpText(12), fontWeight: 'normal', color: theme.textSecondary },
+  mark: { fontSize: setSpText(16), color: theme.textSecondary },
   centredClose: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 50, justifyContent: 'center' },
   centredMark: { fontSize: setSpText(24), textAlign: 'center' },
 });

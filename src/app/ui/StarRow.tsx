@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { num } from '../../data/records';
 import { setSpText } from './ScreenUtils';
 import { Press } from './Press';
+import { theme } from './theme';
 
 const STARS = 5;
 
@@ -73,6 +74,6 @@ export const StarRow = observer(function StarRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  star: { color: '#ddd', marginRight: 1 },
-  on: { color: '#ffb400' },
+  star: { color: theme.inactive, marginRight: 1 },
+  on: { color: theme.star },
 });

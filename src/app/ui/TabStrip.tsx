@@ -14,6 +14,7 @@ import { readerFocus } from '../../platform/readerFocus';
 import { Press } from './Press';
 import { readerHidden } from './readerHidden';
 import { sidewaysStrip } from './sideways';
+import { theme } from './theme';
 
 /**
  * How a strip's tabs look: each screen keeps its own cells, label colours and mark. The named looks of
@@ -133,7 +134,7 @@ export const TabStrip = observer(function TabStrip(props: TabStripProps) {
         horizontal={!props.column}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
-        style={[props.column ? null : { backgroundColor: '#fff' }, look.strip]}
+        style={[props.column ? null : { backgroundColor: theme.surface }, look.strip]}
         contentContainerStyle={look.row}
         refreshControl={props.refreshControl}
         {...list}
@@ -142,7 +143,7 @@ export const TabStrip = observer(function TabStrip(props: TabStripProps) {
       </ScrollView>
     );
   return (
-    <View style={[{ flexDirection: 'row', backgroundColor: '#fff' }, look.strip]} {...list}>
+    <View style={[{ flexDirection: 'row', backgroundColor: theme.surface }, look.strip]} {...list}>
       {tabs}
     </View>
   );

@@ -68,29 +68,29 @@ export const TagPickerSheet = observer(function TagPickerSheet(props: TagPickerS
 export const sheetStyles = StyleSheet.create({
   sheet: { paddingHorizontal: 15, paddingBottom: 20 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 15 },
-  title: { fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold' },
-  close: { fontSize: setSpText(18), color: theme.lia60, paddingHorizontal: 4 },
+  title: { fontSize: setSpText(16), color: theme.text, fontWeight: 'bold' },
+  close: { fontSize: setSpText(18), color: theme.textSecondary, paddingHorizontal: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 },
   chip: {
     paddingHorizontal: scaleSizeW(12),
     paddingVertical: 6,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     marginRight: 10,
     marginBottom: 10,
   },
-  chipOn: { borderColor: theme.liaBlue, backgroundColor: theme.liaBlue },
-  chipText: { fontSize: setSpText(13), color: theme.lia60 },
-  chipTextOn: { color: '#fff' },
+  chipOn: { borderColor: theme.accent, backgroundColor: theme.accent },
+  chipText: { fontSize: setSpText(13), color: theme.textSecondary },
+  chipTextOn: { color: theme.onAccent },
   button: {
     height: 44,
     borderRadius: 22,
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: setSpText(16) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(16) },
 });
 const styles = sheetStyles;
 

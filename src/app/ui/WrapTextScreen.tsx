@@ -57,6 +57,6 @@ export default observer(function WrapTextScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  text: { fontSize: theme.fontSize, color: theme.subColor },
+  page: { flex: 1, backgroundColor: theme.surface },
+  text: { fontSize: theme.fontSize, color: theme.textSecondary },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Press } from './Press';
 import { readerHidden } from './readerHidden';
 import { deviceHeight } from './ScreenUtils';
+import { theme } from './theme';
 
 export interface ToastOptions {
   /** Shown longer (3.5 s instead of 2 s). */
@@ -119,15 +120,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 6,
     borderLeftWidth: 5,
-    borderLeftColor: '#87CEFA',
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    borderLeftColor: theme.toastInfo,
+    backgroundColor: theme.surface,
+    shadowColor: theme.shadow,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.1,
     shadowRadius: 6,
     elevation: 2,
   },
-  failed: { borderLeftColor: '#FE6301' },
-  mark: { color: '#FE6301' },
-  text: { fontSize: 14, color: '#000' },
+  failed: { borderLeftColor: theme.toastWarn },
+  mark: { color: theme.toastWarn },
+  text: { fontSize: 14, color: theme.textStrong },
 });

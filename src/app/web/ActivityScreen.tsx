@@ -95,11 +95,11 @@ export default observer(function ActivityScreen(props: SceneProps<'Activity'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  web: { flex: 1, backgroundColor: '#fff' },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: scaleSizeW(280), backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
-  noticeText: { padding: scaleSizeW(20), fontSize: setSpText(16), color: '#333', textAlign: 'center' },
-  close: { borderTopWidth: 0.5, borderTopColor: '#ddd', paddingVertical: scaleSizeH(12), alignItems: 'center' },
-  closeText: { color: theme.primary, fontSize: setSpText(16) },
+  page: { flex: 1, backgroundColor: theme.surface },
+  web: { flex: 1, backgroundColor: theme.surface },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', justifyContent: 'center' },
+  box: { width: scaleSizeW(280), backgroundColor: theme.surface, borderRadius: 8, overflow: 'hidden' },
+  noticeText: { padding: scaleSizeW(20), fontSize: setSpText(16), color: theme.text, textAlign: 'center' },
+  close: { borderTopWidth: 0.5, borderTopColor: theme.inactive, paddingVertical: scaleSizeH(12), alignItems: 'center' },
+  closeText: { color: theme.accentLight, fontSize: setSpText(16) },
 });

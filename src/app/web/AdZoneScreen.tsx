@@ -8,7 +8,14 @@ import { theme } from '../ui/theme';
 import { Press } from '../ui/Press';
 
 const SIDE = (deviceWidth - 48) / 2;
-const TILE_COLOURS = ['#f6a04d', '#4ba6f7', '#5cc689', '#e7616b', '#9b7be0', '#f2c94c'];
+const TILE_COLOURS = [
+  theme.adTileOrange,
+  theme.accentLight,
+  theme.adTileGreen,
+  theme.adTileRed,
+  theme.adTileViolet,
+  theme.adTileYellow,
+];
 
 /** Six advertisement tiles, two to a row, each opening its placement's native page. */
 export default observer(function AdZoneScreen() {
@@ -46,5 +53,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileText: { color: '#fff', fontSize: setSpText(20), fontWeight: 'bold' },
+  tileText: { color: theme.onAccent, fontSize: setSpText(20), fontWeight: 'bold' },
 });

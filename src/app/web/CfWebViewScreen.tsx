@@ -18,6 +18,7 @@ import { PageFailed } from './PageFailed';
 import { useOpenedAtAddress } from '../router/sceneOpening';
 import { POST_MESSAGE_REBIND } from './pageScripts';
 import { ShareBar } from './ShareBar';
+import { theme } from '../ui/theme';
 
 export interface CfWebViewParams {
   /** The page address. */
@@ -108,7 +109,7 @@ export default observer(function CfWebViewScreen(props: SceneProps<'CfWebView'>)
       <NavBar
         title={!outside && (scrolled || titleNow) ? (page?.title ?? '') : ''}
         readerTitle={outside ? i18n.t('app_name') : page?.title || String(props.title ?? '') || i18n.t('app_name')}
-        backgroundColor={scrolled ? '#fff' : '#00000000'}
+        backgroundColor={scrolled ? theme.surface : theme.clear}
         style={[styles.header, { borderBottomWidth: scrolled ? 0.8 : 0 }]}
       />
       {String(props.shareType) === '1' && !outside ? <ShareBar imageUrl={opened.current.imageUrl} /> : null}
@@ -117,7 +118,7 @@ export default observer(function CfWebViewScreen(props: SceneProps<'CfWebView'>)
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   web: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, borderBottomColor: '#ccc' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, borderBottomColor: theme.lineStrong },
 });

@@ -30,16 +30,16 @@ export const OutsidePage = observer(function OutsidePage({ address }: { address:
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
-  note: { color: '#666', fontSize: 14, textAlign: 'center' },
-  address: { color: '#333', fontSize: 14, marginTop: 12, textAlign: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.surface, padding: 24 },
+  note: { color: theme.textMuted, fontSize: 14, textAlign: 'center' },
+  address: { color: theme.text, fontSize: 14, marginTop: 12, textAlign: 'center' },
   open: {
     marginTop: 20,
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: theme.primary,
+    borderColor: theme.accentLight,
   },
-  openText: { color: theme.primary, fontSize: 15 },
+  openText: { color: theme.accentLight, fontSize: 15 },
 });

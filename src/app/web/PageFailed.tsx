@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
+import { theme } from '../ui/theme';
 
 /** In place of a web page whose address cannot be loaded (not an http or https address). */
 export const PageFailed = observer(function PageFailed() {
@@ -12,6 +13,6 @@ export const PageFailed = observer(function PageFailed() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { color: '#999', fontSize: 14 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.surface },
+  text: { color: theme.textSecondary, fontSize: 14 },
 });

@@ -12,6 +12,7 @@ import { scaleSizeW } from '../ui/ScreenUtils';
 import { openLinkOutside } from './outsideLinks';
 import { fontSizeScript } from './pageScripts';
 import { i18n } from '../../i18n';
+import { theme } from '../ui/theme';
 
 /** The agreement texts of the server by their type. */
 export type AgreementType = 1 | 3 | 4 | 7 | 8 | 9 | 10;
@@ -60,6 +61,6 @@ export default observer(function ProtocolScreen(props: SceneProps<'Protocol'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   web: { flex: 1, marginHorizontal: scaleSizeW(8) },
 });

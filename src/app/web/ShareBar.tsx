@@ -14,7 +14,7 @@ export const ShareBar = observer(function ShareBar({ imageUrl }: { imageUrl: str
       style={styles.button}
       onPress={() => shareWechatImage({ imageUrl, scene })}
     >
-      <View style={[styles.icon, { backgroundColor: scene === 0 ? '#1aad19' : '#2dc100' }]}>
+      <View style={[styles.icon, { backgroundColor: scene === 0 ? theme.wechatMoment : theme.wechatFriend }]}>
         <Text style={styles.mark}>{mark}</Text>
       </View>
       <Text style={styles.text}>{text}</Text>
@@ -29,7 +29,7 @@ export const ShareBar = observer(function ShareBar({ imageUrl }: { imageUrl: str
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: scaleSizeH(8) },
+  bar: { flexDirection: 'row', backgroundColor: theme.surface, paddingVertical: scaleSizeH(8) },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: {
     width: scaleSizeW(32),
@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mark: { color: '#fff', fontSize: setSpText(14) },
-  text: { marginTop: scaleSizeH(4), color: theme.lia60, fontSize: setSpText(12) },
+  mark: { color: theme.onAccent, fontSize: setSpText(14) },
+  text: { marginTop: scaleSizeH(4), color: theme.textSecondary, fontSize: setSpText(12) },
 });

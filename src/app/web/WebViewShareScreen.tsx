@@ -16,6 +16,7 @@ import { framesPage } from './pageAddress';
 import { OutsidePage } from './OutsidePage';
 import { useOpenedAtAddress } from '../router/sceneOpening';
 import { ShareBar } from './ShareBar';
+import { theme } from '../ui/theme';
 
 export interface WebViewShareParams {
   h5_url?: string;
@@ -46,7 +47,7 @@ export default observer(function WebViewShareScreen(props: SceneProps<'WebViewSh
   };
   return (
     <View style={styles.page}>
-      <NavBar title={shown.outside ? i18n.t('app_name') : shown.title} backgroundColor="#fff" />
+      <NavBar title={shown.outside ? i18n.t('app_name') : shown.title} backgroundColor={theme.surface} />
       {shown.address === '' ? (
         <PageFailed />
       ) : shown.outside ? (
@@ -68,6 +69,6 @@ export default observer(function WebViewShareScreen(props: SceneProps<'WebViewSh
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   web: { flex: 1 },
 });

@@ -168,42 +168,42 @@ export const barStyles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     paddingTop: ifIphoneX(48, 28),
     paddingHorizontal: scaleSizeW(8),
   },
   filters: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.borderColor,
+    borderBottomColor: theme.lineFaint,
   },
   filterButton: { height: scaleSizeH(40), alignItems: 'center', justifyContent: 'center' },
 });
 
 export const rowStyles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexShrink: 1, fontSize: setSpText(15), fontWeight: 'bold', color: theme.Color },
-  fee: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.orange, marginTop: scaleSizeH(6) },
-  small: { fontSize: setSpText(12), fontWeight: 'normal', color: theme.subColor },
+  title: { flexShrink: 1, fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
+  fee: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.warning, marginTop: scaleSizeH(6) },
+  small: { fontSize: setSpText(12), fontWeight: 'normal', color: theme.textSecondary },
 });
 
 const styles = StyleSheet.create({
   ...rowStyles,
-  block: { backgroundColor: '#fff', paddingHorizontal: 14, paddingVertical: scaleSizeH(12) },
+  block: { backgroundColor: theme.surface, paddingHorizontal: 14, paddingVertical: scaleSizeH(12) },
   band: { height: 10, backgroundColor: theme.fill },
   portrait: { width: 110, height: 128, marginRight: scaleSizeW(10) },
   chip: {
     marginLeft: scaleSizeW(6),
     paddingHorizontal: scaleSizeW(4),
     borderWidth: 1,
-    borderColor: theme.primary,
+    borderColor: theme.accentLight,
     borderRadius: 2,
-    color: theme.primary,
+    color: theme.accentLight,
     fontSize: setSpText(11),
   },
-  details: { color: theme.primary, fontSize: setSpText(13), marginLeft: scaleSizeW(8) },
+  details: { color: theme.accentLight, fontSize: setSpText(13), marginLeft: scaleSizeW(8) },
   pictures: { flexDirection: 'row', overflow: 'hidden', marginTop: scaleSizeH(8) },
   butler: { flexDirection: 'row' },
   butlerText: { flex: 1, height: 128, justifyContent: 'space-between' },
@@ -212,6 +212,6 @@ const styles = StyleSheet.create({
   square: { width: SQUARE, height: SQUARE },
   gap: { marginLeft: 10 },
   back: { width: scaleSizeW(20), height: scaleSizeW(20), resizeMode: 'contain' },
-  filterText: { fontSize: setSpText(13), color: theme.Color },
+  filterText: { fontSize: setSpText(13), color: theme.text },
   routePicture: { width: ROUTE_WIDTH, height: ROUTE_HEIGHT, marginBottom: scaleSizeH(8) },
 });

@@ -56,10 +56,10 @@ export default ChoicestScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   band: { height: scaleSizeH(10), backgroundColor: theme.fill },
-  block: { backgroundColor: '#fff', padding: scaleSizeW(15) },
+  block: { backgroundColor: theme.surface, padding: scaleSizeW(15) },
   picture: { width: PICTURE_WIDTH, height: (PICTURE_WIDTH * 9) / 16, marginBottom: scaleSizeH(10) },
-  title: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.Color, marginBottom: scaleSizeH(6) },
-  fee: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.orange },
+  title: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text, marginBottom: scaleSizeH(6) },
+  fee: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.warning },
   unit: { fontSize: setSpText(12) },
-  small: { fontSize: setSpText(12), fontWeight: 'normal', color: theme.subColor },
+  small: { fontSize: setSpText(12), fontWeight: 'normal', color: theme.textSecondary },
 });

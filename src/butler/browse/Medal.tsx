@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Medal as Place } from './browseRules';
+import { theme } from '../../app/ui/theme';
 
-const COLOURS: Record<Place, string> = { 1: '#f5b800', 2: '#b4bcc6', 3: '#cd8a4c' };
+const COLOURS: Record<Place, string> = { 1: theme.medalGold, 2: theme.medalSilver, 3: theme.medalBronze };
 
 /** The medal of the first three places, drawn as a coloured badge with the place. */
 export const Medal = observer(function Medal({ place }: { place: Place | null }) {
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: theme.onAccent,
   },
-  place: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
+  place: { color: theme.onAccent, fontSize: 11, fontWeight: 'bold' },
 });

@@ -119,11 +119,11 @@ const RankingScreen = observer(function RankingScreen() {
 export default RankingScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   tab: { flex: 1, height: scaleSizeH(40), alignItems: 'center', justifyContent: 'center' },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: theme.primary },
-  tabText: { fontSize: setSpText(14), color: theme.Color },
-  tabTextOn: { color: theme.primary },
+  tabOn: { borderBottomWidth: 2, borderBottomColor: theme.accentLight },
+  tabText: { fontSize: setSpText(14), color: theme.text },
+  tabTextOn: { color: theme.accentLight },
   band: { height: scaleSizeH(10), backgroundColor: theme.fill },
   row: {
     flexDirection: 'row',
@@ -131,18 +131,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: scaleSizeW(15),
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.borderColor,
+    borderBottomColor: theme.lineFaint,
   },
   person: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   avatar: { width: scaleSizeW(50), height: scaleSizeW(50), borderRadius: scaleSizeW(25) },
-  noAvatar: { backgroundColor: theme.lia93, alignItems: 'center', justifyContent: 'center' },
-  noAvatarMark: { fontSize: setSpText(22), color: theme.lia73 },
-  name: { marginLeft: scaleSizeW(12), fontSize: setSpText(15), color: theme.Color, flexShrink: 1 },
-  small: { fontSize: setSpText(12), color: theme.subColor },
+  noAvatar: { backgroundColor: theme.line, alignItems: 'center', justifyContent: 'center' },
+  noAvatarMark: { fontSize: setSpText(22), color: theme.placeholder },
+  name: { marginLeft: scaleSizeW(12), fontSize: setSpText(15), color: theme.text, flexShrink: 1 },
+  small: { fontSize: setSpText(12), color: theme.textSecondary },
   picture: { width: scaleSizeW(110), height: scaleSizeW(110) },
   service: { flex: 1, marginLeft: scaleSizeW(12), alignSelf: 'stretch', justifyContent: 'space-between' },
-  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.Color },
-  fee: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.orange },
+  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
+  fee: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.warning },
   unit: { fontSize: setSpText(11), fontWeight: 'normal' },
 });
 

@@ -75,7 +75,13 @@ const DiscoverDetailScreen = observer(function DiscoverDetailScreen(props: Scene
               <Text style={styles.name}>{text(card.name)}</Text>
               <Text style={styles.tags}>{text(card.tags)}</Text>
               <Text>
-                <StarRow score={card.score} size={12} gap={0} colors={{ on: theme.orange, off: theme.lia73 }} hollow />
+                <StarRow
+                  score={card.score}
+                  size={12}
+                  gap={0}
+                  colors={{ on: theme.warning, off: theme.placeholder }}
+                  hollow
+                />
                 <Text style={styles.grey}>{` ${scoreText(card.score)}${i18n.t('min')}`}</Text>
               </Text>
             </View>
@@ -101,11 +107,11 @@ const DiscoverDetailScreen = observer(function DiscoverDetailScreen(props: Scene
 export default DiscoverDetailScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   scroll: { flex: 1 },
   carousel: { width: deviceWidth, height: PICTURE_HEIGHT },
-  noPicture: { backgroundColor: theme.lia93, alignItems: 'center', justifyContent: 'center' },
-  placeholder: { fontSize: 40, color: theme.lia73 },
+  noPicture: { backgroundColor: theme.line, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { fontSize: 40, color: theme.placeholder },
   badge: {
     position: 'absolute',
     right: 10,
@@ -113,20 +119,20 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: theme.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 0,
     paddingVertical: 0,
   },
   block: { padding: 15 },
-  title: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.Color, marginBottom: 6 },
-  grey: { color: theme.subColor, fontSize: setSpText(13) },
+  title: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.text, marginBottom: 6 },
+  grey: { color: theme.textSecondary, fontSize: setSpText(13) },
   band: { height: 10, backgroundColor: theme.fill },
   card: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 56, height: 56, borderRadius: 28 },
-  noAvatar: { backgroundColor: theme.lia93 },
+  noAvatar: { backgroundColor: theme.line },
   cardBody: { marginLeft: 12 },
-  name: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.Color },
-  tags: { color: theme.primary, fontSize: setSpText(12), marginVertical: 3 },
+  name: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.text },
+  tags: { color: theme.accentLight, fontSize: setSpText(12), marginVertical: 3 },
 });

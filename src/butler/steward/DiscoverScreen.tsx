@@ -71,7 +71,7 @@ const DiscoverScreen = observer(function DiscoverScreen(props: SceneProps<'Disco
 export default DiscoverScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   row: { paddingHorizontal: 10 },
   strip: { marginVertical: 10, width: WIDTH },
   picture: { width: WIDTH, height: (WIDTH * 9) / 16 },
@@ -79,16 +79,16 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 30,
     left: 10,
-    color: '#fff',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    color: theme.onAccent,
+    backgroundColor: theme.scrimLight,
     paddingHorizontal: 6,
     paddingVertical: 2,
     fontSize: setSpText(12),
   },
   line: { flexDirection: 'row', alignItems: 'center' },
   titleBox: { flex: 1 },
-  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.Color },
-  link: { fontSize: setSpText(12), color: theme.primary },
-  content: { marginTop: 6, marginBottom: 10, fontSize: setSpText(12), color: theme.subColor },
+  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
+  link: { fontSize: setSpText(12), color: theme.accentLight },
+  content: { marginTop: 6, marginBottom: 10, fontSize: setSpText(12), color: theme.textSecondary },
   band: { height: 10, marginHorizontal: -10, backgroundColor: theme.fill },
 });

@@ -67,18 +67,18 @@ const GeneralCommentScreen = observer(function GeneralCommentScreen(props: Scene
 export default GeneralCommentScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   chips: { flexWrap: 'wrap', gap: 10, padding: 10, backgroundColor: 'transparent' },
-  chip: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, borderWidth: 1, borderColor: theme.primary },
-  chipOn: { backgroundColor: theme.primary },
-  chipText: { color: theme.primary, fontSize: setSpText(13) },
-  chipTextOn: { color: '#fff' },
-  row: { padding: 10, borderBottomWidth: 10, borderBottomColor: '#eaeaea' },
+  chip: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, borderWidth: 1, borderColor: theme.accentLight },
+  chipOn: { backgroundColor: theme.accentLight },
+  chipText: { color: theme.accentLight, fontSize: setSpText(13) },
+  chipTextOn: { color: theme.onAccent },
+  row: { padding: 10, borderBottomWidth: 10, borderBottomColor: theme.line },
   line: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 36, height: 36, borderRadius: 18, marginRight: 8 },
-  noAvatar: { backgroundColor: theme.lia93 },
-  name: { maxWidth: 120, color: theme.Color, fontSize: setSpText(14) },
-  grey: { color: theme.subColor, fontSize: setSpText(12) },
+  noAvatar: { backgroundColor: theme.line },
+  name: { maxWidth: 120, color: theme.text, fontSize: setSpText(14) },
+  grey: { color: theme.textSecondary, fontSize: setSpText(12) },
   date: { marginLeft: 'auto' },
   content: { marginVertical: 8 },
 });

@@ -80,20 +80,20 @@ const ReportScreen = observer(function ReportScreen(props: SceneProps<'Report'>)
 export default ReportScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   body: { padding: 20 },
   reasons: { flexDirection: 'row', flexWrap: 'wrap' },
   reason: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: theme.lia73, marginRight: 8 },
-  radioOn: { borderColor: theme.primary, backgroundColor: theme.primary },
-  text: { fontSize: setSpText(14), color: theme.Color },
+  radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: theme.placeholder, marginRight: 8 },
+  radioOn: { borderColor: theme.accentLight, backgroundColor: theme.accentLight },
+  text: { fontSize: setSpText(14), color: theme.text },
   own: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   ownMark: { flexDirection: 'row', alignItems: 'center', marginRight: scaleSizeW(10) },
   input: {
     flex: 1,
     height: 40,
     borderWidth: 1,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     borderRadius: 4,
     paddingHorizontal: 8,
     fontSize: setSpText(14),

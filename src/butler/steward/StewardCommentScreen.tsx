@@ -33,7 +33,7 @@ const StewardCommentRow = observer(function StewardCommentRow({ row }: { row: Re
           <Text style={styles.name} numberOfLines={1}>
             {text(row.user_name)}
           </Text>
-          <StarRow score={row.score} size={12} gap={0} colors={{ on: theme.orange, off: theme.lia73 }} hollow />
+          <StarRow score={row.score} size={12} gap={0} colors={{ on: theme.warning, off: theme.placeholder }} hollow />
           <Text style={styles.grey}>{` ${text(row.score)}${i18n.t('min')}`}</Text>
           <Text style={[styles.grey, styles.date]}>{timeText(row.time, 'YYYY-MM-DD')}</Text>
         </View>
@@ -66,25 +66,25 @@ const StewardCommentScreen = observer(function StewardCommentScreen(props: Scene
 export default StewardCommentScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   header: {
     height: 58,
     paddingTop: 14,
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   back: { width: 50, alignItems: 'center' },
-  headerText: { color: '#fff', fontSize: 18 },
-  row: { backgroundColor: '#fff' },
+  headerText: { color: theme.onAccent, fontSize: 18 },
+  row: { backgroundColor: theme.surface },
   body: { padding: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 36, height: 36, borderRadius: 18, marginRight: 8 },
-  noAvatar: { backgroundColor: theme.lia93 },
-  name: { maxWidth: 94, marginRight: 6, color: theme.Color, fontSize: setSpText(14) },
-  grey: { color: theme.subColor, fontSize: setSpText(12) },
+  noAvatar: { backgroundColor: theme.line },
+  name: { maxWidth: 94, marginRight: 6, color: theme.text, fontSize: setSpText(14) },
+  grey: { color: theme.textSecondary, fontSize: setSpText(12) },
   date: { marginLeft: 'auto' },
   msg: { marginVertical: 8 },
-  band: { height: 10, backgroundColor: '#eaeaea' },
+  band: { height: 10, backgroundColor: theme.line },
 });

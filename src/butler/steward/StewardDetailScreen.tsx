@@ -38,7 +38,7 @@ const CARD_WIDTH = deviceWidth - scaleSizeW(30);
 const Header = observer(function Header({ opacity, userId }: { opacity: number; userId: string }) {
   return (
     <View style={styles.header}>
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.primary, opacity }]} />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.accentLight, opacity }]} />
       <Press style={styles.headerSide} accessibilityLabel={i18n.t('return')} onPress={() => Actions.pop()}>
         <Text style={styles.headerGlyph}>‹</Text>
       </Press>
@@ -143,7 +143,7 @@ const Discovery = observer(function Discovery({ find, cities }: { find: Rec; cit
           </Text>
           <View style={styles.sectionHead}>
             <View style={styles.placeLine}>
-              <PinMark size={setSpText(11)} color={theme.subColor} style={styles.pin} />
+              <PinMark size={setSpText(11)} color={theme.textSecondary} style={styles.pin} />
               <Text style={styles.grey}>{cities}</Text>
             </View>
             <Text style={styles.link}>{i18n.t('see_all_text')}</Text>
@@ -225,48 +225,48 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   headerSide: { width: 50, height: HEADER, alignItems: 'center', justifyContent: 'center' },
-  headerGlyph: { color: '#fff', fontSize: 26 },
-  headerTitle: { color: '#fff', fontSize: 18 },
+  headerGlyph: { color: theme.onAccent, fontSize: 26 },
+  headerTitle: { color: theme.onAccent, fontSize: 18 },
   banner: { height: 240, width: deviceWidth, overflow: 'hidden' },
-  noBanner: { backgroundColor: theme.lia80 },
+  noBanner: { backgroundColor: theme.lineStrong },
   bannerBody: { marginTop: HEADER, alignItems: 'center' },
-  avatar: { width: 56, height: 56, borderRadius: 28, borderWidth: 2, borderColor: '#fff' },
-  noAvatar: { backgroundColor: theme.lia93 },
-  name: { marginTop: 6, color: '#fff', fontWeight: 'bold', fontSize: setSpText(16) },
+  avatar: { width: 56, height: 56, borderRadius: 28, borderWidth: 2, borderColor: theme.onAccent },
+  noAvatar: { backgroundColor: theme.line },
+  name: { marginTop: 6, color: theme.onAccent, fontWeight: 'bold', fontSize: setSpText(16) },
   cities: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 6 },
   city: {
-    color: '#fff',
-    backgroundColor: theme.primary,
+    color: theme.onAccent,
+    backgroundColor: theme.accentLight,
     fontSize: setSpText(11),
     paddingHorizontal: 4,
     marginHorizontal: 3,
     marginBottom: 3,
     borderRadius: 3,
   },
-  tags: { color: '#fff', maxWidth: 165, fontSize: setSpText(12) },
-  facts: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: scaleSizeH(12) },
+  tags: { color: theme.onAccent, maxWidth: 165, fontSize: setSpText(12) },
+  facts: { flexDirection: 'row', backgroundColor: theme.surface, paddingVertical: scaleSizeH(12) },
   fact: { flex: 1, alignItems: 'center' },
-  factLine: { width: 1, backgroundColor: theme.lia93 },
-  factLabel: { color: theme.subColor, fontSize: setSpText(12) },
-  factValue: { marginTop: 4, color: theme.Color, fontSize: setSpText(15) },
-  section: { marginTop: scaleSizeH(10), backgroundColor: '#fff', padding: scaleSizeW(15) },
+  factLine: { width: 1, backgroundColor: theme.line },
+  factLabel: { color: theme.textSecondary, fontSize: setSpText(12) },
+  factValue: { marginTop: 4, color: theme.text, fontSize: setSpText(15) },
+  section: { marginTop: scaleSizeH(10), backgroundColor: theme.surface, padding: scaleSizeW(15) },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sectionTitle: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.Color, marginBottom: 6 },
-  grey: { color: theme.subColor, fontSize: setSpText(12) },
+  sectionTitle: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text, marginBottom: 6 },
+  grey: { color: theme.textSecondary, fontSize: setSpText(12) },
   placeLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   pin: { marginRight: 4 },
-  link: { color: theme.primary, fontSize: setSpText(13) },
+  link: { color: theme.accentLight, fontSize: setSpText(13) },
   band: { height: scaleSizeH(10) },
   all: {
     margin: scaleSizeW(15),
     height: 36,
     borderWidth: 1,
-    borderColor: theme.primary,
+    borderColor: theme.accentLight,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
   none: { textAlign: 'center', padding: scaleSizeW(15) },
   findPicture: { width: CARD_WIDTH, height: (CARD_WIDTH * 9) / 16, marginBottom: 8 },
-  findTitle: { fontWeight: 'bold', color: theme.Color, fontSize: setSpText(15), marginBottom: 4 },
+  findTitle: { fontWeight: 'bold', color: theme.text, fontSize: setSpText(15), marginBottom: 4 },
 });

@@ -42,14 +42,14 @@ export const PictureSheet = observer(function PictureSheet(props: {
 });
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#fff' },
+  shade: { flex: 1, backgroundColor: theme.shade },
+  sheet: { backgroundColor: theme.surface },
   sheetButton: {
     paddingVertical: 14,
     alignItems: 'center',
     borderBottomWidth: theme.borderWidth,
-    borderColor: theme.lia93,
+    borderColor: theme.line,
   },
-  sheetText: { fontSize: setSpText(16), color: theme.lia20 },
+  sheetText: { fontSize: setSpText(16), color: theme.text },
   gap: { height: 8, backgroundColor: theme.fill },
 });

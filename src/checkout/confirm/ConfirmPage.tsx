@@ -33,7 +33,7 @@ export const ConfirmPage = observer(function ConfirmPage(props: {
   const ready = model.data !== null && model.data !== undefined;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('order_com')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('order_com')} backgroundColor={theme.surface} />
       <ScrollView
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
@@ -58,6 +58,6 @@ export const ConfirmPage = observer(function ConfirmPage(props: {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   scroll: { flex: 1 },
 });

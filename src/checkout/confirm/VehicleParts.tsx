@@ -89,27 +89,27 @@ export const VehiclePage = observer(function VehiclePage(props: {
 });
 
 export const vehicleStyles = StyleSheet.create({
-  grey: { fontSize: setSpText(12), color: theme.lia60 },
-  fee: { fontSize: setSpText(15), color: theme.orange },
-  value: { fontSize: setSpText(14), color: theme.lia40 },
-  placeholder: { fontSize: setSpText(14), color: theme.lia73 },
+  grey: { fontSize: setSpText(12), color: theme.textSecondary },
+  fee: { fontSize: setSpText(15), color: theme.warning },
+  value: { fontSize: setSpText(14), color: theme.textMuted },
+  placeholder: { fontSize: setSpText(14), color: theme.placeholder },
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', padding: scaleSizeW(15), backgroundColor: '#fff' },
+  card: { flexDirection: 'row', padding: scaleSizeW(15), backgroundColor: theme.surface },
   cardText: { flex: 1, marginLeft: scaleSizeW(12), justifyContent: 'space-around' },
-  title: { fontSize: setSpText(15), color: theme.lia20 },
+  title: { fontSize: setSpText(15), color: theme.text },
   vehicle: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginTop: 1,
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(10),
   },
-  vehicleOn: { backgroundColor: '#eaf4fe' },
+  vehicleOn: { backgroundColor: theme.accentSoft },
   vehicleText: { flex: 1 },
-  vehicleType: { fontSize: setSpText(14), color: theme.lia20 },
-  seats: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(3) },
-  vehicleFee: { fontSize: setSpText(14), color: theme.orange },
+  vehicleType: { fontSize: setSpText(14), color: theme.text },
+  seats: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeH(3) },
+  vehicleFee: { fontSize: setSpText(14), color: theme.warning },
 });

@@ -26,7 +26,7 @@ const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('apply_cf')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('apply_cf')} backgroundColor={theme.surface} />
       <ScrollView
         style={styles.page}
         keyboardShouldPersistTaps="handled"
@@ -140,7 +140,7 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
           value={model.name}
           onChangeText={model.setName}
           placeholder={i18n.t('set_nickName')}
-          placeholderTextColor={theme.lia73}
+          placeholderTextColor={theme.placeholder}
           accessibilityLabel={i18n.t('my_nickname')}
           testID="apply-cf-name"
         />
@@ -157,7 +157,7 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
           value={model.declaration}
           onChangeText={model.setDeclaration}
           placeholder={i18n.t('enter_cf_declaration')}
-          placeholderTextColor={theme.lia73}
+          placeholderTextColor={theme.placeholder}
           multiline
           textAlignVertical="top"
           accessibilityLabel={i18n.t('cf_declaration')}
@@ -191,25 +191,30 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   cover: { width: deviceWidth, height: scaleSizeW(158) },
-  box: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeW(12), marginBottom: 8 },
-  title: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20, marginBottom: 6 },
-  line: { fontSize: setSpText(13), color: theme.lia40, marginTop: 4 },
-  dot: { color: '#F2403D', fontSize: setSpText(9) },
-  label: { fontSize: setSpText(14), color: theme.lia20, fontWeight: 'bold' },
-  star: { color: '#F2403D' },
+  box: {
+    backgroundColor: theme.surface,
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: scaleSizeW(12),
+    marginBottom: 8,
+  },
+  title: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text, marginBottom: 6 },
+  line: { fontSize: setSpText(13), color: theme.textMuted, marginTop: 4 },
+  dot: { color: theme.redBadge, fontSize: setSpText(9) },
+  label: { fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
+  star: { color: theme.redBadge },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  reference: { color: theme.liaBlue, fontSize: setSpText(13) },
+  reference: { color: theme.accent, fontSize: setSpText(13) },
   input: {
     marginTop: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 6,
     fontSize: setSpText(14),
-    color: theme.lia20,
+    color: theme.text,
   },
   area: { height: scaleSizeW(150) },
   swatches: { marginTop: 10 },
@@ -217,22 +222,27 @@ const styles = StyleSheet.create({
   swatch: { width: SWATCH, height: SWATCH, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
   swatchPicture: { position: 'absolute', width: SWATCH, height: SWATCH, borderRadius: SWATCH / 2 },
   tint: { backgroundColor: 'transparent' },
-  check: { color: '#fff', fontSize: setSpText(22), fontWeight: 'bold' },
+  check: { color: theme.onAccent, fontSize: setSpText(22), fontWeight: 'bold' },
   submit: {
     marginHorizontal: scaleSizeW(15),
     marginVertical: 10,
     marginBottom: ifIphoneX(30, 10, 10) as number,
     height: scaleSizeW(44),
     borderRadius: scaleSizeW(22),
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: '#fff', fontSize: setSpText(16) },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: deviceWidth - scaleSizeW(60), backgroundColor: '#fff', borderRadius: 8, padding: scaleSizeW(20) },
-  dialogText: { fontSize: setSpText(15), color: theme.lia20, textAlign: 'center' },
-  dialogLink: { color: theme.liaBlue, textAlign: 'center', marginTop: 12, fontSize: setSpText(13) },
+  submitText: { color: theme.onAccent, fontSize: setSpText(16) },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    width: deviceWidth - scaleSizeW(60),
+    backgroundColor: theme.surface,
+    borderRadius: 8,
+    padding: scaleSizeW(20),
+  },
+  dialogText: { fontSize: setSpText(15), color: theme.text, textAlign: 'center' },
+  dialogLink: { color: theme.accent, textAlign: 'center', marginTop: 12, fontSize: setSpText(13) },
   dialogButtons: { flexDirection: 'row', marginTop: 20 },
   dialogButton: {
     flex: 1,
@@ -242,8 +252,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  white: { backgroundColor: '#fff', borderWidth: 1, borderColor: theme.liaBlue },
-  blue: { backgroundColor: theme.liaBlue },
-  whiteText: { color: theme.liaBlue, fontSize: setSpText(15) },
-  blueText: { color: '#fff', fontSize: setSpText(15) },
+  white: { backgroundColor: theme.surface, borderWidth: 1, borderColor: theme.accent },
+  blue: { backgroundColor: theme.accent },
+  whiteText: { color: theme.accent, fontSize: setSpText(15) },
+  blueText: { color: theme.onAccent, fontSize: setSpText(15) },
 });

@@ -30,7 +30,7 @@ export default observer(function ApplyPromoterScreen() {
         style={styles.input}
         onChangeText={(value) => model.set(field, value)}
         placeholder={placeholder}
-        placeholderTextColor={theme.lia60}
+        placeholderTextColor={theme.textSecondary}
         accessibilityLabel={i18n.t(label)}
         testID={`apply-${field}`}
         {...extra}
@@ -98,7 +98,7 @@ export default observer(function ApplyPromoterScreen() {
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('apply_pro_people')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('apply_pro_people')} backgroundColor={theme.surface} />
       {view === 'form' ? (
         body
       ) : view === 'empty' && model.failure ? (
@@ -114,28 +114,28 @@ export default observer(function ApplyPromoterScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   fill: { flex: 1 },
-  form: { backgroundColor: '#fff', marginTop: scaleSizeW(10), paddingHorizontal: scaleSizeW(15) },
+  form: { backgroundColor: theme.surface, marginTop: scaleSizeW(10), paddingHorizontal: scaleSizeW(15) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: scaleSizeW(52),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  label: { fontSize: setSpText(14), color: theme.lia20, width: scaleSizeW(110) },
-  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 8 },
+  label: { fontSize: setSpText(14), color: theme.text, width: scaleSizeW(110) },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.text, paddingVertical: 8 },
   codeButton: {
     marginLeft: 10,
     paddingHorizontal: 10,
     height: scaleSizeW(30),
     borderRadius: 4,
     justifyContent: 'center',
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
   },
-  codeBusy: { backgroundColor: '#C2DFFE', opacity: 0.7 },
-  codeText: { color: '#fff', fontSize: setSpText(12) },
+  codeBusy: { backgroundColor: theme.accentBusy, opacity: 0.7 },
+  codeText: { color: theme.onAccent, fontSize: setSpText(12) },
   button: {
     marginHorizontal: scaleSizeW(30),
     height: 44,
@@ -143,26 +143,26 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
   },
   submit: { marginTop: scaleSizeW(30) },
-  buttonText: { color: '#fff', fontSize: setSpText(16) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(16) },
   notice: { alignItems: 'center', paddingTop: scaleSizeW(60), paddingHorizontal: scaleSizeW(30) },
   picture: {
     width: scaleSizeW(90),
     height: scaleSizeW(90),
     borderRadius: scaleSizeW(45),
-    backgroundColor: '#E3F0FF',
+    backgroundColor: theme.accentSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pictureMark: { fontSize: setSpText(36), color: theme.liaBlue },
-  noticeTitle: { marginTop: scaleSizeW(20), fontSize: setSpText(17), fontWeight: 'bold', color: theme.lia20 },
+  pictureMark: { fontSize: setSpText(36), color: theme.accent },
+  noticeTitle: { marginTop: scaleSizeW(20), fontSize: setSpText(17), fontWeight: 'bold', color: theme.text },
   noticeText: {
     marginTop: scaleSizeW(10),
     marginBottom: scaleSizeW(40),
     fontSize: setSpText(13),
-    color: theme.lia60,
+    color: theme.textSecondary,
     textAlign: 'center',
     lineHeight: setSpText(20),
   },

@@ -90,7 +90,7 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
                 uri={video ? videoCover(media, position) : picture(element.pic)}
                 style={StyleSheet.absoluteFill}
               />
-              <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${video ? 0.3 : 0.5})` }]} />
+              <View style={[StyleSheet.absoluteFill, { backgroundColor: video ? theme.shade : theme.scrim }]} />
               {video ? <Text style={styles.play}>▶</Text> : null}
             </Press>
           );
@@ -184,32 +184,32 @@ const BottomBar = observer(function BottomBar({ model }: { model: CfDetailsModel
 
 const styles = StyleSheet.create({
   mediaPage: { width: deviceWidth, height: scaleSizeW(326), alignItems: 'center', justifyContent: 'center' },
-  play: { color: '#fff', fontSize: setSpText(40) },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: theme.lia60 },
-  currentDot: { width: 24, backgroundColor: '#fff' },
+  play: { color: theme.onAccent, fontSize: setSpText(40) },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: theme.textSecondary },
+  currentDot: { width: 24, backgroundColor: theme.surface },
   titleBlock: { position: 'absolute', left: scaleSizeW(15), right: scaleSizeW(15) },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: setSpText(20) },
-  slogan: { color: '#fff', fontSize: setSpText(13), marginTop: 6 },
+  title: { color: theme.onAccent, fontWeight: 'bold', fontSize: setSpText(20) },
+  slogan: { color: theme.onAccent, fontSize: setSpText(13), marginTop: 6 },
   pill: {
     alignSelf: 'flex-start',
     marginTop: 8,
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,126,0,0.85)',
+    backgroundColor: theme.noticeVeil,
   },
-  pillText: { color: '#fff', fontSize: setSpText(12) },
+  pillText: { color: theme.onAccent, fontSize: setSpText(12) },
   card: {
     position: 'absolute',
     left: scaleSizeW(15),
     right: scaleSizeW(15),
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderRadius: 8,
     paddingVertical: scaleSizeW(14),
   },
   cardPill: { alignItems: 'center', marginBottom: 8 },
-  figureValue: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.lia20 },
+  figureValue: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.text },
   figureLabel: { marginTop: 4 },
   back: {
     position: 'absolute',
@@ -219,21 +219,21 @@ const styles = StyleSheet.create({
     height: 32,
     borderTopRightRadius: 16,
     borderBottomRightRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.4)',
+    backgroundColor: theme.dotIdle,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backArrow: { color: '#fff', fontSize: 26, lineHeight: 28 },
-  block: { backgroundColor: '#fff', padding: scaleSizeW(15), marginTop: scaleSizeW(10) },
-  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.lia80 },
-  detailsHeading: { color: '#FF7E00', fontSize: setSpText(16), fontWeight: 'bold' },
-  detail: { backgroundColor: '#fff' },
-  detailText: { padding: scaleSizeW(15), fontSize: setSpText(14), color: theme.lia40, lineHeight: setSpText(22) },
-  blockTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20, marginBottom: 8 },
-  blockBody: { fontSize: setSpText(14), color: theme.lia40, lineHeight: setSpText(22) },
+  backArrow: { color: theme.onAccent, fontSize: 26, lineHeight: 28 },
+  block: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginTop: scaleSizeW(10) },
+  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.lineStrong },
+  detailsHeading: { color: theme.noticeBright, fontSize: setSpText(16), fontWeight: 'bold' },
+  detail: { backgroundColor: theme.surface },
+  detailText: { padding: scaleSizeW(15), fontSize: setSpText(14), color: theme.textMuted, lineHeight: setSpText(22) },
+  blockTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text, marginBottom: 8 },
+  blockBody: { fontSize: setSpText(14), color: theme.textMuted, lineHeight: setSpText(22) },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeW(8),
     paddingBottom: ifIphoneX(30, 8, 8) as number,
@@ -246,9 +246,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 4,
   },
-  white: { backgroundColor: '#fff', borderWidth: 1, borderColor: theme.liaBlue },
-  blue: { backgroundColor: theme.liaBlue },
-  endedButton: { backgroundColor: theme.disabelFill },
-  whiteText: { color: theme.liaBlue, fontSize: setSpText(15) },
-  blueText: { color: '#fff', fontSize: setSpText(15) },
+  white: { backgroundColor: theme.surface, borderWidth: 1, borderColor: theme.accent },
+  blue: { backgroundColor: theme.accent },
+  endedButton: { backgroundColor: theme.disabled },
+  whiteText: { color: theme.accent, fontSize: setSpText(15) },
+  blueText: { color: theme.onAccent, fontSize: setSpText(15) },
 });

@@ -124,9 +124,13 @@ const CfHomeScreen = observer(function CfHomeScreen() {
       <View style={styles.bar}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.barFill, { opacity: scrollY }]} />
         <Press accessibilityLabel={i18n.t('return')} style={styles.arrowBox} onPress={() => Actions.pop()}>
-          <Text style={[styles.arrow, { color: light ? '#fff' : '#000' }]}>‹</Text>
+          <Text style={[styles.arrow, { color: light ? theme.onAccent : theme.textStrong }]}>‹</Text>
         </Press>
-        <Text {...titleHeading} style={[styles.barTitle, { color: light ? '#fff' : '#000' }]} numberOfLines={1}>
+        <Text
+          {...titleHeading}
+          style={[styles.barTitle, { color: light ? theme.onAccent : theme.textStrong }]}
+          numberOfLines={1}
+        >
           {i18n.t('lumora_cf')}
         </Text>
         <View style={styles.arrowBox} />
@@ -309,13 +313,13 @@ const PopularCard = observer(function PopularCard({ card, onPress }: { card: Rec
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   header: { height: HEADER, width: deviceWidth, overflow: 'hidden' },
   bannerPage: { flex: 1, paddingHorizontal: scaleSizeW(15) },
   banner: { flex: 1, borderRadius: 6 },
   dotsRight: { justifyContent: 'flex-end', right: scaleSizeW(25), left: undefined },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: theme.lia60 },
-  currentDot: { width: 18, backgroundColor: '#fff' },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: theme.textSecondary },
+  currentDot: { width: 18, backgroundColor: theme.surface },
   bar: {
     position: 'absolute',
     top: 0,
@@ -326,7 +330,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  barFill: { backgroundColor: '#fff' },
+  barFill: { backgroundColor: theme.surface },
   // Below the top bar, which lies over the page.
   failed: { marginTop: BAR },
   arrowBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -335,7 +339,7 @@ const styles = StyleSheet.create({
   tickerBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeW(40),
   },
@@ -343,8 +347,8 @@ const styles = StyleSheet.create({
   tickerWindow: { flex: 1, overflow: 'hidden' },
   tickerLine: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tickerAvatar: { width: 17, height: 17, borderRadius: 8.5, marginRight: 4 },
-  tickerName: { fontWeight: 'bold', maxWidth: scaleSizeW(60), fontSize: setSpText(12), color: theme.lia20 },
-  tickerText: { maxWidth: deviceWidth / 2, marginLeft: 4, fontSize: setSpText(12), color: theme.lia40 },
+  tickerName: { fontWeight: 'bold', maxWidth: scaleSizeW(60), fontSize: setSpText(12), color: theme.text },
+  tickerText: { maxWidth: deviceWidth / 2, marginLeft: 4, fontSize: setSpText(12), color: theme.textMuted },
   tiles: { flexDirection: 'row', paddingHorizontal: scaleSizeW(15), marginTop: scaleSizeW(10) },
   tileBox: { flex: 1, flexDirection: 'row' },
   tile: { flex: 1, height: scaleSizeW(85) },
@@ -356,12 +360,12 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSizeW(15),
     marginTop: scaleSizeW(10),
     paddingVertical: scaleSizeW(10),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderRadius: 6,
   },
   icon: { width: (deviceWidth - 30) / 3, alignItems: 'center' },
   iconPicture: { width: 34, height: 34, borderRadius: 17 },
-  iconName: { marginTop: 4, fontSize: setSpText(13), color: theme.lia20 },
+  iconName: { marginTop: 4, fontSize: setSpText(13), color: theme.text },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -369,21 +373,21 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSizeW(12),
   },
   headingMark: { width: 4, height: 14, borderRadius: 2, backgroundColor: ORANGE, marginRight: 6 },
-  headingText: { flex: 1, fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
-  more: { color: theme.lia60, fontSize: setSpText(12) },
+  headingText: { flex: 1, fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
+  more: { color: theme.textSecondary, fontSize: setSpText(12) },
   popular: {
     flexDirection: 'row',
     marginHorizontal: scaleSizeW(15),
     marginBottom: scaleSizeW(10),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderRadius: 6,
     overflow: 'hidden',
   },
   popularPicture: { width: scaleSizeW(135), height: scaleSizeW(135) },
   popularBody: { flex: 1, padding: scaleSizeW(10), justifyContent: 'space-between' },
-  popularTitle: { fontWeight: 'bold', fontSize: setSpText(14), color: theme.lia20 },
-  strip: { backgroundColor: theme.liaBackgroundColor, borderRadius: 4, padding: 4 },
-  stripText: { fontSize: setSpText(11), color: theme.lia40 },
+  popularTitle: { fontWeight: 'bold', fontSize: setSpText(14), color: theme.text },
+  strip: { backgroundColor: theme.page, borderRadius: 4, padding: 4 },
+  stripText: { fontSize: setSpText(11), color: theme.textMuted },
   popularButton: {
     height: scaleSizeW(28),
     borderRadius: scaleSizeW(14),
@@ -391,7 +395,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  popularButtonText: { color: '#fff', fontSize: setSpText(13) },
+  popularButtonText: { color: theme.onAccent, fontSize: setSpText(13) },
   promoter: {
     width: deviceWidth - 30,
     height: scaleSizeW(76),

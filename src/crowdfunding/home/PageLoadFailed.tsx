@@ -13,7 +13,7 @@ import type { Failure } from '../../data/failure';
 export const PageLoadFailed = observer(function PageLoadFailed(props: { failure: Failure; onRetry: () => void }) {
   return (
     <View style={styles.page}>
-      <NavBar backgroundColor="#fff" />
+      <NavBar backgroundColor={theme.surface} />
       <View style={styles.body}>
         <LoadFailed failure={props.failure} onRetry={props.onRetry} testID="cf-load-failed" />
       </View>
@@ -22,6 +22,6 @@ export const PageLoadFailed = observer(function PageLoadFailed(props: { failure:
 });
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.liaBackgroundColor },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.page },
   body: { flex: 1, justifyContent: 'center' },
 });

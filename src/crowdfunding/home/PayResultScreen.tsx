@@ -15,7 +15,7 @@ const backToParticipant = (): void => Actions.popBackTo('ShareDet');
 const PayResultScreen = observer(function PayResultScreen() {
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('pay_result')} backgroundColor="#fff" onLeft={backToParticipant} />
+      <NavBar title={i18n.t('pay_result')} backgroundColor={theme.surface} onLeft={backToParticipant} />
       <View style={styles.body}>
         <View style={styles.mark}>
           <Text {...readerHidden} style={styles.tick}>
@@ -40,27 +40,27 @@ const PayResultScreen = observer(function PayResultScreen() {
 export default PayResultScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   body: { alignItems: 'center', paddingHorizontal: scaleSizeW(30), paddingTop: scaleSizeW(50) },
   mark: {
     width: scaleSizeW(70),
     height: scaleSizeW(70),
     borderRadius: scaleSizeW(35),
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { color: '#fff', fontSize: setSpText(36), fontWeight: 'bold' },
-  success: { marginTop: scaleSizeW(16), fontSize: setSpText(18), color: theme.lia20, fontWeight: 'bold' },
-  notice: { marginTop: scaleSizeW(16), fontSize: setSpText(13), color: theme.lia60, lineHeight: setSpText(20) },
+  tick: { color: theme.onAccent, fontSize: setSpText(36), fontWeight: 'bold' },
+  success: { marginTop: scaleSizeW(16), fontSize: setSpText(18), color: theme.text, fontWeight: 'bold' },
+  notice: { marginTop: scaleSizeW(16), fontSize: setSpText(13), color: theme.textSecondary, lineHeight: setSpText(20) },
   button: {
     marginTop: scaleSizeW(40),
     alignSelf: 'stretch',
     height: scaleSizeW(44),
     borderRadius: scaleSizeW(22),
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: setSpText(16) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

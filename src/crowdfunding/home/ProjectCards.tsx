@@ -12,7 +12,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { Press } from '../../app/ui/Press';
 import { nameFor } from '../../app/ui/a11y';
 
-export const ORANGE = '#FF7E00';
+export const ORANGE = theme.noticeBright;
 const SHADE = [
   { offset: 0, opacity: 0 },
   { offset: 1, opacity: 0.75 },
@@ -114,14 +114,14 @@ export const GridCard = observer(function GridCard(props: GridCardProps) {
 });
 
 const styles = StyleSheet.create({
-  grid: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', marginBottom: scaleSizeW(10) },
+  grid: { backgroundColor: theme.surface, borderRadius: 6, overflow: 'hidden', marginBottom: scaleSizeW(10) },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   gridTitle: {
     position: 'absolute',
     left: scaleSizeW(8),
     right: scaleSizeW(8),
     bottom: scaleSizeW(8),
-    color: '#fff',
+    color: theme.onAccent,
     fontSize: setSpText(14),
     fontWeight: 'bold',
   },
@@ -133,16 +133,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(6),
     paddingVertical: scaleSizeW(2),
     borderBottomRightRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: theme.scrim,
   },
-  redBadge: { backgroundColor: '#F2403D' },
-  badgeText: { color: '#fff', fontSize: setSpText(11) },
+  redBadge: { backgroundColor: theme.redBadge },
+  badgeText: { color: theme.onAccent, fontSize: setSpText(11) },
   figures: { flexDirection: 'row', paddingTop: scaleSizeW(8) },
   figure: { flex: 1, alignItems: 'center' },
   amount: { color: ORANGE, fontSize: setSpText(15), fontWeight: 'bold' },
-  count: { color: theme.lia20, fontSize: setSpText(15), fontWeight: 'bold' },
+  count: { color: theme.text, fontSize: setSpText(15), fontWeight: 'bold' },
   unit: { fontSize: setSpText(10), fontWeight: 'normal' },
-  label: { color: theme.lia60, fontSize: setSpText(11), marginTop: 2 },
+  label: { color: theme.textSecondary, fontSize: setSpText(11), marginTop: 2 },
   button: {
     margin: scaleSizeW(8),
     height: scaleSizeW(28),
@@ -151,6 +151,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ended: { backgroundColor: theme.disabelFill },
-  buttonText: { color: '#fff', fontSize: setSpText(13) },
+  ended: { backgroundColor: theme.disabled },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(13) },
 });

@@ -90,8 +90,8 @@ export const HeadFigures = observer(function HeadFigures(props: {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   figures: { flexDirection: 'row' },
   figure: { flex: 1, alignItems: 'center' },
-  figureLabel: { fontSize: setSpText(12), color: theme.lia60 },
+  figureLabel: { fontSize: setSpText(12), color: theme.textSecondary },
 });

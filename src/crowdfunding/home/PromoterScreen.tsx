@@ -37,7 +37,7 @@ export default observer(function PromoterScreen(props: SceneProps<'Promoter'>) {
             value={model.title}
             onChangeText={model.setTitle}
             placeholder={i18n.t('cf_title_front')}
-            placeholderTextColor={theme.lia60}
+            placeholderTextColor={theme.textSecondary}
             accessibilityLabel={i18n.t('show_name')}
             testID="promoter-title"
           />
@@ -47,7 +47,7 @@ export default observer(function PromoterScreen(props: SceneProps<'Promoter'>) {
             value={model.content}
             onChangeText={model.setContent}
             placeholder={i18n.t('examplea_slogan')}
-            placeholderTextColor={theme.lia60}
+            placeholderTextColor={theme.textSecondary}
             maxLength={SLOGAN_LIMIT}
             multiline
             textAlignVertical="top"
@@ -74,33 +74,33 @@ export default observer(function PromoterScreen(props: SceneProps<'Promoter'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   header: { paddingBottom: scaleSizeW(40) },
   // The header's picture shows through the bar.
   bar: { backgroundColor: 'transparent' },
   body: { paddingBottom: scaleSizeW(30) },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(12),
     marginTop: scaleSizeW(12),
     borderRadius: 8,
     padding: scaleSizeW(15),
   },
-  cardTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20, marginBottom: 6 },
-  label: { fontSize: setSpText(14), color: theme.lia20, marginTop: scaleSizeW(14) },
+  cardTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text, marginBottom: 6 },
+  label: { fontSize: setSpText(14), color: theme.text, marginTop: scaleSizeW(14) },
   input: {
     marginTop: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.lia93,
+    borderColor: theme.line,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: setSpText(14),
-    color: theme.lia20,
+    color: theme.text,
   },
   slogan: { height: scaleSizeW(110) },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: setSpText(12), color: theme.lia60 },
-  note: { marginTop: scaleSizeW(14), fontSize: setSpText(12), color: theme.lia60, lineHeight: setSpText(18) },
+  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: setSpText(12), color: theme.textSecondary },
+  note: { marginTop: scaleSizeW(14), fontSize: setSpText(12), color: theme.textSecondary, lineHeight: setSpText(18) },
   button: {
     marginHorizontal: scaleSizeW(12),
     marginTop: scaleSizeW(24),
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
   },
-  buttonText: { color: '#fff', fontSize: setSpText(16) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

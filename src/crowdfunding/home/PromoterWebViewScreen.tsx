@@ -8,6 +8,7 @@ import type { WebMessageEvent } from '../../platform/webview/types';
 import { PageLoadFailed } from './PageLoadFailed';
 import { PromoterWebViewModel } from './promoterWebViewModel';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { theme } from '../../app/ui/theme';
 
 /** The joint-promoter programme's page; its "success" puts the application in its place. */
 export default observer(function PromoterWebViewScreen() {
@@ -16,7 +17,7 @@ export default observer(function PromoterWebViewScreen() {
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('apply_pro_people')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('apply_pro_people')} backgroundColor={theme.surface} />
       {model.link ? (
         <WebView
           testID="promoter-page"
@@ -34,6 +35,6 @@ export default observer(function PromoterWebViewScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   web: { flex: 1 },
 });

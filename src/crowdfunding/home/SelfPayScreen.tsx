@@ -27,7 +27,7 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
 
   return (
     <View style={styles.page}>
-      <NavBar title={model.title} backgroundColor="#fff" />
+      <NavBar title={model.title} backgroundColor={theme.surface} />
       <ScrollView
         style={styles.page}
         keyboardShouldPersistTaps="handled"
@@ -66,7 +66,7 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
                 value={model.monmey}
                 onChangeText={model.typeAmount}
                 placeholder="0.00"
-                placeholderTextColor={theme.lia73}
+                placeholderTextColor={theme.placeholder}
                 keyboardType="numeric"
                 accessibilityLabel={i18n.t('other_momny')}
                 testID="self-pay-amount"
@@ -138,9 +138,9 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
 export default SelfPayScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  box: { backgroundColor: '#fff', padding: scaleSizeW(15), marginTop: scaleSizeW(10) },
-  label: { fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold' },
+  page: { flex: 1, backgroundColor: theme.page },
+  box: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginTop: scaleSizeW(10) },
+  label: { fontSize: setSpText(15), color: theme.text, fontWeight: 'bold' },
   other: { marginTop: scaleSizeW(16) },
   presets: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(10) },
   preset: {
@@ -150,44 +150,44 @@ const styles = StyleSheet.create({
     marginBottom: scaleSizeW(10),
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: theme.liaBlue,
+    borderColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  presetOn: { backgroundColor: theme.liaBlue },
-  presetText: { color: theme.liaBlue, fontSize: setSpText(14) },
-  presetTextOn: { color: '#fff' },
+  presetOn: { backgroundColor: theme.accent },
+  presetText: { color: theme.accent, fontSize: setSpText(14) },
+  presetTextOn: { color: theme.onAccent },
   input: {
     marginTop: 8,
     height: scaleSizeW(44),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     borderRadius: 6,
     paddingHorizontal: 10,
     fontSize: setSpText(16),
-    color: theme.lia20,
+    color: theme.text,
   },
-  foot: { backgroundColor: '#fff', paddingBottom: ifIphoneX(30, 10, 10) as number },
+  foot: { backgroundColor: theme.surface, paddingBottom: ifIphoneX(30, 10, 10) as number },
   agreement: { flexDirection: 'row', alignItems: 'center', padding: scaleSizeW(12) },
-  tick: { fontSize: setSpText(18), color: theme.lia60, marginRight: 4 },
-  tickOn: { color: theme.liaBlue },
-  agreementText: { fontSize: setSpText(13), color: theme.lia40 },
-  rule: { fontSize: setSpText(13), color: theme.liaBlue },
+  tick: { fontSize: setSpText(18), color: theme.textSecondary, marginRight: 4 },
+  tickOn: { color: theme.accent },
+  agreementText: { fontSize: setSpText(13), color: theme.textMuted },
+  rule: { fontSize: setSpText(13), color: theme.accent },
   payButton: {
     marginHorizontal: scaleSizeW(15),
     height: scaleSizeW(46),
     borderRadius: scaleSizeW(23),
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  payText: { color: '#fff', fontSize: setSpText(16) },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: deviceWidth - scaleSizeW(60), backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
-  dialogText: { padding: scaleSizeW(24), fontSize: setSpText(15), color: theme.lia20, textAlign: 'center' },
-  dialogButtons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: theme.lia93 },
+  payText: { color: theme.onAccent, fontSize: setSpText(16) },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: deviceWidth - scaleSizeW(60), backgroundColor: theme.surface, borderRadius: 8, overflow: 'hidden' },
+  dialogText: { padding: scaleSizeW(24), fontSize: setSpText(15), color: theme.text, textAlign: 'center' },
+  dialogButtons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: theme.line },
   dialogButton: { flex: 1, height: scaleSizeW(46), alignItems: 'center', justifyContent: 'center' },
-  left: { borderRightWidth: 1, borderRightColor: theme.lia93 },
-  cancel: { color: theme.lia60, fontSize: setSpText(16) },
-  confirm: { color: theme.liaBlue, fontSize: setSpText(16), fontWeight: 'bold' },
+  left: { borderRightWidth: 1, borderRightColor: theme.line },
+  cancel: { color: theme.textSecondary, fontSize: setSpText(16) },
+  confirm: { color: theme.accent, fontSize: setSpText(16), fontWeight: 'bold' },
 });

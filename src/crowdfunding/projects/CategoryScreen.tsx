@@ -11,12 +11,12 @@ import { Press } from '../../app/ui/Press';
 
 /** The project categories, the same Chinese texts in every language. */
 export const CATEGORIES = [
-  { title: '科技创新', topics: '电脑、手机、数码相机、蓝牙耳机、VR', color: '#99CCFF' },
-  { title: '爱心公益', topics: '环保、支教、医疗、衣物捐赠', color: '#CCCCFF' },
-  { title: '旅游项目', topics: '旅游行程支援、旅游产业投资、旅游募捐', color: '#FFCCCC' },
-  { title: '餐饮商铺', topics: '特色餐厅、咖啡茶饮、烘焙甜品、地方小吃', color: '#FFCC99' },
-  { title: '文化娱乐', topics: '音乐、美术、游戏漫展、电影、演唱会', color: '#99CCCC' },
-  { title: '农业牧业', topics: '种植业、渔业、林业、副业', color: '#FFCCFF' },
+  { title: '科技创新', topics: '电脑、手机、数码相机、蓝牙耳机、VR', color: theme.categoryTech },
+  { title: '爱心公益', topics: '环保、支教、医疗、衣物捐赠', color: theme.categoryCharity },
+  { title: '旅游项目', topics: '旅游行程支援、旅游产业投资、旅游募捐', color: theme.categoryTravel },
+  { title: '餐饮商铺', topics: '特色餐厅、咖啡茶饮、烘焙甜品、地方小吃', color: theme.categoryFood },
+  { title: '文化娱乐', topics: '音乐、美术、游戏漫展、电影、演唱会', color: theme.categoryCulture },
+  { title: '农业牧业', topics: '种植业、渔业、林业、副业', color: theme.categoryFarm },
 ] as const;
 
 type Category = (typeof CATEGORIES)[number];
@@ -58,16 +58,16 @@ export default observer(function CategoryScreen() {
 const MARGIN = scaleSizeW(10);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: theme.fill },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: MARGIN,
     marginTop: MARGIN,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
   bar: { width: 5, height: 80 },
   body: { flex: 1, paddingHorizontal: 12 },
-  title: { fontSize: setSpText(16), color: theme.lia20 },
-  topics: { marginTop: 6, fontSize: setSpText(13), color: '#c4c4c4' },
+  title: { fontSize: setSpText(16), color: theme.text },
+  topics: { marginTop: 6, fontSize: setSpText(13), color: theme.lineCool },
 });

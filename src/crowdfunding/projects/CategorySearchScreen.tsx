@@ -36,7 +36,7 @@ export default observer(function CategorySearchScreen() {
           value={model.input}
           onChangeText={model.setInput}
           placeholder={i18n.t('category_search')}
-          placeholderTextColor={theme.lia73}
+          placeholderTextColor={theme.placeholder}
           maxLength={SEARCH_MAX}
           returnKeyType="search"
           onSubmitEditing={() => void model.search()}
@@ -98,17 +98,17 @@ const Card = observer(function Card({ card }: { card: ProjectCard }) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingTop: ifIphoneX(52, 32),
     paddingBottom: 8,
     paddingRight: 12,
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
   },
   back: { paddingHorizontal: 12 },
-  backText: { color: '#fff', fontSize: 28, lineHeight: 30 },
+  backText: { color: theme.onAccent, fontSize: 28, lineHeight: 30 },
   box: {
     flex: 1,
     height: 30,
@@ -116,24 +116,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginRight: 12,
     borderRadius: 15,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     fontSize: setSpText(13),
-    color: theme.lia20,
+    color: theme.text,
   },
-  searchText: { color: '#fff', fontSize: setSpText(15) },
+  searchText: { color: theme.onAccent, fontSize: setSpText(15) },
   orders: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  count: { flex: 1, fontSize: setSpText(12), color: theme.lia60 },
+  count: { flex: 1, fontSize: setSpText(12), color: theme.textSecondary },
   orderTabs: { alignItems: 'center', backgroundColor: 'transparent' },
-  order: { marginLeft: 12, fontSize: setSpText(13), color: '#000' },
-  orderOn: { color: theme.primary },
-  row: { flexDirection: 'row', borderWidth: 10, borderColor: '#F2F2F2', paddingLeft: 20, paddingVertical: 10 },
+  order: { marginLeft: 12, fontSize: setSpText(13), color: theme.textStrong },
+  orderOn: { color: theme.accentLight },
+  row: { flexDirection: 'row', borderWidth: 10, borderColor: theme.fill, paddingLeft: 20, paddingVertical: 10 },
   card: { width: CARD, marginRight: 20 },
   cover: { width: CARD, height: 100 },
-  title: { marginTop: 6, fontSize: setSpText(13), color: theme.lia20 },
+  title: { marginTop: 6, fontSize: setSpText(13), color: theme.text },
   bar: { marginTop: 6, width: CARD - 8 },
   footer: { paddingVertical: 14, alignItems: 'center', textAlign: 'center' },
-  more: { color: '#0096fa', fontSize: setSpText(13) },
-  noMore: { color: theme.lia60, fontSize: setSpText(13) },
+  more: { color: theme.chosenBright, fontSize: setSpText(13) },
+  noMore: { color: theme.textSecondary, fontSize: setSpText(13) },
 });
 
 const CARD_LOOK: ProjectLook = { frame: styles.card, cover: styles.cover, title: styles.title };

@@ -36,7 +36,7 @@ export const CertFields = observer(function CertFields<K extends string>({
             value={values[row.field]}
             onChangeText={(typed) => onChange(row.field, typed)}
             placeholder={i18n.t(row.placeholder)}
-            placeholderTextColor={theme.lia73}
+            placeholderTextColor={theme.placeholder}
             keyboardType={row.numeric ? 'number-pad' : 'default'}
             accessibilityLabel={i18n.t(row.label)}
             testID={`cert-${row.field}`}
@@ -108,7 +108,12 @@ export const CertPage = observer(function CertPage<F extends { card_z_pic: strin
 });
 
 export const certStyles = StyleSheet.create({
-  pictures: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16, backgroundColor: '#fff' },
+  pictures: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 16,
+    backgroundColor: theme.surface,
+  },
 });
 
 const SIDE = deviceWidth / 3;
@@ -120,23 +125,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     minHeight: 50,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: theme.inactive,
   },
-  label: { width: 90, fontSize: setSpText(14), color: '#333' },
-  input: { flex: 1, fontSize: setSpText(14), color: '#333', paddingVertical: 10, textAlign: 'right' },
+  label: { width: 90, fontSize: setSpText(14), color: theme.text },
+  input: { flex: 1, fontSize: setSpText(14), color: theme.text, paddingVertical: 10, textAlign: 'right' },
   pictureCell: { alignItems: 'center' },
-  pictureLabel: { fontSize: setSpText(13), color: '#333', marginBottom: 8 },
+  pictureLabel: { fontSize: setSpText(13), color: theme.text, marginBottom: 8 },
   picture: { width: SIDE, height: SIDE, borderRadius: 4 },
   empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.fill },
-  emptyMark: { fontSize: setSpText(30), color: theme.lia60 },
+  emptyMark: { fontSize: setSpText(30), color: theme.textSecondary },
   submit: {
     margin: 20,
     paddingVertical: 12,
     borderRadius: 6,
     alignItems: 'center',
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
   },
-  submitText: { color: '#fff', fontSize: setSpText(16) },
+  submitText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

@@ -27,10 +27,10 @@ const ENTRIES: {
   glyph: string;
   color: string;
 }[] = [
-  { key: 'Optimal', label: 'crowdfunding_ptimal', glyph: '优', color: '#ff9f43' },
-  { key: 'InitiatePro', label: 'initiate_project', glyph: '发', color: '#4ba6f7' },
-  { key: 'Investment', label: 'i_invest', glyph: '投', color: '#2ecc71' },
-  { key: 'MyCrowd', label: 'my_crowd', glyph: '我', color: '#a55eea' },
+  { key: 'Optimal', label: 'crowdfunding_ptimal', glyph: '优', color: theme.tileGold },
+  { key: 'InitiatePro', label: 'initiate_project', glyph: '发', color: theme.accentLight },
+  { key: 'Investment', label: 'i_invest', glyph: '投', color: theme.tileGreen },
+  { key: 'MyCrowd', label: 'my_crowd', glyph: '我', color: theme.tilePurple },
 ];
 
 /** The home of project crowdfunding: banners, the four entries and the server's sections. */
@@ -155,13 +155,13 @@ const CategoryRow = observer(function CategoryRow({ card }: { card: ProjectCard 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   banners: { width: deviceWidth, height: 180, backgroundColor: theme.fill },
   entries: { flexDirection: 'row', paddingVertical: 14 },
   entry: { flex: 1, alignItems: 'center' },
   entryIcon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  entryGlyph: { color: '#fff', fontSize: setSpText(16), fontWeight: 'bold' },
-  entryLabel: { marginTop: 6, fontSize: setSpText(12), color: theme.lia20 },
+  entryGlyph: { color: theme.onAccent, fontSize: setSpText(16), fontWeight: 'bold' },
+  entryLabel: { marginTop: 6, fontSize: setSpText(12), color: theme.text },
   section: { borderTopWidth: 8, borderTopColor: theme.fill, paddingBottom: MARGIN },
   heading: {
     flexDirection: 'row',
@@ -170,11 +170,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: MARGIN,
     paddingVertical: 12,
   },
-  headingText: { flex: 1, fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
-  headingMore: { fontSize: setSpText(13), color: theme.lia60 },
+  headingText: { flex: 1, fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
+  headingMore: { fontSize: setSpText(13), color: theme.textSecondary },
   group: { paddingLeft: MARGIN, marginBottom: MARGIN },
   half: { marginRight: MARGIN },
-  title: { marginTop: 6, fontSize: setSpText(14), color: theme.lia20 },
+  title: { marginTop: 6, fontSize: setSpText(14), color: theme.text },
   tile: { width: THIRD, height: THIRD, marginRight: MARGIN, borderRadius: 4, overflow: 'hidden' },
   tileCover: { width: THIRD, height: THIRD },
   band: {
@@ -185,14 +185,14 @@ const styles = StyleSheet.create({
     height: '30%',
     paddingHorizontal: 4,
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: theme.scrim,
   },
-  bandTitle: { color: '#fff', fontSize: setSpText(11) },
-  bandText: { color: '#fff', fontSize: setSpText(10) },
+  bandTitle: { color: theme.onAccent, fontSize: setSpText(11) },
+  bandText: { color: theme.onAccent, fontSize: setSpText(10) },
   row: { flexDirection: 'row', paddingHorizontal: MARGIN, paddingVertical: 6 },
   rowCover: { width: deviceWidth / 3, height: 100, borderRadius: 4 },
   rowBody: { flex: 1, marginLeft: MARGIN, justifyContent: 'space-around' },
-  small: { fontSize: setSpText(11), color: theme.lia60 },
+  small: { fontSize: setSpText(11), color: theme.textSecondary },
 });
 
 const TILE_LOOK: ProjectLook = {

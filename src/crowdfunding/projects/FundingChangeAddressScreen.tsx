@@ -18,7 +18,7 @@ export default observer(function FundingChangeAddressScreen(props: SceneProps<'F
   const failure = model.state.failedFirst;
   if (failure) {
     return (
-      <View style={{ flex: 1, backgroundColor: theme.liaBackgroundColor }}>
+      <View style={{ flex: 1, backgroundColor: theme.page }}>
         <NavBar title={i18n.t('edit_shipping_address')} onLeft={model.leave} />
         <LoadFailed failure={failure} onRetry={() => void model.start()} />
       </View>

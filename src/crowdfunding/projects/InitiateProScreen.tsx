@@ -31,8 +31,13 @@ const GateBody = observer(function GateBody({ model }: { model: InitiateProModel
     case 'choice':
       return (
         <View style={styles.tiles}>
-          <Tile glyph="爱" color="#ff6b81" label="love_crowdfunding" onPress={() => model.openProjectForm(1)} />
-          <Tile glyph="回" color="#4ba6f7" label="return_crowdfunding" onPress={() => model.openProjectForm(2)} />
+          <Tile glyph="爱" color={theme.tileLove} label="love_crowdfunding" onPress={() => model.openProjectForm(1)} />
+          <Tile
+            glyph="回"
+            color={theme.accentLight}
+            label="return_crowdfunding"
+            onPress={() => model.openProjectForm(2)}
+          />
         </View>
       );
     case 'refused':
@@ -81,7 +86,7 @@ const GateBody = observer(function GateBody({ model }: { model: InitiateProModel
               value={model.bank}
               onChangeText={model.setBank}
               placeholder={i18n.t('input_pay_amount')}
-              placeholderTextColor={theme.lia73}
+              placeholderTextColor={theme.placeholder}
               keyboardType="decimal-pad"
               accessibilityLabel={i18n.t('pay_amount')}
               testID="gate-transfer-amount"
@@ -122,15 +127,15 @@ const Row = observer(({ label, value }: { label: TextKey; value: string }) => (
 const TILE = deviceWidth / 4;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   body: { flexGrow: 1, padding: 16 },
   tiles: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 40 },
   tile: { width: TILE, alignItems: 'center' },
   tilePicture: { width: TILE, height: TILE, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  tileGlyph: { color: '#fff', fontSize: setSpText(28) },
-  tileLabel: { marginTop: 8, fontSize: setSpText(14), color: '#333' },
+  tileGlyph: { color: theme.onAccent, fontSize: setSpText(28) },
+  tileLabel: { marginTop: 8, fontSize: setSpText(14), color: theme.text },
   note: { alignItems: 'center', marginTop: 60 },
-  noteText: { fontSize: setSpText(15), color: '#333', marginVertical: 12, textAlign: 'center' },
+  noteText: { fontSize: setSpText(15), color: theme.text, marginVertical: 12, textAlign: 'center' },
   uncertified: {
     width: 80,
     height: 80,
@@ -139,16 +144,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.fill,
   },
-  uncertifiedMark: { fontSize: setSpText(36), color: theme.lia60 },
+  uncertifiedMark: { fontSize: setSpText(36), color: theme.textSecondary },
   filled: {
     alignSelf: 'stretch',
     marginTop: 16,
     paddingVertical: 12,
     borderRadius: 6,
     alignItems: 'center',
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
   },
-  filledText: { color: '#fff', fontSize: setSpText(15) },
+  filledText: { color: theme.onAccent, fontSize: setSpText(15) },
   outlined: {
     alignSelf: 'stretch',
     marginTop: 12,
@@ -156,17 +161,17 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: theme.primary,
+    borderColor: theme.accentLight,
   },
-  outlinedText: { color: theme.primary, fontSize: setSpText(15) },
+  outlinedText: { color: theme.accentLight, fontSize: setSpText(15) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: theme.inactive,
   },
-  label: { width: 90, fontSize: setSpText(14), color: '#333' },
-  value: { flex: 1, fontSize: setSpText(14), color: '#666' },
-  input: { flex: 1, fontSize: setSpText(14), color: '#333', paddingVertical: 8 },
+  label: { width: 90, fontSize: setSpText(14), color: theme.text },
+  value: { flex: 1, fontSize: setSpText(14), color: theme.textMuted },
+  input: { flex: 1, fontSize: setSpText(14), color: theme.text, paddingVertical: 8 },
 });

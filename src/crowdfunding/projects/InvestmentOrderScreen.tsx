@@ -71,7 +71,7 @@ export default observer(function InvestmentOrderScreen(props: SceneProps<'Invest
               value={model.amountText}
               onChangeText={model.typeAmount}
               placeholder={i18n.t('input_support_money')}
-              placeholderTextColor={theme.lia73}
+              placeholderTextColor={theme.placeholder}
               keyboardType="decimal-pad"
               accessibilityLabel={i18n.t('crowd_amount2')}
               testID="invest-free-amount"
@@ -134,38 +134,38 @@ const AddressBlock = observer(function AddressBlock({ model }: { model: Investme
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   address: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: MARGIN,
     paddingVertical: scaleSizeH(14),
-    backgroundColor: theme.lia93,
+    backgroundColor: theme.line,
   },
   pin: {
     width: scaleSizeW(12),
     height: scaleSizeW(12),
     borderRadius: scaleSizeW(6),
     borderWidth: 3,
-    borderColor: theme.liaBlue,
+    borderColor: theme.accent,
     marginRight: 12,
   },
   addressBody: { flex: 1 },
-  addressText: { fontSize: setSpText(14), color: theme.lia20 },
-  arrow: { fontSize: setSpText(20), color: theme.lia60, marginLeft: 8 },
+  addressText: { fontSize: setSpText(14), color: theme.text },
+  arrow: { fontSize: setSpText(20), color: theme.textSecondary, marginLeft: 8 },
   project: {
     flexDirection: 'row',
     padding: MARGIN,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
   picture: { width: scaleSizeW(90), height: scaleSizeW(90), borderRadius: 4 },
   projectBody: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: setSpText(15), color: theme.lia20 },
-  small: { fontSize: setSpText(12), color: theme.lia60 },
-  amount: { padding: MARGIN, backgroundColor: '#fff' },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
+  title: { fontSize: setSpText(15), color: theme.text },
+  small: { fontSize: setSpText(12), color: theme.textSecondary },
+  amount: { padding: MARGIN, backgroundColor: theme.surface },
+  label: { fontSize: setSpText(14), color: theme.text },
   tiers: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   tier: {
     marginRight: 10,
@@ -173,20 +173,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 4,
-    backgroundColor: theme.lia93,
+    backgroundColor: theme.line,
   },
-  tierOn: { backgroundColor: theme.orange },
-  tierText: { fontSize: setSpText(14), color: theme.lia40 },
-  tierTextOn: { color: '#fff' },
+  tierOn: { backgroundColor: theme.warning },
+  tierText: { fontSize: setSpText(14), color: theme.textMuted },
+  tierTextOn: { color: theme.onAccent },
   free: {
     marginTop: 10,
     height: 38,
     paddingHorizontal: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     borderRadius: 4,
     fontSize: setSpText(14),
-    color: theme.lia20,
+    color: theme.text,
   },
   line: {
     flexDirection: 'row',
@@ -194,28 +194,28 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: MARGIN,
     height: scaleSizeH(48),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
   },
   coupon: { marginTop: scaleSizeH(10) },
-  value: { fontSize: setSpText(14), color: theme.lia20 },
+  value: { fontSize: setSpText(14), color: theme.text },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSizeH(54),
     paddingLeft: MARGIN,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.lia80,
+    borderTopColor: theme.lineStrong,
   },
-  total: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
-  red: { color: '#e4393c' },
+  total: { flex: 1, fontSize: setSpText(15), color: theme.text },
+  red: { color: theme.price },
   submit: {
     height: '100%',
     paddingHorizontal: scaleSizeW(26),
     justifyContent: 'center',
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
   },
-  submitText: { color: '#fff', fontSize: setSpText(15) },
+  submitText: { color: theme.onAccent, fontSize: setSpText(15) },
 });

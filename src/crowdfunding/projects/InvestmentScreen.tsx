@@ -38,7 +38,7 @@ const SearchHead = observer(function SearchHead({ model }: { model: InvestmentMo
           value={model.input}
           onChangeText={model.setInput}
           placeholder={i18n.t('search_favorite_project')}
-          placeholderTextColor={theme.lia73}
+          placeholderTextColor={theme.placeholder}
           maxLength={TITLE_MAX}
           returnKeyType="search"
           onSubmitEditing={() => void model.search()}
@@ -70,7 +70,7 @@ const Card = observer(function Card({ card }: { card: ProjectCard }) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.fill },
-  search: { flexDirection: 'row', alignItems: 'center', padding: MARGIN, backgroundColor: '#fff' },
+  search: { flexDirection: 'row', alignItems: 'center', padding: MARGIN, backgroundColor: theme.surface },
   input: {
     flex: 1,
     height: 34,
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: 17,
     backgroundColor: theme.fill,
     fontSize: setSpText(14),
-    color: theme.lia20,
+    color: theme.text,
   },
   button: {
     marginLeft: 10,
@@ -86,16 +86,22 @@ const styles = StyleSheet.create({
     height: 34,
     borderRadius: 17,
     justifyContent: 'center',
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
   },
-  buttonText: { color: '#fff', fontSize: setSpText(14) },
-  card: { marginHorizontal: MARGIN, marginTop: MARGIN, padding: MARGIN, borderRadius: 6, backgroundColor: '#fff' },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(14) },
+  card: {
+    marginHorizontal: MARGIN,
+    marginTop: MARGIN,
+    padding: MARGIN,
+    borderRadius: 6,
+    backgroundColor: theme.surface,
+  },
   cover: { width: deviceWidth - MARGIN * 4, height: deviceHeight / 4, borderRadius: 4 },
-  title: { marginTop: 8, fontSize: setSpText(15), color: theme.lia20 },
-  intro: { marginTop: 4, fontSize: setSpText(12), color: theme.lia40 },
+  title: { marginTop: 8, fontSize: setSpText(15), color: theme.text },
+  intro: { marginTop: 4, fontSize: setSpText(12), color: theme.textMuted },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  raised: { fontSize: setSpText(12), color: '#e4393c' },
-  small: { fontSize: setSpText(12), color: theme.lia60 },
+  raised: { fontSize: setSpText(12), color: theme.price },
+  small: { fontSize: setSpText(12), color: theme.textSecondary },
 });
 
 const CARD_LOOK: ProjectLook = { frame: styles.card, cover: styles.cover, title: styles.title };

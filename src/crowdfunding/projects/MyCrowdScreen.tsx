@@ -42,9 +42,9 @@ export default observer(function MyCrowdScreen() {
     (model) => model.refresh(),
   );
   const entries = [
-    { label: i18n.t('my_project'), glyph: '项', color: '#4ba6f7', open: model.openProjects },
-    { label: i18n.t('my_investment_text'), glyph: '投', color: '#ff8a3d', open: model.openInvestments },
-    { label: i18n.t('my_purse'), glyph: '钱', color: '#21cccb', open: model.openPurse },
+    { label: i18n.t('my_project'), glyph: '项', color: theme.accentLight, open: model.openProjects },
+    { label: i18n.t('my_investment_text'), glyph: '投', color: theme.tileOrange, open: model.openInvestments },
+    { label: i18n.t('my_purse'), glyph: '钱', color: theme.purse, open: model.openPurse },
   ];
   return (
     <View style={styles.page}>
@@ -86,17 +86,17 @@ export default observer(function MyCrowdScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  head: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: '#fff' },
+  head: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: theme.surface },
   headText: { flex: 1, marginLeft: 12 },
-  name: { fontSize: setSpText(16), color: theme.lia20 },
-  state: { fontSize: setSpText(12), color: theme.lia60 },
-  company: { marginTop: 4, fontSize: setSpText(12), color: theme.lia40 },
-  entries: { flexDirection: 'row', marginTop: 10, paddingVertical: 14, backgroundColor: '#fff' },
+  name: { fontSize: setSpText(16), color: theme.text },
+  state: { fontSize: setSpText(12), color: theme.textSecondary },
+  company: { marginTop: 4, fontSize: setSpText(12), color: theme.textMuted },
+  entries: { flexDirection: 'row', marginTop: 10, paddingVertical: 14, backgroundColor: theme.surface },
   entry: { flex: 1, alignItems: 'center' },
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  glyph: { color: '#fff', fontSize: setSpText(16) },
-  entryText: { marginTop: 6, fontSize: setSpText(13), color: theme.lia20 },
-  heading: { margin: 16, marginBottom: 8, fontSize: setSpText(15), color: theme.lia20 },
+  glyph: { color: theme.onAccent, fontSize: setSpText(16) },
+  entryText: { marginTop: 6, fontSize: setSpText(13), color: theme.text },
+  heading: { margin: 16, marginBottom: 8, fontSize: setSpText(15), color: theme.text },
   cards: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden', paddingHorizontal: 16 },
-  card: { marginRight: 16, paddingBottom: 6, backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
+  card: { marginRight: 16, paddingBottom: 6, backgroundColor: theme.surface, borderRadius: 6, overflow: 'hidden' },
 });

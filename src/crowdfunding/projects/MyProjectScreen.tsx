@@ -129,7 +129,7 @@ const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet
             editable={unshipped}
             onChangeText={(typed) => sheet.typeNumber(row, typed)}
             placeholder={i18n.t('input_courier_number')}
-            placeholderTextColor={theme.lia73}
+            placeholderTextColor={theme.placeholder}
             accessibilityLabel={i18n.t('courier_number')}
             testID="ship-number"
           />
@@ -145,12 +145,12 @@ const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet
 });
 
 const styles = StyleSheet.create({
-  row: { marginTop: 8, backgroundColor: '#fff' },
-  state: { fontSize: setSpText(12), color: theme.primary },
-  deliverGoods: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: theme.primary },
-  deliverGoodsText: { color: '#fff', fontSize: setSpText(12) },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: deviceWidth - 50, height: deviceHeight - 200, borderRadius: 8, backgroundColor: '#fff' },
+  row: { marginTop: 8, backgroundColor: theme.surface },
+  state: { fontSize: setSpText(12), color: theme.accentLight },
+  deliverGoods: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: theme.accentLight },
+  deliverGoodsText: { color: theme.onAccent, fontSize: setSpText(12) },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', justifyContent: 'center' },
+  box: { width: deviceWidth - 50, height: deviceHeight - 200, borderRadius: 8, backgroundColor: theme.surface },
   views: { padding: 10 },
   view: {
     flex: 1,
@@ -158,29 +158,29 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderWidth: 1,
     borderColor: OWN_BLUE,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
   viewOn: { backgroundColor: OWN_BLUE },
-  viewText: { color: '#000', fontSize: setSpText(14) },
-  viewTextOn: { color: '#fff' },
+  viewText: { color: theme.textStrong, fontSize: setSpText(14) },
+  viewTextOn: { color: theme.onAccent },
   supporter: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: theme.lineStrong,
   },
   supporterFields: { flex: 1 },
-  prompt: { color: theme.lia73 },
+  prompt: { color: theme.placeholder },
   number: { paddingVertical: 4 },
   deliver: {
     marginLeft: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 4,
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
   },
-  deliverText: { color: '#fff', fontSize: setSpText(13) },
+  deliverText: { color: theme.onAccent, fontSize: setSpText(13) },
 });
 
 const SHIP_VIEWS = ['unshipped', 'shipped'] as const;

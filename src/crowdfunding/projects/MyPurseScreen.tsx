@@ -45,8 +45,8 @@ const Figure = observer(function Figure({ value, label, testID }: { value: strin
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  card: { flexDirection: 'row', margin: 16, paddingVertical: 20, borderRadius: 8, backgroundColor: '#21cccb' },
+  card: { flexDirection: 'row', margin: 16, paddingVertical: 20, borderRadius: 8, backgroundColor: theme.purse },
   cell: { flex: 1, alignItems: 'center' },
-  value: { color: '#fff', fontWeight: 'bold', fontSize: setSpText(18) },
-  label: { marginTop: 6, color: '#fff', fontSize: setSpText(12) },
+  value: { color: theme.onAccent, fontWeight: 'bold', fontSize: setSpText(18) },
+  label: { marginTop: 6, color: theme.onAccent, fontSize: setSpText(12) },
 });

@@ -13,7 +13,7 @@ import { i18n, type TextKey } from '../../i18n';
 import type { AreaList } from './projectLists';
 import type { ProjectLinesRecord } from './projectRecords';
 
-const BLUE = '#1b9dfc';
+const BLUE = theme.tabActiveBright;
 
 /** The tab row of the user's own lists: the tab shown in blue over a blue underline. */
 export const OwnTabs = observer(function OwnTabs({
@@ -78,7 +78,7 @@ export const OwnListPage = observer(function OwnListPage<R>({
 const TAB_LOOK: TabLook = {
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: BLUE },
-  label: { fontSize: setSpText(14), color: '#797979' },
+  label: { fontSize: setSpText(14), color: theme.labelGrey },
   labelOn: { color: BLUE },
 };
 
@@ -170,7 +170,7 @@ export const InvestorFields = observer(function InvestorFields({
 });
 
 export const ownStyles = StyleSheet.create({
-  fieldValue: { fontSize: setSpText(13), color: '#333' },
+  fieldValue: { fontSize: setSpText(13), color: theme.text },
 });
 
 const styles = StyleSheet.create({
@@ -179,16 +179,16 @@ const styles = StyleSheet.create({
   picture: { width: deviceWidth / 4, height: deviceWidth / 5, borderRadius: 4 },
   texts: { flex: 1, marginLeft: 10 },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  line: { fontSize: setSpText(12), color: '#888', lineHeight: 18 },
+  line: { fontSize: setSpText(12), color: theme.textFaint, lineHeight: 18 },
   field: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  fieldLabel: { width: 70, fontSize: setSpText(13), color: '#333' },
+  fieldLabel: { width: 70, fontSize: setSpText(13), color: theme.text },
   fieldBox: {
     flex: 1,
     minHeight: 30,
     justifyContent: 'center',
     paddingHorizontal: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: theme.lineStrong,
     borderRadius: 4,
   },
 });

@@ -127,7 +127,7 @@ const Field = observer(function Field({
         value={model[field]}
         onChangeText={(typed) => model.set(field, typed)}
         placeholder={i18n.t(texts[1])}
-        placeholderTextColor={theme.lia73}
+        placeholderTextColor={theme.placeholder}
         keyboardType={numeric ? 'decimal-pad' : 'default'}
         accessibilityLabel={i18n.t(texts[0])}
         testID={`project-${field}`}
@@ -154,7 +154,7 @@ const LongField = observer(function LongField({
         value={model[field]}
         onChangeText={(typed) => model.set(field, typed)}
         placeholder={i18n.t('input_content')}
-        placeholderTextColor={theme.lia73}
+        placeholderTextColor={theme.placeholder}
         accessibilityLabel={i18n.t(label)}
         testID={`project-${field}`}
       />
@@ -236,7 +236,7 @@ const TierRows = observer(function TierRows({ model, tier, at }: { model: Person
         value={model.tierText(tier, field)}
         onChangeText={(typed) => model.setTier(at, field, typed)}
         placeholder={i18n.t(placeholder)}
-        placeholderTextColor={theme.lia73}
+        placeholderTextColor={theme.placeholder}
         keyboardType="decimal-pad"
         accessibilityLabel={i18n.t(label)}
         testID={`tier-${field}-${at}`}
@@ -255,7 +255,7 @@ const TierRows = observer(function TierRows({ model, tier, at }: { model: Person
           value={tier.regress}
           onChangeText={(typed) => model.setTier(at, 'regress', typed)}
           placeholder={i18n.t('inpuit_get_prize')}
-          placeholderTextColor={theme.lia73}
+          placeholderTextColor={theme.placeholder}
           accessibilityLabel={i18n.t('get_prize')}
           testID={`tier-regress-${at}`}
         />
@@ -271,27 +271,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 50,
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: theme.inactive,
   },
   grow: { flex: 1 },
-  label: { minWidth: 90, fontSize: setSpText(14), color: '#333' },
-  value: { fontSize: setSpText(14), color: '#333' },
-  input: { flex: 1, fontSize: setSpText(14), color: '#333', paddingVertical: 10 },
+  label: { minWidth: 90, fontSize: setSpText(14), color: theme.text },
+  value: { fontSize: setSpText(14), color: theme.text },
+  input: { flex: 1, fontSize: setSpText(14), color: theme.text, paddingVertical: 10 },
   choice: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   tick: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  tickMark: { fontSize: setSpText(16), color: theme.lia60, marginRight: 4 },
-  tickOn: { color: theme.primary },
+  tickMark: { fontSize: setSpText(16), color: theme.textSecondary, marginRight: 4 },
+  tickOn: { color: theme.accentLight },
   count: {
     width: 50,
     marginHorizontal: 4,
     paddingVertical: 4,
     textAlign: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: theme.lineStrong,
   },
-  tips: { flexBasis: '100%', fontSize: setSpText(11), color: theme.lia60 },
+  tips: { flexBasis: '100%', fontSize: setSpText(11), color: theme.textSecondary },
   step: {
     width: 28,
     height: 28,
@@ -299,22 +299,28 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 8,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: theme.lineStrong,
     borderRadius: 4,
   },
-  stepText: { fontSize: setSpText(16), color: '#333' },
-  block: { marginTop: 10, padding: 16, backgroundColor: '#fff' },
+  stepText: { fontSize: setSpText(16), color: theme.text },
+  block: { marginTop: 10, padding: 16, backgroundColor: theme.surface },
   box: {
     marginTop: 8,
     minHeight: 90,
     padding: 8,
     textAlignVertical: 'top',
     fontSize: setSpText(14),
-    color: '#333',
+    color: theme.text,
     backgroundColor: theme.fill,
   },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: setSpText(12), color: theme.lia60 },
+  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: setSpText(12), color: theme.textSecondary },
   pictures: { marginTop: 10 },
-  submit: { margin: 20, paddingVertical: 12, borderRadius: 6, alignItems: 'center', backgroundColor: theme.primary },
-  submitText: { color: '#fff', fontSize: setSpText(16) },
+  submit: {
+    margin: 20,
+    paddingVertical: 12,
+    borderRadius: 6,
+    alignItems: 'center',
+    backgroundColor: theme.accentLight,
+  },
+  submitText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

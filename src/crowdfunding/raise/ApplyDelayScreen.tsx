@@ -30,7 +30,7 @@ const ApplyDelayScreen = observer(function ApplyDelayScreen(props: SceneProps<'A
   ];
   return (
     <View style={styles.page} testID="apply-delay">
-      <NavBar title={i18n.t('apply_extension')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('apply_extension')} backgroundColor={theme.surface} />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <LoadGate state={model.state} onRetry={() => void model.load()}>
           {/* The project's card once it came: never its labels without figures. */}
@@ -86,36 +86,41 @@ const ApplyDelayScreen = observer(function ApplyDelayScreen(props: SceneProps<'A
 export default ApplyDelayScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  tip: { backgroundColor: '#FFF7E6', padding: scaleSizeW(12) },
-  tipText: { fontSize: setSpText(13), color: '#E97730', lineHeight: setSpText(19) },
-  card: { backgroundColor: '#fff', margin: scaleSizeW(15), borderRadius: scaleSizeW(8), padding: scaleSizeW(12) },
+  page: { flex: 1, backgroundColor: theme.page },
+  tip: { backgroundColor: theme.warningSoft, padding: scaleSizeW(12) },
+  tipText: { fontSize: setSpText(13), color: theme.warning, lineHeight: setSpText(19) },
+  card: {
+    backgroundColor: theme.surface,
+    margin: scaleSizeW(15),
+    borderRadius: scaleSizeW(8),
+    padding: scaleSizeW(12),
+  },
   row: { flexDirection: 'row' },
   picture: { width: scaleSizeW(100), height: scaleSizeW(80), borderRadius: scaleSizeW(4) },
   main: { flex: 1, marginLeft: scaleSizeW(10) },
-  title: { fontSize: setSpText(15), fontWeight: 'bold', color: '#333' },
-  date: { marginTop: scaleSizeW(4), fontSize: setSpText(12), color: '#999' },
+  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
+  date: { marginTop: scaleSizeW(4), fontSize: setSpText(12), color: theme.textSecondary },
   figures: { flexDirection: 'row', marginTop: scaleSizeW(12) },
   figure: { flex: 1, alignItems: 'center' },
-  value: { fontSize: setSpText(15), fontWeight: 'bold', color: '#333' },
-  label: { marginTop: scaleSizeW(4), fontSize: setSpText(12), color: '#999' },
+  value: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
+  label: { marginTop: scaleSizeW(4), fontSize: setSpText(12), color: theme.textSecondary },
   input: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeW(52),
   },
-  inputLabel: { fontSize: setSpText(15), color: '#333' },
-  field: { flex: 1, textAlign: 'right', fontSize: setSpText(15), color: '#333', marginHorizontal: scaleSizeW(8) },
-  unit: { fontSize: setSpText(15), color: '#333' },
+  inputLabel: { fontSize: setSpText(15), color: theme.text },
+  field: { flex: 1, textAlign: 'right', fontSize: setSpText(15), color: theme.text, marginHorizontal: scaleSizeW(8) },
+  unit: { fontSize: setSpText(15), color: theme.text },
   button: {
     margin: scaleSizeW(15),
     height: scaleSizeW(46),
     borderRadius: scaleSizeW(23),
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: setSpText(16) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

@@ -22,7 +22,7 @@ import { useScreenModel, noStart } from '../../app/screen/useScreenModel';
 
 const SLIDE = deviceWidth - scaleSizeW(53);
 const CELL = (deviceWidth - scaleSizeW(40)) / 2;
-const MENU_BLUE = '#3399FF';
+const MENU_BLUE = theme.chosen;
 
 /** The featured list: banners, categories, the status and order filters and a grid of projects. */
 const CffeaturedScreen = observer(function CffeaturedScreen() {
@@ -41,7 +41,7 @@ const CffeaturedScreen = observer(function CffeaturedScreen() {
 
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('featured_title')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('featured_title')} backgroundColor={theme.surface} />
       <RefreshListView
         {...listProps}
         numColumns={2}
@@ -148,8 +148,8 @@ const FilterRow = observer(function FilterRow({ model }: { model: CffeaturedMode
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  top: { backgroundColor: '#fff', paddingTop: scaleSizeW(10) },
+  page: { flex: 1, backgroundColor: theme.page },
+  top: { backgroundColor: theme.surface, paddingTop: scaleSizeW(10) },
   slide: { flex: 1, paddingHorizontal: scaleSizeW(5) },
   slidePicture: { flex: 1, borderRadius: 8 },
   category: {
@@ -159,14 +159,14 @@ const styles = StyleSheet.create({
     marginTop: scaleSizeW(6),
     borderRadius: 6,
   },
-  categoryOn: { backgroundColor: '#E8F2FF' },
-  categoryName: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.lia20 },
-  categoryTitle: { fontSize: setSpText(11), color: theme.lia60, marginTop: 2 },
-  line: { height: 1, backgroundColor: theme.liaBackgroundColor },
+  categoryOn: { backgroundColor: theme.accentSoft },
+  categoryName: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.text },
+  categoryTitle: { fontSize: setSpText(11), color: theme.textSecondary, marginTop: 2 },
+  line: { height: 1, backgroundColor: theme.page },
   filters: { flexDirection: 'row', height: scaleSizeW(44) },
   filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  filterText: { fontSize: setSpText(14), color: theme.lia40 },
-  arrow: { fontSize: setSpText(9), color: theme.lia60, marginLeft: 4 },
+  filterText: { fontSize: setSpText(14), color: theme.textMuted },
+  arrow: { fontSize: setSpText(9), color: theme.textSecondary, marginLeft: 4 },
   gridTop: { height: scaleSizeW(10) },
   gridLine: { justifyContent: 'space-between', paddingHorizontal: scaleSizeW(15) },
 });

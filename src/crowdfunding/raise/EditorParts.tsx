@@ -22,7 +22,7 @@ export const EditorHeader = observer(function EditorHeader(props: {
   return (
     <NavBar
       title=""
-      backgroundColor="#fff"
+      backgroundColor={theme.surface}
       onLeft={props.onBack}
       renderRight={
         <View style={styles.buttons}>
@@ -57,8 +57,8 @@ export const EditorButton = observer(function EditorButton(props: {
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: setSpText(14), color: '#333', marginLeft: scaleSizeW(12) },
-  blue: { color: theme.liaBlue },
-  bottom: { height: scaleSizeW(50), backgroundColor: theme.liaBlue, alignItems: 'center', justifyContent: 'center' },
-  bottomText: { color: '#fff', fontSize: setSpText(16) },
+  text: { fontSize: setSpText(14), color: theme.text, marginLeft: scaleSizeW(12) },
+  blue: { color: theme.accent },
+  bottom: { height: scaleSizeW(50), backgroundColor: theme.accent, alignItems: 'center', justifyContent: 'center' },
+  bottomText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

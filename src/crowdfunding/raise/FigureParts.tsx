@@ -17,7 +17,7 @@ import { readerHidden } from '../../app/ui/readerHidden';
 // The pieces the figure screens of a project and of a promotion share: cards of captioned lines,
 // figures over their captions, the banner of a list's totals and the line of one sign-up.
 
-export const RED = '#FF6666';
+export const RED = theme.figureRed;
 
 /** A caption and its value as a screen's rules wrote them. */
 export interface Line {
@@ -86,7 +86,7 @@ export const FiguresPage = observer(function FiguresPage(props: {
   const { figures } = props;
   return (
     <View style={figureStyles.page}>
-      <NavBar title={props.title} backgroundColor="#fff" />
+      <NavBar title={props.title} backgroundColor={theme.surface} />
       <ScrollView
         refreshControl={<RefreshControl refreshing={figures.isRefresh} onRefresh={() => void figures.load()} />}
         testID={props.testID}
@@ -260,9 +260,9 @@ export const SignUpLine = observer(function SignUpLine(props: {
 });
 
 export const figureStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(12),
     marginTop: scaleSizeW(10),
     borderRadius: 8,
@@ -270,17 +270,17 @@ export const figureStyles = StyleSheet.create({
   },
   columns: { flexDirection: 'row', marginTop: scaleSizeW(14) },
   column: { flex: 1, alignItems: 'center' },
-  columnValue: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
-  columnLabel: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
-  label: { fontSize: setSpText(13), color: theme.lia40 },
-  bold: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
-  note: { fontSize: setSpText(11), color: theme.lia60, marginTop: 4, textAlign: 'right' },
+  columnValue: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
+  columnLabel: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 4 },
+  label: { fontSize: setSpText(13), color: theme.textMuted },
+  bold: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.text },
+  note: { fontSize: setSpText(11), color: theme.textSecondary, marginTop: 4, textAlign: 'right' },
   /** A white row of a list, ruled under. */
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
 });
 
@@ -288,31 +288,31 @@ const styles = StyleSheet.create({
   project: { flexDirection: 'row' },
   cover: { width: scaleSizeW(90), height: scaleSizeW(90), borderRadius: 6 },
   projectText: { flex: 1, marginLeft: scaleSizeW(10) },
-  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20, marginBottom: 4 },
-  under: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
+  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text, marginBottom: 4 },
+  under: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 4 },
   settleRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  withdraw: { textAlign: 'right', marginTop: 8, fontSize: setSpText(13), color: theme.lia20 },
+  withdraw: { textAlign: 'right', marginTop: 8, fontSize: setSpText(13), color: theme.text },
   withdrawValue: { fontSize: setSpText(20), fontWeight: 'bold' },
   cardLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   headLine: { paddingBottom: 10 },
   grow: { flex: 1 },
-  icon: { color: '#FF7E00', marginRight: 6, fontSize: setSpText(14) },
-  arrow: { color: theme.lia60, fontSize: setSpText(20), lineHeight: setSpText(20) },
+  icon: { color: theme.noticeBright, marginRight: 6, fontSize: setSpText(14) },
+  arrow: { color: theme.textSecondary, fontSize: setSpText(20), lineHeight: setSpText(20) },
   banner: { width: deviceWidth, flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSizeW(16) },
   lead: { width: scaleSizeW(120) },
-  leadValue: { color: '#fff', fontSize: setSpText(24), fontWeight: 'bold', marginTop: 6 },
-  divider: { width: StyleSheet.hairlineWidth, height: scaleSizeW(70), backgroundColor: '#fff', marginRight: 16 },
+  leadValue: { color: theme.onAccent, fontSize: setSpText(24), fontWeight: 'bold', marginTop: 6 },
+  divider: { width: StyleSheet.hairlineWidth, height: scaleSizeW(70), backgroundColor: theme.surface, marginRight: 16 },
   bannerLines: { flex: 1 },
   bannerLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   // A caption longer than its room (in English) wraps, and leaves the figure and its unit whole.
-  bannerLabel: { color: '#fff', fontSize: setSpText(12), flexShrink: 1 },
-  rule: { width: scaleSizeW(12), height: 1, backgroundColor: '#fff', marginHorizontal: 6 },
-  bannerValue: { flex: 1, color: '#fff', fontSize: setSpText(14), fontWeight: 'bold', textAlign: 'right' },
-  bannerUnit: { color: '#fff', fontSize: setSpText(12) },
+  bannerLabel: { color: theme.onAccent, fontSize: setSpText(12), flexShrink: 1 },
+  rule: { width: scaleSizeW(12), height: 1, backgroundColor: theme.surface, marginHorizontal: 6 },
+  bannerValue: { flex: 1, color: theme.onAccent, fontSize: setSpText(14), fontWeight: 'bold', textAlign: 'right' },
+  bannerUnit: { color: theme.onAccent, fontSize: setSpText(12) },
   signUp: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSizeW(8) },
   signUpText: { flex: 1, marginLeft: scaleSizeW(10) },
-  name: { fontSize: setSpText(14), color: theme.lia20 },
+  name: { fontSize: setSpText(14), color: theme.text },
   progress: { fontSize: setSpText(12), marginTop: 4 },
   signUpRight: { alignItems: 'flex-end', maxWidth: deviceWidth / 2 },
-  raised: { fontSize: setSpText(13), color: theme.lia20 },
+  raised: { fontSize: setSpText(13), color: theme.text },
 });

@@ -65,7 +65,7 @@ export default observer(function MyPromotionScreen() {
 
   return (
     <View style={figureStyles.page}>
-      <NavBar title={i18n.t('my_promotion')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('my_promotion')} backgroundColor={theme.surface} />
       <TabStrip
         labels={labels.slice(0, TAB_COUNT)}
         selected={model.tabIndex}
@@ -93,20 +93,25 @@ export default observer(function MyPromotionScreen() {
 
 const styles = StyleSheet.create({
   tab: { width: deviceWidth / 2, alignItems: 'center', paddingTop: 12 },
-  tabText: { fontSize: setSpText(15), color: theme.lia20 },
-  marker: { height: 3, borderRadius: 2, marginTop: 8, backgroundColor: 'rgba(34,134,252,0.7)' },
+  tabText: { fontSize: setSpText(15), color: theme.text },
+  marker: { height: 3, borderRadius: 2, marginTop: 8, backgroundColor: theme.accentHalf },
   hidden: { opacity: 0 },
-  card: { backgroundColor: '#fff', marginHorizontal: scaleSizeW(12), marginTop: scaleSizeW(10), borderRadius: 8 },
+  card: {
+    backgroundColor: theme.surface,
+    marginHorizontal: scaleSizeW(12),
+    marginTop: scaleSizeW(10),
+    borderRadius: 8,
+  },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSizeW(12),
     height: scaleSizeW(42),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  headText: { flex: 1, fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
-  arrow: { color: theme.lia60, fontSize: setSpText(20) },
+  headText: { flex: 1, fontSize: setSpText(14), fontWeight: 'bold', color: theme.text },
+  arrow: { color: theme.textSecondary, fontSize: setSpText(20) },
   body: { flexDirection: 'row', padding: scaleSizeW(12) },
   cover: { width: scaleSizeW(90), height: scaleSizeW(90), borderRadius: 4 },
   strip: {
@@ -116,25 +121,25 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 4,
     paddingVertical: 2,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: theme.scrim,
     borderBottomLeftRadius: 4,
     borderBottomRightRadius: 4,
   },
-  stripText: { color: '#fff', fontSize: setSpText(10) },
+  stripText: { color: theme.onAccent, fontSize: setSpText(10) },
   bodyText: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
-  title: { fontSize: setSpText(14), color: theme.lia20, fontWeight: 'bold' },
+  title: { fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
   figures: { flexDirection: 'row' },
   empty: { alignItems: 'center', paddingTop: scaleSizeW(deviceHeight / 7) },
   emptyPicture: {
     width: scaleSizeW(100),
     height: scaleSizeW(100),
     borderRadius: scaleSizeW(50),
-    backgroundColor: '#E3F0FF',
+    backgroundColor: theme.accentSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyMark: { fontSize: setSpText(40), color: theme.liaBlue },
-  emptyText: { marginTop: scaleSizeW(16), fontSize: setSpText(13), color: theme.lia60 },
+  emptyMark: { fontSize: setSpText(40), color: theme.accent },
+  emptyText: { marginTop: scaleSizeW(16), fontSize: setSpText(13), color: theme.textSecondary },
 });
 
 const TAB_LOOK: TabLook = {

@@ -22,7 +22,7 @@ const MyRaiseScreen = observer(function MyRaiseScreen() {
   const user = model.user;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('my_crowd')} backgroundColor="#fff" noLeft />
+      <NavBar title={i18n.t('my_crowd')} backgroundColor={theme.surface} noLeft />
       <ScrollView
         style={styles.page}
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.load()} />}
@@ -79,40 +79,40 @@ const MyRaiseScreen = observer(function MyRaiseScreen() {
 export default MyRaiseScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  notice: { backgroundColor: '#FFF7E6', paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeW(10) },
-  noticeText: { fontSize: setSpText(13), color: '#666' },
-  red: { color: '#FF3B30' },
+  page: { flex: 1, backgroundColor: theme.page },
+  notice: { backgroundColor: theme.warningSoft, paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeW(10) },
+  noticeText: { fontSize: setSpText(13), color: theme.textMuted },
+  red: { color: theme.danger },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     margin: scaleSizeW(15),
     padding: scaleSizeW(15),
     borderRadius: scaleSizeW(8),
   },
   who: { flex: 1, marginLeft: scaleSizeW(12) },
-  name: { fontSize: setSpText(17), fontWeight: 'bold', color: '#333' },
-  role: { marginTop: scaleSizeW(6), fontSize: setSpText(13), color: '#999' },
+  name: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.text },
+  role: { marginTop: scaleSizeW(6), fontSize: setSpText(13), color: theme.textSecondary },
   publish: {
     width: scaleSizeW(44),
     height: scaleSizeW(44),
     borderRadius: scaleSizeW(22),
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  publishText: { color: '#fff', fontSize: setSpText(24) },
+  publishText: { color: theme.onAccent, fontSize: setSpText(24) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeW(52),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.line,
   },
-  label: { flex: 1, fontSize: setSpText(15), color: '#333' },
-  count: { fontSize: setSpText(15), color: '#999', marginRight: scaleSizeW(6) },
-  arrow: { fontSize: setSpText(20), color: '#ccc' },
+  label: { flex: 1, fontSize: setSpText(15), color: theme.text },
+  count: { fontSize: setSpText(15), color: theme.textSecondary, marginRight: scaleSizeW(6) },
+  arrow: { fontSize: setSpText(20), color: theme.lineStrong },
 });

@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(30),
     height: scaleSizeW(34),
     borderRadius: scaleSizeW(17),
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: setSpText(14) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(14) },
 });

@@ -61,7 +61,7 @@ export default observer(function PeopleDetailsScreen(props: SceneProps<'PeopleDe
 
   return (
     <View style={figureStyles.page}>
-      <NavBar title={i18n.t('record')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('record')} backgroundColor={theme.surface} />
       <RefreshListView
         {...model.list.listProps}
         // The figures once a page brought them: never their labels alone.
@@ -78,12 +78,12 @@ const styles = StyleSheet.create({
   row: { paddingVertical: scaleSizeW(10) },
   head: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginLeft: scaleSizeW(10) },
-  name: { fontSize: setSpText(15), color: theme.lia20, marginBottom: 2 },
-  small: { fontSize: setSpText(12), color: theme.lia60, marginTop: 2 },
+  name: { fontSize: setSpText(15), color: theme.text, marginBottom: 2 },
+  small: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 2 },
   toggle: { flexDirection: 'row', alignItems: 'center', padding: 6 },
-  toggleText: { fontSize: setSpText(13), color: theme.lia60, marginLeft: 2 },
+  toggleText: { fontSize: setSpText(13), color: theme.textSecondary, marginLeft: 2 },
   panel: {
-    backgroundColor: theme.liaBackgroundColor,
+    backgroundColor: theme.page,
     borderRadius: 8,
     marginTop: scaleSizeW(10),
     paddingHorizontal: scaleSizeW(10),

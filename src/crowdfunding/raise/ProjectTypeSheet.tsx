@@ -9,6 +9,7 @@ import type { ProjectTypes } from './projectTypes';
 import { typeCellWidth } from './raiseRules';
 import { Press } from '../../app/ui/Press';
 import { SheetHeader } from '../../app/ui/SheetHeader';
+import { theme } from '../../app/ui/theme';
 
 /** The sheet of project types: a head row with its close button, then the types in wrapping rows. */
 export const ProjectTypeSheet = observer(function ProjectTypeSheet(props: {
@@ -55,7 +56,7 @@ export const ProjectTypeSheet = observer(function ProjectTypeSheet(props: {
 
 const ICON = scaleSizeW(60);
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', paddingBottom: scaleSizeW(20) },
+  panel: { backgroundColor: theme.surface, paddingBottom: scaleSizeW(20) },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -63,10 +64,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeW(50),
   },
-  title: { fontSize: setSpText(16), color: '#333', fontWeight: 'bold' },
-  close: { fontSize: setSpText(24), color: '#999', paddingHorizontal: scaleSizeW(5) },
+  title: { fontSize: setSpText(16), color: theme.text, fontWeight: 'bold' },
+  close: { fontSize: setSpText(24), color: theme.textSecondary, paddingHorizontal: scaleSizeW(5) },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: ICON, height: ICON, borderRadius: ICON / 2 },
-  name: { marginTop: scaleSizeW(8), fontSize: setSpText(14), color: '#333' },
+  name: { marginTop: scaleSizeW(8), fontSize: setSpText(14), color: theme.text },
 });

@@ -9,6 +9,7 @@ import { i18n } from '../../i18n';
 import { FigureBanner, figureStyles, SignUpLine } from './FigureParts';
 import { type IntroducedSignUp, PromotionDetailsModel } from './promotionDetailsModel';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { theme } from '../../app/ui/theme';
 
 /** A promoter's record of one promotion: its four figures over the sign-ups it brought. */
 export default observer(function PromotionDetailsScreen(props: SceneProps<'PromotionDetails'>) {
@@ -30,7 +31,7 @@ export default observer(function PromotionDetailsScreen(props: SceneProps<'Promo
 
   return (
     <View style={figureStyles.page}>
-      <NavBar title={i18n.t('promotion_details_title')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('promotion_details_title')} backgroundColor={theme.surface} />
       {/* The figures once a page brought them: never their labels alone. */}
       {model.data ? <FigureBanner lines={model.header} height={scaleSizeW(127)} testID="promotion-header" /> : null}
       <RefreshListView {...model.list.listProps} renderRow={renderRow} />

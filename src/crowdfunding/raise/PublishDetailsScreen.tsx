@@ -53,7 +53,7 @@ export default observer(function PublishDetailsScreen(props: SceneProps<'Publish
 
   return (
     <View style={figureStyles.page}>
-      <NavBar title={i18n.t('record')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('record')} backgroundColor={theme.surface} />
       <RefreshListView
         {...model.list.listProps}
         // The figures once a page brought them: never their labels alone.
@@ -99,8 +99,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  sheetText: { fontSize: setSpText(15), color: theme.lia20 },
-  gap: { height: 8, backgroundColor: theme.liaBackgroundColor },
+  sheetText: { fontSize: setSpText(15), color: theme.text },
+  gap: { height: 8, backgroundColor: theme.page },
 });

@@ -93,7 +93,7 @@ const RaiseListScreen = observer(function RaiseListScreen(props: SceneProps<'Rai
     <View style={styles.page} testID="raise-list">
       <NavBar
         title={i18n.t('my_release_cf')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={
           <Press onPress={() => void model.types.ask()} testID="raise-list-add">
             <Text style={styles.add}>{i18n.t('add_cf')}</Text>
@@ -130,10 +130,10 @@ const RaiseListScreen = observer(function RaiseListScreen(props: SceneProps<'Rai
 export default RaiseListScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  add: { fontSize: setSpText(15), color: theme.liaBlue, paddingHorizontal: scaleSizeW(5) },
+  page: { flex: 1, backgroundColor: theme.page },
+  add: { fontSize: setSpText(15), color: theme.accent, paddingHorizontal: scaleSizeW(5) },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(15),
     marginTop: scaleSizeW(12),
     borderRadius: scaleSizeW(8),
@@ -145,18 +145,18 @@ const styles = StyleSheet.create({
     paddingBottom: scaleSizeW(8),
     marginBottom: scaleSizeW(8),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: theme.line,
   },
-  aboveText: { fontSize: setSpText(13), color: '#666' },
-  status: { fontSize: setSpText(13), color: theme.liaBlue },
+  aboveText: { fontSize: setSpText(13), color: theme.textMuted },
+  status: { fontSize: setSpText(13), color: theme.accent },
   body: { flexDirection: 'row' },
   picture: { width: scaleSizeW(100), height: scaleSizeW(80), borderRadius: scaleSizeW(4) },
   main: { flex: 1, marginLeft: scaleSizeW(10) },
-  title: { fontSize: setSpText(15), color: '#333', fontWeight: 'bold' },
+  title: { fontSize: setSpText(15), color: theme.text, fontWeight: 'bold' },
   figures: { flexDirection: 'row', marginTop: scaleSizeW(10) },
   figure: { flex: 1 },
-  value: { fontSize: setSpText(14), color: '#333' },
-  label: { marginTop: scaleSizeW(2), fontSize: setSpText(11), color: '#999' },
+  value: { fontSize: setSpText(14), color: theme.text },
+  label: { marginTop: scaleSizeW(2), fontSize: setSpText(11), color: theme.textSecondary },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scaleSizeW(10) },
   action: {
     marginLeft: scaleSizeW(10),
@@ -164,10 +164,10 @@ const styles = StyleSheet.create({
     height: scaleSizeW(28),
     borderRadius: scaleSizeW(14),
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: theme.lineStrong,
     justifyContent: 'center',
   },
-  blue: { borderColor: theme.liaBlue },
-  actionText: { fontSize: setSpText(13), color: '#999' },
-  blueText: { color: theme.liaBlue },
+  blue: { borderColor: theme.accent },
+  actionText: { fontSize: setSpText(13), color: theme.textSecondary },
+  blueText: { color: theme.accent },
 });

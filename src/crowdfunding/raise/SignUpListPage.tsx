@@ -96,7 +96,7 @@ export const SignUpListPage = observer(function SignUpListPage(props: {
   const tabs = i18n.list('cf_geton_list');
   return (
     <View style={styles.page} testID={props.testID}>
-      <NavBar title={i18n.t(props.title)} backgroundColor="#fff" />
+      <NavBar title={i18n.t(props.title)} backgroundColor={theme.surface} />
       <TabStrip
         labels={tabs}
         selected={model.tabIndex}
@@ -118,21 +118,26 @@ export const SignUpListPage = observer(function SignUpListPage(props: {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.page },
+  tabs: { flexDirection: 'row', backgroundColor: theme.surface },
   tab: { flex: 1, alignItems: 'center', paddingTop: scaleSizeW(12) },
-  tabText: { fontSize: setSpText(15), color: '#666' },
-  tabOn: { color: theme.liaBlue, fontWeight: 'bold' },
+  tabText: { fontSize: setSpText(15), color: theme.textMuted },
+  tabOn: { color: theme.accent, fontWeight: 'bold' },
   bar: { marginTop: scaleSizeW(8), width: scaleSizeW(24), height: 3, borderRadius: 2 },
-  barOn: { backgroundColor: theme.liaBlue },
+  barOn: { backgroundColor: theme.accent },
   empty: { alignItems: 'center', paddingTop: scaleSizeW(80) },
-  emptyPicture: { width: scaleSizeW(120), height: scaleSizeW(100), backgroundColor: '#e8ebef', borderRadius: 8 },
-  emptyText: { marginTop: scaleSizeW(16), fontSize: setSpText(14), color: '#999' },
+  emptyPicture: {
+    width: scaleSizeW(120),
+    height: scaleSizeW(100),
+    backgroundColor: theme.pictureBlank,
+    borderRadius: 8,
+  },
+  emptyText: { marginTop: scaleSizeW(16), fontSize: setSpText(14), color: theme.textSecondary },
   card: {
     width: CARD,
     marginLeft: scaleSizeW(15),
     marginTop: scaleSizeW(12),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderRadius: scaleSizeW(8),
     overflow: 'hidden',
     paddingBottom: scaleSizeW(10),
@@ -144,28 +149,28 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: theme.veilSoft,
     paddingVertical: scaleSizeW(4),
   },
-  title: { textAlign: 'center', fontSize: setSpText(15), color: '#333' },
+  title: { textAlign: 'center', fontSize: setSpText(15), color: theme.text },
   badge: {
     position: 'absolute',
     top: 0,
     right: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: theme.scrimDeep,
     paddingHorizontal: scaleSizeW(8),
     paddingVertical: scaleSizeW(3),
     borderBottomLeftRadius: scaleSizeW(8),
   },
-  badgeText: { color: '#fff', fontSize: setSpText(11) },
-  track: { height: scaleSizeW(18), backgroundColor: '#FFE3EC', justifyContent: 'center' },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#FF407F' },
-  barLeft: { position: 'absolute', left: scaleSizeW(8), fontSize: setSpText(11), color: '#fff' },
-  barRight: { position: 'absolute', right: scaleSizeW(8), fontSize: setSpText(11), color: '#333' },
+  badgeText: { color: theme.onAccent, fontSize: setSpText(11) },
+  track: { height: scaleSizeW(18), backgroundColor: theme.cfPinkBar, justifyContent: 'center' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: theme.cfPink },
+  barLeft: { position: 'absolute', left: scaleSizeW(8), fontSize: setSpText(11), color: theme.onAccent },
+  barRight: { position: 'absolute', right: scaleSizeW(8), fontSize: setSpText(11), color: theme.text },
   figures: { flexDirection: 'row', paddingTop: scaleSizeW(8) },
   figure: { flex: 1, alignItems: 'center' },
-  value: { fontSize: setSpText(15), fontWeight: 'bold', color: '#333' },
-  label: { marginTop: scaleSizeW(4), fontSize: setSpText(12), color: '#999' },
+  value: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
+  label: { marginTop: scaleSizeW(4), fontSize: setSpText(12), color: theme.textSecondary },
 });
 
 /** Tabs of equal width, the selected one marked by a short bar (an idle tab keeps the bar's room). */

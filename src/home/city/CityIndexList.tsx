@@ -190,17 +190,17 @@ export const CityIndexList = observer(function CityIndexList({ index, results, o
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: theme.surface },
   desc: { height: 30, justifyContent: 'center', paddingLeft: 16 },
-  descText: { fontSize: theme.fontSize - 2, color: theme.lia40 },
+  descText: { fontSize: theme.fontSize - 2, color: theme.textMuted },
   location: { height: 30, justifyContent: 'center', paddingLeft: 16 },
   city2: { height: 38, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  cell: { height: 30, marginRight: 8, borderColor: theme.lia80, alignItems: 'center', justifyContent: 'center' },
-  cellText: { fontSize: theme.fontSize - 3, color: theme.lia20 },
+  cell: { height: 30, marginRight: 8, borderColor: theme.lineStrong, alignItems: 'center', justifyContent: 'center' },
+  cellText: { fontSize: theme.fontSize - 3, color: theme.text },
   letter: { height: 30, justifyContent: 'center', paddingLeft: 16, backgroundColor: theme.fill },
-  letterText: { fontSize: theme.fontSize - 2, color: theme.lia40 },
+  letterText: { fontSize: theme.fontSize - 2, color: theme.textMuted },
   city: { height: 30, justifyContent: 'center', paddingLeft: 16, borderBottomWidth: 1, borderBottomColor: theme.fill },
-  cityText: { fontSize: theme.fontSize - 2, color: theme.lia20 },
+  cityText: { fontSize: theme.fontSize - 2, color: theme.text },
   result: {
     height: 30,
     justifyContent: 'center',
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.fill,
   },
   bar: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 40, alignItems: 'center', justifyContent: 'center' },
-  barText: { fontSize: 11, color: theme.primary, paddingVertical: 1 },
+  barText: { fontSize: 11, color: theme.accentLight, paddingVertical: 1 },
   overlay: {
     position: 'absolute',
     alignSelf: 'center',
@@ -217,9 +217,9 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 6,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: theme.scrimDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlayText: { fontSize: 30, fontWeight: 'bold', color: '#fff' },
+  overlayText: { fontSize: 30, fontWeight: 'bold', color: theme.onAccent },
 });

@@ -12,6 +12,7 @@ import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { useCitySearch, useLocatedCity, useRecentCities, useServingGroups } from './citySelect/cityPickerState';
 import { CitySearchPanel } from './citySelect/CitySearchPanel';
 import { GroupColumns, LocatedLine, RecentCities } from './citySelect/CityBrowse';
+import { theme } from '../../app/ui/theme';
 
 /** The parameters of the serving-city picker. */
 export interface CitySelectParams {
@@ -91,6 +92,6 @@ export default observer(function CitySelectScreen(props: SceneProps<'CitySelect'
 
 const styles = StyleSheet.create({
   header: { paddingTop: 28 },
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   fill: { flex: 1 },
 });

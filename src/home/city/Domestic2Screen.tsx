@@ -12,6 +12,7 @@ import { alerts } from '../../platform/alert';
 import { cleanCityName, getPosition, reverseGeocode } from '../../app/services/locateCity';
 import { buildIndex, citiesOf, type CityIndex, domesticGroups, FIXED_BLOCK_WITH_IDS } from './cityIndexRules';
 import { CityIndexList, type PickedCity } from './CityIndexList';
+import { theme } from '../../app/ui/theme';
 
 const EMPTY: CityIndex = { sections: [], listData: [], titleCityArray: [], offsets: [] };
 
@@ -87,4 +88,4 @@ export default observer(function Domestic2Screen() {
   );
 });
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.surface } });

@@ -18,6 +18,7 @@ import {
 } from './cityIndexRules';
 import { CityIndexList, type PickedCity } from './CityIndexList';
 import { unpackCityTable } from './cityTablePacking';
+import { theme } from '../../app/ui/theme';
 
 const EMPTY: CityIndex = { sections: [], listData: [], titleCityArray: [], offsets: [] };
 
@@ -93,4 +94,4 @@ export default observer(function DomesticScreen() {
   );
 });
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.surface } });

@@ -122,27 +122,27 @@ export default observer(function Overseas2Screen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },
+  page: { flex: 1, flexDirection: 'row', backgroundColor: theme.surface },
   fill: { flex: 1 },
   column: { flexGrow: 0, backgroundColor: theme.fill },
   region: { paddingVertical: 15, paddingLeft: 12 },
-  regionName: { fontWeight: 'bold', color: theme.lia20, fontSize: theme.fontSize - 2 },
-  nameChosen: { color: theme.primary },
+  regionName: { fontWeight: 'bold', color: theme.text, fontSize: theme.fontSize - 2 },
+  nameChosen: { color: theme.accentLight },
   right: { padding: 10 },
-  heading: { fontSize: theme.fontSize, fontWeight: 'bold', color: theme.lia20, marginBottom: 6 },
-  nation: { fontSize: 12, color: theme.lia60, marginVertical: 6 },
+  heading: { fontSize: theme.fontSize, fontWeight: 'bold', color: theme.text, marginBottom: 6 },
+  nation: { fontSize: 12, color: theme.textSecondary, marginVertical: 6 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap' },
   button: {
     height: 30,
     marginRight: 10,
     marginBottom: 10,
     borderWidth: 1,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 13, color: theme.lia20 },
+  buttonText: { fontSize: 13, color: theme.text },
 });
 
 /** The regions down a grey column `width` wide, the chosen one white. */
@@ -155,5 +155,5 @@ const regionLook = (width: number) =>
       labelOn: styles.nameChosen,
       activeOpacity: theme.activeOpacity,
     },
-    { fill: '#fff' },
+    { fill: theme.onAccent },
   );

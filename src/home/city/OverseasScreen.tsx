@@ -101,32 +101,32 @@ export default observer(function OverseasScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },
+  page: { flex: 1, flexDirection: 'row', backgroundColor: theme.surface },
   fill: { flex: 1 },
-  column: { flexGrow: 0, backgroundColor: theme.fill, borderRightWidth: 1, borderRightColor: theme.borderColor },
+  column: { flexGrow: 0, backgroundColor: theme.fill, borderRightWidth: 1, borderRightColor: theme.lineFaint },
   nation: {
     height: 40,
     marginVertical: 10,
     justifyContent: 'center',
     paddingLeft: 10,
   },
-  nationName: { fontWeight: 'bold', color: '#222', fontSize: theme.fontSize - 2 },
-  nameChosen: { color: theme.primary },
-  count: { fontSize: theme.fontSize - 4, color: theme.subColor },
+  nationName: { fontWeight: 'bold', color: theme.heading, fontSize: theme.fontSize - 2 },
+  nameChosen: { color: theme.accentLight },
+  count: { fontSize: theme.fontSize - 4, color: theme.textSecondary },
   heading: {
-    color: theme.subColor,
+    color: theme.textSecondary,
     margin: 10,
     paddingBottom: 10,
     borderBottomWidth: 1,
-    borderBottomColor: theme.borderColor,
+    borderBottomColor: theme.lineFaint,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 10, marginBottom: 10 },
-  blank: { backgroundColor: theme.lia80 },
+  blank: { backgroundColor: theme.lineStrong },
   tileName: {
     position: 'absolute',
     left: 10,
     bottom: 10,
-    color: '#fff',
+    color: theme.onAccent,
     fontWeight: 'bold',
     fontSize: theme.fontSize + 1,
   },
@@ -143,5 +143,5 @@ const nationLook = (width: number) =>
       note: styles.count,
       activeOpacity: theme.activeOpacity,
     },
-    { fill: '#fff', edge: { width: 3, color: theme.primary } },
+    { fill: theme.onAccent, edge: { width: 3, color: theme.accentLight } },
   );

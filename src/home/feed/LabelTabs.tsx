@@ -43,7 +43,7 @@ export const LabelTabs = observer(function LabelTabs({ labels, selected, onTap, 
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: theme.liaBackgroundColor },
+  box: { backgroundColor: theme.page },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingTop: 12,
   },
-  headTitle: { fontWeight: 'bold', fontSize: setSpText(17), color: theme.lia20 },
-  headText: { fontSize: setSpText(12), color: theme.lia60 },
+  headTitle: { fontWeight: 'bold', fontSize: setSpText(17), color: theme.text },
+  headText: { fontSize: setSpText(12), color: theme.textSecondary },
   strip: { backgroundColor: 'transparent' },
   row: { paddingHorizontal: 10, alignItems: 'center', height: scaleSizeW(40) },
   tab: {
@@ -61,14 +61,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     borderRadius: scaleSizeW(14),
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
-  tabText: { fontSize: setSpText(13), color: theme.lia40 },
-  selectedText: { color: '#fff', fontWeight: 'bold' },
+  tabText: { fontSize: setSpText(13), color: theme.textMuted },
+  selectedText: { color: theme.onAccent, fontWeight: 'bold' },
 });
 
 /** Each label a pill, the selected one filled in blue. */
 const LABEL_LOOK = filledLook(
   { strip: styles.strip, row: styles.row, tab: styles.tab, label: styles.tabText, labelOn: styles.selectedText },
-  theme.liaBlue,
+  theme.accent,
 );

@@ -26,9 +26,14 @@ export default observer(function AllResultScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  card: { margin: scaleSizeW(10), padding: scaleSizeW(14), borderRadius: scaleSizeW(8), backgroundColor: '#5a7a99' },
-  title: { color: '#fff', fontSize: setSpText(17), fontWeight: 'bold' },
-  intro: { color: '#fff', fontSize: setSpText(12), marginTop: scaleSizeW(6) },
-  link: { color: '#fff', fontSize: setSpText(12), marginTop: scaleSizeW(8) },
+  page: { flex: 1, backgroundColor: theme.page },
+  card: {
+    margin: scaleSizeW(10),
+    padding: scaleSizeW(14),
+    borderRadius: scaleSizeW(8),
+    backgroundColor: theme.resultCard,
+  },
+  title: { color: theme.onAccent, fontSize: setSpText(17), fontWeight: 'bold' },
+  intro: { color: theme.onAccent, fontSize: setSpText(12), marginTop: scaleSizeW(6) },
+  link: { color: theme.onAccent, fontSize: setSpText(12), marginTop: scaleSizeW(8) },
 });

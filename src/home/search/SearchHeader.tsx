@@ -34,14 +34,16 @@ export const SearchHeader = observer(function SearchHeader(props: SearchHeaderPr
         <Image source={images['butler/back_icon']} style={styles.backIcon} />
       </Press>
       <View style={[styles.box, props.boxStyle]}>
-        {icon ? <Image source={images['travel_cards/search']} style={styles.searchIcon} tintColor="#999" /> : null}
+        {icon ? (
+          <Image source={images['travel_cards/search']} style={styles.searchIcon} tintColor={theme.textSecondary} />
+        ) : null}
         <TextInput
           testID={props.testID}
           style={[styles.input, icon ? styles.inputAfterIcon : null]}
           value={props.value}
           placeholder={props.placeholder}
           accessibilityLabel={i18n.t('search')}
-          placeholderTextColor={theme.lia60}
+          placeholderTextColor={theme.textSecondary}
           maxLength={props.maxLength}
           returnKeyType="search"
           underlineColorAndroid="transparent"
@@ -81,8 +83,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(10),
   },
   searchIcon: { width: scaleSizeW(14), height: scaleSizeW(14) },
-  input: { flex: 1, fontSize: setSpText(14), padding: 0, color: theme.lia20 },
+  input: { flex: 1, fontSize: setSpText(14), padding: 0, color: theme.text },
   inputAfterIcon: { marginLeft: scaleSizeW(6) },
   clearIcon: { width: scaleSizeW(16), height: scaleSizeW(16) },
-  buttonText: { marginLeft: scaleSizeW(12), fontSize: setSpText(15), color: theme.lia20 },
+  buttonText: { marginLeft: scaleSizeW(12), fontSize: setSpText(15), color: theme.text },
 });

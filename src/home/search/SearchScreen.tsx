@@ -157,7 +157,7 @@ export default observer(function SearchScreen() {
             <View style={styles.titleRow}>
               <Text style={styles.title}>{i18n.t('search_notes')}</Text>
               <Press accessibilityLabel={i18n.t('clear_history')} onPress={() => setConfirming(true)}>
-                <Image source={images.image_delete} style={styles.deleteIcon} tintColor="#999" />
+                <Image source={images.image_delete} style={styles.deleteIcon} tintColor={theme.textSecondary} />
               </Press>
             </View>
             <View style={styles.chips}>
@@ -200,25 +200,25 @@ export default observer(function SearchScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   body: { flex: 1 },
   block: { paddingHorizontal: scaleSizeW(15), paddingTop: scaleSizeW(15) },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
+  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
   deleteIcon: { width: scaleSizeW(16), height: scaleSizeW(16) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(8) },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: theme.fill,
     borderRadius: scaleSizeW(14),
     paddingHorizontal: scaleSizeW(12),
     paddingVertical: scaleSizeW(6),
     marginRight: scaleSizeW(10),
     marginBottom: scaleSizeW(10),
   },
-  pageChip: { backgroundColor: '#e6f1fe' },
-  cityChip: { backgroundColor: '#f2f2f2' },
-  chipText: { fontSize: setSpText(13), color: theme.lia40 },
-  pin: { fontSize: setSpText(11), color: theme.primary, marginRight: scaleSizeW(4) },
+  pageChip: { backgroundColor: theme.accentPale },
+  cityChip: { backgroundColor: theme.fill },
+  chipText: { fontSize: setSpText(13), color: theme.textMuted },
+  pin: { fontSize: setSpText(11), color: theme.accentLight, marginRight: scaleSizeW(4) },
 });

@@ -12,7 +12,7 @@ import { CardRollModel, COUPON_TABS } from './cardRollModel';
 import { Press } from '../../app/ui/Press';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
-const ORANGE = '#ff8a00';
+const ORANGE = theme.notice;
 
 /** The red packets and coupons, in two tabs; every coupon is drawn as the same sample card for now. */
 export default observer(function CardRollScreen() {
@@ -27,7 +27,7 @@ export default observer(function CardRollScreen() {
       <TabStrip
         labels={COUPON_TABS.map(({ label }) => i18n.t(label))}
         selected={COUPON_TABS.findIndex(({ tab }) => tab === model.tabItem)}
-        look={mallTabLook(ORANGE, '#8a9bb0', styles.tab)}
+        look={mallTabLook(ORANGE, theme.tabMute, styles.tab)}
         onPress={(index) => void model.onSwitchTab(COUPON_TABS[index].tab)}
       />
       <RefreshListView {...model.listProps} renderRow={() => <SampleCard />} />
@@ -62,21 +62,21 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSizeW(10),
     padding: scaleSizeW(10),
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
-  cardTop: { fontSize: setSpText(13), color: theme.lia20 },
+  cardTop: { fontSize: setSpText(13), color: theme.text },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: scaleSizeH(8),
     padding: scaleSizeW(8),
     borderRadius: 4,
-    backgroundColor: '#eaf4ff',
+    backgroundColor: theme.onWalletCard,
   },
   picture: { width: scaleSizeW(60), height: scaleSizeW(60) },
   lines: { flex: 1, marginLeft: scaleSizeW(10) },
   title: { fontSize: setSpText(14), color: ORANGE },
-  line: { fontSize: setSpText(12), color: theme.lia60 },
+  line: { fontSize: setSpText(12), color: theme.textSecondary },
   use: { paddingHorizontal: scaleSizeW(12), paddingVertical: scaleSizeH(5), borderRadius: 12, backgroundColor: ORANGE },
-  useText: { fontSize: setSpText(12), color: '#fff' },
+  useText: { fontSize: setSpText(12), color: theme.onAccent },
 });

@@ -75,14 +75,14 @@ const Tile = observer(function Tile({ goods, onOpen }: { goods: HistoryGoods; on
 const TILE = deviceWidth / 3;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  empty: { paddingVertical: scaleSizeH(40), textAlign: 'center', color: theme.lia60, fontSize: setSpText(14) },
+  page: { flex: 1, backgroundColor: theme.surface },
+  empty: { paddingVertical: scaleSizeH(40), textAlign: 'center', color: theme.textSecondary, fontSize: setSpText(14) },
   day: { paddingTop: scaleSizeH(10) },
   heading: {
     marginHorizontal: scaleSizeW(12),
     marginBottom: scaleSizeH(6),
     fontSize: setSpText(13),
-    color: theme.lia60,
+    color: theme.textSecondary,
   },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: TILE, padding: scaleSizeW(4) },
@@ -93,17 +93,17 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: theme.onAccentFaint,
   },
   stampText: {
     paddingHorizontal: scaleSizeW(6),
     borderWidth: 1,
-    borderColor: theme.lia60,
+    borderColor: theme.textSecondary,
     borderRadius: 4,
     fontSize: setSpText(12),
-    color: theme.lia60,
+    color: theme.textSecondary,
     transform: [{ rotate: '-20deg' }],
   },
-  price: { marginTop: scaleSizeH(4), fontSize: setSpText(14), fontWeight: 'bold', color: '#f23030' },
-  grey: { color: theme.lia60 },
+  price: { marginTop: scaleSizeH(4), fontSize: setSpText(14), fontWeight: 'bold', color: theme.priceBright },
+  grey: { color: theme.textSecondary },
 });

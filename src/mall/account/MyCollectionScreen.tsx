@@ -25,7 +25,7 @@ export default observer(function MyCollectionScreen() {
     <View style={styles.page}>
       <NavBar
         title={i18n.t('favorites')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={model.canEdit ? i18n.t(model.isEdit ? 'complete' : 'edit') : undefined}
         onRight={model.toggleEdit}
       />
@@ -94,38 +94,38 @@ const Favourite = observer(function Favourite({ row, model }: { row: FavouriteGo
 
 const PICTURE = scaleSizeW(90);
 const TICK = scaleSizeW(20);
-const COLLECTION_TICK: TickLook = { on: theme.primary, ring: theme.lia80 };
+const COLLECTION_TICK: TickLook = { on: theme.accentLight, ring: theme.lineStrong };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(10), marginHorizontal: scaleSizeW(10) },
   tickArea: { paddingRight: scaleSizeW(10), paddingVertical: scaleSizeH(20) },
   tick: { width: TICK, height: TICK, borderRadius: TICK / 2 },
-  card: { flex: 1, padding: scaleSizeW(10), borderRadius: 6, backgroundColor: '#fff' },
+  card: { flex: 1, padding: scaleSizeW(10), borderRadius: 6, backgroundColor: theme.surface },
   top: { flexDirection: 'row' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 4 },
   facts: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
-  name: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
-  count: { fontSize: setSpText(12), color: theme.lia60 },
-  price: { fontSize: setSpText(15), fontWeight: 'bold', color: '#f23030' },
+  name: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.text },
+  count: { fontSize: setSpText(12), color: theme.textSecondary },
+  price: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.priceBright },
   bottom: {
     marginTop: scaleSizeH(8),
     paddingTop: scaleSizeH(8),
     alignItems: 'flex-end',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.lia80,
+    borderTopColor: theme.lineStrong,
   },
   pill: { paddingHorizontal: scaleSizeW(12), paddingVertical: scaleSizeH(4), borderRadius: 12 },
-  onSale: { backgroundColor: theme.primary },
-  expired: { backgroundColor: theme.lia80 },
-  pillText: { fontSize: setSpText(12), color: '#fff' },
+  onSale: { backgroundColor: theme.accentLight },
+  expired: { backgroundColor: theme.lineStrong },
+  pillText: { fontSize: setSpText(12), color: theme.onAccent },
   deleteBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     height: scaleSizeH(48),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
   deleteIcon: { fontSize: setSpText(16), marginRight: scaleSizeW(6) },
-  deleteText: { fontSize: setSpText(15), color: '#f23030' },
+  deleteText: { fontSize: setSpText(15), color: theme.priceBright },
 });

@@ -102,15 +102,15 @@ const PICTURE = deviceWidth - scaleSizeW(30);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  evaluation: { marginBottom: scaleSizeH(10), padding: scaleSizeW(15), backgroundColor: '#fff' },
+  evaluation: { marginBottom: scaleSizeH(10), padding: scaleSizeW(15), backgroundColor: theme.surface },
   head: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  noAvatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.lia80 },
-  noAvatarText: { fontSize: setSpText(18), color: '#fff' },
-  name: { flex: 1, marginLeft: scaleSizeW(8), fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
-  time: { fontSize: setSpText(11), color: theme.lia60 },
-  spec: { marginTop: scaleSizeH(10), fontSize: setSpText(12), color: theme.lia60 },
-  content: { marginTop: scaleSizeH(6), fontSize: setSpText(14), color: theme.lia20 },
+  noAvatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.lineStrong },
+  noAvatarText: { fontSize: setSpText(18), color: theme.onAccent },
+  name: { flex: 1, marginLeft: scaleSizeW(8), fontSize: setSpText(14), fontWeight: 'bold', color: theme.text },
+  time: { fontSize: setSpText(11), color: theme.textSecondary },
+  spec: { marginTop: scaleSizeH(10), fontSize: setSpText(12), color: theme.textSecondary },
+  content: { marginTop: scaleSizeH(6), fontSize: setSpText(14), color: theme.text },
   picture: { marginTop: scaleSizeH(8), width: PICTURE, height: PICTURE },
   picCount: {
     position: 'absolute',
@@ -120,8 +120,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     fontSize: setSpText(11),
-    color: '#fff',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    color: theme.onAccent,
+    backgroundColor: theme.scrim,
   },
   reply: { marginTop: scaleSizeH(10), padding: scaleSizeW(8), borderRadius: 4, backgroundColor: theme.fill },
   pointer: {
@@ -133,8 +133,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.fill,
     transform: [{ rotate: '45deg' }],
   },
-  replyLabel: { fontSize: setSpText(12), color: theme.lia20 },
-  replyText: { marginTop: scaleSizeH(4), fontSize: setSpText(12), color: theme.lia60 },
+  replyLabel: { fontSize: setSpText(12), color: theme.text },
+  replyText: { marginTop: scaleSizeH(4), fontSize: setSpText(12), color: theme.textSecondary },
   goods: {
     flexDirection: 'row',
     marginTop: scaleSizeH(10),
@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
   },
   goodsPicture: { width: scaleSizeW(60), height: scaleSizeW(60) },
   goodsFacts: { flex: 1, marginLeft: scaleSizeW(8), justifyContent: 'space-between' },
-  goodsName: { fontSize: setSpText(13), color: theme.lia20 },
-  goodsPrice: { fontSize: setSpText(13), color: '#f23030' },
+  goodsName: { fontSize: setSpText(13), color: theme.text },
+  goodsPrice: { fontSize: setSpText(13), color: theme.priceBright },
 });

@@ -40,7 +40,7 @@ export default observer(function AdministrationScreen(props: SceneProps<'Adminis
     <View style={styles.page}>
       <NavBar
         title={i18n.t('my_shipping_address')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={
           <Press
             accessibilityLabel={i18n.t('add_shipping_address')}
@@ -124,25 +124,25 @@ const AddressRow = observer(function AddressRow(props: {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   addButton: { paddingHorizontal: scaleSizeW(12), paddingVertical: scaleSizeH(4) },
-  addIcon: { fontSize: setSpText(22), color: theme.lia20 },
+  addIcon: { fontSize: setSpText(22), color: theme.text },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: setSpText(14), color: theme.lia60 },
+  emptyText: { fontSize: setSpText(14), color: theme.textSecondary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     minHeight: scaleSizeH(70),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
   side: { paddingHorizontal: scaleSizeW(14), alignSelf: 'stretch', justifyContent: 'center' },
-  deleteIcon: { fontSize: setSpText(20), color: '#FF3B30' },
+  deleteIcon: { fontSize: setSpText(20), color: theme.danger },
   texts: { flex: 1, paddingVertical: scaleSizeH(12) },
   nameLine: { flexDirection: 'row', alignItems: 'flex-end' },
-  name: { fontSize: setSpText(15), color: theme.lia20 },
-  phone: { marginLeft: scaleSizeW(10), fontSize: setSpText(12), color: theme.lia60 },
-  place: { marginTop: scaleSizeH(6), fontSize: setSpText(13), color: theme.lia20 },
-  divider: { width: StyleSheet.hairlineWidth, height: scaleSizeH(36), backgroundColor: theme.lia80 },
+  name: { fontSize: setSpText(15), color: theme.text },
+  phone: { marginLeft: scaleSizeW(10), fontSize: setSpText(12), color: theme.textSecondary },
+  place: { marginTop: scaleSizeH(6), fontSize: setSpText(13), color: theme.text },
+  divider: { width: StyleSheet.hairlineWidth, height: scaleSizeH(36), backgroundColor: theme.lineStrong },
   edit: { paddingHorizontal: scaleSizeW(16), alignSelf: 'stretch', justifyContent: 'center' },
-  editText: { fontSize: setSpText(14), color: theme.lia60 },
+  editText: { fontSize: setSpText(14), color: theme.textSecondary },
 });

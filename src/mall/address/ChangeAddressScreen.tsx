@@ -32,7 +32,7 @@ export default observer(function ChangeAddressScreen(props: SceneProps<'ChangeAd
         {model.state.failure ? (
           <LoadFailed failure={model.state.failure} onRetry={() => void model.load()} testID="address-failed" />
         ) : (
-          <ActivityIndicator style={styles.busy} color={theme.liaBlue} accessibilityLabel={i18n.t('loading_now')} />
+          <ActivityIndicator style={styles.busy} color={theme.accent} accessibilityLabel={i18n.t('loading_now')} />
         )}
       </View>
     );
@@ -52,6 +52,6 @@ export default observer(function ChangeAddressScreen(props: SceneProps<'ChangeAd
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   busy: { marginTop: 40 },
 });

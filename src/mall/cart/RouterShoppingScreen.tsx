@@ -21,8 +21,8 @@ import { nameFor } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
-const ORANGE = '#FF5A00';
-const CART_TICK: TickLook = { on: ORANGE, ring: theme.lia80 };
+const ORANGE = theme.buy;
+const CART_TICK: TickLook = { on: ORANGE, ring: theme.lineStrong };
 
 export default observer(function RouterShoppingScreen() {
   const { shopping, loginInfo } = useStores();
@@ -40,7 +40,7 @@ export default observer(function RouterShoppingScreen() {
     <View style={styles.page}>
       <NavBar
         title={i18n.t('shopping_cart')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={
           <Press onPress={model.toggleEdit} testID="cart-manage">
             <Text style={styles.manage}>{i18n.t(model.isEdit ? 'complete' : 'manage')}</Text>
@@ -244,10 +244,10 @@ const BarButton = observer(function BarButton(props: {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  manage: { color: theme.lia20, fontSize: setSpText(15) },
+  manage: { color: theme.text, fontSize: setSpText(15) },
   spacer: { height: scaleSizeW(32) },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(10),
     marginTop: scaleSizeW(10),
     borderRadius: 8,
@@ -255,14 +255,14 @@ const styles = StyleSheet.create({
   },
   cardHead: { flexDirection: 'row', alignItems: 'center', padding: scaleSizeW(12) },
   logo: { width: scaleSizeW(22), height: scaleSizeW(22), borderRadius: scaleSizeW(11), marginRight: 6 },
-  storeName: { flex: 1, fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
+  storeName: { flex: 1, fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSizeW(12), paddingVertical: 8 },
   // The mark's own gap of 6 is kept inside the press area.
   lineTick: { padding: 0, paddingRight: 14, paddingVertical: 8 },
   pic: { width: scaleSizeW(84), height: scaleSizeW(84), borderRadius: 6 },
   lineBody: { flex: 1, marginLeft: scaleSizeW(10), alignSelf: 'stretch', justifyContent: 'space-between' },
-  name: { fontSize: setSpText(14), color: theme.lia20 },
-  sku: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
+  name: { fontSize: setSpText(14), color: theme.text },
+  sku: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 4 },
   lineFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { color: ORANGE, fontSize: setSpText(15) },
   stepper: { flexDirection: 'row', alignItems: 'center' },
@@ -271,11 +271,11 @@ const styles = StyleSheet.create({
     height: scaleSizeW(24),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: theme.fill,
   },
-  stepText: { fontSize: setSpText(15), color: theme.lia20 },
-  count: { minWidth: scaleSizeW(32), textAlign: 'center', fontSize: setSpText(14), color: theme.lia20 },
-  deadHead: { padding: scaleSizeW(12), fontSize: setSpText(15), color: theme.lia20 },
+  stepText: { fontSize: setSpText(15), color: theme.text },
+  count: { minWidth: scaleSizeW(32), textAlign: 'center', fontSize: setSpText(14), color: theme.text },
+  deadHead: { padding: scaleSizeW(12), fontSize: setSpText(15), color: theme.text },
   deadMark: {
     position: 'absolute',
     left: scaleSizeW(14),
@@ -284,16 +284,16 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    color: '#fff',
+    backgroundColor: theme.scrim,
+    color: theme.onAccent,
     fontSize: setSpText(11),
   },
-  deadName: { color: theme.lia60 },
-  deadText: { fontSize: setSpText(12), color: theme.lia20, marginTop: 6 },
+  deadName: { color: theme.textSecondary },
+  deadText: { fontSize: setSpText(12), color: theme.text, marginTop: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyMark: { fontSize: setSpText(48), color: theme.lia73 },
-  emptyTitle: { marginTop: 12, fontSize: setSpText(15), color: theme.lia20 },
-  emptyText: { marginTop: 6, fontSize: setSpText(13), color: theme.lia60 },
+  emptyMark: { fontSize: setSpText(48), color: theme.placeholder },
+  emptyTitle: { marginTop: 12, fontSize: setSpText(15), color: theme.text },
+  emptyText: { marginTop: 6, fontSize: setSpText(13), color: theme.textSecondary },
   goShop: {
     marginTop: 16,
     borderWidth: 1,
@@ -310,12 +310,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     height: scaleSizeW(50),
     paddingLeft: scaleSizeW(12),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderTopWidth: theme.borderWidth,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
   },
   selectAll: { flexDirection: 'row', alignItems: 'center' },
-  barText: { marginLeft: 6, fontSize: setSpText(14), color: theme.lia20 },
+  barText: { marginLeft: 6, fontSize: setSpText(14), color: theme.text },
   barRight: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   total: { color: ORANGE, fontSize: setSpText(16), marginHorizontal: 8 },
   barButton: {
@@ -325,8 +325,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ORANGE,
   },
-  barButtonOutline: { backgroundColor: '#fff', borderLeftWidth: theme.borderWidth, borderLeftColor: theme.lia93 },
-  barButtonText: { color: '#fff', fontSize: setSpText(15) },
+  barButtonOutline: { backgroundColor: theme.surface, borderLeftWidth: theme.borderWidth, borderLeftColor: theme.line },
+  barButtonText: { color: theme.onAccent, fontSize: setSpText(15) },
   barButtonTextOutline: { color: ORANGE },
   tick: { marginRight: 6 },
 });

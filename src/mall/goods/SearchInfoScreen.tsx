@@ -54,8 +54,8 @@ export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'
       </View>
       <SortTabs
         chosen={model.sort.tabItem}
-        chosenColor="#FF5A00"
-        otherColor="#333333"
+        chosenColor={theme.buy}
+        otherColor={theme.text}
         onPress={(tab) => void model.onSwitchTab(tab)}
       />
       <RefreshListView
@@ -69,7 +69,7 @@ export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'
             <Text style={styles.footer}>{i18n.t('del_string54')}</Text>
           ) : (
             <View style={styles.loading}>
-              <ActivityIndicator size="small" color="#999" accessibilityLabel={i18n.t('del_string55')} />
+              <ActivityIndicator size="small" color={theme.textSecondary} accessibilityLabel={i18n.t('del_string55')} />
               <Text style={styles.footer}>{i18n.t('del_string55')}</Text>
             </View>
           )
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: isIphoneX ? 44 : 20,
     height: (isIphoneX ? 44 : 20) + 48,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
   back: { paddingHorizontal: scaleSizeW(12), height: 44, justifyContent: 'center' },
   backIcon: { width: scaleSizeW(20), height: scaleSizeW(20) },
@@ -122,20 +122,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: theme.fill,
     paddingHorizontal: 10,
   },
-  glass: { fontSize: setSpText(16), color: theme.lia60, marginRight: 4 },
-  input: { flex: 1, fontSize: setSpText(14), padding: 0, color: theme.lia20 },
+  glass: { fontSize: setSpText(16), color: theme.textSecondary, marginRight: 4 },
+  input: { flex: 1, fontSize: setSpText(14), padding: 0, color: theme.text },
   go: { paddingHorizontal: scaleSizeW(12), height: 44, justifyContent: 'center' },
-  goText: { fontSize: setSpText(15), color: theme.lia20 },
+  goText: { fontSize: setSpText(15), color: theme.text },
   line: { justifyContent: 'space-evenly', marginTop: 10 },
-  card: { width: (deviceWidth - scaleSizeW(30)) / 2, backgroundColor: '#fff', borderRadius: 6, paddingBottom: 8 },
+  card: {
+    width: (deviceWidth - scaleSizeW(30)) / 2,
+    backgroundColor: theme.surface,
+    borderRadius: 6,
+    paddingBottom: 8,
+  },
   pic: { width: CARD, height: CARD, alignSelf: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 6, marginTop: 6 },
-  name: { flex: 1, fontSize: setSpText(13), color: theme.lia20 },
+  name: { flex: 1, fontSize: setSpText(13), color: theme.text },
   pricesBox: { paddingHorizontal: 6 },
-  sales: { alignSelf: 'flex-end', marginRight: 6, color: theme.lia60, fontSize: setSpText(11) },
-  footer: { textAlign: 'center', color: theme.lia60, fontSize: setSpText(13), lineHeight: 44 },
+  sales: { alignSelf: 'flex-end', marginRight: 6, color: theme.textSecondary, fontSize: setSpText(11) },
+  footer: { textAlign: 'center', color: theme.textSecondary, fontSize: setSpText(13), lineHeight: 44 },
   loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -25,5 +25,5 @@ export const SortTabs = observer(function SortTabs(props: {
 });
 
 const styles = StyleSheet.create({
-  bar: { height: scaleSizeW(44), borderBottomWidth: theme.borderWidth, borderBottomColor: theme.lia93 },
+  bar: { height: scaleSizeW(44), borderBottomWidth: theme.borderWidth, borderBottomColor: theme.line },
 });

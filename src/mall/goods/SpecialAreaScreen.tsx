@@ -27,8 +27,8 @@ export default observer(function SpecialAreaScreen(props: SceneProps<'SpecialAre
       <NavBar title={i18n.t('classification')} />
       <SortTabs
         chosen={model.sort.tabItem}
-        chosenColor={theme.DoderBlue}
-        otherColor="#000"
+        chosenColor={theme.link}
+        otherColor={theme.textStrong}
         onPress={(tab) => void model.onSwitchTab(tab)}
       />
       {list.isEmpty ? (
@@ -59,17 +59,17 @@ const CategoryCard = observer(function CategoryCard({ row }: { row: Rec }) {
 const CARD = deviceWidth / 2;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  empty: { marginTop: '50%', textAlign: 'center', color: theme.lia60, fontSize: setSpText(14) },
+  page: { flex: 1, backgroundColor: theme.page },
+  empty: { marginTop: '50%', textAlign: 'center', color: theme.textSecondary, fontSize: setSpText(14) },
   card: {
     width: CARD,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingBottom: scaleSizeW(8),
     borderWidth: 0.5,
     borderColor: theme.fill,
   },
   pic: { width: CARD - 1, height: CARD - 1 },
-  name: { marginTop: 6, fontSize: setSpText(14), color: theme.lia20 },
-  price: { marginTop: 4, marginLeft: 6, color: '#FF3B30', fontSize: setSpText(15) },
-  paid: { marginTop: 2, marginLeft: 6, color: theme.lia60, fontSize: setSpText(12) },
+  name: { marginTop: 6, fontSize: setSpText(14), color: theme.text },
+  price: { marginTop: 4, marginLeft: 6, color: theme.danger, fontSize: setSpText(15) },
+  paid: { marginTop: 2, marginLeft: 6, color: theme.textSecondary, fontSize: setSpText(12) },
 });

@@ -37,7 +37,7 @@ export default observer(function AllOrderScreen(props: SceneProps<'AllOrder'>) {
       <TabStrip
         labels={ORDER_TABS.map(({ label }) => i18n.t(label))}
         selected={ORDER_TABS.findIndex(({ tab }) => tab === model.tabItem)}
-        look={mallTabLook(theme.primary, theme.lia20, styles.tab)}
+        look={mallTabLook(theme.accentLight, theme.text, styles.tab)}
         onPress={(index) => void model.switchTab(ORDER_TABS[index].tab)}
       />
       {model.nothingHere ? (
@@ -134,21 +134,21 @@ const Order = observer(function Order({ row, model }: { row: OrderRow; model: Al
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   tab: { flex: 1, alignItems: 'center' },
-  nothing: { marginTop: scaleSizeH(60), textAlign: 'center', fontSize: setSpText(14), color: theme.lia60 },
-  order: { marginTop: scaleSizeH(10), padding: scaleSizeW(12), backgroundColor: '#fff' },
+  nothing: { marginTop: scaleSizeH(60), textAlign: 'center', fontSize: setSpText(14), color: theme.textSecondary },
+  order: { marginTop: scaleSizeH(10), padding: scaleSizeW(12), backgroundColor: theme.surface },
   orderHead: { flexDirection: 'row', justifyContent: 'space-between' },
-  number: { flex: 1, fontSize: setSpText(13), color: theme.lia20 },
-  state: { fontSize: setSpText(13), color: '#f23030' },
+  number: { flex: 1, fontSize: setSpText(13), color: theme.text },
+  state: { fontSize: setSpText(13), color: theme.priceBright },
   goods: { flexDirection: 'row', marginTop: scaleSizeH(10) },
   picture: { width: scaleSizeW(70), height: scaleSizeW(70), borderRadius: 4 },
   goodsFacts: { flex: 1, marginLeft: scaleSizeW(10) },
   goodsLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  goodsName: { flex: 1, fontSize: setSpText(13), color: theme.lia20 },
+  goodsName: { flex: 1, fontSize: setSpText(13), color: theme.text },
   goodsMoney: { alignItems: 'flex-end', marginLeft: scaleSizeW(8) },
-  goodsPrice: { fontSize: setSpText(13), color: theme.lia20 },
-  grey: { fontSize: setSpText(12), color: theme.lia60 },
-  returns: { marginTop: scaleSizeH(4), fontSize: setSpText(11), color: '#f5a623' },
-  summary: { marginTop: scaleSizeH(10), textAlign: 'right', fontSize: setSpText(13), color: theme.lia20 },
+  goodsPrice: { fontSize: setSpText(13), color: theme.text },
+  grey: { fontSize: setSpText(12), color: theme.textSecondary },
+  returns: { marginTop: scaleSizeH(4), fontSize: setSpText(11), color: theme.gold },
+  summary: { marginTop: scaleSizeH(10), textAlign: 'right', fontSize: setSpText(13), color: theme.text },
   payPrice: { fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scaleSizeH(10) },
   button: {
@@ -157,17 +157,17 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSizeH(5),
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
   },
-  accent: { borderColor: theme.primary },
-  buttonText: { fontSize: setSpText(13), color: theme.lia60 },
-  accentText: { color: theme.primary },
+  accent: { borderColor: theme.accentLight },
+  buttonText: { fontSize: setSpText(13), color: theme.textSecondary },
+  accentText: { color: theme.accentLight },
   sheetCancel: {
     marginTop: scaleSizeH(16),
     paddingVertical: scaleSizeH(14),
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.lia80,
+    borderTopColor: theme.lineStrong,
   },
-  sheetCancelText: { fontSize: setSpText(15), color: theme.lia20 },
+  sheetCancelText: { fontSize: setSpText(15), color: theme.text },
 });

@@ -15,7 +15,7 @@ export default observer(function LogisticsDetScreen(props: SceneProps<'Logistics
   const model = useScreenModel(() => new LogisticsDetModel(props ?? {}));
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('view_logistics')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('view_logistics')} backgroundColor={theme.surface} />
       <ScrollView
         style={styles.fill}
         refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.load()} />}
@@ -56,14 +56,14 @@ const DOT = scaleSizeW(9);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   fill: { flex: 1 },
-  card: { margin: scaleSizeW(10), padding: scaleSizeW(15), borderRadius: 6, backgroundColor: '#fff' },
-  heading: { marginBottom: scaleSizeH(6), fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold' },
+  card: { margin: scaleSizeW(10), padding: scaleSizeW(15), borderRadius: 6, backgroundColor: theme.surface },
+  heading: { marginBottom: scaleSizeH(6), fontSize: setSpText(15), color: theme.text, fontWeight: 'bold' },
   step: { flexDirection: 'row' },
   first: { marginTop: scaleSizeH(12) },
   when: { width: scaleSizeW(78) },
-  whenText: { fontSize: setSpText(11), color: theme.lia60 },
+  whenText: { fontSize: setSpText(11), color: theme.textSecondary },
   track: { flex: 1, paddingLeft: scaleSizeW(16), paddingBottom: scaleSizeH(22) },
-  line: { position: 'absolute', left: DOT / 2 - 0.5, top: DOT, bottom: 0, width: 1, backgroundColor: theme.lia80 },
+  line: { position: 'absolute', left: DOT / 2 - 0.5, top: DOT, bottom: 0, width: 1, backgroundColor: theme.lineStrong },
   dot: {
     position: 'absolute',
     left: 0,
@@ -71,9 +71,9 @@ const styles = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: theme.lia80,
+    backgroundColor: theme.lineStrong,
   },
-  dotNewest: { backgroundColor: theme.primary },
-  station: { fontSize: setSpText(13), color: theme.lia60 },
-  stationNewest: { color: theme.lia20 },
+  dotNewest: { backgroundColor: theme.accentLight },
+  station: { fontSize: setSpText(13), color: theme.textSecondary },
+  stationNewest: { color: theme.text },
 });

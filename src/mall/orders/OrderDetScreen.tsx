@@ -46,7 +46,7 @@ export default observer(function OrderDetScreen(props: SceneProps<'OrderDet'>) {
     <View style={styles.page}>
       <NavBar
         title={i18n.t('my_order')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={
           <Press
             activeOpacity={theme.activeOpacity}
@@ -147,7 +147,10 @@ const AddressBlock = observer(function AddressBlock({ order }: { order: MallOrde
       </Press>
       <View style={styles.strip}>
         {Array.from({ length: 24 }, (_, at) => (
-          <View key={at} style={[styles.stripe, { backgroundColor: at % 2 === 0 ? '#F2743A' : theme.primary }]} />
+          <View
+            key={at}
+            style={[styles.stripe, { backgroundColor: at % 2 === 0 ? theme.ticketStripe : theme.accentLight }]}
+          />
         ))}
       </View>
     </View>
@@ -250,50 +253,50 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   fill: { flex: 1 },
   contact: { alignItems: 'center', paddingHorizontal: scaleSizeW(10) },
-  contactIcon: { fontSize: setSpText(16), color: theme.lia20 },
-  contactText: { fontSize: setSpText(10), color: theme.lia20 },
-  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15) },
-  addressBox: { backgroundColor: '#fff' },
+  contactIcon: { fontSize: setSpText(16), color: theme.text },
+  contactText: { fontSize: setSpText(10), color: theme.text },
+  card: { backgroundColor: theme.surface, marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15) },
+  addressBox: { backgroundColor: theme.surface },
   addressRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: scaleSizeH(14),
     paddingHorizontal: scaleSizeW(15),
   },
-  addressAdd: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
-  receiver: { fontSize: setSpText(15), color: theme.lia20 },
-  addressText: { marginTop: scaleSizeH(6), fontSize: setSpText(13), color: theme.lia60 },
-  change: { marginLeft: scaleSizeW(10), fontSize: setSpText(14), color: theme.primary },
-  arrow: { marginLeft: scaleSizeW(10), fontSize: setSpText(18), color: theme.lia73 },
+  addressAdd: { flex: 1, fontSize: setSpText(15), color: theme.text },
+  receiver: { fontSize: setSpText(15), color: theme.text },
+  addressText: { marginTop: scaleSizeH(6), fontSize: setSpText(13), color: theme.textSecondary },
+  change: { marginLeft: scaleSizeW(10), fontSize: setSpText(14), color: theme.accentLight },
+  arrow: { marginLeft: scaleSizeW(10), fontSize: setSpText(18), color: theme.placeholder },
   strip: { flexDirection: 'row', height: 3 },
   stripe: { flex: 1, marginRight: 2 },
   storeLine: { flexDirection: 'row', alignItems: 'center', height: scaleSizeH(44) },
   logo: { width: scaleSizeW(22), height: scaleSizeW(22), borderRadius: scaleSizeW(11), marginRight: scaleSizeW(6) },
-  storeName: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
+  storeName: { flex: 1, fontSize: setSpText(14), color: theme.text },
   goods: { flexDirection: 'row', paddingVertical: scaleSizeH(8) },
   goodsPic: { width: scaleSizeW(80), height: scaleSizeW(80), borderRadius: 4 },
   goodsTexts: { flex: 1, marginHorizontal: scaleSizeW(10) },
-  goodsName: { fontSize: setSpText(14), color: theme.lia20 },
-  grey: { marginTop: scaleSizeH(4), fontSize: setSpText(12), color: theme.lia60 },
+  goodsName: { fontSize: setSpText(14), color: theme.text },
+  grey: { marginTop: scaleSizeH(4), fontSize: setSpText(12), color: theme.textSecondary },
   goodsRight: { alignItems: 'flex-end' },
-  goodsPrice: { fontSize: setSpText(14), color: theme.lia20 },
+  goodsPrice: { fontSize: setSpText(14), color: theme.text },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: scaleSizeH(8) },
-  lineLabel: { fontSize: setSpText(13), color: theme.lia60 },
-  value: { flexShrink: 1, marginLeft: scaleSizeW(10), fontSize: setSpText(13), color: theme.lia20, textAlign: 'right' },
+  lineLabel: { fontSize: setSpText(13), color: theme.textSecondary },
+  value: { flexShrink: 1, marginLeft: scaleSizeW(10), fontSize: setSpText(13), color: theme.text, textAlign: 'right' },
   payLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSizeH(12) },
   payRight: { justifyContent: 'flex-end' },
-  packageMark: { flex: 1, fontSize: setSpText(18), color: theme.primary },
-  payLabel: { fontSize: setSpText(14), color: theme.lia20 },
-  payPrice: { marginLeft: scaleSizeW(4), fontSize: setSpText(18), color: '#FF3B30', fontWeight: 'bold' },
-  infoTitle: { paddingVertical: scaleSizeH(12), fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold' },
+  packageMark: { flex: 1, fontSize: setSpText(18), color: theme.accentLight },
+  payLabel: { fontSize: setSpText(14), color: theme.text },
+  payPrice: { marginLeft: scaleSizeW(4), fontSize: setSpText(18), color: theme.danger, fontWeight: 'bold' },
+  infoTitle: { paddingVertical: scaleSizeH(12), fontSize: setSpText(15), color: theme.text, fontWeight: 'bold' },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     minHeight: scaleSizeH(52),
     paddingHorizontal: scaleSizeW(10),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
   },
 });

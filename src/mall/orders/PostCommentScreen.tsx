@@ -35,7 +35,7 @@ export default observer(function PostCommentScreen(props: SceneProps<'PostCommen
     <View style={styles.page}>
       <NavBar
         title={i18n.t('post_comment')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={i18n.t('publish')}
         onRight={() => void model.publish()}
         rightBusy={model.guard.has('publish')}
@@ -83,7 +83,7 @@ const Review = observer(function Review({ line, last }: { line: ReviewLine; last
           value={line.content}
           maxLength={MAX_REVIEW_TEXT}
           placeholder={i18n.t('tell_experience2')}
-          placeholderTextColor={theme.lia73}
+          placeholderTextColor={theme.placeholder}
           testID="review-text"
           accessibilityLabel={i18n.t('tell_experience2')}
           onChangeText={line.setContent}
@@ -107,23 +107,23 @@ const Review = observer(function Review({ line, last }: { line: ReviewLine; last
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  review: { backgroundColor: '#fff', padding: PADDING, marginBottom: scaleSizeH(12) },
-  lastReview: { marginBottom: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.lia80 },
+  review: { backgroundColor: theme.surface, padding: PADDING, marginBottom: scaleSizeH(12) },
+  lastReview: { marginBottom: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.lineStrong },
   goods: { flexDirection: 'row', alignItems: 'center' },
   goodsPic: { width: scaleSizeW(50), height: scaleSizeW(50), borderRadius: 4 },
   goodsTexts: { flex: 1, marginLeft: scaleSizeW(10) },
-  goodsName: { fontSize: setSpText(14), color: theme.lia20 },
-  category: { marginTop: scaleSizeH(4), fontSize: setSpText(12), color: theme.lia60 },
+  goodsName: { fontSize: setSpText(14), color: theme.text },
+  category: { marginTop: scaleSizeH(4), fontSize: setSpText(12), color: theme.textSecondary },
   rating: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(14) },
-  label: { marginRight: scaleSizeW(12), fontSize: setSpText(14), color: theme.lia20 },
-  word: { marginLeft: scaleSizeW(10), fontSize: setSpText(13), color: theme.lia60 },
+  label: { marginRight: scaleSizeW(12), fontSize: setSpText(14), color: theme.text },
+  word: { marginLeft: scaleSizeW(10), fontSize: setSpText(13), color: theme.textSecondary },
   textBox: { marginVertical: scaleSizeH(12), borderRadius: 4, backgroundColor: theme.fill, padding: scaleSizeW(10) },
-  text: { minHeight: scaleSizeH(90), fontSize: setSpText(14), color: theme.lia20, textAlignVertical: 'top' },
-  counter: { alignSelf: 'flex-end', fontSize: setSpText(12), color: theme.lia73 },
+  text: { minHeight: scaleSizeH(90), fontSize: setSpText(14), color: theme.text, textAlignVertical: 'top' },
+  counter: { alignSelf: 'flex-end', fontSize: setSpText(12), color: theme.placeholder },
   attitude: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     padding: PADDING,
     marginTop: scaleSizeH(12),
   },

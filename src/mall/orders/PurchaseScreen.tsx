@@ -18,8 +18,8 @@ import { PinMark } from '../../app/ui/PinMark';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
-const PRICE = '#f23030';
-const YELLOW = '#f5a623';
+const PRICE = theme.priceBright;
+const YELLOW = theme.gold;
 
 /** The older confirmation of an order made elsewhere: address, goods, message and points, then payment. */
 export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
@@ -82,7 +82,7 @@ export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
           <TextInput
             style={styles.message}
             placeholder={i18n.t('optional_buyer_message')}
-            placeholderTextColor={theme.lia80}
+            placeholderTextColor={theme.lineStrong}
             maxLength={50}
             value={model.message}
             onChangeText={model.setMessage}
@@ -151,7 +151,7 @@ const PointsSheet = observer(function PointsSheet({ model }: { model: PurchaseMo
         label={i18n.t('blue_lumorabei_deductible')}
         value={model.useBlueLMNum}
         hint={`${i18n.t('max_deduction')}${model.blueHint}`}
-        hintColor={theme.primary}
+        hintColor={theme.accentLight}
         ticked={model.useBlueLM}
         enabled
       />
@@ -194,7 +194,7 @@ const KindRow = observer(function KindRow(props: KindRowProps) {
         editable={enabled}
         value={props.value}
         placeholder={props.hint}
-        placeholderTextColor={enabled ? props.hintColor : theme.lia80}
+        placeholderTextColor={enabled ? props.hintColor : theme.lineStrong}
         testID={`purchase-${kind}`}
         accessibilityLabel={props.label}
         onChangeText={(typed) => model.type(kind, typed)}
@@ -221,22 +221,22 @@ const styles = StyleSheet.create({
     marginTop: scaleSizeH(10),
     paddingHorizontal: scaleSizeW(12),
     paddingVertical: scaleSizeH(8),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
   address: { flexDirection: 'row', alignItems: 'center' },
   pin: { marginRight: scaleSizeW(10) },
-  arrow: { marginLeft: scaleSizeW(10), fontSize: setSpText(20), color: theme.lia60 },
-  strong: { fontSize: setSpText(14), color: theme.lia20 },
-  grey: { fontSize: setSpText(13), color: theme.lia60 },
+  arrow: { marginLeft: scaleSizeW(10), fontSize: setSpText(20), color: theme.textSecondary },
+  strong: { fontSize: setSpText(14), color: theme.text },
+  grey: { fontSize: setSpText(13), color: theme.textSecondary },
   line: { flexDirection: 'row', paddingVertical: scaleSizeH(6) },
   picture: { width: scaleSizeW(70), height: scaleSizeW(70), borderRadius: 4 },
   lineFacts: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
   price: { fontSize: setSpText(14), color: PRICE },
-  summary: { marginTop: scaleSizeH(6), textAlign: 'right', fontSize: setSpText(13), color: theme.lia20 },
-  message: { fontSize: setSpText(14), color: theme.lia20, paddingVertical: scaleSizeH(6) },
+  summary: { marginTop: scaleSizeH(6), textAlign: 'right', fontSize: setSpText(13), color: theme.text },
+  message: { fontSize: setSpText(14), color: theme.text, paddingVertical: scaleSizeH(6) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scaleSizeH(10) },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
+  label: { fontSize: setSpText(14), color: theme.text },
   greyed: { color: theme.fill },
   bar: {
     flexDirection: 'row',
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     height: scaleSizeH(50),
     paddingLeft: scaleSizeW(12),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
   submit: {
     height: '100%',
@@ -253,15 +253,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: PRICE,
   },
-  submitText: { fontSize: setSpText(15), color: '#fff', textAlign: 'center' },
-  sheet: { paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(15), backgroundColor: '#fff' },
-  sheetTitle: { paddingVertical: scaleSizeH(12), textAlign: 'center', fontSize: setSpText(16), color: theme.lia20 },
-  amount: { flex: 1, marginHorizontal: scaleSizeW(8), fontSize: setSpText(14), color: theme.lia20, textAlign: 'right' },
+  submitText: { fontSize: setSpText(15), color: theme.onAccent, textAlign: 'center' },
+  sheet: { paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(15), backgroundColor: theme.surface },
+  sheetTitle: { paddingVertical: scaleSizeH(12), textAlign: 'center', fontSize: setSpText(16), color: theme.text },
+  amount: { flex: 1, marginHorizontal: scaleSizeW(8), fontSize: setSpText(14), color: theme.text, textAlign: 'right' },
   tickArea: { paddingLeft: scaleSizeW(10) },
   confirm: {
     marginTop: scaleSizeH(12),
     paddingVertical: scaleSizeH(12),
     borderRadius: 6,
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
   },
 });

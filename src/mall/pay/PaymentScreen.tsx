@@ -57,17 +57,17 @@ const styles = StyleSheet.create({
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(50),
   },
-  label: { fontSize: setSpText(15), color: theme.lia20 },
-  amount: { fontSize: setSpText(17), color: theme.primary },
+  label: { fontSize: setSpText(15), color: theme.text },
+  amount: { fontSize: setSpText(17), color: theme.accentLight },
   heading: {
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(10),
     fontSize: setSpText(13),
-    color: theme.lia60,
+    color: theme.textSecondary,
   },
   confirm: { position: 'absolute', left: 0, right: 0, bottom: 0, borderRadius: 0 },
 });

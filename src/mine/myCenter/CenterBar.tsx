@@ -22,7 +22,7 @@ export const CenterBar = observer(function CenterBar({
 }) {
   const { signedIn, butler, profileRead } = model;
   const { user } = model.section;
-  const barColour = model.isLight ? '#fff' : theme.lia20;
+  const barColour = model.isLight ? theme.surface : theme.text;
   return (
     <View style={[styles.bar, !model.isLight && styles.barDark]}>
       <View style={styles.barSide}>

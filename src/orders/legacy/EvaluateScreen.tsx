@@ -27,7 +27,7 @@ export default observer(function EvaluateScreen(props: SceneProps<'Evaluate'>) {
     <View style={styles.page}>
       <NavBar
         title={i18n.t('edit_comment')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={i18n.t('submit')}
         onRight={() => void model.submit()}
       />
@@ -64,7 +64,7 @@ export default observer(function EvaluateScreen(props: SceneProps<'Evaluate'>) {
             textAlignVertical="top"
             maxLength={MAX_COMMENT}
             placeholder={i18n.t('input_edit_comment')}
-            placeholderTextColor={theme.lia73}
+            placeholderTextColor={theme.placeholder}
             value={model.msg}
             onChangeText={model.setMsg}
           />
@@ -76,16 +76,16 @@ export default observer(function EvaluateScreen(props: SceneProps<'Evaluate'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   order: { flexDirection: 'row', padding: scaleSizeW(15) },
-  pic: { width: 100, height: 100, backgroundColor: theme.lia93 },
+  pic: { width: 100, height: 100, backgroundColor: theme.line },
   orderText: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
-  title: { fontSize: setSpText(18), color: theme.Color },
-  money: { fontSize: setSpText(15), color: theme.orange },
-  small: { fontSize: setSpText(12), color: theme.subColor },
+  title: { fontSize: setSpText(18), color: theme.text },
+  money: { fontSize: setSpText(15), color: theme.warning },
+  small: { fontSize: setSpText(12), color: theme.textSecondary },
   band: { height: 10, backgroundColor: theme.fill },
   block: { padding: scaleSizeW(15) },
   stars: { alignItems: 'center', marginTop: scaleSizeH(10) },
-  score: { textAlign: 'center', fontSize: setSpText(20), color: theme.subColor, marginTop: scaleSizeH(6) },
-  input: { height: 120, fontSize: setSpText(14), color: theme.Color, marginBottom: scaleSizeH(10) },
+  score: { textAlign: 'center', fontSize: setSpText(20), color: theme.textSecondary, marginTop: scaleSizeH(6) },
+  input: { height: 120, fontSize: setSpText(14), color: theme.text, marginBottom: scaleSizeH(10) },
 });

@@ -53,11 +53,11 @@ export const LegacyTabs = observer(function LegacyTabs({ model }: { model: Legac
 
 const TAB_LOOK: TabLook = {
   tab: { flex: 1, height: scaleSizeH(40), alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: setSpText(14), color: theme.lia40 },
-  labelOn: { color: theme.primary },
+  label: { fontSize: setSpText(14), color: theme.textMuted },
+  labelOn: { color: theme.accentLight },
   mark: (_index, on) =>
     on
-      ? { position: 'absolute', bottom: 0, left: '30%', right: '30%', height: 2, backgroundColor: theme.primary }
+      ? { position: 'absolute', bottom: 0, left: '30%', right: '30%', height: 2, backgroundColor: theme.accentLight }
       : null,
 };
 
@@ -66,7 +66,7 @@ const LegacyRow = observer(function LegacyRow({ model, row }: { model: LegacyOrd
   const status = wordingText(statusText(row, tab, model.side));
   const kind = model.side === 1 ? kindButton(row) : null;
   const badge = kind ? '' : wordingText(badgeText(row, tab, model.side));
-  const tint = row.msg_type ? theme.subColor : theme.primary;
+  const tint = row.msg_type ? theme.textSecondary : theme.accentLight;
   const label = kind ? i18n.t(kind.label) : badge;
   const press = kind ? () => void model.pressKind(row) : () => void model.pressBadge(row);
   const button = (
@@ -135,14 +135,14 @@ export const LegacyRows = observer(function LegacyRows({ model }: { model: Legac
 
 const styles = StyleSheet.create({
   band: { paddingTop: 10, backgroundColor: theme.fill },
-  row: { backgroundColor: '#fff', padding: scaleSizeW(10) },
+  row: { backgroundColor: theme.surface, padding: scaleSizeW(10) },
   top: { flexDirection: 'row' },
-  pic: { width: 100, height: 100, backgroundColor: theme.lia93 },
+  pic: { width: 100, height: 100, backgroundColor: theme.line },
   body: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
-  title: { fontSize: setSpText(15), color: theme.Color },
-  money: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.orange },
+  title: { fontSize: setSpText(15), color: theme.text },
+  money: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.warning },
   statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  status: { fontSize: setSpText(13), color: theme.lia40 },
+  status: { fontSize: setSpText(13), color: theme.textMuted },
   button: { borderWidth: 1, borderRadius: 15, paddingHorizontal: 10, paddingVertical: 3 },
   unseen: { opacity: 0 },
   // Over the row's top part (its picture's height), the button at its foot and right end as the row draws it.
@@ -155,6 +155,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: setSpText(12) },
   foot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeH(8) },
-  number: { width: (deviceWidth * 2) / 3, fontSize: setSpText(11), color: theme.subColor },
-  small: { fontSize: setSpText(11), color: theme.subColor },
+  number: { width: (deviceWidth * 2) / 3, fontSize: setSpText(11), color: theme.textSecondary },
+  small: { fontSize: setSpText(11), color: theme.textSecondary },
 });

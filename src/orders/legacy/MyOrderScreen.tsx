@@ -23,7 +23,7 @@ export default observer(function MyOrderScreen(props: SceneProps<'MyOrder'>) {
     <View style={styles.page}>
       <NavBar
         title={i18n.t('my_order')}
-        backgroundColor={theme.primary}
+        backgroundColor={theme.accentLight}
         renderRight={
           steward ? (
             <Press testID="butler-orders" onPress={() => Actions.push('ButlerOrder')}>
@@ -40,5 +40,5 @@ export default observer(function MyOrderScreen(props: SceneProps<'MyOrder'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  right: { color: '#fff', fontSize: setSpText(14) },
+  right: { color: theme.onAccent, fontSize: setSpText(14) },
 });

@@ -29,7 +29,7 @@ export default observer(function OrderDetailScreen(props: SceneProps<'OrderDetai
     <View style={styles.page}>
       <NavBar
         title={i18n.t('order_details')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={
           model.complaint ? (
             <Press testID="detail-complaint" style={styles.complaint} onPress={model.openComplaint}>
@@ -162,27 +162,27 @@ const Comment = observer(function Comment({ model }: { model: LegacyDetailModel 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  complaint: { backgroundColor: '#fff', borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
-  complaintText: { color: theme.primary, fontSize: setSpText(13) },
-  block: { padding: scaleSizeW(15), backgroundColor: '#fff' },
-  serve: { fontSize: setSpText(18), color: theme.Color, marginBottom: scaleSizeH(8) },
+  page: { flex: 1, backgroundColor: theme.surface },
+  complaint: { backgroundColor: theme.surface, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
+  complaintText: { color: theme.accentLight, fontSize: setSpText(13) },
+  block: { padding: scaleSizeW(15), backgroundColor: theme.surface },
+  serve: { fontSize: setSpText(18), color: theme.text, marginBottom: scaleSizeH(8) },
   kindLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(6) },
-  icon: { width: 20, color: theme.subColor },
-  time: { fontSize: setSpText(14), color: theme.subColor },
-  value: { fontSize: setSpText(14), color: theme.Color, marginVertical: scaleSizeH(3) },
+  icon: { width: 20, color: theme.textSecondary },
+  time: { fontSize: setSpText(14), color: theme.textSecondary },
+  value: { fontSize: setSpText(14), color: theme.text, marginVertical: scaleSizeH(3) },
   band: { height: 10, backgroundColor: theme.fill },
   amount: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  priceInput: { flex: 1, marginHorizontal: 10, fontSize: setSpText(14), color: theme.Color, padding: 0 },
-  link: { color: theme.primary, fontSize: setSpText(14) },
-  tint: { color: theme.primary },
-  heading: { fontSize: setSpText(15), color: theme.Color, marginBottom: scaleSizeH(8) },
+  priceInput: { flex: 1, marginHorizontal: 10, fontSize: setSpText(14), color: theme.text, padding: 0 },
+  link: { color: theme.accentLight, fontSize: setSpText(14) },
+  tint: { color: theme.accentLight },
+  heading: { fontSize: setSpText(15), color: theme.text, marginBottom: scaleSizeH(8) },
   commenter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   avatar: { width: 30, height: 30, borderRadius: 15 },
-  noAvatar: { backgroundColor: theme.lia80 },
-  small: { fontSize: setSpText(12), color: theme.subColor },
+  noAvatar: { backgroundColor: theme.lineStrong },
+  small: { fontSize: setSpText(12), color: theme.textSecondary },
   pics: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: scaleSizeH(8) },
-  pic: { width: PIC_SIZE, height: PIC_SIZE, backgroundColor: theme.lia93 },
+  pic: { width: PIC_SIZE, height: PIC_SIZE, backgroundColor: theme.line },
   actions: { padding: scaleSizeW(10), alignItems: 'center', justifyContent: 'center' },
-  note: { fontSize: setSpText(15), color: theme.lia40, textAlign: 'center' },
+  note: { fontSize: setSpText(15), color: theme.textMuted, textAlign: 'center' },
 });

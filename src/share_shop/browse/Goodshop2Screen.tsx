@@ -17,7 +17,7 @@ export default observer(function Goodshop2Screen(props: SceneProps<'Goodshop2'>)
   );
   return (
     <View style={styles.page}>
-      <NavBar title={text(props?.category_name)} backgroundColor="#fff" />
+      <NavBar title={text(props?.category_name)} backgroundColor={theme.surface} />
       {!model.noGoods ? <BrowseSortBar type={model.type} onSort={(type) => void model.sort(type)} /> : null}
       <RefreshListView
         {...model.list.listProps}

@@ -41,7 +41,7 @@ export default observer(function GoodshopScreen(props: SceneProps<'Goodshop'>) {
             value={getInput}
             maxLength={20}
             placeholder={i18n.t('search_commodity')}
-            placeholderTextColor={theme.lia73}
+            placeholderTextColor={theme.placeholder}
             onChangeText={setInput}
             accessibilityLabel={i18n.t('search')}
             testID="goods-search-input"
@@ -142,17 +142,17 @@ const CarouselIcons = observer(function CarouselIcons(props: {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   searchBox: searchPill,
-  glass: { fontSize: setSpText(16), color: theme.lia73, marginRight: scaleSizeW(6) },
-  searchInput: { flex: 1, fontSize: setSpText(13), color: theme.lia20, padding: 0 },
+  glass: { fontSize: setSpText(16), color: theme.placeholder, marginRight: scaleSizeW(6) },
+  searchInput: { flex: 1, fontSize: setSpText(13), color: theme.text, padding: 0 },
   searchButton: { paddingLeft: scaleSizeW(10) },
-  searchText: { fontSize: setSpText(14), color: theme.lia20 },
+  searchText: { fontSize: setSpText(14), color: theme.text },
   content: { paddingTop: scaleSizeH(10) },
-  iconBlock: { backgroundColor: '#fff', marginBottom: scaleSizeH(10) },
+  iconBlock: { backgroundColor: theme.surface, marginBottom: scaleSizeH(10) },
   carousel: { height: scaleSizeH(200) },
   iconGroup: { flexDirection: 'row', flexWrap: 'wrap' },
   icon: { alignItems: 'center', justifyContent: 'center' },
   iconPic: { width: scaleSizeW(45), height: scaleSizeW(45), borderRadius: scaleSizeW(8) },
-  iconName: { marginTop: scaleSizeH(6), fontSize: setSpText(12), color: theme.lia20 },
-  dot: { width: scaleSizeW(6), height: scaleSizeW(6), borderRadius: scaleSizeW(3), backgroundColor: '#D8D8D8' },
-  dotOn: { backgroundColor: '#FF7A1A' },
+  iconName: { marginTop: scaleSizeH(6), fontSize: setSpText(12), color: theme.text },
+  dot: { width: scaleSizeW(6), height: scaleSizeW(6), borderRadius: scaleSizeW(3), backgroundColor: theme.inactive },
+  dotOn: { backgroundColor: theme.shopOrange },
 });

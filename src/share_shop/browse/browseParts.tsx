@@ -12,7 +12,7 @@ import { i18n } from '../../i18n';
 import { type BrowseGoods, SORT_TABS, type SortType } from './goodsBrowse';
 import { Press } from '../../app/ui/Press';
 
-const ORANGE = '#FF7A1A';
+const ORANGE = theme.shopOrange;
 
 /** The search header of the storefront pages: a back arrow (one pop) and the page's search entry in a grey pill. */
 export const SearchHeader = observer(function SearchHeader({ children }: { children: ReactNode }) {
@@ -47,7 +47,7 @@ export const BrowseSortBar = observer(function BrowseSortBar(props: {
       tabs={SORT_TABS}
       chosen={props.type}
       chosenColor={ORANGE}
-      otherColor={theme.lia20}
+      otherColor={theme.text}
       onSort={props.onSort}
       style={styles.sortBar}
       testIDPrefix="goods-sort-"
@@ -162,10 +162,10 @@ const styles = StyleSheet.create({
     height: scaleSizeH(48),
     marginTop: scaleSizeH(24),
     paddingRight: scaleSizeW(12),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
   back: { width: scaleSizeW(40), alignItems: 'center' },
-  backMark: { fontSize: setSpText(28), color: theme.lia20 },
+  backMark: { fontSize: setSpText(28), color: theme.text },
   sortBar: { height: scaleSizeH(44), marginBottom: scaleSizeH(10) },
   row: {
     flexDirection: 'row',
@@ -173,13 +173,13 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSizeW(10),
     marginBottom: scaleSizeH(10),
     padding: scaleSizeW(10),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderRadius: 8,
   },
   rowPic: { width: scaleSizeW(118), height: scaleSizeW(118), borderRadius: 6 },
   rowTexts: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
-  name: { fontSize: setSpText(14), color: theme.lia20 },
-  sales: { marginTop: scaleSizeH(4), fontSize: setSpText(12), color: theme.lia60 },
+  name: { fontSize: setSpText(14), color: theme.text },
+  sales: { marginTop: scaleSizeH(4), fontSize: setSpText(12), color: theme.textSecondary },
   right: { textAlign: 'right' },
   // As tall as its lines: a fixed height cut the sales line in half where the texts are larger.
   card: {
@@ -187,16 +187,16 @@ const styles = StyleSheet.create({
     marginLeft: scaleSizeW(10),
     marginBottom: scaleSizeH(10),
     padding: scaleSizeW(8),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderRadius: 8,
   },
   cardPic: { width: '100%', height: scaleSizeH(150), borderRadius: 6 },
   cardName: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(6) },
-  tile: { width: TILE, backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', marginBottom: 10 },
+  tile: { width: TILE, backgroundColor: theme.surface, borderRadius: 6, overflow: 'hidden', marginBottom: 10 },
   tilePic: { width: TILE, height: TILE },
   tileBody: { padding: 8 },
-  tileName: { fontSize: setSpText(13), color: theme.lia20, minHeight: setSpText(34) },
+  tileName: { fontSize: setSpText(13), color: theme.text, minHeight: setSpText(34) },
   // The sales text keeps clear of the struck price: where both do not fit, it takes the next line at the right.
   tilePrices: { flexWrap: 'wrap', marginTop: 6 },
-  tileSales: { marginLeft: 'auto', paddingLeft: 6, fontSize: setSpText(11), color: theme.lia60 },
+  tileSales: { marginLeft: 'auto', paddingLeft: 6, fontSize: setSpText(11), color: theme.textSecondary },
 });

@@ -28,7 +28,7 @@ export default observer(function EvaluationCenterScreen(props: SceneProps<'Evalu
   }, [model]);
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('evaluation_center')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('evaluation_center')} backgroundColor={theme.surface} />
       <RefreshListView
         {...model.list.listProps}
         onRefresh={() => void model.refresh()}

@@ -20,7 +20,7 @@ export default observer(function MyOrder2Screen() {
   );
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('my_order')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('my_order')} backgroundColor={theme.surface} />
       <ScrollView
         refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.refresh()} />}
       >
@@ -80,21 +80,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: scaleSizeH(54),
     paddingHorizontal: scaleSizeW(15),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
-  mark: { width: scaleSizeW(28), fontSize: setSpText(18), color: theme.primary },
-  label: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
+  mark: { width: scaleSizeW(28), fontSize: setSpText(18), color: theme.accentLight },
+  label: { flex: 1, fontSize: setSpText(15), color: theme.text },
   badge: {
     minWidth: scaleSizeW(18),
     paddingHorizontal: scaleSizeW(5),
     borderRadius: scaleSizeW(9),
     overflow: 'hidden',
-    backgroundColor: '#FF3B30',
-    color: '#fff',
+    backgroundColor: theme.danger,
+    color: theme.onAccent,
     fontSize: setSpText(11),
     lineHeight: scaleSizeW(18),
     textAlign: 'center',
   },
-  arrow: { marginLeft: scaleSizeW(8), fontSize: setSpText(18), color: theme.lia73 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia93 },
+  arrow: { marginLeft: scaleSizeW(8), fontSize: setSpText(18), color: theme.placeholder },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.line },
 });

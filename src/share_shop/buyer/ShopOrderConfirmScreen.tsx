@@ -27,7 +27,7 @@ export default observer(function ShopOrderConfirmScreen(props: SceneProps<'ShopO
   const base = model.base;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('order_com')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('order_com')} backgroundColor={theme.surface} />
       {draft && base ? (
         <>
           <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
@@ -138,7 +138,7 @@ const ShopCard = observer(function ShopCard({ shop, onRemark }: { shop: DraftSho
         style={styles.remark}
         multiline
         placeholder={i18n.t('agree_housekeeper')}
-        placeholderTextColor={theme.lia73}
+        placeholderTextColor={theme.placeholder}
         value={shop.buyer_remark ?? ''}
         onChangeText={onRemark}
         accessibilityLabel={i18n.t('buyer_message')}
@@ -166,63 +166,63 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(14),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: 3,
-    borderBottomColor: '#F2743A',
+    borderBottomColor: theme.ticketStripe,
   },
-  addressAdd: { fontSize: setSpText(15), color: theme.lia20 },
+  addressAdd: { fontSize: setSpText(15), color: theme.text },
   default: {
     marginRight: scaleSizeW(6),
     paddingHorizontal: scaleSizeW(4),
     fontSize: setSpText(11),
-    color: '#fff',
-    backgroundColor: theme.primary,
+    color: theme.onAccent,
+    backgroundColor: theme.accentLight,
     borderRadius: 2,
   },
-  street: { marginVertical: scaleSizeH(4), fontSize: setSpText(16), fontWeight: '600', color: theme.lia20 },
-  arrow: { marginLeft: scaleSizeW(10), fontSize: setSpText(18), color: theme.lia73 },
-  card: { marginTop: scaleSizeH(10), backgroundColor: '#fff' },
+  street: { marginVertical: scaleSizeH(4), fontSize: setSpText(16), fontWeight: '600', color: theme.text },
+  arrow: { marginLeft: scaleSizeW(10), fontSize: setSpText(18), color: theme.placeholder },
+  card: { marginTop: scaleSizeH(10), backgroundColor: theme.surface },
   padded: { paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(10) },
   shopHead: { flexDirection: 'row', alignItems: 'center', height: scaleSizeH(44) },
   logo: { width: scaleSizeW(22), height: scaleSizeW(22), borderRadius: scaleSizeW(11), marginRight: scaleSizeW(6) },
-  storeName: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
+  storeName: { flex: 1, fontSize: setSpText(14), color: theme.text },
   goods: { flexDirection: 'row', paddingVertical: scaleSizeH(8) },
   goodsPic: { width: scaleSizeW(85), height: scaleSizeW(85), borderRadius: 4 },
   goodsTexts: { flex: 1, marginLeft: scaleSizeW(10) },
-  goodsName: { fontSize: setSpText(14), color: theme.lia20 },
+  goodsName: { fontSize: setSpText(14), color: theme.text },
   goodsFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeH(6) },
-  goodsPrice: { fontSize: setSpText(14), color: '#FF3B30' },
-  grey: { marginTop: scaleSizeH(2), fontSize: setSpText(12), color: theme.lia60 },
+  goodsPrice: { fontSize: setSpText(14), color: theme.danger },
+  grey: { marginTop: scaleSizeH(2), fontSize: setSpText(12), color: theme.textSecondary },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scaleSizeH(8) },
-  label: { fontSize: setSpText(13), color: theme.lia20 },
-  value: { fontSize: setSpText(13), color: theme.lia20 },
+  label: { fontSize: setSpText(13), color: theme.text },
+  value: { fontSize: setSpText(13), color: theme.text },
   remark: {
     minHeight: scaleSizeH(60),
     marginTop: scaleSizeH(6),
     padding: scaleSizeW(8),
     fontSize: setSpText(13),
-    color: theme.lia20,
+    color: theme.text,
     backgroundColor: theme.fill,
     borderRadius: 4,
     textAlignVertical: 'top',
   },
   agree: { flexDirection: 'row', alignItems: 'center', padding: scaleSizeW(15) },
-  agreeText: { fontSize: setSpText(12), color: theme.lia60 },
-  rule: { fontSize: setSpText(12), color: theme.primary },
+  agreeText: { fontSize: setSpText(12), color: theme.textSecondary },
+  rule: { fontSize: setSpText(12), color: theme.accentLight },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
     height: scaleSizeH(54),
     paddingLeft: scaleSizeW(15),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
-  price: { flex: 1, fontSize: setSpText(18), color: '#FF3B30', fontWeight: 'bold' },
+  price: { flex: 1, fontSize: setSpText(18), color: theme.danger, fontWeight: 'bold' },
   pay: {
     height: '100%',
     paddingHorizontal: scaleSizeW(30),
     justifyContent: 'center',
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
   },
-  payText: { fontSize: setSpText(16), color: '#fff' },
+  payText: { fontSize: setSpText(16), color: theme.onAccent },
 });

@@ -38,7 +38,7 @@ export default observer(function ShopOrderScreen(props: SceneProps<'ShopOrder'>)
   const labels = i18n.list('shop_order_list2');
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('my_order')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('my_order')} backgroundColor={theme.surface} />
       <TabStrip
         labels={labels}
         selected={model.tabIndex - 1}
@@ -120,19 +120,19 @@ const PaySheet = observer(function PaySheet({ model }: { model: ShopOrderModel }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   tab: { width: deviceWidth / 5, height: scaleSizeH(35), alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: setSpText(14), color: theme.lia20 },
+  tabText: { fontSize: setSpText(14), color: theme.text },
   bar: {
     position: 'absolute',
     bottom: 0,
     height: 4,
     borderRadius: 2,
-    backgroundColor: 'rgba(34, 134, 252, 0.7)',
+    backgroundColor: theme.accentHalf,
   },
-  sheet: { height: scaleSizeH(150), backgroundColor: '#fff' },
+  sheet: { height: scaleSizeH(150), backgroundColor: theme.surface },
   methods: { flex: 1, justifyContent: 'center' },
   strip: { height: scaleSizeH(10), backgroundColor: theme.fill },
   cancel: { height: scaleSizeH(44), alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: setSpText(15), color: theme.lia20 },
+  cancelText: { fontSize: setSpText(15), color: theme.text },
 });
 
 /** Five tabs across the width (the orders' tabs count from 1), a soft blue bar under the selected label. */

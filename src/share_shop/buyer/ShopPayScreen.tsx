@@ -22,7 +22,7 @@ export default observer(function ShopPayScreen(props: SceneProps<'ShopPay'>) {
   );
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('pay_order')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('pay_order')} backgroundColor={theme.surface} />
       <View style={styles.amount}>
         <Text style={styles.label}>{i18n.t('need_pay')}</Text>
         <Text style={styles.money} testID="shop-pay-money">
@@ -54,15 +54,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: scaleSizeH(50),
     paddingHorizontal: scaleSizeW(15),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
   },
-  label: { fontSize: setSpText(15), color: theme.lia20 },
-  money: { fontSize: setSpText(17), color: theme.primary },
+  label: { fontSize: setSpText(15), color: theme.text },
+  money: { fontSize: setSpText(17), color: theme.accentLight },
   band: {
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(10),
     fontSize: setSpText(13),
-    color: theme.lia60,
+    color: theme.textSecondary,
   },
   button: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(40) },
 });

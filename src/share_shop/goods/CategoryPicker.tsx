@@ -62,7 +62,7 @@ export const CategoryPicker = observer(function CategoryPicker(props: CategoryPi
 });
 
 const styles = StyleSheet.create({
-  chipOn: { borderColor: theme.liaBlue },
-  chipTextOn: { color: theme.liaBlue },
-  greyed: { backgroundColor: theme.lia80 },
+  chipOn: { borderColor: theme.accent },
+  chipTextOn: { color: theme.accent },
+  greyed: { backgroundColor: theme.lineStrong },
 });

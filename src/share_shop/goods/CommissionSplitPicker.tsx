@@ -68,15 +68,15 @@ export const CommissionSplitPicker = observer(function CommissionSplitPicker(pro
 });
 
 const styles = StyleSheet.create({
-  hint: { fontSize: setSpText(12), color: theme.lia60, fontWeight: 'normal' },
+  hint: { fontSize: setSpText(12), color: theme.textSecondary, fontWeight: 'normal' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
     marginBottom: 10,
   },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
-  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 12 },
-  greyed: { backgroundColor: theme.lia80 },
+  label: { fontSize: setSpText(14), color: theme.text },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.text, paddingVertical: 12 },
+  greyed: { backgroundColor: theme.lineStrong },
 });

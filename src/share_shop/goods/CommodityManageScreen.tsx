@@ -56,7 +56,7 @@ export default observer(function CommodityManageScreen(props: SceneProps<'Commod
     <View style={styles.page}>
       <NavBar
         title={i18n.t('commodity_management')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         rightTitle={i18n.t('product_release')}
         onRight={() => void model.startNew()}
       />
@@ -159,22 +159,22 @@ const GoodsRow = observer(function GoodsRow({ model, row }: { model: CommodityMa
 const PIC = scaleSizeW(85);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   fill: { flex: 1 },
-  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 12 },
+  card: { backgroundColor: theme.surface, marginTop: 10, paddingHorizontal: 15, paddingVertical: 12 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  time: { fontSize: setSpText(12), color: theme.lia60 },
+  time: { fontSize: setSpText(12), color: theme.textSecondary },
   state: { flexDirection: 'row', alignItems: 'center' },
-  stateText: { fontSize: setSpText(13), color: theme.lia40 },
-  info: { marginLeft: 4, fontSize: setSpText(14), color: theme.lia60 },
+  stateText: { fontSize: setSpText(13), color: theme.textMuted },
+  info: { marginLeft: 4, fontSize: setSpText(14), color: theme.textSecondary },
   body: { flexDirection: 'row', marginTop: 10 },
   pic: { width: PIC, height: PIC, borderRadius: 4 },
-  noPic: { backgroundColor: theme.lia93 },
+  noPic: { backgroundColor: theme.line },
   texts: { flex: 1, marginLeft: 10 },
-  name: { fontSize: setSpText(14), color: theme.lia20 },
-  category: { marginTop: 4, fontSize: setSpText(12), color: theme.lia60 },
-  total: { marginTop: 'auto', fontSize: setSpText(12), color: theme.lia40 },
-  price: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
+  name: { fontSize: setSpText(14), color: theme.text },
+  category: { marginTop: 4, fontSize: setSpText(12), color: theme.textSecondary },
+  total: { marginTop: 'auto', fontSize: setSpText(12), color: theme.textMuted },
+  price: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   button: {
     marginLeft: 10,
@@ -182,20 +182,20 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: theme.liaBlue,
+    borderColor: theme.accent,
   },
-  buttonText: { fontSize: setSpText(13), color: theme.liaBlue },
-  greyButton: { borderColor: theme.lia80 },
-  greyText: { color: theme.lia60 },
+  buttonText: { fontSize: setSpText(13), color: theme.accent },
+  greyButton: { borderColor: theme.lineStrong },
+  greyText: { color: theme.textSecondary },
   reasonBody: { padding: 20, alignItems: 'center' },
-  reasonTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20, marginBottom: 12 },
-  reasonText: { fontSize: setSpText(14), color: theme.lia40, lineHeight: 20 },
+  reasonTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text, marginBottom: 12 },
+  reasonText: { fontSize: setSpText(14), color: theme.textMuted, lineHeight: 20 },
   reasonButton: {
     height: 46,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 1,
-    borderTopColor: theme.lia93,
+    borderTopColor: theme.line,
   },
-  reasonButtonText: { fontSize: setSpText(15), color: theme.liaBlue },
+  reasonButtonText: { fontSize: setSpText(15), color: theme.accent },
 });

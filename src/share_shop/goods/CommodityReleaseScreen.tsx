@@ -60,7 +60,7 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
     <View style={styles.page}>
       <NavBar
         title={i18n.t('product_release')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         onLeft={() => step.back()}
         renderRight={
           model.goodsLoad.failedFirst ? null : (
@@ -120,7 +120,7 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
 const ReleaseRefused = observer(function ReleaseRefused({ model }: { model: Model }) {
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('product_release')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('product_release')} backgroundColor={theme.surface} />
       {model.release === 'refused' ? (
         <Text style={styles.refusal} testID="release-refused">
           {model.refusal || i18n.t('data_error')}
@@ -333,30 +333,30 @@ const Pictures = observer(function Pictures({ model }: { model: Model }): ReactN
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  refusal: { margin: scaleSizeW(30), textAlign: 'center', fontSize: setSpText(14), color: theme.lia60 },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', marginBottom: 10 },
+  page: { flex: 1, backgroundColor: theme.page },
+  refusal: { margin: scaleSizeW(30), textAlign: 'center', fontSize: setSpText(14), color: theme.textSecondary },
+  tabs: { flexDirection: 'row', backgroundColor: theme.surface, marginBottom: 10 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabText: { fontSize: setSpText(14), color: theme.lia60 },
-  tabOn: { color: theme.liaBlue },
+  tabText: { fontSize: setSpText(14), color: theme.textSecondary },
+  tabOn: { color: theme.accent },
   labelBox: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, maxWidth: '60%' },
-  label: { fontSize: setSpText(14), color: theme.lia20, marginRight: 4 },
-  tip: { fontSize: setSpText(13), color: theme.liaBlue, paddingHorizontal: 4 },
+  label: { fontSize: setSpText(14), color: theme.text, marginRight: 4 },
+  tip: { fontSize: setSpText(13), color: theme.accent, paddingHorizontal: 4 },
   grow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   stacked: { flexWrap: 'wrap', paddingTop: 12 },
   ownLine: { width: '100%', flexDirection: 'row', alignItems: 'center' },
-  percent: { marginLeft: 4, fontSize: setSpText(14), color: theme.lia20 },
+  percent: { marginLeft: 4, fontSize: setSpText(14), color: theme.text },
   pictures: { paddingVertical: 12 },
-  picturesTitle: { fontSize: setSpText(14), color: theme.lia20, marginBottom: 10 },
+  picturesTitle: { fontSize: setSpText(14), color: theme.text, marginBottom: 10 },
   bottom: {
     margin: 15,
     height: 44,
     borderRadius: 22,
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottomText: { color: '#fff', fontSize: setSpText(16) },
+  bottomText: { color: theme.onAccent, fontSize: setSpText(16) },
 });
 
 /** The two kinds of goods, each a tab. */
@@ -365,5 +365,5 @@ const GOODS_TABS = [10, 20] as const;
 /** Two halves, the selected one's label blue over a blue bar. */
 const TAB_LOOK = underlineLook(
   { strip: styles.tabs, tab: styles.tab, label: styles.tabText, labelOn: styles.tabOn },
-  { at: 'foot', width: 40, height: 2, color: theme.liaBlue },
+  { at: 'foot', width: 40, height: 2, color: theme.accent },
 );

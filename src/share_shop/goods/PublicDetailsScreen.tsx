@@ -58,7 +58,7 @@ export default observer(function PublicDetailsScreen(props: SceneProps<'PublicDe
     <View style={styles.page}>
       <NavBar
         title={i18n.t('del_string64')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         onLeft={() => model.holdsLeave()}
         rightTitle={i18n.t('del_string63')}
         onRight={() => void model.release()}
@@ -132,22 +132,22 @@ const Block = observer(function Block(props: { model: PublicDetailsModel; block:
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   list: { padding: scaleSizeW(15) },
-  card: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', marginBottom: 12 },
+  card: { backgroundColor: theme.surface, borderRadius: 6, overflow: 'hidden', marginBottom: 12 },
   pictureButtons: { position: 'absolute', top: 8, left: 8, flexDirection: 'row' },
   pictureButton: {
     marginRight: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: theme.scrim,
   },
-  pictureButtonText: { color: '#fff', fontSize: setSpText(12) },
+  pictureButtonText: { color: theme.onAccent, fontSize: setSpText(12) },
   noPicture: { height: scaleSizeW(200), backgroundColor: theme.fill, alignItems: 'center', justifyContent: 'center' },
-  plus: { fontSize: setSpText(30), color: theme.lia60 },
-  uploadText: { marginTop: 6, fontSize: setSpText(13), color: theme.lia60 },
-  text: { minHeight: 80, padding: 12, fontSize: setSpText(14), color: theme.lia20 },
-  add: { height: 44, borderRadius: 6, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  addText: { fontSize: setSpText(14), color: theme.liaBlue },
+  plus: { fontSize: setSpText(30), color: theme.textSecondary },
+  uploadText: { marginTop: 6, fontSize: setSpText(13), color: theme.textSecondary },
+  text: { minHeight: 80, padding: 12, fontSize: setSpText(14), color: theme.text },
+  add: { height: 44, borderRadius: 6, backgroundColor: theme.surface, alignItems: 'center', justifyContent: 'center' },
+  addText: { fontSize: setSpText(14), color: theme.accent },
 });

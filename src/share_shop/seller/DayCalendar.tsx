@@ -10,6 +10,7 @@ import { DayCalendarModel, PICK_MONTH_TITLE, PICK_YEAR_TITLE } from './dayCalend
 import { Press } from '../../app/ui/Press';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 import { RadioGroup } from '../../app/ui/RadioGroup';
+import { theme } from '../../app/ui/theme';
 
 export interface DayCalendarProps {
   /** A day was tapped: its year, and its month and day with two digits. */
@@ -106,7 +107,7 @@ export const DayCalendar = observer(function DayCalendar(props: DayCalendarProps
 });
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', width: deviceWidth, paddingBottom: 8 },
+  panel: { backgroundColor: theme.surface, width: deviceWidth, paddingBottom: 8 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,18 +115,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     height: 44,
   },
-  arrow: { fontSize: setSpText(24), color: '#2286FC', paddingHorizontal: 10 },
-  arrowOff: { color: '#cccccc' },
+  arrow: { fontSize: setSpText(24), color: theme.accent, paddingHorizontal: 10 },
+  arrowOff: { color: theme.lineStrong },
   title: { flexDirection: 'row', alignItems: 'center' },
-  titleText: { fontSize: setSpText(16), color: '#11110A', paddingHorizontal: 2 },
-  weekdays: { flexDirection: 'row', backgroundColor: '#f5f5f5', paddingVertical: 6 },
-  weekday: { width: CELL, textAlign: 'center', fontSize: setSpText(12), color: '#999999' },
+  titleText: { fontSize: setSpText(16), color: theme.calendarInk, paddingHorizontal: 2 },
+  weekdays: { flexDirection: 'row', backgroundColor: theme.page, paddingVertical: 6 },
+  weekday: { width: CELL, textAlign: 'center', fontSize: setSpText(12), color: theme.textSecondary },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: CELL, height: 40, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  markedCircle: { backgroundColor: '#3399FF' },
-  dayText: { fontSize: setSpText(13), color: '#11110A' },
-  todayText: { color: '#2286FC', fontSize: setSpText(11) },
-  markedText: { color: '#fff' },
-  futureText: { color: '#999999' },
+  markedCircle: { backgroundColor: theme.chosen },
+  dayText: { fontSize: setSpText(13), color: theme.calendarInk },
+  todayText: { color: theme.accent, fontSize: setSpText(11) },
+  markedText: { color: theme.onAccent },
+  futureText: { color: theme.textSecondary },
 });

@@ -49,19 +49,19 @@ export default observer(function H5PayScreen(props: SceneProps<'H5Pay'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   fill: { flex: 1 },
   amount: { padding: 20 },
-  label: { fontSize: setSpText(15), color: theme.lia20 },
-  money: { fontSize: setSpText(20), color: theme.liaBlue },
-  band: { backgroundColor: theme.liaBackgroundColor, paddingHorizontal: 15, paddingVertical: 8, color: theme.lia60 },
+  label: { fontSize: setSpText(15), color: theme.text },
+  money: { fontSize: setSpText(20), color: theme.accent },
+  band: { backgroundColor: theme.page, paddingHorizontal: 15, paddingVertical: 8, color: theme.textSecondary },
   button: {
     margin: 20,
     height: 46,
     borderRadius: 23,
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: setSpText(16) },
+  buttonText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

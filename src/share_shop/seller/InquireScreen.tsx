@@ -31,7 +31,7 @@ export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
   const picked = model.time !== '';
   return (
     <View style={sellerStyles.page} testID="inquire-page">
-      <NavBar title={i18n.t('order_admini')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('order_admini')} backgroundColor={theme.surface} />
       <View style={styles.bar}>
         <TabStrip
           manual
@@ -65,17 +65,17 @@ export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { backgroundColor: '#fff', alignItems: 'center', paddingVertical: 10 },
-  segments: { flexDirection: 'row', borderWidth: 1, borderColor: theme.liaBlue, borderRadius: 4, overflow: 'hidden' },
-  segment: { paddingHorizontal: 18, paddingVertical: 6, backgroundColor: '#fff' },
-  segmentText: { fontSize: setSpText(13), color: theme.liaBlue },
-  segmentTextOn: { color: '#fff' },
+  bar: { backgroundColor: theme.surface, alignItems: 'center', paddingVertical: 10 },
+  segments: { flexDirection: 'row', borderWidth: 1, borderColor: theme.accent, borderRadius: 4, overflow: 'hidden' },
+  segment: { paddingHorizontal: 18, paddingVertical: 6, backgroundColor: theme.surface },
+  segmentText: { fontSize: setSpText(13), color: theme.accent },
+  segmentTextOn: { color: theme.onAccent },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, backgroundColor: theme.scrimLight },
 });
 
 /** Two segments in a blue frame, the selected one filled blue. */
 const SEGMENT_LOOK = filledLook(
   { strip: styles.segments, tab: styles.segment, label: styles.segmentText, labelOn: styles.segmentTextOn },
-  theme.liaBlue,
+  theme.accent,
 );

@@ -60,7 +60,7 @@ export const SellerButtons = observer(function SellerButtons({
           key={action}
           label={i18n.t(ACTION_TEXT[action])}
           blue={!SECONDARY.has(action)}
-          tint={theme.liaBlue}
+          tint={theme.accent}
           testID={`seller-${action}-${order.order_no}`}
           onPress={() => onAct(action)}
         />
@@ -189,34 +189,34 @@ export function promptTitle(kind: keyof typeof PROMPT_TITLE | null): string {
 const PIC = scaleSizeW(70);
 
 export const sellerStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  day: { marginTop: 10, marginLeft: 15, fontSize: setSpText(12), color: theme.lia60 },
-  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  day: { marginTop: 10, marginLeft: 15, fontSize: setSpText(12), color: theme.textSecondary },
+  card: { backgroundColor: theme.surface, marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 8 },
-  no: { fontSize: setSpText(13), color: theme.lia40 },
-  state: { fontSize: setSpText(13), color: theme.lia40 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80 },
+  no: { fontSize: setSpText(13), color: theme.textMuted },
+  state: { fontSize: setSpText(13), color: theme.textMuted },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lineStrong },
   consignee: { paddingVertical: 10 },
-  name: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
-  tel: { fontWeight: 'normal', color: theme.lia40 },
-  address: { marginTop: 6, fontSize: setSpText(13), color: theme.lia40 },
+  name: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.text },
+  tel: { fontWeight: 'normal', color: theme.textMuted },
+  address: { marginTop: 6, fontSize: setSpText(13), color: theme.textMuted },
   line: { flexDirection: 'row', paddingVertical: 8 },
   pic: { width: PIC, height: PIC, borderRadius: 4 },
   texts: { flex: 1, marginLeft: 10 },
-  goods: { fontSize: setSpText(14), color: theme.lia20 },
-  spec: { marginTop: 4, fontSize: setSpText(12), color: theme.lia60 },
+  goods: { fontSize: setSpText(14), color: theme.text },
+  spec: { marginTop: 4, fontSize: setSpText(12), color: theme.textSecondary },
   money: { alignItems: 'flex-end', marginLeft: 10 },
-  price: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
+  price: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.text },
   totalLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
-  total: { fontSize: setSpText(13), color: theme.lia20 },
+  total: { fontSize: setSpText(13), color: theme.text },
   actionLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   empty: { flexGrow: 1, alignItems: 'center', paddingTop: 80 },
-  emptyMark: { fontSize: setSpText(48), color: theme.lia80 },
-  emptyText: { marginTop: 12, fontSize: setSpText(14), color: theme.lia40 },
-  emptyHint: { marginTop: 6, fontSize: setSpText(12), color: theme.lia60 },
+  emptyMark: { fontSize: setSpText(48), color: theme.lineStrong },
+  emptyText: { marginTop: 12, fontSize: setSpText(14), color: theme.textMuted },
+  emptyHint: { marginTop: 6, fontSize: setSpText(12), color: theme.textSecondary },
 });

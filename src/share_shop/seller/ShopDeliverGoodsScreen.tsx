@@ -72,7 +72,7 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
             onChangeText={model.courier.typeNumber}
             onFocus={model.courier.closePicker}
             placeholder={i18n.t('input_courier_number')}
-            placeholderTextColor={theme.lia73}
+            placeholderTextColor={theme.placeholder}
             accessibilityLabel={i18n.t('courier_number')}
             testID="deliver-number"
           />
@@ -93,36 +93,36 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 12 },
-  heading: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20, paddingBottom: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80, marginBottom: 6 },
+  page: { flex: 1, backgroundColor: theme.page },
+  card: { backgroundColor: theme.surface, marginTop: 10, paddingHorizontal: 15, paddingVertical: 12 },
+  heading: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text, paddingBottom: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lineStrong, marginBottom: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  label: { fontSize: setSpText(14), color: theme.lia40 },
-  value: { fontSize: setSpText(14), color: theme.lia20 },
-  address: { marginTop: 6, fontSize: setSpText(14), color: theme.lia20 },
+  label: { fontSize: setSpText(14), color: theme.textMuted },
+  value: { fontSize: setSpText(14), color: theme.text },
+  address: { marginTop: 6, fontSize: setSpText(14), color: theme.text },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginTop: 10,
     paddingHorizontal: 15,
     height: 50,
   },
-  chosen: { fontSize: setSpText(14), color: theme.liaBlue },
-  placeholder: { fontSize: setSpText(14), color: theme.lia73 },
-  input: { flex: 1, marginLeft: 12, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20 },
+  chosen: { fontSize: setSpText(14), color: theme.accent },
+  placeholder: { fontSize: setSpText(14), color: theme.placeholder },
+  input: { flex: 1, marginLeft: 12, textAlign: 'right', fontSize: setSpText(14), color: theme.text },
   submit: {
     marginHorizontal: 15,
     marginTop: 30,
     height: 44,
     borderRadius: 22,
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   submitBusy: { opacity: 0.6 },
-  submitText: { color: '#fff', fontSize: setSpText(16) },
-  notice: { margin: 15, fontSize: setSpText(12), color: '#FF3B30', lineHeight: 18 },
+  submitText: { color: theme.onAccent, fontSize: setSpText(16) },
+  notice: { margin: 15, fontSize: setSpText(12), color: theme.danger, lineHeight: 18 },
 });

@@ -65,20 +65,26 @@ export default observer(function ShopModifyPriceScreen(props: SceneProps<'ShopMo
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   fill: { flex: 1 },
-  goods: { backgroundColor: '#fff', paddingHorizontal: 15 },
-  heading: { margin: 15, fontSize: setSpText(14), color: theme.lia40 },
-  amountRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 15, height: 50 },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
+  goods: { backgroundColor: theme.surface, paddingHorizontal: 15 },
+  heading: { margin: 15, fontSize: setSpText(14), color: theme.textMuted },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.surface,
+    paddingHorizontal: 15,
+    height: 50,
+  },
+  label: { fontSize: setSpText(14), color: theme.text },
   input: {
     flex: 1,
     textAlign: 'right',
     fontSize: setSpText(16),
     fontWeight: 'bold',
-    color: theme.lia20,
+    color: theme.text,
     marginHorizontal: 6,
   },
-  confirm: { height: 50, backgroundColor: theme.liaBlue, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: '#fff', fontSize: setSpText(16) },
+  confirm: { height: 50, backgroundColor: theme.accent, alignItems: 'center', justifyContent: 'center' },
+  confirmText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

@@ -42,7 +42,7 @@ export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopO
     <View style={styles.page}>
       <NavBar
         title={i18n.t('order_management')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={
           <Press onPress={model.contact} disabled={!model.canChat} testID="detail-contact">
             <Text style={styles.contact}>
@@ -137,20 +137,20 @@ const Pair = observer(function Pair({ label, value }: { label: string; value: st
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   fill: { flex: 1 },
-  contact: { fontSize: setSpText(13), color: theme.lia20 },
-  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  contact: { fontSize: setSpText(13), color: theme.text },
+  card: { backgroundColor: theme.surface, marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
   buyer: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
   avatar: { width: 30, height: 30, borderRadius: 15 },
-  nick: { marginLeft: 8, fontSize: setSpText(14), color: theme.lia20 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80, marginVertical: 6 },
+  nick: { marginLeft: 8, fontSize: setSpText(14), color: theme.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lineStrong, marginVertical: 6 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
-  label: { fontSize: setSpText(13), color: theme.lia40 },
-  value: { flexShrink: 1, marginLeft: 12, textAlign: 'right', fontSize: setSpText(13), color: theme.lia20 },
-  paid: { textAlign: 'right', fontSize: setSpText(13), color: theme.lia20 },
-  paidAmount: { fontSize: setSpText(18), color: '#FF3B30' },
-  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20, paddingBottom: 4 },
-  address: { marginTop: 4, fontSize: setSpText(13), color: theme.lia20 },
-  bar: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10, minHeight: 50 },
+  label: { fontSize: setSpText(13), color: theme.textMuted },
+  value: { flexShrink: 1, marginLeft: 12, textAlign: 'right', fontSize: setSpText(13), color: theme.text },
+  paid: { textAlign: 'right', fontSize: setSpText(13), color: theme.text },
+  paidAmount: { fontSize: setSpText(18), color: theme.danger },
+  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text, paddingBottom: 4 },
+  address: { marginTop: 4, fontSize: setSpText(13), color: theme.text },
+  bar: { backgroundColor: theme.surface, paddingHorizontal: 15, paddingVertical: 10, minHeight: 50 },
 });

@@ -44,7 +44,7 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
     });
   return (
     <View style={styles.page} testID="shop-page">
-      <NavBar title={model.title || i18n.t('my_shop')} backgroundColor="#fff" />
+      <NavBar title={model.title || i18n.t('my_shop')} backgroundColor={theme.surface} />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.load()} />}>
         <LoadGate state={model.state} onRetry={() => void model.load()}>
           <View style={styles.card}>
@@ -95,24 +95,24 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  card: { flexDirection: 'row', backgroundColor: '#fff', padding: 15, marginBottom: 10 },
+  page: { flex: 1, backgroundColor: theme.page },
+  card: { flexDirection: 'row', backgroundColor: theme.surface, padding: 15, marginBottom: 10 },
   logo: { width: 64, height: 64, borderRadius: 6 },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  name: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
-  time: { fontSize: setSpText(12), color: theme.lia60 },
-  link: { fontSize: setSpText(13), color: theme.liaBlue, textDecorationLine: 'underline' },
+  name: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
+  time: { fontSize: setSpText(12), color: theme.textSecondary },
+  link: { fontSize: setSpText(13), color: theme.accent, textDecorationLine: 'underline' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: 15,
     height: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
-  value: { fontSize: setSpText(14), color: theme.lia60 },
-  foot: { marginTop: 30, textAlign: 'center', fontSize: setSpText(12), color: theme.lia60 },
+  label: { fontSize: setSpText(14), color: theme.text },
+  value: { fontSize: setSpText(14), color: theme.textSecondary },
+  foot: { marginTop: 30, textAlign: 'center', fontSize: setSpText(12), color: theme.textSecondary },
 });

@@ -41,7 +41,7 @@ export default observer(function StewardReplyScreen(props: SceneProps<'StewardRe
             <View style={styles.card}>
               <View style={styles.rating}>
                 <Text style={styles.ratingLabel}>{i18n.t('overall_evaluation')}</Text>
-                <StarRow score={3} size={20} colors={{ on: 'rgb(34,134,252)', off: '#dddddd' }} />
+                <StarRow score={3} size={20} colors={{ on: theme.accent, off: theme.inactive }} />
                 <Text style={styles.ratingText}>{i18n.t('general')}</Text>
               </View>
               <View style={styles.shop}>
@@ -120,7 +120,7 @@ const Line = observer(function Line({
           editable={model.open}
           onChangeText={(content) => model.setReply(index, content)}
           placeholder={i18n.t('input_yout_res')}
-          placeholderTextColor={theme.lia73}
+          placeholderTextColor={theme.placeholder}
           accessibilityLabel={i18n.t('nerchant_reply')}
           testID={`reply-input-${index}`}
         />
@@ -141,20 +141,20 @@ const Line = observer(function Line({
 const PHOTO = scaleSizeW(176);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   fill: { flex: 1 },
-  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  card: { backgroundColor: theme.surface, marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
   rating: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
-  ratingLabel: { fontSize: setSpText(14), color: theme.lia20, marginRight: 10 },
-  ratingText: { marginLeft: 10, fontSize: setSpText(13), color: theme.lia60 },
+  ratingLabel: { fontSize: setSpText(14), color: theme.text, marginRight: 10 },
+  ratingText: { marginLeft: 10, fontSize: setSpText(13), color: theme.textSecondary },
   shop: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   logo: { width: 33, height: 33, borderRadius: 16.5 },
-  store: { flex: 1, marginLeft: 8, fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
-  time: { fontSize: setSpText(11), color: theme.lia60 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80, marginVertical: 8 },
+  store: { flex: 1, marginLeft: 8, fontSize: setSpText(14), fontWeight: 'bold', color: theme.text },
+  time: { fontSize: setSpText(11), color: theme.textSecondary },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lineStrong, marginVertical: 8 },
   line: { paddingTop: 6 },
-  spec: { fontSize: setSpText(12), color: theme.lia60 },
-  content: { marginTop: 6, fontSize: setSpText(14), color: theme.lia20, lineHeight: 20 },
+  spec: { fontSize: setSpText(12), color: theme.textSecondary },
+  content: { marginTop: 6, fontSize: setSpText(14), color: theme.text, lineHeight: 20 },
   photo: { marginTop: 8, width: PHOTO, height: PHOTO, borderRadius: 4 },
   count: {
     position: 'absolute',
@@ -162,8 +162,8 @@ const styles = StyleSheet.create({
     bottom: 6,
     paddingHorizontal: 6,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    color: '#fff',
+    backgroundColor: theme.scrimDeep,
+    color: theme.onAccent,
     fontSize: setSpText(11),
   },
   pointer: {
@@ -176,11 +176,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 6,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: '#f2f3f5',
+    borderBottomColor: theme.fill,
   },
-  bubble: { backgroundColor: '#f2f3f5', borderRadius: 6, padding: 10 },
-  replyLabel: { fontSize: setSpText(13), color: theme.lia40 },
-  input: { minHeight: 60, marginTop: 4, fontSize: setSpText(13), color: theme.lia20, textAlignVertical: 'top' },
+  bubble: { backgroundColor: theme.fill, borderRadius: 6, padding: 10 },
+  replyLabel: { fontSize: setSpText(13), color: theme.textMuted },
+  input: { minHeight: 60, marginTop: 4, fontSize: setSpText(13), color: theme.text, textAlignVertical: 'top' },
   template: { alignSelf: 'flex-start', marginTop: 8 },
-  templateText: { fontSize: setSpText(13), color: theme.liaBlue },
+  templateText: { fontSize: setSpText(13), color: theme.accent },
 });

@@ -44,7 +44,7 @@ export default observer(function StoreDetailsScreen(props: SceneProps<'StoreDeta
   return (
     <View style={styles.page}>
       {/* The header stays, titled once the shop is in: the web build has no back key of its own. */}
-      <NavBar title={model.seller?.store_name ?? ''} readerTitle={i18n.t('shop')} backgroundColor="#fff" />
+      <NavBar title={model.seller?.store_name ?? ''} readerTitle={i18n.t('shop')} backgroundColor={theme.surface} />
       <RefreshListView
         dataSource={model.goodsShown ? goods.items : []}
         isRefresh={model.isRefresh}
@@ -73,7 +73,7 @@ export default observer(function StoreDetailsScreen(props: SceneProps<'StoreDeta
             </Text>
           ) : (
             <View style={styles.loading}>
-              <ActivityIndicator size="small" color="#999" accessibilityLabel={i18n.t('del_string55')} />
+              <ActivityIndicator size="small" color={theme.textSecondary} accessibilityLabel={i18n.t('del_string55')} />
               <Text style={styles.footer}>{i18n.t('del_string55')}</Text>
             </View>
           )
@@ -150,16 +150,16 @@ const ShopBlock = observer(function ShopBlock({ model }: { model: StoreDetailsMo
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   shop: { height: scaleSizeW(170), justifyContent: 'flex-end' },
   cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-  noCover: { backgroundColor: theme.lia80 },
-  shade: { padding: scaleSizeW(15), backgroundColor: 'rgba(0,0,0,0.35)' },
+  noCover: { backgroundColor: theme.lineStrong },
+  shade: { padding: scaleSizeW(15), backgroundColor: theme.scrimLight },
   shopLine: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: scaleSizeW(56), height: scaleSizeW(56), borderRadius: 6 },
-  noLogo: { backgroundColor: theme.lia93 },
+  noLogo: { backgroundColor: theme.line },
   shopTexts: { flex: 1, marginLeft: 10 },
-  name: { fontSize: setSpText(16), fontWeight: 'bold', color: '#fff' },
+  name: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.onAccent },
   tags: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   tag: {
     marginRight: 8,
@@ -167,25 +167,25 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     borderRadius: 3,
     overflow: 'hidden',
-    backgroundColor: '#F5A623',
-    color: '#fff',
+    backgroundColor: theme.gold,
+    color: theme.onAccent,
     fontSize: setSpText(11),
   },
-  credit: { fontSize: setSpText(12), color: '#fff' },
-  edit: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 14, borderWidth: 1, borderColor: '#fff' },
-  editText: { fontSize: setSpText(12), color: '#fff' },
-  description: { marginTop: 8, fontSize: setSpText(12), color: '#fff', lineHeight: 18 },
+  credit: { fontSize: setSpText(12), color: theme.onAccent },
+  edit: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 14, borderWidth: 1, borderColor: theme.onAccent },
+  editText: { fontSize: setSpText(12), color: theme.onAccent },
+  description: { marginTop: 8, fontSize: setSpText(12), color: theme.onAccent, lineHeight: 18 },
   address: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: 12,
   },
   mark: { fontSize: setSpText(14), marginRight: 6 },
-  addressText: { flex: 1, fontSize: setSpText(13), color: theme.lia40 },
-  heading: { padding: scaleSizeW(15), fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
+  addressText: { flex: 1, fontSize: setSpText(13), color: theme.textMuted },
+  heading: { padding: scaleSizeW(15), fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
   columns: { justifyContent: 'space-between', paddingHorizontal: scaleSizeW(15) },
-  footer: { textAlign: 'center', paddingVertical: 12, fontSize: setSpText(13), color: theme.lia60 },
+  footer: { textAlign: 'center', paddingVertical: 12, fontSize: setSpText(13), color: theme.textSecondary },
   loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

@@ -56,7 +56,7 @@ export default observer(function UpdShopInfoScreen(props: SceneProps<'UpdShopInf
   }, [model, userToken]);
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('shop_editing')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('shop_editing')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <Text style={styles.label}>{i18n.t('nick_name')}</Text>
         <TextInput
@@ -153,32 +153,32 @@ const Tile = observer(function Tile(props: { model: UpdShopInfoModel; type: ImgT
 const TILE = scaleSizeW(80);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   form: { padding: scaleSizeW(15) },
-  label: { marginTop: 16, marginBottom: 8, fontSize: setSpText(14), color: theme.lia20, fontWeight: 'bold' },
-  hint: { fontSize: setSpText(12), color: theme.lia60, fontWeight: 'normal' },
+  label: { marginTop: 16, marginBottom: 8, fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
+  hint: { fontSize: setSpText(12), color: theme.textSecondary, fontWeight: 'normal' },
   input: {
     fontSize: setSpText(14),
-    color: theme.lia20,
+    color: theme.text,
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderRadius: 4,
     backgroundColor: theme.fill,
   },
   long: { minHeight: 80 },
-  readOnly: { marginTop: 8, fontSize: setSpText(12), color: theme.lia60 },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: setSpText(12), color: theme.lia60 },
+  readOnly: { marginTop: 8, fontSize: setSpText(12), color: theme.textSecondary },
+  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: setSpText(12), color: theme.textSecondary },
   tile: { width: TILE, height: TILE },
   tilePic: { width: TILE, height: TILE, borderRadius: 4 },
   noPic: { backgroundColor: theme.fill, alignItems: 'center', justifyContent: 'center' },
-  plus: { fontSize: setSpText(24), color: theme.lia60 },
+  plus: { fontSize: setSpText(24), color: theme.textSecondary },
   submit: {
     margin: scaleSizeW(15),
     height: 44,
     borderRadius: 22,
-    backgroundColor: theme.liaBlue,
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: '#fff', fontSize: setSpText(16) },
+  submitText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

@@ -50,11 +50,11 @@ export default observer(function AboutCardScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginTop: scaleSizeH(10),
     padding: scaleSizeW(15),
   },
@@ -62,13 +62,13 @@ const styles = StyleSheet.create({
     width: scaleSizeW(70),
     height: scaleSizeW(70),
     borderRadius: 6,
-    backgroundColor: '#eaf4fe',
+    backgroundColor: theme.accentSoft,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: scaleSizeW(14),
   },
   glyph: { fontSize: setSpText(30) },
   fill: { flex: 1 },
-  title: { fontSize: setSpText(16), fontWeight: 'bold', color: '#333' },
-  line: { fontSize: setSpText(13), color: theme.subColor, marginTop: scaleSizeH(5) },
+  title: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
+  line: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: scaleSizeH(5) },
 });

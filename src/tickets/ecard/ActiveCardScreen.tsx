@@ -50,7 +50,7 @@ export default observer(function ActiveCardScreen(props: SceneProps<'ActiveCard'
       value={model[field]}
       onChangeText={(value) => model.set(field, value)}
       placeholder={i18n.t(placeholder)}
-      placeholderTextColor="#bbb"
+      placeholderTextColor={theme.placeholder}
       accessibilityLabel={i18n.t(label)}
       testID={`active-${field}`}
     />
@@ -99,10 +99,10 @@ export default observer(function ActiveCardScreen(props: SceneProps<'ActiveCard'
 });
 
 const styles = StyleSheet.create({
-  label: { width: scaleSizeW(90), fontSize: setSpText(14), color: '#333' },
+  label: { width: scaleSizeW(90), fontSize: setSpText(14), color: theme.text },
   value: { flex: 1 },
-  input: { fontSize: setSpText(14), color: '#333', paddingVertical: scaleSizeH(10) },
-  plain: { fontSize: setSpText(14), color: '#333' },
-  note: { color: theme.primary, fontSize: setSpText(12), margin: scaleSizeW(15) },
+  input: { fontSize: setSpText(14), color: theme.text, paddingVertical: scaleSizeH(10) },
+  plain: { fontSize: setSpText(14), color: theme.text },
+  note: { color: theme.accentLight, fontSize: setSpText(12), margin: scaleSizeW(15) },
   button: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(10) },
 });

@@ -51,7 +51,7 @@ export default observer(function AllScenicScreen() {
           value={model.search_name}
           onChangeText={model.setSearch}
           placeholder={i18n.t('enter_search_content')}
-          placeholderTextColor="#bbb"
+          placeholderTextColor={theme.placeholder}
           returnKeyType="done"
           accessibilityLabel={i18n.t('enter_search_content')}
           testID="scenic-search-text"
@@ -74,15 +74,15 @@ export default observer(function AllScenicScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(12),
     paddingVertical: scaleSizeH(8),
   },
-  city: { color: theme.primary, fontSize: setSpText(14), maxWidth: scaleSizeW(80), marginRight: scaleSizeW(8) },
+  city: { color: theme.accentLight, fontSize: setSpText(14), maxWidth: scaleSizeW(80), marginRight: scaleSizeW(8) },
   input: {
     flex: 1,
     height: scaleSizeH(32),
@@ -95,11 +95,11 @@ const styles = StyleSheet.create({
   searchButton: {
     height: scaleSizeH(32),
     width: scaleSizeW(44),
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     borderTopRightRadius: 16,
     borderBottomRightRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchIcon: { width: scaleSizeW(16), height: scaleSizeW(16), tintColor: '#fff' },
+  searchIcon: { width: scaleSizeW(16), height: scaleSizeW(16), tintColor: theme.onAccent },
 });

@@ -74,28 +74,28 @@ export default observer(function CheckTicketScreen(props: SceneProps<'CheckTicke
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  row: { flexDirection: 'row', backgroundColor: '#fff', padding: scaleSizeW(12) },
+  page: { flex: 1, backgroundColor: theme.page },
+  row: { flexDirection: 'row', backgroundColor: theme.surface, padding: scaleSizeW(12) },
   picture: { width: scaleSizeW(96), height: scaleSizeW(72), borderRadius: 4, backgroundColor: theme.fill },
   fill: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
-  name: { fontSize: setSpText(15), fontWeight: 'bold', color: '#333' },
+  name: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
   badge: {
     alignSelf: 'flex-start',
-    color: '#fff',
-    backgroundColor: theme.primary,
+    color: theme.onAccent,
+    backgroundColor: theme.accentLight,
     fontSize: setSpText(11),
     borderRadius: 3,
     paddingHorizontal: scaleSizeW(4),
   },
-  small: { color: theme.subColor, fontSize: setSpText(12) },
+  small: { color: theme.textSecondary, fontSize: setSpText(12) },
   ticket: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginTop: scaleSizeH(10),
     alignItems: 'center',
     paddingVertical: scaleSizeH(20),
     minHeight: scaleSizeH(200),
   },
-  limit: { fontSize: setSpText(13), color: '#333', marginBottom: scaleSizeH(16) },
+  limit: { fontSize: setSpText(13), color: theme.text, marginBottom: scaleSizeH(16) },
   html: { width: deviceWidth - scaleSizeW(40) },
-  exchange: { fontSize: setSpText(12), color: theme.subColor, marginTop: scaleSizeH(12) },
+  exchange: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeH(12) },
 });

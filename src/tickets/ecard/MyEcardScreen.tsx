@@ -46,7 +46,7 @@ export default observer(function MyEcardScreen() {
           value={model.number_code}
           onChangeText={model.setCode}
           placeholder={i18n.t('please_input_code')}
-          placeholderTextColor="#bbb"
+          placeholderTextColor={theme.placeholder}
           keyboardType="number-pad"
           accessibilityLabel={i18n.t('please_input_code')}
           testID="my-ecard-code"
@@ -74,14 +74,14 @@ export default observer(function MyEcardScreen() {
 });
 
 const styles = StyleSheet.create({
-  value: { fontSize: setSpText(14), color: theme.subColor },
+  value: { fontSize: setSpText(14), color: theme.textSecondary },
   codeButton: {
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     borderRadius: 4,
     paddingHorizontal: scaleSizeW(10),
     paddingVertical: scaleSizeH(6),
   },
-  codeOff: { backgroundColor: theme.disabelFill },
-  codeText: { color: '#fff', fontSize: setSpText(13) },
+  codeOff: { backgroundColor: theme.disabled },
+  codeText: { color: theme.onAccent, fontSize: setSpText(13) },
   confirm: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(30) },
 });

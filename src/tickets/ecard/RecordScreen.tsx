@@ -31,6 +31,6 @@ export default observer(function RecordScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   header: { height: scaleSizeH(8) },
 });

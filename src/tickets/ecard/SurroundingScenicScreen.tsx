@@ -26,4 +26,4 @@ export default observer(function SurroundingScenicScreen() {
   );
 });
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.liaBackgroundColor } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.page } });

@@ -21,9 +21,14 @@ export default observer(function TravelCardsScreen(props: SceneProps<'TravelCard
     void cardUserInfo.t_getSimpleInfo();
   }, [cardUserInfo, props.activeSuccess]);
   const tiles = [
-    { key: 'SurroundingScenic', glyph: '📍', caption: i18n.t('sur_scenic_spot'), tint: '#5dade2' },
-    { key: 'AllScenic', glyph: '🏞️', caption: i18n.t('all_scenic_spots'), tint: '#48c9b0' },
-    { key: 'AboutCard', glyph: '💳', caption: `${i18n.t('about_lumora')} ${i18n.t('caroon')}`, tint: '#f5b041' },
+    { key: 'SurroundingScenic', glyph: '📍', caption: i18n.t('sur_scenic_spot'), tint: theme.cardTileBlue },
+    { key: 'AllScenic', glyph: '🏞️', caption: i18n.t('all_scenic_spots'), tint: theme.cardTileTeal },
+    {
+      key: 'AboutCard',
+      glyph: '💳',
+      caption: `${i18n.t('about_lumora')} ${i18n.t('caroon')}`,
+      tint: theme.cardTileGold,
+    },
   ] as const;
   return (
     <View style={styles.page}>
@@ -73,7 +78,7 @@ export default observer(function TravelCardsScreen(props: SceneProps<'TravelCard
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   content: { padding: scaleSizeW(15) },
   tile: {
     height: scaleSizeH(110),
@@ -81,7 +86,7 @@ const styles = StyleSheet.create({
     marginBottom: scaleSizeH(12),
     padding: scaleSizeW(14),
   },
-  caption: { color: '#fff', fontSize: setSpText(17), fontWeight: 'bold' },
+  caption: { color: theme.onAccent, fontSize: setSpText(17), fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     width: '48%',
@@ -90,9 +95,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mine: { backgroundColor: theme.primary },
-  records: { backgroundColor: '#fff' },
+  mine: { backgroundColor: theme.accentLight },
+  records: { backgroundColor: theme.surface },
   icon: { fontSize: setSpText(26), marginBottom: scaleSizeH(6) },
-  mineText: { color: '#fff', fontSize: setSpText(15) },
-  recordsText: { color: '#333', fontSize: setSpText(15) },
+  mineText: { color: theme.onAccent, fontSize: setSpText(15) },
+  recordsText: { color: theme.text, fontSize: setSpText(15) },
 });

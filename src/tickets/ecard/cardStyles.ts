@@ -4,17 +4,17 @@ import { theme } from '../../app/ui/theme';
 
 /** The labelled rows of the card forms (activation, my e-card). */
 export const cardStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     minHeight: scaleSizeH(50),
     paddingHorizontal: scaleSizeW(15),
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.borderColor,
+    borderBottomColor: theme.lineFaint,
   },
-  label: { fontSize: setSpText(14), color: '#333' },
-  input: { flex: 1, fontSize: setSpText(14), color: '#333', paddingVertical: scaleSizeH(10) },
+  label: { fontSize: setSpText(14), color: theme.text },
+  input: { flex: 1, fontSize: setSpText(14), color: theme.text, paddingVertical: scaleSizeH(10) },
 });

@@ -68,21 +68,27 @@ const SpotRow = observer(function SpotRow({ spot, percentage }: { spot: Rec; per
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   city: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSizeW(8) },
-  cityText: { maxWidth: 45, color: '#fff', fontSize: setSpText(14) },
-  cityArrow: { color: '#fff', fontSize: setSpText(10), marginLeft: 2 },
+  cityText: { maxWidth: 45, color: theme.onAccent, fontSize: setSpText(14) },
+  cityArrow: { color: theme.onAccent, fontSize: setSpText(10), marginLeft: 2 },
   row: {
     marginHorizontal: 8,
     paddingVertical: scaleSizeH(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.borderColor,
+    borderBottomColor: theme.lineFaint,
   },
   picture: { width: deviceWidth - 16, height: 150, backgroundColor: theme.fill },
   labels: { position: 'absolute', left: 0, bottom: 0 },
-  label: { color: '#fff', fontSize: setSpText(11), paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'flex-start' },
-  today: { backgroundColor: '#555' },
-  price: { backgroundColor: '#ff8a00' },
-  name: { fontSize: setSpText(15), color: theme.lia20, marginTop: scaleSizeH(8) },
-  address: { fontSize: setSpText(12), color: '#999', marginTop: scaleSizeH(4) },
+  label: {
+    color: theme.onAccent,
+    fontSize: setSpText(11),
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    alignSelf: 'flex-start',
+  },
+  today: { backgroundColor: theme.today },
+  price: { backgroundColor: theme.notice },
+  name: { fontSize: setSpText(15), color: theme.text, marginTop: scaleSizeH(8) },
+  address: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeH(4) },
 });

@@ -68,11 +68,16 @@ export default observer(function TicketDetScreen(props: SceneProps<'TicketDet'>)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  block: { backgroundColor: '#fff', padding: 12, marginBottom: scaleSizeH(8) },
-  name: { fontSize: setSpText(17), color: theme.lia20, fontWeight: 'bold' },
-  price: { color: theme.orange, fontSize: setSpText(18), marginTop: scaleSizeH(6) },
-  per: { color: theme.lia60, fontSize: setSpText(12) },
-  heading: { fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold', marginBottom: 6 },
-  line: { fontSize: setSpText(13), color: theme.lia40, lineHeight: 20 },
-  bar: { backgroundColor: '#fff', padding: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.lia80 },
+  block: { backgroundColor: theme.surface, padding: 12, marginBottom: scaleSizeH(8) },
+  name: { fontSize: setSpText(17), color: theme.text, fontWeight: 'bold' },
+  price: { color: theme.warning, fontSize: setSpText(18), marginTop: scaleSizeH(6) },
+  per: { color: theme.textSecondary, fontSize: setSpText(12) },
+  heading: { fontSize: setSpText(15), color: theme.text, fontWeight: 'bold', marginBottom: 6 },
+  line: { fontSize: setSpText(13), color: theme.textMuted, lineHeight: 20 },
+  bar: {
+    backgroundColor: theme.surface,
+    padding: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.lineStrong,
+  },
 });

@@ -50,6 +50,6 @@ export default observer(function TicketOrderDetScreen(props: SceneProps<'TicketO
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   spinner: { marginTop: scaleSizeH(40) },
-  card: { backgroundColor: '#fff', margin: scaleSizeW(10), borderRadius: 6, paddingHorizontal: scaleSizeW(12) },
-  product: { fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold', paddingVertical: scaleSizeH(12) },
+  card: { backgroundColor: theme.surface, margin: scaleSizeW(10), borderRadius: 6, paddingHorizontal: scaleSizeW(12) },
+  product: { fontSize: setSpText(16), color: theme.text, fontWeight: 'bold', paddingVertical: scaleSizeH(12) },
 });

@@ -54,7 +54,7 @@ export const CertificateList = observer(function CertificateList(props: {
 const styles = StyleSheet.create({
   heading: {
     fontSize: setSpText(15),
-    color: theme.lia20,
+    color: theme.text,
     fontWeight: 'bold',
     paddingHorizontal: scaleSizeW(15),
     paddingTop: scaleSizeH(14),
@@ -65,18 +65,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: scaleSizeH(46),
     paddingHorizontal: scaleSizeW(15),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia80,
+    borderBottomColor: theme.lineStrong,
   },
-  label: { width: scaleSizeW(80), fontSize: setSpText(14), color: theme.lia20 },
-  input: { flex: 1, textAlign: 'left', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 8 },
-  value: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
-  placeholder: { color: theme.lia73 },
-  arrow: { color: theme.lia60, fontSize: setSpText(18) },
-  choices: { backgroundColor: '#fafafa', paddingLeft: scaleSizeW(95) },
+  label: { width: scaleSizeW(80), fontSize: setSpText(14), color: theme.text },
+  input: { flex: 1, textAlign: 'left', fontSize: setSpText(14), color: theme.text, paddingVertical: 8 },
+  value: { flex: 1, fontSize: setSpText(14), color: theme.text },
+  placeholder: { color: theme.placeholder },
+  arrow: { color: theme.textSecondary, fontSize: setSpText(18) },
+  choices: { backgroundColor: theme.surfaceDim, paddingLeft: scaleSizeW(95) },
   choice: { paddingVertical: scaleSizeH(10) },
-  choiceText: { fontSize: setSpText(14), color: theme.lia40, minHeight: 16 },
+  choiceText: { fontSize: setSpText(14), color: theme.textMuted, minHeight: 16 },
 });
 
 /** The input rows of the ticket forms, their fields beside the labels. */

@@ -54,29 +54,29 @@ export const ExchangeAmountPrompt = observer(function ExchangeAmountPrompt({ mod
 });
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', paddingTop: scaleSizeH(150) },
-  box: { width: deviceWidth * 0.75, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  shade: { flex: 1, backgroundColor: theme.scrimLight, alignItems: 'center', paddingTop: scaleSizeH(150) },
+  box: { width: deviceWidth * 0.75, backgroundColor: theme.surface, borderRadius: 8, overflow: 'hidden' },
   title: {
     fontSize: setSpText(17),
     fontWeight: 'bold',
     textAlign: 'center',
     marginTop: scaleSizeH(16),
-    color: theme.lia20,
+    color: theme.text,
   },
-  line: { fontSize: setSpText(13), textAlign: 'center', marginTop: scaleSizeH(6), color: theme.lia60 },
+  line: { fontSize: setSpText(13), textAlign: 'center', marginTop: scaleSizeH(6), color: theme.textSecondary },
   input: {
     marginHorizontal: scaleSizeW(16),
     marginVertical: scaleSizeH(14),
     borderWidth: theme.borderWidth,
-    borderColor: theme.lia93,
+    borderColor: theme.line,
     borderRadius: 4,
     height: scaleSizeH(40),
     paddingHorizontal: scaleSizeW(8),
     fontSize: setSpText(15),
   },
-  buttons: { flexDirection: 'row', borderTopWidth: theme.borderWidth, borderTopColor: theme.lia93 },
+  buttons: { flexDirection: 'row', borderTopWidth: theme.borderWidth, borderTopColor: theme.line },
   button: { flex: 1, height: scaleSizeH(44), alignItems: 'center', justifyContent: 'center' },
-  divided: { borderLeftWidth: theme.borderWidth, borderLeftColor: theme.lia93 },
-  cancel: { fontSize: setSpText(16), color: theme.lia60 },
-  confirm: { fontSize: setSpText(16), color: theme.primary },
+  divided: { borderLeftWidth: theme.borderWidth, borderLeftColor: theme.line },
+  cancel: { fontSize: setSpText(16), color: theme.textSecondary },
+  confirm: { fontSize: setSpText(16), color: theme.accentLight },
 });

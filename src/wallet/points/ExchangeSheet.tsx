@@ -97,14 +97,14 @@ interface RuleCardProps {
 const RuleCard = observer(function RuleCard(props: RuleCardProps) {
   return (
     <Press
-      style={[styles.card, { backgroundColor: props.open ? '#fdebd3' : '#ececec' }]}
+      style={[styles.card, { backgroundColor: props.open ? theme.pointsCardOn : theme.pointsCardOff }]}
       busy={props.busy}
       onPress={props.onPress}
       testID={props.testID}
     >
       {props.icon ? <Image source={{ uri: props.icon }} style={styles.icon} /> : null}
       <View style={styles.cardTexts}>
-        <Text style={[styles.cardTop, { color: props.open ? theme.orange : theme.lia60 }]}>{props.top}</Text>
+        <Text style={[styles.cardTop, { color: props.open ? theme.warning : theme.textSecondary }]}>{props.top}</Text>
         <Text style={styles.cardBottom}>{props.bottom}</Text>
       </View>
     </Press>
@@ -113,15 +113,15 @@ const RuleCard = observer(function RuleCard(props: RuleCardProps) {
 
 const styles = StyleSheet.create({
   head: { height: scaleSizeH(50), alignItems: 'center', justifyContent: 'center' },
-  heading: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.lia20 },
+  heading: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.text },
   close: { position: 'absolute', right: 0, top: 0, bottom: 0, width: scaleSizeW(50), justifyContent: 'center' },
-  closeMark: { fontSize: setSpText(24), color: theme.lia60, textAlign: 'center' },
+  closeMark: { fontSize: setSpText(24), color: theme.textSecondary, textAlign: 'center' },
   body: { paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(20) },
-  balance: { fontSize: setSpText(14), color: theme.lia20 },
-  highlight: { color: theme.orange, fontWeight: 'bold' },
+  balance: { fontSize: setSpText(14), color: theme.text },
+  highlight: { color: theme.warning, fontWeight: 'bold' },
   terms: { marginTop: scaleSizeH(10), padding: scaleSizeW(10), borderRadius: 6, backgroundColor: theme.fill },
-  termsHead: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20, marginBottom: scaleSizeH(4) },
-  term: { fontSize: setSpText(13), color: theme.lia60, marginTop: scaleSizeH(4) },
+  termsHead: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.text, marginBottom: scaleSizeH(4) },
+  term: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: scaleSizeH(4) },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: scaleSizeH(10) },
   card: {
     width: '48%',
@@ -134,6 +134,6 @@ const styles = StyleSheet.create({
   icon: { width: scaleSizeW(30), height: scaleSizeW(30), marginRight: scaleSizeW(8) },
   cardTexts: { flex: 1 },
   cardTop: { fontSize: setSpText(15), fontWeight: 'bold' },
-  cardBottom: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(2) },
-  tips: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(6) },
+  cardBottom: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeH(2) },
+  tips: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeH(6) },
 });

@@ -55,8 +55,8 @@ export default observer(function LumoraDetailScreen(props: SceneProps<'LumoraDet
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   band: { paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeH(8), backgroundColor: theme.fill },
-  bandText: { fontSize: setSpText(14), color: theme.lia60 },
-  footer: { textAlign: 'center', paddingVertical: scaleSizeH(12), fontSize: setSpText(13), color: theme.lia60 },
+  bandText: { fontSize: setSpText(14), color: theme.textSecondary },
+  footer: { textAlign: 'center', paddingVertical: scaleSizeH(12), fontSize: setSpText(13), color: theme.textSecondary },
 });

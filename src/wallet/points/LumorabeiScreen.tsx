@@ -46,7 +46,7 @@ export default observer(function LumorabeiScreen(props: SceneProps<'Lumorabei'>)
                     },
                   ]}
                 >
-                  <Text style={[styles.pillText, { color: text(button.text_color) || '#fff' }]}>
+                  <Text style={[styles.pillText, { color: text(button.text_color) || theme.onAccent }]}>
                     {text(button.content)}
                   </Text>
                 </Press>
@@ -96,7 +96,7 @@ export default observer(function LumorabeiScreen(props: SceneProps<'Lumorabei'>)
       </ScrollView>
       <NavBar
         title={model.page_data ? model.title : i18n.t('lumora_integral')}
-        backgroundColor={model.scrolledPast ? '#fff' : 'transparent'}
+        backgroundColor={model.scrolledPast ? theme.surface : 'transparent'}
         style={styles.header}
       />
       <ExchangeSheet model={model} />
@@ -118,11 +118,11 @@ const OptionCard = observer(function OptionCard({ option, onPress }: { option: R
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   content: { paddingBottom: scaleSizeH(30) },
   failed: { paddingTop: scaleSizeH(120) },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  backdrop: { backgroundColor: '#2f6fd6', paddingTop: scaleSizeH(80), paddingBottom: scaleSizeH(16) },
+  backdrop: { backgroundColor: theme.walletBackdrop, paddingTop: scaleSizeH(80), paddingBottom: scaleSizeH(16) },
   pills: { flexDirection: 'row-reverse', flexWrap: 'wrap', paddingHorizontal: scaleSizeW(10) },
   pill: {
     borderWidth: 1,
@@ -135,10 +135,10 @@ const styles = StyleSheet.create({
   pillText: { fontSize: setSpText(13) },
   counters: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeH(10) },
   counter: { width: deviceWidth / 4, alignItems: 'center', paddingVertical: scaleSizeH(8) },
-  figure: { color: '#fff', fontSize: setSpText(20), fontWeight: 'bold' },
-  counterLabel: { color: '#e6eeff', fontSize: setSpText(12), marginTop: scaleSizeH(4) },
-  section: { backgroundColor: '#fff', marginTop: scaleSizeH(10), padding: scaleSizeW(15) },
-  sectionTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
+  figure: { color: theme.onAccent, fontSize: setSpText(20), fontWeight: 'bold' },
+  counterLabel: { color: theme.onWalletCard, fontSize: setSpText(12), marginTop: scaleSizeH(4) },
+  section: { backgroundColor: theme.surface, marginTop: scaleSizeH(10), padding: scaleSizeW(15) },
+  sectionTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
   options: { flexDirection: 'row', marginTop: scaleSizeH(10) },
   option: {
     flex: 1,
@@ -149,6 +149,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.fill,
   },
   optionIcon: { width: scaleSizeW(36), height: scaleSizeW(36) },
-  optionTitle: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20, marginTop: scaleSizeH(6) },
-  optionSmall: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(4) },
+  optionTitle: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.text, marginTop: scaleSizeH(6) },
+  optionSmall: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeH(4) },
 });

@@ -48,21 +48,21 @@ export default observer(function MyPointScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   card: {
     margin: scaleSizeW(15),
     padding: scaleSizeW(20),
     borderRadius: scaleSizeW(8),
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { color: '#fff', fontSize: setSpText(14) },
-  balance: { color: '#fff', fontSize: setSpText(34), fontWeight: 'bold', marginTop: scaleSizeH(8) },
+  label: { color: theme.onAccent, fontSize: setSpText(14) },
+  balance: { color: theme.onAccent, fontSize: setSpText(34), fontWeight: 'bold', marginTop: scaleSizeH(8) },
   icon: {
-    color: theme.primary,
-    backgroundColor: '#fff',
+    color: theme.accentLight,
+    backgroundColor: theme.surface,
     width: scaleSizeW(44),
     height: scaleSizeW(44),
     lineHeight: scaleSizeW(44),
@@ -72,10 +72,10 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   band: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(10),
     fontSize: setSpText(15),
-    color: theme.lia20,
+    color: theme.text,
   },
 });

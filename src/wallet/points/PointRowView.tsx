@@ -14,7 +14,7 @@ export const PointRowView = observer(function PointRowView({ row }: { row: Point
         </Text>
         <Text style={styles.time}>{row.time}</Text>
       </View>
-      <Text style={[styles.amount, { color: row.dark ? theme.lia20 : theme.primary }]}>{row.amount}</Text>
+      <Text style={[styles.amount, { color: row.dark ? theme.text : theme.accentLight }]}>{row.amount}</Text>
     </View>
   );
 });
@@ -23,14 +23,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(10),
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
   left: { flex: 1, marginRight: scaleSizeW(10) },
-  reason: { fontSize: setSpText(15), color: theme.lia20 },
-  time: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(4) },
+  reason: { fontSize: setSpText(15), color: theme.text },
+  time: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeH(4) },
   amount: { fontSize: setSpText(16), fontWeight: 'bold' },
 });

@@ -36,6 +36,6 @@ export default observer(function BuyQuotaScreen(props: SceneProps<'BuyQuota'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   bold: { fontWeight: 'bold' },
 });

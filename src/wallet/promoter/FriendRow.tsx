@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   identity: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: scaleSizeW(10) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: setSpText(14), color: theme.lia20, flexShrink: 1 },
+  name: { fontSize: setSpText(14), color: theme.text, flexShrink: 1 },
   badge: {
     marginLeft: 6,
     minWidth: 16,
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     borderRadius: 7,
     overflow: 'hidden',
-    backgroundColor: '#333',
-    color: '#fff',
+    backgroundColor: theme.text,
+    color: theme.onAccent,
     fontSize: setSpText(10),
   },
-  day: { fontSize: setSpText(11), color: theme.lia60, marginTop: scaleSizeH(3) },
+  day: { fontSize: setSpText(11), color: theme.textSecondary, marginTop: scaleSizeH(3) },
 });

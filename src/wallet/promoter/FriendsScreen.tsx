@@ -77,25 +77,29 @@ export default observer(function FriendsScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  tabs: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', height: scaleSizeH(44) },
+  page: { flex: 1, backgroundColor: theme.page },
+  tabs: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.surface, height: scaleSizeH(44) },
   tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: setSpText(14), color: theme.lia60 },
-  tabTextShown: { color: theme.primary },
-  split: { width: 1, height: 16, backgroundColor: theme.lia93 },
-  rowBox: { backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.lia93 },
+  tabText: { fontSize: setSpText(14), color: theme.textSecondary },
+  tabTextShown: { color: theme.accentLight },
+  split: { width: 1, height: 16, backgroundColor: theme.line },
+  rowBox: {
+    backgroundColor: theme.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.line,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaleSizeW(15) },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSizeH(10) },
-  counts: { fontSize: setSpText(13), color: '#333' },
-  count: { color: theme.primary },
+  counts: { fontSize: setSpText(13), color: theme.text },
+  count: { color: theme.accentLight },
   details: { paddingHorizontal: scaleSizeW(12), paddingVertical: scaleSizeH(14) },
-  detailsText: { fontSize: setSpText(12), color: theme.lia60 },
+  detailsText: { fontSize: setSpText(12), color: theme.textSecondary },
   phone: { paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(10) },
-  phoneText: { fontSize: setSpText(13), color: theme.primary },
+  phoneText: { fontSize: setSpText(13), color: theme.accentLight },
 });
 
 /** Two halves split by a line, the selected one's label blue over a blue edge. */
 const TAB_LOOK = underlineLook(
   { strip: styles.tabs, tab: styles.tab, label: styles.tabText, labelOn: styles.tabTextShown, divider: styles.split },
-  { at: 'edge', height: 2, color: theme.primary },
+  { at: 'edge', height: 2, color: theme.accentLight },
 );

@@ -58,9 +58,9 @@ export default observer(function OfferBuyNextScreen(props: SceneProps<'OfferBuyN
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  row: { backgroundColor: '#fff', marginTop: scaleSizeH(10), padding: scaleSizeW(15) },
-  text: { fontSize: setSpText(14), color: theme.lia20 },
+  page: { flex: 1, backgroundColor: theme.page },
+  row: { backgroundColor: theme.surface, marginTop: scaleSizeH(10), padding: scaleSizeW(15) },
+  text: { fontSize: setSpText(14), color: theme.text },
   fill: { flex: 1 },
   pay: { margin: scaleSizeW(15) },
 });

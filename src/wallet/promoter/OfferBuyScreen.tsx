@@ -72,9 +72,9 @@ export default observer(function OfferBuyScreen(props: SceneProps<'OfferBuy'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  link: { color: '#fff', fontSize: setSpText(13), paddingHorizontal: 12 },
+  page: { flex: 1, backgroundColor: theme.page },
+  link: { color: theme.onAccent, fontSize: setSpText(13), paddingHorizontal: 12 },
   bold: { fontWeight: 'bold' },
-  details: { color: theme.lia60, fontSize: setSpText(12) },
-  detailsOn: { color: '#fff', fontSize: setSpText(12) },
+  details: { color: theme.textSecondary, fontSize: setSpText(12) },
+  detailsOn: { color: theme.onAccent, fontSize: setSpText(12) },
 });

@@ -13,6 +13,6 @@ export const PromoterAvatar = observer(function PromoterAvatar({ uri, size }: { 
 });
 
 const styles = StyleSheet.create({
-  avatar: { backgroundColor: theme.lia93 },
-  empty: { borderWidth: 1, borderColor: theme.lia93, backgroundColor: '#dde6ef' },
+  avatar: { backgroundColor: theme.line },
+  empty: { borderWidth: 1, borderColor: theme.line, backgroundColor: theme.personBlank },
 });

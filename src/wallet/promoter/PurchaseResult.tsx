@@ -102,21 +102,21 @@ export const PurchaseResult = observer(function PurchaseResult({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     padding: scaleSizeW(15),
   },
-  barText: { color: '#fff', fontSize: setSpText(14) },
+  barText: { color: theme.onAccent, fontSize: setSpText(14) },
   bold: { fontWeight: 'bold' },
-  card: { backgroundColor: '#fff', margin: scaleSizeW(15), borderRadius: 8, padding: scaleSizeW(15) },
-  title: { fontSize: setSpText(20), fontWeight: 'bold', color: theme.lia20 },
-  note: { fontSize: setSpText(13), color: theme.lia60, marginTop: 6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia93, marginVertical: scaleSizeH(12) },
-  heading: { fontSize: setSpText(14), color: theme.lia20 },
-  gain: { fontSize: setSpText(13), color: theme.lia20, marginTop: 8, minHeight: 16 },
-  more: { fontSize: setSpText(12), color: theme.lia60, marginTop: 12, textAlign: 'center' },
+  card: { backgroundColor: theme.surface, margin: scaleSizeW(15), borderRadius: 8, padding: scaleSizeW(15) },
+  title: { fontSize: setSpText(20), fontWeight: 'bold', color: theme.text },
+  note: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.line, marginVertical: scaleSizeH(12) },
+  heading: { fontSize: setSpText(14), color: theme.text },
+  gain: { fontSize: setSpText(13), color: theme.text, marginTop: 8, minHeight: 16 },
+  more: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 12, textAlign: 'center' },
   close: { marginHorizontal: scaleSizeW(15) },
 });

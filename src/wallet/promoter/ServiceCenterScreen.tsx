@@ -75,22 +75,22 @@ export default observer(function ServiceCenterScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   list: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', height: scaleSizeH(44) },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.surface, height: scaleSizeH(44) },
   half: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  split: { width: 1, height: 18, backgroundColor: theme.lia93 },
-  hint: { fontSize: setSpText(13), color: theme.lia60 },
-  picked: { fontSize: setSpText(14), color: theme.lia20, fontWeight: 'bold' },
+  split: { width: 1, height: 18, backgroundColor: theme.line },
+  hint: { fontSize: setSpText(13), color: theme.textSecondary },
+  picked: { fontSize: setSpText(14), color: theme.text, fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(48),
     marginTop: 1,
   },
-  name: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
-  check: { color: theme.primary, fontSize: setSpText(16) },
+  name: { flex: 1, fontSize: setSpText(14), color: theme.text },
+  check: { color: theme.accentLight, fontSize: setSpText(16) },
   confirm: { margin: scaleSizeW(15), borderRadius: 22 },
 });

@@ -21,11 +21,11 @@ import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const ENTRIES: { label: TextKey; mark: string; color: string }[] = [
-  { label: 'sub_area', mark: '认', color: '#ff8a3d' },
-  { label: 'my_friend', mark: '友', color: '#4ba6f7' },
-  { label: 'travel_card', mark: '卡', color: '#36c48e' },
-  { label: 'cash', mark: '提', color: '#f5a623' },
-  { label: 'rank', mark: '榜', color: '#e85d75' },
+  { label: 'sub_area', mark: '认', color: theme.tileOrange },
+  { label: 'my_friend', mark: '友', color: theme.accentLight },
+  { label: 'travel_card', mark: '卡', color: theme.shopTravelCard },
+  { label: 'cash', mark: '提', color: theme.gold },
+  { label: 'rank', mark: '榜', color: theme.shopRank },
 ];
 
 /** The promoter centre: identity, red-packet balance, banners, the five entries and the mall. */
@@ -58,7 +58,7 @@ export default observer(function ShoppingScreen(props: SceneProps<'Shopping'>) {
     <View style={styles.page}>
       <NavBar
         title={i18n.t('pro_area')}
-        backgroundColor="#fff"
+        backgroundColor={theme.surface}
         renderRight={
           <Press accessibilityLabel={i18n.t('more')} testID="promoter-share" onPress={() => model.setSharing(true)}>
             <Text style={styles.more}>···</Text>
@@ -156,25 +156,25 @@ export default observer(function ShoppingScreen(props: SceneProps<'Shopping'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  more: { fontSize: setSpText(20), color: theme.lia20, paddingHorizontal: scaleSizeW(12) },
+  page: { flex: 1, backgroundColor: theme.surface },
+  more: { fontSize: setSpText(20), color: theme.text, paddingHorizontal: scaleSizeW(12) },
   summary: { flexDirection: 'row', alignItems: 'center', padding: scaleSizeW(15) },
   who: { flex: 1, marginLeft: scaleSizeW(10) },
-  name: { fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold' },
+  name: { fontSize: setSpText(16), color: theme.text, fontWeight: 'bold' },
   identity: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(6) },
   logo: {
-    color: '#fff',
-    backgroundColor: theme.primary,
+    color: theme.onAccent,
+    backgroundColor: theme.accentLight,
     fontSize: setSpText(10),
     paddingHorizontal: 4,
     borderRadius: 3,
     marginRight: 4,
   },
-  identityText: { fontSize: setSpText(12), color: theme.lia60 },
+  identityText: { fontSize: setSpText(12), color: theme.textSecondary },
   balanceBox: { alignItems: 'flex-end' },
-  balanceLine: { color: theme.lia20, fontSize: setSpText(13) },
-  balance: { fontSize: setSpText(24), fontWeight: 'bold', color: theme.lia20 },
-  hint: { fontSize: setSpText(11), color: theme.lia60, marginTop: scaleSizeH(4) },
+  balanceLine: { color: theme.text, fontSize: setSpText(13) },
+  balance: { fontSize: setSpText(24), fontWeight: 'bold', color: theme.text },
+  hint: { fontSize: setSpText(11), color: theme.textSecondary, marginTop: scaleSizeH(4) },
   entries: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scaleSizeH(16) },
   entry: { alignItems: 'center' },
   entryIcon: {
@@ -184,13 +184,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  entryMark: { color: '#fff', fontWeight: 'bold', fontSize: setSpText(16) },
-  entryText: { fontSize: setSpText(12), color: theme.lia20, marginTop: scaleSizeH(6) },
+  entryMark: { color: theme.onAccent, fontWeight: 'bold', fontSize: setSpText(16) },
+  entryText: { fontSize: setSpText(12), color: theme.text, marginTop: scaleSizeH(6) },
   band: { height: scaleSizeH(10), backgroundColor: theme.fill },
   quota: { flexDirection: 'row', alignItems: 'center', padding: scaleSizeW(15) },
-  quotaIcon: { color: theme.primary, marginRight: 6 },
-  quotaTitle: { fontSize: setSpText(14), color: theme.lia20, flex: 1 },
-  quotaText: { fontSize: setSpText(13), color: theme.lia60 },
-  quotaCount: { color: theme.primary },
+  quotaIcon: { color: theme.accentLight, marginRight: 6 },
+  quotaTitle: { fontSize: setSpText(14), color: theme.text, flex: 1 },
+  quotaText: { fontSize: setSpText(13), color: theme.textSecondary },
+  quotaCount: { color: theme.accentLight },
   mall: { margin: scaleSizeW(20) },
 });

@@ -45,22 +45,22 @@ export default observer(function SubLevelScreen(props: SceneProps<'SubLevel'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(10),
   },
-  counts: { fontSize: setSpText(13), color: '#333' },
-  count: { color: theme.primary },
-  arrow: { marginLeft: scaleSizeW(10), color: theme.lia60 },
+  counts: { fontSize: setSpText(13), color: theme.text },
+  count: { color: theme.accentLight },
+  arrow: { marginLeft: scaleSizeW(10), color: theme.textSecondary },
   row: {
     marginLeft: scaleSizeW(50),
     paddingRight: scaleSizeW(15),
     paddingVertical: scaleSizeH(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
 });

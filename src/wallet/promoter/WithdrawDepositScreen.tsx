@@ -58,7 +58,7 @@ export default observer(function WithdrawDepositScreen() {
             </View>
             <View style={styles.right}>
               <Text style={styles.note}>{i18n.t('arrived_within')}</Text>
-              <Text style={[styles.note, { color: theme.primary }]}>{i18n.t('your_bank')}</Text>
+              <Text style={[styles.note, { color: theme.accentLight }]}>{i18n.t('your_bank')}</Text>
             </View>
           </View>
         </View>
@@ -114,32 +114,38 @@ export default observer(function WithdrawDepositScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  card: { backgroundColor: theme.primary, margin: scaleSizeW(15), borderRadius: 8, overflow: 'hidden' },
-  cardLabel: { color: '#eaf4ff', fontSize: setSpText(12), textAlign: 'center', marginTop: scaleSizeH(12) },
-  cardAmount: { color: '#fff', fontSize: setSpText(30), fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
-  columns: { flexDirection: 'row', backgroundColor: 'rgb(52,138,214)', paddingBottom: scaleSizeH(12) },
+  card: { backgroundColor: theme.accentLight, margin: scaleSizeW(15), borderRadius: 8, overflow: 'hidden' },
+  cardLabel: { color: theme.onWalletCard, fontSize: setSpText(12), textAlign: 'center', marginTop: scaleSizeH(12) },
+  cardAmount: {
+    color: theme.onAccent,
+    fontSize: setSpText(30),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: 8,
+  },
+  columns: { flexDirection: 'row', backgroundColor: theme.walletColumns, paddingBottom: scaleSizeH(12) },
   column: { flex: 1 },
-  columnAmount: { color: '#fff', fontSize: setSpText(15), textAlign: 'center', marginTop: 4 },
-  block: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
+  columnAmount: { color: theme.onAccent, fontSize: setSpText(15), textAlign: 'center', marginTop: 4 },
+  block: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
+  label: { fontSize: setSpText(14), color: theme.text },
   amount: {
     fontSize: setSpText(24),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
     paddingVertical: 8,
-    color: theme.lia20,
+    color: theme.text,
   },
   notes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   right: { alignItems: 'flex-end' },
-  note: { fontSize: setSpText(12), color: theme.lia60, marginTop: 2 },
+  note: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: 2 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSizeH(46),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  lineLabel: { width: scaleSizeW(80), fontSize: setSpText(14), color: theme.lia20 },
-  input: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
+  lineLabel: { width: scaleSizeW(80), fontSize: setSpText(14), color: theme.text },
+  input: { flex: 1, fontSize: setSpText(14), color: theme.text },
   submit: { margin: scaleSizeW(20) },
 });

@@ -38,7 +38,10 @@ export default observer(function WithdrawDepositStatusScreen(props: SceneProps<'
             <View style={styles.markColumn}>
               <Text
                 {...readerHidden}
-                style={[styles.mark, { color: index === 0 ? theme.primary : step.current ? theme.lia20 : '#ccc' }]}
+                style={[
+                  styles.mark,
+                  { color: index === 0 ? theme.accentLight : step.current ? theme.text : theme.lineStrong },
+                ]}
               >
                 {step.mark}
               </Text>
@@ -76,15 +79,15 @@ export default observer(function WithdrawDepositStatusScreen(props: SceneProps<'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  block: { backgroundColor: '#fff', padding: scaleSizeW(15), marginTop: scaleSizeH(10) },
+  block: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginTop: scaleSizeH(10) },
   step: { flexDirection: 'row', minHeight: scaleSizeH(40) },
   markColumn: { width: scaleSizeW(24), alignItems: 'center' },
   mark: { fontSize: setSpText(14) },
-  dash: { flex: 1, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: theme.primary, minHeight: 16 },
-  stepText: { fontSize: setSpText(13), color: theme.lia60 },
-  current: { fontSize: setSpText(15), color: theme.lia20 },
+  dash: { flex: 1, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: theme.accentLight, minHeight: 16 },
+  stepText: { fontSize: setSpText(13), color: theme.textSecondary },
+  current: { fontSize: setSpText(15), color: theme.text },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scaleSizeH(8) },
-  label: { fontSize: setSpText(14), color: theme.lia60 },
-  value: { fontSize: setSpText(14), color: theme.lia20 },
+  label: { fontSize: setSpText(14), color: theme.textSecondary },
+  value: { fontSize: setSpText(14), color: theme.text },
   done: { margin: scaleSizeW(20) },
 });

@@ -20,7 +20,7 @@ export default observer(function AddAccountScreen() {
   const model = useScreenModel(() => new AddAccountModel());
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('add_bank')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('add_bank')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.note}>{i18n.t('bind_own_account')}</Text>
         <View style={styles.form}>
@@ -94,23 +94,23 @@ export default observer(function AddAccountScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  note: { fontSize: setSpText(13), color: theme.lia60, padding: scaleSizeW(15) },
-  form: { backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.page },
+  note: { fontSize: setSpText(13), color: theme.textSecondary, padding: scaleSizeW(15) },
+  form: { backgroundColor: theme.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: scaleSizeH(50),
     paddingHorizontal: scaleSizeW(15),
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  label: { fontSize: setSpText(15), color: theme.lia20 },
-  small: { fontSize: setSpText(11), color: theme.lia60, marginLeft: scaleSizeW(6) },
+  label: { fontSize: setSpText(15), color: theme.text },
+  small: { fontSize: setSpText(11), color: theme.textSecondary, marginLeft: scaleSizeW(6) },
   input: { flex: 1, textAlign: 'right', fontSize: setSpText(15), paddingVertical: scaleSizeH(8) },
   fill: { flex: 1 },
-  value: { fontSize: setSpText(15), color: theme.lia20 },
-  grey: { fontSize: setSpText(15), color: theme.lia60 },
+  value: { fontSize: setSpText(15), color: theme.text },
+  grey: { fontSize: setSpText(15), color: theme.textSecondary },
   logo: { width: scaleSizeW(20), height: scaleSizeW(20), marginRight: scaleSizeW(6) },
   submit: { margin: scaleSizeW(15), marginTop: scaleSizeH(30) },
 });

@@ -35,7 +35,7 @@ export default observer(function IncarnateScreen(props: SceneProps<'Incarnate'>)
   const logo = picture(card.pic);
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('cash')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('cash')} backgroundColor={theme.surface} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.refresh} />}
@@ -112,37 +112,37 @@ export default observer(function IncarnateScreen(props: SceneProps<'Incarnate'>)
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   notice: {
-    backgroundColor: '#fff7e6',
-    color: theme.orange,
+    backgroundColor: theme.warningSoft,
+    color: theme.warning,
     fontSize: setSpText(13),
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(8),
   },
-  card: { backgroundColor: '#fff', margin: scaleSizeW(12), borderRadius: 8, padding: scaleSizeW(15) },
+  card: { backgroundColor: theme.surface, margin: scaleSizeW(12), borderRadius: 8, padding: scaleSizeW(15) },
   cardRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingBottom: scaleSizeH(12),
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
+  label: { fontSize: setSpText(14), color: theme.text },
   fill: { flex: 1 },
   logo: { width: scaleSizeW(20), height: scaleSizeW(20), marginRight: scaleSizeW(6) },
-  value: { fontSize: setSpText(14), color: theme.lia20 },
-  grey: { fontSize: setSpText(13), color: theme.lia60 },
-  red: { fontSize: setSpText(13), color: '#e33' },
-  arrow: { fontSize: setSpText(18), color: theme.lia60, marginLeft: scaleSizeW(6) },
-  amountLabel: { fontSize: setSpText(14), color: theme.lia20, marginTop: scaleSizeH(12) },
+  value: { fontSize: setSpText(14), color: theme.text },
+  grey: { fontSize: setSpText(13), color: theme.textSecondary },
+  red: { fontSize: setSpText(13), color: theme.price },
+  arrow: { fontSize: setSpText(18), color: theme.textSecondary, marginLeft: scaleSizeW(6) },
+  amountLabel: { fontSize: setSpText(14), color: theme.text, marginTop: scaleSizeH(12) },
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  currency: { fontSize: setSpText(28), fontWeight: 'bold', color: theme.lia20 },
+  currency: { fontSize: setSpText(28), fontWeight: 'bold', color: theme.text },
   input: {
     flex: 1,
     minWidth: 0,
@@ -154,7 +154,12 @@ const styles = StyleSheet.create({
   limitRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(10) },
   // The limit gives way to "all" (a longer text in English), which stays whole inside the card.
   shrink: { flexShrink: 1 },
-  all: { fontSize: setSpText(13), color: theme.primary, marginLeft: scaleSizeW(8) },
+  all: { fontSize: setSpText(13), color: theme.accentLight, marginLeft: scaleSizeW(8) },
   submit: { marginTop: scaleSizeH(20) },
-  note: { fontSize: setSpText(12), color: theme.lia60, marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(6) },
+  note: {
+    fontSize: setSpText(12),
+    color: theme.textSecondary,
+    marginHorizontal: scaleSizeW(15),
+    marginTop: scaleSizeH(6),
+  },
 });

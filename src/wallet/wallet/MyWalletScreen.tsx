@@ -54,15 +54,15 @@ export default observer(function MyWalletScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  block: { backgroundColor: theme.primary, paddingHorizontal: scaleSizeW(20), paddingVertical: scaleSizeH(20) },
-  label: { color: '#e6eeff', fontSize: setSpText(14) },
-  balance: { color: '#fff', fontSize: setSpText(32), fontWeight: 'bold', marginTop: scaleSizeH(8) },
+  page: { flex: 1, backgroundColor: theme.page },
+  block: { backgroundColor: theme.accentLight, paddingHorizontal: scaleSizeW(20), paddingVertical: scaleSizeH(20) },
+  label: { color: theme.onWalletCard, fontSize: setSpText(14) },
+  balance: { color: theme.onAccent, fontSize: setSpText(32), fontWeight: 'bold', marginTop: scaleSizeH(8) },
   currency: { fontSize: setSpText(20), fontWeight: 'bold' },
   small: { fontSize: setSpText(12), fontWeight: 'normal' },
   withdrawable: {
-    backgroundColor: theme.primary,
-    color: '#fff',
+    backgroundColor: theme.accentLight,
+    color: theme.onAccent,
     fontSize: setSpText(14),
     paddingHorizontal: scaleSizeW(20),
     paddingBottom: scaleSizeH(14),
@@ -71,11 +71,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     marginTop: scaleSizeH(12),
     paddingHorizontal: scaleSizeW(15),
     height: scaleSizeH(50),
   },
-  rowText: { fontSize: setSpText(15), color: theme.lia20 },
-  arrow: { fontSize: setSpText(18), color: theme.lia60 },
+  rowText: { fontSize: setSpText(15), color: theme.text },
+  arrow: { fontSize: setSpText(18), color: theme.textSecondary },
 });

@@ -28,7 +28,7 @@ export default observer(function SelectAccountScreen(props: SceneProps<'SelectAc
   const keys = rowKeys(model.accountList);
   return (
     <View style={styles.page}>
-      <NavBar title="我的银行卡" backgroundColor="#fff" />
+      <NavBar title="我的银行卡" backgroundColor={theme.surface} />
       <ScrollView refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.refresh} />}>
         <LoadGate state={model.state} onRetry={() => void model.load()}>
           {!model.state.loaded ? null : model.accountList.length > 0 ? (
@@ -90,11 +90,11 @@ export default observer(function SelectAccountScreen(props: SceneProps<'SelectAc
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  page: { flex: 1, backgroundColor: theme.page },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#3a7ef0',
+    backgroundColor: theme.walletCard,
     borderRadius: 8,
     marginHorizontal: scaleSizeW(15),
     marginTop: scaleSizeH(12),
@@ -102,9 +102,9 @@ const styles = StyleSheet.create({
   },
   logo: { width: scaleSizeW(36), height: scaleSizeW(36), borderRadius: scaleSizeW(18), marginRight: scaleSizeW(12) },
   fill: { flex: 1 },
-  number: { color: '#fff', fontSize: setSpText(17), fontWeight: 'bold' },
-  bank: { color: '#e6eeff', fontSize: setSpText(13), marginTop: scaleSizeH(6) },
-  chosen: { position: 'absolute', top: 6, right: 10, color: '#fff', fontSize: setSpText(16) },
+  number: { color: theme.onAccent, fontSize: setSpText(17), fontWeight: 'bold' },
+  bank: { color: theme.onWalletCard, fontSize: setSpText(13), marginTop: scaleSizeH(6) },
+  chosen: { position: 'absolute', top: 6, right: 10, color: theme.onAccent, fontSize: setSpText(16) },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -112,11 +112,11 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSizeW(15),
     marginTop: scaleSizeH(14),
   },
-  add: { color: theme.primary, fontSize: setSpText(14) },
-  hint: { color: theme.lia60, fontSize: setSpText(12) },
-  empty: { textAlign: 'center', color: theme.lia60, fontSize: setSpText(14), marginTop: scaleSizeH(40) },
+  add: { color: theme.accentLight, fontSize: setSpText(14) },
+  hint: { color: theme.textSecondary, fontSize: setSpText(12) },
+  empty: { textAlign: 'center', color: theme.textSecondary, fontSize: setSpText(14), marginTop: scaleSizeH(40) },
   addTile: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderRadius: 8,
     marginHorizontal: scaleSizeW(15),
     marginTop: scaleSizeH(16),

@@ -25,7 +25,7 @@ export default observer(function V2MyWalletScreen() {
   const data = model.data;
   return (
     <View style={styles.page}>
-      <NavBar title={i18n.t('my_purse')} backgroundColor="#fff" />
+      <NavBar title={i18n.t('my_purse')} backgroundColor={theme.surface} />
       <ScrollView refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.refresh} />}>
         <LoadGate state={model.state} onRetry={() => void model.load()}>
           {data ? (
@@ -153,23 +153,23 @@ const ShortcutGroup = observer(function ShortcutGroup({ group, onOpen }: { group
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  card: { margin: scaleSizeW(12), borderRadius: 10, backgroundColor: '#3a7ef0', padding: scaleSizeW(14) },
+  page: { flex: 1, backgroundColor: theme.page },
+  card: { margin: scaleSizeW(12), borderRadius: 10, backgroundColor: theme.walletCard, padding: scaleSizeW(14) },
   shares: { flexDirection: 'row', alignItems: 'center', paddingBottom: scaleSizeH(10) },
-  sharesLabel: { color: '#fff', fontSize: setSpText(13) },
-  mark: { color: '#fff', fontSize: setSpText(13), paddingHorizontal: scaleSizeW(6) },
+  sharesLabel: { color: theme.onAccent, fontSize: setSpText(13) },
+  mark: { color: theme.onAccent, fontSize: setSpText(13), paddingHorizontal: scaleSizeW(6) },
   sharesCount: { marginLeft: 'auto' },
-  sharesText: { color: '#fff', fontSize: setSpText(14), fontWeight: 'bold' },
+  sharesText: { color: theme.onAccent, fontSize: setSpText(14), fontWeight: 'bold' },
   block: {
     borderTopWidth: theme.borderWidth,
-    borderTopColor: 'rgba(255,255,255,0.4)',
+    borderTopColor: theme.dotIdle,
     paddingVertical: scaleSizeH(10),
   },
   blockHead: { flexDirection: 'row', alignItems: 'center' },
-  blockTitle: { color: '#fff', fontSize: setSpText(14) },
+  blockTitle: { color: theme.onAccent, fontSize: setSpText(14) },
   badge: {
-    color: '#3a7ef0',
-    backgroundColor: '#fff',
+    color: theme.walletCard,
+    backgroundColor: theme.surface,
     fontSize: setSpText(10),
     borderRadius: 8,
     overflow: 'hidden',
@@ -177,34 +177,39 @@ const styles = StyleSheet.create({
     marginLeft: scaleSizeW(6),
   },
   fill: { flex: 1 },
-  link: { color: '#e6eeff', fontSize: setSpText(12) },
+  link: { color: theme.onWalletCard, fontSize: setSpText(12) },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(6) },
-  amount: { color: '#fff', fontSize: setSpText(24), fontWeight: 'bold', flex: 1 },
+  amount: { color: theme.onAccent, fontSize: setSpText(24), fontWeight: 'bold', flex: 1 },
   yuan: { fontSize: setSpText(12), fontWeight: 'normal' },
   cash: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     borderRadius: 14,
     paddingHorizontal: scaleSizeW(14),
     paddingVertical: scaleSizeH(4),
   },
-  cashText: { color: '#3a7ef0', fontSize: setSpText(13) },
+  cashText: { color: theme.walletCard, fontSize: setSpText(13) },
   subRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(4) },
-  sub: { color: '#e6eeff', fontSize: setSpText(12) },
-  bar: { color: '#e6eeff', marginHorizontal: scaleSizeW(8), fontSize: setSpText(12) },
-  group: { backgroundColor: '#fff', marginHorizontal: scaleSizeW(12), marginBottom: scaleSizeH(10), borderRadius: 8 },
+  sub: { color: theme.onWalletCard, fontSize: setSpText(12) },
+  bar: { color: theme.onWalletCard, marginHorizontal: scaleSizeW(8), fontSize: setSpText(12) },
+  group: {
+    backgroundColor: theme.surface,
+    marginHorizontal: scaleSizeW(12),
+    marginBottom: scaleSizeH(10),
+    borderRadius: 8,
+  },
   groupTitle: {
     fontSize: setSpText(15),
     fontWeight: 'bold',
-    color: theme.lia20,
+    color: theme.text,
     padding: scaleSizeW(12),
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
   items: { flexDirection: 'row', flexWrap: 'wrap' },
   item: { width: (deviceWidth - scaleSizeW(24)) / 4, alignItems: 'center', paddingVertical: scaleSizeH(12) },
   itemPic: { width: scaleSizeW(32), height: scaleSizeW(32) },
-  itemTitle: { fontSize: setSpText(12), color: theme.lia20, marginTop: scaleSizeH(6) },
-  noSet: { fontSize: setSpText(10), color: theme.lia60, marginTop: scaleSizeH(2) },
+  itemTitle: { fontSize: setSpText(12), color: theme.text, marginTop: scaleSizeH(6) },
+  noSet: { fontSize: setSpText(10), color: theme.textSecondary, marginTop: scaleSizeH(2) },
   description: { height: deviceHeight, paddingHorizontal: scaleSizeW(15) },
-  content: { fontSize: setSpText(14), color: theme.lia20, lineHeight: setSpText(22), marginTop: scaleSizeH(12) },
+  content: { fontSize: setSpText(14), color: theme.text, lineHeight: setSpText(22), marginTop: scaleSizeH(12) },
 });

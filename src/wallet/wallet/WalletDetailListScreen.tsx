@@ -33,7 +33,7 @@ const RecordRow = observer(function RecordRow({ record }: { record: Rec }) {
       </View>
       <View style={styles.right}>
         <Text style={styles.grey}>{timeText(record.time, 'YYYY-MM-DD')}</Text>
-        <Text style={[styles.money, { color: income ? theme.primary : theme.lia20 }]}>
+        <Text style={[styles.money, { color: income ? theme.accentLight : theme.text }]}>
           {`${income ? '+' : '-'}${text(record.money)}`}
         </Text>
       </View>
@@ -44,15 +44,15 @@ const RecordRow = observer(function RecordRow({ record }: { record: Rec }) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(12),
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
   fill: { flex: 1 },
   right: { alignItems: 'flex-end' },
-  way: { fontSize: setSpText(15), color: theme.lia20 },
-  grey: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(4) },
+  way: { fontSize: setSpText(15), color: theme.text },
+  grey: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeH(4) },
   money: { fontSize: setSpText(16), fontWeight: 'bold', marginTop: scaleSizeH(4) },
 });

@@ -34,15 +34,15 @@ export default observer(function WalletDetailScreen(props: SceneProps<'WalletDet
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.surface },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeH(14),
     borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
-  label: { fontSize: setSpText(14), color: theme.lia60 },
-  value: { fontSize: setSpText(14), color: theme.lia20, flexShrink: 1, textAlign: 'right' },
+  label: { fontSize: setSpText(14), color: theme.textSecondary },
+  value: { fontSize: setSpText(14), color: theme.text, flexShrink: 1, textAlign: 'right' },
 });

@@ -157,7 +157,7 @@ export const AddressField = observer(function AddressField(props: {
         maxLength={props.maxLength}
         keyboardType={props.numeric ? 'numeric' : undefined}
         placeholder={props.hint}
-        placeholderTextColor={theme.lia73}
+        placeholderTextColor={theme.placeholder}
         testID={props.testID}
         onChangeText={props.input.onChange}
       />
@@ -213,42 +213,42 @@ export const RegionRow = observer(function RegionRow(props: {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   save: { paddingHorizontal: scaleSizeW(15), paddingVertical: 6 },
-  saveText: { color: '#fff', fontSize: setSpText(15) },
-  block: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15) },
+  saveText: { color: theme.onAccent, fontSize: setSpText(15) },
+  block: { backgroundColor: theme.surface, paddingHorizontal: scaleSizeW(15) },
   gap: { marginTop: scaleSizeH(10) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSizeH(50) },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.lia93 },
-  rowLabel: { width: scaleSizeW(90), fontSize: setSpText(15), color: theme.lia20 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.line },
+  rowLabel: { width: scaleSizeW(90), fontSize: setSpText(15), color: theme.text },
   control: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
-  input: { flex: 1, fontSize: setSpText(15), color: theme.lia20, paddingVertical: 8 },
+  input: { flex: 1, fontSize: setSpText(15), color: theme.text, paddingVertical: 8 },
   inputAtRight: { textAlign: 'right' },
   regionTouch: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSizeH(14) },
   regionAtRight: { justifyContent: 'flex-end', paddingVertical: scaleSizeH(12) },
-  regionChosen: { fontSize: setSpText(15), color: theme.lia20, textAlign: 'right' },
-  regionHint: { fontSize: setSpText(15), color: theme.lia73 },
+  regionChosen: { fontSize: setSpText(15), color: theme.text, textAlign: 'right' },
+  regionHint: { fontSize: setSpText(15), color: theme.placeholder },
   pin: {
     width: scaleSizeW(10),
     height: scaleSizeW(10),
     borderRadius: scaleSizeW(5),
     borderWidth: 2,
-    borderColor: theme.liaBlue,
+    borderColor: theme.accent,
     marginRight: scaleSizeW(6),
   },
-  value: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
-  hint: { flex: 1, fontSize: setSpText(15), color: theme.lia73 },
-  arrow: { marginLeft: scaleSizeW(6), fontSize: setSpText(18), color: theme.lia73 },
-  label: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
-  choose: { fontSize: setSpText(14), color: theme.lia80 },
+  value: { flex: 1, fontSize: setSpText(15), color: theme.text },
+  hint: { flex: 1, fontSize: setSpText(15), color: theme.placeholder },
+  arrow: { marginLeft: scaleSizeW(6), fontSize: setSpText(18), color: theme.placeholder },
+  label: { flex: 1, fontSize: setSpText(15), color: theme.text },
+  choose: { fontSize: setSpText(14), color: theme.lineStrong },
   switch: {
     width: scaleSizeW(46),
     height: scaleSizeW(26),
     borderRadius: scaleSizeW(13),
     padding: 2,
-    backgroundColor: theme.lia93,
+    backgroundColor: theme.line,
   },
-  switchOn: { backgroundColor: theme.primary },
-  knob: { width: scaleSizeW(22), height: scaleSizeW(22), borderRadius: scaleSizeW(11), backgroundColor: '#fff' },
+  switchOn: { backgroundColor: theme.accentLight },
+  knob: { width: scaleSizeW(22), height: scaleSizeW(22), borderRadius: scaleSizeW(11), backgroundColor: theme.surface },
   knobOn: { alignSelf: 'flex-end' },
   deleteRow: { height: scaleSizeH(50), justifyContent: 'center' },
-  deleteText: { fontSize: setSpText(15), color: '#FF3B30' },
+  deleteText: { fontSize: setSpText(15), color: theme.danger },
 });

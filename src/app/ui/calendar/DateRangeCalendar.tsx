@@ -126,19 +126,19 @@ const HeaderDate = observer(function HeaderDate({
 });
 
 const labelColours: Record<CellLook, string> = {
-  past: '#999',
-  pastWeekend: theme.primary,
-  today: '#000',
-  weekend: theme.primary,
-  plain: '#000',
-  between: '#fff',
-  start: '#fff',
-  end: '#fff',
+  past: theme.textSecondary,
+  pastWeekend: theme.accentLight,
+  today: theme.textStrong,
+  weekend: theme.accentLight,
+  plain: theme.textStrong,
+  between: theme.surface,
+  start: theme.surface,
+  end: theme.surface,
 };
 const backgrounds: Partial<Record<CellLook, string>> = {
-  between: '#78c8f7',
-  start: theme.primary,
-  end: theme.primary,
+  between: theme.calendarBetween,
+  start: theme.accentLight,
+  end: theme.accentLight,
 };
 
 /**
@@ -176,26 +176,26 @@ const SPARE = CELL - 20;
 
 const styles = StyleSheet.create({
   // In a box of a given height (a sheet) the months scroll and the confirm bar stays in it.
-  page: { backgroundColor: '#fff', flexShrink: 1 },
+  page: { backgroundColor: theme.surface, flexShrink: 1 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fafafa',
+    backgroundColor: theme.surfaceDim,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#e6e6e6',
+    borderBottomColor: theme.line,
     padding: 16,
   },
-  caption: { color: theme.Gray, fontSize: theme.fontSize - 2 },
+  caption: { color: theme.hint, fontSize: theme.fontSize - 2 },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  date: { color: '#000', fontSize: theme.fontSize },
+  date: { color: theme.textStrong, fontSize: theme.fontSize },
   word: { marginLeft: 4, fontSize: theme.fontSize - 2 },
-  weekdays: { flexDirection: 'row', width: deviceWidth, height: 35, backgroundColor: '#fafafa' },
+  weekdays: { flexDirection: 'row', width: deviceWidth, height: 35, backgroundColor: theme.surfaceDim },
   weekday: {
     width: deviceWidth / 7,
     lineHeight: 35,
     textAlign: 'center',
-    color: '#000',
+    color: theme.textStrong,
     fontSize: theme.fontSize - 3,
   },
   // Drawn bottom up: the months, then the confirm bar under them.
@@ -207,14 +207,14 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, textAlign: 'center' },
   plainLabel: { paddingTop: SPARE / 2, paddingBottom: SPARE / 2 },
   markedLabel: { paddingTop: SPARE * 0.2, paddingBottom: SPARE * 0.1 },
-  mark: { color: '#fff', paddingTop: SPARE * 0.1, paddingBottom: SPARE * 0.2 },
+  mark: { color: theme.onAccent, paddingTop: SPARE * 0.1, paddingBottom: SPARE * 0.2 },
   confirm: {
     width: deviceWidth,
     height: 45,
-    backgroundColor: theme.primary,
+    backgroundColor: theme.accentLight,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: ifIphoneX(16, 4),
   },
-  confirmText: { color: '#fff' },
+  confirmText: { color: theme.onAccent },
 });

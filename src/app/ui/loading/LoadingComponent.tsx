@@ -5,6 +5,7 @@ import { deviceHeight, deviceWidth } from '../ScreenUtils';
 import { i18n } from '../../../i18n';
 import { LoadingController, mLoadingComponentRef } from './loadingController';
 import { useScreenModel } from '../../screen/useScreenModel';
+import { theme } from '../theme';
 
 /** The app-wide loading overlay, placed once by the app root above the router. */
 export const LoadingComponent = observer(function LoadingComponent() {
@@ -19,7 +20,11 @@ export const LoadingComponent = observer(function LoadingComponent() {
   return (
     <View style={styles.layer} testID="loading-overlay">
       <View style={styles.box}>
-        <ActivityIndicator size="small" color="#fff" accessibilityLabel={controller.title || i18n.t('loading_now')} />
+        <ActivityIndicator
+          size="small"
+          color={theme.onAccent}
+          accessibilityLabel={controller.title || i18n.t('loading_now')}
+        />
         {controller.title ? <Text style={styles.title}>{controller.title}</Text> : null}
       </View>
     </View>
@@ -33,7 +38,7 @@ const styles = StyleSheet.create({
     top: 0,
     width: deviceWidth,
     height: deviceHeight,
-    backgroundColor: '#10101099',
+    backgroundColor: theme.loadingVeil,
   },
   box: {
     position: 'absolute',
@@ -42,9 +47,9 @@ const styles = StyleSheet.create({
     width: 100,
     height: 80,
     borderRadius: 10,
-    backgroundColor: '#10101099',
+    backgroundColor: theme.loadingVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: 10, color: '#fff', fontSize: 14 },
+  title: { marginTop: 10, color: theme.onAccent, fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../../i18n';
+import { theme } from '../theme';
 
 /** The content that screens put into a modal indicator while they upload or sign in. */
 export const LoadingIndicatorView = observer(function LoadingIndicatorView({ text }: { text?: ReactNode }) {
@@ -11,7 +12,7 @@ export const LoadingIndicatorView = observer(function LoadingIndicatorView({ tex
   return (
     <View style={styles.overlay}>
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#7a7a7b" accessibilityLabel={name} />
+        <ActivityIndicator size="large" color={theme.loadingText} accessibilityLabel={name} />
         {typeof text === 'string' || typeof text === 'number' ? (
           <Text style={styles.text}>{text}</Text>
         ) : (
@@ -28,9 +29,9 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: 12, color: '#7a7a7b', fontSize: 14 },
+  text: { marginTop: 12, color: theme.loadingText, fontSize: 14 },
 });

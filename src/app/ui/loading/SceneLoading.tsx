@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { i18n } from '../../../i18n';
+import { theme } from '../theme';
 
 /**
  * What a scene shows until its screen is drawn (its module on its way, the stored sign-in being read):
@@ -18,8 +19,8 @@ export const SceneLoading = observer(function SceneLoading({ cover }: { cover?: 
   );
 });
 
-const INDICATOR = '#999';
+const INDICATOR = theme.textSecondary;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.surface },
 });

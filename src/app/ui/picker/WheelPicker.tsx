@@ -173,26 +173,26 @@ const Wheel = observer(function Wheel({ column, label, names, index, onChange }:
 });
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  shade: { flex: 1, backgroundColor: theme.scrimLight },
   outside: { flex: 1 },
-  sheet: { backgroundColor: '#fff' },
+  sheet: { backgroundColor: theme.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSizeW(44),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
+    borderBottomColor: theme.line,
   },
   headerButton: { paddingHorizontal: scaleSizeW(15), height: '100%', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: setSpText(16), color: theme.lia20 },
-  cancel: { fontSize: setSpText(15), color: theme.lia60 },
-  confirm: { fontSize: setSpText(15), color: theme.liaBlue },
+  title: { flex: 1, textAlign: 'center', fontSize: setSpText(16), color: theme.text },
+  cancel: { fontSize: setSpText(15), color: theme.textSecondary },
+  confirm: { fontSize: setSpText(15), color: theme.accent },
   columns: { flexDirection: 'row', height: ROW * VISIBLE_ROWS },
   wheel: { flex: 1 },
   wheelContent: { paddingVertical: ROW * Math.floor(VISIBLE_ROWS / 2) },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scaleSizeW(4) },
-  name: { fontSize: setSpText(14), color: theme.lia60 },
-  chosen: { fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold' },
+  name: { fontSize: setSpText(14), color: theme.textSecondary },
+  chosen: { fontSize: setSpText(16), color: theme.text, fontWeight: 'bold' },
   band: {
     position: 'absolute',
     left: 0,
@@ -201,6 +201,6 @@ const styles = StyleSheet.create({
     height: ROW,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.lia80,
+    borderColor: theme.lineStrong,
   },
 });

@@ -17,6 +17,7 @@ import { deviceWidth } from '../ScreenUtils';
 import { passThrough } from '../a11y';
 import type { ShownPicture } from './viewerRules';
 import { TapArea } from '../TapArea';
+import { theme } from '../theme';
 
 export interface AlbumViewProps {
   pictures: readonly ShownPicture[];
@@ -122,6 +123,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(255,255,255,0.4)' },
-  dotOn: { backgroundColor: '#fff' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: theme.dotIdle },
+  dotOn: { backgroundColor: theme.surface },
 });

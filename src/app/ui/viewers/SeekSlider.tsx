@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Image, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/img';
 import { i18n } from '../../../i18n';
+import { theme } from '../theme';
 
 export interface SeekSliderProps {
   /** The largest value (the video's length). */
@@ -70,8 +71,8 @@ export const SeekSlider = observer(function SeekSlider({ maximum, value, onSeek 
 const styles = StyleSheet.create({
   area: { flex: 1, height: 44, justifyContent: 'center' },
   track: { height: 2, flexDirection: 'row' },
-  before: { backgroundColor: '#00c06d' },
-  after: { backgroundColor: '#999999' },
+  before: { backgroundColor: theme.played },
+  after: { backgroundColor: theme.textSecondary },
   thumb: { position: 'absolute', width: THUMB, height: THUMB, top: (44 - THUMB) / 2 },
   thumbIcon: { width: THUMB, height: THUMB },
 });

@@ -47,7 +47,7 @@ export default observer(function ViewImageScreen(props: SceneProps<'ViewImage'>)
   return (
     <View style={styles.page}>
       <NavBar
-        backgroundColor="#ffffff"
+        backgroundColor={theme.surface}
         title={counterTitle(state)}
         readerTitle={i18n.t('picture')}
         renderRight={
@@ -70,7 +70,7 @@ export default observer(function ViewImageScreen(props: SceneProps<'ViewImage'>)
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black' },
+  page: { flex: 1, backgroundColor: theme.media },
   deleteIcon: { width: scaleSizeW(25), height: scaleSizeW(25) },
   album: { marginBottom: ifIphoneX(22, 0) },
 });

@@ -72,10 +72,10 @@ export default observer(function ZqLightBoxScreen(props: SceneProps<'ZqLightBox'
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#222' },
-  closeStrip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#222' },
+  page: { flex: 1, backgroundColor: theme.viewerBackdrop },
+  closeStrip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: theme.viewerBackdrop },
   statusRoom: { height: 24 },
-  closeText: { color: '#fff', textAlign: 'right', paddingHorizontal: 15, paddingBottom: 10 },
+  closeText: { color: theme.onAccent, textAlign: 'right', paddingHorizontal: 15, paddingBottom: 10 },
   download: { position: 'absolute', left: deviceWidth - 80, top: deviceHeight - 150, padding: 10 },
   downloadIcon: { width: 50, height: 50, marginRight: 10 },
 });

@@ -16,6 +16,7 @@ import { useOpenedAtAddress } from '../../router/sceneOpening';
 import { Press } from '../Press';
 import { ReaderTitle } from '../ReaderTitle';
 import { useScreenModel } from '../../screen/useScreenModel';
+import { theme } from '../theme';
 
 /** The full-screen player: starts at once, a large play button while still, controls on a tap. */
 export default observer(function ZqVideoScreen({ videoUrl }: SceneProps<'ZqVideo'>) {
@@ -126,19 +127,19 @@ export default observer(function ZqVideoScreen({ videoUrl }: SceneProps<'ZqVideo
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#999', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: theme.textSecondary, alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   controls: { zIndex: 1 },
   close: {
     position: 'absolute',
     left: 20,
     top: 20 + ifIphoneX(52, 32),
-    backgroundColor: '#999',
+    backgroundColor: theme.textSecondary,
     borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  closeText: { color: '#fff' },
+  closeText: { color: theme.onAccent },
   bigPlay: { width: 50, height: 50 },
   bigPlayIcon: { width: 50, height: 50 },
   bar: {
@@ -146,11 +147,11 @@ const styles = StyleSheet.create({
     left: 0,
     bottom: ifIphoneX(52, 32),
     height: 44,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: theme.scrimMedia,
     flexDirection: 'row',
     alignItems: 'center',
   },
   playIcon: { width: 24, height: 24, marginLeft: 15 },
-  time: { color: '#fff', fontSize: 12, marginHorizontal: 10 },
+  time: { color: theme.onAccent, fontSize: 12, marginHorizontal: 10 },
   fullIcon: { width: 15, height: 15, marginRight: 15 },
 });

@@ -44,7 +44,7 @@ export const RecentCities = observer(function RecentCities(props: {
       <View style={styles.recentHead}>
         <Text style={styles.label}>{i18n.t('browse')}</Text>
         <Press accessibilityLabel={i18n.t('clear_history')} onPress={props.onClear}>
-          <Image source={images.image_delete} style={styles.deleteIcon} tintColor="#999" />
+          <Image source={images.image_delete} style={styles.deleteIcon} tintColor={theme.textSecondary} />
         </Press>
       </View>
       <View style={styles.chips} testID="recent-cities">
@@ -119,17 +119,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeW(10),
   },
-  label: { fontSize: setSpText(14), color: theme.lia20 },
+  label: { fontSize: setSpText(14), color: theme.text },
   locatedChip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#e6f1fe',
+    backgroundColor: theme.accentPale,
     borderRadius: scaleSizeW(12),
     paddingHorizontal: scaleSizeW(10),
     paddingVertical: scaleSizeW(4),
   },
-  pin: { color: theme.primary, fontSize: setSpText(10), marginRight: scaleSizeW(4) },
-  locatedText: { color: theme.primary, fontSize: setSpText(13) },
+  pin: { color: theme.accentLight, fontSize: setSpText(10), marginRight: scaleSizeW(4) },
+  locatedText: { color: theme.accentLight, fontSize: setSpText(13) },
   recent: { paddingHorizontal: scaleSizeW(15) },
   recentHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   deleteIcon: { width: scaleSizeW(16), height: scaleSizeW(16) },
@@ -142,21 +142,21 @@ const styles = StyleSheet.create({
     marginRight: scaleSizeW(8),
     marginBottom: scaleSizeW(8),
   },
-  chipText: { fontSize: setSpText(13), color: theme.lia40 },
+  chipText: { fontSize: setSpText(13), color: theme.textMuted },
   columns: { flex: 1, flexDirection: 'row', borderTopWidth: 1, borderTopColor: theme.fill },
   column: { width: COLUMN, flexGrow: 0, backgroundColor: theme.fill },
   group: { paddingVertical: scaleSizeW(10), paddingLeft: scaleSizeW(10) },
-  groupName: { fontWeight: 'bold', fontSize: setSpText(14), color: theme.lia60 },
-  groupNameChosen: { color: theme.lia20 },
-  groupCount: { fontSize: setSpText(11), color: theme.subColor, marginTop: scaleSizeW(3) },
+  groupName: { fontWeight: 'bold', fontSize: setSpText(14), color: theme.textSecondary },
+  groupNameChosen: { color: theme.text },
+  groupCount: { fontSize: setSpText(11), color: theme.textSecondary, marginTop: scaleSizeW(3) },
   cities: { flex: 1 },
   cityWrap: { padding: CITY_PAD },
-  cityHeading: { fontSize: setSpText(14), color: theme.subColor, marginBottom: scaleSizeW(8) },
+  cityHeading: { fontSize: setSpText(14), color: theme.textSecondary, marginBottom: scaleSizeW(8) },
   cards: { flexDirection: 'row', flexWrap: 'wrap' },
   card: { width: CARD, marginBottom: scaleSizeW(10) },
   cardGap: { marginRight: CARD_GAP },
   cardPic: { width: CARD, height: CARD * 0.75, borderRadius: scaleSizeW(4), backgroundColor: theme.fill },
-  cardName: { fontSize: setSpText(13), color: theme.lia20, textAlign: 'center', marginTop: scaleSizeW(4) },
+  cardName: { fontSize: setSpText(13), color: theme.text, textAlign: 'center', marginTop: scaleSizeW(4) },
 });
 
 /** The groups down a grey column, the chosen one white with a blue edge. */
@@ -168,5 +168,5 @@ const GROUP_LOOK = sideLook(
     labelOn: styles.groupNameChosen,
     note: styles.groupCount,
   },
-  { fill: '#fff', edge: { width: 3, color: theme.primary } },
+  { fill: theme.onAccent, edge: { width: 3, color: theme.accentLight } },
 );

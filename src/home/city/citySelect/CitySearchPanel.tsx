@@ -23,7 +23,7 @@ export const CitySearchPanel = observer(function CitySearchPanel(props: {
           <Press key={`${index}-${entry.cn_city}`} style={styles.resultRow} onPress={() => props.onPick(entry)}>
             <Text style={styles.resultText}>
               {highlighted(entry.cn_city, keywords).map((part, position) => (
-                <Text key={position} style={{ color: part.hit ? theme.liaBlue : theme.lia60 }}>
+                <Text key={position} style={{ color: part.hit ? theme.accent : theme.textSecondary }}>
                   {part.char}
                 </Text>
               ))}
@@ -71,21 +71,21 @@ const styles = StyleSheet.create({
   suggest: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#e6f1fe',
+    backgroundColor: theme.accentPale,
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeW(12),
   },
-  bulb: { color: theme.primary, marginRight: scaleSizeW(6) },
-  suggestText: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
-  suggestArrow: { fontSize: setSpText(18), color: theme.lia60 },
+  bulb: { color: theme.accentLight, marginRight: scaleSizeW(6) },
+  suggestText: { flex: 1, fontSize: setSpText(14), color: theme.text },
+  suggestArrow: { fontSize: setSpText(18), color: theme.textSecondary },
   noneCentred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noneBox: {
     margin: scaleSizeW(15),
     padding: scaleSizeW(20),
-    backgroundColor: '#fff',
+    backgroundColor: theme.surface,
     alignItems: 'center',
     borderRadius: scaleSizeW(6),
   },
-  noneText: { fontSize: setSpText(14), color: theme.lia40 },
-  noneSub: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeW(6) },
+  noneText: { fontSize: setSpText(14), color: theme.textMuted },
+  noneSub: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeW(6) },
 });
