@@ -980,8 +980,8 @@ export const sceneFixtures: SceneFixtures = {
   EvaluationCenter: {
     signedIn: true,
     shows: '宣威火腿月饼 云腿酥 8枚',
-    // The butler's mall account holds no order to review.
-    asButler: { shows: '暂无数据' },
+    // Not walked as the butler: his mall account holds no order to review, and an empty list reads the
+    // same in every answer mode. The traveller's walk goes through the same page and model.
   },
   MyOrder2: { signedIn: true, shows: '店铺订单' },
   ShopPay: { signedIn: true, params: { order_id: '449001', payment_money: '128.00' }, shows: '128.00元' },
