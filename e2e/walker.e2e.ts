@@ -5,7 +5,7 @@ import { availableParallelism } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoSignIn, launchBrowser } from './browser';
-import { CHAT_CREDENTIALS_UNTOLD, FAILURE_VARIANTS, failureSummary, inFailurePass } from './walker/failureCheck';
+import { FAILURE_VARIANTS, failureSummary, inFailurePass } from './walker/failureCheck';
 import { typingSummary } from './walker/typingCheck';
 import { LAYOUT_LANGUAGES, LAYOUT_SIZES, type LayoutLook, layoutSummary } from './walker/layoutCheck';
 import type { ReaderViolation } from './walker/readerCheck';
@@ -290,17 +290,8 @@ describe('scene walker', () => {
         }
         failurePassed.set(`${first.key} ${first.variant}`, second);
       }
-      const untold = failureVisits().filter(
-        (visit) => visit.failurePass === 'failed' && CHAT_CREDENTIALS_UNTOLD.has(visit.key),
-      );
-      if (untold.length > 0) {
-        const listed = untold.map(
-          (visit) => `${visit.key} [${visit.variant}] ${(visit.failureFaults ?? []).join('; ')}`,
-        );
-        console.log(`scene walker, failure pass, chat pages not yet telling their credentials:\n${listed.join('\n')}`);
-      }
       const failed = failureVisits()
-        .filter((visit) => visit.failurePass === 'failed' && !CHAT_CREDENTIALS_UNTOLD.has(visit.key))
+        .filter((visit) => visit.failurePass === 'failed')
         .map((visit) => `${visit.key} [${visit.variant}] ${(visit.failureFaults ?? []).join('; ')}`)
         .join('\n');
       if (failed) console.log(`scene walker, failure pass, failed visits:\n${failed}`);

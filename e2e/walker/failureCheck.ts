@@ -18,20 +18,6 @@ export const FAILURE_VARIANTS = ['fail', 'offline', 'missing', 'null', 'notjson'
 
 export type FailureVariant = (typeof FAILURE_VARIANTS)[number];
 
-/**
- * The pages over the chat connection that do not yet tell a chat whose credentials could not be had
- * (the token exchange refused or unanswered): the chat view and the forward page draw nothing of their
- * own, and the conversation lists draw the notice rows without the time the chat gives them. Their
- * visits are looked at and listed as they are, and counted once these pages tell it.
- */
-export const CHAT_CREDENTIALS_UNTOLD: ReadonlySet<string> = new Set([
-  'ChatView',
-  'ChatMessage',
-  'Forward',
-  'ConversationList',
-  'RouterClassi',
-]);
-
 export const inFailurePass = (variant: Variant): variant is FailureVariant =>
   (FAILURE_VARIANTS as readonly Variant[]).includes(variant);
 

@@ -10,17 +10,21 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { ChatModel, HISTORY_PAGE } from './chatModel';
 import { TranslateDialogs } from './TranslateDialogs';
-import { useChatEvents, useListEnd } from './chatView/chatFeed';
+import { askHistory, useChatEvents, useListEnd } from './chatView/chatFeed';
 import { useMessageActions } from './chatView/messageActions';
 import { MessageList } from './chatView/MessageList';
 import { ChatInputBar } from './chatView/ChatInputBar';
 import { PictureSheet } from './chatView/PictureSheet';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { chatReadiness } from '../data/chat/chatAnswer';
+import { LoadFailed } from '../app/ui/LoadFailed';
 
 /** The one-to-one chat with `friend_id`: history, live messages, text, pictures and voice. */
 export default observer(function ChatViewScreen({ friend_id }: SceneProps<'ChatView'>) {
   const { chatV2, loginInfo } = useStores();
-  const model = useScreenModel(() => new ChatModel(String(loginInfo.loginInfo.user_id ?? ''), String(friend_id ?? '')));
+  const model = useScreenModel(
+    () => new ChatModel(String(loginInfo.loginInfo.user_id ?? ''), String(friend_id ?? ''), chatReadiness(chatV2)),
+  );
   const friend = friend_id;
   const end = useListEnd();
   const keyboardHeight = useChatEvents(model, friend, end);
@@ -50,15 +54,23 @@ export default observer(function ChatViewScreen({ friend_id }: SceneProps<'ChatV
   return (
     <View style={styles.page} {...closer}>
       <NavBar title={isolatedName(model.to_info.name) || i18n.t('chat')} backgroundColor={theme.surface} />
-      <MessageList
-        model={model}
-        end={end}
-        playing={actions.playing}
-        onOlder={older}
-        onVoice={actions.onVoice}
-        onBar={actions.onBar}
-        onBarPointer={() => (inBar.current = true)}
-      />
+      {model.history.failedFirst ? (
+        <LoadFailed
+          failure={model.history.failedFirst}
+          onRetry={() => askHistory(model, chatV2, friend)}
+          style={styles.failed}
+        />
+      ) : (
+        <MessageList
+          model={model}
+          end={end}
+          playing={actions.playing}
+          onOlder={older}
+          onVoice={actions.onVoice}
+          onBar={actions.onBar}
+          onBarPointer={() => (inBar.current = true)}
+        />
+      )}
       {chatV2.linkDown ? (
         <Text style={styles.linkDown} accessibilityLiveRegion="polite" testID="chat-link-down">
           {i18n.t('chat_link_down')}
@@ -96,6 +108,7 @@ export default observer(function ChatViewScreen({ friend_id }: SceneProps<'ChatV
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
+  failed: { flex: 1 },
   linkDown: {
     backgroundColor: theme.noticeSoft,
     color: theme.warning,

@@ -12,7 +12,11 @@ import { i18n } from '../i18n';
 import { Avatar } from '../app/ui/Avatar';
 import { isolatedName } from '../app/text/names';
 import type { ConversationRow } from '../data/chat/protocol';
-import { useChatReady } from '../app/screen/useChatReady';
+import { reaction } from 'mobx';
+import { useScreenModel, noStart } from '../app/screen/useScreenModel';
+import { ChatListModel } from '../app/messages/conversationsModel';
+import { chatReadiness } from '../data/chat/chatAnswer';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { Modal } from '../app/ui/Modal';
 import { Press } from '../app/ui/Press';
 import { titleHeading } from '../app/ui/a11y';
@@ -22,17 +26,16 @@ import { TapArea } from '../app/ui/TapArea';
 export default observer(function ForwardScreen({ type, content }: SceneProps<'Forward'>) {
   const { chatV2, loginInfo } = useStores();
   const [chosen, setChosen] = useState<ConversationRow | null>(null);
-  const [isRefresh, setRefresh] = useState(false);
   const [sent, setSent] = useState(false);
   const userId = String(loginInfo.loginInfo.user_id ?? '');
   const text = typeof content === 'string' ? content : '';
-
-  const refresh = (user = userId) => {
-    setRefresh(true);
-    if (user !== '') chatV2.updChatList(user);
-    setRefresh(false);
-  };
-  useChatReady(refresh);
+  const list = useScreenModel(() => new ChatListModel(chatV2, chatReadiness(chatV2)), noStart);
+  // Opened before the sign-in record is back (a link), the page asks once it is.
+  useEffect(
+    () => reaction(() => String(loginInfo.loginInfo.user_id ?? ''), (id) => list.ask(id), { fireImmediately: true }),
+    [list, loginInfo],
+  );
+  const refresh = () => list.ask(userId);
 
   useEffect(() => {
     const subscription = subscribe('sendMsg', () => {
@@ -72,12 +75,16 @@ export default observer(function ForwardScreen({ type, content }: SceneProps<'Fo
         </Text>
         <View style={styles.left} />
       </View>
-      <RefreshListView
-        dataSource={chatV2.conversationList.slice()}
-        renderRow={renderRow}
-        onRefresh={() => refresh()}
-        isRefresh={isRefresh}
-      />
+      {list.answer.failedFirst ? (
+        <LoadFailed failure={list.answer.failedFirst} onRetry={refresh} style={styles.failed} />
+      ) : (
+        <RefreshListView
+          dataSource={chatV2.conversationList.slice()}
+          renderRow={renderRow}
+          onRefresh={refresh}
+          isRefresh={false}
+        />
+      )}
       <Modal
         transparent
         visible={chosen !== null}
@@ -122,6 +129,7 @@ export default observer(function ForwardScreen({ type, content }: SceneProps<'Fo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.surface },
+  failed: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.accentLight, paddingBottom: 10 },
   left: { width: scaleSizeW(70), paddingLeft: scaleSizeW(12) },
   topText: { color: theme.onAccent, fontSize: setSpText(15) },

@@ -3,6 +3,7 @@ import { inConversation } from './chatRules';
 import { type ChatMessageRecord, historyPageOf, messageOf } from '../data/chat/protocol';
 import { sameId } from '../data/records';
 import { ModelLife } from '../data/modelLife';
+import { ChatAnswer, type ChatReadiness } from '../data/chat/chatAnswer';
 
 export const HISTORY_PAGE = 10;
 
@@ -27,11 +28,17 @@ export class ChatModel {
   /** Where the focus goes once drawn: a bubble (its message), or the input field. */
   focusTarget: ChatMessageRecord | 'input' | null = null;
 
+  /** The first history page: asked once the chat is ready, failed when it cannot be had. */
+  readonly history: ChatAnswer;
+
   constructor(
     public user_id: string,
     readonly friend_id: string,
+    ready: ChatReadiness = () => Promise.resolve(null),
   ) {
-    makeAutoObservable(this, { life: false, friend_id: false });
+    this.history = new ChatAnswer(ready);
+    this.life.onClose(() => this.history.dispose());
+    makeAutoObservable(this, { life: false, friend_id: false, history: false });
   }
 
   /** The signed-in user, once the sign-in record is known. */
@@ -45,6 +52,7 @@ export class ChatModel {
     // A page of another conversation (another chat page, or one left already) is not this one's.
     const records = page.data.filter((record) => inConversation(record, this.user_id, this.friend_id));
     if (page.data.length > 0 && records.length === 0) return;
+    this.history.take();
     if (this.page === 0) {
       this.messages = records.slice().reverse();
       this.to_info = page.to_info;

@@ -3,13 +3,11 @@ import { PagedList } from '../data/pagedList';
 import { type NoticeItem, noticePageOf } from '../data/chat/protocol';
 import type { Failure } from '../data/failure';
 import { NoAnswerError } from '../data/http/transport';
+import { CHAT_ANSWER_MS } from '../data/chat/chatAnswer';
 
 export const NOTICE_PAGE = 10;
-/**
- * How long a page may take to come over the chat connection, the connection's own coming up
- * included (its module, the credentials, a try or two): then the page has failed by no answer.
- */
-export const NOTICE_ANSWER_MS = 15_000;
+/** How long a page may take to come over the chat connection, its coming up included. */
+export const NOTICE_ANSWER_MS = CHAT_ANSWER_MS;
 
 export interface NoticeModelOptions {
   /** Whether the chat connection is down now: a page is then failed at once. */

@@ -90,6 +90,20 @@ describe('a messages page', () => {
     ]);
   });
 
+  it("tells a chat whose credentials were refused in the list's place, and its retry opens the chat afresh", async () => {
+    m.post.mockResolvedValueOnce({ data: { code: 1, msg: '服务器繁忙，请稍后再试' } });
+    await shown(role(1), [row(2048, '陈导游')]);
+    const retry = await screen.findByRole('button', { name: /服务器繁忙，请稍后再试/ });
+    expect(screen.queryByText('推送通知')).toBeNull();
+    fireEvent.click(retry);
+    await waitFor(() => expect(sent.map((frame) => frame.type)).toContain('bind'));
+    await act(async () => {
+      deliver(JSON.stringify({ type: 'system', code: 3000, data: { user: [row(2048, '陈导游')] } }));
+    });
+    expect(await screen.findByRole('button', { name: /陈导游/ })).toBeTruthy();
+    expect(m.post).toHaveBeenCalledTimes(2);
+  });
+
   it.each(['ChatMessage', 'ChatView'] as const)('opens a conversation on its own chat page (%s)', async (chatScene) => {
     await shown(role(1), [row(2048, '陈导游')], chatScene);
     fireEvent.click(await screen.findByRole('button', { name: /陈导游/ }));

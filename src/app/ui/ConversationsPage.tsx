@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { reaction } from 'mobx';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { readerHidden } from './readerHidden';
 import { subscribe } from '../../data/events';
@@ -9,25 +10,17 @@ import { NavBar } from './NavBar';
 import { RefreshListView } from './RefreshListView';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
-import { mySection } from '../../data/api/mineApi';
-import { succeeded } from '../../data/stores/answers';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { Avatar, Badge, Dot } from './Avatar';
 import { badgeText, isButlerRole, messagesTitle, previewOf } from '../messages/conversationRules';
 import type { ConversationRow } from '../../data/chat/protocol';
-import { isRec } from '../../data/records';
+import { ConversationsModel } from '../messages/conversationsModel';
+import { chatReadiness } from '../../data/chat/chatAnswer';
+import { useScreenModel, noStart } from '../screen/useScreenModel';
+import { LoadFailed } from './LoadFailed';
 import { Press } from './Press';
 import { isolatedName } from '../text/names';
-
-/** The role record under `top.user` of a successful answer, or undefined. */
-export function roleUserOf(response: unknown): Record<string, unknown> | undefined {
-  if (!succeeded(response)) return undefined;
-  const data = (response as { data?: { data?: unknown } }).data?.data;
-  const top = isRec(data) ? data.top : undefined;
-  const user = isRec(top) ? top.user : undefined;
-  return isRec(user) ? user : {};
-}
 
 export interface ConversationsPageProps {
   /** The chat page a conversation opens: the messages tab's own key, or the mall's. */
@@ -40,43 +33,25 @@ export interface ConversationsPageProps {
  */
 export const ConversationsPage = observer(function ConversationsPage({ chatScene }: ConversationsPageProps) {
   const { chatV2, loginInfo } = useStores();
-  const [isRefresh, setRefresh] = useState(true);
-  const [user, setUser] = useState<Record<string, unknown> | undefined>(undefined);
+  const model = useScreenModel(() => new ConversationsModel(chatV2, chatReadiness(chatV2)), noStart);
   const [item, setItem] = useState<ConversationRow | null>(null);
-  const alive = useRef(true);
   const userId = String(loginInfo.loginInfo.user_id ?? '');
-
-  const refresh = useCallback(() => {
-    setRefresh(true);
-    mySection().then(
-      (response) => {
-        if (!alive.current) return;
-        const found = roleUserOf(response);
-        if (found !== undefined) {
-          setUser(found);
-          const id = String(loginInfo.loginInfo.user_id ?? '');
-          if (id !== '') chatV2.updChatList(id);
-        }
-        setRefresh(false);
-      },
-      () => {
-        if (alive.current) setRefresh(false);
-      },
-    );
-  }, [chatV2, loginInfo]);
+  const user = model.user;
 
   useEffect(() => {
-    alive.current = true;
-    // Opened before the home tab (a link, a push), the messages tab starts the chat itself.
-    const id = String(loginInfo.loginInfo.user_id ?? '');
-    if (id !== '' && chatV2.user_id !== id) chatV2.getToken({ user_id: id }).catch(() => {});
-    refresh();
-    const subscription = subscribe('send', refresh);
+    // Opened before the sign-in record is back (a link, a push), the page asks again once it is.
+    const asked = reaction(
+      () => String(loginInfo.loginInfo.user_id ?? ''),
+      (id) => model.refresh(id),
+      { fireImmediately: true },
+    );
+    const subscription = subscribe('send', () => model.refresh(String(loginInfo.loginInfo.user_id ?? '')));
     return () => {
-      alive.current = false;
+      asked();
       subscription.remove();
     };
-  }, [refresh]);
+  }, [model, loginInfo]);
+  const refresh = () => model.refresh(userId);
 
   const confirmDelete = () => {
     if (item && userId !== '') chatV2.delWin(userId, item.to_id);
@@ -85,6 +60,7 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
 
   const header = () => (
     <View>
+      {model.role.failedFirst ? <LoadFailed compact failure={model.role.failedFirst} onRetry={refresh} /> : null}
       <NoticeRow
         mark="推"
         title={i18n.t('push_notification')}
@@ -152,13 +128,17 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
           </Press>
         }
       />
-      <RefreshListView
-        dataSource={chatV2.conversationList.slice()}
-        renderRow={renderRow}
-        renderHeader={header}
-        onRefresh={refresh}
-        isRefresh={isRefresh}
-      />
+      {model.list.answer.failedFirst ? (
+        <LoadFailed failure={model.list.answer.failedFirst} onRetry={refresh} style={styles.failed} />
+      ) : (
+        <RefreshListView
+          dataSource={chatV2.conversationList.slice()}
+          renderRow={renderRow}
+          renderHeader={header}
+          onRefresh={refresh}
+          isRefresh={model.refreshing}
+        />
+      )}
       <ConfirmModal
         visible={item !== null}
         title={i18n.t('delete_msg')}
@@ -195,6 +175,7 @@ const NoticeRow = observer(function NoticeRow(props: {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.surface },
+  failed: { flex: 1 },
   allRead: { paddingHorizontal: scaleSizeW(12), paddingVertical: 6 },
   allReadText: { color: theme.accent, fontSize: setSpText(14) },
   row: {

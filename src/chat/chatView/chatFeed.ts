@@ -56,6 +56,15 @@ export function useListEnd() {
 
 export type ListEnd = ReturnType<typeof useListEnd>;
 
+/** Asks for the first history page, once the chat is ready (afresh after a failure). */
+export function askHistory(
+  model: ChatModel,
+  chatV2: { chatRecord(fromid: Id, toid: Id, page: number, offset: number): void },
+  friend: Id,
+): void {
+  model.history.ask(model.user_id, () => chatV2.chatRecord(model.user_id, friend, 0, HISTORY_PAGE));
+}
+
 /**
  * The chat's events while the page is open: the history and live messages, the keyboard, and the
  * first page asked for once the user is known. Gives the height the keyboard takes.
@@ -92,13 +101,8 @@ export function useChatEvents(model: ChatModel, friend: Id, end: ListEnd): numbe
       (id) => {
         if (id === '' || (model.user_id === id && model.page > 0)) return;
         model.setUser(id);
-        // The history is asked for with the new credentials.
-        chatV2
-          .getToken({ user_id: id })
-          .catch(() => {})
-          .then(() => {
-            if (open) chatV2.chatRecord(model.user_id, friend, 0, HISTORY_PAGE);
-          });
+        // The history is asked for once the chat is ready for the user.
+        if (open) askHistory(model, chatV2, friend);
       },
       { fireImmediately: true },
     );

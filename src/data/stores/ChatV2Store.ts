@@ -69,6 +69,8 @@ const present = (value: unknown) => value !== undefined && value !== null && val
  */
 export class ChatV2Store {
   conversationList: ConversationRow[] = [];
+  /** Counts the conversation lists taken: a page waiting for one watches it. */
+  listsTaken = 0;
   token = '';
   random_key = '';
   push = 0;
@@ -390,6 +392,7 @@ export class ChatV2Store {
 
   private takeList(list: ConversationList): void {
     this.conversationList = list.user;
+    this.listsTaken += 1;
     this.push = list.push.not_read;
     this.notice = list.notice.not_read;
     this.business = list.business.not_read;
