@@ -32,7 +32,12 @@ export default observer(function ForwardScreen({ type, content }: SceneProps<'Fo
   const list = useScreenModel(() => new ChatListModel(chatV2, chatReadiness(chatV2)), noStart);
   // Opened before the sign-in record is back (a link), the page asks once it is.
   useEffect(
-    () => reaction(() => String(loginInfo.loginInfo.user_id ?? ''), (id) => list.ask(id), { fireImmediately: true }),
+    () =>
+      reaction(
+        () => String(loginInfo.loginInfo.user_id ?? ''),
+        (id) => list.ask(id),
+        { fireImmediately: true },
+      ),
     [list, loginInfo],
   );
   const refresh = () => list.ask(userId);
