@@ -22,6 +22,13 @@ import { LoadFailed } from './LoadFailed';
 import { Press } from './Press';
 import { isolatedName } from '../text/names';
 
+/** The notice rows over the conversations: the butler's business notices only for a butler. */
+const NOTICE_ROWS = [
+  { kind: 'push', mark: '推', title: 'push_notification', scene: 'PushNotificationList' },
+  { kind: 'notice', mark: '系', title: 'notice2', scene: 'NotificationList' },
+  { kind: 'business', mark: '管', title: 'butler_notice', scene: 'HkNotificationList' },
+] as const;
+
 export interface ConversationsPageProps {
   /** The chat page a conversation opens: the messages tab's own key, or the mall's. */
   chatScene: 'ChatMessage' | 'ChatView';
@@ -61,29 +68,16 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
   const header = () => (
     <View>
       {model.role.failedFirst ? <LoadFailed compact failure={model.role.failedFirst} onRetry={refresh} /> : null}
-      <NoticeRow
-        mark="推"
-        title={i18n.t('push_notification')}
-        time={chatV2.pushTime}
-        unread={chatV2.push > 0}
-        onPress={() => Actions.push('PushNotificationList')}
-      />
-      <NoticeRow
-        mark="系"
-        title={i18n.t('notice2')}
-        time={chatV2.noticeTime}
-        unread={chatV2.notice > 0}
-        onPress={() => Actions.push('NotificationList')}
-      />
-      {user && isButlerRole(user.status) ? (
+      {NOTICE_ROWS.filter((row) => row.kind !== 'business' || (user && isButlerRole(user.status))).map((row) => (
         <NoticeRow
-          mark="管"
-          title={i18n.t('butler_notice')}
-          time={chatV2.businessTime}
-          unread={chatV2.business > 0}
-          onPress={() => Actions.push('HkNotificationList')}
+          key={row.kind}
+          mark={row.mark}
+          title={i18n.t(row.title)}
+          time={chatV2[`${row.kind}Time`]}
+          unread={chatV2[row.kind] > 0}
+          onPress={() => Actions.push(row.scene)}
         />
-      ) : null}
+      ))}
       {chatV2.conversationList.length > 0 ? (
         <View style={styles.caption}>
           <View style={styles.captionMark} />
