@@ -5,7 +5,7 @@ import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { RefreshListView } from '../app/ui/RefreshListView';
-import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
@@ -19,7 +19,7 @@ import { chatReadiness } from '../data/chat/chatAnswer';
 import { LoadFailed } from '../app/ui/LoadFailed';
 import { Modal } from '../app/ui/Modal';
 import { Press } from '../app/ui/Press';
-import { ChatTopBar } from './ChatTopBar';
+import { titleHeading } from '../app/ui/a11y';
 import { TapArea } from '../app/ui/TapArea';
 
 /** Forwards one text or picture message to a conversation picked from the user's list. */
@@ -71,12 +71,15 @@ export default observer(function ForwardScreen({ type, content }: SceneProps<'Fo
 
   return (
     <View style={styles.page}>
-      <ChatTopBar
-        title={i18n.t('select_one_chat')}
-        left={{ text: i18n.t('shut_down'), onPress: () => Actions.pop() }}
-        sideWidth={70}
-        fontSize={15}
-      />
+      <View style={[styles.top, { paddingTop: ifIphoneX(44, 20) }]}>
+        <Press onPress={() => Actions.pop()} style={styles.left}>
+          <Text style={styles.topText}>{i18n.t('shut_down')}</Text>
+        </Press>
+        <Text {...titleHeading} style={styles.title} numberOfLines={1}>
+          {i18n.t('select_one_chat')}
+        </Text>
+        <View style={styles.left} />
+      </View>
       {list.answer.failedFirst ? (
         <LoadFailed failure={list.answer.failedFirst} onRetry={refresh} style={styles.failed} />
       ) : (
@@ -132,6 +135,10 @@ export default observer(function ForwardScreen({ type, content }: SceneProps<'Fo
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.surface },
   failed: { flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.accentLight, paddingBottom: 10 },
+  left: { width: scaleSizeW(70), paddingLeft: scaleSizeW(12) },
+  topText: { color: theme.onAccent, fontSize: setSpText(15) },
+  title: { flex: 1, textAlign: 'center', color: theme.onAccent, fontSize: setSpText(17), fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

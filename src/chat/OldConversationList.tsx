@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import { RefreshListView } from '../app/ui/RefreshListView';
-import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { ifIphoneX, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { getServerInfo } from '../data/api/accountApi';
 import { envelopeOf } from '../data/stores/answers';
@@ -19,7 +19,7 @@ import { Avatar, Badge } from '../app/ui/Avatar';
 import { isolatedName } from '../app/text/names';
 import { badgeText } from '../app/messages/conversationRules';
 import { isRec, text } from '../data/records';
-import { ChatTopBar } from './ChatTopBar';
+import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 
 /** The partner of an older conversation record: the other party than the profile's user. */
@@ -108,13 +108,21 @@ export default observer(function OldConversationList() {
 
   return (
     <View style={styles.page}>
-      <ChatTopBar
-        title={i18n.t('message')}
-        left={{ text: '✉', name: i18n.t('push_message'), onPress: () => Actions.push('MessagePush') }}
-        right={{ text: i18n.t('customer_service_center'), onPress: service }}
-        sideWidth={90}
-        fontSize={13}
-      />
+      <View style={[styles.top, { paddingTop: ifIphoneX(44, 20) }]}>
+        <Press
+          accessibilityLabel={i18n.t('push_message')}
+          onPress={() => Actions.push('MessagePush')}
+          style={styles.side}
+        >
+          <Text {...readerHidden} style={styles.topText}>
+            ✉
+          </Text>
+        </Press>
+        <Text style={styles.title}>{i18n.t('message')}</Text>
+        <Press onPress={service} style={styles.side}>
+          <Text style={styles.topText}>{i18n.t('customer_service_center')}</Text>
+        </Press>
+      </View>
       <RefreshListView
         dataSource={chat.conversationList.slice()}
         renderRow={renderRow}
@@ -127,6 +135,10 @@ export default observer(function OldConversationList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.surface },
+  top: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.accentLight, paddingBottom: 10 },
+  side: { width: scaleSizeW(90), paddingHorizontal: scaleSizeW(12) },
+  topText: { color: theme.onAccent, fontSize: setSpText(13) },
+  title: { flex: 1, textAlign: 'center', color: theme.onAccent, fontSize: setSpText(17), fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
