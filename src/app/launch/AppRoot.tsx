@@ -10,7 +10,6 @@ import { AppRouter } from '../router/AppRouter';
 import { LoadingComponent } from '../ui/loading/LoadingComponent';
 import { deviceHeight, deviceWidth } from '../ui/ScreenUtils';
 import { Toast } from '../ui/toast';
-import { registerWechat } from '../share/wechat';
 
 let registered = false;
 
@@ -31,7 +30,8 @@ function restore(): void {
 export const AppRoot = observer(function AppRoot() {
   if (!registered) {
     registered = true;
-    registerWechat();
+    // Nothing waits for WeChat's answer, so its code comes after the start's.
+    import('../share/wechat').then(({ registerWechat }) => registerWechat()).catch(() => {});
     configureHttpSession({
       token: () => String(storeRegistry.loginInfo.loginInfo.token ?? ''),
       language: () => storeRegistry.language.language,
