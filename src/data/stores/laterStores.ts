@@ -8,9 +8,11 @@ import { SelectedUserInfoStore } from './SelectedUserInfoStore';
 import { StoreCityStore } from './StoreCityStore';
 import { ThemeDiscoverStore } from './ThemeDiscoverStore';
 import { UserInfoStore } from './UserInfoStore';
+import { UserTokenStore } from './UserTokenStore';
 
 provideLaterStores({
   myTest: () => new MyTestStore(),
+  userToken: (stores) => new UserTokenStore(() => String(stores.loginInfo.loginInfo.user_id ?? '')),
   userInfo: (stores) => new UserInfoStore(stores.loginInfo),
   selectedUserInfo: () => new SelectedUserInfoStore(),
   themeDiscover: () => new ThemeDiscoverStore(),

@@ -14,12 +14,10 @@ import type { StoreCityStore } from './StoreCityStore';
 import type { ThemeDiscoverStore } from './ThemeDiscoverStore';
 import { UserDialogStore } from './UserDialogStore';
 import type { UserInfoStore } from './UserInfoStore';
-import { UserTokenStore } from './UserTokenStore';
+import type { UserTokenStore } from './UserTokenStore';
 
-// How each store the start reads is made; `stores` is the registry, for a store that reads another one.
+// How each store the start reads is made.
 const makers = {
-  userToken: (stores: { loginInfo: LoginInfoStore }) =>
-    new UserTokenStore(() => String(stores.loginInfo.loginInfo.user_id ?? '')),
   loginInfo: () => new LoginInfoStore(),
   blacklist: () => new BlacklistStore(),
   language: () => new LanguageStore(),
@@ -36,6 +34,7 @@ const makers = {
  */
 export interface LaterStores {
   myTest: MyTestStore;
+  userToken: UserTokenStore;
   userInfo: UserInfoStore;
   selectedUserInfo: SelectedUserInfoStore;
   themeDiscover: ThemeDiscoverStore;
@@ -47,6 +46,7 @@ type LaterName = keyof LaterStores;
 export type LaterMakers = { readonly [K in LaterName]: (stores: { loginInfo: LoginInfoStore }) => LaterStores[K] };
 const LATER_NAMES: readonly LaterName[] = [
   'myTest',
+  'userToken',
   'userInfo',
   'selectedUserInfo',
   'themeDiscover',
@@ -80,7 +80,7 @@ export function createStores(): StoreRegistry {
   const made: Partial<Record<StoreName, unknown>> = {};
   const define = (name: StoreName, make: () => unknown) =>
     Object.defineProperty(stores, name, { enumerable: true, get: () => (made[name] ??= make()) });
-  for (const name of Object.keys(makers) as (keyof typeof makers)[]) define(name, () => makers[name](stores));
+  for (const name of Object.keys(makers) as (keyof typeof makers)[]) define(name, () => makers[name]());
   for (const name of LATER_NAMES) define(name, () => laterMaker(name)(stores));
   forgetUserOnSignOut(stores, (name) => made[name] !== undefined);
   return stores;
