@@ -30,8 +30,6 @@ function restore(): void {
 export const AppRoot = observer(function AppRoot() {
   if (!registered) {
     registered = true;
-    // Nothing waits for WeChat's answer, so its code comes after the start's.
-    import('../share/wechat').then(({ registerWechat }) => registerWechat()).catch(() => {});
     configureHttpSession({
       token: () => String(storeRegistry.loginInfo.loginInfo.token ?? ''),
       language: () => storeRegistry.language.language,
