@@ -4,6 +4,8 @@ import { emit } from '../data/events';
 import { ChatStore } from '../data/stores/ChatStore';
 import { StoreContext, storeRegistry } from '../data/stores/registry';
 import OldConversationList, { oldPreviewOf, partnerIdOf } from './OldConversationList';
+// The registry whole, as it stands once the screen table (which brings the later stores) has loaded.
+import '../data/stores/laterStores';
 
 const m = vi.hoisted(() => ({ getUserList: vi.fn(), getServerInfo: vi.fn(), push: vi.fn(), reload: vi.fn() }));
 vi.mock('../data/api/accountApi', () => ({ getUserList: m.getUserList, getServerInfo: m.getServerInfo }));

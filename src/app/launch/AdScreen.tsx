@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { images } from '../../assets/img';
+import { shellImages as images } from '../../assets/img/shell';
 import { getGuidePages } from '../../data/api/browseApi';
 import { i18n } from '../../i18n';
 import { orientation } from '../../platform/orientation';

@@ -10,7 +10,6 @@ import { AppRouter } from '../router/AppRouter';
 import { LoadingComponent } from '../ui/loading/LoadingComponent';
 import { deviceHeight, deviceWidth } from '../ui/ScreenUtils';
 import { Toast } from '../ui/toast';
-import { registerWechat } from '../share/wechat';
 
 let registered = false;
 
@@ -31,7 +30,6 @@ function restore(): void {
 export const AppRoot = observer(function AppRoot() {
   if (!registered) {
     registered = true;
-    registerWechat();
     configureHttpSession({
       token: () => String(storeRegistry.loginInfo.loginInfo.token ?? ''),
       language: () => storeRegistry.language.language,

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { images } from '../../assets/img';
+import { shellImages as images } from '../../assets/img/shell';
 import { picture, rec, rowsWith, text } from '../../data/records';
 import type { IntroPage } from './launchApi';
 

@@ -23,9 +23,11 @@ export function createServices(options: { quiet: boolean }): void {
   createI18n();
   connectScreenPort();
   if (options.quiet) silenceConsole();
-  // The global `dayjs` and `_` come once start-up is over: nothing reads them while it runs.
+  // The global `dayjs` and `_` come once start-up is over: nothing reads them while it runs. Nor does
+  // anything wait for WeChat's answer to the app's registration (at the latest two seconds in).
   whenIdle(() => {
     shareGlobals().catch(() => {});
+    import('../share/wechat').then(({ registerWechat }) => registerWechat()).catch(() => {});
   });
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import { images } from '../../assets/img';
+import { shellImages as images } from '../../assets/img/shell';
 import { i18n } from '../../i18n';
 import { emit } from '../../data/events';
 import { NavBar } from '../ui/NavBar';

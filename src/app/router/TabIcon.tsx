@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { Image, type ImageURISource, StyleSheet, View } from 'react-native';
-import { images } from '../../assets/img';
+import { shellImages as images } from '../../assets/img/shell';
 import { useStores } from '../../data/stores/registry';
 import { scaleSizeW } from '../ui/ScreenUtils';
 import type { TabSpec } from './groups';

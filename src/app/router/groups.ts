@@ -1,5 +1,5 @@
 import type { TextKey } from '../../i18n';
-import type { ImageName } from '../../assets/img';
+import type { ShellImageName } from '../../assets/img/shell';
 import type { SceneKey } from './sceneTable';
 import type { GroupKey } from './sceneTypes';
 import { theme } from '../ui/theme';
@@ -9,7 +9,7 @@ export interface TabSpec {
   /** The name by which the icon renderer picks its pictures. */
   title: string;
   tabBarLabel: TextKey;
-  icon?: { selected: ImageName; other: ImageName; size?: number };
+  icon?: { selected: ShellImageName; other: ShellImageName; size?: number };
 }
 
 export interface GroupSpec {

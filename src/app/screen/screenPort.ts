@@ -1,9 +1,8 @@
 import { connectScreens } from '../../data/ui';
-import { openPushTarget } from '../messages/pushTarget';
 import { Actions } from '../router/Actions';
 import type { SceneKey } from '../router/sceneTable';
 import { showToast } from '../ui/toast';
-import { type PickRefusal, tellPickRefusals } from '../../platform/imagepicker/refusals';
+import { type PickRefusal, tellPickRefusals } from '../../platform/imagepicker/refusalListener';
 import { i18n, type TextKey } from '../../i18n';
 
 const REFUSAL_TEXTS = {
@@ -18,7 +17,10 @@ export function connectScreenPort(): void {
     toast: showToast,
     push: (scene, params) => (Actions.push as (key: SceneKey, params?: object) => void)(scene as SceneKey, params),
     pop: () => Actions.pop(),
-    openPushTarget,
+    // A push is opened seldom, and never at start: its rules come on the first one.
+    openPushTarget: (target) => {
+      import('../messages/pushTarget').then(({ openPushTarget }) => openPushTarget(target)).catch(() => {});
+    },
   });
   // A picture field says why it did not take a picked file.
   tellPickRefusals((reason) => showToast(i18n.t(REFUSAL_TEXTS[reason])));

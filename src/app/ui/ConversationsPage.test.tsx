@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { ChatV2Store, provideChatLink } from '../../data/stores/ChatV2Store';
 import { StoreContext, storeRegistry } from '../../data/stores/registry';
 import { ConversationsPage } from './ConversationsPage';
+// The registry whole, as it stands once the screen table (which brings the later stores) has loaded.
+import '../../data/stores/laterStores';
 
 const m = vi.hoisted(() => ({ mySection: vi.fn(), post: vi.fn(), push: vi.fn() }));
 vi.mock('../../data/api/mineApi', () => ({ mySection: m.mySection, getToken: m.post }));

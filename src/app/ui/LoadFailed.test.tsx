@@ -4,6 +4,8 @@ import { type Failure, NO_ANSWER } from '../../data/failure';
 import { LoginInfoStore } from '../../data/stores/LoginInfoStore';
 import { StoreContext, storeRegistry } from '../../data/stores/registry';
 import { LoadFailed } from './LoadFailed';
+// The registry whole, as it stands once the screen table (which brings the later stores) has loaded.
+import '../../data/stores/laterStores';
 
 const m = vi.hoisted(() => ({ askSignIn: vi.fn() }));
 vi.mock('../router/Actions', () => ({ Actions: { askSignIn: m.askSignIn } }));

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { Image, StatusBar, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { images } from '../../assets/img';
+import { shellImages as images } from '../../assets/img/shell';
 import { i18n } from '../../i18n';
 import { Actions } from '../router/Actions';
 import { isIphoneX } from './ScreenUtils';

@@ -1,43 +1,75 @@
 import { createContext, useContext } from 'react';
 import { BlacklistStore } from './BlacklistStore';
-import { CardUserInfoStore } from './CardUserInfoStore';
-import { ChatStore } from './ChatStore';
+import type { CardUserInfoStore } from './CardUserInfoStore';
+import type { ChatStore } from './ChatStore';
 import { ChatV2Store } from './ChatV2Store';
 import { LanguageStore } from './LanguageStore';
 import { LoginInfoStore } from './LoginInfoStore';
-import { MyTestStore } from './MyTestStore';
+import type { MyTestStore } from './MyTestStore';
 import { SearchNotesStore } from './SearchNotesStore';
-import { SelectedUserInfoStore } from './SelectedUserInfoStore';
+import type { SelectedUserInfoStore } from './SelectedUserInfoStore';
 import { ShoppingStore } from './ShoppingStore';
 import { forgetUserOnSignOut } from './signOut';
-import { StoreCityStore } from './StoreCityStore';
-import { ThemeDiscoverStore } from './ThemeDiscoverStore';
+import type { StoreCityStore } from './StoreCityStore';
+import type { ThemeDiscoverStore } from './ThemeDiscoverStore';
 import { UserDialogStore } from './UserDialogStore';
-import { UserInfoStore } from './UserInfoStore';
-import { UserTokenStore } from './UserTokenStore';
+import type { UserInfoStore } from './UserInfoStore';
+import type { UserTokenStore } from './UserTokenStore';
 
-// How each store is made; `stores` is the registry, for a store that reads another one.
+// How each store the start reads is made.
 const makers = {
-  myTest: () => new MyTestStore(),
-  userToken: (stores: { loginInfo: LoginInfoStore }) =>
-    new UserTokenStore(() => String(stores.loginInfo.loginInfo.user_id ?? '')),
   loginInfo: () => new LoginInfoStore(),
-  userInfo: (stores: { loginInfo: LoginInfoStore }) => new UserInfoStore(stores.loginInfo),
-  selectedUserInfo: () => new SelectedUserInfoStore(),
-  themeDiscover: () => new ThemeDiscoverStore(),
   blacklist: () => new BlacklistStore(),
-  storeCity: () => new StoreCityStore(),
-  chat: () => new ChatStore(),
   language: () => new LanguageStore(),
-  cardUserInfo: (stores: { loginInfo: LoginInfoStore }) => new CardUserInfoStore(stores.loginInfo),
   shopping: () => new ShoppingStore(),
   searchNotes: () => new SearchNotesStore(),
   chatV2: () => new ChatV2Store(),
   userDialog: () => new UserDialogStore(),
 };
 
-export type StoreName = keyof typeof makers;
-export type StoreRegistry = { readonly [K in StoreName]: ReturnType<(typeof makers)[K]> };
+/**
+ * The stores that only later screens read, whose code comes with the screen table (laterStores.ts):
+ * none of them is read before a screen of that table is drawn, and none keeps anything of the user
+ * in the storage, so one not yet made has nothing to forget at a sign-out.
+ */
+export interface LaterStores {
+  myTest: MyTestStore;
+  userToken: UserTokenStore;
+  userInfo: UserInfoStore;
+  selectedUserInfo: SelectedUserInfoStore;
+  themeDiscover: ThemeDiscoverStore;
+  storeCity: StoreCityStore;
+  chat: ChatStore;
+  cardUserInfo: CardUserInfoStore;
+}
+type LaterName = keyof LaterStores;
+export type LaterMakers = { readonly [K in LaterName]: (stores: { loginInfo: LoginInfoStore }) => LaterStores[K] };
+const LATER_NAMES: readonly LaterName[] = [
+  'myTest',
+  'userToken',
+  'userInfo',
+  'selectedUserInfo',
+  'themeDiscover',
+  'storeCity',
+  'chat',
+  'cardUserInfo',
+];
+let laterMakers: LaterMakers | null = null;
+
+/** Hands the registry the makers of the later stores, once their code has been loaded. */
+export function provideLaterStores(given: LaterMakers): void {
+  laterMakers = given;
+}
+
+export type StoreName = keyof typeof makers | LaterName;
+export type StoreRegistry = {
+  readonly [K in keyof typeof makers]: ReturnType<(typeof makers)[K]>;
+} & Readonly<LaterStores>;
+
+function laterMaker<K extends LaterName>(name: K): LaterMakers[K] {
+  if (!laterMakers) throw new Error(`The ${name} store was asked for before the screen table was loaded`);
+  return laterMakers[name];
+}
 
 /**
  * The stores of a run. Each one is made the first time it is asked for and is the same object
@@ -46,13 +78,11 @@ export type StoreRegistry = { readonly [K in StoreName]: ReturnType<(typeof make
 export function createStores(): StoreRegistry {
   const stores = {} as StoreRegistry;
   const made: Partial<Record<StoreName, unknown>> = {};
-  for (const name of Object.keys(makers) as StoreName[]) {
-    Object.defineProperty(stores, name, {
-      enumerable: true,
-      get: () => (made[name] ??= makers[name](stores)),
-    });
-  }
-  forgetUserOnSignOut(stores);
+  const define = (name: StoreName, make: () => unknown) =>
+    Object.defineProperty(stores, name, { enumerable: true, get: () => (made[name] ??= make()) });
+  for (const name of Object.keys(makers) as (keyof typeof makers)[]) define(name, () => makers[name]());
+  for (const name of LATER_NAMES) define(name, () => laterMaker(name)(stores));
+  forgetUserOnSignOut(stores, (name) => made[name] !== undefined);
   return stores;
 }
 

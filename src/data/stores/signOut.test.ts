@@ -1,5 +1,9 @@
+import { observable, runInAction } from 'mobx';
 import { createStorage } from '../storage';
 import { createStores } from './registry';
+import { forgetUserOnSignOut } from './signOut';
+// The registry whole, as it stands once the screen table (which brings the later stores) has loaded.
+import './laterStores';
 
 const { post } = vi.hoisted(() => ({ post: vi.fn() }));
 vi.mock('../http/apiClient', () => ({ apiClient: { post }, apiRoot: () => 'http://api.test/api/' }));
@@ -36,5 +40,36 @@ describe('the registry', () => {
     expect(stores.userInfo).toBe(first);
     expect({ ...stores }.userInfo).toBe(first);
     expect(createStores().userInfo).not.toBe(first);
+  });
+});
+
+describe('a sign-out before the later screens', () => {
+  it('makes none of their stores, and still forgets the user in the stores the start made', () => {
+    const loginInfo = observable({ signedIn: true });
+    const untouched = () => {
+      throw new Error('made by the sign-out');
+    };
+    const stores = {
+      loginInfo,
+      get userInfo() {
+        return untouched();
+      },
+      get selectedUserInfo() {
+        return untouched();
+      },
+      get cardUserInfo() {
+        return untouched();
+      },
+      get chat() {
+        return untouched();
+      },
+      chatV2: { getToken: vi.fn() },
+      shopping: { delLoginInfo: vi.fn() },
+    };
+    const stop = forgetUserOnSignOut(stores, () => false);
+    runInAction(() => (loginInfo.signedIn = false));
+    expect(stores.chatV2.getToken).toHaveBeenCalledWith({ user_id: '' });
+    expect(stores.shopping.delLoginInfo).toHaveBeenCalledTimes(1);
+    stop();
   });
 });

@@ -14,17 +14,21 @@ export interface UserScopedStores {
 /**
  * When the user signs out (or is signed out elsewhere), the stores that hold their data are
  * emptied, so that nothing of theirs is shown to whoever uses the phone next. The upload token
- * follows the user by itself.
+ * follows the user by itself. `made` says whether a store of the later screens has been made yet.
  */
-export function forgetUserOnSignOut(stores: UserScopedStores): () => void {
+export function forgetUserOnSignOut(
+  stores: UserScopedStores,
+  made: (name: 'userInfo' | 'selectedUserInfo' | 'cardUserInfo' | 'chat') => boolean = () => true,
+): () => void {
   return reaction(
     () => stores.loginInfo.signedIn,
     (signedIn) => {
       if (signedIn) return;
-      stores.userInfo.clear();
-      stores.selectedUserInfo.clear();
-      stores.cardUserInfo.clear();
-      stores.chat.clear();
+      // A store of the later screens that was never made holds nothing of the user.
+      if (made('userInfo')) stores.userInfo.clear();
+      if (made('selectedUserInfo')) stores.selectedUserInfo.clear();
+      if (made('cardUserInfo')) stores.cardUserInfo.clear();
+      if (made('chat')) stores.chat.clear();
       stores.chatV2.getToken({ user_id: '' });
       stores.shopping.delLoginInfo();
     },

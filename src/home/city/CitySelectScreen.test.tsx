@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStorage, STORAGE } from '../../data/storage';
 import { storeRegistry } from '../../data/stores/registry';
+// The registry whole, as it stands once the screen table (which brings the later stores) has loaded.
+import '../../data/stores/laterStores';
 
 const pop = vi.fn();
 vi.mock('../../app/router/Actions', () => ({ Actions: { pop: (...args: unknown[]) => pop(...args), push: vi.fn() } }));

@@ -1,11 +1,8 @@
 import uploadLimits from '../../settings/uploadLimits.json';
+import { type PickRefusal, tellRefusal } from './refusalListener';
 import type { PickedImage } from './types';
 
-/**
- * Why a picked file was not taken as a picture: it is no raster picture (an SVG, an HTML page named
- * .jpg, a file of no type), it is larger than cloud storage takes, or it is one that does not decode.
- */
-export type PickRefusal = 'not_picture' | 'too_large' | 'not_decoded';
+export { type PickRefusal, tellPickRefusals } from './refusalListener';
 
 /**
  * The most bytes cloud storage takes in one file; a larger upload is refused after it was sent, so
@@ -27,17 +24,10 @@ export class PickRefused extends Error {
   }
 }
 
-let listener: ((reason: PickRefusal) => void) | null = null;
-
-/** The shell says why a file was refused (a toast); set once at start-up. */
-export function tellPickRefusals(tell: ((reason: PickRefusal) => void) | null): void {
-  listener = tell;
-}
-
 /** Says why files of one pick were refused: once a pick, by the first refused file. */
 export function refused(reasons: readonly (PickRefusal | null)[]): void {
   const first = reasons.find((reason) => reason !== null);
-  if (first) listener?.(first);
+  if (first) tellRefusal(first);
 }
 
 /**

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StoreContext, storeRegistry } from '../../../data/stores/registry';
 import { CirclePostItem } from './CirclePostItem';
+// The registry whole, as it stands once the screen table (which brings the later stores) has loaded.
+import '../../../data/stores/laterStores';
 
 const m = vi.hoisted(() => ({ getShareLink: vi.fn(), shareReward: vi.fn(), push: vi.fn() }));
 vi.mock('../../../data/api/servingApi', () => ({ getShareLink: m.getShareLink }));
