@@ -239,49 +239,21 @@ export function delCost(cost_id: Value) {
   return send('/v3.serving/del_cost', { cost_id });
 }
 
-/** @param is_sub 2 submits for review, 1 saves without submitting */
-export function transferApply(
-  is_sub: Value,
-  serving_id: Value,
-  status: Value,
-  treaty_arr: readonly Treaty[],
-  cost_list: CostList,
-  free_wait_time: Value,
-  wait_over_fee: Value,
-  use_over_fee: Value,
-  serving_status: Value,
-) {
-  return send('/v3.serving/set_serving_apply', {
-    is_sub,
-    serving_id,
-    status,
-    treaty_arr,
-    cost_list: joined(cost_list, ','),
-    free_wait_time,
-    wait_over_fee,
-    use_over_fee,
-    serving_status,
-  });
-}
+/** The fees of a car service's terms: a chartered car's overtime, or a transfer's waiting and overtime. */
+export type CarFees = { over_time_fee: Value } | { free_wait_time: Value; wait_over_fee: Value; use_over_fee: Value };
 
-export function charteredApply(
+/** @param is_sub 2 submits for review, 1 saves without submitting */
+export function carTermsApply(
   is_sub: Value,
   serving_id: Value,
   status: Value,
   treaty_arr: readonly Treaty[],
   cost_list: CostList,
-  over_time_fee: Value,
+  fees: CarFees,
   serving_status: Value,
 ) {
-  return send('/v3.serving/set_serving_apply', {
-    is_sub,
-    serving_id,
-    status,
-    treaty_arr,
-    cost_list: joined(cost_list, ','),
-    over_time_fee,
-    serving_status,
-  });
+  const body = { is_sub, serving_id, status, treaty_arr, cost_list: joined(cost_list, ','), ...fees, serving_status };
+  return send('/v3.serving/set_serving_apply', body);
 }
 
 export function specialtyApply(
