@@ -212,7 +212,7 @@ const screensWithFixedTexts = [
   ],
   ...['src/wallet/promoter/OfferBuyNextScreen.tsx'],
   // texts compared with what the server sends or sent to it, and the city table's names and rules
-  ...['src/account/bindPhoneModel.ts', 'src/account/loginModel.ts', 'src/butler/browse/cityListModel.ts'],
+  ...['src/account/dialledPhoneModel.ts', 'src/account/loginModel.ts', 'src/butler/browse/cityListModel.ts'],
   ...['src/home/cityModel.ts', 'src/home/city/CitySelectScreen.tsx', 'src/home/city/Overseas2Screen.tsx'],
   ...['src/home/search/ResultRows.tsx', 'src/home/search/SearchScreen.tsx', 'src/circle/discoverModel.ts'],
   ...['src/circle/publishModel.ts', 'src/circle/PrivateDetailsScreen.tsx', 'src/mine/UserInfoScreen.tsx'],

@@ -33,16 +33,16 @@ export default observer(function BindPhoneScreen(props: Partial<SceneProps<'Bind
           <Text style={styles.nickname}>{model.nickname}</Text>
         </View>
         <View style={styles.row}>
-          <Press style={styles.code} onPress={() => model.setPickerOpen(true)}>
-            <Text style={styles.rowText}>{`+${model.countryCode}`}</Text>
+          <Press style={styles.code} onPress={() => model.phone.setPickerOpen(true)}>
+            <Text style={styles.rowText}>{`+${model.phone.countryCode}`}</Text>
             <Text {...readerHidden} style={styles.arrow}>
               ▾
             </Text>
           </Press>
           <DigitsInput
             placeholder={i18n.t('input_account_num')}
-            value={model.tel}
-            onChangeText={(text) => model.setTel(text)}
+            value={model.phone.tel}
+            onChangeText={(text) => model.phone.setTel(text)}
             style={styles.input}
           />
         </View>
@@ -68,7 +68,7 @@ export default observer(function BindPhoneScreen(props: Partial<SceneProps<'Bind
           onPress={() => void model.bind()}
         />
       </ScrollView>
-      <ModelCountryPicker model={model} />
+      <ModelCountryPicker model={model.phone} />
     </View>
   );
 });

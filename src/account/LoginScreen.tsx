@@ -26,8 +26,12 @@ export default observer(function LoginScreen() {
           {i18n.t('mobile_quick_login')}
         </Text>
         <Text style={signInStyles.subtitle}>{i18n.t('automatic_registration')}</Text>
-        <Press activeOpacity={theme.activeOpacity} style={styles.country} onPress={() => model.setPickerOpen(true)}>
-          <Text style={signInStyles.lightText}>{`${model.country}(+${model.countryCode})`}</Text>
+        <Press
+          activeOpacity={theme.activeOpacity}
+          style={styles.country}
+          onPress={() => model.phone.setPickerOpen(true)}
+        >
+          <Text style={signInStyles.lightText}>{`${model.phone.country}(+${model.phone.countryCode})`}</Text>
           <Text {...readerHidden} style={styles.arrow}>
             ›
           </Text>
@@ -37,8 +41,8 @@ export default observer(function LoginScreen() {
             accessibilityLabel={i18n.t('input_phone_num')}
             placeholder={i18n.t('input_phone_num')}
             keyboardType="numeric"
-            value={model.tel}
-            onChangeText={(text) => model.setTel(text)}
+            value={model.phone.tel}
+            onChangeText={(text) => model.phone.setTel(text)}
           />
         </View>
         <View style={signInStyles.line} />
@@ -73,7 +77,7 @@ export default observer(function LoginScreen() {
           </Press>
         ) : null}
       </SignInBackdrop>
-      <ModelCountryPicker model={model} />
+      <ModelCountryPicker model={model.phone} />
     </View>
   );
 });

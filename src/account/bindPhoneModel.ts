@@ -1,12 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
-import { mobileDigits } from '../app/text/mobileNumber';
 import { inputDigital } from '../app/ui/inputFilters';
 import { mediaConfig } from '../app/ui/mediaConfig';
 import { isCode } from '../data/http/envelope';
 import { isExistingUser } from './accountRules';
 import { CodeStep, signInAnswer } from './codeStep';
-import { chooseDialEntry } from './diallingCodes';
+import { DialledPhone } from './dialledPhoneModel';
 import { toastFailure, toastRejected, toastKey, toastMsg } from './feedback';
 import type { WechatUser } from './params';
 import { bindTel, getSignInSmsCode } from './signInApi';
@@ -17,11 +16,8 @@ import { isRec } from '../data/records';
 export class BindPhoneModel {
   readonly user: WechatUser;
   readonly step = new CodeStep();
-  country = '中国';
-  countryCode: string | number = 86;
-  tel = '';
+  readonly phone = new DialledPhone();
   code = '';
-  pickerOpen = false;
   private deviceId = '';
 
   constructor(
@@ -34,6 +30,7 @@ export class BindPhoneModel {
       deviceId: false,
       step: false,
       user: false,
+      phone: false,
     });
   }
 
@@ -64,43 +61,25 @@ export class BindPhoneModel {
     this.step.close();
   }
 
-  setTel(text: string): void {
-    this.tel = mobileDigits(text);
-  }
-
   setCode(text: string): void {
     this.code = inputDigital(text).slice(0, 6);
   }
 
-  setPickerOpen(open: boolean): void {
-    this.pickerOpen = open;
-  }
-
-  chooseCountry(entry: string): void {
-    chooseDialEntry(this, entry);
-  }
-
   requestCode(): void {
-    if (this.tel === '') {
-      toastKey('input_phone_num', { long: true });
-      return;
-    }
-    this.step.request(() => getSignInSmsCode(this.tel, this.countryCode).then(signInAnswer), mediaConfig.codeTime);
+    const { phone } = this;
+    if (!phone.typed()) return;
+    this.step.request(() => getSignInSmsCode(phone.tel, phone.countryCode).then(signInAnswer), mediaConfig.codeTime);
   }
 
   async bind(): Promise<void> {
-    if (this.binding) return;
-    if (this.tel === '') {
-      toastKey('input_phone_num', { long: true });
-      return;
-    }
+    if (this.binding || !this.phone.typed()) return;
     if (this.code === '') {
       toastKey('please_input_code', { long: true });
       return;
     }
     await this.step.guard.run('bind', async () => {
       try {
-        const answer = await bindTel(this.code, this.tel);
+        const answer = await bindTel(this.code, this.phone.tel);
         if (this.step.gone) return;
         if (!isCode(answer, '1')) {
           toastMsg(answer, { long: true, center: true, fail: true });

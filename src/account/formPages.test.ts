@@ -174,7 +174,7 @@ describe('phone binding after WeChat', () => {
     const model = new BindPhoneModel({} as SignInStores, { data: { nickname: '小王' } });
     model.load();
     await flush();
-    model.setTel('13600136000');
+    model.phone.setTel('13600136000');
     model.setCode('12a3456789');
     expect(model.code).toBe('123456');
     await model.bind();

@@ -2,11 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import { ModelLife } from '../data/modelLife';
 import { RequestGuard } from '../data/requestGuard';
 import { Actions } from '../app/router/Actions';
-import { mobileDigits } from '../app/text/mobileNumber';
 import { showToast } from '../app/ui/toast';
 import { authorizeWechat, isWechatInstalled } from '../app/share/wechat';
 import { isCode } from '../data/http/envelope';
-import { chooseDialEntry } from './diallingCodes';
+import { DialledPhone } from './dialledPhoneModel';
 import type { WechatUser } from './params';
 import { toastFailure, toastRejected, toastKey, toastMsg } from './feedback';
 import { getSignInSmsCode, wechatSignIn } from './signInApi';
@@ -15,11 +14,8 @@ import { isRec } from '../data/records';
 
 /** The sign-in page: the phone road (SMS code) and the WeChat road. */
 export class LoginModel {
-  tel = '';
-  country = '中国';
-  countryCode: string | number = 86;
+  readonly phone = new DialledPhone();
   isInstalled = false;
-  pickerOpen = false;
   private deviceId = '';
   readonly life = new ModelLife();
   readonly guard = new RequestGuard();
@@ -30,6 +26,7 @@ export class LoginModel {
       deviceId: false,
       life: false,
       guard: false,
+      phone: false,
     });
   }
 
@@ -59,25 +56,9 @@ export class LoginModel {
     this.isInstalled = installed === true;
   }
 
-  setTel(text: string): void {
-    this.tel = mobileDigits(text);
-  }
-
-  setPickerOpen(open: boolean): void {
-    this.pickerOpen = open;
-  }
-
-  chooseCountry(entry: string): void {
-    chooseDialEntry(this, entry);
-  }
-
   requestCode(): void {
-    if (this.tel === '') {
-      toastKey('input_phone_num', { long: true });
-      return;
-    }
-    const tel = this.tel;
-    const country = this.countryCode;
+    if (!this.phone.typed()) return;
+    const { tel, countryCode: country } = this.phone;
     void this.guard.run('code', async () => {
       try {
         const answer = await getSignInSmsCode(tel, country);

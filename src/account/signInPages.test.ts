@@ -115,10 +115,10 @@ describe('sign-in page', () => {
     const request = held<unknown>();
     m.getSignInSmsCode.mockReturnValue(request.promise);
     const model = new LoginModel(stores());
-    model.setTel('138a0013800012345');
-    expect(model.tel).toBe('13800138000');
-    model.chooseCountry('Angola-安哥拉-0244');
-    expect([model.country, model.countryCode]).toEqual(['安哥拉', '0244']);
+    model.phone.setTel('138a0013800012345');
+    expect(model.phone.tel).toBe('13800138000');
+    model.phone.chooseCountry('Angola-安哥拉-0244');
+    expect([model.phone.country, model.phone.countryCode]).toEqual(['安哥拉', '0244']);
     model.requestCode();
     model.requestCode();
     expect(m.getSignInSmsCode).toHaveBeenCalledTimes(1);
@@ -132,7 +132,7 @@ describe('sign-in page', () => {
   it('drops an answer that arrives after the page is gone', async () => {
     m.getSignInSmsCode.mockResolvedValue({ code: '1' });
     const model = new LoginModel(stores());
-    model.setTel('13800138000');
+    model.phone.setTel('13800138000');
     model.requestCode();
     model.dispose();
     await flush();

@@ -1,13 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { showToast } from '../app/ui/toast';
 import { getPapers, saveDriverInfo } from '../data/api/servingApiV3';
-import { outcomeText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { rec } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
-import { i18n } from '../i18n';
 import { driverBody, driverCheck, type DriverForm, type Paper, papersOf } from './driverRules';
-import { PhotoSlots, type RecordFormDeps, uploadSlots } from './photoSlots';
+import { PhotoSlots, RECORD_FORM_PARTS, type RecordFormDeps, sendRecordForm } from './photoSlots';
 import { ModelLife } from '../data/modelLife';
 
 type TextField = 'name' | 'number' | 'first_time' | 'end_time';
@@ -28,12 +25,7 @@ export class DriverFormModel {
   readonly life = new ModelLife();
 
   constructor(private readonly deps: RecordFormDeps) {
-    makeAutoObservable<DriverFormModel, 'deps'>(this, {
-      deps: false,
-      life: false,
-      guard: false,
-      slots: false,
-    });
+    makeAutoObservable<DriverFormModel, 'deps'>(this, RECORD_FORM_PARTS);
   }
 
   dispose(): void {
@@ -89,36 +81,17 @@ export class DriverFormModel {
     if (taken && this.life.alive) this.slots.put(taken.slot, taken.photo);
   }
 
+  /** The submit: the check, the photos' upload and the save. */
   confirmSub(): Promise<void> {
-    return this.guard.run('save', () => this.submit());
-  }
-
-  private async submit(): Promise<void> {
     const form = this.form;
-    const failed = driverCheck(form);
-    if (failed) {
-      showToast(failed);
-      return;
-    }
     const paperId = this.paper?.id ?? '';
-    this.deps.showLoading(i18n.t('now_uploading'));
-    let addresses: string[];
-    try {
-      addresses = await uploadSlots(this.slots.filled, this.deps);
-    } catch {
-      this.deps.dismissLoading();
-      showToast(i18n.t('uploading_failure'));
-      return;
-    }
-    try {
-      const response = await saveDriverInfo(driverBody(form, paperId, addresses));
-      const answer = rec(response.data);
-      const saved = isCode(answer, 0);
-      if (saved) this.deps.leave();
-      // A refusal without a message is told all the same.
-      showToast(outcomeText(answer, saved));
-    } finally {
-      this.deps.dismissLoading();
-    }
+    return this.guard.run('save', () =>
+      sendRecordForm(this.deps, {
+        failed: driverCheck(form),
+        upload: this.slots.filled,
+        save: (addresses) => saveDriverInfo(driverBody(form, paperId, addresses ?? [])),
+        leave: () => this.deps.leave(),
+      }),
+    );
   }
 }

@@ -1,7 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { pickPictures } from '../app/publishing/mediaPicking';
 import { FALLBACK_LIMITS, type MediaSendDeps, uploadPass } from '../app/publishing/mediaUpload';
-import { text } from '../data/records';
+import { showToast } from '../app/ui/toast';
+import { outcomeText } from '../data/failure';
+import { isCode } from '../data/http/envelope';
+import { rec, text } from '../data/records';
+import { i18n } from '../i18n';
 
 /** A photo of a slot: a picked file carries its `mime`; a stored one is only its address. */
 export interface SlotPhoto {
@@ -41,6 +45,55 @@ export async function uploadSlots(
     { token: deps.token(), userId: deps.userId(), limits: FALLBACK_LIMITS, upload: deps.upload },
   );
   return records.map((record) => record.pic);
+}
+
+/** What a record form model keeps out of MobX: its app, lifetime, guard and photo slots (observable on their own). */
+export const RECORD_FORM_PARTS = { deps: false, life: false, guard: false, slots: false } as const;
+
+/** A record form's submit: its check's verdict, the photos to upload first and the save. */
+export interface RecordFormSend {
+  /** What the form's check found missing; null once it passed. */
+  failed: string | null;
+  /** The photos uploaded before the save; null where they are stored already. */
+  upload: readonly { slot: number; photo: SlotPhoto }[] | null;
+  /** The record made from the uploaded addresses (null when nothing was uploaded). */
+  save: (addresses: string[] | null) => Promise<{ data: unknown }>;
+  /** Back from a saved record. */
+  leave: () => void;
+}
+
+/**
+ * Sends a record form: a failed check is told and nothing is sent; else the photos are uploaded
+ * first, under the busy indicator, then the record is saved. A saved record goes back; the outcome
+ * is told either way, a refusal without a message too.
+ */
+export async function sendRecordForm(
+  deps: RecordFormDeps,
+  { failed, upload, save, leave }: RecordFormSend,
+): Promise<void> {
+  if (failed) {
+    showToast(failed);
+    return;
+  }
+  let addresses: string[] | null = null;
+  if (upload) {
+    deps.showLoading(i18n.t('now_uploading'));
+    try {
+      addresses = await uploadSlots(upload, deps);
+    } catch {
+      deps.dismissLoading();
+      showToast(i18n.t('uploading_failure'));
+      return;
+    }
+  }
+  try {
+    const answer = rec((await save(addresses)).data);
+    const saved = isCode(answer, 0);
+    if (saved) leave();
+    showToast(outcomeText(answer, saved));
+  } finally {
+    if (upload) deps.dismissLoading();
+  }
 }
 
 /** The photo slots of a record form, with the camera-or-album sheet of the slot tapped last. */

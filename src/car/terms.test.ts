@@ -9,8 +9,7 @@ const api = vi.hoisted(() => ({
   getServingTreaty: vi.fn(),
   addCost: vi.fn(),
   delCost: vi.fn(),
-  charteredApply: vi.fn(),
-  transferApply: vi.fn(),
+  carTermsApply: vi.fn(),
 }));
 vi.mock('../data/api/orderApiV3', () => api);
 const toasts = vi.hoisted(() => [] as string[]);
@@ -31,8 +30,7 @@ const labels = {
 beforeEach(() => {
   vi.clearAllMocks();
   toasts.length = 0;
-  api.charteredApply.mockReturnValue(answer({ code: 0 }));
-  api.transferApply.mockReturnValue(answer({ code: 0 }));
+  api.carTermsApply.mockReturnValue(answer({ code: 0 }));
 });
 
 describe('fee filters', () => {
@@ -98,9 +96,9 @@ describe('saving', () => {
     terms.setFreeTime('30');
     await terms.save(2);
     expect(toasts).toEqual(['请输入等候超时费']);
-    expect(api.transferApply).not.toHaveBeenCalled();
+    expect(api.carTermsApply).not.toHaveBeenCalled();
     await terms.save(1);
-    expect(api.transferApply).toHaveBeenCalledWith(
+    expect(api.carTermsApply).toHaveBeenCalledWith(
       1,
       '5601',
       2,
@@ -110,9 +108,7 @@ describe('saving', () => {
         { type: 3, content: '' },
       ],
       '',
-      '30',
-      0,
-      0,
+      { free_wait_time: '30', wait_over_fee: 0, use_over_fee: 0 },
       1,
     );
   });
@@ -128,7 +124,7 @@ describe('saving', () => {
     terms.show('publish');
     terms.setAutoShelf(true);
     await terms.save(2);
-    expect(api.charteredApply).toHaveBeenCalledWith(
+    expect(api.carTermsApply).toHaveBeenCalledWith(
       2,
       '5601',
       1,
@@ -138,7 +134,7 @@ describe('saving', () => {
         { type: 3, content: '' },
       ],
       '1,501',
-      '80',
+      { over_time_fee: '80' },
       2,
     );
     expect(toList).toHaveBeenCalledWith(true);
@@ -158,7 +154,7 @@ describe('saving', () => {
   });
 
   it('a refused save keeps the dialog open and shows the message', async () => {
-    api.charteredApply.mockReturnValue(answer({ code: 1, msg: '服务不存在' }));
+    api.carTermsApply.mockReturnValue(answer({ code: 1, msg: '服务不存在' }));
     const deps = { toList: vi.fn() };
     const terms = model(1, deps);
     terms.setMoney('carBeyond', '80');
@@ -191,7 +187,7 @@ describe('cost labels and examples', () => {
     await terms.deleteLabel(2);
     terms.setMoney('carBeyond', '1');
     await terms.save(1);
-    expect(api.charteredApply.mock.calls[0][4]).toBe('');
+    expect(api.carTermsApply.mock.calls[0][4]).toBe('');
   });
 
   it('examples only of other types open nothing; "apply" replaces the notice', async () => {

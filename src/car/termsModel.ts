@@ -1,15 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { inputDigital } from '../app/ui/inputFilters';
 import { showToast } from '../app/ui/toast';
-import {
-  addCost,
-  charteredApply,
-  delCost,
-  getCost,
-  getServingContent,
-  getServingTreaty,
-  transferApply,
-} from '../data/api/orderApiV3';
+import { addCost, carTermsApply, delCost, getCost, getServingContent, getServingTreaty } from '../data/api/orderApiV3';
 import { isCode } from '../data/http/envelope';
 import { rec, recs, text } from '../data/records';
 import { dataWith, LoadState } from '../data/loadState';
@@ -258,28 +250,15 @@ export class TermsModel {
       showToast(request.fail);
       return;
     }
-    const response =
-      'over_time_fee' in request.fees
-        ? await charteredApply(
-            request.is_sub,
-            this.servingId,
-            this.status,
-            request.treaty_arr,
-            request.cost_list,
-            request.fees.over_time_fee,
-            request.serving_status,
-          )
-        : await transferApply(
-            request.is_sub,
-            this.servingId,
-            this.status,
-            request.treaty_arr,
-            request.cost_list,
-            request.fees.free_wait_time,
-            request.fees.wait_over_fee,
-            request.fees.use_over_fee,
-            request.serving_status,
-          );
+    const response = await carTermsApply(
+      request.is_sub,
+      this.servingId,
+      this.status,
+      request.treaty_arr,
+      request.cost_list,
+      request.fees,
+      request.serving_status,
+    );
     const answer = rec(response.data);
     if (!isCode(answer, 0)) {
       showToast(text(answer.msg));

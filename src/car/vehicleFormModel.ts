@@ -2,12 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import { inputDigital } from '../app/ui/inputFilters';
 import { showToast } from '../app/ui/toast';
 import { saveCarInfo } from '../data/api/servingApiV3';
-import { outcomeText } from '../data/failure';
-import { isCode } from '../data/http/envelope';
-import { id, isId, rec } from '../data/records';
+import { id, isId } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
-import { PhotoSlots, type RecordFormDeps, uploadSlots } from './photoSlots';
+import { PhotoSlots, RECORD_FORM_PARTS, type RecordFormDeps, sendRecordForm, uploadSlots } from './photoSlots';
 import { formOfRecord, PHOTO_FIELDS, vehicleBody, vehicleCheck, type VehicleForm } from './vehicleRules';
 import { ModelLife } from '../data/modelLife';
 
@@ -45,12 +43,7 @@ export class VehicleFormModel {
       this.car_time = start.car_time;
       this.safe_time = start.safe_time;
     }
-    makeAutoObservable<VehicleFormModel, 'deps'>(this, {
-      deps: false,
-      life: false,
-      guard: false,
-      slots: false,
-    });
+    makeAutoObservable<VehicleFormModel, 'deps'>(this, RECORD_FORM_PARTS);
   }
 
   dispose(): void {
@@ -92,37 +85,16 @@ export class VehicleFormModel {
     }
   }
 
+  /** The submit: the check, the photos' upload (an edited vehicle's were uploaded as picked) and the save. */
   confirmSub(): Promise<void> {
-    return this.guard.run('save', () => this.submit());
-  }
-
-  private async submit(): Promise<void> {
     const form = this.form;
-    const failed = vehicleCheck(form);
-    if (failed) {
-      showToast(failed);
-      return;
-    }
-    let addresses = form.photos;
-    if (!this.editing) {
-      this.deps.showLoading(i18n.t('now_uploading'));
-      try {
-        addresses = await uploadSlots(this.slots.filled, this.deps);
-      } catch {
-        this.deps.dismissLoading();
-        showToast(i18n.t('uploading_failure'));
-        return;
-      }
-    }
-    try {
-      const response = await saveCarInfo(vehicleBody(form, addresses, this.carId || undefined));
-      const answer = rec(response.data);
-      const saved = isCode(answer, 0);
-      if (saved) this.deps.leave({ refresh: { refresh: Date.now() } });
-      // A refusal without a message is told all the same.
-      showToast(outcomeText(answer, saved));
-    } finally {
-      if (!this.editing) this.deps.dismissLoading();
-    }
+    return this.guard.run('save', () =>
+      sendRecordForm(this.deps, {
+        failed: vehicleCheck(form),
+        upload: this.editing ? null : this.slots.filled,
+        save: (addresses) => saveCarInfo(vehicleBody(form, addresses ?? form.photos, this.carId || undefined)),
+        leave: () => this.deps.leave({ refresh: { refresh: Date.now() } }),
+      }),
+    );
   }
 }

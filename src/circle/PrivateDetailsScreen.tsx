@@ -11,7 +11,8 @@ import { type Rec, recs, text } from '../data/records';
 import { TripShare } from '../app/ui/circlePost/shareModels';
 import { TripModel, tripFacts } from './tripModel';
 import { timeText } from '../app/text/dates';
-import { sectionHeading, titleHeading, toggleButtonProps } from '../app/ui/a11y';
+import { sectionHeading, toggleButtonProps } from '../app/ui/a11y';
+import { DiscoverHeader, discoverHeaderStyles } from './DiscoverHeader';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
@@ -75,22 +76,16 @@ export default observer(function PrivateDetailsScreen(props: SceneProps<'Private
   const authorId = text(info.user_id);
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <Press onPress={() => Actions.pop()} accessibilityLabel={i18n.t('return')}>
-          <Text style={styles.headerText}>‹</Text>
-        </Press>
-        <Text {...titleHeading} style={styles.headerTitle}>
-          {i18n.t('discover2')}
-        </Text>
+      <DiscoverHeader style={styles.header}>
         <Press
           style={styles.headerSide}
           onPress={() => share.open()}
           accessibilityLabel={i18n.t('share_text')}
           testID="trip-share"
         >
-          <Text style={styles.headerText}>↗</Text>
+          <Text style={discoverHeaderStyles.mark}>↗</Text>
         </Press>
-      </View>
+      </DiscoverHeader>
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.load()} />}>
         <View>
           {model.cover ? (
@@ -216,17 +211,7 @@ export default observer(function PrivateDetailsScreen(props: SceneProps<'Private
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: theme.accent,
-    paddingTop: 24,
-    paddingHorizontal: 10,
-    height: 68,
-  },
-  headerText: { color: theme.onAccent, fontSize: setSpText(24), paddingHorizontal: 6 },
-  headerTitle: { color: theme.onAccent, fontSize: setSpText(16) },
+  header: { justifyContent: 'space-between' },
   headerSide: { width: 30 },
   cover: { width: deviceWidth, height: COVER_HEIGHT },
   coverText: { position: 'absolute', left: 15, right: 15, bottom: 36 },

@@ -23,7 +23,8 @@ import { i18n } from '../i18n';
 import { type City, DiscoverModel, HOT_CITIES, SORTS } from './discoverModel';
 import { rec, type Rec, recs, sameId, text } from '../data/records';
 import { Modal } from '../app/ui/Modal';
-import { menuItemProps, titleHeading, toggleButtonProps } from '../app/ui/a11y';
+import { menuItemProps, toggleButtonProps } from '../app/ui/a11y';
+import { DiscoverHeader, discoverHeaderStyles } from './DiscoverHeader';
 import { readerHidden } from '../app/ui/readerHidden';
 import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { Press } from '../app/ui/Press';
@@ -188,13 +189,7 @@ export default observer(function PrivateDiscoverScreen({ searchText, selectedCit
 
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <Press onPress={() => Actions.pop()} accessibilityLabel={i18n.t('return')}>
-          <Text style={styles.headerText}>‹</Text>
-        </Press>
-        <Text {...titleHeading} style={styles.headerTitle}>
-          {i18n.t('discover2')}
-        </Text>
+      <DiscoverHeader titleStyle={styles.headerTitle}>
         <TextInput
           style={styles.search}
           value={model.searchText}
@@ -205,11 +200,11 @@ export default observer(function PrivateDiscoverScreen({ searchText, selectedCit
           testID="discover-search"
         />
         <Press onPress={() => model.refresh()} accessibilityLabel={i18n.t('search')}>
-          <Text {...readerHidden} style={styles.headerText}>
+          <Text {...readerHidden} style={discoverHeaderStyles.mark}>
             ⌕
           </Text>
         </Press>
-      </View>
+      </DiscoverHeader>
       <View style={styles.filters}>
         <Press style={styles.filter} onPress={() => setMenu('city')}>
           <Text style={styles.filterText}>
@@ -339,16 +334,7 @@ export default observer(function PrivateDiscoverScreen({ searchText, selectedCit
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.accent,
-    paddingTop: 24,
-    paddingHorizontal: 10,
-    height: 68,
-  },
-  headerText: { color: theme.onAccent, fontSize: setSpText(24), paddingHorizontal: 6 },
-  headerTitle: { color: theme.onAccent, fontSize: setSpText(16), marginRight: 8 },
+  headerTitle: { marginRight: 8 },
   search: {
     width: (deviceWidth * 2) / 3 - 40,
     height: 30,

@@ -1,22 +1,10 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, View } from 'react-native';
-import { CardPress, cardPressStyles } from '../app/ui/CardPress';
+import { StyleSheet, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
-import { TabStrip } from '../app/ui/TabStrip';
-import { RefreshListView } from '../app/ui/RefreshListView';
 import { theme } from '../app/ui/theme';
 import type { Rec } from '../data/records';
 import { i18n } from '../i18n';
-import {
-  CardFoot,
-  CardHeader,
-  cardStyles,
-  EmptyOrders,
-  GoodsLines,
-  orderCardName,
-  pressable,
-  PromptBox,
-} from './orderCardParts';
+import { OrderTabsList, pressable, ServiceOrderCard } from './orderCardParts';
 import { OrderListModel } from './orderListModel';
 import {
   BUTLER_AFTER_SALE_TAB,
@@ -25,8 +13,7 @@ import {
   butlerMenuOptions,
   butlerOrderPage,
 } from './orderListRules';
-import { orderTabLook } from './orderTabLook';
-import { hasGoods, readServiceOrder } from './serviceOrderRecord';
+import { readServiceOrder } from './serviceOrderRecord';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The total line of a butler's card: the same fixed text in every language. */
@@ -42,18 +29,13 @@ export default observer(function KeepOrderListScreen() {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('order_godie')} backgroundColor={theme.surface} />
-      <TabStrip
-        labels={i18n.list('keep_order_list')}
-        selected={model.tabIndex}
-        onPress={(index) => model.selectTab(index)}
-        look={orderTabLook(i18n.list('keep_order_list').length)}
-      />
-      <RefreshListView
-        {...model.list.listProps}
+      <OrderTabsList
+        model={model}
+        tabs={i18n.list('keep_order_list')}
         renderRow={(row: Rec) => <KeepOrderCard model={model} row={row} />}
-        empty={<EmptyOrders hint={`${i18n.t('goto_shop')}~`} />}
+        emptyHint={`${i18n.t('goto_shop')}~`}
+        promptTitle={title ? i18n.t(title) : ''}
       />
-      <PromptBox model={model} title={title ? i18n.t(title) : ''} />
     </View>
   );
 });
@@ -66,21 +48,17 @@ const KeepOrderCard = observer(function KeepOrderCard({ model, row }: { model: O
   const onAfterSaleTab = tab === BUTLER_AFTER_SALE_TAB;
   const options = butlerMenuOptions(order, tab, i18n.t('reject_the_order'));
   return (
-    <View style={cardStyles.card}>
-      <CardPress label={orderCardName(order)} onPress={() => model.press(butlerOrderPage(order, tab), order.number)} />
-      <View style={cardPressStyles.passTaps}>
-        <CardHeader showUser user={order.user} state={onAfterSaleTab ? order.afterSale.ste : order.status.str} />
-        <View style={cardStyles.hairline} />
-        {hasGoods(order) ? <GoodsLines order={order} onAfterSaleTab={onAfterSaleTab} /> : null}
-        <Text style={cardStyles.total}>{`${BUTLER_TOTAL}${order.money}`}</Text>
-      </View>
-      <CardFoot
-        number={order.number}
-        options={options}
-        onOption={(option) => model.press(option.press, order.number)}
-        buttons={pressable(model, order, butlerCardButtons(order, tab))}
-      />
-    </View>
+    <ServiceOrderCard
+      order={order}
+      onAfterSaleTab={onAfterSaleTab}
+      total={`${BUTLER_TOTAL}${order.money}`}
+      open={{ onPress: () => model.press(butlerOrderPage(order, tab), order.number) }}
+      foot={{
+        options,
+        onOption: (option) => model.press(option.press, order.number),
+        buttons: pressable(model, order, butlerCardButtons(order, tab)),
+      }}
+    />
   );
 });
 

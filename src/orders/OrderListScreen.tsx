@@ -4,23 +4,12 @@ import { Actions } from '../app/router/Actions';
 import { useChatReady } from '../app/screen/useChatReady';
 import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { NavBar } from '../app/ui/NavBar';
-import { TabStrip } from '../app/ui/TabStrip';
-import { RefreshListView } from '../app/ui/RefreshListView';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import type { Rec } from '../data/records';
 import { i18n } from '../i18n';
-import {
-  CardFoot,
-  CardHeader,
-  cardStyles,
-  EmptyOrders,
-  GoodsLines,
-  orderCardName,
-  pressable,
-  PromptBox,
-} from './orderCardParts';
+import { CardFoot, CardHeader, cardStyles, OrderTabsList, pressable, ServiceOrderCard } from './orderCardParts';
 import { OrderListModel } from './orderListModel';
 import {
   readTicketHotel,
@@ -32,8 +21,7 @@ import {
   userMenuOptions,
   userOrderPage,
 } from './orderListRules';
-import { orderTabLook } from './orderTabLook';
-import { hasGoods, readServiceOrder } from './serviceOrderRecord';
+import { readServiceOrder } from './serviceOrderRecord';
 import { nameFor } from '../app/ui/a11y';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
@@ -55,18 +43,13 @@ export default observer(function OrderListScreen() {
         rightTitle={model.isButler ? i18n.t('butler_order') : undefined}
         onRight={model.isButler ? () => Actions.push('KeepOrderList') : undefined}
       />
-      <TabStrip
-        labels={i18n.list('order_list')}
-        selected={model.tabIndex}
-        onPress={(index) => model.selectTab(index)}
-        look={orderTabLook(i18n.list('order_list').length)}
-      />
-      <RefreshListView
-        {...model.list.listProps}
+      <OrderTabsList
+        model={model}
+        tabs={i18n.list('order_list')}
         renderRow={(row: Rec) => <OrderCard model={model} row={row} />}
-        empty={<EmptyOrders hint={i18n.t('goto_shop')} />}
+        emptyHint={i18n.t('goto_shop')}
+        promptTitle={title ? `${i18n.t(title)}${model.promptType === 'remind' ? '?' : ''}` : ''}
       />
-      <PromptBox model={model} title={title ? `${i18n.t(title)}${model.promptType === 'remind' ? '?' : ''}` : ''} />
     </View>
   );
 });
@@ -129,21 +112,17 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
   const onAfterSaleTab = tab === USER_AFTER_SALE_TAB;
   const options = userMenuOptions(order, tab);
   return (
-    <View style={cardStyles.card} testID={`order-card-${order.number}`}>
-      <CardPress label={orderCardName(order)} onPress={openPage} testID="order-open" />
-      <View style={cardPressStyles.passTaps}>
-        <CardHeader showUser user={order.user} state={onAfterSaleTab ? order.afterSale.ste : order.status.str} />
-        <View style={cardStyles.hairline} />
-        {hasGoods(order) ? <GoodsLines order={order} onAfterSaleTab={onAfterSaleTab} /> : null}
-        <Text style={cardStyles.total}>{`${i18n.t('total2')}：￥${order.money}`}</Text>
-      </View>
-      <CardFoot
-        number={order.number}
-        options={options}
-        onOption={(option) => model.press(option.press, order.number, { keepId: order.keep_id })}
-        buttons={pressable(model, order, userCardButtons(order, tab))}
-      />
-    </View>
+    <ServiceOrderCard
+      order={order}
+      onAfterSaleTab={onAfterSaleTab}
+      total={`${i18n.t('total2')}：￥${order.money}`}
+      open={{ onPress: openPage, testIDs: { card: `order-card-${order.number}`, press: 'order-open' } }}
+      foot={{
+        options,
+        onOption: (option) => model.press(option.press, order.number, { keepId: order.keep_id }),
+        buttons: pressable(model, order, userCardButtons(order, tab)),
+      }}
+    />
   );
 });
 

@@ -1,15 +1,20 @@
 import { observer } from 'mobx-react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { cardPressStyles } from '../app/ui/CardPress';
+import type { ComponentProps, ReactElement } from 'react';
+import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
 import { DropdownMenu } from '../app/ui/DropdownMenu';
+import { RefreshListView } from '../app/ui/RefreshListView';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { TabStrip } from '../app/ui/TabStrip';
 import { theme } from '../app/ui/theme';
+import type { Rec } from '../data/records';
 import { fill, i18n } from '../i18n';
 import { OrderGoodsLine } from './OrderGoodsLine';
 import type { OrderListModel } from './orderListModel';
 import { afterSaleNote, type MenuOption, type OrderButton } from './orderListRules';
-import type { ServiceOrderRecord } from './serviceOrderRecord';
+import { hasGoods, type ServiceOrderRecord } from './serviceOrderRecord';
+import { orderTabLook } from './orderTabLook';
 import { Press } from '../app/ui/Press';
 import { nameForOrder } from '../app/ui/a11y';
 
@@ -134,6 +139,65 @@ export const EmptyOrders = observer(function EmptyOrders(props: { hint: string }
       <View style={styles.emptyPic} />
       <Text style={styles.emptyText}>{i18n.t('no_one_order')}</Text>
       <Text style={styles.emptyHint}>{props.hint}</Text>
+    </View>
+  );
+});
+
+/** An order list under its tabs: the tabs, the list of the tab chosen, and the list's confirmation box. */
+export const OrderTabsList = observer(function OrderTabsList(props: {
+  model: OrderListModel;
+  tabs: readonly string[];
+  renderRow: (row: Rec) => ReactElement | null;
+  /** What an empty list suggests. */
+  emptyHint: string;
+  promptTitle: string;
+}) {
+  const { model, tabs } = props;
+  return (
+    <>
+      <TabStrip
+        labels={tabs}
+        selected={model.tabIndex}
+        onPress={(index) => model.selectTab(index)}
+        look={orderTabLook(tabs.length)}
+      />
+      <RefreshListView
+        {...model.list.listProps}
+        renderRow={props.renderRow}
+        empty={<EmptyOrders hint={props.emptyHint} />}
+      />
+      <PromptBox model={model} title={props.promptTitle} />
+    </>
+  );
+});
+
+/** What a service order's card shows besides its foot, and where its press leads. */
+export interface ServiceOrderCardProps {
+  order: ServiceOrderRecord;
+  onAfterSaleTab: boolean;
+  /** The total line as the side writes it. */
+  total: string;
+  /** The press under the whole card, with the test ids of the card and of the press where the list has them. */
+  open: { onPress: () => void; testIDs?: { card: string; press: string } };
+  foot: Omit<ComponentProps<typeof CardFoot>, 'number'>;
+}
+
+/**
+ * A service order's card: its press under the whole card (beside its buttons, so that a screen
+ * reader reaches each), the buyer and the state, the goods and the total, then the foot.
+ */
+export const ServiceOrderCard = observer(function ServiceOrderCard(props: ServiceOrderCardProps) {
+  const { order, onAfterSaleTab } = props;
+  return (
+    <View style={cardStyles.card} testID={props.open.testIDs?.card}>
+      <CardPress label={orderCardName(order)} onPress={props.open.onPress} testID={props.open.testIDs?.press} />
+      <View style={cardPressStyles.passTaps}>
+        <CardHeader showUser user={order.user} state={onAfterSaleTab ? order.afterSale.ste : order.status.str} />
+        <View style={cardStyles.hairline} />
+        {hasGoods(order) ? <GoodsLines order={order} onAfterSaleTab={onAfterSaleTab} /> : null}
+        <Text style={cardStyles.total}>{props.total}</Text>
+      </View>
+      <CardFoot number={order.number} {...props.foot} />
     </View>
   );
 });

@@ -71,8 +71,8 @@ function orderSpecialty(): Field {
 const accounts = new Set(['Login2 account', 'Forget account']);
 
 const fields: [name: string, field: () => Field][] = [
-  ['Login', () => telOf(new LoginModel(stores))],
-  ['BindPhone', () => telOf(new BindPhoneModel(stores))],
+  ['Login', () => telOf(new LoginModel(stores).phone)],
+  ['BindPhone', () => telOf(new BindPhoneModel(stores).phone)],
   ['BindSuperior', () => telOf(new BindSuperiorModel(stores))],
   ['Login2 account', () => telOf(new Login2Model(stores))],
   ['Register', () => bySet(new RegisterModel().form, 'tel')],

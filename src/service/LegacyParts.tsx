@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
-import { Carousel } from '../app/ui/Carousel';
+import { PictureCarousel } from '../app/ui/PictureCarousel';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { ServingBottomBar } from '../app/ui/ServingBottomBar';
 import { StarRow } from '../app/ui/StarRow';
@@ -22,24 +22,7 @@ const BANNER_HEIGHT = 180;
 
 /** The service's pictures turning by themselves with their position, or the placeholder. */
 export const LegacyBanner = observer(function LegacyBanner({ pictures }: { pictures: string[] }) {
-  if (pictures.length === 0) {
-    return (
-      <View style={[styles.banner, styles.noPicture]} testID="legacy-no-picture">
-        <Text {...readerHidden} style={styles.placeholder}>
-          🖼
-        </Text>
-      </View>
-    );
-  }
-  return (
-    <Carousel
-      items={pictures}
-      width={deviceWidth}
-      height={BANNER_HEIGHT}
-      badge
-      renderPage={(uri) => <Image source={{ uri }} style={styles.banner} resizeMode="cover" />}
-    />
-  );
+  return <PictureCarousel pictures={pictures} height={BANNER_HEIGHT} placeholderTestID="legacy-no-picture" />;
 });
 
 /** The butler: round avatar, name, tags and stars, with the score after them when asked for. */
@@ -228,9 +211,6 @@ export const legacyStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  banner: { width: deviceWidth, height: BANNER_HEIGHT },
-  noPicture: { backgroundColor: theme.line, alignItems: 'center', justifyContent: 'center' },
-  placeholder: { fontSize: 40, color: theme.placeholder },
   butler: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   noAvatar: { backgroundColor: theme.line, alignItems: 'center', justifyContent: 'center' },

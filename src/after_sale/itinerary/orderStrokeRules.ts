@@ -131,3 +131,25 @@ export function travelInfoOf(answer: unknown, toast: (text: string) => void): Tr
   toast(text(rec(answer).msg));
   return null;
 }
+
+/** How a page asks for an order's itinerary, and tells a refusal. */
+export interface TravelInfoAsk {
+  getTravelInfo: (orderNo: string) => Promise<{ data: unknown }>;
+  toast: (text: string) => void;
+}
+
+/**
+ * Asks for an order's itinerary: none when no answer came, the page has gone meanwhile (`alive`)
+ * or the server refused (told by its message).
+ */
+export async function askTravelInfo(
+  ask: TravelInfoAsk,
+  orderNo: string,
+  alive: () => boolean,
+): Promise<TravelInfo | null> {
+  const answer = await ask.getTravelInfo(orderNo).then(
+    (reply) => reply.data,
+    () => undefined,
+  );
+  return answer === undefined || !alive() ? null : travelInfoOf(answer, ask.toast);
+}

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { StrokeDay } from '../../data/itinerary';
 import { text } from '../../data/records';
-import { travelInfoOf } from './orderStrokeRules';
+import { askTravelInfo } from './orderStrokeRules';
 import { ModelLife } from '../../data/modelLife';
 
 interface Answer {
@@ -30,11 +30,7 @@ export class RouteStrokePlanModel {
   }
 
   async load(): Promise<void> {
-    const answer = await this.deps.getTravelInfo(this.order_no).then(
-      (reply) => reply.data,
-      () => undefined,
-    );
-    const info = answer === undefined || !this.life.alive ? null : travelInfoOf(answer, this.deps.toast);
+    const info = await askTravelInfo(this.deps, this.order_no, () => this.life.alive);
     if (!info) return;
     this.strokeArr = info.days;
     this.status = info.status;

@@ -3,7 +3,7 @@ import { isCode } from '../../data/http/envelope';
 import { rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
-import { type DemandTag, travelInfoOf } from './orderStrokeRules';
+import { askTravelInfo, type DemandTag } from './orderStrokeRules';
 import { ModelLife } from '../../data/modelLife';
 
 interface Answer {
@@ -55,11 +55,7 @@ export class StrokeAdjustModel {
   }
 
   async load(): Promise<void> {
-    const answer = await this.deps.getTravelInfo(this.order_no).then(
-      (reply) => reply.data,
-      () => undefined,
-    );
-    const info = answer === undefined || !this.life.alive ? null : travelInfoOf(answer, this.deps.toast);
+    const info = await askTravelInfo(this.deps, this.order_no, () => this.life.alive);
     if (!info) return;
     this.labelArr = info.label;
     this.is_change = info.is_change;

@@ -1,5 +1,9 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { Failure } from '../../data/failure';
+import { i18n } from '../../i18n';
+import { LoadFailed } from './LoadFailed';
+import { Press } from './Press';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 
@@ -33,6 +37,39 @@ export const MoneyRecordRow = observer(function MoneyRecordRow(props: {
       </View>
       <Text style={[styles.amount, { color: props.dark ? DARK_AMOUNT : theme.accentLight }]}>{props.amount}</Text>
     </View>
+  );
+});
+
+/**
+ * The foot of a list of records that loads its next page on a press: the page that failed, told with
+ * its retry; else the press for the next page; else the list's end.
+ */
+export const RecordListFoot = observer(function RecordListFoot(props: {
+  list: { listProps: { failed: boolean }; failure: Failure | null; hasMore: boolean };
+  onMore: () => void;
+  /** Names the press (`-load-more`) and the end (`-no-more`). */
+  testID: string;
+  failedTestID?: string;
+  /** The press drawn as the end's text, not in the wallet's colour. */
+  plainMore?: boolean;
+}) {
+  const { list, onMore } = props;
+  if (list.listProps.failed) {
+    return <LoadFailed compact failure={list.failure} onRetry={onMore} testID={props.failedTestID} />;
+  }
+  if (list.hasMore) {
+    return (
+      <Press onPress={onMore} testID={`${props.testID}-load-more`}>
+        <Text style={[recordListStyles.footer, props.plainMore ? null : recordListStyles.more]}>
+          {i18n.t('load_more')}
+        </Text>
+      </Press>
+    );
+  }
+  return (
+    <Text style={recordListStyles.footer} testID={`${props.testID}-no-more`}>
+      {i18n.t('no_more_data')}
+    </Text>
   );
 });
 

@@ -29,8 +29,17 @@ export function agreementHtml(answer: unknown): string {
   return typeof content === 'string' ? content : '';
 }
 
-/** One agreement text of the server, without a channel to the app; its links open in the browser. */
-export default observer(function ProtocolScreen(props: SceneProps<'Protocol'>) {
+/**
+ * The page of one agreement text of the server, without a channel to the app; its links open in the
+ * browser.
+ */
+export const AgreementPage = observer(function AgreementPage(props: {
+  type: AgreementType;
+  title: string;
+  readerTitle?: string;
+  /** A script the page runs once loaded (the text's size). */
+  injectedJavaScript?: string;
+}) {
   const [html, setHtml] = useState('');
   useEffect(() => {
     let alive = true;
@@ -46,17 +55,29 @@ export default observer(function ProtocolScreen(props: SceneProps<'Protocol'>) {
   }, [props.type]);
   return (
     <View style={styles.page}>
-      <NavBar title={props.title} readerTitle={i18n.t('platform_rule')} />
+      <NavBar title={props.title} readerTitle={props.readerTitle} />
       <WebView
         testID="agreement"
         style={styles.web}
         source={{ html, baseUrl: settings.webHostRoot }}
         scalesPageToFit
         javaScriptEnabled
-        injectedJavaScript={fontSizeScript(18 * PixelRatio.get())}
+        injectedJavaScript={props.injectedJavaScript}
         onShouldStartLoadWithRequest={openLinkOutside}
       />
     </View>
+  );
+});
+
+/** One agreement text of the server, its text drawn larger. */
+export default observer(function ProtocolScreen(props: SceneProps<'Protocol'>) {
+  return (
+    <AgreementPage
+      type={props.type}
+      title={props.title}
+      readerTitle={i18n.t('platform_rule')}
+      injectedJavaScript={fontSizeScript(18 * PixelRatio.get())}
+    />
   );
 });
 

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react';
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
-import { Carousel } from '../../app/ui/Carousel';
+import { PictureCarousel } from '../../app/ui/PictureCarousel';
 import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
-import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
+import { setSpText } from '../../app/ui/ScreenUtils';
 import { ServingBottomBar } from '../../app/ui/ServingBottomBar';
 import { theme } from '../../app/ui/theme';
 import { id, text } from '../../data/records';
@@ -14,7 +14,6 @@ import { i18n } from '../../i18n';
 import { cardOf, DiscoverDetailModel } from './discoverModel';
 import { StarRow } from '../../app/ui/StarRow';
 import { scoreText } from '../../app/services/serviceFigures';
-import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 export interface DiscoverDetailParams {
@@ -22,29 +21,6 @@ export interface DiscoverDetailParams {
 }
 
 const PICTURE_HEIGHT = 180;
-
-/** The discovery's pictures, turning by themselves with the position badge; a placeholder without any. */
-const Pictures = observer(function Pictures({ pictures }: { pictures: string[] }) {
-  if (pictures.length === 0) {
-    return (
-      <View style={[styles.carousel, styles.noPicture]} testID="discover-no-picture">
-        <Text {...readerHidden} style={styles.placeholder}>
-          🖼
-        </Text>
-      </View>
-    );
-  }
-  return (
-    <Carousel
-      items={pictures}
-      width={deviceWidth}
-      height={PICTURE_HEIGHT}
-      badge
-      badgeStyle={styles.badge}
-      renderPage={(uri) => <Image source={{ uri }} style={styles.carousel} resizeMode="cover" />}
-    />
-  );
-});
 
 /** One private discovery of a butler, with the butler's card and the action bar. */
 const DiscoverDetailScreen = observer(function DiscoverDetailScreen(props: SceneProps<'DiscoverDetail'>) {
@@ -59,7 +35,12 @@ const DiscoverDetailScreen = observer(function DiscoverDetailScreen(props: Scene
       <NavBar title={i18n.t('discover2')} />
       <ScrollView style={styles.scroll}>
         <LoadGate state={model.loading} onRetry={() => void model.load()}>
-          <Pictures pictures={model.pic} />
+          <PictureCarousel
+            pictures={model.pic}
+            height={PICTURE_HEIGHT}
+            placeholderTestID="discover-no-picture"
+            badgeStyle={styles.badge}
+          />
           <View style={styles.block}>
             <Text style={styles.title}>{text(info.title)}</Text>
             <Text style={styles.grey}>{text(info.content)}</Text>
@@ -109,9 +90,6 @@ export default DiscoverDetailScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.surface },
   scroll: { flex: 1 },
-  carousel: { width: deviceWidth, height: PICTURE_HEIGHT },
-  noPicture: { backgroundColor: theme.line, alignItems: 'center', justifyContent: 'center' },
-  placeholder: { fontSize: 40, color: theme.placeholder },
   badge: {
     position: 'absolute',
     right: 10,

@@ -7,13 +7,13 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { NO_ANSWER } from '../../data/failure';
 import { PageLoadFailed } from './PageLoadFailed';
+import type { ProjectLoad } from './projectLoad';
 import type { ProjectShare } from './projectShare';
 
 /** What the frame of a project page reads of its model. */
 export interface ProjectPageModel {
-  refreshing: boolean;
+  page: ProjectLoad;
   failed: boolean;
-  refusal: string;
   sharing: ProjectShare;
   load(): Promise<void>;
 }
@@ -37,7 +37,7 @@ export const ProjectPageFrame = observer(function ProjectPageFrame(props: {
     <View style={styles.page}>
       <ScrollView
         style={styles.page}
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.load()} />}
+        refreshControl={<RefreshControl refreshing={model.page.refreshing} onRefresh={() => void model.load()} />}
         testID={props.testID}
       >
         {shown ? props.children : null}
@@ -45,7 +45,7 @@ export const ProjectPageFrame = observer(function ProjectPageFrame(props: {
       {shown ? props.bar : null}
       {model.failed ? (
         <PageLoadFailed
-          failure={model.refusal ? { noAnswer: false, message: model.refusal } : NO_ANSWER}
+          failure={model.page.refusal ? { noAnswer: false, message: model.page.refusal } : NO_ANSWER}
           onRetry={() => void model.load()}
         />
       ) : null}

@@ -127,18 +127,18 @@ describe('the project page', () => {
     const model = new CfDetailsModel({ details_id: 5 }, { fetch: fetch as never, leave: vi.fn() });
     expect(model.failed).toBe(false);
     await model.load();
-    expect([model.failed, model.refusal]).toEqual([true, '']);
+    expect([model.failed, model.page.refusal]).toEqual([true, '']);
     // An answer the client could not take (a gateway's page) came: no connection text for it.
     fetch.mockImplementation((() => Promise.reject(new HttpStatusError(502, '<html>'))) as never);
     await model.load();
-    expect([model.failed, model.refusal]).toEqual([true, '其他失败原因']);
+    expect([model.failed, model.page.refusal]).toEqual([true, '其他失败原因']);
     fetch.mockImplementation((() => reply({ code: 1, msg: '项目不存在' })) as never);
     await model.load();
-    expect([model.failed, model.refusal]).toEqual([true, '项目不存在']);
+    expect([model.failed, model.page.refusal]).toEqual([true, '项目不存在']);
     // A project without its record is a failure, never labels without figures.
     fetch.mockImplementation((() => reply({ code: 0, msg: '获取成功', data: {} })) as never);
     await model.load();
-    expect([model.failed, model.refusal, model.record]).toEqual([true, '其他失败原因', null]);
+    expect([model.failed, model.page.refusal, model.record]).toEqual([true, '其他失败原因', null]);
     fetch.mockImplementation((() => reply({ code: 0, data: record })) as never);
     await model.load();
     expect([model.failed, model.record?.title]).toEqual([false, '洱海']);
@@ -157,7 +157,7 @@ describe('the project page', () => {
     await second;
     answers[0]({ code: 0, data: { ...record, title: '旧的' } });
     await first;
-    expect([model.record?.title, model.refreshing]).toEqual(['新的', false]);
+    expect([model.record?.title, model.page.refreshing]).toEqual(['新的', false]);
     // Nor does an answer count once the page has gone.
     const late = model.load();
     model.dispose();
@@ -173,7 +173,7 @@ describe('the project page', () => {
     await model.load();
     fetch.mockImplementation(() => Promise.reject(new Error('offline')));
     await model.load();
-    expect([model.refreshing, model.record?.title, leave.mock.calls.length]).toEqual([false, '洱海', 0]);
+    expect([model.page.refreshing, model.record?.title, leave.mock.calls.length]).toEqual([false, '洱海', 0]);
     fetch.mockImplementation(() => reply({ code: '3', msg: '项目已下架' }));
     await model.load();
     expect(showToast).toHaveBeenCalledWith('项目已下架', { fail: true });

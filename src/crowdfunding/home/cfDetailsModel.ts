@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
-import { shareWebpage, type ShareTarget } from '../../app/share/share';
+import type { ShareContent } from '../../data/api/servingApi';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { STALE } from '../../data/latestAnswer';
 import { hasFields, id, isId, picture, type Rec, rec, recs, sameId, text } from '../../data/records';
-import { refusalTold } from '../../data/failure';
 import { i18n } from '../../i18n';
 import { crowdfundingDetails } from './cfHomeApi';
 import type { CfDetailsParams } from './cfParams';
 import { cfOk, hasEnded, remainingText } from './cfRules';
+import { ProjectLoad, type ProjectPageDeps, projectPageApp } from './projectLoad';
 import { ProjectShare } from './projectShare';
 import { SecondTicker } from './secondTicker';
 import { ModelLife } from '../../data/modelLife';
@@ -65,19 +65,11 @@ export function shareThumbnail(media: readonly Rec[]): string {
   return any ? picture(any.pic) : '';
 }
 
-export interface CfDetailsDeps {
+export interface CfDetailsDeps extends ProjectPageDeps {
   fetch: (body: { details_id: string; promotion_id?: string }) => Reply;
-  now: () => number;
-  leave: () => void;
-  share: (target: ShareTarget, content: { pic: string; title: string; content: string; url: string }) => unknown;
 }
 
-const defaults: CfDetailsDeps = {
-  fetch: crowdfundingDetails,
-  now: () => Date.now(),
-  leave: () => Actions.leave(),
-  share: (target, content) => shareWebpage(content, target),
-};
+const defaults: CfDetailsDeps = { ...projectPageApp, fetch: crowdfundingDetails };
 
 /** The project page: its record, the countdown, the detail pictures' heights, the bar and the share. */
 export class CfDetailsModel {
@@ -85,39 +77,27 @@ export class CfDetailsModel {
   remaining = '';
   /** The project has ended (from the load on, and as the countdown reaches its end): no sign-up is offered. */
   ended = false;
-  refreshing = false;
-  /** A load has ended (with or without an answer): with no record yet, the page says it failed. */
-  tried = false;
-  /** The server's message when it refused the page ('' after an answer of another kind). */
-  refusal = '';
   heights: number[] = [];
   /** The share sheet: the page's card with its thumbnail, title and the promotion's slogan. */
   readonly sharing = new ProjectShare(
-    () =>
-      this.record
-        ? {
-            pic: shareThumbnail(this.media),
-            title: text(this.record.title),
-            content: this.slogan,
-            url: text(this.record.url),
-          }
-        : null,
+    () => this.shareCard,
     (target, card) => this.deps.share(target, card),
   );
   readonly detailsId: string;
   readonly promotionId: string;
   private readonly ticker = new SecondTicker();
   readonly life = new ModelLife();
-  private readonly latest = this.life.latest();
+  /** The record's load: the pull's spinner and why the page failed. */
+  readonly page = new ProjectLoad(this.life);
   private readonly deps: CfDetailsDeps;
 
   constructor(props: Partial<CfDetailsParams>, deps: Partial<CfDetailsDeps> = {}) {
     this.detailsId = id(props.details_id);
     this.promotionId = id(props.promotion_id);
     this.deps = { ...defaults, ...deps };
-    makeAutoObservable<this, 'ticker' | 'latest' | 'deps'>(
+    makeAutoObservable<this, 'ticker' | 'deps'>(
       this,
-      { ticker: false, life: false, latest: false, deps: false, sharing: false, detailsId: false, promotionId: false },
+      { ticker: false, life: false, page: false, deps: false, sharing: false, detailsId: false, promotionId: false },
       { autoBind: true },
     );
   }
@@ -129,46 +109,30 @@ export class CfDetailsModel {
 
   /** Loads the record; of two loads under way (a pull during the first), only the later one's answer counts. */
   async load(): Promise<void> {
-    this.refreshing = true;
     const body = this.promoted
       ? { details_id: this.detailsId, promotion_id: this.promotionId }
       : { details_id: this.detailsId };
-    let answer: unknown;
-    try {
-      answer = await this.latest.run(async () => (await this.deps.fetch(body)).data);
-    } catch (error) {
-      this.settle();
-      // An answer the client could not take (not JSON, an HTTP error) is told as one, not as no connection.
-      this.refusal = refusalTold(error);
-      return;
-    }
+    const answer = await this.page.answer(() => this.deps.fetch(body));
     if (answer === STALE) return;
-    this.settle();
     if (!cfOk(answer)) {
-      this.refusal = text(rec(answer).msg) || i18n.t('other_fail');
-      showToast(this.refusal, { fail: true });
+      this.page.refuse(text(rec(answer).msg) || i18n.t('other_fail'));
+      showToast(this.page.refusal, { fail: true });
       this.deps.leave();
       return;
     }
     const data = rec(answer).data;
     // A project without its record is a failure, never a page of labels without figures.
     if (!hasFields(data, ['title', 'end_time', 'target_amount', 'details'])) {
-      this.refusal = i18n.t('other_fail');
-      if (this.record) showToast(this.refusal, { fail: true });
+      this.page.refuse(i18n.t('other_fail'));
+      if (this.record) showToast(this.page.refusal, { fail: true });
       return;
     }
     this.take(data);
   }
 
-  private settle(): void {
-    this.refreshing = false;
-    this.tried = true;
-    this.refusal = '';
-  }
-
   /** Nothing to show: the first load failed (a pull, or the retry, asks again). */
   get failed(): boolean {
-    return this.record === null && this.tried && !this.refreshing;
+    return this.page.failedWithout(this.record);
   }
 
   private take(record: Rec): void {
@@ -208,6 +172,12 @@ export class CfDetailsModel {
 
   get slogan(): string {
     return this.promoted ? text(rec(this.record?.promotion).content) : '';
+  }
+
+  private get shareCard(): ShareContent | null {
+    const record = this.record;
+    if (!record) return null;
+    return { pic: shareThumbnail(this.media), title: text(record.title), content: this.slogan, url: text(record.url) };
   }
 
   openMedia(position: number): void {

@@ -145,11 +145,11 @@ describe('the participant page', () => {
     const { model, leave, fetch } = page({ code: '5', msg: '系统繁忙' });
     await model.load();
     // Nothing came yet: the page says why, in the server's words.
-    expect([model.failed, model.refusal]).toEqual([true, '系统繁忙']);
+    expect([model.failed, model.page.refusal]).toEqual([true, '系统繁忙']);
     // A sign-up without its record is a failure too, never labels without figures.
     fetch.mockImplementation(() => reply({ code: 0, msg: '获取成功', data: {} }));
     await model.load();
-    expect([model.failed, model.refusal, model.data]).toEqual([true, '其他失败原因', null]);
+    expect([model.failed, model.page.refusal, model.data]).toEqual([true, '其他失败原因', null]);
     fetch.mockImplementation(() => reply({ code: 0, data: signUp() }));
     await model.load();
     expect(model.failed).toBe(false);

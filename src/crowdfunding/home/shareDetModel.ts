@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
-import { shareWebpage, type ShareTarget } from '../../app/share/share';
+import type { ShareContent } from '../../data/api/servingApi';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { STALE } from '../../data/latestAnswer';
 import { finite, hasFields, id, type Rec, rec, recs, sameId, text } from '../../data/records';
-import { refusalTold } from '../../data/failure';
 import { i18n } from '../../i18n';
 import { userCrowDetails } from './cfHomeApi';
 import type { ShareDetParams } from './cfParams';
 import { cfCode, cfOk, participantCountdown, secondsLeft } from './cfRules';
+import { ProjectLoad, type ProjectPageDeps, projectPageApp } from './projectLoad';
 import { ProjectShare } from './projectShare';
 import { SecondTicker } from './secondTicker';
 import { type ParticipantList, ParticipantPaging, rankingRows } from './participantLists';
@@ -53,29 +53,16 @@ export function progressShare(percentage: unknown): number {
   return Math.max(0, Math.min(100, whole)) / 100;
 }
 
-export interface ShareDetDeps {
+export interface ShareDetDeps extends ProjectPageDeps {
   fetch: (body: { sign_up_id: string }) => Reply;
-  now: () => number;
-  leave: () => void;
-  share: (target: ShareTarget, content: { pic: string; title: string; content: string; url: string }) => unknown;
   paging?: ParticipantPaging;
 }
 
-const defaults: ShareDetDeps = {
-  fetch: userCrowDetails,
-  now: () => Date.now(),
-  leave: () => Actions.leave(),
-  share: (target, content) => shareWebpage(content, target),
-};
+const defaults: ShareDetDeps = { ...projectPageApp, fetch: userCrowDetails };
 
 /** A participant's page: the sign-up, its result and countdown, the bar, the share and the three lists. */
 export class ShareDetModel {
   data: Rec | null = null;
-  refreshing = false;
-  /** A load has ended (with or without an answer): with no record yet, the page says it failed. */
-  tried = false;
-  /** The server's message when it refused the page ('' after an answer of another kind). */
-  refusal = '';
   cfResult: CfResult = null;
   isEdit = true;
   endTime = '';
@@ -83,15 +70,7 @@ export class ShareDetModel {
   tipOpen = false;
   /** The share sheet: the sign-up's card with its picture, the project's title and the declaration. */
   readonly sharing = new ProjectShare(
-    () =>
-      this.data
-        ? {
-            pic: text(this.data.pic),
-            title: text(this.crow.title),
-            content: text(this.data.declaration),
-            url: text(this.data.url),
-          }
-        : null,
+    () => this.shareCard,
     (target, card) => this.deps.share(target, card),
   );
   readonly signUpId: string;
@@ -99,7 +78,8 @@ export class ShareDetModel {
   readonly paging: ParticipantPaging;
   private readonly ticker = new SecondTicker();
   readonly life = new ModelLife();
-  private readonly latest = this.life.latest();
+  /** The sign-up's load: the pull's spinner and why the page failed. */
+  readonly page = new ProjectLoad(this.life);
   private readonly deps: ShareDetDeps;
 
   constructor(props: Partial<ShareDetParams>, deps: Partial<ShareDetDeps> = {}) {
@@ -107,12 +87,12 @@ export class ShareDetModel {
     this.apply = props.apply === true;
     this.deps = { ...defaults, ...deps };
     this.paging = this.deps.paging ?? new ParticipantPaging();
-    makeAutoObservable<this, 'ticker' | 'latest' | 'deps'>(
+    makeAutoObservable<this, 'ticker' | 'deps'>(
       this,
       {
         ticker: false,
         life: false,
-        latest: false,
+        page: false,
         deps: false,
         sharing: false,
         signUpId: false,
@@ -129,18 +109,8 @@ export class ShareDetModel {
   }
 
   async load(): Promise<void> {
-    this.refreshing = true;
-    let answer: unknown;
-    try {
-      answer = await this.latest.run(async () => (await this.deps.fetch({ sign_up_id: this.signUpId })).data);
-    } catch (error) {
-      this.settle();
-      // An answer the client could not take (not JSON, an HTTP error) is told as one, not as no connection.
-      this.refusal = refusalTold(error);
-      return;
-    }
+    const answer = await this.page.answer(() => this.deps.fetch({ sign_up_id: this.signUpId }));
     if (answer === STALE) return;
-    this.settle();
     const data = rec(answer).data;
     if (cfOk(answer) && hasFields(data, ['crow', 'declaration', 'pic', 'is_me'])) {
       this.take(data);
@@ -148,24 +118,18 @@ export class ShareDetModel {
     }
     // A sign-up without its record is a failure, never a page of labels without figures.
     if (cfOk(answer)) {
-      this.refusal = i18n.t('other_fail');
-      if (this.data) showToast(this.refusal, { fail: true });
+      this.page.refuse(i18n.t('other_fail'));
+      if (this.data) showToast(this.page.refusal, { fail: true });
       return;
     }
-    this.refusal = text(rec(answer).msg) || i18n.t('other_fail');
-    showToast(this.refusal, { fail: true });
+    this.page.refuse(text(rec(answer).msg) || i18n.t('other_fail'));
+    showToast(this.page.refusal, { fail: true });
     if (cfCode(answer) === 2) this.deps.leave();
-  }
-
-  private settle(): void {
-    this.refreshing = false;
-    this.tried = true;
-    this.refusal = '';
   }
 
   /** Nothing to show: the first load failed (a pull, or the retry, asks again). */
   get failed(): boolean {
-    return this.data === null && this.tried && !this.refreshing;
+    return this.page.failedWithout(this.data);
   }
 
   private take(record: Rec): void {
@@ -187,6 +151,17 @@ export class ShareDetModel {
       this.cfResult = 'ended';
       this.isEdit = false;
     }
+  }
+
+  private get shareCard(): ShareContent | null {
+    const record = this.data;
+    if (!record) return null;
+    return {
+      pic: text(record.pic),
+      title: text(this.crow.title),
+      content: text(record.declaration),
+      url: text(record.url),
+    };
   }
 
   get crow(): Rec {

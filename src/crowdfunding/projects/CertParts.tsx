@@ -29,7 +29,7 @@ export const CertFields = observer(function CertFields<K extends string>({
   return (
     <View>
       {rows.map((row) => (
-        <View key={row.field} style={styles.row}>
+        <View key={row.field} style={certStyles.row}>
           <Text style={styles.label}>{i18n.t(row.label)}</Text>
           <TextInput
             style={styles.input}
@@ -93,9 +93,12 @@ export const CertPage = observer(function CertPage<F extends { card_z_pic: strin
       <NavBar title={i18n.t(title)} />
       <ScrollView keyboardShouldPersistTaps="handled">
         {children}
-        <Press busy={form.guard.has('submit')} style={styles.submit} onPress={onSubmit} testID="cert-submit">
-          <Text style={styles.submitText}>{i18n.t('submit_application')}</Text>
-        </Press>
+        <SubmitButton
+          title={i18n.t('submit_application')}
+          busy={form.guard.has('submit')}
+          onPress={onSubmit}
+          testID="cert-submit"
+        />
       </ScrollView>
       <PictureSheet
         visible={field !== null}
@@ -107,7 +110,31 @@ export const CertPage = observer(function CertPage<F extends { card_z_pic: strin
   );
 });
 
+/** The wide button at the foot of a project's forms, inert while its request runs. */
+export const SubmitButton = observer(function SubmitButton(props: {
+  title: string;
+  busy: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Press busy={props.busy} style={styles.submit} onPress={props.onPress} testID={props.testID}>
+      <Text style={styles.submitText}>{props.title}</Text>
+    </Press>
+  );
+});
+
 export const certStyles = StyleSheet.create({
+  /** A labelled row of a project's forms. */
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 50,
+    backgroundColor: theme.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.inactive,
+  },
   pictures: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -120,15 +147,6 @@ const SIDE = deviceWidth / 3;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    minHeight: 50,
-    backgroundColor: theme.surface,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.inactive,
-  },
   label: { width: 90, fontSize: setSpText(14), color: theme.text },
   input: { flex: 1, fontSize: setSpText(14), color: theme.text, paddingVertical: 10, textAlign: 'right' },
   pictureCell: { alignItems: 'center' },

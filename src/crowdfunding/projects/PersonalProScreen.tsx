@@ -10,6 +10,7 @@ import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n, type TextKey } from '../../i18n';
+import { certStyles, SubmitButton } from './CertParts';
 import { PersonalProModel, type ProjectKind, TEXT_MAX, type Tier } from './personalProModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
@@ -56,7 +57,7 @@ export default observer(function PersonalProScreen(props: SceneProps<'PersonalPr
         {love ? null : model.sortsLoad.failedFirst ? (
           <LoadFailed compact failure={model.sortsLoad.failedFirst} onRetry={() => void model.loadSorts()} />
         ) : (
-          <View style={styles.row}>
+          <View style={certStyles.row}>
             <Text style={styles.label}>{i18n.t('section_type')}</Text>
             <DropdownMenu
               wide
@@ -93,14 +94,12 @@ export default observer(function PersonalProScreen(props: SceneProps<'PersonalPr
             />
           </View>
         </View>
-        <Press
+        <SubmitButton
+          title={i18n.t('add_material')}
           busy={model.guard.has('submit')}
-          style={styles.submit}
           onPress={() => void model.submit()}
           testID="project-submit"
-        >
-          <Text style={styles.submitText}>{i18n.t('add_material')}</Text>
-        </Press>
+        />
       </ScrollView>
     </View>
   );
@@ -120,7 +119,7 @@ const Field = observer(function Field({
   numeric?: boolean;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={certStyles.row}>
       <Text style={styles.label}>{i18n.t(texts[0])}</Text>
       <TextInput
         style={styles.input}
@@ -193,7 +192,7 @@ const Rewards = observer(function Rewards({ model }: { model: PersonalProModel }
   const person = model.certificationType === 1;
   return (
     <View>
-      <View style={styles.row}>
+      <View style={certStyles.row}>
         <Text style={styles.label}>{i18n.t('special_reward')}</Text>
         {person ? (
           <View style={styles.choice}>
@@ -229,7 +228,7 @@ const Rewards = observer(function Rewards({ model }: { model: PersonalProModel }
 
 const TierRows = observer(function TierRows({ model, tier, at }: { model: PersonalProModel; tier: Tier; at: number }) {
   const amount = (field: 'support_amount' | 'market_price', label: TextKey, placeholder: TextKey) => (
-    <View style={styles.row}>
+    <View style={certStyles.row}>
       <Text style={styles.label}>{i18n.t(label)}</Text>
       <TextInput
         style={styles.input}
@@ -248,7 +247,7 @@ const TierRows = observer(function TierRows({ model, tier, at }: { model: Person
     <View testID="tier">
       {amount('support_amount', 'support_money', 'input_support_money')}
       {amount('market_price', 'market_value', 'input_market_value')}
-      <View style={styles.row}>
+      <View style={certStyles.row}>
         <Text style={styles.label}>{i18n.t('get_prize')}</Text>
         <TextInput
           style={styles.input}
@@ -266,15 +265,6 @@ const TierRows = observer(function TierRows({ model, tier, at }: { model: Person
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 16,
-    backgroundColor: theme.surface,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.inactive,
-  },
   grow: { flex: 1 },
   label: { minWidth: 90, fontSize: setSpText(14), color: theme.text },
   value: { fontSize: setSpText(14), color: theme.text },
@@ -315,12 +305,4 @@ const styles = StyleSheet.create({
   },
   counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: setSpText(12), color: theme.textSecondary },
   pictures: { marginTop: 10 },
-  submit: {
-    margin: 20,
-    paddingVertical: 12,
-    borderRadius: 6,
-    alignItems: 'center',
-    backgroundColor: theme.accentLight,
-  },
-  submitText: { color: theme.onAccent, fontSize: setSpText(16) },
 });

@@ -72,8 +72,8 @@ export interface ProjectRecord {
   sort_id?: Value;
 }
 
-export const setServingApply = withRecord<ProjectRecord>('/v3.Crowdfunding/set_serving_apply', [
-  'is_wc',
+/** The figures of the editor's first step, as a project record names them. */
+export const FIRST_STEP_FIELDS = [
   'title',
   'target_amount',
   'feasible_quantity',
@@ -84,6 +84,11 @@ export const setServingApply = withRecord<ProjectRecord>('/v3.Crowdfunding/set_s
   'have_promotion_reward',
   'supporter_discount',
   'special_offer',
+] as const satisfies readonly (keyof ProjectRecord)[];
+
+export const setServingApply = withRecord<ProjectRecord>('/v3.Crowdfunding/set_serving_apply', [
+  'is_wc',
+  ...FIRST_STEP_FIELDS,
   'detalis',
   'file',
   'cost_related',

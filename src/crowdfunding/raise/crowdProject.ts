@@ -12,7 +12,7 @@ import { inputDigital, inputPrice2 } from '../../app/ui/inputFilters';
 import type { Value } from '../../data/api/post';
 import { finite, id, type Rec, rec, recs, text } from '../../data/records';
 import type { TextKey } from '../../i18n';
-import type { ProjectDetailBlock, ProjectMedia, ProjectRecord } from './cfOwnerApi';
+import { FIRST_STEP_FIELDS, type ProjectDetailBlock, type ProjectMedia, type ProjectRecord } from './cfOwnerApi';
 
 // A crowdfunding project as the two editor steps save and load it, and the rules of the first
 // step's inputs: their filters and limits, the checks before the second step, the form read from a
@@ -205,20 +205,6 @@ export function firstStepRecord(
   };
 }
 
-/** The fields of step one that step two sends exactly as the record it was handed holds them. */
-const FIRST_STEP = [
-  'title',
-  'target_amount',
-  'feasible_quantity',
-  'have_successful_return',
-  'continued',
-  'redemption_deadline',
-  'promotion_reward',
-  'have_promotion_reward',
-  'supporter_discount',
-  'special_offer',
-] as const;
-
 /**
  * The record of a second-step save: step one's fields and media as handed over, every block in
  * its order (empty ones too), the two notes, `is_wc` 2 to release and 1 otherwise.
@@ -235,7 +221,8 @@ export function secondStepRecord(
   },
 ): ProjectRecord {
   const kept: Record<string, Value> = {};
-  for (const field of FIRST_STEP) kept[field] = text(data[field]);
+  // Step two sends step one's fields exactly as the record it was handed holds them.
+  for (const field of FIRST_STEP_FIELDS) kept[field] = text(data[field]);
   return {
     is_wc: state.release ? 2 : 1,
     ...kept,

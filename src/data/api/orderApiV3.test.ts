@@ -125,8 +125,8 @@ describe('orderApiV3 sends through the form-encoded client', () => {
     ],
     ['delCost', () => api.delCost(4), '/v3.serving/del_cost', { cost_id: 4 }],
     [
-      'transferApply joins the cost ids',
-      () => api.transferApply(2, 9, 2, treaties, [4, 6], 30, 0, 0, 2),
+      "a transfer's terms join the cost ids",
+      () => api.carTermsApply(2, 9, 2, treaties, [4, 6], { free_wait_time: 30, wait_over_fee: 0, use_over_fee: 0 }, 2),
       '/v3.serving/set_serving_apply',
       {
         is_sub: 2,
@@ -141,8 +141,8 @@ describe('orderApiV3 sends through the form-encoded client', () => {
       },
     ],
     [
-      'charteredApply takes cost ids already joined',
-      () => api.charteredApply(1, 9, 1, treaties, '', 0, 1),
+      "a chartered car's terms take cost ids already joined",
+      () => api.carTermsApply(1, 9, 1, treaties, '', { over_time_fee: 0 }, 1),
       '/v3.serving/set_serving_apply',
       { is_sub: 1, serving_id: 9, status: 1, treaty_arr: treaties, cost_list: '', over_time_fee: 0, serving_status: 1 },
     ],

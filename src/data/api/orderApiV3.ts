@@ -1,4 +1,10 @@
-import { joined, jsonText, send, type Value, withNothing, withRecord } from './post';
+import { joined, jsonText, type Reply, send, type Value, withNothing, withRecord } from './post';
+
+/** An endpoint that names one order and nothing else: its number goes as `order_no`. */
+const byOrderNo =
+  <T = unknown>(path: string) =>
+  (order_no: string): Reply<T> =>
+    send<T>(path, { order_no });
 
 /** `logistics`: the `data.State` values that come with tracking steps in `data.Traces`. */
 export const LOGISTICS_TRACE_STATES: readonly string[] = ['1', '2', '3', '201'];
@@ -26,57 +32,35 @@ export function orderList(status: Value, offset: Value, page: Value, type: Value
   return send('/v3.order/order_list', { status, offset, page, type });
 }
 
-export function detailGoods(order_no: string) {
-  return send('/v3.order/detail_goods', { order_no });
-}
+export const detailGoods = byOrderNo('/v3.order/detail_goods');
 
-export function detailService(order_no: string) {
-  return send('/v3.order/detail_service', { order_no });
-}
+export const detailService = byOrderNo('/v3.order/detail_service');
 
 /** `data.value` 1 allows the buyer's shipment reminder now. */
-export function checkRyRequestTime(order_no: string) {
-  return send<{ value?: Value }>('/v3.order/check_ry_request_time', { order_no });
-}
+export const checkRyRequestTime = byOrderNo<{ value?: Value }>('/v3.order/check_ry_request_time');
 
 // ---- Order actions ----
 
 /** The butler accepts the order. */
-export function butlerOrder(order_no: string) {
-  return send('/v3.order/butler_order', { order_no });
-}
+export const butlerOrder = byOrderNo('/v3.order/butler_order');
 
 /** Either side confirms that buyer and butler have met. */
-export function setOff(order_no: string) {
-  return send('/v3.order/set_off', { order_no });
-}
+export const setOff = byOrderNo('/v3.order/set_off');
 
 /** A 72-hour delay of shipping (butler) or of receipt (buyer). */
-export function delayedReceipt(order_no: string) {
-  return send('/v3.order/delayed_receipt', { order_no });
-}
+export const delayedReceipt = byOrderNo('/v3.order/delayed_receipt');
 
-export function confirmationCompleted(order_no: string) {
-  return send('/v3.order/confirmation_completed', { order_no });
-}
+export const confirmationCompleted = byOrderNo('/v3.order/confirmation_completed');
 
-export function receipt(order_no: string) {
-  return send('/v3.order/receipt', { order_no });
-}
+export const receipt = byOrderNo('/v3.order/receipt');
 
-export function deleteOrder(order_no: string) {
-  return send('/v3.order/delete_order', { order_no });
-}
+export const deleteOrder = byOrderNo('/v3.order/delete_order');
 
 /** The buyer cancels, or the butler rejects the order. */
-export function cancelOrder(order_no: string) {
-  return send('/v3.order/cancel_order', { order_no });
-}
+export const cancelOrder = byOrderNo('/v3.order/cancel_order');
 
 /** The butler confirms the route order's itinerary. */
-export function issueSpecialRoute(order_no: string) {
-  return send('/v3.order/issue_special_route', { order_no });
-}
+export const issueSpecialRoute = byOrderNo('/v3.order/issue_special_route');
 
 export function goShip(order_no: string, express_company: string, express_no: string) {
   return send('/v3.order/go_ship', { order_no, express_company, express_no });
@@ -121,23 +105,17 @@ export function replyComment(order_no: string, reply: unknown) {
 }
 
 /** `data.data` may be the text "{}" when there are no reviews. */
-export function getMyMsg(order_no: string) {
-  return send('/v3.comment_order/get_my_msg', { order_no });
-}
+export const getMyMsg = byOrderNo('/v3.comment_order/get_my_msg');
 
 // ---- After-sale cases and price changes ----
 
-export function agreeToExchange(order_no: string) {
-  return send('/v3.after_sale/agree_to_exchange', { order_no });
-}
+export const agreeToExchange = byOrderNo('/v3.after_sale/agree_to_exchange');
 
 export function keepRefund(order_no: string, money: Value) {
   return send('/v3.after_sale/keep_refund', { order_no, money });
 }
 
-export function modifyType(order_no: string) {
-  return send('/v3.after_sale/modify_type', { order_no });
-}
+export const modifyType = byOrderNo('/v3.after_sale/modify_type');
 
 /** `pic` is a list of photo addresses (an empty list sends nothing). */
 export function keepRefuseRefund(order_no: string, reason: string, label_id: Value, pic: readonly string[]) {
@@ -169,9 +147,7 @@ export function refundLabel(order_no: string, type: Value) {
   return send('/v3.After_Sale/refund_label', { order_no, type });
 }
 
-export function delApplication(order_no: string) {
-  return send('/v3.After_Sale/del_application', { order_no });
-}
+export const delApplication = byOrderNo('/v3.After_Sale/del_application');
 
 export function updTresTotalprice(order_no: string, money: Value) {
   return send('/v3.order/upd_tres_totalprice', { order_no, money });
@@ -223,9 +199,7 @@ export function saveTravel2(order_no: string, travels: unknown, reply: string) {
   return send('/v3.order/save_travel', { order_no, travels: jsonText(travels), reply });
 }
 
-export function getTravelInfo(order_no: string) {
-  return send('/v3.order/get_travel_info', { order_no });
-}
+export const getTravelInfo = byOrderNo('/v3.order/get_travel_info');
 
 // ---- Last steps of second-generation publishing ----
 
@@ -265,49 +239,21 @@ export function delCost(cost_id: Value) {
   return send('/v3.serving/del_cost', { cost_id });
 }
 
-/** @param is_sub 2 submits for review, 1 saves without submitting */
-export function transferApply(
-  is_sub: Value,
-  serving_id: Value,
-  status: Value,
-  treaty_arr: readonly Treaty[],
-  cost_list: CostList,
-  free_wait_time: Value,
-  wait_over_fee: Value,
-  use_over_fee: Value,
-  serving_status: Value,
-) {
-  return send('/v3.serving/set_serving_apply', {
-    is_sub,
-    serving_id,
-    status,
-    treaty_arr,
-    cost_list: joined(cost_list, ','),
-    free_wait_time,
-    wait_over_fee,
-    use_over_fee,
-    serving_status,
-  });
-}
+/** The fees of a car service's terms: a chartered car's overtime, or a transfer's waiting and overtime. */
+export type CarFees = { over_time_fee: Value } | { free_wait_time: Value; wait_over_fee: Value; use_over_fee: Value };
 
-export function charteredApply(
+/** @param is_sub 2 submits for review, 1 saves without submitting */
+export function carTermsApply(
   is_sub: Value,
   serving_id: Value,
   status: Value,
   treaty_arr: readonly Treaty[],
   cost_list: CostList,
-  over_time_fee: Value,
+  fees: CarFees,
   serving_status: Value,
 ) {
-  return send('/v3.serving/set_serving_apply', {
-    is_sub,
-    serving_id,
-    status,
-    treaty_arr,
-    cost_list: joined(cost_list, ','),
-    over_time_fee,
-    serving_status,
-  });
+  const body = { is_sub, serving_id, status, treaty_arr, cost_list: joined(cost_list, ','), ...fees, serving_status };
+  return send('/v3.serving/set_serving_apply', body);
 }
 
 export function specialtyApply(

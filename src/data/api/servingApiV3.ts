@@ -183,42 +183,44 @@ export function getServingEdit(record: { serving_id: Value }) {
 
 export const getTcServingEdit = withRecord<ServingRef>('/v3.serving/get_serving_edit', ['serving_id', 'status']);
 
-export const setTresInfo = withRecord<NewSpecialty, Value>('/v3.serving/set_tres_info', [
-  'name',
-  'origin',
-  'serving_city_id',
-  'tags_id',
-  'pic',
-  'intro',
-  'price_arr',
-  'expenses_price',
-  'is_shipping',
-  'shipping_price',
-  'shipping_exclude_price',
-  'shipping_exclude',
-  'open_ylm',
-  'ylm_type',
-  'ylm_num',
-]);
+/** The points setting of a service, as every form that sets it sends it. */
+const POINTS_FIELDS: readonly (keyof PointsSetting)[] = ['open_ylm', 'ylm_type', 'ylm_num'];
 
-/** Saves an edited specialty; pictures go separately through `addServingPic` and `delServingPic`. */
-export const saveTresInfo = withRecord<SavedSpecialty>('/v3.serving/save_tres_info', [
+/**
+ * A kind of service's two form endpoints: its first publishing, which sends `fields`, and the save
+ * of an edited one, which sends its id (`idField`) and the same fields but the pictures (they change
+ * one by one through `addServingPic` and `delServingPic`).
+ */
+function serviceForms<New extends { pic: unknown }, Saved extends object>(
+  publishPath: string,
+  savePath: string,
+  idField: keyof Saved & string,
+  fields: readonly ((keyof New & keyof Saved & string) | 'pic')[],
+) {
+  const saved = fields.filter((field): field is keyof New & keyof Saved & string => field !== 'pic');
+  return [withRecord<New, Value>(publishPath, fields), withRecord<Saved>(savePath, [idField, ...saved])] as const;
+}
+
+export const [setTresInfo, saveTresInfo] = serviceForms<NewSpecialty, SavedSpecialty>(
+  '/v3.serving/set_tres_info',
+  '/v3.serving/save_tres_info',
   'tres_id',
-  'name',
-  'origin',
-  'serving_city_id',
-  'tags_id',
-  'intro',
-  'price_arr',
-  'expenses_price',
-  'is_shipping',
-  'shipping_price',
-  'shipping_exclude_price',
-  'shipping_exclude',
-  'open_ylm',
-  'ylm_type',
-  'ylm_num',
-]);
+  [
+    'name',
+    'origin',
+    'serving_city_id',
+    'tags_id',
+    'pic',
+    'intro',
+    'price_arr',
+    'expenses_price',
+    'is_shipping',
+    'shipping_price',
+    'shipping_exclude_price',
+    'shipping_exclude',
+    ...POINTS_FIELDS,
+  ],
+);
 
 export const addServingPic = withRecord<ServingPictures>('/v3.serving/add_serving_pic', [
   'serving_id',
@@ -231,89 +233,28 @@ export const delServingPic = withRecord<ServingPictureRef>('/v3.serving/del_serv
   'serving_pic_id',
 ]);
 
-export const setRouteInfo = withRecord<NewRoute, Value>('/v3.serving/set_route_info', [
-  'serving_city_id',
-  'title',
-  'type',
-  'people',
-  'tags_id',
-  'pic',
-  'intro',
-  'adult',
-  'open_ylm',
-  'ylm_type',
-  'ylm_num',
-]);
-
-export const saveRouteInfo = withRecord<SavedRoute>('/v3.serving/save_route_info', [
+export const [setRouteInfo, saveRouteInfo] = serviceForms<NewRoute, SavedRoute>(
+  '/v3.serving/set_route_info',
+  '/v3.serving/save_route_info',
   'route_id',
-  'serving_city_id',
-  'title',
-  'type',
-  'people',
-  'tags_id',
-  'intro',
-  'adult',
-  'open_ylm',
-  'ylm_type',
-  'ylm_num',
-]);
+  ['serving_city_id', 'title', 'type', 'people', 'tags_id', 'pic', 'intro', 'adult', ...POINTS_FIELDS],
+);
 
 export const getGjServing = withNothing<{ id: Value; cn_city: string }[]>('/v3.serving/get_gj_serving');
 
-export const setSresInfo = withRecord<NewTravelService, Value>('/v3.serving/set_sres_info', [
-  'serving_city_id',
-  'title',
-  'people',
-  'tags_id',
-  'pic',
-  'intro',
-  'fee',
-  'open_ylm',
-  'ylm_type',
-  'ylm_num',
-]);
-
-export const saveSresInfo = withRecord<SavedTravelService>('/v3.serving/save_sres_info', [
+export const [setSresInfo, saveSresInfo] = serviceForms<NewTravelService, SavedTravelService>(
+  '/v3.serving/set_sres_info',
+  '/v3.serving/save_sres_info',
   'sres_id',
-  'serving_city_id',
-  'title',
-  'people',
-  'tags_id',
-  'intro',
-  'fee',
-  'open_ylm',
-  'ylm_type',
-  'ylm_num',
-]);
+  ['serving_city_id', 'title', 'people', 'tags_id', 'pic', 'intro', 'fee', ...POINTS_FIELDS],
+);
 
-export const setCarServingInfo = withRecord<NewCarService, Value>('/v3.serving/set_car_serving_info', [
-  'status',
-  'serving_city_id',
-  'title',
-  'tags_id',
-  'pic',
-  'time',
-  'intro',
-  'car_arr',
-  'open_ylm',
-  'ylm_type',
-  'ylm_num',
-]);
-
-export const saveCarServingInfo = withRecord<SavedCarService>('/v3.serving/save_car_serving_info', [
+export const [setCarServingInfo, saveCarServingInfo] = serviceForms<NewCarService, SavedCarService>(
+  '/v3.serving/set_car_serving_info',
+  '/v3.serving/save_car_serving_info',
   'serving_id',
-  'status',
-  'serving_city_id',
-  'title',
-  'tags_id',
-  'time',
-  'intro',
-  'car_arr',
-  'open_ylm',
-  'ylm_type',
-  'ylm_num',
-]);
+  ['status', 'serving_city_id', 'title', 'tags_id', 'pic', 'time', 'intro', 'car_arr', ...POINTS_FIELDS],
+);
 
 // ---- Vehicles, drivers and identity papers ----
 
@@ -429,9 +370,7 @@ export const getTrialFreeInfo = withRecord<ServingRef>('/v3.serving/get_trial_fr
 export const saveServingTrailFree = withRecord<TrialFreeChange>('/v3.serving/save_serving_trail_free', [
   'serving_id',
   'status',
-  'open_ylm',
-  'ylm_type',
-  'ylm_num',
+  ...POINTS_FIELDS,
   'time',
   'people',
   'price_arr',
@@ -670,7 +609,7 @@ export interface AddressRef {
 }
 
 export const addressList = withNothing('/v3.address/address_list');
-export const addAddress = withRecord<AddressFields>('/v3.address/add_address', [
+const ADDRESS_FIELDS: readonly (keyof AddressFields)[] = [
   'name',
   'iphone',
   'dic',
@@ -678,18 +617,11 @@ export const addAddress = withRecord<AddressFields>('/v3.address/add_address', [
   'region',
   'city',
   'label',
-]);
+];
+
+export const addAddress = withRecord<AddressFields>('/v3.address/add_address', ADDRESS_FIELDS);
 export const setDefaultAddress = withRecord<AddressRef>('/v3.address/set_default_address', ['address_id']);
-export const editAddress = withRecord<AddressChange>('/v3.address/edit_address', [
-  'address_id',
-  'name',
-  'iphone',
-  'dic',
-  'province',
-  'region',
-  'city',
-  'label',
-]);
+export const editAddress = withRecord<AddressChange>('/v3.address/edit_address', ['address_id', ...ADDRESS_FIELDS]);
 export const delAddress = withRecord<AddressRef>('/v3.address/del_address', ['address_id']);
 
 // ---- Complaints about orders ----

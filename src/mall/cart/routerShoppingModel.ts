@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
-import { collection2, del_shopping_carts, setCartOrder } from '../../data/api/mallApi';
-import { basketOrders } from '../api/basketOrderBook';
+import { collection2, del_shopping_carts } from '../../data/api/mallApi';
+import { orderToConfirm } from '../goods/orderToConfirm';
 import { getShoppingCart } from '../../data/api/servingApiV3';
 import { isCode } from '../../data/http/envelope';
 import { LoadState } from '../../data/loadState';
@@ -140,21 +139,7 @@ export class RouterShoppingModel {
       return Promise.resolve();
     }
     const goods_list = settlementLines(this.shopCarList);
-    return this.guard.run('settle', async () => {
-      const shop = this.shop_user_id;
-      const answer = await basketOrders.order({
-        basket: 'cart',
-        shop,
-        lines: goods_list,
-        make: async () => (await setCartOrder({ shop_user_id: shop, goods_list })).data,
-      });
-      if (!this.life.alive) return;
-      if (!isCode(answer, 0)) {
-        showToast(msgOf(answer), { fail: true });
-        return;
-      }
-      Actions.push('ShopOrderConfirm', { data: rec(answer).data });
-    });
+    return this.guard.run('settle', () => orderToConfirm('cart', this.shop_user_id, goods_list, () => this.life.alive));
   }
 
   /** Moves the ticked goods to the favourites; they stay in the cart, still ticked. */

@@ -2,16 +2,9 @@ import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { readShareContent, shareWebpage, type ShareTarget } from '../../app/share/share';
 import { showToast } from '../../app/ui/toast';
-import {
-  add_shopping_cart,
-  cancle_collection,
-  collection,
-  get_pro_info,
-  MallCode,
-  setCartOrder,
-} from '../../data/api/mallApi';
+import { add_shopping_cart, cancle_collection, collection, get_pro_info, MallCode } from '../../data/api/mallApi';
 import type { ShareContent } from '../../data/api/servingApi';
-import { basketOrders } from '../api/basketOrderBook';
+import { orderToConfirm } from './orderToConfirm';
 import { emit } from '../../data/events';
 import { type Failure, failureOf, failureText, refusalOf } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
@@ -249,25 +242,13 @@ export class CommodityModel {
   /** Orders the chosen SKU and quantity at once and confirms the order. */
   buyNow(): Promise<void> {
     if (!this.canOrder) return Promise.resolve();
-    return this.guard.run('buy', async () => {
-      const shop = this.shop_user_id;
-      const goods_list = [
-        { shop_cart_id: '', goods_id: this.goodsId, goods_sku_id: this.goods_sku_id, buy_num: this.number },
-      ];
-      // One basket a goods page: buying it again leaves no second payable order.
-      const answer = await basketOrders.order({
-        basket: `goods/${this.goodsId}`,
-        shop,
-        lines: goods_list,
-        make: async () => (await setCartOrder({ shop_user_id: shop, goods_list })).data,
-      });
-      if (!this.life.alive) return;
-      if (!isCode(answer, 0)) {
-        showToast(msgOf(answer), { fail: true });
-        return;
-      }
-      Actions.push('ShopOrderConfirm', { data: rec(answer).data });
-    });
+    const goods_list = [
+      { shop_cart_id: '', goods_id: this.goodsId, goods_sku_id: this.goods_sku_id, buy_num: this.number },
+    ];
+    // One basket a goods page: buying it again leaves no second payable order.
+    return this.guard.run('buy', () =>
+      orderToConfirm(`goods/${this.goodsId}`, this.shop_user_id, goods_list, () => this.life.alive),
+    );
   }
 
   /** Asks for the share texts and opens the share sheet. */

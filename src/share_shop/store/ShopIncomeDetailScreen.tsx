@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
-import { LoadFailed } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
+import { RecordListFoot } from '../../app/ui/MonthRecordRow';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { usePagedList } from '../../app/ui/usePagedList';
 import { type Rec } from '../../data/records';
 import { i18n } from '../../i18n';
 import { IncomeRow, incomeStyles as styles } from './IncomeRows';
 import { type IncomeEntry, monthEntries, walletAmountDark, walletRecords } from './shopIncomeDetailModel';
-import { Press } from '../../app/ui/Press';
 
 const titleOf = (record: Rec) => record.text;
 
@@ -30,19 +29,9 @@ export default observer(function ShopIncomeDetailScreen(props: SceneProps<'ShopI
         renderRow={(entry: IncomeEntry) => (
           <IncomeRow entry={entry} title={titleOf} dark={walletAmountDark} pattern="YYYY/MM/DD HH:mm" />
         )}
-        renderFooter={() =>
-          list.listProps.failed ? (
-            <LoadFailed compact failure={list.failure} onRetry={() => void list.loadMore()} testID="list-failed" />
-          ) : list.hasMore ? (
-            <Press onPress={() => void list.loadMore()} testID="income-load-more">
-              <Text style={[styles.footer, styles.more]}>{i18n.t('load_more')}</Text>
-            </Press>
-          ) : (
-            <Text style={styles.footer} testID="income-no-more">
-              {i18n.t('no_more_data')}
-            </Text>
-          )
-        }
+        renderFooter={() => (
+          <RecordListFoot list={list} onMore={() => void list.loadMore()} testID="income" failedTestID="list-failed" />
+        )}
       />
     </View>
   );

@@ -2,15 +2,13 @@ import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
-import { LoadFailed } from '../../app/ui/LoadFailed';
+import { RecordListFoot } from '../../app/ui/MonthRecordRow';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { usePagedList } from '../../app/ui/usePagedList';
-import { i18n } from '../../i18n';
 import { type DetailEntry, PointsDetailModel } from './pointListModels';
 import { PointRowView } from './PointRowView';
-import { Press } from '../../app/ui/Press';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The records of integral or brand points under month bands; further pages on a press of the footer. */
@@ -36,19 +34,7 @@ export default observer(function LumoraDetailScreen(props: SceneProps<'LumoraDet
         failed={list.listProps.failed}
         failure={list.failure}
         renderRow={renderRow}
-        renderFooter={() =>
-          list.listProps.failed ? (
-            <LoadFailed compact failure={list.failure} onRetry={() => model.more()} />
-          ) : list.hasMore ? (
-            <Press onPress={() => model.more()} testID="points-load-more">
-              <Text style={styles.footer}>{i18n.t('load_more')}</Text>
-            </Press>
-          ) : (
-            <Text style={styles.footer} testID="points-no-more">
-              {i18n.t('no_more_data')}
-            </Text>
-          )
-        }
+        renderFooter={() => <RecordListFoot list={list} onMore={() => model.more()} testID="points" plainMore />}
       />
     </View>
   );
@@ -58,5 +44,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   band: { paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeH(8), backgroundColor: theme.fill },
   bandText: { fontSize: setSpText(14), color: theme.textSecondary },
-  footer: { textAlign: 'center', paddingVertical: scaleSizeH(12), fontSize: setSpText(13), color: theme.textSecondary },
 });

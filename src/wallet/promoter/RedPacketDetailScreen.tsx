@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
-import { LoadFailed } from '../../app/ui/LoadFailed';
 import { RefreshListView } from '../../app/ui/RefreshListView';
-import { MonthBand, MoneyRecordRow, recordListStyles } from '../../app/ui/MonthRecordRow';
+import { MonthBand, MoneyRecordRow, RecordListFoot, recordListStyles } from '../../app/ui/MonthRecordRow';
 import { usePagedList } from '../../app/ui/usePagedList';
 import { getRedpacketDetail } from '../../data/api/promoApi';
 import { type Rec, text } from '../../data/records';
@@ -12,7 +11,6 @@ import { i18n } from '../../i18n';
 import { promoterPages } from './promoterPages';
 import { isDarkAmount } from './promoterRules';
 import { monthSections, timeText } from '../../app/text/dates';
-import { Press } from '../../app/ui/Press';
 
 type Entry = { kind: 'month'; month: string } | { kind: 'record'; record: Rec };
 
@@ -49,19 +47,7 @@ export default observer(function RedPacketDetailScreen() {
         failed={list.listProps.failed}
         failure={list.failure}
         renderRow={renderRow}
-        renderFooter={() =>
-          list.listProps.failed ? (
-            <LoadFailed compact failure={list.failure} onRetry={() => void list.loadMore()} />
-          ) : list.hasMore ? (
-            <Press onPress={() => void list.loadMore()} testID="red-packet-load-more">
-              <Text style={[styles.footer, styles.more]}>{i18n.t('load_more')}</Text>
-            </Press>
-          ) : (
-            <Text style={styles.footer} testID="red-packet-no-more">
-              {i18n.t('no_more_data')}
-            </Text>
-          )
-        }
+        renderFooter={() => <RecordListFoot list={list} onMore={() => void list.loadMore()} testID="red-packet" />}
       />
     </View>
   );
