@@ -15,40 +15,14 @@ import { InlineLink } from '../app/ui/InlineLink';
 import { InputRow, type InputRowLook } from '../app/ui/InputRow';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { NavBar } from '../app/ui/NavBar';
+import { LabelledRow, type LabelledRowProps } from '../app/ui/LabelledRow';
 
-/** A row of the form: its label at the left, its content after it. */
+/** A row of the form: its label at the left (after a glyph, seen, not read, where it has `mark`), its content after it. */
 export const FormRow = observer(function FormRow({
-  label,
   mark,
-  children,
-  onPress,
-  testID,
-}: {
-  label: string;
-  /** A glyph drawn before the label, seen, not read. */
-  mark?: string;
-  children?: ReactNode;
-  onPress?: () => void;
-  testID?: string;
-}) {
-  const body = (
-    <>
-      <Text style={styles.label}>
-        {mark ? <Text {...readerHidden}>{`${mark} `}</Text> : null}
-        {label}
-      </Text>
-      <View style={styles.value}>{children}</View>
-    </>
-  );
-  return onPress ? (
-    <Press style={styles.row} onPress={onPress} testID={testID}>
-      {body}
-    </Press>
-  ) : (
-    <View style={styles.row} testID={testID}>
-      {body}
-    </View>
-  );
+  ...row
+}: Omit<LabelledRowProps, 'markBefore' | 'markAfter' | 'chevron' | 'look'> & { mark?: string }) {
+  return <LabelledRow markBefore={mark} {...row} />;
 });
 
 /** A text that stands for a choice not yet made in grey. */
@@ -345,7 +319,6 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.line,
   },
   label: { color: theme.text, fontSize: setSpText(14) },
-  value: { flex: 1, alignItems: 'flex-end' },
   text: { color: theme.text, fontSize: setSpText(14) },
   hint: { color: theme.placeholder, fontSize: setSpText(14) },
   right: { paddingVertical: 10 },

@@ -12,6 +12,7 @@ import { Press } from '../ui/Press';
 import { nameFor, sectionHeading } from '../ui/a11y';
 import { readerHidden } from '../ui/readerHidden';
 import type { InputRowLook } from '../ui/InputRow';
+import { LabelledRow, type LabelledRowLook } from '../ui/LabelledRow';
 
 const CELL = scaleSizeW(80);
 
@@ -25,19 +26,13 @@ export const PressRow = observer(function PressRow(props: {
   onPress: () => void;
   testID?: string;
 }) {
+  const { labelMark, value, placeholder, ...row } = props;
   return (
-    <Press style={styles.row} onPress={props.onPress} testID={props.testID}>
-      <Text style={styles.label}>
-        {props.label}
-        {props.labelMark ? <Text {...readerHidden}>{` ${props.labelMark}`}</Text> : null}
+    <LabelledRow look={pressRowLook} markAfter={labelMark} chevron {...row}>
+      <Text style={[styles.value, value ? styles.valueOn : null]} numberOfLines={1}>
+        {value || placeholder}
       </Text>
-      <Text style={[styles.value, props.value ? styles.valueOn : null]} numberOfLines={1}>
-        {props.value || props.placeholder}
-      </Text>
-      <Text {...readerHidden} style={styles.chevron}>
-        ›
-      </Text>
-    </Press>
+    </LabelledRow>
   );
 });
 
@@ -173,17 +168,11 @@ export const formStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   inputRow: { minHeight: 0, paddingHorizontal: 0, backgroundColor: 'transparent' },
   inputLabel: { marginRight: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.line,
-  },
-  label: { width: scaleSizeW(100), fontSize: setSpText(14), color: theme.text },
-  value: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.placeholder },
+  row: { minHeight: 0, paddingHorizontal: 0, paddingVertical: 14, backgroundColor: theme.clear },
+  label: { width: scaleSizeW(100) },
+  valueBox: { alignItems: 'stretch' },
+  value: { textAlign: 'right', fontSize: setSpText(14), color: theme.placeholder },
   valueOn: { color: theme.accent },
-  chevron: { marginLeft: 6, fontSize: setSpText(18), color: theme.placeholder },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   headingText: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
   hint: { marginLeft: 8, flexShrink: 1, fontSize: setSpText(12), color: theme.textSecondary },
@@ -203,6 +192,9 @@ const styles = StyleSheet.create({
   plus: { fontSize: setSpText(24), color: theme.placeholder },
   addText: { fontSize: setSpText(11), color: theme.textSecondary },
 });
+
+/** A publishing form's pressed row, on the card's line as its input rows. */
+const pressRowLook: LabelledRowLook = { row: styles.row, label: styles.label, value: styles.valueBox };
 
 /** A publishing form's input row: its label at the left and the field right-aligned after it, on the card's line. */
 export const publishInputLook: InputRowLook = {
