@@ -12,7 +12,7 @@ import { nameFor } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
-import { InputRow, type InputRowLook } from '../app/ui/InputRow';
+import { type BoundRowProps, InputRow, type InputRowLook } from '../app/ui/InputRow';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { NavBar } from '../app/ui/NavBar';
 import { LabelledRow, type LabelledRowProps } from '../app/ui/LabelledRow';
@@ -189,16 +189,34 @@ export const FirstFormPage = observer(function FirstFormPage(props: {
   );
 });
 
+/** An input row of the order forms, in their look; `more` holds its other properties (a placeholder, a button after it). */
+export function formInput(
+  label: TextKey,
+  value: string,
+  onChangeText: (value: string) => void,
+  testID: string,
+  more?: BoundRowProps & { placeholder?: string },
+) {
+  return (
+    <InputRow
+      key={testID}
+      look={formInputLook}
+      label={i18n.t(label)}
+      value={value}
+      onChangeText={onChangeText}
+      testID={testID}
+      {...more}
+    />
+  );
+}
+
 /** The contact rows: name, phone (or the row drawn in its place) and remark. */
 export const ContactRows = observer(function ContactRows({ form, phone }: { form: FirstForm; phone?: ReactNode }) {
-  const row = (label: TextKey, value: string, onChangeText: (value: string) => void, testID: string) => (
-    <InputRow look={formInputLook} label={i18n.t(label)} value={value} onChangeText={onChangeText} testID={testID} />
-  );
   return (
     <>
-      {row('contact_person_name', form.name, form.setName, 'order-name')}
-      {phone ?? row('contact_person_phone', form.tel, form.setTel, 'order-tel')}
-      {row('remark', form.note, form.setNote, 'order-note')}
+      {formInput('contact_person_name', form.name, form.setName, 'order-name')}
+      {phone ?? formInput('contact_person_phone', form.tel, form.setTel, 'order-tel')}
+      {formInput('remark', form.note, form.setNote, 'order-note')}
     </>
   );
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { formStyles, Heading, PressRow, publishInputLook } from '../app/publishing/formParts';
-import { InputRow } from '../app/ui/InputRow';
+import { fieldRows, InputRow } from '../app/ui/InputRow';
 import { feeLine } from '../app/publishing/publishRules';
 import { NotesField, StepOneMediaRows, StepOnePage, StepOneSheet, useStepOne } from '../app/publishing/StepOneSection';
 import { Actions } from '../app/router/Actions';
@@ -42,6 +42,7 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
   useStepOne(model, props);
 
   const nameOver = model.specificationName.length > SPEC_NAME_LIMIT;
+  const row = fieldRows(model, publishInputLook);
   return (
     <StepOnePage
       model={model}
@@ -152,23 +153,11 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
       }
     >
       <View style={formStyles.card}>
-        <InputRow
-          look={publishInputLook}
-          label={i18n.t('specialty_name')}
-          maxLength={30}
-          value={model.specialtyName}
-          placeholder={i18n.t('input_specialty_name')}
-          onChangeText={(value) => model.set('specialtyName', value)}
-          testID="specialty-name"
-        />
-        <InputRow
-          look={publishInputLook}
-          label={i18n.t('place')}
-          value={model.specialtyArea}
-          placeholder={i18n.t('input_place')}
-          onChangeText={(value) => model.set('specialtyArea', value)}
-          testID="specialty-area"
-        />
+        {row('specialtyName', i18n.t('specialty_name'), i18n.t('input_specialty_name'), {
+          maxLength: 30,
+          testID: 'specialty-name',
+        })}
+        {row('specialtyArea', i18n.t('place'), i18n.t('input_place'), { testID: 'specialty-area' })}
         <StepOneMediaRows step={model.step} id="specialty" pictureHint={i18n.t('lease_one_pic')} />
         <NotesField
           value={model.housekeeper}
