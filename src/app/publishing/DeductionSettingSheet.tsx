@@ -11,7 +11,7 @@ import { confirmDeduction, type DeductionKind, percentInput } from './pointsSett
 import { Press } from '../ui/Press';
 import { RadioGroup } from '../ui/RadioGroup';
 import { SheetHeader } from '../ui/SheetHeader';
-import { InputRow, type InputRowLook } from '../ui/InputRow';
+import { SheetFieldRow, sheetRowLine } from './SheetFieldRow';
 
 export interface DeductionSettingSheetProps {
   type?: DeductionKind;
@@ -49,24 +49,24 @@ export const DeductionSettingSheet = observer(function DeductionSettingSheet(pro
     <View style={sheetStyles.sheet} testID="deduction-sheet">
       <SheetHeader title={i18n.t('agree_yellow_lmb')} onClose={() => props.onClose?.()} look={sheetHeadLook} />
       <RadioGroup label={i18n.t('agree_yellow_lmb')}>
-        <View style={styles.row}>
+        <View style={sheetRowLine}>
           <Text style={styles.label}>{i18n.t('not_agree_ded')}</Text>
           <Mark on={type === 1} onPress={() => setType(1)} label={i18n.t('not_agree_ded')} />
         </View>
-        <InputRow
-          look={fieldRowLook}
+        <SheetFieldRow
+          labelStyle={styles.label}
+          inputStyle={styles.input}
           label={`${i18n.t('fixed_ded')}(${i18n.t('yuan')})`}
-          numeric
           placeholder="0.00"
           value={amount}
           onChangeText={(typed) => setAmount(inputPrice(typed))}
           testID="deduction-amount"
           after={<Mark on={type === 2} onPress={() => setType(2)} label={i18n.t('fixed_ded')} />}
         />
-        <InputRow
-          look={fieldRowLook}
+        <SheetFieldRow
+          labelStyle={styles.label}
+          inputStyle={styles.input}
           label={i18n.t('ded_pro')}
-          numeric
           placeholder="0"
           value={proportion}
           onChangeText={(typed) => setProportion(percentInput(typed))}
@@ -82,16 +82,8 @@ export const DeductionSettingSheet = observer(function DeductionSettingSheet(pro
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lineFaint,
-  },
   label: { flex: 1, fontSize: setSpText(14), color: theme.text },
-  fieldRow: { minHeight: 0, paddingHorizontal: 0, backgroundColor: 'transparent' },
-  input: { flex: 0, width: 80, marginRight: 12, paddingVertical: 4 },
+  input: { flex: 0, width: 80, marginRight: 12 },
   mark: {
     width: 18,
     height: 18,
@@ -105,5 +97,3 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.accent },
   button: { marginTop: 20 },
 });
-
-const fieldRowLook: InputRowLook = { row: [styles.row, styles.fieldRow], label: styles.label, input: styles.input };

@@ -47,7 +47,7 @@ describe('an input row', () => {
   });
 
   it("binds each row of a form to its own field: the field's text shown, a change handed to the form's set with its field", () => {
-    const form = { from: '机场', to: '', set: vi.fn() };
+    const form = { from: '机场', to: '', set: vi.fn<(field: 'from' | 'to', text: string) => void>() };
     const row = fieldRows(form);
     render(
       <>
