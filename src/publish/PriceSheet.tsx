@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { inputPrice } from '../app/ui/inputFilters';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { sheetHeadLook, sheetStyles } from '../app/ui/TagPickerSheet';
 import { theme } from '../app/ui/theme';
@@ -36,15 +35,7 @@ export const PriceSheet = observer(function PriceSheet(props: PriceSheetProps) {
         <Text style={styles.label}>{i18n.t('server_spec')}</Text>
         <Text style={styles.value}>{i18n.t('anybody')}</Text>
       </View>
-      <SheetFieldRow
-        labelStyle={styles.label}
-        inputStyle={styles.input}
-        label={i18n.t('spe_price')}
-        placeholder="0.00"
-        value={price}
-        onChangeText={(typed) => setPrice(inputPrice(typed))}
-        testID="price-input"
-      />
+      <SheetFieldRow look={styles} label={i18n.t('spe_price')} value={price} onChange={setPrice} testID="price-input" />
       <Text style={styles.fee}>{feeLine(i18n.t('extract_price'), price)}</Text>
       <Press style={sheetStyles.button} onPress={done}>
         <Text style={sheetStyles.buttonText}>{i18n.t('complete')}</Text>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { inputPrice } from '../ui/inputFilters';
 import { setSpText } from '../ui/ScreenUtils';
 import { sheetHeadLook, sheetStyles } from '../ui/TagPickerSheet';
 import { theme } from '../ui/theme';
@@ -54,22 +53,20 @@ export const DeductionSettingSheet = observer(function DeductionSettingSheet(pro
           <Mark on={type === 1} onPress={() => setType(1)} label={i18n.t('not_agree_ded')} />
         </View>
         <SheetFieldRow
-          labelStyle={styles.label}
-          inputStyle={styles.input}
+          look={styles}
           label={`${i18n.t('fixed_ded')}(${i18n.t('yuan')})`}
-          placeholder="0.00"
           value={amount}
-          onChangeText={(typed) => setAmount(inputPrice(typed))}
+          onChange={setAmount}
           testID="deduction-amount"
           after={<Mark on={type === 2} onPress={() => setType(2)} label={i18n.t('fixed_ded')} />}
         />
         <SheetFieldRow
-          labelStyle={styles.label}
-          inputStyle={styles.input}
+          look={styles}
           label={i18n.t('ded_pro')}
           placeholder="0"
           value={proportion}
-          onChangeText={(typed) => setProportion(percentInput(typed))}
+          filter={percentInput}
+          onChange={setProportion}
           testID="deduction-proportion"
           after={<Mark on={type === 3} onPress={() => setType(3)} label={i18n.t('ded_pro')} />}
         />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { InputRow, type InputRowProps } from '../ui/InputRow';
+import { inputPrice } from '../ui/inputFilters';
 import { theme } from '../ui/theme';
 
 /** The line under a row of a publishing sheet. */
@@ -15,18 +16,27 @@ export const sheetRowLine = StyleSheet.create({
 }).line;
 
 /**
- * A publishing sheet's number field on the sheet's line: its label, the field and what follows it (the mark that
- * chooses it), the label and the field in the sheet's own look.
+ * A publishing sheet's amount field on the sheet's line: its label, the field and what follows it (the mark that
+ * chooses it), the label and the field in the sheet's own look. What is typed is kept as a price (`inputPrice`)
+ * unless the row names its own `filter`.
  */
 export const SheetFieldRow = observer(function SheetFieldRow({
-  labelStyle,
-  inputStyle,
+  look,
+  filter = inputPrice,
+  onChange,
+  placeholder = '0.00',
   ...field
-}: Omit<InputRowProps, 'look' | 'numeric'> & { labelStyle: StyleProp<TextStyle>; inputStyle: StyleProp<TextStyle> }) {
+}: Omit<InputRowProps, 'look' | 'numeric' | 'onChangeText' | 'onChange'> & {
+  look: { label: StyleProp<TextStyle>; input: StyleProp<TextStyle> };
+  filter?: (typed: string) => string;
+  onChange: (value: string) => void;
+}) {
   return (
     <InputRow
       numeric
-      look={{ row: [sheetRowLine, styles.row], label: labelStyle, input: [styles.input, inputStyle] }}
+      look={{ row: [sheetRowLine, styles.row], label: look.label, input: [styles.input, look.input] }}
+      placeholder={placeholder}
+      onChangeText={(typed) => onChange(filter(typed))}
       {...field}
     />
   );
