@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { formStyles, Heading, PressRow, publishInputLook } from '../app/publishing/formParts';
+import { AddLine, formStyles, Heading, PressRow, PricedLine, publishInputLook } from '../app/publishing/formParts';
 import { fieldRows, InputRow } from '../app/ui/InputRow';
 import { feeLine } from '../app/publishing/publishRules';
 import { NotesField, StepOneMediaRows, StepOnePage, StepOneSheet, useStepOne } from '../app/publishing/StepOneSection';
@@ -15,7 +15,6 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { ReleaseSpecialtyModel } from './releaseSpecialtyModel';
 import { NOTES_LIMIT, SPEC_NAME_LIMIT } from './specialtyGoods';
-import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
 import { SheetHeader } from '../app/ui/SheetHeader';
@@ -169,21 +168,16 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
       <Heading title={i18n.t('price_set')} hint={i18n.t('service_cost')} onInfo={() => void model.step.openTip(8)} />
       <View style={formStyles.card}>
         {model.specificationArr.map((row, index) => (
-          <View key={index} style={styles.spec} testID={`spec-${index}`}>
-            <Text style={styles.specName}>{row.specificationName}</Text>
-            <Text style={styles.specDetail}>{`${i18n.t('in_stock')}: ${row.inStock}`}</Text>
-            <Text style={styles.specPrice}>{`¥${row.price}`}</Text>
-            <Press onPress={() => model.editSpecification(index)}>
-              <Text style={styles.link}>{i18n.t('edit')}</Text>
-            </Press>
-          </View>
+          <PricedLine
+            key={index}
+            name={row.specificationName}
+            detail={`${i18n.t('in_stock')}: ${row.inStock}`}
+            price={row.price}
+            onEdit={() => model.editSpecification(index)}
+            testID={`spec-${index}`}
+          />
         ))}
-        <Press style={styles.addSpec} onPress={() => model.editSpecification(-1)}>
-          <Text style={styles.link}>
-            <Text {...readerHidden}>{'＋ '}</Text>
-            {i18n.t('add_spec')}
-          </Text>
-        </Press>
+        <AddLine label={i18n.t('add_spec')} onPress={() => model.editSpecification(-1)} />
         <View style={formStyles.inputRow}>
           <Text style={[styles.label, styles.grow]}>{i18n.t('shipping')}</Text>
           <Switch
@@ -230,18 +224,6 @@ export default ReleaseSpecialtyScreen;
 const styles = StyleSheet.create({
   label: { fontSize: setSpText(14), color: theme.text, marginRight: 10 },
   grow: { flex: 1, paddingVertical: 12 },
-  spec: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.line,
-  },
-  specName: { flex: 1, fontSize: setSpText(14), color: theme.text },
-  specDetail: { fontSize: setSpText(12), color: theme.textSecondary, marginRight: 10 },
-  specPrice: { fontSize: setSpText(14), color: theme.warning, marginRight: 10 },
-  link: { fontSize: setSpText(14), color: theme.accent },
-  addSpec: { paddingVertical: 12, alignItems: 'center' },
   areaChips: { marginTop: 12 },
   specCounter: { marginLeft: 6, fontSize: setSpText(12), color: theme.textSecondary },
   fee: { alignSelf: 'flex-end', marginVertical: 12, fontSize: setSpText(12), color: theme.textSecondary },

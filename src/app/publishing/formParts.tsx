@@ -85,6 +85,43 @@ export const PromotionSettings = observer(function PromotionSettings({
   );
 });
 
+/** A line of a publishing form's price list: its name, its detail, its price and its edit (after a glyph, seen, not read). */
+export const PricedLine = observer(function PricedLine(props: {
+  name: string;
+  detail: string;
+  price: string;
+  onEdit: () => void;
+  editMark?: string;
+  testID: string;
+  editID?: string;
+}) {
+  return (
+    <View style={styles.priced} testID={props.testID}>
+      <Text style={styles.pricedName}>{props.name}</Text>
+      <Text style={styles.pricedDetail}>{props.detail}</Text>
+      <Text style={styles.pricedPrice}>{`¥${props.price}`}</Text>
+      <Press onPress={props.onEdit} testID={props.editID}>
+        <Text style={styles.link}>
+          {props.editMark ? <Text {...readerHidden}>{`${props.editMark} `}</Text> : null}
+          {i18n.t('edit')}
+        </Text>
+      </Press>
+    </View>
+  );
+});
+
+/** The line under a price list that adds to it. */
+export const AddLine = observer(function AddLine(props: { label: string; onPress: () => void; testID?: string }) {
+  return (
+    <Press style={styles.addLine} onPress={props.onPress} testID={props.testID}>
+      <Text style={styles.link}>
+        <Text {...readerHidden}>{'＋ '}</Text>
+        {props.label}
+      </Text>
+    </Press>
+  );
+});
+
 /** The video cell, then the picture cells and an add cell while there is room. */
 export const MediaStrip = observer(function MediaStrip(props: {
   videoThumb: string | null;
@@ -173,6 +210,18 @@ const styles = StyleSheet.create({
   valueBox: { alignItems: 'stretch' },
   value: { textAlign: 'right', fontSize: setSpText(14), color: theme.placeholder },
   valueOn: { color: theme.accent },
+  priced: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.line,
+  },
+  pricedName: { flex: 1, fontSize: setSpText(14), color: theme.text },
+  pricedDetail: { fontSize: setSpText(12), color: theme.textSecondary, marginRight: 10 },
+  pricedPrice: { fontSize: setSpText(14), color: theme.warning, marginRight: 10 },
+  link: { fontSize: setSpText(14), color: theme.accent },
+  addLine: { paddingVertical: 12, alignItems: 'center' },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   headingText: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
   hint: { marginLeft: 8, flexShrink: 1, fontSize: setSpText(12), color: theme.textSecondary },
