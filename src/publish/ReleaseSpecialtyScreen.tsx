@@ -42,6 +42,24 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
 
   const nameOver = model.specificationName.length > SPEC_NAME_LIMIT;
   const row = fieldRows(model, publishInputLook);
+  /** A number field of the form: a count or an amount, each change handed to `onChange`. */
+  const numberRow = (
+    label: string,
+    value: string,
+    onChange: (typed: string) => void,
+    placeholder: string,
+    testID?: string,
+  ) => (
+    <InputRow
+      look={publishInputLook}
+      label={label}
+      numeric
+      value={value}
+      placeholder={placeholder}
+      onChangeText={onChange}
+      testID={testID}
+    />
+  );
   return (
     <StepOnePage
       model={model}
@@ -59,15 +77,13 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
                   onClose={() => model.step.close()}
                   look={sheetHeadLook}
                 />
-                <InputRow
-                  look={publishInputLook}
-                  label={i18n.t('freight_yuan')}
-                  numeric
-                  placeholder="0.00"
-                  value={model.freightYuan}
-                  onChangeText={(value) => model.setFreight('freightYuan', value)}
-                  testID="freight-yuan"
-                />
+                {numberRow(
+                  i18n.t('freight_yuan'),
+                  model.freightYuan,
+                  (typed) => model.setFreight('freightYuan', typed),
+                  '0.00',
+                  'freight-yuan',
+                )}
                 <View style={[sheetStyles.chips, styles.areaChips]}>
                   {model.upFreight.map((area) => {
                     const on = model.selectUpFreight.includes(area.place_id);
@@ -95,38 +111,23 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
             {() => (
               <View style={sheetStyles.sheet} testID="spec-sheet">
                 <SheetHeader title={i18n.t('price_set')} onClose={() => model.step.close()} look={sheetHeadLook} />
-                <InputRow
-                  look={publishInputLook}
-                  label={i18n.t('spe_name')}
-                  value={model.specificationName}
-                  placeholder={i18n.t('input_spe_name')}
-                  onChangeText={(value) => model.set('specificationName', value)}
-                  testID="spec-name"
-                  after={
+                {row('specificationName', i18n.t('spe_name'), i18n.t('input_spe_name'), {
+                  testID: 'spec-name',
+                  after: (
                     <Text style={styles.specCounter}>
                       <Text style={nameOver ? formStyles.counterOver : null}>{model.specificationName.length}</Text>
                       {`/${SPEC_NAME_LIMIT}`}
                     </Text>
-                  }
-                />
-                <InputRow
-                  look={publishInputLook}
-                  label={i18n.t('in_stock')}
-                  numeric
-                  value={model.inStock}
-                  placeholder={i18n.t('input_in_stock')}
-                  onChangeText={(value) => model.setInStock(value)}
-                  testID="spec-stock"
-                />
-                <InputRow
-                  look={publishInputLook}
-                  label={i18n.t('spe_price')}
-                  numeric
-                  value={model.price}
-                  placeholder="0.00"
-                  onChangeText={(value) => model.setPrice(value)}
-                  testID="spec-price"
-                />
+                  ),
+                })}
+                {numberRow(
+                  i18n.t('in_stock'),
+                  model.inStock,
+                  (typed) => model.setInStock(typed),
+                  i18n.t('input_in_stock'),
+                  'spec-stock',
+                )}
+                {numberRow(i18n.t('spe_price'), model.price, (typed) => model.setPrice(typed), '0.00', 'spec-price')}
                 <Text style={styles.fee}>{feeLine(i18n.t('extract_price'), model.price)}</Text>
                 <View style={styles.specButtons}>
                   {model.isEdit >= 0 ? (
@@ -188,23 +189,19 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
         </View>
         {!model.isShopping ? (
           <View>
-            <InputRow
-              look={publishInputLook}
-              label={i18n.t('basic_freight')}
-              numeric
-              value={model.basicFreight}
-              placeholder={i18n.t('freight_amount')}
-              onChangeText={(value) => model.setFreight('basicFreight', value)}
-              testID="basic-freight"
-            />
-            <InputRow
-              look={publishInputLook}
-              label={i18n.t('no_freight')}
-              numeric
-              value={model.shoppingAmount}
-              placeholder={i18n.t('no_freight_amount')}
-              onChangeText={(value) => model.setFreight('shoppingAmount', value)}
-            />
+            {numberRow(
+              i18n.t('basic_freight'),
+              model.basicFreight,
+              (typed) => model.setFreight('basicFreight', typed),
+              i18n.t('freight_amount'),
+              'basic-freight',
+            )}
+            {numberRow(
+              i18n.t('no_freight'),
+              model.shoppingAmount,
+              (typed) => model.setFreight('shoppingAmount', typed),
+              i18n.t('no_freight_amount'),
+            )}
           </View>
         ) : null}
         <PressRow
