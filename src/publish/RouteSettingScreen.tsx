@@ -20,7 +20,7 @@ import { FormRow } from './FormRow';
 import { formStyles } from '../app/publishing/formParts';
 import { pickPictures, pickVideo, takeVideo } from '../app/publishing/mediaPicking';
 import { isVideo, MAX_PICTURES, pictureOf } from '../app/publishing/mediaRules';
-import { CentredBox, DialogBody, SourceSheet } from '../app/publishing/publishParts';
+import { CentredBox, DialogBody, MediaSourceSheet } from '../app/publishing/publishParts';
 import { RouteSettingModel } from './routeSettingModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
@@ -270,17 +270,11 @@ const RouteSettingScreen = observer(function RouteSettingScreen(props: SceneProp
         onConfirm={() => model.confirmWheel()}
         onCancel={() => model.close()}
       />
-      <BottomSheet visible={model.sheet === 'media'} onClose={() => model.close()}>
-        {() => (
-          <SourceSheet
-            shooting={i18n.t('shooting')}
-            album={i18n.t('phone_album')}
-            cancel={i18n.t('cancel')}
-            onPick={(camera) => void pick(camera)}
-            onCancel={() => model.close()}
-          />
-        )}
-      </BottomSheet>
+      <MediaSourceSheet
+        visible={model.sheet === 'media'}
+        onClose={() => model.close()}
+        onPick={(camera) => void pick(camera)}
+      />
       <CentredBox visible={model.sheet === 'leave'} onEscape={() => model.close()} testID="route-draft-dialog">
         {() => (
           <DialogBody
