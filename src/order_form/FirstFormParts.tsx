@@ -236,6 +236,19 @@ export const PointsAmounts = observer(function PointsAmounts({ form, total }: { 
   );
 });
 
+/** The foot of a car service's form: the count of people, the contact rows and the amounts with points. */
+export const CarFormFoot = observer(function CarFormFoot({ form }: { form: FirstForm }) {
+  return (
+    <>
+      <CountRow label={i18n.t('select_person_count')} count={form.count} onFewer={form.fewer} onMore={form.more} />
+      <Gap />
+      <ContactRows form={form} />
+      <Gap />
+      <PointsAmounts form={form} total={`${form.moneyText}${i18n.t('money_yuan_unit')}`} />
+    </>
+  );
+});
+
 /**
  * The points row: whether points can be spent, and the way to the sheet. Without a known balance
  * (null) it shows no text and opens nothing, since the sheet could not be closed.
