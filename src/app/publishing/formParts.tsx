@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { DeleteMark } from '../ui/PhotoTiles';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { PlayMark } from '../ui/PlayMark';
 import { scaleSizeW, setSpText } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
@@ -122,6 +122,23 @@ export const AddLine = observer(function AddLine(props: { label: string; onPress
   );
 });
 
+/** A dashed cell that adds media: its plus, seen, not read, over its label; `style` sizes it. */
+export const AddCell = observer(function AddCell(props: {
+  onPress: () => void;
+  label: string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Press style={[styles.cell, styles.add, props.style]} onPress={props.onPress} testID={props.testID}>
+      <Text {...readerHidden} style={styles.plus}>
+        ＋
+      </Text>
+      <Text style={styles.addText}>{props.label}</Text>
+    </Press>
+  );
+});
+
 /** The video cell, then the picture cells and an add cell while there is room. */
 export const MediaStrip = observer(function MediaStrip(props: {
   videoThumb: string | null;
@@ -153,12 +170,7 @@ export const MediaStrip = observer(function MediaStrip(props: {
           <DeleteMark offset={-6} onPress={props.onRemoveVideo} />
         </View>
       ) : (
-        <Press style={[styles.cell, styles.add]} onPress={props.onAddVideo} testID="add-video">
-          <Text {...readerHidden} style={styles.plus}>
-            ＋
-          </Text>
-          <Text style={styles.addText}>{i18n.t('video_opt')}</Text>
-        </Press>
+        <AddCell label={i18n.t('video_opt')} onPress={props.onAddVideo} testID="add-video" />
       )}
       {props.pictures.map((picture, index) => (
         <View key={`${picture.path}-${index}`} style={styles.cell} testID={`picture-cell-${index}`}>
@@ -169,12 +181,7 @@ export const MediaStrip = observer(function MediaStrip(props: {
         </View>
       ))}
       {props.pictures.length < props.max ? (
-        <Press style={[styles.cell, styles.add]} onPress={props.onAddPictures} testID="add-pictures">
-          <Text {...readerHidden} style={styles.plus}>
-            ＋
-          </Text>
-          <Text style={styles.addText}>{i18n.t('picture')}</Text>
-        </Press>
+        <AddCell label={i18n.t('picture')} onPress={props.onAddPictures} testID="add-pictures" />
       ) : null}
     </ScrollView>
   );
