@@ -337,9 +337,7 @@ export const PointsSheet = observer(function PointsSheet({
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   title: { backgroundColor: theme.surface, padding: 15, fontSize: setSpText(15), color: theme.text },
-});
-
-const styles = StyleSheet.create({
+  /** The line of a form's row. */
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -349,6 +347,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: theme.borderWidth,
     borderBottomColor: theme.line,
   },
+});
+
+const styles = StyleSheet.create({
   label: { color: theme.text, fontSize: setSpText(14) },
   text: { color: theme.text, fontSize: setSpText(14) },
   hint: { color: theme.placeholder, fontSize: setSpText(14) },
@@ -400,4 +401,4 @@ const styles = StyleSheet.create({
 });
 
 /** The input rows of the order forms, in the forms' text colour. */
-export const formInputLook: InputRowLook = { row: styles.row, label: styles.label, input: styles.input };
+export const formInputLook: InputRowLook = { row: formStyles.row, label: styles.label, input: styles.input };
