@@ -160,6 +160,12 @@ const RouteDetailScreen = observer(function RouteDetailScreen(props: SceneProps<
     const path = await taken.encoded;
     model.fill(index, { path, mime: 'video/mp4', thumb: taken.thumb, isVideo: true });
   };
+  // The done button at the foot of both tabs: it asks to publish the route.
+  const done = (
+    <Press style={styles.done} onPress={() => model.showConfirm(true)}>
+      <Text style={styles.doneText}>完成</Text>
+    </Press>
+  );
 
   return (
     <View style={styles.page}>
@@ -202,9 +208,7 @@ const RouteDetailScreen = observer(function RouteDetailScreen(props: SceneProps<
                 <Text style={styles.toolText}>🎬15秒</Text>
               </Press>
               <View style={styles.fill} />
-              <Press style={styles.done} onPress={() => model.showConfirm(true)}>
-                <Text style={styles.doneText}>完成</Text>
-              </Press>
+              {done}
             </View>
           </View>
         ) : (
@@ -231,9 +235,7 @@ const RouteDetailScreen = observer(function RouteDetailScreen(props: SceneProps<
             </View>
             <View style={styles.bar}>
               <View style={styles.fill} />
-              <Press style={styles.done} onPress={() => model.showConfirm(true)}>
-                <Text style={styles.doneText}>完成</Text>
-              </Press>
+              {done}
             </View>
           </View>
         )}
