@@ -345,3 +345,6 @@ export const confirmInputLook: InputRowLook = { row: styles.row, label: styles.r
 
 /** A card's labelled row: the label at its left, the value at its right, on the card's line. */
 const rowLook: LabelledRowLook = { row: styles.rowBox, label: styles.rowLabel, value: styles.rowRight };
+
+/** The box of a confirmation's note field (the buyer's message, a route's demand). */
+export const noteFieldStyle = styles.messageInput;
