@@ -1,18 +1,11 @@
 import { isRec } from '../../data/records';
-import { readAddress as readAddressRecord } from '../addressRecord';
+import { type AddressRecord, readAddress as readAddressRecord } from '../addressRecord';
 
-/** A delivery address as the order pages show it. */
-export interface AddressView {
-  /** Empty when the user has no address. */
-  address_id: string;
-  name: string;
-  iphone: string;
-  province: string;
-  city: string;
-  region: string;
-  dic: string;
-  is_default: boolean;
-}
+/**
+ * A delivery address as the order pages show it: the address book's fields without its label and its one-line
+ * address, the default as a flag. Its `address_id` is empty when the user has no address.
+ */
+export type AddressView = Omit<AddressRecord, 'label' | 'address' | 'is_default'> & { is_default: boolean };
 
 /** The address as the order pages show it, from the address book's own reader. */
 export function readAddress(value: unknown): AddressView {
