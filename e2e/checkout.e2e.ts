@@ -25,6 +25,22 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: fals
 const played = <T>(page: Page, name: '__lumoraWechat' | '__lumoraAlipay') =>
   page.evaluate((key) => (globalThis as Record<string, unknown>)[key] as T | undefined, name);
 
+/** Types the traveller's name, mobile number and ID number into a confirmation page. */
+async function typeTraveller(page: Page) {
+  await typeInto(page.getByTestId('traveller-name'), '林晓');
+  await typeInto(page.getByTestId('traveller-phone'), '13800138000');
+  await typeInto(page.getByTestId('traveller-id'), '530102199001011234');
+}
+
+/** Opens the route's order form signed in and, once it shows the route's price, types the traveller in. */
+async function openRouteForm() {
+  const opened = await openApp(browser, origin, '/RoutePay?id=3101&status=3&clickType=1', await signIn());
+  const price = opened.page.getByTestId('pay-bar-price');
+  await expect.poll(() => price.innerText(), { timeout: 10_000 }).toBe('￥1280.00');
+  await typeTraveller(opened.page);
+  return opened;
+}
+
 beforeAll(async () => {
   browser = await launchBrowser();
 });
@@ -82,16 +98,7 @@ describe('checkout', () => {
   });
 
   it('a 去付款 whose order never answers says within the time-out that it may have been placed, and one more tap orders', async () => {
-    const { page, errors, context } = await openApp(
-      browser,
-      origin,
-      '/RoutePay?id=3101&status=3&clickType=1',
-      await signIn(),
-    );
-    await expect.poll(() => page.getByTestId('pay-bar-price').innerText(), { timeout: 10_000 }).toBe('￥1280.00');
-    await typeInto(page.getByTestId('traveller-name'), '林晓');
-    await typeInto(page.getByTestId('traveller-phone'), '13800138000');
-    await typeInto(page.getByTestId('traveller-id'), '530102199001011234');
+    const { page, errors, context } = await openRouteForm();
 
     // The order request goes out and no answer ever comes; the page's clock is the test's from here.
     await page.clock.install();
@@ -126,16 +133,7 @@ describe('checkout', () => {
   });
 
   it('a 去付款 whose answer is lost after the server made the order says so and opens the order list with it', async () => {
-    const { page, errors, context } = await openApp(
-      browser,
-      origin,
-      '/RoutePay?id=3101&status=3&clickType=1',
-      await signIn(),
-    );
-    await expect.poll(() => page.getByTestId('pay-bar-price').innerText(), { timeout: 10_000 }).toBe('￥1280.00');
-    await typeInto(page.getByTestId('traveller-name'), '林晓');
-    await typeInto(page.getByTestId('traveller-phone'), '13800138000');
-    await typeInto(page.getByTestId('traveller-id'), '530102199001011234');
+    const { page, errors, context } = await openRouteForm();
 
     // The request reaches the server, which makes the order; its answer never reaches the page.
     const made: string[] = [];
@@ -182,9 +180,7 @@ describe('checkout', () => {
     expect(await page.getByTestId('date-dialog').count()).toBe(0);
     await expect.poll(() => page.getByTestId('transfer-time').innerText()).toContain('2027-01-15 09:30');
 
-    await typeInto(page.getByTestId('traveller-name'), '林晓');
-    await typeInto(page.getByTestId('traveller-phone'), '13800138000');
-    await typeInto(page.getByTestId('traveller-id'), '530102199001011234');
+    await typeTraveller(page);
     await page.getByRole('button', { name: '去付款' }).click();
     await expect.poll(() => path(page)).toBe('/ServerOrderPay');
     await expect.poll(() => page.getByTestId('cashier-amount').innerText()).toBe('220.00');

@@ -13,13 +13,14 @@ import { DriverFormModel } from './driverFormModel';
 import { ChoiceRow, pickDay, recordInputLook, RecordPhotos, ReviewNote } from './recordParts';
 import { useRecordFormDeps } from './VehicleFormScreen';
 import { useScreenModel } from '../app/screen/useScreenModel';
-import { InputRow } from '../app/ui/InputRow';
+import { fieldRows } from '../app/ui/InputRow';
 
 /** The driver's information for car services. */
 export default observer(function DriverInfScreen(props: SceneProps<'DriverInf'>) {
   const deps = useRecordFormDeps();
   const { userToken } = useStores();
   const model = useScreenModel(() => new DriverFormModel(deps));
+  const row = fieldRows(model, recordInputLook);
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
   }, [model, userToken]);
@@ -41,15 +42,10 @@ export default observer(function DriverInfScreen(props: SceneProps<'DriverInf'>)
       <NavBar title={i18n.t('input_driver_inf')} backgroundColor={theme.surface} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <ReviewNote />
-        <InputRow
-          look={recordInputLook}
-          label={i18n.t('driver_name')}
-          value={model.name}
-          placeholder={i18n.t('please_input') + i18n.t('driver_name')}
-          maxLength={DRIVER_NAME_LIMIT}
-          onChangeText={(value) => model.set('name', value)}
-          testID="driver-name"
-        />
+        {row('name', i18n.t('driver_name'), i18n.t('please_input') + i18n.t('driver_name'), {
+          maxLength: DRIVER_NAME_LIMIT,
+          testID: 'driver-name',
+        })}
         <ChoiceRow
           label={i18n.t('select_pspt_type_text')}
           value={model.type}
@@ -57,14 +53,7 @@ export default observer(function DriverInfScreen(props: SceneProps<'DriverInf'>)
           onPress={() => void model.selectType()}
           testID="driver-paper"
         />
-        <InputRow
-          look={recordInputLook}
-          label={i18n.t('psp_num')}
-          value={model.number}
-          placeholder={i18n.t('input_psp_num')}
-          onChangeText={(value) => model.set('number', value)}
-          testID="driver-number"
-        />
+        {row('number', i18n.t('psp_num'), i18n.t('input_psp_num'), { testID: 'driver-number' })}
         <ChoiceRow
           label={i18n.t('receipt_date')}
           hint={i18n.t('more_than_one')}

@@ -1,20 +1,16 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, View } from 'react-native';
-import { formStyles, Heading, publishInputLook } from '../app/publishing/formParts';
+import { View } from 'react-native';
+import { AddLine, formStyles, Heading, PricedLine, publishInputLook } from '../app/publishing/formParts';
 import { InputRow } from '../app/ui/InputRow';
 import { NotesField, StepOneMediaRows, StepOnePage, StepOneSheet, useStepOne } from '../app/publishing/StepOneSection';
 import { Actions } from '../app/router/Actions';
 import { useBackDecision } from '../app/router/backDecision';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
-import { setSpText } from '../app/ui/ScreenUtils';
-import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { CarModelPickerSheet } from './CarModelPickerSheet';
 import { type CarKind, KIND_TEXTS, NAME_LIMIT, NOTES_LIMIT } from './carServiceRules';
 import { ReleaseCarModel } from './releaseCarModel';
-import { Press } from '../app/ui/Press';
-import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 export interface ReleaseCarProps {
@@ -106,42 +102,19 @@ export const ReleaseCarForm = observer(function ReleaseCarForm(props: ReleaseCar
       />
       <View style={formStyles.card}>
         {model.selectCarArr.map((car) => (
-          <View key={car.id} style={styles.car} testID={`chosen-car-${car.id}`}>
-            <Text style={styles.carName}>{car.vehicle_type}</Text>
-            <Text
-              style={styles.carSeats}
-            >{`${i18n.t('seat')}: ${car.seat_number}${i18n.t('seat_contain_driver')}`}</Text>
-            <Text style={styles.carPrice}>{`¥${car.price}`}</Text>
-            <Press onPress={() => void model.openCars(car.id)} testID={`edit-car-${car.id}`}>
-              <Text style={styles.link}>
-                <Text {...readerHidden}>{'✎ '}</Text>
-                {i18n.t('edit')}
-              </Text>
-            </Press>
-          </View>
+          <PricedLine
+            key={car.id}
+            name={car.vehicle_type}
+            detail={`${i18n.t('seat')}: ${car.seat_number}${i18n.t('seat_contain_driver')}`}
+            price={car.price}
+            onEdit={() => void model.openCars(car.id)}
+            editMark="✎"
+            testID={`chosen-car-${car.id}`}
+            editID={`edit-car-${car.id}`}
+          />
         ))}
-        <Press style={styles.addCar} onPress={() => void model.openCars(-1)} testID="add-car">
-          <Text style={styles.link}>
-            <Text {...readerHidden}>{'＋ '}</Text>
-            {i18n.t('add_model')}
-          </Text>
-        </Press>
+        <AddLine label={i18n.t('add_model')} onPress={() => void model.openCars(-1)} testID="add-car" />
       </View>
     </StepOnePage>
   );
-});
-
-const styles = StyleSheet.create({
-  car: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.line,
-  },
-  carName: { flex: 1, fontSize: setSpText(14), color: theme.text },
-  carSeats: { fontSize: setSpText(12), color: theme.textSecondary, marginRight: 10 },
-  carPrice: { fontSize: setSpText(14), color: theme.warning, marginRight: 10 },
-  link: { fontSize: setSpText(14), color: theme.accent },
-  addCar: { paddingVertical: 12, alignItems: 'center' },
 });

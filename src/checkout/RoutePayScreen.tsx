@@ -18,6 +18,7 @@ import {
   Row,
   Section,
   Stepper,
+  noteFieldStyle,
 } from './confirm/parts';
 import { PointsRows } from '../app/ui/PointsRows';
 import { coverOf, RoutePayModel } from './routePayModel';
@@ -91,7 +92,7 @@ export default observer(function RoutePayScreen(props: SceneProps<'RoutePay'>) {
                 ) : null}
               </View>
               <TextInput
-                style={styles.demandInput}
+                style={[noteFieldStyle, styles.demandInput]}
                 multiline
                 value={shownDemand(model.demandValue)}
                 placeholder={i18n.t('input_stroke_demand')}
@@ -155,16 +156,7 @@ const styles = StyleSheet.create({
   },
   demandTitle: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
   link: { fontSize: setSpText(13), color: theme.accentLight },
-  demandInput: {
-    margin: scaleSizeW(15),
-    minHeight: scaleSizeH(70),
-    fontSize: setSpText(13),
-    color: theme.text,
-    backgroundColor: theme.page,
-    borderRadius: 4,
-    padding: scaleSizeW(8),
-    textAlignVertical: 'top',
-  },
+  demandInput: { margin: scaleSizeW(15), marginTop: scaleSizeW(15), minHeight: scaleSizeH(70) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: scaleSizeW(10), paddingBottom: scaleSizeH(10) },
   chip: {
     borderWidth: 1,

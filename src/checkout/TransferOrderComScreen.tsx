@@ -12,11 +12,12 @@ import { VehicleOrderModel } from './vehicleOrderModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { TabStrip } from '../app/ui/TabStrip';
 import { underlineLook } from '../app/ui/tabLooks';
-import { InputRow } from '../app/ui/InputRow';
+import { fieldRows } from '../app/ui/InputRow';
 
 /** The order confirmation of an airport transfer. */
 export default observer(function TransferOrderComScreen(props: SceneProps<'TransferOrderCom'>) {
   const model = useScreenModel(() => new VehicleOrderModel(props, false));
+  const row = fieldRows(model, confirmInputLook);
   return (
     <VehiclePage
       model={model}
@@ -36,22 +37,8 @@ export default observer(function TransferOrderComScreen(props: SceneProps<'Trans
             look={TAB_LOOK}
           />
           <Section title={i18n.t('out_info')}>
-            <InputRow
-              look={confirmInputLook}
-              label={i18n.t('departure')}
-              value={model.ks_dic}
-              placeholder={i18n.t('input_departure')}
-              onChangeText={(typed) => model.set('ks_dic', typed)}
-              testID="departure"
-            />
-            <InputRow
-              look={confirmInputLook}
-              label={i18n.t('destination')}
-              value={model.js_dic}
-              placeholder={i18n.t('input_destination')}
-              onChangeText={(typed) => model.set('js_dic', typed)}
-              testID="destination"
-            />
+            {row('ks_dic', i18n.t('departure'), i18n.t('input_departure'), { testID: 'departure' })}
+            {row('js_dic', i18n.t('destination'), i18n.t('input_destination'), { testID: 'destination' })}
             <Row
               label={i18n.t(model.transType === 1 ? 'transfer_time' : 'start_time')}
               onPress={() => void model.pickTime()}

@@ -5,7 +5,7 @@ import { id, type Rec, rec, recs } from '../data/records';
 import { envelopeOf } from '../data/stores/answers';
 import type { TextKey } from '../i18n';
 import { type CartGroup, readCartGroups } from './cartOrderRules';
-import { type AddressView, readAddress } from './confirm/address';
+import { addressIdOf, type AddressView, readAddress, takePickedAddress } from './confirm/address';
 import { ConfirmFlow } from './confirm/confirmFlow';
 import { afterOrderCreated } from './confirm/orderAnswer';
 import { cents, yuanText } from '../app/text/money';
@@ -68,14 +68,12 @@ export class ShopCarComModel {
   private take(data: Rec): void {
     this.data = data;
     this.note = this.groups.map(() => '');
-    this.addressId = id(rec(data.address).address_id) || undefined;
+    this.addressId = addressIdOf(data);
     this.points.clamp(this.base);
   }
 
   pick(item: Rec): void {
-    if (this.data) this.data = { ...this.data, address: item };
-    this.addressId = id(item.address_id) || undefined;
-    void this.load();
+    takePickedAddress(this, item);
   }
 
   setNote(index: number, typed: string): void {

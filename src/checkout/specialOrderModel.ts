@@ -4,7 +4,7 @@ import { getServingInfo, setOrderSpecial } from '../data/api/servingApiV3';
 import { id, type Rec, rec, recs, text } from '../data/records';
 import { envelopeOf } from '../data/stores/answers';
 import type { TextKey } from '../i18n';
-import { type AddressView, readAddress } from './confirm/address';
+import { addressIdOf, type AddressView, readAddress, takePickedAddress } from './confirm/address';
 import { ConfirmFlow } from './confirm/confirmFlow';
 import { afterOrderCreated } from './confirm/orderAnswer';
 import { cents, yuanText } from '../app/text/money';
@@ -80,15 +80,13 @@ export class SpecialOrderModel {
   private take(data: Rec): void {
     this.data = data;
     this.numArr = recs(data.sku).map(() => 1);
-    this.addressId = id(rec(data.address).address_id) || undefined;
+    this.addressId = addressIdOf(data);
     this.points.clamp(this.base);
   }
 
   /** An address picked in the address book: shown at once, then priced by the server. */
   pick(item: Rec): void {
-    if (this.data) this.data = { ...this.data, address: item };
-    this.addressId = id(item.address_id) || undefined;
-    void this.load();
+    takePickedAddress(this, item);
   }
 
   minus(index: number): void {

@@ -10,22 +10,11 @@ import { imagePicker } from '../platform/imagepicker';
 import type { PickedImage, PickOptions } from '../platform/imagepicker/types';
 import { i18n } from '../i18n';
 import { Press } from '../app/ui/Press';
+import { LabelledRow, type LabelledRowLook } from '../app/ui/LabelledRow';
 
 /** A form line: the label on the left, the value on the right; pressable when it has `onPress`. */
 export const FormRow = observer(function FormRow(props: { label: string; children: ReactNode; onPress?: () => void }) {
-  const body = (
-    <>
-      <Text style={styles.label}>{props.label}</Text>
-      <View style={styles.value}>{props.children}</View>
-    </>
-  );
-  return props.onPress ? (
-    <Press style={styles.row} onPress={props.onPress}>
-      {body}
-    </Press>
-  ) : (
-    <View style={styles.row}>{body}</View>
-  );
+  return <LabelledRow look={ROW_LOOK} {...props} />;
 });
 
 const PICK: PickOptions = {
@@ -94,13 +83,13 @@ const styles = StyleSheet.create({
   },
   choiceText: { fontSize: setSpText(14), color: theme.textMuted },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     minHeight: scaleSizeW(48),
     paddingHorizontal: scaleSizeW(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.line,
+    backgroundColor: theme.clear,
   },
-  label: { fontSize: setSpText(15), color: theme.text },
-  value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  label: { fontSize: setSpText(15) },
+  value: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });
+
+const ROW_LOOK: LabelledRowLook = { row: styles.row, label: styles.label, value: styles.value };

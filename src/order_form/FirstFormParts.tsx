@@ -12,43 +12,17 @@ import { nameFor } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
-import { InputRow, type InputRowLook } from '../app/ui/InputRow';
+import { type BoundRowProps, InputRow, type InputRowLook } from '../app/ui/InputRow';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { NavBar } from '../app/ui/NavBar';
+import { LabelledRow, type LabelledRowProps } from '../app/ui/LabelledRow';
 
-/** A row of the form: its label at the left, its content after it. */
+/** A row of the form: its label at the left (after a glyph, seen, not read, where it has `mark`), its content after it. */
 export const FormRow = observer(function FormRow({
-  label,
   mark,
-  children,
-  onPress,
-  testID,
-}: {
-  label: string;
-  /** A glyph drawn before the label, seen, not read. */
-  mark?: string;
-  children?: ReactNode;
-  onPress?: () => void;
-  testID?: string;
-}) {
-  const body = (
-    <>
-      <Text style={styles.label}>
-        {mark ? <Text {...readerHidden}>{`${mark} `}</Text> : null}
-        {label}
-      </Text>
-      <View style={styles.value}>{children}</View>
-    </>
-  );
-  return onPress ? (
-    <Press style={styles.row} onPress={onPress} testID={testID}>
-      {body}
-    </Press>
-  ) : (
-    <View style={styles.row} testID={testID}>
-      {body}
-    </View>
-  );
+  ...row
+}: Omit<LabelledRowProps, 'markBefore' | 'markAfter' | 'chevron' | 'look'> & { mark?: string }) {
+  return <LabelledRow markBefore={mark} {...row} />;
 });
 
 /** A text that stands for a choice not yet made in grey. */
@@ -215,16 +189,34 @@ export const FirstFormPage = observer(function FirstFormPage(props: {
   );
 });
 
+/** An input row of the order forms, in their look; `more` holds its other properties (a placeholder, a button after it). */
+export function formInput(
+  label: TextKey,
+  value: string,
+  onChangeText: (value: string) => void,
+  testID: string,
+  more?: BoundRowProps & { placeholder?: string },
+) {
+  return (
+    <InputRow
+      key={testID}
+      look={formInputLook}
+      label={i18n.t(label)}
+      value={value}
+      onChangeText={onChangeText}
+      testID={testID}
+      {...more}
+    />
+  );
+}
+
 /** The contact rows: name, phone (or the row drawn in its place) and remark. */
 export const ContactRows = observer(function ContactRows({ form, phone }: { form: FirstForm; phone?: ReactNode }) {
-  const row = (label: TextKey, value: string, onChangeText: (value: string) => void, testID: string) => (
-    <InputRow look={formInputLook} label={i18n.t(label)} value={value} onChangeText={onChangeText} testID={testID} />
-  );
   return (
     <>
-      {row('contact_person_name', form.name, form.setName, 'order-name')}
-      {phone ?? row('contact_person_phone', form.tel, form.setTel, 'order-tel')}
-      {row('remark', form.note, form.setNote, 'order-note')}
+      {formInput('contact_person_name', form.name, form.setName, 'order-name')}
+      {phone ?? formInput('contact_person_phone', form.tel, form.setTel, 'order-tel')}
+      {formInput('remark', form.note, form.setNote, 'order-note')}
     </>
   );
 });
@@ -240,6 +232,19 @@ export const PointsAmounts = observer(function PointsAmounts({ form, total }: { 
         amount={`${yuanText(form.points.payAmount)}${i18n.t('money_yuan_unit')}`}
         testID="pay-money"
       />
+    </>
+  );
+});
+
+/** The foot of a car service's form: the count of people, the contact rows and the amounts with points. */
+export const CarFormFoot = observer(function CarFormFoot({ form }: { form: FirstForm }) {
+  return (
+    <>
+      <CountRow label={i18n.t('select_person_count')} count={form.count} onFewer={form.fewer} onMore={form.more} />
+      <Gap />
+      <ContactRows form={form} />
+      <Gap />
+      <PointsAmounts form={form} total={`${form.moneyText}${i18n.t('money_yuan_unit')}`} />
     </>
   );
 });
@@ -332,9 +337,7 @@ export const PointsSheet = observer(function PointsSheet({
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   title: { backgroundColor: theme.surface, padding: 15, fontSize: setSpText(15), color: theme.text },
-});
-
-const styles = StyleSheet.create({
+  /** The line of a form's row. */
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -344,8 +347,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: theme.borderWidth,
     borderBottomColor: theme.line,
   },
+});
+
+const styles = StyleSheet.create({
   label: { color: theme.text, fontSize: setSpText(14) },
-  value: { flex: 1, alignItems: 'flex-end' },
   text: { color: theme.text, fontSize: setSpText(14) },
   hint: { color: theme.placeholder, fontSize: setSpText(14) },
   right: { paddingVertical: 10 },
@@ -396,4 +401,4 @@ const styles = StyleSheet.create({
 });
 
 /** The input rows of the order forms, in the forms' text colour. */
-export const formInputLook: InputRowLook = { row: styles.row, label: styles.label, input: styles.input };
+export const formInputLook: InputRowLook = { row: formStyles.row, label: styles.label, input: styles.input };

@@ -4,11 +4,10 @@ import { LoadGate } from '../app/ui/LoadFailed';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
 import type { FirstFormParams } from './firstForm';
-import { AmountRow, CountRow, formInputLook, Gap, FirstFormPage } from './FirstFormParts';
+import { AmountRow, CountRow, formInput, Gap, FirstFormPage } from './FirstFormParts';
 import { LocalProductsModel } from './otherForms';
 import { useFigures } from './useFigures';
 import { useScreenModel } from '../app/screen/useScreenModel';
-import { InputRow } from '../app/ui/InputRow';
 
 /** The local-products order form: count, receiver and the server's points deduction. */
 export default observer(function SetOrderLocalProductsScreen(props: FirstFormParams) {
@@ -24,30 +23,9 @@ export default observer(function SetOrderLocalProductsScreen(props: FirstFormPar
     >
       <CountRow label={i18n.t('select_count')} mark="🛍" count={form.count} onFewer={form.fewer} onMore={form.more} />
       <Gap />
-      <InputRow
-        look={formInputLook}
-        label={i18n.t('receiver_name')}
-        value={form.name}
-        onChangeText={form.setName}
-        placeholder={i18n.t('enter_name')}
-        testID="order-name"
-      />
-      <InputRow
-        look={formInputLook}
-        label={i18n.t('receiver_phone')}
-        value={form.tel}
-        onChangeText={form.setTel}
-        placeholder={i18n.t('input_phone_num')}
-        testID="order-tel"
-      />
-      <InputRow
-        look={formInputLook}
-        label={i18n.t('receiver_location')}
-        value={model.dic}
-        onChangeText={model.setDic}
-        placeholder={i18n.t('enter_shop_add')}
-        testID="order-dic"
-      />
+      {formInput('receiver_name', form.name, form.setName, 'order-name', { placeholder: i18n.t('enter_name') })}
+      {formInput('receiver_phone', form.tel, form.setTel, 'order-tel', { placeholder: i18n.t('input_phone_num') })}
+      {formInput('receiver_location', model.dic, model.setDic, 'order-dic', { placeholder: i18n.t('enter_shop_add') })}
       <Gap />
       <AmountRow label={i18n.t('order_price')} amount={`¥${form.moneyText}`} testID="order-money" />
       <LoadGate state={form.figures} onRetry={() => void form.loadFigures()}>

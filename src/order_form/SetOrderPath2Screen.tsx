@@ -24,7 +24,7 @@ import {
   AmountRow,
   Choice,
   CountRow,
-  formInputLook,
+  formInput,
   FormRow,
   formStyles,
   Gap,
@@ -35,7 +35,6 @@ import { COMMENT_LENGTH, SetOrderPath2Model, type ThreadComment, threadComment }
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel, noStart } from '../app/screen/useScreenModel';
-import { InputRow } from '../app/ui/InputRow';
 
 const PHOTO = Math.floor((deviceWidth - 30 - 3 * 8) / 4);
 const SHOWN = Math.floor((deviceWidth - 30 - 2 * 8) / 3);
@@ -70,6 +69,7 @@ export default observer(function SetOrderPath2Screen(props: SceneProps<'SetOrder
     </Press>
   ) : null;
   const orderButton = model.orderButton();
+  const editable = !model.readOnly;
   return (
     <View style={formStyles.page}>
       <NavBar
@@ -140,24 +140,9 @@ export default observer(function SetOrderPath2Screen(props: SceneProps<'SetOrder
             </>
           ) : null}
           <Gap />
-          {(
-            [
-              ['contact_person_name', model.name, model.setName, 'order-name', modifyButton],
-              ['contact_person_phone', model.tel, model.setTel, 'order-tel', modifyButton],
-              ['remark', model.note, model.setNote, 'order-note', null],
-            ] as const
-          ).map(([label, value, onChange, testID, beside]) => (
-            <InputRow
-              look={formInputLook}
-              key={testID}
-              label={i18n.t(label)}
-              value={value}
-              onChangeText={onChange}
-              editable={!model.readOnly}
-              testID={testID}
-              after={beside}
-            />
-          ))}
+          {formInput('contact_person_name', model.name, model.setName, 'order-name', { editable, after: modifyButton })}
+          {formInput('contact_person_phone', model.tel, model.setTel, 'order-tel', { editable, after: modifyButton })}
+          {formInput('remark', model.note, model.setNote, 'order-note', { editable })}
           {model.paying ? <AgreementLine form={{ isAccept: model.isAgree, toggleAccept: model.toggleAgree }} /> : null}
           {model.threadShown ? <CommentBlock model={model} /> : null}
         </LoadGate>

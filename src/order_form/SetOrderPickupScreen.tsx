@@ -9,7 +9,7 @@ import { theme } from '../app/ui/theme';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
 import type { FirstFormParams } from './firstForm';
-import { Choice, ContactRows, CountRow, FormRow, Gap, PointsAmounts, FirstFormPage } from './FirstFormParts';
+import { CarFormFoot, Choice, FormRow, Gap, FirstFormPage } from './FirstFormParts';
 import { type Direction, PickupModel } from './pickupModel';
 import { useFigures } from './useFigures';
 import { Press } from '../app/ui/Press';
@@ -118,11 +118,7 @@ export default observer(function SetOrderPickupScreen(props: FirstFormParams) {
       <FormRow label="" onPress={() => void model.pickTime()} testID="pick-start">
         <Choice value={model.start_time} hint={i18n.t('select_transfer_time')} />
       </FormRow>
-      <CountRow label={i18n.t('select_person_count')} count={form.count} onFewer={form.fewer} onMore={form.more} />
-      <Gap />
-      <ContactRows form={form} />
-      <Gap />
-      <PointsAmounts form={form} total={`${form.moneyText}${i18n.t('money_yuan_unit')}`} />
+      <CarFormFoot form={form} />
     </FirstFormPage>
   );
 });

@@ -3,7 +3,7 @@ import { text } from '../data/records';
 import { i18n } from '../i18n';
 import { useFigures } from './useFigures';
 import type { FirstFormParams } from './firstForm';
-import { Choice, ContactRows, CountRow, FormRow, Gap, PointsAmounts, FirstFormPage } from './FirstFormParts';
+import { CarFormFoot, Choice, FormRow, FirstFormPage } from './FirstFormParts';
 import { RentModel } from './rentModel';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
@@ -26,11 +26,7 @@ export default observer(function SetOrderRentScreen(props: FirstFormParams) {
       <FormRow label="" onPress={() => void model.pick('end_time')} testID="pick-end">
         <Choice value={model.end_time} hint={i18n.t('select_end_time')} />
       </FormRow>
-      <CountRow label={i18n.t('select_person_count')} count={form.count} onFewer={form.fewer} onMore={form.more} />
-      <Gap />
-      <ContactRows form={form} />
-      <Gap />
-      <PointsAmounts form={form} total={`${form.moneyText}${i18n.t('money_yuan_unit')}`} />
+      <CarFormFoot form={form} />
     </FirstFormPage>
   );
 });

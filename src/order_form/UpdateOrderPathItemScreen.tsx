@@ -10,6 +10,7 @@ import { StruckPrice } from '../app/ui/GoodsPrice';
 import { theme } from '../app/ui/theme';
 import { modifyPrice, setTresmessage } from '../data/api/servingApi';
 import { i18n, type TextKey } from '../i18n';
+import { formStyles } from './FirstFormParts';
 import { UpdateOrderPathItemModel } from './updateOrderPathItemModel';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
@@ -22,7 +23,7 @@ export default observer(function UpdateOrderPathItemScreen(props: SceneProps<'Up
   );
   const { mode } = model;
   return (
-    <View style={styles.page}>
+    <View style={formStyles.page}>
       <NavBar
         title={i18n.t(model.title_key)}
         backgroundColor={theme.surface}
@@ -32,7 +33,7 @@ export default observer(function UpdateOrderPathItemScreen(props: SceneProps<'Up
       />
       <KeyboardScrollView>
         <Field label="route_title" value={model.title} hint="enter_stroke" />
-        <View style={styles.row}>
+        <View style={formStyles.row}>
           <Text style={styles.label}>{i18n.t('serve_fee')}</Text>
           {mode === 'fee' ? (
             <TextInput
@@ -57,7 +58,7 @@ export default observer(function UpdateOrderPathItemScreen(props: SceneProps<'Up
           )}
         </View>
         <Field label="suggest_time" value={model.suggest_time} hint="input_suggest_time" />
-        <View style={styles.row}>
+        <View style={formStyles.row}>
           <Text style={styles.label}>{i18n.t('stroke_slot')}</Text>
           <TextInput
             style={styles.input}
@@ -121,7 +122,7 @@ const Field = observer(function Field({
   multiline?: boolean;
 }) {
   return (
-    <View style={multiline ? styles.block : styles.row}>
+    <View style={multiline ? styles.block : formStyles.row}>
       <Text style={styles.label}>{i18n.t(label)}</Text>
       <TextInput
         style={[styles.input, multiline ? styles.multi : null]}
@@ -137,16 +138,6 @@ const Field = observer(function Field({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.fill },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 15,
-    backgroundColor: theme.surface,
-    borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.line,
-  },
   block: { backgroundColor: theme.surface, padding: 15, marginTop: 10 },
   label: { width: 90, fontSize: setSpText(14), color: theme.text },
   input: { flex: 1, fontSize: setSpText(14), color: theme.text, paddingVertical: 8 },

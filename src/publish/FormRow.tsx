@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { LabelledRow, type LabelledRowLook } from '../app/ui/LabelledRow';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
-import { Press } from '../app/ui/Press';
-import { readerHidden } from '../app/ui/readerHidden';
 import { theme } from '../app/ui/theme';
 
 export interface FormRowProps {
@@ -24,52 +23,44 @@ export const FormRow = observer(function FormRow(props: FormRowProps) {
   const { data, isHasAccessory = true } = props;
   const custom = props.renderDetail?.();
   const hasCustom = custom !== undefined && custom !== null && custom !== false && custom !== '';
-  const accessory = isHasAccessory ? (
-    <Text {...readerHidden} style={styles.chevron}>
-      ›
-    </Text>
-  ) : (
-    (props.renderAccessory?.() ?? null)
-  );
-  const rowStyle = [props.style, styles.row, props.isCenter ? styles.center : styles.top];
-  const content = (
-    <>
-      <Text style={styles.title}>{data.title ?? ''}</Text>
-      <View style={styles.detail}>
-        {hasCustom ? (
-          custom
-        ) : data.detail ? (
-          <Text style={styles.value}>{data.detail}</Text>
-        ) : (
-          <Text style={styles.placeholder}>{data.placeholder ?? ''}</Text>
-        )}
-      </View>
-      {accessory}
-    </>
-  );
-  // A row that holds its own input is no button at all, so that the input stays usable.
-  if (props.disabled)
-    return (
-      <View style={rowStyle} testID={props.testID}>
-        {content}
-      </View>
-    );
+  const look = { ...LOOK, row: [props.style, styles.row, props.isCenter ? styles.center : styles.top] };
   return (
-    <Press style={rowStyle} onPress={() => props.onPress?.(props.i)} testID={props.testID}>
-      {content}
-    </Press>
+    <LabelledRow
+      look={look}
+      label={data.title ?? ''}
+      // A row that holds its own input is no button at all, so that the input stays usable.
+      onPress={props.disabled ? undefined : () => props.onPress?.(props.i)}
+      chevron={isHasAccessory}
+      after={isHasAccessory ? null : props.renderAccessory?.()}
+      testID={props.testID}
+    >
+      {hasCustom ? (
+        custom
+      ) : data.detail ? (
+        <Text style={styles.value}>{data.detail}</Text>
+      ) : (
+        <Text style={styles.placeholder}>{data.placeholder ?? ''}</Text>
+      )}
+    </LabelledRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: theme.surface, padding: scaleSizeW(15) },
+  row: {
+    minHeight: 0,
+    padding: scaleSizeW(15),
+    paddingHorizontal: scaleSizeW(15),
+    borderBottomWidth: 0,
+    backgroundColor: theme.surface,
+  },
   center: { alignItems: 'center' },
   top: { alignItems: 'flex-start' },
   title: { minWidth: scaleSizeW(88), fontSize: setSpText(15), color: theme.text },
-  detail: { flex: 1 },
+  detail: { alignItems: 'stretch' },
   value: { fontSize: setSpText(15), color: theme.text },
   placeholder: { fontSize: setSpText(15), color: theme.placeholderCool },
   chevron: {
+    marginLeft: 0,
     width: scaleSizeW(20),
     height: scaleSizeW(20),
     textAlign: 'center',
@@ -77,3 +68,5 @@ const styles = StyleSheet.create({
     color: theme.textStrong,
   },
 });
+
+const LOOK: LabelledRowLook = { label: styles.title, value: styles.detail, chevron: styles.chevron };

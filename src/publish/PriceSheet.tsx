@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { inputPrice } from '../app/ui/inputFilters';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { sheetHeadLook, sheetStyles } from '../app/ui/TagPickerSheet';
 import { theme } from '../app/ui/theme';
@@ -10,7 +9,7 @@ import { i18n } from '../i18n';
 import { feeLine } from '../app/publishing/publishRules';
 import { Press } from '../app/ui/Press';
 import { SheetHeader } from '../app/ui/SheetHeader';
-import { InputRow, type InputRowLook } from '../app/ui/InputRow';
+import { SheetFieldRow, sheetRowLine } from '../app/publishing/SheetFieldRow';
 
 export interface PriceSheetProps {
   price?: string;
@@ -32,19 +31,11 @@ export const PriceSheet = observer(function PriceSheet(props: PriceSheetProps) {
         onClose={() => props.onClose?.()}
         look={{ ...sheetHeadLook, mark: [sheetStyles.close, styles.close] }}
       />
-      <View style={styles.row}>
+      <View style={sheetRowLine}>
         <Text style={styles.label}>{i18n.t('server_spec')}</Text>
         <Text style={styles.value}>{i18n.t('anybody')}</Text>
       </View>
-      <InputRow
-        look={priceRowLook}
-        label={i18n.t('spe_price')}
-        numeric
-        placeholder="0.00"
-        value={price}
-        onChangeText={(typed) => setPrice(inputPrice(typed))}
-        testID="price-input"
-      />
+      <SheetFieldRow look={styles} label={i18n.t('spe_price')} value={price} onChange={setPrice} testID="price-input" />
       <Text style={styles.fee}>{feeLine(i18n.t('extract_price'), price)}</Text>
       <Press style={sheetStyles.button} onPress={done}>
         <Text style={sheetStyles.buttonText}>{i18n.t('complete')}</Text>
@@ -55,18 +46,8 @@ export const PriceSheet = observer(function PriceSheet(props: PriceSheetProps) {
 
 const styles = StyleSheet.create({
   close: { width: scaleSizeW(20), textAlign: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lineFaint,
-  },
   label: { width: deviceWidth * 0.3, fontSize: setSpText(14), color: theme.textMuted },
   value: { fontSize: setSpText(14), color: theme.text },
-  fieldRow: { minHeight: 0, paddingHorizontal: 0, backgroundColor: 'transparent' },
-  input: { paddingVertical: 4, textAlign: 'left' },
+  input: { textAlign: 'left' },
   fee: { alignSelf: 'flex-end', marginVertical: 12, fontSize: setSpText(12), color: theme.textSecondary },
 });
-
-const priceRowLook: InputRowLook = { row: [styles.row, styles.fieldRow], label: styles.label, input: styles.input };

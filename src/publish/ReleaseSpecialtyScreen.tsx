@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { formStyles, Heading, PressRow, publishInputLook } from '../app/publishing/formParts';
-import { InputRow } from '../app/ui/InputRow';
+import { AddLine, formStyles, Heading, PressRow, PricedLine, publishInputLook } from '../app/publishing/formParts';
+import { fieldRows, InputRow } from '../app/ui/InputRow';
 import { feeLine } from '../app/publishing/publishRules';
 import { NotesField, StepOneMediaRows, StepOnePage, StepOneSheet, useStepOne } from '../app/publishing/StepOneSection';
 import { Actions } from '../app/router/Actions';
@@ -15,7 +15,6 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { ReleaseSpecialtyModel } from './releaseSpecialtyModel';
 import { NOTES_LIMIT, SPEC_NAME_LIMIT } from './specialtyGoods';
-import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
 import { SheetHeader } from '../app/ui/SheetHeader';
@@ -42,6 +41,25 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
   useStepOne(model, props);
 
   const nameOver = model.specificationName.length > SPEC_NAME_LIMIT;
+  const row = fieldRows(model, publishInputLook);
+  /** A number field of the form: a count or an amount, each change handed to `onChange`. */
+  const numberRow = (
+    label: string,
+    value: string,
+    onChange: (typed: string) => void,
+    placeholder: string,
+    testID?: string,
+  ) => (
+    <InputRow
+      look={publishInputLook}
+      label={label}
+      numeric
+      value={value}
+      placeholder={placeholder}
+      onChangeText={onChange}
+      testID={testID}
+    />
+  );
   return (
     <StepOnePage
       model={model}
@@ -59,15 +77,13 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
                   onClose={() => model.step.close()}
                   look={sheetHeadLook}
                 />
-                <InputRow
-                  look={publishInputLook}
-                  label={i18n.t('freight_yuan')}
-                  numeric
-                  placeholder="0.00"
-                  value={model.freightYuan}
-                  onChangeText={(value) => model.setFreight('freightYuan', value)}
-                  testID="freight-yuan"
-                />
+                {numberRow(
+                  i18n.t('freight_yuan'),
+                  model.freightYuan,
+                  (typed) => model.setFreight('freightYuan', typed),
+                  '0.00',
+                  'freight-yuan',
+                )}
                 <View style={[sheetStyles.chips, styles.areaChips]}>
                   {model.upFreight.map((area) => {
                     const on = model.selectUpFreight.includes(area.place_id);
@@ -95,38 +111,23 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
             {() => (
               <View style={sheetStyles.sheet} testID="spec-sheet">
                 <SheetHeader title={i18n.t('price_set')} onClose={() => model.step.close()} look={sheetHeadLook} />
-                <InputRow
-                  look={publishInputLook}
-                  label={i18n.t('spe_name')}
-                  value={model.specificationName}
-                  placeholder={i18n.t('input_spe_name')}
-                  onChangeText={(value) => model.set('specificationName', value)}
-                  testID="spec-name"
-                  after={
+                {row('specificationName', i18n.t('spe_name'), i18n.t('input_spe_name'), {
+                  testID: 'spec-name',
+                  after: (
                     <Text style={styles.specCounter}>
                       <Text style={nameOver ? formStyles.counterOver : null}>{model.specificationName.length}</Text>
                       {`/${SPEC_NAME_LIMIT}`}
                     </Text>
-                  }
-                />
-                <InputRow
-                  look={publishInputLook}
-                  label={i18n.t('in_stock')}
-                  numeric
-                  value={model.inStock}
-                  placeholder={i18n.t('input_in_stock')}
-                  onChangeText={(value) => model.setInStock(value)}
-                  testID="spec-stock"
-                />
-                <InputRow
-                  look={publishInputLook}
-                  label={i18n.t('spe_price')}
-                  numeric
-                  value={model.price}
-                  placeholder="0.00"
-                  onChangeText={(value) => model.setPrice(value)}
-                  testID="spec-price"
-                />
+                  ),
+                })}
+                {numberRow(
+                  i18n.t('in_stock'),
+                  model.inStock,
+                  (typed) => model.setInStock(typed),
+                  i18n.t('input_in_stock'),
+                  'spec-stock',
+                )}
+                {numberRow(i18n.t('spe_price'), model.price, (typed) => model.setPrice(typed), '0.00', 'spec-price')}
                 <Text style={styles.fee}>{feeLine(i18n.t('extract_price'), model.price)}</Text>
                 <View style={styles.specButtons}>
                   {model.isEdit >= 0 ? (
@@ -152,23 +153,11 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
       }
     >
       <View style={formStyles.card}>
-        <InputRow
-          look={publishInputLook}
-          label={i18n.t('specialty_name')}
-          maxLength={30}
-          value={model.specialtyName}
-          placeholder={i18n.t('input_specialty_name')}
-          onChangeText={(value) => model.set('specialtyName', value)}
-          testID="specialty-name"
-        />
-        <InputRow
-          look={publishInputLook}
-          label={i18n.t('place')}
-          value={model.specialtyArea}
-          placeholder={i18n.t('input_place')}
-          onChangeText={(value) => model.set('specialtyArea', value)}
-          testID="specialty-area"
-        />
+        {row('specialtyName', i18n.t('specialty_name'), i18n.t('input_specialty_name'), {
+          maxLength: 30,
+          testID: 'specialty-name',
+        })}
+        {row('specialtyArea', i18n.t('place'), i18n.t('input_place'), { testID: 'specialty-area' })}
         <StepOneMediaRows step={model.step} id="specialty" pictureHint={i18n.t('lease_one_pic')} />
         <NotesField
           value={model.housekeeper}
@@ -180,21 +169,16 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
       <Heading title={i18n.t('price_set')} hint={i18n.t('service_cost')} onInfo={() => void model.step.openTip(8)} />
       <View style={formStyles.card}>
         {model.specificationArr.map((row, index) => (
-          <View key={index} style={styles.spec} testID={`spec-${index}`}>
-            <Text style={styles.specName}>{row.specificationName}</Text>
-            <Text style={styles.specDetail}>{`${i18n.t('in_stock')}: ${row.inStock}`}</Text>
-            <Text style={styles.specPrice}>{`¥${row.price}`}</Text>
-            <Press onPress={() => model.editSpecification(index)}>
-              <Text style={styles.link}>{i18n.t('edit')}</Text>
-            </Press>
-          </View>
+          <PricedLine
+            key={index}
+            name={row.specificationName}
+            detail={`${i18n.t('in_stock')}: ${row.inStock}`}
+            price={row.price}
+            onEdit={() => model.editSpecification(index)}
+            testID={`spec-${index}`}
+          />
         ))}
-        <Press style={styles.addSpec} onPress={() => model.editSpecification(-1)}>
-          <Text style={styles.link}>
-            <Text {...readerHidden}>{'＋ '}</Text>
-            {i18n.t('add_spec')}
-          </Text>
-        </Press>
+        <AddLine label={i18n.t('add_spec')} onPress={() => model.editSpecification(-1)} />
         <View style={formStyles.inputRow}>
           <Text style={[styles.label, styles.grow]}>{i18n.t('shipping')}</Text>
           <Switch
@@ -205,23 +189,19 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
         </View>
         {!model.isShopping ? (
           <View>
-            <InputRow
-              look={publishInputLook}
-              label={i18n.t('basic_freight')}
-              numeric
-              value={model.basicFreight}
-              placeholder={i18n.t('freight_amount')}
-              onChangeText={(value) => model.setFreight('basicFreight', value)}
-              testID="basic-freight"
-            />
-            <InputRow
-              look={publishInputLook}
-              label={i18n.t('no_freight')}
-              numeric
-              value={model.shoppingAmount}
-              placeholder={i18n.t('no_freight_amount')}
-              onChangeText={(value) => model.setFreight('shoppingAmount', value)}
-            />
+            {numberRow(
+              i18n.t('basic_freight'),
+              model.basicFreight,
+              (typed) => model.setFreight('basicFreight', typed),
+              i18n.t('freight_amount'),
+              'basic-freight',
+            )}
+            {numberRow(
+              i18n.t('no_freight'),
+              model.shoppingAmount,
+              (typed) => model.setFreight('shoppingAmount', typed),
+              i18n.t('no_freight_amount'),
+            )}
           </View>
         ) : null}
         <PressRow
@@ -241,18 +221,6 @@ export default ReleaseSpecialtyScreen;
 const styles = StyleSheet.create({
   label: { fontSize: setSpText(14), color: theme.text, marginRight: 10 },
   grow: { flex: 1, paddingVertical: 12 },
-  spec: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.line,
-  },
-  specName: { flex: 1, fontSize: setSpText(14), color: theme.text },
-  specDetail: { fontSize: setSpText(12), color: theme.textSecondary, marginRight: 10 },
-  specPrice: { fontSize: setSpText(14), color: theme.warning, marginRight: 10 },
-  link: { fontSize: setSpText(14), color: theme.accent },
-  addSpec: { paddingVertical: 12, alignItems: 'center' },
   areaChips: { marginTop: 12 },
   specCounter: { marginLeft: 6, fontSize: setSpText(12), color: theme.textSecondary },
   fee: { alignSelf: 'flex-end', marginVertical: 12, fontSize: setSpText(12), color: theme.textSecondary },

@@ -286,6 +286,19 @@ const ItemCard = observer(function ItemCard(props: {
   const { model, item, day, index } = props;
   const paths = model.photoPaths(day, index);
   const id = `${day + 1}-${index + 1}`;
+  /** The item's name or plan, named by the label above it. */
+  const textField = (field: 'title' | 'content', label: string, placeholder: string, testID?: string) => (
+    <TextInput
+      multiline
+      testID={testID}
+      style={styles.input}
+      value={item[field]}
+      placeholder={placeholder}
+      placeholderTextColor={theme.placeholder}
+      accessibilityLabel={label}
+      onChangeText={(value) => model.edit(day, index, field, value)}
+    />
+  );
   return (
     <View style={styles.card} testID={`stroke-item-${id}`}>
       <View style={styles.cardHead}>
@@ -338,26 +351,9 @@ const ItemCard = observer(function ItemCard(props: {
         {i18n.t('stroke_name')}
         <Text style={styles.star}>*</Text>
       </Text>
-      <TextInput
-        multiline
-        testID={`stroke-title-${id}`}
-        style={styles.input}
-        value={item.title}
-        placeholder={i18n.t('input_itin_name')}
-        placeholderTextColor={theme.placeholder}
-        accessibilityLabel={i18n.t('stroke_name')}
-        onChangeText={(value) => model.edit(day, index, 'title', value)}
-      />
+      {textField('title', i18n.t('stroke_name'), i18n.t('input_itin_name'), `stroke-title-${id}`)}
       <Text style={styles.label}>{i18n.t('plan_introdution')}</Text>
-      <TextInput
-        multiline
-        style={styles.input}
-        value={item.content}
-        placeholder={i18n.t('input_itin_intduction')}
-        placeholderTextColor={theme.placeholder}
-        accessibilityLabel={i18n.t('plan_introdution')}
-        onChangeText={(value) => model.edit(day, index, 'content', value)}
-      />
+      {textField('content', i18n.t('plan_introdution'), i18n.t('input_itin_intduction'))}
       <PhotoTiles
         pictures={paths}
         size={TILE}

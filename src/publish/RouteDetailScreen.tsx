@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { Image, type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
-import { BottomSheet } from '../app/ui/BottomSheet';
 import { DragSortList } from '../app/ui/DragSortList';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { LoadGate } from '../app/ui/LoadFailed';
@@ -18,7 +17,7 @@ import { i18n } from '../i18n';
 import { DETAIL_TAB_LOOK } from './detailTabLook';
 import { leaveRouteEditor } from './leaveEditor';
 import { pickPictures, pickVideo, takeVideo } from '../app/publishing/mediaPicking';
-import { CentredBox, DialogBody, SourceSheet } from '../app/publishing/publishParts';
+import { CentredBox, DialogBody, MediaSourceSheet } from '../app/publishing/publishParts';
 import { type RouteBlock, RouteDetailModel } from './routeDetailModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
@@ -161,6 +160,12 @@ const RouteDetailScreen = observer(function RouteDetailScreen(props: SceneProps<
     const path = await taken.encoded;
     model.fill(index, { path, mime: 'video/mp4', thumb: taken.thumb, isVideo: true });
   };
+  // The done button at the foot of both tabs: it asks to publish the route.
+  const done = (
+    <Press style={styles.done} onPress={() => model.showConfirm(true)}>
+      <Text style={styles.doneText}>完成</Text>
+    </Press>
+  );
 
   return (
     <View style={styles.page}>
@@ -203,9 +208,7 @@ const RouteDetailScreen = observer(function RouteDetailScreen(props: SceneProps<
                 <Text style={styles.toolText}>🎬15秒</Text>
               </Press>
               <View style={styles.fill} />
-              <Press style={styles.done} onPress={() => model.showConfirm(true)}>
-                <Text style={styles.doneText}>完成</Text>
-              </Press>
+              {done}
             </View>
           </View>
         ) : (
@@ -232,24 +235,16 @@ const RouteDetailScreen = observer(function RouteDetailScreen(props: SceneProps<
             </View>
             <View style={styles.bar}>
               <View style={styles.fill} />
-              <Press style={styles.done} onPress={() => model.showConfirm(true)}>
-                <Text style={styles.doneText}>完成</Text>
-              </Press>
+              {done}
             </View>
           </View>
         )}
       </LoadGate>
-      <BottomSheet visible={model.mediaSheet} onClose={() => model.closeMediaSheet()}>
-        {() => (
-          <SourceSheet
-            shooting={i18n.t('shooting')}
-            album={i18n.t('phone_album')}
-            cancel={i18n.t('cancel')}
-            onPick={(camera) => void pick(camera)}
-            onCancel={() => model.closeMediaSheet()}
-          />
-        )}
-      </BottomSheet>
+      <MediaSourceSheet
+        visible={model.mediaSheet}
+        onClose={() => model.closeMediaSheet()}
+        onPick={(camera) => void pick(camera)}
+      />
       <CentredBox visible={model.confirmShown} onEscape={() => model.showConfirm(false)} testID="route-confirm">
         {() => (
           <DialogBody

@@ -17,12 +17,11 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { FormRow } from './FormRow';
-import { formStyles } from '../app/publishing/formParts';
+import { AddCell, formStyles } from '../app/publishing/formParts';
 import { pickPictures, pickVideo, takeVideo } from '../app/publishing/mediaPicking';
 import { isVideo, MAX_PICTURES, pictureOf } from '../app/publishing/mediaRules';
-import { CentredBox, DialogBody, SourceSheet } from '../app/publishing/publishParts';
+import { CentredBox, DialogBody, MediaSourceSheet } from '../app/publishing/publishParts';
 import { RouteSettingModel } from './routeSettingModel';
-import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
@@ -175,12 +174,7 @@ const RouteSettingScreen = observer(function RouteSettingScreen(props: SceneProp
                 <DeleteMark offset={-6} label={i18n.t('delect')} onPress={() => model.removeVideo()} />
               </View>
             ) : (
-              <Press style={[styles.cell, styles.add]} onPress={() => model.openMedia(1)} testID="route-add-video">
-                <Text {...readerHidden} style={styles.plus}>
-                  ＋
-                </Text>
-                <Text style={styles.addText}>视频</Text>
-              </Press>
+              <AddCell label="视频" onPress={() => model.openMedia(1)} testID="route-add-video" style={styles.cell} />
             )}
             {model.imgs.map((picture, index) => (
               <View key={`${picture.path}-${index}`} style={styles.cell} testID={`route-picture-${index}`}>
@@ -189,12 +183,12 @@ const RouteSettingScreen = observer(function RouteSettingScreen(props: SceneProp
               </View>
             ))}
             {model.imgs.length < MAX_PICTURES ? (
-              <Press style={[styles.cell, styles.add]} onPress={() => model.openMedia(2)} testID="route-add-pictures">
-                <Text {...readerHidden} style={styles.plus}>
-                  ＋
-                </Text>
-                <Text style={styles.addText}>照片</Text>
-              </Press>
+              <AddCell
+                label="照片"
+                onPress={() => model.openMedia(2)}
+                testID="route-add-pictures"
+                style={styles.cell}
+              />
             ) : null}
           </View>
         </ScrollView>
@@ -270,17 +264,11 @@ const RouteSettingScreen = observer(function RouteSettingScreen(props: SceneProp
         onConfirm={() => model.confirmWheel()}
         onCancel={() => model.close()}
       />
-      <BottomSheet visible={model.sheet === 'media'} onClose={() => model.close()}>
-        {() => (
-          <SourceSheet
-            shooting={i18n.t('shooting')}
-            album={i18n.t('phone_album')}
-            cancel={i18n.t('cancel')}
-            onPick={(camera) => void pick(camera)}
-            onCancel={() => model.close()}
-          />
-        )}
-      </BottomSheet>
+      <MediaSourceSheet
+        visible={model.sheet === 'media'}
+        onClose={() => model.close()}
+        onPick={(camera) => void pick(camera)}
+      />
       <CentredBox visible={model.sheet === 'leave'} onEscape={() => model.close()} testID="route-draft-dialog">
         {() => (
           <DialogBody
@@ -314,14 +302,4 @@ const styles = StyleSheet.create({
   cell: { width: CELL, height: CELL, marginRight: 8, marginBottom: 8 },
   cellImage: { width: CELL, height: CELL, borderRadius: 4, backgroundColor: theme.fill },
   play: { position: 'absolute', top: CELL / 2 - 12, left: CELL / 2 - 12 },
-  add: {
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: theme.lineStrong,
-    borderStyle: 'dashed',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plus: { fontSize: setSpText(24), color: theme.placeholder },
-  addText: { fontSize: setSpText(11), color: theme.textSecondary },
 });

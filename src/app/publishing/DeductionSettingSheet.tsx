@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { inputPrice } from '../ui/inputFilters';
 import { setSpText } from '../ui/ScreenUtils';
 import { sheetHeadLook, sheetStyles } from '../ui/TagPickerSheet';
 import { theme } from '../ui/theme';
@@ -11,7 +10,7 @@ import { confirmDeduction, type DeductionKind, percentInput } from './pointsSett
 import { Press } from '../ui/Press';
 import { RadioGroup } from '../ui/RadioGroup';
 import { SheetHeader } from '../ui/SheetHeader';
-import { InputRow, type InputRowLook } from '../ui/InputRow';
+import { SheetFieldRow, sheetRowLine } from './SheetFieldRow';
 
 export interface DeductionSettingSheetProps {
   type?: DeductionKind;
@@ -49,27 +48,25 @@ export const DeductionSettingSheet = observer(function DeductionSettingSheet(pro
     <View style={sheetStyles.sheet} testID="deduction-sheet">
       <SheetHeader title={i18n.t('agree_yellow_lmb')} onClose={() => props.onClose?.()} look={sheetHeadLook} />
       <RadioGroup label={i18n.t('agree_yellow_lmb')}>
-        <View style={styles.row}>
+        <View style={sheetRowLine}>
           <Text style={styles.label}>{i18n.t('not_agree_ded')}</Text>
           <Mark on={type === 1} onPress={() => setType(1)} label={i18n.t('not_agree_ded')} />
         </View>
-        <InputRow
-          look={fieldRowLook}
+        <SheetFieldRow
+          look={styles}
           label={`${i18n.t('fixed_ded')}(${i18n.t('yuan')})`}
-          numeric
-          placeholder="0.00"
           value={amount}
-          onChangeText={(typed) => setAmount(inputPrice(typed))}
+          onChange={setAmount}
           testID="deduction-amount"
           after={<Mark on={type === 2} onPress={() => setType(2)} label={i18n.t('fixed_ded')} />}
         />
-        <InputRow
-          look={fieldRowLook}
+        <SheetFieldRow
+          look={styles}
           label={i18n.t('ded_pro')}
-          numeric
           placeholder="0"
           value={proportion}
-          onChangeText={(typed) => setProportion(percentInput(typed))}
+          filter={percentInput}
+          onChange={setProportion}
           testID="deduction-proportion"
           after={<Mark on={type === 3} onPress={() => setType(3)} label={i18n.t('ded_pro')} />}
         />
@@ -82,16 +79,8 @@ export const DeductionSettingSheet = observer(function DeductionSettingSheet(pro
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lineFaint,
-  },
   label: { flex: 1, fontSize: setSpText(14), color: theme.text },
-  fieldRow: { minHeight: 0, paddingHorizontal: 0, backgroundColor: 'transparent' },
-  input: { flex: 0, width: 80, marginRight: 12, paddingVertical: 4 },
+  input: { flex: 0, width: 80, marginRight: 12 },
   mark: {
     width: 18,
     height: 18,
@@ -105,5 +94,3 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.accent },
   button: { marginTop: 20 },
 });
-
-const fieldRowLook: InputRowLook = { row: [styles.row, styles.fieldRow], label: styles.label, input: styles.input };

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { BottomSheet } from '../ui/BottomSheet';
 import { i18n } from '../../i18n';
 import { SettingSheets, type SettingSheetsHost } from './SettingSheets';
-import { CentredBox, DialogBody, SourceSheet } from './publishParts';
+import { CentredBox, DialogBody, MediaSourceSheet } from './publishParts';
 import { SaveLeaveDialog } from './StepTwoParts';
 import { type ServingCity, ServingCityPicker } from './ServingCityPicker';
 
@@ -29,17 +29,7 @@ export const FormSheets = observer(function FormSheets({
   const close = () => host.close();
   return (
     <>
-      <BottomSheet visible={host.sheet === 'source'} onClose={close}>
-        {() => (
-          <SourceSheet
-            shooting={i18n.t('shooting')}
-            album={i18n.t('phone_album')}
-            cancel={i18n.t('cancel')}
-            onPick={onPick}
-            onCancel={close}
-          />
-        )}
-      </BottomSheet>
+      <MediaSourceSheet visible={host.sheet === 'source'} onClose={close} onPick={onPick} />
       <BottomSheet visible={host.sheet === 'city'} onClose={close}>
         {() => (
           <ServingCityPicker

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { DeleteMark } from '../ui/PhotoTiles';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { PlayMark } from '../ui/PlayMark';
 import { scaleSizeW, setSpText } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
@@ -12,6 +12,7 @@ import { Press } from '../ui/Press';
 import { nameFor, sectionHeading } from '../ui/a11y';
 import { readerHidden } from '../ui/readerHidden';
 import type { InputRowLook } from '../ui/InputRow';
+import { LabelledRow, type LabelledRowLook } from '../ui/LabelledRow';
 
 const CELL = scaleSizeW(80);
 
@@ -25,19 +26,13 @@ export const PressRow = observer(function PressRow(props: {
   onPress: () => void;
   testID?: string;
 }) {
+  const { labelMark, value, placeholder, ...row } = props;
   return (
-    <Press style={styles.row} onPress={props.onPress} testID={props.testID}>
-      <Text style={styles.label}>
-        {props.label}
-        {props.labelMark ? <Text {...readerHidden}>{` ${props.labelMark}`}</Text> : null}
+    <LabelledRow look={pressRowLook} markAfter={labelMark} chevron {...row}>
+      <Text style={[styles.value, value ? styles.valueOn : null]} numberOfLines={1}>
+        {value || placeholder}
       </Text>
-      <Text style={[styles.value, props.value ? styles.valueOn : null]} numberOfLines={1}>
-        {props.value || props.placeholder}
-      </Text>
-      <Text {...readerHidden} style={styles.chevron}>
-        ›
-      </Text>
-    </Press>
+    </LabelledRow>
   );
 });
 
@@ -90,6 +85,60 @@ export const PromotionSettings = observer(function PromotionSettings({
   );
 });
 
+/** A line of a publishing form's price list: its name, its detail, its price and its edit (after a glyph, seen, not read). */
+export const PricedLine = observer(function PricedLine(props: {
+  name: string;
+  detail: string;
+  price: string;
+  onEdit: () => void;
+  editMark?: string;
+  testID: string;
+  editID?: string;
+}) {
+  return (
+    <View style={styles.priced} testID={props.testID}>
+      <Text style={styles.pricedName}>{props.name}</Text>
+      <Text style={styles.pricedDetail}>{props.detail}</Text>
+      <Text style={styles.pricedPrice}>{`¥${props.price}`}</Text>
+      <Press onPress={props.onEdit} testID={props.editID}>
+        <Text style={styles.link}>
+          {props.editMark ? <Text {...readerHidden}>{`${props.editMark} `}</Text> : null}
+          {i18n.t('edit')}
+        </Text>
+      </Press>
+    </View>
+  );
+});
+
+/** The line under a price list that adds to it. */
+export const AddLine = observer(function AddLine(props: { label: string; onPress: () => void; testID?: string }) {
+  return (
+    <Press style={styles.addLine} onPress={props.onPress} testID={props.testID}>
+      <Text style={styles.link}>
+        <Text {...readerHidden}>{'＋ '}</Text>
+        {props.label}
+      </Text>
+    </Press>
+  );
+});
+
+/** A dashed cell that adds media: its plus, seen, not read, over its label; `style` sizes it. */
+export const AddCell = observer(function AddCell(props: {
+  onPress: () => void;
+  label: string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Press style={[styles.cell, styles.add, props.style]} onPress={props.onPress} testID={props.testID}>
+      <Text {...readerHidden} style={styles.plus}>
+        ＋
+      </Text>
+      <Text style={styles.addText}>{props.label}</Text>
+    </Press>
+  );
+});
+
 /** The video cell, then the picture cells and an add cell while there is room. */
 export const MediaStrip = observer(function MediaStrip(props: {
   videoThumb: string | null;
@@ -121,12 +170,7 @@ export const MediaStrip = observer(function MediaStrip(props: {
           <DeleteMark offset={-6} onPress={props.onRemoveVideo} />
         </View>
       ) : (
-        <Press style={[styles.cell, styles.add]} onPress={props.onAddVideo} testID="add-video">
-          <Text {...readerHidden} style={styles.plus}>
-            ＋
-          </Text>
-          <Text style={styles.addText}>{i18n.t('video_opt')}</Text>
-        </Press>
+        <AddCell label={i18n.t('video_opt')} onPress={props.onAddVideo} testID="add-video" />
       )}
       {props.pictures.map((picture, index) => (
         <View key={`${picture.path}-${index}`} style={styles.cell} testID={`picture-cell-${index}`}>
@@ -137,12 +181,7 @@ export const MediaStrip = observer(function MediaStrip(props: {
         </View>
       ))}
       {props.pictures.length < props.max ? (
-        <Press style={[styles.cell, styles.add]} onPress={props.onAddPictures} testID="add-pictures">
-          <Text {...readerHidden} style={styles.plus}>
-            ＋
-          </Text>
-          <Text style={styles.addText}>{i18n.t('picture')}</Text>
-        </Press>
+        <AddCell label={i18n.t('picture')} onPress={props.onAddPictures} testID="add-pictures" />
       ) : null}
     </ScrollView>
   );
@@ -173,17 +212,23 @@ export const formStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   inputRow: { minHeight: 0, paddingHorizontal: 0, backgroundColor: 'transparent' },
   inputLabel: { marginRight: 10 },
-  row: {
+  row: { minHeight: 0, paddingHorizontal: 0, paddingVertical: 14, backgroundColor: theme.clear },
+  label: { width: scaleSizeW(100) },
+  valueBox: { alignItems: 'stretch' },
+  value: { textAlign: 'right', fontSize: setSpText(14), color: theme.placeholder },
+  valueOn: { color: theme.accent },
+  priced: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: theme.borderWidth,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
     borderBottomColor: theme.line,
   },
-  label: { width: scaleSizeW(100), fontSize: setSpText(14), color: theme.text },
-  value: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.placeholder },
-  valueOn: { color: theme.accent },
-  chevron: { marginLeft: 6, fontSize: setSpText(18), color: theme.placeholder },
+  pricedName: { flex: 1, fontSize: setSpText(14), color: theme.text },
+  pricedDetail: { fontSize: setSpText(12), color: theme.textSecondary, marginRight: 10 },
+  pricedPrice: { fontSize: setSpText(14), color: theme.warning, marginRight: 10 },
+  link: { fontSize: setSpText(14), color: theme.accent },
+  addLine: { paddingVertical: 12, alignItems: 'center' },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   headingText: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
   hint: { marginLeft: 8, flexShrink: 1, fontSize: setSpText(12), color: theme.textSecondary },
@@ -203,6 +248,9 @@ const styles = StyleSheet.create({
   plus: { fontSize: setSpText(24), color: theme.placeholder },
   addText: { fontSize: setSpText(11), color: theme.textSecondary },
 });
+
+/** A publishing form's pressed row, on the card's line as its input rows. */
+const pressRowLook: LabelledRowLook = { row: styles.row, label: styles.label, value: styles.valueBox };
 
 /** A publishing form's input row: its label at the left and the field right-aligned after it, on the card's line. */
 export const publishInputLook: InputRowLook = {

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { backdropProps } from '../ui/a11y';
+import { BottomSheet } from '../ui/BottomSheet';
+import { i18n } from '../../i18n';
 import { scaleSizeW, setSpText } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
 import { Modal } from '../ui/Modal';
@@ -105,6 +107,27 @@ export const SourceSheet = observer(function SourceSheet(props: {
         <Text style={[styles.sourceText, { color: theme.textSecondary }]}>{props.cancel}</Text>
       </Press>
     </View>
+  );
+});
+
+/** The sheet that asks where a form's media come from: shooting (`camera`) or the album; the cancel closes it. */
+export const MediaSourceSheet = observer(function MediaSourceSheet(props: {
+  visible: boolean;
+  onPick: (camera: boolean) => void;
+  onClose: () => void;
+}) {
+  return (
+    <BottomSheet visible={props.visible} onClose={props.onClose}>
+      {() => (
+        <SourceSheet
+          shooting={i18n.t('shooting')}
+          album={i18n.t('phone_album')}
+          cancel={i18n.t('cancel')}
+          onPick={props.onPick}
+          onCancel={props.onClose}
+        />
+      )}
+    </BottomSheet>
   );
 });
 

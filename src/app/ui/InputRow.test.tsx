@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { InputRow } from './InputRow';
+import { fieldRows, InputRow } from './InputRow';
 import { Press } from './Press';
 
 describe('an input row', () => {
@@ -44,5 +44,22 @@ describe('an input row', () => {
     const field = screen.getByTestId('name');
     expect(field.getAttribute('aria-label')).toBeNull();
     expect(field.hasAttribute('readonly')).toBe(true);
+  });
+
+  it("binds each row of a form to its own field: the field's text shown, a change handed to the form's set with its field", () => {
+    const form = { from: '机场', to: '', set: vi.fn<(field: 'from' | 'to', text: string) => void>() };
+    const row = fieldRows(form);
+    render(
+      <>
+        {row('from', '出发地', '请输入出发地', { testID: 'from' })}
+        {row('to', '目的地', '请输入目的地', { numeric: true })}
+      </>,
+    );
+    expect(screen.getByRole('textbox', { name: '出发地' })).toHaveProperty('value', '机场');
+    const to = screen.getByRole('textbox', { name: '目的地' });
+    expect(to.getAttribute('placeholder')).toBe('请输入目的地');
+    expect(to.getAttribute('inputmode')).toBe('numeric');
+    fireEvent.change(to, { target: { value: '古城' } });
+    expect(form.set).toHaveBeenCalledExactlyOnceWith('to', '古城');
   });
 });

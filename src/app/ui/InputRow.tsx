@@ -78,3 +78,27 @@ const styles = StyleSheet.create({
 
 /** The line of an input row, for a form's other rows that draw as its input rows do. */
 export const inputRowLine = styles.row;
+
+/** A form whose text fields are read as its own fields and changed through its `set`. */
+export type TextFieldsForm<F extends string> = { readonly [K in F]: string } & { set(field: F, value: string): void };
+
+/** What a bound row takes besides its field, its label and its placeholder. */
+export type BoundRowProps = Omit<InputRowProps, 'label' | 'placeholder' | 'value' | 'onChangeText' | 'look'>;
+
+/**
+ * The input rows of a form's text fields in one look: `row(field, label, placeholder)` draws the row that shows
+ * `form[field]` and hands each change to `form.set(field, text)`.
+ */
+export function fieldRows<F extends string>(form: TextFieldsForm<F>, look?: InputRowLook) {
+  return (field: F, label: string, placeholder?: string, more?: BoundRowProps) => (
+    <InputRow
+      key={field}
+      look={look}
+      label={label}
+      value={form[field]}
+      placeholder={placeholder}
+      onChangeText={(text) => form.set(field, text)}
+      {...more}
+    />
+  );
+}

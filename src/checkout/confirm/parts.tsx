@@ -13,6 +13,7 @@ import { Press } from '../../app/ui/Press';
 import { InlineLink } from '../../app/ui/InlineLink';
 import { sectionHeading } from '../../app/ui/a11y';
 import { InputRow, type InputRowLook } from '../../app/ui/InputRow';
+import { LabelledRow, type LabelledRowLook } from '../../app/ui/LabelledRow';
 
 // The pieces that the order confirmation pages and the cashier share.
 
@@ -37,19 +38,7 @@ export const Row = observer(function Row(props: {
   onPress?: () => void;
   testID?: string;
 }) {
-  const body = (
-    <>
-      <Text style={styles.rowLabel}>{props.label}</Text>
-      <View style={styles.rowRight}>{props.children}</View>
-    </>
-  );
-  return props.onPress ? (
-    <Press style={styles.row} onPress={props.onPress} testID={props.testID}>
-      {body}
-    </Press>
-  ) : (
-    <View style={styles.row}>{body}</View>
-  );
+  return <LabelledRow look={rowLook} {...props} />;
 });
 
 export interface TravellerFields {
@@ -264,7 +253,8 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.line,
   },
   rowLabel: { fontSize: setSpText(14), color: theme.text, minWidth: scaleSizeW(80) },
-  rowRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  rowBox: { minHeight: scaleSizeH(46), paddingHorizontal: scaleSizeW(15), backgroundColor: theme.clear },
+  rowRight: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.text, paddingVertical: 0 },
   message: { paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeH(10) },
   messageInput: {
@@ -352,3 +342,9 @@ const styles = StyleSheet.create({
 
 /** The input rows of a confirmation's cards, drawn as their other rows. */
 export const confirmInputLook: InputRowLook = { row: styles.row, label: styles.rowLabel, input: styles.input };
+
+/** A card's labelled row: the label at its left, the value at its right, on the card's line. */
+const rowLook: LabelledRowLook = { row: styles.rowBox, label: styles.rowLabel, value: styles.rowRight };
+
+/** The box of a confirmation's note field (the buyer's message, a route's demand). */
+export const noteFieldStyle = styles.messageInput;

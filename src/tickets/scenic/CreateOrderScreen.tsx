@@ -12,44 +12,21 @@ import { CertificateList, Heading, PickRow, ticketInputLook } from './formRows';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
-import { InputRow } from '../../app/ui/InputRow';
+import { fieldRows } from '../../app/ui/InputRow';
 
 /** The order form of one ticket product. */
 export default observer(function CreateOrderScreen(props: SceneProps<'CreateOrder'>) {
   const model = useScreenModel(() => new CreateOrderModel(props.data));
   const { rules } = model;
+  const row = fieldRows(model, ticketInputLook);
   return (
     <View style={styles.page}>
       <NavBar title={model.title} />
       <KeyboardScrollView>
         <Heading title={i18n.t('picker_inf')} />
-        <InputRow
-          look={ticketInputLook}
-          label={i18n.t('name')}
-          value={model.name}
-          placeholder={i18n.t('input_per_name')}
-          onChangeText={(value) => model.set('name', value)}
-          testID="order-name"
-        />
-        <InputRow
-          look={ticketInputLook}
-          label={i18n.t('phone_num')}
-          value={model.tel}
-          placeholder={i18n.t('input_phone_num')}
-          onChangeText={(value) => model.set('tel', value)}
-          numeric
-          testID="order-tel"
-        />
-        {rules.email ? (
-          <InputRow
-            look={ticketInputLook}
-            label={i18n.t('mailbox')}
-            value={model.mailbox}
-            placeholder={i18n.t('input_mailbox')}
-            onChangeText={(value) => model.set('mailbox', value)}
-            testID="order-mailbox"
-          />
-        ) : null}
+        {row('name', i18n.t('name'), i18n.t('input_per_name'), { testID: 'order-name' })}
+        {row('tel', i18n.t('phone_num'), i18n.t('input_phone_num'), { numeric: true, testID: 'order-tel' })}
+        {rules.email ? row('mailbox', i18n.t('mailbox'), i18n.t('input_mailbox'), { testID: 'order-mailbox' }) : null}
         {rules.contactPspt ? (
           <View>
             <PickRow
@@ -60,14 +37,7 @@ export default observer(function CreateOrderScreen(props: SceneProps<'CreateOrde
               testID="order-pspt"
             />
             {model.isShowPspt ? <CertificateList choices={model.certificates} onPick={model.pickPspt} /> : null}
-            <InputRow
-              look={ticketInputLook}
-              label={i18n.t('license_id')}
-              value={model.licenseId}
-              placeholder={i18n.t('input_license_id')}
-              onChangeText={(value) => model.set('licenseId', value)}
-              testID="order-license"
-            />
+            {row('licenseId', i18n.t('license_id'), i18n.t('input_license_id'), { testID: 'order-license' })}
           </View>
         ) : null}
         <View style={styles.gap} />
@@ -82,36 +52,10 @@ export default observer(function CreateOrderScreen(props: SceneProps<'CreateOrde
         {rules.delivery ? (
           <View>
             <Heading title={i18n.t('delivery_inf')} />
-            <InputRow
-              look={ticketInputLook}
-              label={i18n.t('name')}
-              value={model.receiverName}
-              placeholder={i18n.t('input_per_name')}
-              onChangeText={(value) => model.set('receiverName', value)}
-            />
-            <InputRow
-              look={ticketInputLook}
-              label={i18n.t('phone_num')}
-              value={model.telNum}
-              placeholder={i18n.t('input_phone_num')}
-              onChangeText={(value) => model.set('telNum', value)}
-              numeric
-            />
-            <InputRow
-              look={ticketInputLook}
-              label={i18n.t('location2')}
-              value={model.deliveryEndAddress}
-              placeholder={i18n.t('please_input_location')}
-              onChangeText={(value) => model.set('deliveryEndAddress', value)}
-            />
-            <InputRow
-              look={ticketInputLook}
-              label={i18n.t('zip')}
-              value={model.zipCode}
-              placeholder={i18n.t('input_zip')}
-              onChangeText={(value) => model.set('zipCode', value)}
-              numeric
-            />
+            {row('receiverName', i18n.t('name'), i18n.t('input_per_name'))}
+            {row('telNum', i18n.t('phone_num'), i18n.t('input_phone_num'), { numeric: true })}
+            {row('deliveryEndAddress', i18n.t('location2'), i18n.t('please_input_location'))}
+            {row('zipCode', i18n.t('zip'), i18n.t('input_zip'), { numeric: true })}
           </View>
         ) : null}
         {rules.visitors ? (

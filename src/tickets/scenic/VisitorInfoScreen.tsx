@@ -12,7 +12,7 @@ import type { Tourist } from './orderFormRules';
 import { type CertificateChoice, certificateName } from './ticketRules';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 import { ModelLife } from '../../data/modelLife';
-import { InputRow } from '../../app/ui/InputRow';
+import { fieldRows } from '../../app/ui/InputRow';
 
 /**
  * The visitors of a ticket order, one block per ticket. It writes into the order form's own records,
@@ -82,26 +82,20 @@ const VisitorBlock = observer(function VisitorBlock(props: {
 }) {
   const { model, tourist, index } = props;
   void model.edits;
+  const row = fieldRows<'name' | 'tel' | 'psptId'>(
+    {
+      name: text(tourist.name),
+      tel: text(tourist.tel),
+      psptId: text(tourist.psptId),
+      set: (field, value) => model.write(index, field, value),
+    },
+    ticketInputLook,
+  );
   return (
     <View style={styles.block} testID={`visitor-${index}`}>
       <Heading title={i18n.t('visitors_info')} />
-      <InputRow
-        look={ticketInputLook}
-        label={i18n.t('name')}
-        value={text(tourist.name)}
-        placeholder={i18n.t('input_per_name')}
-        onChangeText={(value) => model.write(index, 'name', value)}
-        testID={`visitor-${index}-name`}
-      />
-      <InputRow
-        look={ticketInputLook}
-        label={i18n.t('phone_num')}
-        value={text(tourist.tel)}
-        placeholder={i18n.t('input_phone_num')}
-        onChangeText={(value) => model.write(index, 'tel', value)}
-        numeric
-        testID={`visitor-${index}-tel`}
-      />
+      {row('name', i18n.t('name'), i18n.t('input_per_name'), { testID: `visitor-${index}-name` })}
+      {row('tel', i18n.t('phone_num'), i18n.t('input_phone_num'), { numeric: true, testID: `visitor-${index}-tel` })}
       {model.isPspt ? (
         <View>
           <PickRow
@@ -114,14 +108,7 @@ const VisitorBlock = observer(function VisitorBlock(props: {
           {model.isShowPsptArr[index] ? (
             <CertificateList choices={model.choices} onPick={(choice) => model.pick(index, choice)} />
           ) : null}
-          <InputRow
-            look={ticketInputLook}
-            label={i18n.t('license_id')}
-            value={text(tourist.psptId)}
-            placeholder={i18n.t('input_license_id')}
-            onChangeText={(value) => model.write(index, 'psptId', value)}
-            testID={`visitor-${index}-license`}
-          />
+          {row('psptId', i18n.t('license_id'), i18n.t('input_license_id'), { testID: `visitor-${index}-license` })}
         </View>
       ) : null}
     </View>

@@ -5,7 +5,7 @@ import { theme } from '../../app/ui/theme';
 import type { CertificateChoice } from './ticketRules';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
-import { readerHidden } from '../../app/ui/readerHidden';
+import { LabelledRow, type LabelledRowLook, type LabelledRowProps } from '../../app/ui/LabelledRow';
 import type { InputRowLook } from '../../app/ui/InputRow';
 
 // The rows that the order form and the visitor editor share.
@@ -17,21 +17,15 @@ export const Heading = observer(({ title }: { title: string }) => (
 ));
 
 /** A row that opens a choice, showing the choice or its placeholder in grey. */
-export const PickRow = observer(function PickRow(props: {
-  label: string;
-  value: string;
-  placeholder: string;
-  onPress: () => void;
-  testID?: string;
-}) {
+export const PickRow = observer(function PickRow({
+  value,
+  placeholder,
+  ...row
+}: Pick<LabelledRowProps, 'label' | 'onPress' | 'testID'> & { value: string; placeholder: string }) {
   return (
-    <Press style={styles.row} onPress={props.onPress} testID={props.testID}>
-      <Text style={styles.label}>{props.label}</Text>
-      <Text style={[styles.value, props.value === '' && styles.placeholder]}>{props.value || props.placeholder}</Text>
-      <Text {...readerHidden} style={styles.arrow}>
-        ›
-      </Text>
-    </Press>
+    <LabelledRow look={pickLook} chevron {...row}>
+      <Text style={[styles.value, value === '' && styles.placeholder]}>{value || placeholder}</Text>
+    </LabelledRow>
   );
 });
 
@@ -71,9 +65,10 @@ const styles = StyleSheet.create({
   },
   label: { width: scaleSizeW(80), fontSize: setSpText(14), color: theme.text },
   input: { flex: 1, textAlign: 'left', fontSize: setSpText(14), color: theme.text, paddingVertical: 8 },
-  value: { flex: 1, fontSize: setSpText(14), color: theme.text },
+  valueBox: { alignItems: 'stretch' },
+  value: { fontSize: setSpText(14), color: theme.text },
   placeholder: { color: theme.placeholder },
-  arrow: { color: theme.textSecondary, fontSize: setSpText(18) },
+  arrow: { marginLeft: 0, color: theme.textSecondary },
   choices: { backgroundColor: theme.surfaceDim, paddingLeft: scaleSizeW(95) },
   choice: { paddingVertical: scaleSizeH(10) },
   choiceText: { fontSize: setSpText(14), color: theme.textMuted, minHeight: 16 },
@@ -81,3 +76,11 @@ const styles = StyleSheet.create({
 
 /** The input rows of the ticket forms, their fields beside the labels. */
 export const ticketInputLook: InputRowLook = { row: styles.row, label: styles.label, input: styles.input };
+
+/** The choice rows of the ticket forms, drawn as their input rows. */
+const pickLook: LabelledRowLook = {
+  row: styles.row,
+  label: styles.label,
+  value: styles.valueBox,
+  chevron: styles.arrow,
+};
