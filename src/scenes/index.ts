@@ -8,6 +8,9 @@ import { firstScreens } from './firstScreens';
 export const screens: Screens = {
   first: firstScreens,
   // Fetched after start: the entry carries no loader, nor any list of the files a screen needs, for
-  // screens not yet opened.
-  table: () => import('./sceneScreens').then((module) => module.sceneScreens),
+  // screens not yet opened. The stores only these screens read come with them.
+  table: () =>
+    Promise.all([import('./sceneScreens'), import('../data/stores/laterStores')]).then(
+      ([module]) => module.sceneScreens,
+    ),
 };

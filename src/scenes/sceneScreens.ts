@@ -1,8 +1,6 @@
 // Every scene's screen loader, gathered from one file per area under screens/ beside the first
 // screens'. Fetched after start (or when a scene other than a first screen opens first): the entry
 // carries no loader, nor any list of the files a screen needs, for screens not yet opened.
-// The stores only these screens read come with them.
-import '../data/stores/laterStores';
 import { firstScreens } from './firstScreens';
 import { appScreens } from './areas/app';
 import { accountScreens } from './areas/account';
