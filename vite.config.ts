@@ -7,22 +7,51 @@ import { splitTexts } from './scripts/textSplit.mjs';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-// react-native-web's Animated module carries Animated.FlatList and Animated.SectionList, and with them
-// the virtualized lists, into every bundle that uses Animated (React Navigation does). Only that
-// module's two imports are pointed at stand-ins that fetch the library's own components on first use
-// (src/platform/animatedLists); every other import of them stays as it is.
-const animatedLists: Plugin = {
-  name: 'animated-lists-on-demand',
+// Library imports that the web build points at stand-ins of the app's own (src/platform/), each
+// importer by the end of its path with the sources it names:
+// - react-native-web's Animated module carries Animated.FlatList and Animated.SectionList, and with
+//   them the virtualized lists, into every bundle that uses Animated (React Navigation does): its two
+//   imports of them fetch the library's own components on first use (animatedLists);
+// - the navigation container's history-following hook: the web app follows the history itself and
+//   switches the library's following off (app/router/historySync.ts), and the stand-in answers as the
+//   hook does when off (navigationLinking);
+// - the navigator factory's builder of static configurations, which the app does not write
+//   (navigationStatic);
+// - the bottom tab view's bar: every bottom group draws the app's own (app/router/TabBar.tsx), and
+//   the view reads only the bar's first height (navigationTabBar);
+// - the colour package, from which React Navigation's views read a tint, a badge's text or a
+//   header's see-through, and which brings every colour model and their conversions: the stand-in
+//   answers those calls alike (navigationColor).
+// Every other import of those modules stays as it is.
+const STAND_INS: { importer: RegExp; sources: Record<string, string> }[] = [
+  {
+    importer: /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/,
+    sources: {
+      './components/AnimatedFlatList.js': 'animatedLists/flatList.web.ts',
+      './components/AnimatedSectionList.js': 'animatedLists/sectionList.web.ts',
+    },
+  },
+  {
+    importer: /@react-navigation\/native\/lib\/module\/NavigationContainer\.js$/,
+    sources: { './useLinking': 'navigationLinking/useLinking.web.ts' },
+  },
+  {
+    importer: /@react-navigation\/core\/lib\/module\/createNavigatorFactory\.js$/,
+    sources: { './StaticNavigation.js': 'navigationStatic/staticNavigation.web.ts' },
+  },
+  {
+    importer: /@react-navigation\/bottom-tabs\/lib\/module\/views\/BottomTabView\.js$/,
+    sources: { './BottomTabBar.js': 'navigationTabBar/bottomTabBar.web.ts' },
+  },
+  { importer: /node_modules\/@react-navigation\//, sources: { color: 'navigationColor/color.web.ts' } },
+];
+const standIns: Plugin = {
+  name: 'library-stand-ins',
   apply: 'build',
   enforce: 'pre',
   resolveId(source, importer) {
-    if (!importer || !/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/.test(importer))
-      return null;
-    const standIn = {
-      './components/AnimatedFlatList.js': 'flatList',
-      './components/AnimatedSectionList.js': 'sectionList',
-    }[source];
-    return standIn ? fileURLToPath(new URL(`./src/platform/animatedLists/${standIn}.web.ts`, import.meta.url)) : null;
+    const standIn = importer && STAND_INS.find((entry) => entry.importer.test(importer))?.sources[source];
+    return standIn ? fileURLToPath(new URL(`./src/platform/${standIn}`, import.meta.url)) : null;
   },
 };
 
@@ -81,19 +110,6 @@ const headerOnDemand: Plugin = {
   },
 };
 
-// React Navigation's views read a tint, a badge's text or a header's see-through from the colour
-// package, which brings every colour model and their conversions into the entry; the library's imports
-// of it are pointed at a stand-in that answers those calls alike (src/platform/navigationColor).
-const navigationColor: Plugin = {
-  name: 'navigation-color',
-  apply: 'build',
-  enforce: 'pre',
-  resolveId(source, importer) {
-    if (source !== 'color' || !importer || !/node_modules\/@react-navigation\//.test(importer)) return null;
-    return fileURLToPath(new URL('./src/platform/navigationColor/color.web.ts', import.meta.url));
-  },
-};
-
 // The development loop (`npm run dev`): the development server starts the demo server on DEMO_PORT
 // and stands in front of it, so that the app asks its own origin. Every request that is not a GET (the
 // API, uploads, the demo's mode) and the GETs of the demo's own files and pages go on to the demo; the
@@ -139,16 +155,7 @@ export default defineConfig(({ command, mode }) => {
   const apiHost = process.env.LUMORA_API_HOST ?? (developing ? devOrigin : `http://127.0.0.1:${demoPort}/`);
   const cdnHost = process.env.LUMORA_CDN_HOST ?? `${apiHost}cdn/`;
   return {
-    plugins: [
-      animatedLists,
-      screensImport,
-      headerOnDemand,
-      navigationColor,
-      demoInFront,
-      react(),
-      splitTexts(),
-      firstFrames(),
-    ],
+    plugins: [standIns, screensImport, headerOnDemand, demoInFront, react(), splitTexts(), firstFrames()],
     server: {
       host: '127.0.0.1',
       port: devPort,

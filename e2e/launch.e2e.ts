@@ -120,10 +120,10 @@ describe('first frame', () => {
       await page.goto(origin.replace(/\/$/, '') + path);
       await expect.poll(() => page.getByText(text).filter({ visible: true }).count()).toBeGreaterThan(0);
       expect(await page.locator('#splash').count()).toBe(0);
-      // The tab bar draws its icons from the page itself (no file of them is fetched).
+      // The tab bar draws its icons, one for each tab, from the page itself (no file of them is fetched).
       if (path === '/tabs/Home') {
         const icons = page.getByRole('tab').locator('[style*="background-image"]');
-        expect(await icons.count()).toBe(10);
+        expect(await icons.count()).toBe(5);
         for (const style of await icons.evaluateAll((all) => all.map((icon) => icon.getAttribute('style'))))
           expect(style).toContain('url("data:image/png;base64,');
       }

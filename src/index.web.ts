@@ -3,6 +3,7 @@ import { hydrateRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { keepFrameDrawing, replayFrameTap } from './platform/firstFrame';
 import { warmTransport } from './data/http/transport';
+import { installLazyStyles } from './platform/lazyStyles';
 
 type App = typeof import('./scenes/webApp');
 
@@ -12,6 +13,8 @@ type App = typeof import('./scenes/webApp');
 // input in between rather than after the whole evaluation.
 // A file the start needs that does not arrive (this half, the other, the language's pack, the first
 // screen's module) gives the frame way to the page's own failure page, which offers a reload.
+// The app's modules compile their styles when first drawn (evaluated after this line).
+installLazyStyles();
 const failed = () => (globalThis as { __lumoraFail?: () => void }).__lumoraFail?.();
 void import('./scenes/webApp').then(start, failed);
 

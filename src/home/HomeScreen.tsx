@@ -16,7 +16,7 @@ import { NavBar } from '../app/ui/NavBar';
 import { deviceHeight, deviceWidth, scaleSizeW } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { viewFont, viewW, viewWidthPart } from '../app/ui/viewportLength';
-import { useStores } from '../data/stores/registry';
+import { loadLaterStores, useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { settings } from '../settings';
 import { columnHeight, columnSlots, feedRange, slotsInWindow } from './feedWindow';
@@ -63,7 +63,7 @@ const cardMargin = (index: number) => (index === 0 ? scaleSizeW(14) : scaleSizeW
 /** The home tab: banners, entries, butlers, routes, the ranking ticker and the feed of posts. */
 export default observer(function HomeScreen() {
   const stores = useStores();
-  const { loginInfo, shopping, searchNotes, chatV2 } = stores;
+  const { loginInfo, shopping, searchNotes } = stores;
   const model = useScreenModel(() => new HomeModel(() => text(loginInfo.loginInfo.user_id), yieldToInput));
   const scrollY = useRef(new Animated.Value(0)).current;
   const list = useRef<ScrollView | null>(null);
@@ -82,17 +82,23 @@ export default observer(function HomeScreen() {
     // drawn (or taken over from the first frame) is answered first.
     const start = setTimeout(() => {
       searchNotes.getSearchNotes();
-      chatV2.getToken({ user_id: text(loginInfo.loginInfo.user_id) }).catch(() => {});
+      // The chat store's code comes after start (with the later screens' stores).
+      loadLaterStores().then(
+        () => {
+          if (!gone) stores.chatV2.getToken({ user_id: text(loginInfo.loginInfo.user_id) }).catch(() => {});
+        },
+        () => {},
+      );
       model.loadHome();
     }, 0);
     // Once the home's first drawing is on the screen, beside its first requests: the parts that draw
     // what they answer, the listeners with the version check, and what a tap opens.
     listen.current = () => {
-      loadListeners().then(
-        ({ startHomeListeners, checkVersion }) => {
+      Promise.all([loadListeners(), loadLaterStores()]).then(
+        ([{ startHomeListeners, checkVersion }]) => {
           if (gone || listening.current) return;
           listening.current = startHomeListeners(
-            { loginInfo, shopping, chatV2 },
+            { loginInfo, shopping, chatV2: stores.chatV2 },
             { reloadHome: () => model.loadHome() },
           );
           checkVersion(settings.appVersion).catch(() => {});
@@ -112,7 +118,7 @@ export default observer(function HomeScreen() {
       listening.current?.();
       listening.current = null;
     };
-  }, [model, loginInfo, shopping, searchNotes, chatV2]);
+  }, [model, stores, loginInfo, shopping, searchNotes]);
 
   const refresh = () => {
     fetchParts();

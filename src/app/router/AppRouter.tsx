@@ -23,6 +23,7 @@ import { preloadScene, sceneComponent } from './sceneComponents';
 import { sceneRegistry } from './sceneRegistry';
 import { scenes } from './sceneTable';
 import type { GroupKey } from './sceneTypes';
+import { TabBar } from './TabBar';
 import { TabIcon } from './TabIcon';
 import { onCfTabPress, onShopTabOrder, onShopTabPress, onTabPress, type PressedTab } from './tabPress';
 import { theme } from '../ui/theme';
@@ -47,6 +48,7 @@ function bottomGroup(spec: GroupSpec): ComponentType {
     const settled = routerState.languageSettled;
     return (
       <Bottom.Navigator
+        tabBar={(props) => <TabBar {...props} />}
         screenOptions={{
           headerShown: false,
           lazy: true,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { Image, type ImageURISource, StyleSheet, View } from 'react-native';
 import { shellImages as images } from '../../assets/img/shell';
-import { useStores } from '../../data/stores/registry';
+import { useLaterStores } from '../../data/stores/registry';
 import { scaleSizeW } from '../ui/ScreenUtils';
 import type { TabSpec } from './groups';
 
@@ -23,15 +23,13 @@ export const TabIcon = observer(function TabIcon({ tab, focused }: { tab: TabSpe
   );
 });
 
-/** Red while there are unread chat messages; follows every change of the count. */
+/**
+ * Red while there are unread chat messages; follows every change of the count. Until the chat
+ * store's code has come (after start) there is nothing unread to show.
+ */
 const UnreadDot = observer(function UnreadDot() {
-  const { chatV2 } = useStores();
-  return (
-    <View
-      testID="unread-dot"
-      style={[styles.dot, { backgroundColor: chatV2.reading_no > 0 ? 'red' : 'transparent' }]}
-    />
-  );
+  const unread = (useLaterStores()?.chatV2.reading_no ?? 0) > 0;
+  return <View testID="unread-dot" style={[styles.dot, { backgroundColor: unread ? 'red' : 'transparent' }]} />;
 });
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@
 // this module), so that the start carries none of their code.
 import { CardUserInfoStore } from './CardUserInfoStore';
 import { ChatStore } from './ChatStore';
+import { ChatV2Store } from './ChatV2Store';
 import { MyTestStore } from './MyTestStore';
 import { provideLaterStores } from './registry';
 import { SelectedUserInfoStore } from './SelectedUserInfoStore';
@@ -19,4 +20,5 @@ provideLaterStores({
   storeCity: () => new StoreCityStore(),
   chat: () => new ChatStore(),
   cardUserInfo: (stores) => new CardUserInfoStore(stores.loginInfo),
+  chatV2: () => new ChatV2Store(),
 });

@@ -1,8 +1,9 @@
+import { observable, runInAction } from 'mobx';
 import { createContext, useContext } from 'react';
 import { BlacklistStore } from './BlacklistStore';
 import type { CardUserInfoStore } from './CardUserInfoStore';
 import type { ChatStore } from './ChatStore';
-import { ChatV2Store } from './ChatV2Store';
+import type { ChatV2Store } from './ChatV2Store';
 import { LanguageStore } from './LanguageStore';
 import { LoginInfoStore } from './LoginInfoStore';
 import type { MyTestStore } from './MyTestStore';
@@ -23,14 +24,14 @@ const makers = {
   language: () => new LanguageStore(),
   shopping: () => new ShoppingStore(),
   searchNotes: () => new SearchNotesStore(),
-  chatV2: () => new ChatV2Store(),
   userDialog: () => new UserDialogStore(),
 };
 
 /**
  * The stores that only later screens read, whose code comes with the screen table (laterStores.ts):
- * none of them is read before a screen of that table is drawn, and none keeps anything of the user
- * in the storage, so one not yet made has nothing to forget at a sign-out.
+ * none of them is read before a screen of that table is drawn (the first screens reach the chat store
+ * through `loadLaterStores` and `useLaterStores`), and none keeps anything of the user in the storage, so
+ * one not yet made has nothing to forget at a sign-out.
  */
 export interface LaterStores {
   myTest: MyTestStore;
@@ -41,6 +42,7 @@ export interface LaterStores {
   storeCity: StoreCityStore;
   chat: ChatStore;
   cardUserInfo: CardUserInfoStore;
+  chatV2: ChatV2Store;
 }
 type LaterName = keyof LaterStores;
 export type LaterMakers = { readonly [K in LaterName]: (stores: { loginInfo: LoginInfoStore }) => LaterStores[K] };
@@ -53,12 +55,21 @@ const LATER_NAMES: readonly LaterName[] = [
   'storeCity',
   'chat',
   'cardUserInfo',
+  'chatV2',
 ];
 let laterMakers: LaterMakers | null = null;
+/** Whether the later stores' code has come: a view drawn before it came is drawn again then. */
+const laterLoaded = observable.box(false);
 
 /** Hands the registry the makers of the later stores, once their code has been loaded. */
 export function provideLaterStores(given: LaterMakers): void {
   laterMakers = given;
+  runInAction(() => laterLoaded.set(true));
+}
+
+/** Resolves once the later stores' code has come: fetched now where nobody asked for it yet. */
+export function loadLaterStores(): Promise<void> {
+  return import('./laterStores').then(() => {});
 }
 
 export type StoreName = keyof typeof makers | LaterName;
@@ -94,4 +105,13 @@ export const StoreContext = createContext<StoreRegistry>(storeRegistry);
 /** Hands a screen the stores it names; every screen gets the same objects. */
 export function useStores(): StoreRegistry {
   return useContext(StoreContext);
+}
+
+/**
+ * The stores for a view the start draws that reads a later store (the tab bar's unread dot): null
+ * until their code has come, and the view, an observer, is drawn again when it does.
+ */
+export function useLaterStores(): StoreRegistry | null {
+  const stores = useContext(StoreContext);
+  return laterLoaded.get() ? stores : null;
 }

@@ -63,12 +63,13 @@ describe('a sign-out before the later screens', () => {
       get chat() {
         return untouched();
       },
-      chatV2: { getToken: vi.fn() },
+      get chatV2() {
+        return untouched();
+      },
       shopping: { delLoginInfo: vi.fn() },
     };
     const stop = forgetUserOnSignOut(stores, () => false);
     runInAction(() => (loginInfo.signedIn = false));
-    expect(stores.chatV2.getToken).toHaveBeenCalledWith({ user_id: '' });
     expect(stores.shopping.delLoginInfo).toHaveBeenCalledTimes(1);
     stop();
   });

@@ -18,7 +18,7 @@ export interface UserScopedStores {
  */
 export function forgetUserOnSignOut(
   stores: UserScopedStores,
-  made: (name: 'userInfo' | 'selectedUserInfo' | 'cardUserInfo' | 'chat') => boolean = () => true,
+  made: (name: 'userInfo' | 'selectedUserInfo' | 'cardUserInfo' | 'chat' | 'chatV2') => boolean = () => true,
 ): () => void {
   return reaction(
     () => stores.loginInfo.signedIn,
@@ -29,7 +29,7 @@ export function forgetUserOnSignOut(
       if (made('selectedUserInfo')) stores.selectedUserInfo.clear();
       if (made('cardUserInfo')) stores.cardUserInfo.clear();
       if (made('chat')) stores.chat.clear();
-      stores.chatV2.getToken({ user_id: '' });
+      if (made('chatV2')) stores.chatV2.getToken({ user_id: '' });
       stores.shopping.delLoginInfo();
     },
   );

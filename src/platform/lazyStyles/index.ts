@@ -1,0 +1,2 @@
+/** On the phone styles are registered as they are created: nothing to install. */
+export function installLazyStyles(): void {}
