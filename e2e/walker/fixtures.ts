@@ -176,8 +176,10 @@ export const sceneFixtures: SceneFixtures = {
   CitySelect: { shows: '丽江' },
   ButlerHome: { signedIn: true, shows: '上传特产' },
   RouteSetting: { signedIn: true, shows: '线路设置' },
-  // Route 8101 is the signed-in user's only once a walk has saved one: the blocks, or why they did not come.
-  RouteDetail: { signedIn: true, params: { route_id: '8101' }, shows: '购买须知' },
+  // A route no walk saves (the run's services are numbered from 8101 as the walk saves them, so what 8101 held
+  // changed while the walk went on): the editor shows the server's refusal in the blocks' place, the same on
+  // every walk. The editor with a saved route is the road of e2e/publish.e2e.ts.
+  RouteDetail: { signedIn: true, params: { route_id: '8999' }, shows: '购买须知' },
   EditIntro: { params: { con: '第一天：清晨漫步古城', title: '注意事项' }, shows: '注意事项' },
   ReleaseSpecialty: { signedIn: true, shows: '特产名称' },
   ReleaseSpecialtyDetails: { signedIn: true, params: { serving_id: '8101', status: 5 }, shows: '特产详情' },
