@@ -50,8 +50,9 @@ const standIns: Plugin = {
   apply: 'build',
   enforce: 'pre',
   resolveId(source, importer) {
-    const standIn = importer && STAND_INS.find((entry) => entry.importer.test(importer))?.sources[source];
-    return standIn ? fileURLToPath(new URL(`./src/platform/${standIn}`, import.meta.url)) : null;
+    const entry =
+      importer && STAND_INS.find((one) => one.importer.test(importer) && Object.hasOwn(one.sources, source));
+    return entry ? fileURLToPath(new URL(`./src/platform/${entry.sources[source]}`, import.meta.url)) : null;
   },
 };
 
