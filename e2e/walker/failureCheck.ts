@@ -480,8 +480,10 @@ export async function retryFault(
       failedStill = seen.retry && !refusedLoaded && !ownRefusal;
       if (failedStill) fault = 'a failure is still shown';
       else if (!(await shown())) fault = `"${shows}" is not shown`;
-      else if (found < enough) fault = `${found} of the ${expected.length} texts its load draws are shown`;
-      else return null;
+      else if (found < enough) {
+        const missing = expected.filter((text) => !texts.has(text)).slice(0, 6);
+        fault = `${found} of the ${expected.length} texts its load draws are shown (not: ${missing.join(' | ')})`;
+      } else return null;
       if (failedStill || Date.now() > until) break;
       await page.waitForTimeout(250);
     }

@@ -5,6 +5,7 @@ import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { DragSortList } from '../app/ui/DragSortList';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
+import { SceneLoading } from '../app/ui/loading/SceneLoading';
 import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { PlayMark } from '../app/ui/PlayMark';
@@ -177,7 +178,10 @@ const RouteDetailScreen = observer(function RouteDetailScreen(props: SceneProps<
         look={DETAIL_TAB_LOOK}
       />
       <LoadGate state={model.loading} onRetry={() => void model.loadContent()}>
-        {model.tab === 0 ? (
+        {/* Nothing to edit or send until the stored content came: the defaults would go over it. */}
+        {!model.loading.loaded ? (
+          <SceneLoading />
+        ) : model.tab === 0 ? (
           <View style={styles.fill}>
             <DragSortList
               data={model.detail_data}
