@@ -293,8 +293,17 @@ export interface LoadedLook {
   retry: boolean;
 }
 
-export async function loadedLook(page: Page): Promise<LoadedLook> {
-  const seen = await failureLook(page, 'fail');
+/**
+ * Taken once no busy text or indicator is in view (for at most `settleMs`): on a loaded machine a load
+ * sent late (a screen that asks once it has slid in) may still be on its way when the requests went quiet.
+ */
+export async function loadedLook(page: Page, settleMs = 3_000): Promise<LoadedLook> {
+  const until = Date.now() + settleMs;
+  let seen = await failureLook(page, 'fail');
+  while (!seen.told && seen.busy.length > 0 && Date.now() < until) {
+    await page.waitForTimeout(250);
+    seen = await failureLook(page, 'fail');
+  }
   const bare = new Set(seen.bare);
   return {
     nothing: new Set(seen.nothing),
