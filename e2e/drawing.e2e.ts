@@ -159,6 +159,11 @@ describe('the place mark', () => {
   it('is drawn before the city on the route cards and the city tab, and no reader hears it', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', { isShowIntro: false });
     const card = page.getByRole('button', { name: /^三亚 三亚蜈支洲岛一日游/ });
+    // The strip shows two routes a load, and the demo server turns them round for every page that asks:
+    // after an earlier test's home the Sanya route is on the other turn, which "换一换" brings.
+    const routes = page.getByRole('button', { name: /次浏览$/ });
+    await expect.poll(() => routes.count()).toBe(2);
+    if ((await card.count()) === 0) await page.getByRole('button', { name: '换一换', exact: true }).click();
     await expect.poll(() => card.count()).toBe(1);
     // The ring stands left of the city's name, on its line, inside the card's picture.
     const mark = card.getByTestId('pin-mark');
