@@ -805,6 +805,10 @@ async function visitOnce(
         ...(await nestedControlViolations(page)),
         ...(await radioGroupViolations(page)),
       ];
+      // A scene that moves on by itself (the launch ad counting down) may have gone while it was read:
+      // what was read on its way out is not its own.
+      const movedOn = scene.fixture.mayLeaveTo !== undefined && new URL(page.url()).pathname !== scene.path;
+      if (movedOn) reader = [];
       faults.push(...readerFaults(reader));
       // Each sheet the fixture opens, the scene opened afresh before each: at the address it now stands
       // at, or pushed again with its properties where it is drawn only from its opener's records.
