@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, signInNewUser } from './browser';
+import { launchBrowser, openApp, signIn, signInNewUser, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -91,6 +91,46 @@ describe('me tab and settings', () => {
     expect(await page.getByText('黑名单').count()).toBe(0);
     await page.getByText('关于我们').click();
     await expect.poll(() => page.getByText('Lumora旅行').count(), { timeout: 10_000 }).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('leaves nothing of the account signed out to the account signed in next on the same phone', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/UserMoving?user_id=2048', stored);
+    page.on('dialog', (dialog) => {
+      dialog.accept().catch(() => {});
+    });
+    // The traveller blocks the butler from his posts …
+    const more = page.getByRole('button', { name: '更多' }).filter({ visible: true }).first();
+    await more.click({ timeout: 10_000 });
+    await page.getByRole('menuitem', { name: '拉黑' }).click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('blacklist') ?? '')).toContain('2048');
+    // … and searches for her own trip.
+    await page.goto(origin.replace(/\/$/, '') + '/Search');
+    await typeInto(page.getByTestId('search-input'), '林晓私人行程');
+    await page.getByTestId('search-input').press('Enter');
+    await expect.poll(() => path(page)).toBe('/SearchResult');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('searchnotes') ?? '')).toContain('林晓私人行程');
+
+    await page.goto(origin.replace(/\/$/, '') + '/Setting');
+    await page.getByText('退出登录', { exact: true }).click();
+    await expect.poll(() => path(page)).toBe('/tabs/Home');
+
+    // The butler signs in on the same phone.
+    await page.goto(origin.replace(/\/$/, '') + '/Login2');
+    await typeInto(page.getByPlaceholder('请输入账号'), '13900139000');
+    await typeInto(page.getByPlaceholder('请输入密码'), 'travel2026');
+    await page.getByText('登录', { exact: true }).filter({ visible: true }).first().click();
+    await expect.poll(() => tabLabels(page), { timeout: 10_000 }).toContain('首页');
+    await page.getByTestId('home-search').click();
+    await expect.poll(() => path(page)).toBe('/Search');
+    await expect.poll(() => visible(page, '热搜'), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(await page.getByText('林晓私人行程').count()).toBe(0);
+    expect(await visible(page, '搜索记录')).toBe(0);
+    await page.goto(origin.replace(/\/$/, '') + '/Blacklist');
+    await expect.poll(() => visible(page, '黑名单'), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(await page.getByText('陈导游').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -120,6 +120,32 @@ describe('city pickers', () => {
   });
 });
 
+describe('the domestic city letter bar', () => {
+  it.each([
+    ['热门', '热门城市'],
+    ['A', 'A'],
+    ['H', 'H'],
+    ['T', 'T'],
+    ['Z', 'Z'],
+  ])('a tap on %s brings the section %s to the top of the list', async (entry, heading) => {
+    const { page, errors, context } = await openWithHook('/SelectCity/Domestic');
+    await expect.poll(() => visible(page, '定位城市'), { timeout: 10_000 }).toBe(1);
+    const list = page.getByTestId('city-index');
+    await page.getByTestId('letter-bar').getByText(entry, { exact: true }).click();
+    // The section's heading is the first one drawn in the list's box.
+    const top = async () => {
+      const listTop = (await list.boundingBox())?.y ?? 0;
+      const headings = await list.getByRole('heading').evaluateAll((items) =>
+        items.map((item) => ({ text: item.textContent ?? '', y: item.getBoundingClientRect().y })),
+      );
+      return headings.filter((item) => item.y >= listTop - 1).sort((a, b) => a.y - b.y)[0]?.text;
+    };
+    await expect.poll(top).toBe(heading);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 /** A page on the search page, over which the pickers are pushed. */
 async function onSearchPage(run: (page: Page, errors: string[]) => Promise<void>) {
   const { page, errors, context } = await openWithHook('/Search');

@@ -31,9 +31,9 @@ import {
 import { route_set_first, type RouteBasics, submit_edit_route } from './routeApi';
 import { tagsOf } from '../app/publishing/publishRules';
 import { ModelLife } from '../data/modelLife';
+import { RECENT_CITIES_KEY } from '../data/stores/signOut';
 
 export const DRAFT_KEY = 'routeDraft';
-export const RECENT_CITIES_KEY = 'recentlyList';
 
 export interface RouteCity {
   cn_city: string;

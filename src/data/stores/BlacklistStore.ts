@@ -49,6 +49,12 @@ export class BlacklistStore {
     );
   }
 
+  /** Forgets every entry, on the phone too (the list is the signed-in user's). */
+  clear(): void {
+    this.blacklist = [];
+    silently(() => STORAGE.remove({ key: 'blacklist' }));
+  }
+
   setBlacklist(list: BlockedUser[]): void {
     this.blacklist = list;
   }

@@ -9,12 +9,17 @@ const { post } = vi.hoisted(() => ({ post: vi.fn() }));
 vi.mock('../http/apiClient', () => ({ apiClient: { post }, apiRoot: () => 'http://api.test/api/' }));
 
 beforeEach(() => {
-  createStorage({ getItem: async () => null, setItem: async () => {}, removeItem: async () => {} });
+  const phone = new Map<string, string>();
+  createStorage({
+    getItem: async (key) => phone.get(key) ?? null,
+    setItem: async (key, value) => void phone.set(key, value),
+    removeItem: async (key) => void phone.delete(key),
+  });
   localStorage.clear();
 });
 
 describe('signing out', () => {
-  it('empties the stores that hold the user’s data', async () => {
+  it('empties the stores that hold the user’s data, on the phone too', async () => {
     post.mockResolvedValue({ status: 200, data: { code: 0, data: { id: '1024', name: '林晓', tel: '13800138000' } } });
     const stores = createStores();
     stores.loginInfo.saveLoginInfoToLocal({ user_id: '1024', token: 't', token_gqtime: '', ryim_token: '' });
@@ -23,6 +28,8 @@ describe('signing out', () => {
     stores.shopping.getShoppingInfo2({ shop_user_id: '51024' });
     stores.chatV2.setReadingNo(4);
     stores.chat.conversationList = [{ unreadCount: 2 }];
+    stores.blacklist.saveBlacklist({ user_id: '2048', username: '陈导游', avatar: '' });
+    stores.searchNotes.setSearchNotes({ res: { code: 0, data: { title: '林晓私人行程', type: 1 } } });
 
     stores.loginInfo.delLoginInfo();
     expect(stores.userInfo.userInfo.name).toBe('');
@@ -30,6 +37,16 @@ describe('signing out', () => {
     expect(stores.shopping.shop_user_id).toBe('');
     expect(stores.chatV2.reading_no).toBe(0);
     expect(stores.chat.hasUnread).toBe(false);
+    expect(stores.blacklist.blacklist).toEqual([]);
+    expect(stores.searchNotes.initData).toEqual([]);
+
+    // The next account's start finds nothing of them on the phone either.
+    const next = createStores();
+    next.blacklist.loadBlacklist();
+    next.searchNotes.getSearchNotes();
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(next.blacklist.blacklist).toEqual([]);
+    expect(next.searchNotes.initData).toEqual([]);
   });
 });
 
@@ -66,7 +83,9 @@ describe('a sign-out before the later screens', () => {
       get chatV2() {
         return untouched();
       },
-      shopping: { delLoginInfo: vi.fn() },
+      shopping: { delLoginInfo: vi.fn(), delConvertValue: vi.fn() },
+      blacklist: { clear: vi.fn() },
+      searchNotes: { delSearchNotes: vi.fn() },
     };
     const stop = forgetUserOnSignOut(stores, () => false);
     runInAction(() => (loginInfo.signedIn = false));

@@ -1,4 +1,13 @@
 import { reaction } from 'mobx';
+import { STORAGE } from '../storage';
+import { silently } from './answers';
+
+/**
+ * What the phone keeps of the signed-in user beside the stores: the cities they picked last. (The
+ * route draft carries its user's id and is handed back to that user only; the basket orders are
+ * kept per mall account; the language, the introduction seen and the device id are the phone's.)
+ */
+export const RECENT_CITIES_KEY = 'recentlyList';
 
 /** The stores that hold the signed-in user's data. */
 export interface UserScopedStores {
@@ -8,7 +17,9 @@ export interface UserScopedStores {
   cardUserInfo: { clear(): void };
   chat: { clear(): void };
   chatV2: { getToken(record: { user_id: string }): unknown };
-  shopping: { delLoginInfo(): void };
+  shopping: { delLoginInfo(): void; delConvertValue(): void };
+  blacklist: { clear(): void };
+  searchNotes: { delSearchNotes(): void };
 }
 
 /**
@@ -31,6 +42,10 @@ export function forgetUserOnSignOut(
       if (made('chat')) stores.chat.clear();
       if (made('chatV2')) stores.chatV2.getToken({ user_id: '' });
       stores.shopping.delLoginInfo();
+      stores.shopping.delConvertValue();
+      stores.blacklist.clear();
+      stores.searchNotes.delSearchNotes();
+      silently(() => STORAGE.remove({ key: RECENT_CITIES_KEY }));
     },
   );
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   type GestureResponderEvent,
@@ -12,7 +12,15 @@ import {
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
-import { cellsOf, type CityIndex, entryAt, type IndexRow, itemLayout, rowOfEntry } from './cityIndexRules';
+import {
+  cellsOf,
+  type CityIndex,
+  entryAt,
+  type EntryColumn,
+  type IndexRow,
+  itemLayout,
+  rowOfEntry,
+} from './cityIndexRules';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
 
@@ -35,28 +43,23 @@ const hairline = 1 / PixelRatio.get();
 export const CityIndexList = observer(function CityIndexList({ index, results, onPick }: CityIndexListProps) {
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<IndexRow> | null>(null);
-  const bar = useRef<View | null>(null);
-  const barTop = useRef(0);
-  const [itemHeight, setItemHeight] = useState(10);
+  const column = useRef<View | null>(null);
+  const placed = useRef<EntryColumn>({ top: 0, height: 0 });
   const [overlay, setOverlay] = useState<string | null>(null);
-  const measureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      bar.current?.measure?.((_x, _y, _w, _h, _pageX, pageY) => {
-        if (typeof pageY === 'number') barTop.current = pageY;
-      });
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-      if (measureTimer.current) clearTimeout(measureTimer.current);
-    };
-  }, [index]);
+  // Where the entries stand on the screen, read once they are laid out and again at every touch that
+  // starts on the bar (the page may have slid or scrolled since).
+  const measure = (then?: () => void) => {
+    column.current?.measure?.((_x, _y, _w, height, _pageX, pageY) => {
+      if (typeof pageY === 'number' && typeof height === 'number') placed.current = { top: pageY, height };
+      then?.();
+    });
+  };
 
   const cell = (width - 62) / 3;
 
-  const onTouch = (event: GestureResponderEvent) => {
-    const position = entryAt(event.nativeEvent.pageY, barTop.current, itemHeight, index.listData.length);
+  const jumpTo = (touchY: number) => {
+    const position = entryAt(touchY, placed.current, index.listData.length);
     if (position < 0) return;
     const entry = index.listData[position];
     setOverlay(entry);
@@ -154,31 +157,28 @@ export const CityIndexList = observer(function CityIndexList({ index, results, o
         keyboardShouldPersistTaps="handled"
       />
       <View
-        ref={bar}
         testID="letter-bar"
         style={styles.bar}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
-        onResponderGrant={onTouch}
-        onResponderMove={onTouch}
+        onResponderGrant={(event: GestureResponderEvent) => {
+          const touchY = event.nativeEvent.pageY;
+          measure(() => jumpTo(touchY));
+        }}
+        onResponderMove={(event: GestureResponderEvent) => jumpTo(event.nativeEvent.pageY)}
         onResponderRelease={() => setOverlay(null)}
         onResponderTerminate={() => setOverlay(null)}
         onResponderReject={() => {
           alerts.ask(i18n.t('touch_refused'), '', i18n.t('confirm')).catch(() => {});
         }}
       >
-        {index.listData.map((entry, position) => (
-          <View
-            key={`${position}-${entry}`}
-            onLayout={(event) => {
-              const height = event.nativeEvent.layout.height;
-              if (measureTimer.current) clearTimeout(measureTimer.current);
-              measureTimer.current = setTimeout(() => height > 0 && setItemHeight(height), 1000);
-            }}
-          >
-            <Text style={styles.barText}>{entry}</Text>
-          </View>
-        ))}
+        <View ref={column} onLayout={() => measure()}>
+          {index.listData.map((entry, position) => (
+            <Text key={`${position}-${entry}`} style={styles.barText}>
+              {entry}
+            </Text>
+          ))}
+        </View>
       </View>
       {overlay !== null ? (
         <View style={styles.overlay} pointerEvents="none">
@@ -209,7 +209,8 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.fill,
   },
   bar: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 40, alignItems: 'center', justifyContent: 'center' },
-  barText: { fontSize: 11, color: theme.accentLight, paddingVertical: 1 },
+  // Every entry the same height, the Chinese ones too: a touch is read as a row of the column.
+  barText: { fontSize: 11, lineHeight: 15, color: theme.accentLight, paddingVertical: 1, textAlign: 'center' },
   overlay: {
     position: 'absolute',
     alignSelf: 'center',

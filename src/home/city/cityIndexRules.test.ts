@@ -80,11 +80,20 @@ describe('the index', () => {
     expect(index.sections[rowOfEntry(index.sections, entry)].name).toBe(name);
   });
 
-  it('a touch above the first entry or below the last is no entry', () => {
-    expect(entryAt(100, 100, 20, 6)).toBe(0);
-    expect(entryAt(219, 100, 20, 6)).toBe(5);
-    expect(entryAt(99, 100, 20, 6)).toBe(-1);
-    expect(entryAt(220, 100, 20, 6)).toBe(-1);
+  // Six entries of 20 px centred in a bar: the column starts 100 px down the page.
+  it.each([
+    [100, 0],
+    [119, 0],
+    [120, 1],
+    [219, 5],
+    [99, -1],
+    [220, -1],
+  ])('a touch at %d lands on the entry %d of the centred column', (touchY, entry) => {
+    expect(entryAt(touchY, { top: 100, height: 120 }, 6)).toBe(entry);
+  });
+
+  it('a column not yet laid out takes no touch', () => {
+    expect(entryAt(50, { top: 0, height: 0 }, 6)).toBe(-1);
   });
 
   it('splits a row of cells into names and ids', () => {

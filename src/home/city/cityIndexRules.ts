@@ -126,9 +126,20 @@ export function rowOfEntry(sections: readonly IndexRow[], entry: string): number
   return sections.findIndex((row) => row.name === target);
 }
 
-/** The letter bar entry under a touch, or -1 above the first or below the last. */
-export function entryAt(touchY: number, barTop: number, itemHeight: number, count: number): number {
-  const position = Math.floor((touchY - barTop) / (itemHeight > 0 ? itemHeight : 10));
+/** Where the letter bar's column of entries is on the screen (page coordinates), as last measured. */
+export interface EntryColumn {
+  top: number;
+  height: number;
+}
+
+/**
+ * The letter bar entry under a touch, or -1 above the first or below the last (or while the column
+ * is not laid out). The entries stand one under the other in equal rows, centred in the bar: the
+ * column's own top counts, not the bar's.
+ */
+export function entryAt(touchY: number, column: EntryColumn, count: number): number {
+  if (!(column.height > 0) || count <= 0) return -1;
+  const position = Math.floor(((touchY - column.top) * count) / column.height);
   return position >= 0 && position < count ? position : -1;
 }
 

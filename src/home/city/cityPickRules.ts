@@ -1,4 +1,5 @@
 import { isRec, recs, text } from '../../data/records';
+import { RECENT_CITIES_KEY } from '../../data/stores/signOut';
 
 /** A serving city as the server lists it; further fields travel as they came. */
 export interface ServingCityEntry {
@@ -19,7 +20,8 @@ export interface CityPickPayload {
   selected: true;
 }
 
-export const RECENT_KEY = 'recentlyList';
+/** The cities picked last; the signed-in user's, forgotten at the sign-out. */
+export const RECENT_KEY = RECENT_CITIES_KEY;
 const RECENT_LIMIT = 5;
 
 /** A server entry as a serving city: the name and id as texts, every other field as it came. */
