@@ -135,9 +135,11 @@ describe('the domestic city letter bar', () => {
     // The section's heading is the first one drawn in the list's box.
     const top = async () => {
       const listTop = (await list.boundingBox())?.y ?? 0;
-      const headings = await list.getByRole('heading').evaluateAll((items) =>
-        items.map((item) => ({ text: item.textContent ?? '', y: item.getBoundingClientRect().y })),
-      );
+      const headings = await list
+        .getByRole('heading')
+        .evaluateAll((items) =>
+          items.map((item) => ({ text: item.textContent ?? '', y: item.getBoundingClientRect().y })),
+        );
       return headings.filter((item) => item.y >= listTop - 1).sort((a, b) => a.y - b.y)[0]?.text;
     };
     await expect.poll(top).toBe(heading);
