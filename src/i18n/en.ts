@@ -2498,6 +2498,8 @@ export const en: Partial<Pack> = {
   picture_not_picture: 'This file is not a picture: choose a JPG, PNG, GIF, WEBP or BMP picture',
   picture_not_decoded: 'This picture cannot be read: choose another one',
   picture_too_large: 'This picture is too large to upload: choose a smaller one',
+  video_too_large: 'This video is too large to upload: choose a smaller one',
+  video_not_video: 'This file is not a video: choose another',
   order_answer_lost: 'The connection failed: the order may have been placed. Check your order list before ordering again',
   pay_amount_changed: 'The order now costs %s yuan: check it, then pay',
   address_not_found: 'The shipping address was not found',

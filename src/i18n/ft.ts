@@ -2512,6 +2512,8 @@ export const ft: FtPack = {
   picture_not_picture: '所選文件不是圖片，請選擇JPG、PNG、GIF、WEBP或BMP格式的圖片',
   picture_not_decoded: '所選圖片無法讀取，請換一張',
   picture_too_large: '所選圖片太大，無法上傳，請換一張',
+  video_too_large: '所選視頻太大，無法上傳，請換一個',
+  video_not_video: '所選文件不是視頻，請換一個',
   order_answer_lost: '網絡連接出錯，訂單可能已經生成。請先到訂單列表查看，再決定是否重新下單',
   pay_amount_changed: '訂單金額已變更為%s元，請確認後再支付',
   address_not_found: '收貨地址不存在',

@@ -2511,6 +2511,8 @@ export const zh = {
   picture_not_picture: '所选文件不是图片，请选择JPG、PNG、GIF、WEBP或BMP格式的图片',
   picture_not_decoded: '所选图片无法读取，请换一张',
   picture_too_large: '所选图片太大，无法上传，请换一张',
+  video_too_large: '所选视频太大，无法上传，请换一个',
+  video_not_video: '所选文件不是视频，请换一个',
   order_answer_lost: '网络连接出错，订单可能已经生成。请先到订单列表查看，再决定是否重新下单',
   pay_amount_changed: '订单金额已变更为%s元，请确认后再支付',
   address_not_found: '收货地址不存在',

@@ -9,6 +9,8 @@ const REFUSAL_TEXTS = {
   not_picture: 'picture_not_picture',
   too_large: 'picture_too_large',
   not_decoded: 'picture_not_decoded',
+  not_video: 'video_not_video',
+  video_too_large: 'video_too_large',
 } as const satisfies Record<PickRefusal, TextKey>;
 
 /** Hands the stores the app's toast and navigator (see src/data/ui.ts), and the picker its refusal toast. */

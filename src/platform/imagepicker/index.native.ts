@@ -1,5 +1,5 @@
 import CropPicker from 'react-native-image-crop-picker';
-import { PickRefused, pictureRefusal, refused } from './refusals';
+import { pictureRefusal, takenOf, videoRefusal } from './refusals';
 import type { ImagePicker, PickedImage, PickOptions } from './types';
 
 function asPicked(image: {
@@ -43,14 +43,10 @@ const single = (options: PickOptions) => ({
 });
 
 /** The decoded raster pictures among those picked; the refusals are told, and none taken is a refusal. */
-function pictures(picked: PickedImage[]): PickedImage[] {
-  const reasons = picked.map(pictureRefusal);
-  refused(reasons);
-  const taken = picked.filter((_, index) => reasons[index] === null);
-  const first = reasons.find((reason) => reason !== null);
-  if (taken.length === 0 && first) throw new PickRefused(first);
-  return taken;
-}
+const pictures = (picked: PickedImage[]): PickedImage[] => takenOf(picked.map((one) => pictureRefusal(one) ?? one));
+
+/** The picked video, unless it is none or too large for cloud storage (told, and a refusal). */
+const video = (picked: PickedImage): PickedImage => takenOf([videoRefusal(picked) ?? picked])[0];
 
 export const imagePicker: ImagePicker = {
   async openPicker(options) {
@@ -69,11 +65,15 @@ export const imagePicker: ImagePicker = {
     return pictures(picked.map(asPicked)).slice(0, options.maxFiles);
   },
   async openVideo(options) {
-    return asPicked(
-      await CropPicker.openPicker({ mediaType: 'video', multiple: false, includeExif: options.includeExif ?? false }),
+    return video(
+      asPicked(
+        await CropPicker.openPicker({ mediaType: 'video', multiple: false, includeExif: options.includeExif ?? false }),
+      ),
     );
   },
   async openCameraVideo(options) {
-    return asPicked(await CropPicker.openCamera({ mediaType: 'video', includeExif: options.includeExif ?? false }));
+    return video(
+      asPicked(await CropPicker.openCamera({ mediaType: 'video', includeExif: options.includeExif ?? false })),
+    );
   },
 };

@@ -1,5 +1,5 @@
 import { imagePicker } from './index.web';
-import { MAX_UPLOAD_BYTES, type PickRefusal, pictureRefusal, tellPickRefusals } from './refusals';
+import { MAX_UPLOAD_BYTES, type PickRefusal, pictureRefusal, tellPickRefusals, videoRefusal } from './refusals';
 
 type Play = { answer?: unknown; asked?: string[] };
 const setPlay = (play: Play | undefined) => ((globalThis as { __lumoraImagePicker?: Play }).__lumoraImagePicker = play);
@@ -145,8 +145,8 @@ describe('web image picker', () => {
     expect(told).toEqual([reason]);
   });
 
-  it('answers a chosen video with the size its metadata gives', async () => {
-    chosen = [new File(['vvvv'], 'clip.mp4', { type: 'video/mp4' })];
+  const MP4 = [0, 0, 0, 0x18, ...Array.from('ftypmp42', (letter) => letter.charCodeAt(0))];
+  const playsMetadata = () => {
     const create = document.createElement.bind(document);
     vi.spyOn(document, 'createElement').mockImplementation((tag: string) => {
       const element = create(tag);
@@ -157,8 +157,32 @@ describe('web image picker', () => {
       });
       return element;
     });
+  };
+
+  it('answers a chosen video with the size its metadata gives, typed by its bytes when it names none', async () => {
+    playsMetadata();
+    chosen = [file(MP4, 'clip.mp4', 'video/mp4')];
     await expect(imagePicker.openVideo({})).resolves.toMatchObject({ mime: 'video/mp4', width: 1920, height: 1080 });
     expect(input).toMatchObject({ accept: 'video/*', multiple: false });
+    chosen = [file(MP4, 'clip', '')];
+    await expect(imagePicker.openVideo({})).resolves.toMatchObject({ mime: 'video/mp4', filename: 'clip' });
+    expect(told).toEqual([]);
+  });
+
+  it.each<[string, File, PickRefusal]>([
+    ['a picture', file(JPEG, 'photo.jpg', 'image/jpeg'), 'not_video'],
+    ['a text named .mp4', file('just some words', 'clip.mp4', 'video/mp4'), 'not_video'],
+    ['a file of no type that is no video', file('%PDF-1.7', 'clip', ''), 'not_video'],
+    [
+      'a video larger than cloud storage takes',
+      Object.defineProperty(file(MP4, 'long.mp4', 'video/mp4'), 'size', { value: MAX_UPLOAD_BYTES + 1 }),
+      'video_too_large',
+    ],
+  ])('refuses %s as a video, says why, and answers none', async (_name, one, reason) => {
+    playsMetadata();
+    chosen = [one];
+    await expect(imagePicker.openVideo({})).rejects.toMatchObject({ name: 'PickRefused', reason });
+    expect(told).toEqual([reason]);
   });
 });
 
@@ -172,4 +196,10 @@ describe("the phone picker's answer", () => {
     ['a JPEG of just the most bytes', { mime: 'image/jpeg', width: 1, height: 1, size: MAX_UPLOAD_BYTES }, null],
     ['a JPEG a byte larger', { mime: 'image/jpeg', width: 1, height: 1, size: MAX_UPLOAD_BYTES + 1 }, 'too_large'],
   ])('takes %s as %j', (_name, picture, refusal) => expect(pictureRefusal(picture)).toBe(refusal));
+
+  it.each<[string, { mime: string; size?: number }, PickRefusal | null]>([
+    ['an MP4 of just the most bytes', { mime: 'video/mp4', size: MAX_UPLOAD_BYTES }, null],
+    ['a QuickTime video a byte larger', { mime: 'video/quicktime', size: MAX_UPLOAD_BYTES + 1 }, 'video_too_large'],
+    ['a picture handed back as a video', { mime: 'image/jpeg', size: 10 }, 'not_video'],
+  ])('takes the video %s as %j', (_name, video, refusal) => expect(videoRefusal(video)).toBe(refusal));
 });

@@ -1,12 +1,13 @@
 import {
   overUploadLimit,
   type PickRefusal,
-  PickRefused,
   pictureRefusal,
   RASTER_TYPES,
   rasterTypeOf,
-  refused,
   SIGNATURE_LENGTH,
+  takenOf,
+  videoRefusal,
+  videoTypeOf,
 } from './refusals';
 import type { ImagePicker, PickedImage } from './types';
 
@@ -120,14 +121,22 @@ async function pictureOf(file: File): Promise<PickedImage | PickRefusal> {
 
 /** The pictures among the chosen files, at most `max`, in order; the refusals are told. */
 async function takePictures(files: File[], max: number): Promise<PickedImage[]> {
-  const outcomes = await Promise.all(files.map(pictureOf));
-  const reasons = outcomes.map((outcome) => (typeof outcome === 'string' ? outcome : null));
-  const pictures = outcomes.filter((outcome): outcome is PickedImage => typeof outcome !== 'string');
+  const pictures = takenOf(await Promise.all(files.map(pictureOf)));
   for (const extra of pictures.slice(max)) URL.revokeObjectURL(extra.path);
-  refused(reasons);
-  const first = reasons.find((reason) => reason !== null);
-  if (pictures.length === 0 && first) throw new PickRefused(first);
   return pictures.slice(0, max);
+}
+
+/**
+ * A chosen file as a video, typed by what its bytes are, or why it is refused: a file of another kind
+ * (a picture, a text named .mp4, a file whose bytes are no video container) or one larger than cloud
+ * storage takes (told before it is measured, as cloud storage would refuse it once sent).
+ */
+async function videoOf(file: File): Promise<PickedImage | PickRefusal> {
+  if (file.type !== '' && !file.type.toLowerCase().startsWith('video/')) return 'not_video';
+  const type = videoTypeOf(await head(file));
+  if (type === null) return 'not_video';
+  const refusal = videoRefusal({ mime: file.type || type, size: file.size });
+  return refusal ?? picked(file, true, file.type || type);
 }
 
 function played(ask: Ask, max: number): Promise<PickedImage[]> | null {
@@ -173,13 +182,8 @@ function choose(ask: Ask, max = 1): Promise<PickedImage[]> {
         finish(() => resolve(takePictures(chosen, max)));
         return;
       }
-      // A chooser that offers "all files" may hand over other kinds: they are left out.
-      const files = chosen.filter((file) => file.type === '' || file.type.startsWith('video/')).slice(0, max);
-      if (files.length === 0) {
-        finish(() => reject(new PickCancelled()));
-        return;
-      }
-      finish(() => resolve(Promise.all(files.map((file) => picked(file, video)))));
+      // A chooser that offers "all files" may hand over other kinds: they are refused, and said so.
+      finish(() => resolve(Promise.all(chosen.slice(0, max).map(videoOf)).then(takenOf)));
     });
     input.addEventListener('cancel', () => finish(() => reject(new PickCancelled())));
     document.body.appendChild(input);

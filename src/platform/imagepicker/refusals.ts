@@ -31,6 +31,30 @@ export function refused(reasons: readonly (PickRefusal | null)[]): void {
 }
 
 /**
+ * What a pick takes of its files, each either taken or refused: the refusals are told, and a pick of
+ * which every file was refused is itself a refusal.
+ */
+export function takenOf<T>(outcomes: readonly (T | PickRefusal)[]): T[] {
+  const reasons = outcomes.map((outcome) => (typeof outcome === 'string' ? (outcome as PickRefusal) : null));
+  refused(reasons);
+  const taken = outcomes.filter((outcome): outcome is T => typeof outcome !== 'string');
+  const first = reasons.find((reason) => reason !== null);
+  if (taken.length === 0 && first) throw new PickRefused(first);
+  return taken;
+}
+
+/**
+ * Why a video the picker answered is not taken, or null: it must be a video, and no larger than cloud
+ * storage takes (a larger upload is refused after it was sent, so it is refused at the pick).
+ */
+export function videoRefusal(
+  video: Pick<PickedImage, 'mime'> & Partial<Pick<PickedImage, 'size'>>,
+): PickRefusal | null {
+  if (!video.mime.toLowerCase().startsWith('video/')) return 'not_video';
+  return overUploadLimit(video.size ?? 0) ? 'video_too_large' : null;
+}
+
+/**
  * Why a picture the picker answered is not taken, or null when it is a decoded raster picture that
  * cloud storage takes.
  */
@@ -56,5 +80,23 @@ export function rasterTypeOf(bytes: Uint8Array): string | null {
   return null;
 }
 
-/** How many first bytes `rasterTypeOf` reads. */
+/**
+ * The video type that a file's first bytes show, or null: the containers phones record and browsers
+ * play (MP4, QuickTime and 3GP boxes, Matroska and WebM, AVI, MPEG program streams, FLV, ASF).
+ */
+export function videoTypeOf(bytes: Uint8Array): string | null {
+  if (startsWith(bytes, ascii('ftyp'), 4)) {
+    const brand = String.fromCharCode(...bytes.slice(8, 12));
+    if (brand === 'qt  ') return 'video/quicktime';
+    return brand.startsWith('3g') ? 'video/3gpp' : 'video/mp4';
+  }
+  if (startsWith(bytes, [0x1a, 0x45, 0xdf, 0xa3])) return 'video/webm';
+  if (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('AVI '), 8)) return 'video/x-msvideo';
+  if (startsWith(bytes, [0x00, 0x00, 0x01, 0xba])) return 'video/mpeg';
+  if (startsWith(bytes, ascii('FLV'))) return 'video/x-flv';
+  if (startsWith(bytes, [0x30, 0x26, 0xb2, 0x75])) return 'video/x-ms-asf';
+  return null;
+}
+
+/** How many first bytes `rasterTypeOf` and `videoTypeOf` read. */
 export const SIGNATURE_LENGTH = 12;
