@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { packedCityTable } from './cityTable';
 import { unpackCityTable } from './cityTablePacking';
 
 describe('the packed city table', () => {
@@ -33,5 +34,15 @@ describe('the packed city table', () => {
       longitude: 109,
       provcn: '陕西',
     });
+  });
+
+  it('holds each place once, under one prefecture of one name', () => {
+    const places = unpackCityTable(packedCityTable).data.flatMap((group) => group.city);
+    const twice = (keys: string[]) => keys.filter((key, at) => keys.indexOf(key) !== at);
+    expect(twice(places.map((place) => `${place.city_child}|${place.city_parent}|${place.provcn}`))).toEqual([]);
+    // A prefecture is named alike as a place and as the parent of its places: the league of Xing'an too.
+    const prefectures = new Set(places.map((place) => place.city_parent));
+    expect(places.filter((place) => place.city_child === '阿尔山').map((place) => place.city_parent)).toEqual(['兴安']);
+    expect(prefectures.has('兴安盟')).toBe(false);
   });
 });
