@@ -26,6 +26,11 @@ browser: browser-packages
 	  echo "The browser $$browser does not run ($$browser --version failed): install Chromium, or name one that runs in CHROMIUM_PATH" >&2; \
 	  exit 1; \
 	fi; \
+	version="$${version%%$$'\n'*}"; \
+	case "$$version" in \
+	  *Chromium*|*Chrome*) ;; \
+	  *) echo "$$browser is no Chromium or Chrome (its --version says: $${version:-nothing}): name one in CHROMIUM_PATH" >&2; exit 1;; \
+	esac; \
 	echo "browser tests run in $$browser ($$version)"
 
 browser-packages:

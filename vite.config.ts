@@ -126,9 +126,24 @@ const demoInFront: Plugin = {
   // first frames, drawn on a server in middleware mode (a demo server started there would hold the build open).
   apply: (config, { command }) => command === 'serve' && !process.env.VITEST && !config.server?.middlewareMode,
   async configureServer(server) {
-    const { startDemoServer } = await import('./demo/server.mjs');
-    const demo = await startDemoServer({ port: demoPort, publicOrigin: devOrigin, webRoot: '/nonexistent' });
-    server.httpServer?.once('close', () => void demo.close());
+    // A change to this file restarts the development server: Vite makes the new server (and so runs
+    // this hook again, on a fresh copy of this module) before it closes the old one. The demo server is
+    // kept on the process for the servers that use it, and closed with the last of them.
+    const kept = globalThis as { lumoraDemo?: { demo: Promise<{ close(): Promise<void> }>; users: number } };
+    const shared = (kept.lumoraDemo ??= {
+      demo: import('./demo/server.mjs').then(({ startDemoServer }) =>
+        startDemoServer({ port: demoPort, publicOrigin: devOrigin, webRoot: '/nonexistent' }),
+      ),
+      users: 0,
+    });
+    shared.users += 1;
+    await shared.demo;
+    server.httpServer?.once('close', () => {
+      shared.users -= 1;
+      if (shared.users > 0) return;
+      if (kept.lumoraDemo === shared) kept.lumoraDemo = undefined;
+      void shared.demo.then((demo) => demo.close());
+    });
     server.middlewares.use((request, response, next) => {
       const path = request.url ?? '/';
       if ((request.method === 'GET' || request.method === 'HEAD') && !DEMO_GETS.test(path)) return next();

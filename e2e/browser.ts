@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import {
   chromium,
   type Browser,
@@ -8,20 +7,9 @@ import {
   type Page,
 } from 'playwright-core';
 import { expect } from 'vitest';
+import { chromiumPath } from './chromium.mjs';
 
-/** Finds Chromium on PATH, or at CHROMIUM_PATH. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium was not found on PATH (set CHROMIUM_PATH)');
-}
-
+/** Starts the browser of the tests (see chromium.mjs), headless. */
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),

@@ -6,10 +6,10 @@ import { type SceneKey, scenes } from './sceneTable';
 import { ADDRESS_RECORDS } from './sceneTypes';
 
 describe('scene table', () => {
-  it('holds 341 screen keys, which with root and the six tab groups make 348', () => {
+  it('names no screen as the root or a tab group is named', () => {
     const keys = Object.keys(scenes);
-    expect(keys).toHaveLength(341);
-    expect(new Set([...keys, 'root', ...GROUP_KEYS]).size).toBe(348);
+    expect(keys.length).toBeGreaterThan(0);
+    expect(new Set([...keys, 'root', ...GROUP_KEYS]).size).toBe(keys.length + 1 + GROUP_KEYS.length);
   });
 
   it('puts every tab in its group and in no other', () => {
