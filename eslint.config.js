@@ -134,27 +134,36 @@ const readerHiddenSyntax = [
     message: readerHiddenMessage,
   },
 ];
-// A screen's model is made once, started and disposed by useScreenModel (src/app/screen/useScreenModel.ts).
+// A screen's model is made once, started and disposed by useScreenModel (src/app/screen/useScreenModel.ts),
+// a list by usePagedList: a model made in useState, by any name and in any file, has no start and no end.
+// What tells a model: a class made with new (but the built-in collections and dates plain state keeps),
+// or a factory named make…/create… or …Model/…List, whether useState calls it or is handed it.
+const plainState = '/^(Set|Map|WeakMap|WeakSet|Date|Array|Object|RegExp|URL|URLSearchParams|AbortController)$/';
+const modelFactory = '/^(make|create)[A-Z]|(Model|List)$/';
 const screenModelSyntax = [
   {
-    selector:
-      "CallExpression[callee.name='useState'] > ArrowFunctionExpression > NewExpression, CallExpression[callee.name='useState'] > NewExpression",
+    selector: `CallExpression[callee.name='useState'] > :matches(ArrowFunctionExpression, FunctionExpression) NewExpression:not([callee.name=${plainState}])`,
     message:
       "A screen's model comes from useScreenModel (src/app/screen/useScreenModel.ts): made once, started, disposed.",
   },
   {
-    // A model or a list made in useState by any call (a factory) has no start and no end there either.
-    selector:
-      "VariableDeclarator[id.type='ArrayPattern'][id.elements.length=1][id.elements.0.name=/^(model|list)$|(Model|List)$/] > CallExpression[callee.name='useState'][arguments.0.type='ArrowFunctionExpression']",
+    selector: `CallExpression[callee.name='useState'] > NewExpression:not([callee.name=${plainState}])`,
+    message:
+      "A screen's model comes from useScreenModel (src/app/screen/useScreenModel.ts): made once, started, disposed.",
+  },
+  {
+    selector: [
+      `CallExpression[callee.name='useState'] > :matches(ArrowFunctionExpression, FunctionExpression) CallExpression[callee.name=${modelFactory}]`,
+      `CallExpression[callee.name='useState'] > :matches(ArrowFunctionExpression, FunctionExpression) CallExpression[callee.property.name=${modelFactory}]`,
+      `CallExpression[callee.name='useState'] > Identifier[name=${modelFactory}]`,
+    ].join(', '),
     message:
       "A screen's model comes from useScreenModel, a list from usePagedList (src/app/ui/usePagedList.ts): made once, started, disposed.",
   },
   {
-    // The effect that disposes a model is useScreenModel's (or usePagedList's), never a screen's own.
-    selector: [
-      "CallExpression[callee.name='useEffect'] ReturnStatement > ArrowFunctionExpression CallExpression[callee.property.name='dispose']",
-      "CallExpression[callee.name='useEffect'] > ArrowFunctionExpression > ArrowFunctionExpression CallExpression[callee.property.name='dispose']",
-    ].join(', '),
+    // The effect that disposes a model is useScreenModel's (or usePagedList's), never a screen's own:
+    // nothing inside an effect calls a dispose, however it is handed back.
+    selector: "CallExpression[callee.name='useEffect'] CallExpression[callee.property.name='dispose']",
     message:
       "A screen's model is disposed by useScreenModel (src/app/screen/useScreenModel.ts), not by an effect of its own.",
   },
@@ -412,13 +421,22 @@ const boundaryZones = [
 const rawColour = '/^#[0-9a-fA-F]{3,8}$|^rgba?\\(|^(white|black)$/';
 const colourMessage =
   "A screen's colours come from the roles in src/app/ui/theme.ts (theme.text, theme.line, theme.accent …); add a role there when none fits.";
+// A colour kept in a constant, handed back by a rule or compared with counts as much as one written in a style.
 const colourSyntax = [
+  {
+    selector: `:matches(VariableDeclarator, ReturnStatement, ArrowFunctionExpression, ConditionalExpression, ArrayExpression, AssignmentExpression, CallExpression) > Literal[value=${rawColour}]`,
+    message: colourMessage,
+  },
   {
     selector: `:matches(JSXAttribute, Property) Literal[value=${rawColour}]:not(BinaryExpression > Literal)`,
     message: colourMessage,
   },
   {
-    selector: `:matches(JSXAttribute, Property) TemplateElement[value.raw=${rawColour}]`,
+    selector: `BinaryExpression[operator=/^[!=]==?$/] > Literal[value=${rawColour}]`,
+    message: colourMessage,
+  },
+  {
+    selector: `TemplateElement[value.raw=${rawColour}]`,
     message: colourMessage,
   },
 ];
@@ -478,9 +496,11 @@ export default tseslint.config(
     },
   },
   {
-    // The screens and their pieces also take their models through useScreenModel (hooks of their own
-    // in .ts files keep plain state in useState).
-    files: ['src/**/*.tsx'],
+    // The screens, their pieces and the hooks beside them take their models through useScreenModel and
+    // their colours from the theme's roles; the two hooks that make and end the models are the exception,
+    // and the theme is where the colours are written.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/screen/useScreenModel.ts', 'src/app/ui/usePagedList.ts', 'src/app/ui/theme.ts', 'src/i18n/**'],
     rules: {
       'no-restricted-syntax': ['error', ...sourceSyntax, ...screenModelSyntax, ...colourSyntax],
     },

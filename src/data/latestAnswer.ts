@@ -56,4 +56,9 @@ export class LatestAnswer {
   close(): void {
     this.closed = true;
   }
+
+  /** The end of a screen's own `LatestAnswer` (see useLatestAnswer): as `close`. */
+  dispose(): void {
+    this.close();
+  }
 }

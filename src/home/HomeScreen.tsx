@@ -308,7 +308,7 @@ export default observer(function HomeScreen() {
         <NavBar
           noLeft
           title={model.title}
-          backgroundColor={model.bgColor === '#fff' ? theme.surface : undefined}
+          backgroundColor={model.bgColor === theme.surface ? theme.surface : undefined}
           style={{ backgroundColor: model.bgColor, borderBottomWidth: 0 }}
           renderRight={
             // In the bar, where it covers nothing of the page scrolling under it.

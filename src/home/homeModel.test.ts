@@ -1,3 +1,4 @@
+import { theme } from '../app/ui/theme';
 import { feedCardHeight, feedCardPicture, feedCardText, HomeModel } from './homeModel';
 
 const { indexData, routes, moving, whetLogin, push, showToast } = vi.hoisted(() => ({
@@ -184,9 +185,9 @@ describe('the feed', () => {
 
 describe('scroll effects', () => {
   it.each([
-    [99, 'rgba(0,0,0,0)', '', false],
-    [100, '#fff', 'Lumora', false],
-    [744, '#fff', 'Lumora', true],
+    [99, theme.clear, '', false],
+    [100, theme.surface, 'Lumora', false],
+    [744, theme.surface, 'Lumora', true],
   ])('at %s the bar is %s titled "%s"; pinned labels %s', (y, colour, title, pinned) => {
     const model = new HomeModel();
     model.setHeaderLayout(700, 64, 108);

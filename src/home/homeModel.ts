@@ -12,12 +12,12 @@ import { i18n } from '../i18n';
 import { PagedList } from '../data/pagedList';
 import { isRec, num, type Rec, rec, recs, text } from '../data/records';
 import { feedStep } from './feedWindow';
+import { theme } from '../app/ui/theme';
 import { ModelLife } from '../data/modelLife';
 
 export const FEED_PAGE_SIZE = 50;
 /** Offset from which the header bar turns white. */
 export const WHITE_BAR_OFFSET = 100;
-const TRANSPARENT = 'rgba(0,0,0,0)';
 
 /** A colour text of the server, or null when it is not one. */
 export function colourOf(value: unknown): string | null {
@@ -57,7 +57,7 @@ export class HomeModel {
   readonly homeState = new LoadState();
   isShowHuaTi = false;
   title = '';
-  bgColor = TRANSPARENT;
+  bgColor: string = theme.clear;
   headerHeight = 0;
   /** The half screen at the top of the view, by which the feed draws the cards near it (feedWindow.ts). */
   feedStep = 0;
@@ -166,7 +166,7 @@ export class HomeModel {
     const pinned = this.headerHeight > 0 && y >= this.headerHeight;
     if (pinned !== this.isShowHuaTi) this.isShowHuaTi = pinned;
     const white = y >= WHITE_BAR_OFFSET;
-    const colour = white ? '#fff' : TRANSPARENT;
+    const colour = white ? theme.surface : theme.clear;
     if (colour !== this.bgColor) {
       this.bgColor = colour;
       this.title = white ? 'Lumora' : '';

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { getServingDetail } from '../data/api/browseApi';
 import type { Reply } from '../data/api/post';
 import {
@@ -355,6 +355,20 @@ export class LegacyFormModel {
   }
 
   // ---- Loading ----
+
+  /**
+   * The form on its screen: its city follows the butler's serving cities as the profile brings them,
+   * until the screen goes; and the edit load, or the route form's unfinished route.
+   */
+  async open(): Promise<void> {
+    const cityIds = () =>
+      this.deps
+        .cities()
+        .map((city) => city.id)
+        .join(',');
+    this.life.onClose(reaction(cityIds, () => this.presetCity()));
+    return this.start();
+  }
 
   /** The edit load (also its retry), or the route form's unfinished route. */
   async start(): Promise<void> {

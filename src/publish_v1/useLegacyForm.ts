@@ -1,6 +1,6 @@
-import { reaction } from 'mobx';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Actions } from '../app/router/Actions';
+import { useScreenModel } from '../app/screen/useScreenModel';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { showToast } from '../app/ui/toast';
 import { rec, type Rec } from '../data/records';
@@ -33,7 +33,7 @@ export function useServingCities(): () => ServingCity[] {
 /** The photo block of a form: uploads under the loading overlay, a failure told once per pick. */
 export function usePhotoUploads(): PhotoUploads {
   const { userToken } = useStores();
-  const [photos] = useState(
+  return useScreenModel(
     () =>
       new PhotoUploads({
         uploadAll: (files, options) => uploadAll(files, options),
@@ -45,19 +45,15 @@ export function usePhotoUploads(): PhotoUploads {
         dismissLoading: () => LoadingUtil.dismissLoading(),
         failed: () => showToast(i18n.t('uploading_failure')),
       }),
+    () => userToken.getQiniuToken().catch(() => {}),
   );
-  useEffect(() => {
-    userToken.getQiniuToken().catch(() => {});
-    return () => photos.dispose();
-  }, [photos, userToken]);
-  return photos;
 }
 
-/** The model of one older form: made once, started when mounted, its city following the profile. */
+/** The model of one older form: made once, opened when mounted (its city following the profile), ended with it. */
 export function useLegacyForm(kind: LegacyKind, serving: unknown): LegacyFormModel {
   const cities = useServingCities();
   const photos = usePhotoUploads();
-  const [model] = useState(
+  return useScreenModel(
     () =>
       new LegacyFormModel(kind, serving === undefined ? undefined : (rec(serving) as Rec), {
         photos,
@@ -68,20 +64,6 @@ export function useLegacyForm(kind: LegacyKind, serving: unknown): LegacyFormMod
         openPlan: (servingId, type) =>
           Actions.push('PublishPathDetail2', { serving_id: servingId, type, identity: true }),
       }),
+    (model) => model.open(),
   );
-  useEffect(() => {
-    const stop = reaction(
-      () =>
-        cities()
-          .map((city) => city.id)
-          .join(','),
-      () => model.presetCity(),
-    );
-    void model.start();
-    return () => {
-      stop();
-      model.dispose();
-    };
-  }, [model]);
-  return model;
 }

@@ -1,3 +1,4 @@
+import { theme } from '../app/ui/theme';
 import { describe, expect, it } from 'vitest';
 import { opacityAt } from '../platform/gradient/types';
 import { headerLook, tagAreaHeight } from './mockRules';
@@ -11,7 +12,7 @@ describe('mock-up rules', () => {
   ])('the route header at %i shows %j', (offset, title) => {
     const look = headerLook(offset);
     expect(look.title).toBe(title);
-    expect(look.bgColor).toBe(title ? '#fff' : '#00000000');
+    expect(look.bgColor).toBe(title ? theme.surface : theme.clear);
   });
 
   it('folds the tags to two lines once measured, and opens them all', () => {

@@ -1,10 +1,11 @@
 // Rules of the fixed mock-up screens (the route detail and the group tour).
+import { theme } from '../app/ui/theme';
 
 /** The header of the route mock-up: opaque white with its title from 100 units of scrolling on. */
 export function headerLook(offset: number): { title: string; bgColor: string; borderWidth: number } {
   return offset >= 100
-    ? { title: '线路', bgColor: '#fff', borderWidth: 0.8 }
-    : { title: '', bgColor: '#00000000', borderWidth: 0 };
+    ? { title: '线路', bgColor: theme.surface, borderWidth: 0.8 }
+    : { title: '', bgColor: theme.clear, borderWidth: 0 };
 }
 
 /** How tall the tag area of the comments is: two lines of tags while collapsed, all of them open. */

@@ -1,3 +1,4 @@
+import { theme } from '../app/ui/theme';
 import { picture, type Rec, rec, recs, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 
@@ -155,7 +156,7 @@ export interface MedalColumn extends PlaceColumn {
   shareLine: string | null;
 }
 
-export const MEDAL_COLOURS = ['#CF8405', '#93979A', '#692F0C'] as const;
+export const MEDAL_COLOURS = [theme.trophyGold, theme.trophySilver, theme.trophyBronze] as const;
 
 export function medalColumn(group: unknown): MedalColumn {
   const column = placeColumn(group) ?? { avatars: [], name: '', num: '', shared: '', isShared: false };

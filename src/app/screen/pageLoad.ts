@@ -1,5 +1,7 @@
+import { action, makeObservable, observableRef } from 'mobx';
 import { toldText } from '../../data/failure';
-import type { LoadState, TrackOptions } from '../../data/loadState';
+import { LoadState, type TrackOptions } from '../../data/loadState';
+import { ModelLife } from '../../data/modelLife';
 import type { Rec } from '../../data/records';
 import { showToast } from '../ui/toast';
 
@@ -18,4 +20,50 @@ export async function trackPage(
   if (answer) return answer;
   if (hadOne && (options.current ?? (() => true))() && state.failure) showToast(toldText(state.failure));
   return null;
+}
+
+/** What a page's own load asks, read afresh at each load (the screen may hand a new request). */
+export interface PageRequest {
+  request: () => Promise<{ data: unknown }>;
+  held?: (answer: Rec) => boolean;
+}
+
+/**
+ * The model of a screen whose whole load is one record: its `LoadState`, the envelope of the latest
+ * load that held, and `load` (the first load and the retry of its `LoadGate`). Only the latest load's
+ * answer counts, and none once the screen has gone.
+ */
+export class PageLoad {
+  readonly state = new LoadState();
+  answer: Rec | null = null;
+  private readonly life = new ModelLife();
+  private readonly latest = this.life.latest();
+
+  constructor(private readonly asked: () => PageRequest) {
+    makeObservable<this, 'took' | 'life' | 'latest' | 'asked'>(this, {
+      answer: observableRef,
+      took: action,
+      state: false,
+      life: false,
+      latest: false,
+      asked: false,
+      load: false,
+      dispose: false,
+    });
+  }
+
+  readonly load = async (): Promise<void> => {
+    const { request, held } = this.asked();
+    const current = this.latest.begin();
+    const got = await trackPage(this.state, request, { held, current });
+    if (got && current()) this.took(got);
+  };
+
+  private took(answer: Rec): void {
+    this.answer = answer;
+  }
+
+  dispose(): void {
+    this.life.close();
+  }
 }

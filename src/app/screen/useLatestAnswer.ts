@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
 import { LatestAnswer } from '../../data/latestAnswer';
+import { noStart, useScreenModel } from './useScreenModel';
 
 /** A `LatestAnswer` for a screen's own loads: no answer counts once the screen has gone. */
 export function useLatestAnswer(): LatestAnswer {
-  const [latest] = useState(() => new LatestAnswer());
-  useEffect(() => () => latest.close(), [latest]);
-  return latest;
+  return useScreenModel(() => new LatestAnswer(), noStart);
 }

@@ -1,39 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { LoadState } from '../../data/loadState';
+import { useEffect, useRef } from 'react';
 import type { Rec } from '../../data/records';
-import { trackPage } from './pageLoad';
+import { PageLoad } from './pageLoad';
+import { noStart, useScreenModel } from './useScreenModel';
 
 /**
- * A screen's own load of one record, for a screen without a model: sent when the screen mounts (and
- * again when `deps` change), through `trackPage` with its `held` rule, and by `load` (the retry of
- * its `LoadGate`). `answer` is the envelope of the latest load that held; only the latest load's
- * answer counts, and none once the screen has gone.
+ * A screen's own load of one record, for a screen without a model of its own: a `PageLoad` made and
+ * ended by `useScreenModel`, loaded when the screen mounts and again when `deps` change, with the
+ * request and the `held` rule the screen drew last.
  */
 export function usePageLoad(
   request: () => Promise<{ data: unknown }>,
   held?: (answer: Rec) => boolean,
   deps: readonly unknown[] = [],
-): { state: LoadState; answer: Rec | null; load: () => Promise<void> } {
-  const [state] = useState(() => new LoadState());
-  const [answer, setAnswer] = useState<Rec | null>(null);
-  const alive = useRef(true);
-  const runs = useRef(0);
-  const latest = useRef({ request, held });
-  latest.current = { request, held };
-  const load = useCallback(async () => {
-    const run = ++runs.current;
-    const got = await trackPage(state, () => latest.current.request(), {
-      held: latest.current.held,
-      current: () => alive.current && run === runs.current,
-    });
-    if (got) setAnswer(got);
-  }, [state]);
+): PageLoad {
+  const asked = useRef({ request, held });
+  asked.current = { request, held };
+  const page = useScreenModel(() => new PageLoad(() => asked.current), noStart);
   useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load, ...deps]);
-  return { state, answer, load };
+    void page.load();
+  }, [page, ...deps]);
+  return page;
 }

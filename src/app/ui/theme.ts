@@ -194,6 +194,12 @@ export const theme = {
   standGold: '#f8d166',
   standSilver: '#eeedf0',
   standBronze: '#eecaab',
+  trophyGold: '#cf8405',
+  trophySilver: '#93979a',
+  trophyBronze: '#692f0c',
+  badgeGold: 'rgb(253,170,21)',
+  badgeSilver: 'rgb(155,155,155)',
+  badgeBronze: 'rgb(170,82,19)',
   // The member zone.
   zoneCard: '#1f1d24',
   zoneInk: '#3b2a10',

@@ -1,3 +1,4 @@
+import { theme } from '../../app/ui/theme';
 import { finite, text } from '../../data/records';
 import { i18n, type TextKey } from '../../i18n';
 
@@ -25,8 +26,8 @@ export function captioned(caption: TextKey, value: string, colon: 'full' | 'plai
 }
 
 /** The pink of a sign-up that reached its target (100 or more, as a number or a numeric text). */
-export const REACHED = '#FF407F';
-export const NOT_REACHED = '#333333';
+export const REACHED = theme.cfPink;
+export const NOT_REACHED = theme.text;
 
 /** The colour of a sign-up's progress text; a schedule that is no number has not reached it. */
 export function progressColor(schedule: unknown): string {

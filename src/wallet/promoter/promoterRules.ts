@@ -1,3 +1,4 @@
+import { theme } from '../../app/ui/theme';
 import { browserAddress } from '../../app/web/address';
 import { cents, yuanText } from '../../app/text/money';
 import { id, num, type Rec, sameId, text } from '../../data/records';
@@ -39,7 +40,7 @@ export const bannerAddress = (link: unknown): string | null => browserAddress(li
 export const isDarkAmount = (record: Rec): boolean => sameId(record.show_type, 2);
 
 /** The colours of the first three ranking positions; later positions are plain. */
-const MEDALS = ['rgb(253,170,21)', 'rgb(155,155,155)', 'rgb(170,82,19)'];
+const MEDALS = [theme.badgeGold, theme.badgeSilver, theme.badgeBronze];
 export const medalColour = (index: number): string | null => MEDALS[index] ?? null;
 
 const LEVEL_BADGES: Record<string, TextKey | null> = {
