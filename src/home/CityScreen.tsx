@@ -18,7 +18,8 @@ import { StruckPrice } from '../app/ui/GoodsPrice';
 import { theme } from '../app/ui/theme';
 import { fill, i18n } from '../i18n';
 import { CityModel } from './cityModel';
-import { factsPill, feeText, hotelOriginalPrice, hotelPrice, scoreText, stayDates, ticketPrice } from './cityRules';
+import { scoreText } from '../app/services/serviceFigures';
+import { factsPill, feeText, hotelOriginalPrice, hotelPrice, stayDates, ticketPrice } from './cityRules';
 import { Picture } from './HomeSections';
 import { num, type Rec, rec, recs, text } from '../data/records';
 import { readerHidden } from '../app/ui/readerHidden';
@@ -237,7 +238,9 @@ const ServiceRow = observer(function ServiceRow({ pic, label, title, pill, price
         {original ? <StruckPrice size={11}>{original}</StruckPrice> : null}
         <View style={styles.priceLine}>
           <Text style={styles.price}>{`¥${price}${i18n.t('up')}`}</Text>
-          {score !== undefined ? <Text style={styles.score}>{scoreText(score)}</Text> : null}
+          {score !== undefined ? (
+            <Text style={styles.score}>{scoreText(score, { unrated: i18n.t('no_rating') })}</Text>
+          ) : null}
         </View>
       </View>
     </Press>

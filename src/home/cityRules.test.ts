@@ -1,27 +1,10 @@
-import {
-  factsPill,
-  feeText,
-  hotelOriginalPrice,
-  hotelPrice,
-  iconPages,
-  scoreText,
-  stayDates,
-  ticketPrice,
-} from './cityRules';
+import { factsPill, feeText, hotelOriginalPrice, hotelPrice, iconPages, stayDates, ticketPrice } from './cityRules';
 
 describe('the city tab rules', () => {
   it('cuts the icons into pages of 8', () => {
     expect(iconPages([1, 2, 3, 4, 5, 6, 7, 8, 9])).toEqual([[1, 2, 3, 4, 5, 6, 7, 8], [9]]);
     expect(iconPages([])).toEqual([[]]);
   });
-
-  it.each([
-    ['', '暂无评分'],
-    [0, '暂无评分'],
-    [undefined, '暂无评分'],
-    [4, '4.0分'],
-    ['4.75', '4.8分'],
-  ])('a score of %o reads %s', (score, shown) => expect(scoreText(score)).toBe(shown));
 
   it('prices tickets to the cent and hotels to the yuan, rounding up', () => {
     expect(ticketPrice('180', '1.05')).toBe('189.00');

@@ -1,5 +1,5 @@
 import { fill, i18n } from '../i18n';
-import { num, type Rec, recs, text } from '../data/records';
+import { type Rec, recs, text } from '../data/records';
 import { daysLater, wallText } from '../app/text/dates';
 import { ceilCents, ceilWholeYuan, centsOrNone, timesFactor, yuanOrAsIs, yuanText } from '../app/text/money';
 
@@ -33,13 +33,6 @@ export const hotelOriginalPrice = (price: unknown): number | null => hotelPrice(
 
 /** A fee with two decimals; a fee that is not a number is shown as it came. */
 export const feeText = (fee: unknown): string => yuanOrAsIs(fee);
-
-/** "暂无评分" for an empty or zero score, else the score with one decimal and "分". */
-export function scoreText(score: unknown): string {
-  const value = num(score);
-  if (!Number.isFinite(value) || value === 0) return i18n.t('no_rating');
-  return `${value.toFixed(1)}${i18n.t('min')}`;
-}
 
 /** The `tag_name` of each tag, joined by the separator. */
 export function tagPill(tags: unknown, field = 'tag_name'): string {

@@ -1,6 +1,7 @@
 import { filledStars } from '../app/ui/StarRow';
 import { CollectModel } from './collectModel';
-import { isStill, scoreText, serviceKindText, serviceTarget, tileAddress } from './collectRules';
+import { scoreText } from '../app/services/serviceFigures';
+import { isStill, serviceKindText, serviceTarget, tileAddress } from './collectRules';
 
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => ({ id: String(from + i) }));
 const reply = (data: unknown) => Promise.resolve({ data } as never);

@@ -1,4 +1,4 @@
-import { num, type Rec, text } from '../data/records';
+import { type Rec, text } from '../data/records';
 import type { TextKey } from '../i18n';
 
 export type CollectTab = 'Steward' | 'Service' | 'Discover' | 'Moving';
@@ -47,10 +47,3 @@ export function isStill(address: string): boolean {
 
 /** What a service tile shows: the picture itself, or the storage's frame of a video at second 1. */
 export const tileAddress = (address: string): string => (isStill(address) ? address : `${address}?vframe/jpg/offset/1`);
-
-/** A butler's rating held within 0 to 5 (0 when it is no number), with one decimal. */
-export function scoreText(score: unknown): string {
-  const value = num(score);
-  const held = Number.isFinite(value) ? Math.max(0, Math.min(5, value)) : 0;
-  return `${held.toFixed(1)}分`;
-}

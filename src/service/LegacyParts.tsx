@@ -11,7 +11,8 @@ import { picture, type Rec, text } from '../data/records';
 import { firstReview, type ReviewSummary } from '../data/servingRecord';
 import type { SelectedProfile } from '../data/stores/SelectedUserInfoStore';
 import { i18n } from '../i18n';
-import { costContainTxt, scoreText } from './legacyRules';
+import { scoreText } from '../app/services/serviceFigures';
+import { costContainTxt } from './legacyRules';
 import type { ServingPageModel } from './legacyModel';
 import { timeText } from '../app/text/dates';
 import { Press } from '../app/ui/Press';
@@ -50,7 +51,7 @@ export const LegacyButler = observer(function LegacyButler({
         <Text style={styles.tags}>{text(profile.tags)}</Text>
         <View style={styles.row}>
           <StarRow score={profile.score} />
-          {withScore ? <Text style={styles.grey}>{` ${scoreText(profile.score)}${i18n.t('min')}`}</Text> : null}
+          {withScore ? <Text style={styles.grey}>{` ${scoreText(profile.score)}`}</Text> : null}
         </View>
       </View>
     </View>

@@ -10,7 +10,7 @@ import { id, text } from '../data/records';
 import { profileFor } from '../data/stores/SelectedUserInfoStore';
 import { useStores } from '../data/stores/registry';
 import { i18n, type TextKey } from '../i18n';
-import { scoreText } from './legacyRules';
+import { scoreText } from '../app/services/serviceFigures';
 import { ServingPageModel } from './legacyModel';
 import {
   Band,
@@ -68,7 +68,7 @@ const CarBody = observer(function CarBody({
         <View style={styles.divider} />
         <View style={styles.stat}>
           <Text style={styles.statLabel}>{i18n.t('evaluate_level')}</Text>
-          <Text style={styles.statValue}>{`${scoreText(score)}${i18n.t('min')}`}</Text>
+          <Text style={styles.statValue}>{scoreText(score)}</Text>
         </View>
       </View>
       <Band />

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { filledStars } from '../app/ui/StarRow';
 import { routeDays } from '../data/servingRecord';
-import { backTime, costContainTxt, cutTitle, freshWrap, hasAdvice, laidOut, scoreText, toggled } from './legacyRules';
+import { scoreText } from '../app/services/serviceFigures';
+import { backTime, costContainTxt, cutTitle, freshWrap, hasAdvice, laidOut, toggled } from './legacyRules';
 
 describe('first-generation page rules', () => {
   it.each([
@@ -16,12 +17,12 @@ describe('first-generation page rules', () => {
   });
 
   it.each([
-    [3.7, 3, '3.7'],
-    ['3.6', 3, '3.6'],
-    [5, 5, '5.0'],
-    [7, 5, '7.0'],
-    [undefined, 0, '0.0'],
-    ['abc', 0, '0.0'],
+    [3.7, 3, '3.7分'],
+    ['3.6', 3, '3.6分'],
+    [5, 5, '5.0分'],
+    [7, 5, '5.0分'],
+    [undefined, 0, '0.0分'],
+    ['abc', 0, '0.0分'],
   ])('a score of %j fills %i stars and reads %s', (score, stars, shown) => {
     expect(filledStars(score)).toBe(stars);
     expect(scoreText(score)).toBe(shown);

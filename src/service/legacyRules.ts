@@ -1,4 +1,4 @@
-import { finite, text } from '../data/records';
+import { text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 
 // Rules of the first-generation service and route pages.
@@ -27,7 +27,6 @@ export function costContainTxt(contain: unknown): string[] {
 }
 
 /** A score with one decimal ("3.7"); an unreadable score is 0.0. */
-export const scoreText = (score: unknown): string => (finite(score) ?? 0).toFixed(1);
 
 const TITLE_CUT = 15;
 

@@ -16,14 +16,35 @@ describe('the figures of a service row', () => {
   });
 
   it.each([
-    [4.5, 4, '4.5'],
-    ['3.7', 3, '3.7'],
-    [0, 0, '0.0'],
-    [7, 5, '5.0'],
-    [-2, 0, '0.0'],
-    ['', 0, '0.0'],
+    [4.5, 4, '4.5分'],
+    ['3.7', 3, '3.7分'],
+    ['4.56', 4, '4.6分'],
+    [0, 0, '0.0分'],
+    [7, 5, '5.0分'],
+    [-2, 0, '0.0分'],
+    ['', 0, '0.0分'],
+    ['很好', 0, '0.0分'],
+    [undefined, 0, '0.0分'],
   ])('a score of %j fills %i stars and reads %s', (score, stars, shown) => {
     expect([filledStars(score), scoreText(score)]).toEqual([stars, shown]);
+  });
+
+  // The city tab and the search results say an unrated score in words, and a few rows fix their unit.
+  it.each([
+    [4, '4.0分'],
+    ['4.75', '4.8分'],
+    [9, '5.0分'],
+    [0, '暂无评分'],
+    ['0', '暂无评分'],
+    ['', '暂无评分'],
+    [undefined, '暂无评分'],
+    ['abc', '暂无评分'],
+  ])('where an unrated score is said, %j reads %s', (score, shown) => {
+    expect(scoreText(score, { unrated: '暂无评分' })).toBe(shown);
+  });
+
+  it('reads a score in the unit its place fixes', () => {
+    expect(scoreText('4.2', { unit: ' pts' })).toBe('4.2 pts');
   });
 
   it('takes the first picture, or the first ones that have an address', () => {

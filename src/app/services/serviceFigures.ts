@@ -1,4 +1,5 @@
 import { finite, recs, text } from '../../data/records';
+import { i18n } from '../../i18n';
 
 // The figures a service or butler row shows wherever it is listed: its price in whole yuan, its
 // score and its pictures.
@@ -9,8 +10,16 @@ export function wholeFee(fee: unknown): string {
   return value === undefined ? '' : String(Math.round(value));
 }
 
-/** A score held within 0 to 5, with one decimal; one that is no number shows 0.0. */
-export const scoreText = (score: unknown): string => Math.min(5, Math.max(0, finite(score) ?? 0)).toFixed(1);
+/**
+ * A score as every row and page shows it: held within 0 to 5, with one decimal and its unit (分, in the
+ * user's language, unless the place fixes one). Where the place says so of an unrated one (`unrated`,
+ * 暂无评分), a score of 0 or none reads that; elsewhere it reads 0.0.
+ */
+export function scoreText(score: unknown, how: { unit?: string; unrated?: string } = {}): string {
+  const value = finite(score);
+  if (how.unrated !== undefined && (value === undefined || value === 0)) return how.unrated;
+  return `${Math.min(5, Math.max(0, value ?? 0)).toFixed(1)}${how.unit ?? i18n.t('min')}`;
+}
 
 /** The first picture of a row's list of pictures (`[{ pic }]`), empty when there is none. */
 export const firstPic = (pic: unknown): string => text(recs(pic)[0]?.pic).trim();

@@ -178,9 +178,7 @@ export default observer(function TabNavScreen(props: SceneProps<'TabNav'>) {
     if (tab === 'Service') return <ServiceRow row={row} onPress={onPress} />;
     if (tab === 'Path') return <RouteRow row={row} onPress={onPress} />;
     if (tab === 'Discover') return <DiscoverRow row={row} onPress={onPress} />;
-    return (
-      <ButlerRow row={row} note={`${scoreText(row.score)}${i18n.t('min')}`} aside={<SeeDetails />} onPress={onPress} />
-    );
+    return <ButlerRow row={row} note={scoreText(row.score)} aside={<SeeDetails />} onPress={onPress} />;
   };
 
   return (

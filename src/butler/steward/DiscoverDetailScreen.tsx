@@ -63,7 +63,7 @@ const DiscoverDetailScreen = observer(function DiscoverDetailScreen(props: Scene
                   colors={{ on: theme.warning, off: theme.placeholder }}
                   hollow
                 />
-                <Text style={styles.grey}>{` ${scoreText(card.score)}${i18n.t('min')}`}</Text>
+                <Text style={styles.grey}>{` ${scoreText(card.score)}`}</Text>
               </Text>
             </View>
           </View>

@@ -108,7 +108,7 @@ const Facts = observer(function Facts({ user, userId }: { user: Rec; userId: str
       <View style={styles.factLine} />
       <View style={styles.fact}>
         <Text style={styles.factLabel}>{i18n.t('evaluate_level')}</Text>
-        <Text style={styles.factValue}>{`${scoreText(user.score)}${i18n.t('min')}`}</Text>
+        <Text style={styles.factValue}>{scoreText(user.score)}</Text>
       </View>
     </View>
   );

@@ -7,7 +7,8 @@ import { Actions } from '../../app/router/Actions';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { carPeople, lowerPrice, pictureUri, scoreText, tagNames, twoDecimals } from './resultRules';
+import { scoreText } from '../../app/services/serviceFigures';
+import { carPeople, lowerPrice, pictureUri, tagNames, twoDecimals } from './resultRules';
 import { isRec, text } from '../../data/records';
 import { wallText } from '../../app/text/dates';
 import { Press } from '../../app/ui/Press';
@@ -23,7 +24,7 @@ export interface RowContext {
   outDate: Date;
 }
 
-const score = (entry: Entry, suffix = i18n.t('min')) => scoreText(entry.score, suffix, i18n.t('no_rating'));
+const score = (entry: Entry, unit = i18n.t('min')) => scoreText(entry.score, { unit, unrated: i18n.t('no_rating') });
 
 const Picture = observer(function Picture({ uri, size, round }: { uri: unknown; size: number; round?: boolean }) {
   const address = pictureUri(uri);

@@ -7,7 +7,6 @@ import {
   lowerPrice,
   nightsBetween,
   queryOf,
-  scoreText,
   tabIndexFrom,
   tagNames,
 } from './resultRules';
@@ -77,18 +76,6 @@ describe('answers', () => {
 });
 
 describe('row texts', () => {
-  it.each([
-    [4.56, '4.6分'],
-    ['4.56', '4.6分'],
-    ['0', '0.0分'],
-    [0, '暂无评分'],
-    ['', '暂无评分'],
-    [undefined, '暂无评分'],
-    ['abc', '暂无评分'],
-  ])('score %s shows %s', (score, shown) => {
-    expect(scoreText(score, '分', '暂无评分')).toBe(shown);
-  });
-
   it('joins tags and seats', () => {
     expect(tagNames([{ tag_name: '海岛' }])).toBe('海岛');
     expect(tagNames([{ tag_name: '海岛' }, { tag_name: '亲子' }, { tag_name: '美食' }])).toBe('海岛 | 亲子 | 美食');

@@ -126,13 +126,6 @@ export function queryOf(search: string, tab: number, page: number, filters: Filt
 
 // ---- Rows ----
 
-/** "暂无评分" for an empty text or the number 0 (or nothing); else one decimal and the suffix. */
-export function scoreText(score: unknown, suffix: string, none: string): string {
-  if (score === undefined || score === null || score === '' || score === 0) return none;
-  const value = Number(score);
-  return Number.isFinite(value) ? `${value.toFixed(1)}${suffix}` : none;
-}
-
 /** Names of a tag list joined by " | "; empty when it is not a non-empty list. */
 export const tagNames = (tags: unknown): string =>
   list(tags)
