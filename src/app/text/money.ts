@@ -16,6 +16,9 @@ export function yuanText(amount: number): string {
   return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
 }
 
+/** An amount with two decimals, computed in cents ("12.5" and 12.5 both "12.50"); what is no number shows 0.00. */
+export const twoDecimals = (value: unknown): string => yuanText(cents(value));
+
 /** An amount as a pay page writes it: the amount and the language's unit (元), or the amount alone in English. */
 export function withYuan(amount: string): string {
   return `${amount}${i18n.t('yuan')}`.trimEnd();

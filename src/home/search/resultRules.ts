@@ -2,7 +2,7 @@ import { webAddress } from '../../app/web/address';
 import { fill, i18n, type TextKey } from '../../i18n';
 import { isRec, list, num, picture, text } from '../../data/records';
 import { wallText } from '../../app/text/dates';
-import { cents, supplierPrice, yuanText } from '../../app/text/money';
+import { supplierPrice } from '../../app/text/money';
 
 /** The ten tabs of the results, in the order of the title strip; the index goes out as `status`. */
 export const SEARCH_TABS: readonly { title: TextKey; list: (data: Record<string, unknown>) => unknown }[] = [
@@ -141,7 +141,7 @@ export const carPeople = (seats: unknown): string =>
     .join(',');
 
 /** An amount with two decimals; what is not a number shows as 0.00. */
-export const twoDecimals = (value: unknown): string => yuanText(cents(value));
+export { twoDecimals } from '../../app/text/money';
 
 /** The lowest ticket price of a scenic spot times the factor, its ceiling, with two decimals. */
 export function lowerPrice(spot: Record<string, unknown>, factor: unknown): string {

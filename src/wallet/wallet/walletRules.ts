@@ -1,11 +1,11 @@
-import { cents, yuanText } from '../../app/text/money';
+import { cents, twoDecimals } from '../../app/text/money';
 import type { Value } from '../../data/api/post';
 import type { DescriptionKind, WalletKind } from '../../data/api/walletApiV3';
 import { id, isId, num, type Rec, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
 
-/** An amount as the wallet shows it: two decimals, computed in cents ("12.5" and 12.5 both "12.50"). */
-export const twoDecimals = (value: unknown): string => yuanText(cents(value));
+/** An amount as the wallet shows it: the app's two decimals. */
+export { twoDecimals };
 
 /** The four blocks of the wallet overview, in their order. */
 export const WALLET_BLOCKS = [
