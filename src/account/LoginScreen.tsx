@@ -49,7 +49,7 @@ export default observer(function LoginScreen() {
         <PrimaryButton
           title={i18n.t('get_auth_code')}
           style={signInStyles.button}
-          busy={!model.clickGetCode}
+          busy={!model.codeAskable}
           onPress={() => model.requestCode()}
         />
         <Press

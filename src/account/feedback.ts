@@ -1,10 +1,7 @@
 import { showToast, type ToastOptions } from '../app/ui/toast';
-import { failureText, messageOf, outcomeText, refusalText } from '../data/failure';
+import { failureText, outcomeText, refusalText } from '../data/failure';
 import { i18n, type TextKey } from '../i18n';
 import type { CheckFailure } from './accountRules';
-
-/** The server's `msg` of an answer envelope, or the empty text. */
-export const msgOf = messageOf;
 
 /** Shows the server's message, or the general failure text when it sent none. */
 export function toastMsg(envelope: unknown, options: ToastOptions = {}): void {

@@ -31,7 +31,7 @@ export class LoginModel {
   }
 
   /** No code request is on its way: the code button may be pressed. */
-  get clickGetCode(): boolean {
+  get codeAskable(): boolean {
     return !this.guard.has('code');
   }
 

@@ -126,7 +126,7 @@ describe('sign-in page', () => {
     request.answer({ code: '1', msg: '' });
     await flush();
     expect(m.Actions.push).toHaveBeenCalledWith('VerificationCode', { tel: '13800138000', country: '0244' });
-    expect(model.clickGetCode).toBe(true);
+    expect(model.codeAskable).toBe(true);
   });
 
   it('drops an answer that arrives after the page is gone', async () => {

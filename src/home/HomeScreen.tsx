@@ -299,7 +299,7 @@ export default observer(function HomeScreen() {
           </View>
         ) : null}
       </Animated.ScrollView>
-      {model.isShowHuaTi && labels.length > 0 && parts ? (
+      {model.labelsPinned && labels.length > 0 && parts ? (
         <View style={styles.pinned}>
           <parts.LabelTabs labels={labels} selected={model.tabIndex} onTap={(i) => model.tapLabel(i)} pinnedCopy />
         </View>

@@ -192,7 +192,7 @@ describe('scroll effects', () => {
     const model = new HomeModel();
     model.setHeaderLayout(700, 64, 108);
     model.onScroll(y);
-    expect([model.bgColor, model.title, model.isShowHuaTi]).toEqual([colour, title, pinned]);
+    expect([model.bgColor, model.title, model.labelsPinned]).toEqual([colour, title, pinned]);
   });
 });
 

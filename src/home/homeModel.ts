@@ -55,7 +55,7 @@ export class HomeModel {
   homeLoading = true;
   /** The home data's load: while none was answered, its failure is shown in the feed's place. */
   readonly homeState = new LoadState();
-  isShowHuaTi = false;
+  labelsPinned = false;
   title = '';
   bgColor: string = theme.clear;
   headerHeight = 0;
@@ -164,7 +164,7 @@ export class HomeModel {
     const step = screen > 0 ? feedStep(y, screen) : this.feedStep;
     if (step !== this.feedStep) this.feedStep = step;
     const pinned = this.headerHeight > 0 && y >= this.headerHeight;
-    if (pinned !== this.isShowHuaTi) this.isShowHuaTi = pinned;
+    if (pinned !== this.labelsPinned) this.labelsPinned = pinned;
     const white = y >= WHITE_BAR_OFFSET;
     const colour = white ? theme.surface : theme.clear;
     if (colour !== this.bgColor) {

@@ -6,7 +6,7 @@ import { FormRow } from './FormRow';
 describe('form row', () => {
   it('shows the placeholder while the detail is empty, and hands its index to the press', () => {
     const onPress = vi.fn();
-    render(<FormRow data={{ title: '服务城市', detail: '', placeholder: '请选择' }} i={3} onPress={onPress} />);
+    render(<FormRow data={{ title: '服务城市', detail: '', placeholder: '请选择' }} index={3} onPress={onPress} />);
     fireEvent.click(screen.getByText('请选择'));
     expect(onPress).toHaveBeenCalledWith(3);
     expect(screen.getByText('›')).toBeTruthy();
@@ -18,7 +18,7 @@ describe('form row', () => {
       <FormRow
         data={{ title: '线路定价', detail: '88', placeholder: '0.00' }}
         renderDetail={() => <Text>输入框</Text>}
-        isHasAccessory={false}
+        chevron={false}
         disabled
         onPress={onPress}
       />,

@@ -8,10 +8,10 @@ import { theme } from '../app/ui/theme';
 export interface FormRowProps {
   data: { title?: string; detail?: string; placeholder?: string };
   renderDetail?: () => ReactNode;
-  isHasAccessory?: boolean;
+  chevron?: boolean;
   renderAccessory?: () => ReactNode;
-  onPress?: (i: number | undefined) => void;
-  i?: number;
+  onPress?: (index: number | undefined) => void;
+  index?: number;
   disabled?: boolean;
   isCenter?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -20,7 +20,7 @@ export interface FormRowProps {
 
 /** A pressable row of a form: its label, its value (or an element in its place) and a chevron. */
 export const FormRow = observer(function FormRow(props: FormRowProps) {
-  const { data, isHasAccessory = true } = props;
+  const { data, chevron = true } = props;
   const custom = props.renderDetail?.();
   const hasCustom = custom !== undefined && custom !== null && custom !== false && custom !== '';
   const look = { ...LOOK, row: [props.style, styles.row, props.isCenter ? styles.center : styles.top] };
@@ -29,9 +29,9 @@ export const FormRow = observer(function FormRow(props: FormRowProps) {
       look={look}
       label={data.title ?? ''}
       // A row that holds its own input is no button at all, so that the input stays usable.
-      onPress={props.disabled ? undefined : () => props.onPress?.(props.i)}
-      chevron={isHasAccessory}
-      after={isHasAccessory ? null : props.renderAccessory?.()}
+      onPress={props.disabled ? undefined : () => props.onPress?.(props.index)}
+      chevron={chevron}
+      after={chevron ? null : props.renderAccessory?.()}
       testID={props.testID}
     >
       {hasCustom ? (

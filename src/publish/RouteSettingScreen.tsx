@@ -97,14 +97,14 @@ const RouteSettingScreen = observer(function RouteSettingScreen(props: SceneProp
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">
           <FormRow
-            i={0}
+            index={0}
             data={{ title: '服务城市', placeholder: '请选择', detail: model.cityRow }}
             onPress={() => model.openChooser(true)}
             isCenter
             testID="route-city"
           />
           <FormRow
-            i={1}
+            index={1}
             style={styles.gap}
             data={{ title: '标签', placeholder: '请选择', detail: model.tagRow }}
             onPress={() => model.openChooser(false)}
@@ -112,11 +112,11 @@ const RouteSettingScreen = observer(function RouteSettingScreen(props: SceneProp
             testID="route-tags"
           />
           <FormRow
-            i={2}
+            index={2}
             style={styles.gap}
             data={{ title: '线路名称', placeholder: NAME_PLACEHOLDER, detail: model.route_name }}
             disabled
-            isHasAccessory={false}
+            chevron={false}
             renderDetail={() => (
               <TextInput
                 style={styles.input}
@@ -132,7 +132,7 @@ const RouteSettingScreen = observer(function RouteSettingScreen(props: SceneProp
             )}
           />
           <FormRow
-            i={3}
+            index={3}
             style={styles.gap}
             data={{
               title: '可接待人数',
@@ -144,11 +144,11 @@ const RouteSettingScreen = observer(function RouteSettingScreen(props: SceneProp
             testID="route-people"
           />
           <FormRow
-            i={4}
+            index={4}
             style={styles.gap}
             data={{ title: '线路定价', placeholder: '0.00', detail: model.price }}
             disabled
-            isHasAccessory={false}
+            chevron={false}
             isCenter
             renderDetail={() => (
               <TextInput

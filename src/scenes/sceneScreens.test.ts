@@ -13,10 +13,10 @@ describe('screen table', () => {
     // The scene keys without a screen (not built yet), in the order of the scene table.
     const notBuilt = (Object.keys(scenes) as SceneKey[]).filter((key) => !sceneScreens[key]);
     const section = `${START}\n${notBuilt.map((key) => `\`${key}\``).join(', ')}\n${END}`;
-    const readme = readFileSync(GAPS, 'utf8');
-    const current = readme.slice(readme.indexOf(START), readme.indexOf(END) + END.length);
+    const gapsPage = readFileSync(GAPS, 'utf8');
+    const current = gapsPage.slice(gapsPage.indexOf(START), gapsPage.indexOf(END) + END.length);
     if (process.env.UPDATE_GAPS && current !== section) {
-      writeFileSync(GAPS, readme.replace(current, section));
+      writeFileSync(GAPS, gapsPage.replace(current, section));
       return;
     }
     expect(current).toBe(section);

@@ -4,6 +4,7 @@ import { collection2, del_shopping_carts } from '../../data/api/mallApi';
 import { orderToConfirm } from '../goods/orderToConfirm';
 import { getShoppingCart } from '../../data/api/servingApiV3';
 import { isCode } from '../../data/http/envelope';
+import { messageOf } from '../../data/failure';
 import { LoadState } from '../../data/loadState';
 import { STALE } from '../../data/latestAnswer';
 import { hasFields, rec, text } from '../../data/records';
@@ -29,7 +30,6 @@ export interface CartStores {
   loginInfo: { loginInfo: { user_id?: unknown } };
 }
 
-const msgOf = (answer: unknown) => text(rec(answer).msg);
 const nothingTicked = () => showToast(i18n.t('no_selected_product'));
 
 /** The cart tab: the lines by store, their ticks and quantities, and its four buttons. */
@@ -152,7 +152,7 @@ export class RouterShoppingModel {
     return this.guard.run('favourites', async () => {
       const answer = (await collection2(this.shop_user_id, ids)).data;
       if (isCode(answer, 0)) showToast(i18n.t('move_favorites_text'));
-      else showToast(msgOf(answer), { fail: true });
+      else showToast(messageOf(answer), { fail: true });
     });
   }
 
@@ -169,7 +169,7 @@ export class RouterShoppingModel {
       const answer = (await del_shopping_carts(this.shop_user_id, ids)).data;
       if (!this.life.alive) return;
       if (!isCode(answer, 0)) {
-        showToast(msgOf(answer), { fail: true });
+        showToast(messageOf(answer), { fail: true });
         return;
       }
       await this.refresh();

@@ -6,7 +6,7 @@ import { add_shopping_cart, cancle_collection, collection, get_pro_info, MallCod
 import type { ShareContent } from '../../data/api/servingApi';
 import { orderToConfirm } from './orderToConfirm';
 import { emit } from '../../data/events';
-import { type Failure, failureOf, failureText, refusalOf } from '../../data/failure';
+import { type Failure, failureOf, failureText, messageOf, refusalOf } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { STALE } from '../../data/latestAnswer';
 import { hasFields, rec, text } from '../../data/records';
@@ -31,8 +31,6 @@ export interface CommodityStores {
   shopping: { shop_user_id: string; mallAccount(lm_uid: string): Promise<string | { refused: unknown }> };
   loginInfo: { loginInfo: { user_id?: unknown }; signedInId(): Promise<string> };
 }
-
-const msgOf = (answer: unknown) => text(rec(answer).msg);
 
 /** The goods page: the goods, the chosen SKU and quantity, and its buttons. */
 export class CommodityModel {
@@ -164,12 +162,12 @@ export class CommodityModel {
       return;
     }
     if (isCode(answer, MallCode.GOODS_UNAVAILABLE)) {
-      void alerts.tell(msgOf(answer), i18n.t('confirm')).then(() => {
+      void alerts.tell(messageOf(answer), i18n.t('confirm')).then(() => {
         if (this.life.alive) Actions.leave();
       });
       return;
     }
-    showToast(isCode(answer, 0) ? i18n.t('other_fail') : msgOf(answer), { fail: true });
+    showToast(isCode(answer, 0) ? i18n.t('other_fail') : messageOf(answer), { fail: true });
   }
 
   /** A tap on a chip: the SKU of the chosen items, and the quantity back to 1. */
@@ -212,7 +210,7 @@ export class CommodityModel {
       const answer = (await (collected ? cancle_collection(this.ref()) : collection(this.ref()))).data;
       if (!this.life.alive) return;
       if (!isCode(answer, 0)) {
-        showToast(msgOf(answer), { fail: true });
+        showToast(messageOf(answer), { fail: true });
         return;
       }
       showToast(i18n.t(collected ? 'cancel_success' : 'successful_collection'));
@@ -231,7 +229,7 @@ export class CommodityModel {
       const answer = (await add_shopping_cart({ ...this.ref(), buy_num: this.number, goods_sku_id: this.goods_sku_id }))
         .data;
       if (!isCode(answer, 0)) {
-        showToast(msgOf(answer), { fail: true });
+        showToast(messageOf(answer), { fail: true });
         return;
       }
       showToast(i18n.t('add_cart_successful'));
@@ -263,7 +261,7 @@ export class CommodityModel {
       }
       if (!this.life.alive) return;
       if (!isCode(answer, '1')) {
-        showToast(msgOf(answer), { fail: true });
+        showToast(messageOf(answer), { fail: true });
         return;
       }
       this.openShare(readShareContent(rec(answer).data));

@@ -14,10 +14,11 @@ import { theme } from '../../app/ui/theme';
 
 export interface DayCalendarProps {
   /** A day was tapped: its year, and its month and day with two digits. */
-  _setName: (year: string, month: string, day: string) => void;
-  Y: string | number;
-  M: string | number;
-  D: string | number;
+  onPickDay: (year: string, month: string, day: string) => void;
+  /** The day the calendar marks. */
+  year: string | number;
+  month: string | number;
+  day: string | number;
 }
 
 const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
@@ -26,7 +27,10 @@ const CELL = deviceWidth / 7;
 /** A month calendar to pick a day that is not in the future; made afresh (today read again) each time it is shown. */
 export const DayCalendar = observer(function DayCalendar(props: DayCalendarProps) {
   const model = useScreenModel(
-    () => new DayCalendarModel({ Y: props.Y, M: props.M, D: props.D }, props._setName, (words) => showToast(words)),
+    () =>
+      new DayCalendarModel({ year: props.year, month: props.month, day: props.day }, props.onPickDay, (words) =>
+        showToast(words),
+      ),
   );
   useEffect(() => {
     const subscription = subscribe('closePicker', () => model.closePicker());

@@ -45,9 +45,9 @@ export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
       </View>
       <View style={styles.fill}>
         <SellerOrderListView model={model.orders} />
-        {model.timemodale ? (
+        {model.calendarOpen ? (
           <View style={styles.overlay}>
-            <DayCalendar _setName={model.pickDay} Y={model.Y} M={model.M} D={model.D} />
+            <DayCalendar onPickDay={model.pickDay} year={model.year} month={model.month} day={model.day} />
             <TapArea
               accessibilityRole="button"
               accessibilityLabel={i18n.t('shut_down')}

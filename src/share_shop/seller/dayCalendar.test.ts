@@ -1,6 +1,6 @@
 import { BEYOND_TODAY, DayCalendarModel } from './dayCalendarModel';
 
-function calendar(now: Date, marked = { Y: '', M: '', D: '' }) {
+function calendar(now: Date, marked = { year: '', month: '', day: '' }) {
   const onPick = vi.fn();
   const toast = vi.fn();
   return { model: new DayCalendarModel(marked, onPick, toast, now), onPick, toast };
@@ -21,7 +21,7 @@ describe('the calendar', () => {
   });
 
   it("marks the caller's day by value once its month is brought up", () => {
-    const { model } = calendar(new Date(2024, 5, 20), { Y: '2024', M: '03', D: '05' });
+    const { model } = calendar(new Date(2024, 5, 20), { year: '2024', month: '03', day: '05' });
     expect(model.look(5)).toBe('plain');
     model.prev();
     model.prev();

@@ -32,7 +32,7 @@ export class DayCalendarModel {
   type: '1' | '2' | null = null;
 
   constructor(
-    marked: { Y: unknown; M: unknown; D: unknown },
+    marked: { year: unknown; month: unknown; day: unknown },
     private readonly onPick: (year: string, month: string, day: string) => void,
     private readonly toast: (text: string) => void,
     now: Date = new Date(),
@@ -40,7 +40,7 @@ export class DayCalendarModel {
     this.today = { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
     this.year = this.today.year;
     this.month = this.today.month;
-    this.marked = { year: num(marked.Y), month: num(marked.M), day: num(marked.D) };
+    this.marked = { year: num(marked.year), month: num(marked.month), day: num(marked.day) };
     makeAutoObservable<this, 'onPick' | 'toast'>(
       this,
       { life: false, onPick: false, toast: false, today: false },

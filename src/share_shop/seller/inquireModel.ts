@@ -20,17 +20,17 @@ export class InquireModel {
   /** The picked day as seconds (its UTC midnight), or empty for the last two days. */
   time: string;
   /** The day the calendar marks: today at first, then the day last picked. */
-  Y: string;
-  M: string;
-  D: string;
-  timemodale = false;
+  year: string;
+  month: string;
+  day: string;
+  calendarOpen = false;
   readonly orders: SellerOrderList;
 
   constructor(time: unknown, deps: SellerListDeps, now: Date = new Date()) {
     this.time = text(time).trim();
-    this.Y = String(now.getFullYear());
-    this.M = String(now.getMonth() + 1);
-    this.D = String(now.getDate());
+    this.year = String(now.getFullYear());
+    this.month = String(now.getMonth() + 1);
+    this.day = String(now.getDate());
     this.orders = new SellerOrderList((shopId) => dayQuery(shopId, this.time), 'inquire', deps);
     makeAutoObservable(this, { life: false, orders: false }, { autoBind: true });
   }
@@ -42,30 +42,30 @@ export class InquireModel {
 
   /** The calendar reported a day (month and day with two digits). */
   pickDay(year: string, month: string, day: string): void {
-    this.Y = year;
-    this.M = month;
-    this.D = day;
+    this.year = year;
+    this.month = month;
+    this.day = day;
     this.time = dayTime(`${year}-${month}-${day}`);
-    this.timemodale = false;
+    this.calendarOpen = false;
     void this.orders.refresh();
   }
 
   /** The left segment: back to the last two days. */
   lastTwoDays(): void {
-    this.timemodale = false;
+    this.calendarOpen = false;
     this.time = '';
     void this.orders.refresh();
   }
 
   toggleCalendar(): void {
-    this.timemodale = !this.timemodale;
+    this.calendarOpen = !this.calendarOpen;
   }
 
   /** The backdrop: the tab reloads with its day (through its event), and the calendar closes. */
   backdrop(): void {
-    if (!this.timemodale) return;
+    if (!this.calendarOpen) return;
     reloadOfDay(' ');
-    this.timemodale = false;
+    this.calendarOpen = false;
   }
 
   dispose(): void {

@@ -201,14 +201,14 @@ describe('the orders of a day', () => {
     const model = new InquireModel(undefined, deps(), new Date(2024, 5, 20));
     await model.orders.start('52048');
     expect(lastQuery()).toEqual({ shopId: '52048', dataType: '', lately: '2', time: '', page: 1, limit: 10 });
-    expect([model.Y, model.M, model.D, model.dayText]).toEqual(['2024', '6', '20', '']);
+    expect([model.year, model.month, model.day, model.dayText]).toEqual(['2024', '6', '20', '']);
     model.toggleCalendar();
     model.pickDay('2024', '03', '05');
     expect(lastQuery()).toMatchObject({ lately: '2', time: '1709596800' });
-    expect([model.timemodale, model.dayText]).toEqual([false, '2024-03-05']);
+    expect([model.calendarOpen, model.dayText]).toEqual([false, '2024-03-05']);
     model.lastTwoDays();
     expect(lastQuery()).toMatchObject({ time: '' });
-    expect([model.Y, model.M, model.D]).toEqual(['2024', '03', '05']);
+    expect([model.year, model.month, model.day]).toEqual(['2024', '03', '05']);
   });
 
   describe("at the shop's midnight, on a phone in the users' zone", () => {
@@ -227,7 +227,7 @@ describe('the orders of a day', () => {
       vi.setSystemTime(new Date(now));
       const model = new InquireModel(undefined, deps());
       await model.orders.start('52048');
-      expect([model.Y, model.M.padStart(2, '0'), model.D.padStart(2, '0')]).toEqual([year, month, day]);
+      expect([model.year, model.month.padStart(2, '0'), model.day.padStart(2, '0')]).toEqual([year, month, day]);
       const calendar = new DayCalendarModel(model, model.pickDay, vi.fn());
       expect(calendar.today).toEqual({ year: Number(year), month: Number(month), day: Number(day) });
       expect([calendar.year, calendar.month, calendar.look(Number(day))]).toEqual([
@@ -253,6 +253,6 @@ describe('the orders of a day', () => {
     model.toggleCalendar();
     model.backdrop();
     expect(m.emit).toHaveBeenCalledWith('updateSpKeepOrderList2', ' ');
-    expect(model.timemodale).toBe(false);
+    expect(model.calendarOpen).toBe(false);
   });
 });
