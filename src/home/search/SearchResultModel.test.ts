@@ -187,3 +187,48 @@ describe('all page, back and search box', () => {
     expect(model.outDate.getDate()).toBe(23);
   });
 });
+
+describe('a failed search is told, not drawn as no results', () => {
+  const failures: [string, (pending: Pending) => Promise<void>][] = [
+    ['a rejected request', (pending) => pending.fail()],
+    ['a refusal', (pending) => pending.answer('', 500)],
+    ['an answer stripped of its records', (pending) => pending.answer({})],
+  ];
+
+  it.each(failures)('the all page after %s shows the failure, and its retry loads', async (_, fail) => {
+    const { model, last } = setup(0);
+    model.start();
+    await fail(last());
+    await flush();
+    expect(model.allFailure).not.toBeNull();
+    expect(model.data).toBeUndefined();
+    model.getAll();
+    expect(model.allFailure).toBeNull();
+    await last().answer({ searchGetType: { type: 1 }, route: rows(2) });
+    await flush();
+    expect(model.allFailure).toBeNull();
+    expect(model.data).toBeDefined();
+  });
+
+  it.each(failures)('a kind tab after %s is failed, not empty, and asks again', async (_, fail) => {
+    const { model, last, sent } = setup(2);
+    model.start();
+    await fail(last());
+    await flush();
+    expect(model.pages.failed).toBe(true);
+    expect(model.pages.isEmpty).toBe(false);
+    model._onLoadMore();
+    expect(sent).toHaveLength(2);
+    await last().answer(routes(3));
+    await flush();
+    expect(model.otherList).toHaveLength(3);
+  });
+
+  it('an answer that found nothing is an empty result, not a failure', async () => {
+    const { model, last } = setup(2);
+    model.start();
+    await last().answer({ searchGetType: { type: 1 }, route: [] });
+    await flush();
+    expect(model.pages.isEmpty).toBe(true);
+  });
+});

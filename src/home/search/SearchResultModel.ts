@@ -15,6 +15,7 @@ import { isRec, type Rec } from '../../data/records';
 import { isCode } from '../../data/http/envelope';
 import { envelopeOf } from '../../data/stores/answers';
 import { ModelLife } from '../../data/modelLife';
+import { LoadState } from '../../data/loadState';
 
 export interface ResultDeps {
   /** The `/v3.search/search_result` request; resolves with the client's response. */
@@ -41,6 +42,8 @@ export class SearchResultModel implements FilterState {
   /** The rows of the selected kind tab, page by page. */
   readonly pages: PagedList<Rec>;
   percentage: number | undefined = undefined;
+  /** How the all page's latest load ended: its failure is told in the page's place. */
+  readonly allState = new LoadState();
 
   optionIndex: number[] = [0, 0, 0, 0, 0, 0, 0, 0, 0];
   starIndex = 0;
@@ -64,7 +67,7 @@ export class SearchResultModel implements FilterState {
       load: ({ cursor }) => deps.request(queryOf(this.word, this.tabIndex, cursor, this)),
       read: (response) => this.readKindPage(response),
     });
-    makeAutoObservable<SearchResultModel, 'deps'>(this, { life: false, deps: false, pages: false });
+    makeAutoObservable<SearchResultModel, 'deps'>(this, { life: false, deps: false, pages: false, allState: false });
   }
 
   get otherList(): Rec[] {
@@ -119,6 +122,11 @@ export class SearchResultModel implements FilterState {
     return true;
   }
 
+  /** The all page's latest load failed: told in its place, with a retry (what was shown goes). */
+  get allFailure() {
+    return this.refreshing ? null : this.allState.failure;
+  }
+
   getAll(): void {
     // A kind-tab answer still under way belongs to a tab that is no longer shown.
     this.pages.clear();
@@ -129,15 +137,29 @@ export class SearchResultModel implements FilterState {
         (response) => {
           if (response !== STALE) this.allAnswered(response);
         },
-        () => this.allAnswered(undefined),
+        (error: unknown) => this.allRejected(error),
       );
+  }
+
+  private allRejected(error: unknown): void {
+    this.refreshing = false;
+    if (this.tabIndex !== 0) return;
+    this.data = undefined;
+    this.allState.rejected(error);
   }
 
   private allAnswered(response: unknown): void {
     this.refreshing = false;
     if (this.tabIndex !== 0) return;
     const answer = envelopeOf(response);
-    if (!isCode(answer, 0) || !isRec(answer?.data)) return;
+    const succeeded = isCode(answer, 0);
+    // Every answer names where the word leads; one without it (or without its record) is no answer.
+    const held = succeeded && isRec(answer?.data) && isRec(answer.data.searchGetType);
+    this.allState.answered(answer, held, succeeded);
+    if (!held || !isRec(answer?.data)) {
+      this.data = undefined;
+      return;
+    }
     const data = answer.data;
     const target = targetOf(data.searchGetType);
     if (target.kind === 'results') this.data = data;

@@ -5,6 +5,7 @@ import { BackHandler, Image, RefreshControl, ScrollView, StyleSheet, Text, View 
 import { Actions, currentSceneKey } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { RefreshListView } from '../../app/ui/RefreshListView';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { showToast } from '../../app/ui/toast';
@@ -64,7 +65,9 @@ const AllPage = observer(function AllPage({ model }: { model: SearchResultModel 
       style={styles.fill}
       refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => model.getAll()} />}
     >
-      {content ? (
+      {model.allFailure ? (
+        <LoadFailed failure={model.allFailure} onRetry={() => model.getAll()} />
+      ) : content ? (
         <View>
           {city ? (
             <View style={styles.cityCard}>
@@ -126,18 +129,14 @@ const KindPage = observer(function KindPage({ model }: { model: SearchResultMode
   return (
     <View style={styles.fill}>
       <FilterBar model={model} />
-      {!model.isRefresh && model.otherList.length === 0 ? (
-        <Empty />
-      ) : (
-        <RefreshListView
-          dataSource={model.otherList}
-          renderRow={(entry) => <ResultRow tab={tab} entry={entry} context={context} />}
-          isRefresh={model.isRefresh}
-          hasMore={model.hasMore}
-          onRefresh={() => model._onRefresh()}
-          onLoadMore={() => model._onLoadMore()}
-        />
-      )}
+      <RefreshListView
+        {...model.pages.listProps}
+        renderRow={(entry) => <ResultRow tab={tab} entry={entry} context={context} />}
+        hasMore={model.hasMore}
+        onRefresh={() => model._onRefresh()}
+        onLoadMore={() => model._onLoadMore()}
+        empty={model.pages.isEmpty ? <Empty /> : undefined}
+      />
     </View>
   );
 });
