@@ -738,7 +738,8 @@ export const sceneFixtures: SceneFixtures = {
   TravelCards: { signedIn: true, shows: '周边景区' },
   AboutCard: { shows: 'Lumorae卡使用说明' },
   ActiveCard: { signedIn: true, params: { card_number: 'LM20260001' }, shows: '激活卡号' },
-  MyEcard: { signedIn: true, shows: '已激活' },
+  // The butler holds the demo's activated card.
+  MyEcard: { signedIn: 'butler', shows: 'LM20480001' },
   AllScenic: { shows: '丽江古城' },
   SurroundingScenic: { shows: '丽江古城' },
   CardDetail: { params: { senic_id: 6701 }, shows: '丽江古城' },
