@@ -136,7 +136,10 @@ export default observer(function PublishScreen() {
         </View>
         {model.labelState.failedFirst ? (
           <View style={styles.labels}>
-            <Text style={styles.labelHead}>{i18n.t('favourite_labels')}</Text>
+            <Text style={styles.labelHead}>
+              {i18n.t('favourite_labels')}
+              <Text style={styles.labelHint}>{i18n.t('label_hint')}</Text>
+            </Text>
             <LoadFailed compact failure={model.labelState.failedFirst} onRetry={() => void model.loadLabels()} />
           </View>
         ) : model.labelListData.length > 0 ? (

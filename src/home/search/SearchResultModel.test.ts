@@ -5,7 +5,7 @@ import type { Target } from './searchRules';
 
 interface Pending {
   query: ResultQuery;
-  answer: (data: unknown, code?: unknown) => Promise<void>;
+  answer: (data: unknown, code?: unknown, msg?: string) => Promise<void>;
   fail: () => Promise<void>;
 }
 
@@ -18,8 +18,8 @@ function setup(tab = 0) {
       new Promise((resolve, reject) => {
         sent.push({
           query,
-          answer: async (data, code = 0) => {
-            resolve({ data: { code, msg: '', data } });
+          answer: async (data, code = 0, msg = '') => {
+            resolve({ data: { code, msg, data } });
             await Promise.resolve();
           },
           fail: async () => {
@@ -208,6 +208,15 @@ describe('a failed search is told, not drawn as no results', () => {
     await flush();
     expect(model.allFailure).toBeNull();
     expect(model.data).toBeDefined();
+  });
+
+  it.each([0, 2])('tab %i refused tells the refusal in its own words', async (tab) => {
+    const { model, last } = setup(tab);
+    model.start();
+    await last().answer('', 500, '服务器繁忙');
+    await flush();
+    const told = tab === 0 ? model.allFailure : model.pages.failure;
+    expect(told).toEqual({ noAnswer: false, message: '服务器繁忙' });
   });
 
   it.each(failures)('a kind tab after %s is failed, not empty, and asks again', async (_, fail) => {

@@ -40,7 +40,7 @@ export class SearchResultModel implements FilterState {
   data: Record<string, unknown> | undefined = undefined;
   refreshing = false;
   /** The rows of the selected kind tab, page by page. */
-  readonly pages: PagedList<Rec>;
+  readonly pages: PagedList<Rec, ReturnType<typeof envelopeOf>>;
   percentage: number | undefined = undefined;
   /** How the all page's latest load ended: its failure is told in the page's place. */
   readonly allState = new LoadState();
@@ -62,10 +62,11 @@ export class SearchResultModel implements FilterState {
     const now = (deps.now ?? (() => new Date()))();
     this.inDate = now;
     this.outDate = new Date(now.getTime() + DAY);
-    this.pages = new PagedList<Rec>({
+    this.pages = new PagedList<Rec, ReturnType<typeof envelopeOf>>({
       size: PAGE_SIZE,
-      load: ({ cursor }) => deps.request(queryOf(this.word, this.tabIndex, cursor, this)),
-      read: (response) => this.readKindPage(response),
+      // The list reads the answer's envelope: a refusal is told in its own words.
+      load: ({ cursor }) => deps.request(queryOf(this.word, this.tabIndex, cursor, this)).then(envelopeOf),
+      read: (answer) => this.readKindPage(answer),
     });
     makeAutoObservable<SearchResultModel, 'deps'>(this, { life: false, deps: false, pages: false, allState: false });
   }
@@ -181,9 +182,8 @@ export class SearchResultModel implements FilterState {
   }
 
   /** A kind-tab page; an answer that names a scene or a page opens it and keeps the list. */
-  private readKindPage(response: unknown): Rec[] | null {
+  private readKindPage(answer: ReturnType<typeof envelopeOf>): Rec[] | null {
     const tab = this.tabIndex;
-    const answer = envelopeOf(response);
     if (!isCode(answer, 0)) return null;
     const data = answer?.data;
     if (!kindAnswerUsable(data, tab)) return null;
