@@ -1,5 +1,6 @@
 // A main tab whose first load failed loads again by itself when the traveller leaves it and comes
 // back once the server answers again: no retry to find, as after a scene whose code did not come.
+// And a page opened with the network gone still shows its way back.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MODE_COOKIE } from '../demo/modes.mjs';
@@ -43,6 +44,30 @@ describe('a main tab left and come back after the server recovered', () => {
       .toBeGreaterThan(0);
     expect(await failed.count()).toBe(0);
     expect(errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a page opened offline before its code came', () => {
+  it('draws its back arrow and goes back', async () => {
+    const { page, context } = await openApp(browser, origin, '/tabs/Home', { isShowIntro: false });
+    await expect.poll(() => page.getByTestId('home-search').count(), { timeout: 10_000 }).toBe(1);
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.getByTestId('home-search').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/Search');
+    const back = page.getByRole('button', { name: '返回' }).filter({ visible: true });
+    await expect.poll(() => back.count(), { timeout: 10_000 }).toBe(1);
+    // The arrow's picture is the build's own, drawn without a request.
+    const pictures = await back
+      .locator('img')
+      .evaluateAll((images) =>
+        images.map((image) => [(image as HTMLImageElement).src.slice(0, 5), (image as HTMLImageElement).naturalWidth]),
+      );
+    expect(pictures).toEqual([['data:', expect.any(Number)]]);
+    expect(pictures[0][1]).toBeGreaterThan(0);
+    await back.click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/Home');
     await context.close();
   });
 });
