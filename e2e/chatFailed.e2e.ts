@@ -34,7 +34,7 @@ describe('a chat opened cold while the server fails', () => {
       .poll(
         () =>
           page
-            .getByText(/发送中\.\.\.|发送失败|重新发送/)
+            .getByText(/发送中\.\.\.|发送失败/)
             .filter({ visible: true })
             .count(),
         { timeout: 1500 },
