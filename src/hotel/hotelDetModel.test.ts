@@ -84,7 +84,7 @@ describe('the hotel detail', () => {
   });
 
   it('a page whose profile and rooms both failed has one retry that asks for both', async () => {
-    const fail = () => Promise.reject(new NoAnswerError());
+    const fail = (): Promise<ApiAnswer> => Promise.reject(new NoAnswerError());
     const api = { getHotelDetail: vi.fn(fail), getRootInfo: vi.fn(fail) };
     const model = new HotelDetModel(PROPS, api);
     await Promise.all([model.loadDetail(), model.loadRooms()]);
