@@ -1,7 +1,16 @@
 import { observer } from 'mobx-react';
 import { SearchHeader } from './SearchHeader';
 import { useEffect, useRef } from 'react';
-import { BackHandler, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Actions, currentSceneKey } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -116,7 +125,9 @@ const AllPage = observer(function AllPage({ model }: { model: SearchResultModel 
             );
           })}
         </View>
-      ) : model.refreshing ? null : (
+      ) : model.refreshing ? (
+        <ActivityIndicator style={styles.busy} accessibilityLabel={i18n.t('loading_now')} />
+      ) : (
         <Empty />
       )}
     </ScrollView>
@@ -238,6 +249,7 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
   more: { fontSize: setSpText(12), color: theme.textSecondary },
   empty: { alignItems: 'center', paddingTop: scaleSizeW(80) },
+  busy: { marginTop: scaleSizeW(80) },
   emptyMark: { fontSize: setSpText(48), color: theme.lineStrong },
   emptyText: { fontSize: setSpText(15), color: theme.textMuted, marginTop: scaleSizeW(10) },
   emptySub: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: scaleSizeW(6) },
