@@ -59,6 +59,17 @@ describe('kind-tab paging', () => {
     expect(sent).toHaveLength(count);
   });
 
+  it('a tab whose first page is on its way says so, never that there is no more or nothing', async () => {
+    const { model, last } = setup(2);
+    model.start();
+    expect([model.hasMore, model.pages.isEmpty]).toEqual([true, false]);
+    await last().answer(routes(3));
+    await flush();
+    model._onRefresh();
+    // Reloading over its rows, it offers no more meanwhile.
+    expect(model.hasMore).toBe(false);
+  });
+
   it('refuses load-more before the first answer', () => {
     const { model, sent } = setup(2);
     model.start();

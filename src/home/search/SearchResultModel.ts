@@ -79,9 +79,12 @@ export class SearchResultModel implements FilterState {
     return this.pages.isRefresh;
   }
 
-  /** No more is offered while the tab loads from page 1 again. */
+  /**
+   * No more is offered while the tab loads from page 1 again over its rows; a tab without rows yet
+   * shows its first page on its way.
+   */
   get hasMore(): boolean {
-    return this.pages.hasMore && !this.pages.isRefresh;
+    return this.pages.hasMore && (!this.pages.isRefresh || this.pages.items.length === 0);
   }
 
   /** The word a request sends: the box's text, or the last word submitted when the box is empty. */
