@@ -208,9 +208,10 @@ export async function failurePages(server, languages) {
 
 /**
  * The pictures the build inlines (data addresses): the main tabs' small icons, which the frame's tab
- * bar draws before any file has arrived (vite.config.ts's `assetsInlineLimit`).
+ * bar draws before any file has arrived, and the header's two back arrows, drawn on every page even
+ * when the network went before the page's pictures came (vite.config.ts's `assetsInlineLimit`).
  */
-export const INLINED_PICTURES = /\/src\/assets\/img\/tabs\/[^/]+\.png$/;
+export const INLINED_PICTURES = /\/src\/assets\/img\/(?:tabs\/[^/]+|arrow_left_white|butler\/back_icon)\.png$/;
 
 /**
  * A frame drawn through Vite's server-side loading names its pictures by their source address (its

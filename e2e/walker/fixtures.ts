@@ -41,6 +41,11 @@ export interface SceneFixture<P> {
    */
   sheets?: SheetOpener[];
   /**
+   * Tabs of the scene that load on their own (by their names): in the failing modes each is tapped
+   * too and must tell its failure with a retry.
+   */
+  failedTabs?: string[];
+  /**
    * Walked a second time signed in as the butler (a page a butler sees otherwise), showing the text
    * given here once its first data is in.
    */
@@ -172,7 +177,7 @@ export const sceneFixtures: SceneFixtures = {
   StewardComment: { params: { user_id: '3001' }, shows: '王女士' },
   GeneralComment: { params: { type: 1, keep_id: '3001', server_id: '' }, shows: '非常满意，下次还来。' },
   Report: { signedIn: true, params: { reprot_id: '3001', status: 1 }, shows: '广告欺诈' },
-  SearchResult: { params: { searchName: '三亚' }, shows: '目的地：三亚' },
+  SearchResult: { params: { searchName: '三亚' }, shows: '目的地：三亚', failedTabs: ['管家', '线路玩法', '酒店'] },
   CitySelect: { shows: '丽江' },
   ButlerHome: { signedIn: true, shows: '上传特产' },
   RouteSetting: { signedIn: true, shows: '线路设置' },
@@ -219,6 +224,8 @@ export const sceneFixtures: SceneFixtures = {
   Domestic2: { shows: '汉中' },
   Overseas2: { shows: '港澳台' },
   TourismCircle: { shows: '三亚的海真的太蓝了' },
+  // An icon of the home's sections: drawn once the home answer came.
+  Home: { shows: '排行榜' },
   // Pushed as the circle tab pushes it, with its record of the post and its list.
   CircleDetail: {
     params: {
@@ -231,7 +238,8 @@ export const sceneFixtures: SceneFixtures = {
   },
   // Pushed with the token, as the me tab's merchant entry opens its page.
   CfWebView: { signedIn: true, params: { link: `${host}pages/bridge.html`, title: '会员权益' }, signInToken: 'token' },
-  Publish: { shows: '心动标签' },
+  // A label of the demo's list: the labels are a load of their own.
+  Publish: { shows: '美食' },
   Like: { params: { moving_id: '1002' }, shows: '海边的风' },
   PrivateComment: { params: { keep_id: '2049', server_id: '5001' }, shows: '回来三天了还在回味' },
   PrivateDiscover: { shows: '定位失败，未开启定位' },
@@ -738,7 +746,8 @@ export const sceneFixtures: SceneFixtures = {
   TravelCards: { signedIn: true, shows: '周边景区' },
   AboutCard: { shows: 'Lumorae卡使用说明' },
   ActiveCard: { signedIn: true, params: { card_number: 'LM20260001' }, shows: '激活卡号' },
-  MyEcard: { signedIn: true, shows: '已激活' },
+  // The butler holds the demo's activated card.
+  MyEcard: { signedIn: 'butler', shows: 'LM20480001' },
   AllScenic: { shows: '丽江古城' },
   SurroundingScenic: { shows: '丽江古城' },
   CardDetail: { params: { senic_id: 6701 }, shows: '丽江古城' },

@@ -18,6 +18,7 @@ import { fieldCount, type TypingLook, typingPass } from './typingCheck';
 import { type LayoutLook, layoutFaults, typingSlideFaults } from './layoutCheck';
 import type { SheetOpener } from './fixtures';
 import { sceneAddress, tabGroupOf, type WalkScene } from './scenes';
+import { failedTabsFaults } from './tabsCheck';
 import {
   escapeFault,
   focusAfterPushFault,
@@ -755,6 +756,14 @@ async function visitOnce(
         // Only a scene that still shows its load on its way is looked at again once its requests have ended.
         const found = first.busy ? await busyFaults(page, variant, sceneOpenedAt, loaded) : first;
         failureFound = found.faults;
+        const tabs = scene.fixture.failedTabs ?? [];
+        if (tabs.length > 0) {
+          const settleTap = async () => {
+            tracked.restart();
+            await tracked.settle(quietMs);
+          };
+          failureFound.push(...(await failedTabsFaults(page, variant, tabs, settleTap)));
+        }
         // Where a retry is shown, the server comes back and the retry must load the scene.
         // A scene that moves on by itself (a result page closing) is not there to retry.
         const here = () => new URL(page!.url()).pathname === scene.path;

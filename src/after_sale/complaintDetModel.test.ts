@@ -68,4 +68,17 @@ describe('the complaint detail', () => {
     await model.loadDetail();
     expect([model.data?.status, showToast.mock.lastCall?.[0]]).toEqual(['10', '投诉已撤销']);
   });
+
+  it.each([
+    ['no data', null],
+    ['a record without its fields', {}],
+  ])('tells an answer of %s as a failed load', async (_, data) => {
+    const model = new ComplaintDetModel(
+      { id: '9', type: 1 },
+      { token: { getQiniuToken: vi.fn(async () => '') } as never },
+    );
+    detail.mockImplementation(() => Promise.resolve({ data: { code: 0, data } }));
+    await model.loadDetail();
+    expect([model.data, model.loading.failedFirst?.noAnswer]).toEqual([null, false]);
+  });
 });

@@ -5,7 +5,7 @@ import { complaintWithdrawn, deleteOne, detail, prove } from '../data/api/servin
 import { isCode } from '../data/http/envelope';
 import { flag, rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
-import { LoadState } from '../data/loadState';
+import { dataWith, LoadState } from '../data/loadState';
 import { trackPage } from '../app/screen/pageLoad';
 import { i18n } from '../i18n';
 import { askSystem } from './askSystem';
@@ -131,7 +131,11 @@ export class ComplaintDetModel {
 
   /** The complaint; while none came the page says why in its place, with a retry. */
   async loadDetail(): Promise<void> {
-    const answer = await trackPage(this.loading, () => detail({ id: this.id }), { current: () => this.life.alive });
+    const answer = await trackPage(this.loading, () => detail({ id: this.id }), {
+      // A complaint is its record: an answer without one (stripped, or no data) is no answer.
+      held: dataWith(['status', 'complaint'], 'info'),
+      current: () => this.life.alive,
+    });
     if (answer) this.data = detailOf(answer.data);
   }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
 import { isolatedName } from '../app/text/names';
@@ -12,7 +12,7 @@ import { ChatModel, HISTORY_PAGE } from './chatModel';
 import { TranslateDialogs } from './TranslateDialogs';
 import { askHistory, useChatEvents, useListEnd } from './chatView/chatFeed';
 import { useMessageActions } from './chatView/messageActions';
-import { MessageList } from './chatView/MessageList';
+import { MessageList, OutgoingTexts } from './chatView/MessageList';
 import { ChatInputBar } from './chatView/ChatInputBar';
 import { PictureSheet } from './chatView/PictureSheet';
 import { useScreenModel } from '../app/screen/useScreenModel';
@@ -55,11 +55,15 @@ export default observer(function ChatViewScreen({ friend_id }: SceneProps<'ChatV
     <View style={styles.page} {...closer}>
       <NavBar title={isolatedName(model.to_info.name) || i18n.t('chat')} backgroundColor={theme.surface} />
       {model.history.failedFirst ? (
-        <LoadFailed
-          failure={model.history.failedFirst}
-          onRetry={() => askHistory(model, chatV2, friend)}
-          style={styles.failed}
-        />
+        // The texts sent meanwhile stay in view under the failure, each as waiting or not sent.
+        <ScrollView style={styles.failed} contentContainerStyle={styles.failedContent}>
+          <LoadFailed
+            failure={model.history.failedFirst}
+            onRetry={() => askHistory(model, chatV2, friend)}
+            style={styles.failed}
+          />
+          <OutgoingTexts model={model} end={end} />
+        </ScrollView>
       ) : (
         <MessageList
           model={model}
@@ -109,6 +113,7 @@ export default observer(function ChatViewScreen({ friend_id }: SceneProps<'ChatV
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   failed: { flex: 1 },
+  failedContent: { flexGrow: 1 },
   linkDown: {
     backgroundColor: theme.noticeSoft,
     color: theme.warning,

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { useEffect, useState } from 'react';
 import { DeleteMark } from '../app/ui/PhotoTiles';
 import { BackHandler, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -45,7 +46,7 @@ export default observer(function PublishScreen() {
 
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
-    model.loadLabels();
+    void model.loadLabels();
     const back = BackHandler.addEventListener('hardwareBackPress', () => model.uploading);
     return () => back.remove();
   }, [model, userToken]);
@@ -133,7 +134,15 @@ export default observer(function PublishScreen() {
             </Press>
           ) : null}
         </View>
-        {model.labelListData.length > 0 ? (
+        {model.labelState.failedFirst ? (
+          <View style={styles.labels}>
+            <Text style={styles.labelHead}>
+              {i18n.t('favourite_labels')}
+              <Text style={styles.labelHint}>{i18n.t('label_hint')}</Text>
+            </Text>
+            <LoadFailed compact failure={model.labelState.failedFirst} onRetry={() => void model.loadLabels()} />
+          </View>
+        ) : model.labelListData.length > 0 ? (
           <View style={styles.labels}>
             <Text style={styles.labelHead}>
               {i18n.t('favourite_labels')}

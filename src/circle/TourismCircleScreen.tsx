@@ -23,6 +23,7 @@ import { cardHeight } from '../app/ui/circlePost/postRules';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { LoadFailed } from '../app/ui/LoadFailed';
+import { useRetryOnFocus } from '../app/screen/useRetryOnFocus';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { TabStrip } from '../app/ui/TabStrip';
 import { textLook } from '../app/ui/tabLooks';
@@ -104,6 +105,11 @@ export default observer(function TourismCircleScreen() {
   );
 
   const labels = model.label_list;
+  const onShow = labels?.[model.tabIndex];
+  useRetryOnFocus(!!model.startFailure || (!!onShow && onShow.data.length === 0 && !!onShow.failure), () => {
+    if (model.startFailure || !onShow) void model.start();
+    else void model.refresh(onShow, false);
+  });
   const routes = (labels ?? []).map((label, index) => ({ key: String(index), title: label.label_title }));
   const shown = model.tabIndex;
   return (

@@ -36,12 +36,14 @@ describe('the likers of a post', () => {
     ['a failure code', () => Promise.resolve({ data: { code: 1, msg: 'x' } })],
     ['no answer', () => Promise.reject(new Error('offline'))],
     ['a list that is not one', () => Promise.resolve({ data: { code: 0, data: { like: 'none' } } })],
-  ])('survives %s', async (_, answer) => {
+    ['a page without its list', () => Promise.resolve({ data: { code: 0, data: {} } })],
+    ['no data', () => Promise.resolve({ data: { code: 0, data: null } })],
+  ])('tells %s as a failed page, not as no likers', async (_, answer) => {
     like.mockImplementation(answer);
     const model = new LikesModel('9');
     await model.refresh();
     expect(model.isRefresh).toBe(false);
-    expect(model.names).toEqual([]);
+    expect([model.names, model.failed]).toEqual([[], true]);
   });
 
   it('shows no more link for a post without likers', async () => {

@@ -11,8 +11,12 @@ export class LikesModel extends PagedList<Rec> {
     super({
       size: LIKES_PAGE,
       load: ({ cursor }) => like({ moving_id, page: cursor, offset: LIKES_PAGE }).then((response) => response.data),
-      // Likers without their names came without their records: a failure, not an empty run.
-      read: (answer) => (isCode(answer, 0) ? rowsWith(rec(rec(answer).data).like, ['name']) : null),
+      // Likers without their names came without their records, and an answer without its list came
+      // without its page: a failure, not an empty run.
+      read: (answer) => {
+        const page = rec(rec(answer).data);
+        return isCode(answer, 0) && Array.isArray(page.like) ? rowsWith(page.like, ['name']) : null;
+      },
     });
   }
 

@@ -123,6 +123,20 @@ describe('publishing a circle post', () => {
     expect(deps.leave).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a refusal', answer({ code: 500, msg: '服务器繁忙' })],
+    ['no list', answer({ code: 0, data: null })],
+    ['labels without their ids', answer({ code: 0, data: [{}] })],
+    ['no answer', () => Promise.reject(new NoAnswerError())],
+  ])('tells labels that failed with %s in their place, and loads them on the retry', async (_, failed) => {
+    const { model } = form();
+    labelList.mockImplementationOnce(failed);
+    await model.loadLabels();
+    expect([model.labelListData, model.labelState.failedFirst === null]).toEqual([[], false]);
+    await model.loadLabels();
+    expect([model.labelListData.length, model.labelState.failedFirst]).toEqual([1, null]);
+  });
+
   it('publishes under the chosen label, and under label 1 once the choice is cleared', async () => {
     const { model } = form([{ ok: true, url: 'https://cdn/a.jpg' }]);
     await model.loadLabels();

@@ -7,7 +7,8 @@ import { isCode } from '../data/http/envelope';
 import { type PickedFile, type UploadOutcome } from '../data/upload/uploadQiniu';
 import { i18n } from '../i18n';
 import type { PickedImage } from '../platform/imagepicker/types';
-import { isRec, type Rec, recs, text } from '../data/records';
+import { isRec, type Rec, recs, rowsWith, text } from '../data/records';
+import { LoadState } from '../data/loadState';
 import {
   coverHeightFor,
   fitsLimit,
@@ -58,6 +59,8 @@ export class PublishModel {
   type = 0;
   labelListData: Rec[] = [];
   labelIndex = 0;
+  /** The labels' load. */
+  readonly labelState = new LoadState();
   imgWidth = 0;
   imgHeight = 0;
   /** The media's upload (`UPLOAD`) and the post (`POST`). */
@@ -65,7 +68,7 @@ export class PublishModel {
   readonly life = new ModelLife();
 
   constructor(private readonly deps: PublishDeps) {
-    makeAutoObservable<PublishModel, 'deps'>(this, { deps: false, life: false, guard: false });
+    makeAutoObservable<PublishModel, 'deps'>(this, { deps: false, life: false, guard: false, labelState: false });
   }
 
   dispose(): void {
@@ -120,17 +123,15 @@ export class PublishModel {
     return true;
   }
 
-  loadLabels(): Promise<void> {
-    return labelList().then(
-      (response) => this.tookLabels(response.data),
-      () => {},
-    );
-  }
-
-  tookLabels(answer: unknown): void {
-    if (!this.life.alive) return;
-    if (isCode(answer, 0)) this.labelListData = isRec(answer) ? recs(answer.data) : [];
-    else showToast((isRec(answer) && text(answer.msg)) || i18n.t('other_fail'));
+  /** The labels; while none came, their failure is told in their place with a retry. */
+  async loadLabels(): Promise<void> {
+    const answer = await this.labelState.track(() => labelList(), {
+      // A list of labels, each with its id: an answer without it (or with rows stripped) is no answer.
+      held: (envelope) =>
+        isCode(envelope, 0) && Array.isArray(envelope.data) && !!rowsWith(envelope.data, ['label_id']),
+      current: () => this.life.alive,
+    });
+    if (answer) this.labelListData = recs(answer.data);
   }
 
   chooseLabel(index: number): void {

@@ -1,6 +1,7 @@
 import { i18n } from '../i18n';
 import { HttpStatusError, NoAnswerError } from './http/transport';
 import { rec, text } from './records';
+import { RefusedError } from './stores/answers';
 
 /**
  * Why a request failed, as the user is told it: no answer came (no connection, a connection refused
@@ -20,12 +21,13 @@ export const refusalOf = (answer: unknown): Failure => ({ noAnswer: false, messa
 
 /**
  * A rejected request: no answer, or an answer that failed it (an HTTP status outside 2xx with its
- * envelope, a body that is not JSON). Any other error (a fault of the app's own while it read the
+ * envelope, a body that is not JSON), or a refusal already read (with its message). Any other error (a fault of the app's own while it read the
  * answer) counts as an answer without a message.
  */
 export function failureOf(error: unknown): Failure {
   if (error instanceof NoAnswerError) return NO_ANSWER;
   if (error instanceof HttpStatusError) return refusalOf(error.answer);
+  if (error instanceof RefusedError) return { noAnswer: false, message: error.msg.trim() };
   return refusalOf(undefined);
 }
 

@@ -27,6 +27,7 @@ import { PinMark } from '../app/ui/PinMark';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
 import { LoadFailed } from '../app/ui/LoadFailed';
+import { useRetryOnFocus } from '../app/screen/useRetryOnFocus';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { useScreenModel, noStart } from '../app/screen/useScreenModel';
 
@@ -56,6 +57,7 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
     model.takeCity(selected);
   }, [model, selected]);
 
+  useRetryOnFocus(!!model.loading.failedFirst, () => void model.load());
   const search = (tabIndex: number) => Actions.push('SearchResult', { searchName: model.positionCity, tabIndex });
   const pickWithCallback = () =>
     Actions.push('CitySelect', { callback: (record: unknown) => model.takeCity(record, 'cn_city') });

@@ -28,6 +28,7 @@ import { Press } from '../app/ui/Press';
 import { LoadFailed } from '../app/ui/LoadFailed';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { useRetryOnFocus } from '../app/screen/useRetryOnFocus';
 
 type Parts = typeof import('./homeParts');
 let partsLoaded: Parts | null = null;
@@ -65,6 +66,7 @@ export default observer(function HomeScreen() {
   const stores = useStores();
   const { loginInfo, shopping, searchNotes } = stores;
   const model = useScreenModel(() => new HomeModel(() => text(loginInfo.loginInfo.user_id), yieldToInput));
+  useRetryOnFocus(!!model.homeState.failedFirst, () => model.loadHome());
   const scrollY = useRef(new Animated.Value(0)).current;
   const list = useRef<ScrollView | null>(null);
   const [parts, setParts] = useState<Parts | null>(partsLoaded);

@@ -71,6 +71,22 @@ describe('loading the home data', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an answer without any of its sections', () => answer({ code: 0, data: {} })],
+    ['a failure code', () => answer({ code: 500, msg: '忙' })],
+  ])('a first load of %s is told as failed, asks nothing more, and its retry draws the home', async (_name, next) => {
+    indexData.mockImplementationOnce(next);
+    const model = new HomeModel();
+    model.loadHome();
+    await settle();
+    expect(model.homeState.failedFirst).not.toBeNull();
+    expect(routes).not.toHaveBeenCalled();
+    model.loadHome();
+    await settle();
+    expect(model.homeState.failedFirst).toBeNull();
+    expect(model.banner).toHaveLength(2);
+  });
+
   it('goes back to the first label on every reload', async () => {
     const model = new HomeModel();
     model.loadHome();

@@ -202,8 +202,8 @@ export class HomeModel {
   /** The home answer, drawn after the screen's yield (see the constructor). */
   private takeAnswer(answer: Awaited<ReturnType<typeof v4IndexData>>['data']): void {
     this.homeLoading = false;
-    const data = isCode(answer, 0) && isRec(answer.data) ? answer.data : null;
-    this.homeState.answered(answer, data !== null);
+    const data = isCode(answer, 0) && isRec(answer.data) && homeHeld(answer.data) ? answer.data : null;
+    this.homeState.answered(answer, data !== null, isCode(answer, 0));
     if (data === null) {
       this.pulling = false;
       return;
@@ -332,4 +332,9 @@ export class HomeModel {
   private endEnvelope(): void {
     this.checkingEnvelope = false;
   }
+}
+
+/** The home's answer carries its sections (each a list, empty or not); one without any of them is no answer. */
+export function homeHeld(data: Rec): boolean {
+  return ['banner', 'icon', 'keep', 'ranking'].some((key) => Array.isArray(data[key]));
 }

@@ -32,14 +32,15 @@ export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.loadDetail} />}
       >
         {model.detailState.failedFirst ? (
-          <LoadFailed failure={model.detailState.failedFirst} onRetry={model.loadDetail} style={styles.failed} />
+          // One failure for the page: its retry asks for the rooms again too when they failed.
+          <LoadFailed failure={model.detailState.failedFirst} onRetry={model.retryPage} style={styles.failed} />
         ) : model.data ? (
           <Profile model={model} price={text(props.price)} />
         ) : (
           <View style={styles.top} />
         )}
         {model.data && model.comment.count > 0 ? <ReviewCard model={model} /> : null}
-        {model.roomsFailure ? (
+        {model.roomsFailure && !model.detailState.failedFirst ? (
           <LoadFailed failure={model.roomsFailure} onRetry={model.loadRooms} testID="hotel-rooms-retry" />
         ) : null}
         {model.rooms.map((room, index) => (

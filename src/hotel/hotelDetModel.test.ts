@@ -82,4 +82,19 @@ describe('the hotel detail', () => {
     await model.loadRooms();
     expect([model.isRefreshRoot, model.roomsFailure]).toEqual([true, null]);
   });
+
+  it('a page whose profile and rooms both failed has one retry that asks for both', async () => {
+    const fail = (): Promise<ApiAnswer> => Promise.reject(new NoAnswerError());
+    const api = { getHotelDetail: vi.fn(fail), getRootInfo: vi.fn(fail) };
+    const model = new HotelDetModel(PROPS, api);
+    await Promise.all([model.loadDetail(), model.loadRooms()]);
+    api.getHotelDetail.mockImplementation(() => Promise.resolve(profile('滇池酒店')));
+    api.getRootInfo.mockImplementation(() => Promise.resolve(ROOMS));
+    model.retryPage();
+    await vi.waitFor(() =>
+      expect([model.detailState.failedFirst, model.roomsFailure, model.rooms.length]).toEqual([null, null, 1]),
+    );
+    model.retryPage();
+    expect(api.getRootInfo).toHaveBeenCalledTimes(2);
+  });
 });

@@ -82,6 +82,12 @@ export class HotelDetModel {
     void this.loadRooms();
   }
 
+  /** The page's one retry while its profile failed: the profile again, and the rooms when they failed too. */
+  retryPage(): void {
+    void this.loadDetail();
+    if (this.roomsFailure) void this.loadRooms();
+  }
+
   /**
    * The profile; of several on their way (a pull, another pull) only the latest counts. Until one
    * came, a failure (a profile without its fields too) is told in its place; a later one is toasted.

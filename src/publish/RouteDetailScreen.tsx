@@ -114,17 +114,15 @@ const RouteDetailScreen = observer(function RouteDetailScreen(props: SceneProps<
   );
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
-    const hint = setTimeout(
-      () => showToast('线路基本信息已自动保存，\n退出后可在线路服务查看', { long: true, center: true }),
-      500,
-    );
     // The stored content is asked for once the screen has slid in.
     const opened = setTimeout(() => void model.load(), OPENING_MS);
-    return () => {
-      clearTimeout(hint);
-      clearTimeout(opened);
-    };
+    return () => clearTimeout(opened);
   }, [model, userToken]);
+  // The route's basic facts were saved by the first step: said once the route is known to be there.
+  const loaded = model.loading.loaded;
+  useEffect(() => {
+    if (loaded) showToast('线路基本信息已自动保存，\n退出后可在线路服务查看', { long: true, center: true });
+  }, [loaded]);
 
   const add = (type: RouteBlock['type']) => {
     model.add(type);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useScreenModel } from '../app/screen/useScreenModel';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Avatar } from '../app/ui/Avatar';
 import { LoadFailed } from '../app/ui/LoadFailed';
@@ -36,11 +36,14 @@ export default observer(function FriendsListScreen(props: SceneProps<'FriendsLis
           </>
         ) : list.failure ? (
           <LoadFailed failure={list.failure} onRetry={() => void list.load()} style={styles.failed} />
-        ) : (
+        ) : list.answered ? (
           <View style={styles.empty} testID="friends-empty">
             <View style={styles.emptyPicture} />
             <Text style={styles.emptyText}>{i18n.t('no_friends')}</Text>
           </View>
+        ) : (
+          // Nothing is said of the friends until the list came.
+          <ActivityIndicator style={styles.failed} accessibilityLabel={i18n.t('loading_now')} />
         )}
       </ScrollView>
     </View>

@@ -19,6 +19,7 @@ import { ConversationsModel } from '../messages/conversationsModel';
 import { chatReadiness } from '../../data/chat/chatAnswer';
 import { useScreenModel, noStart } from '../screen/useScreenModel';
 import { LoadFailed } from './LoadFailed';
+import { useRetryOnFocus } from '../screen/useRetryOnFocus';
 import { Press } from './Press';
 import { isolatedName } from '../text/names';
 
@@ -59,6 +60,7 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
     };
   }, [model, loginInfo]);
   const refresh = () => model.refresh(userId);
+  useRetryOnFocus(!!model.role.failedFirst || !!model.list.answer.failedFirst, refresh);
 
   const confirmDelete = () => {
     if (item && userId !== '') chatV2.delWin(userId, item.to_id);

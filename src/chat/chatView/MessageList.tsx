@@ -80,7 +80,7 @@ export const MessageList = observer(function MessageList(props: {
 });
 
 /** The user's texts to this friend that the server has not answered yet, under the messages. */
-const OutgoingTexts = observer(function OutgoingTexts({ model, end }: { model: ChatModel; end: ListEnd }) {
+export const OutgoingTexts = observer(function OutgoingTexts({ model, end }: { model: ChatModel; end: ListEnd }) {
   const { chatV2 } = useStores();
   const texts = chatV2.outbox.filter((entry) => sameId(entry.toid, model.friend_id));
   const count = texts.length;

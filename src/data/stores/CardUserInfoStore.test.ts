@@ -23,7 +23,7 @@ describe('e-card holder', () => {
     expect(store.cardUserInfo).toMatchObject({ ...card, sfz_card: '5301**********1234', status: '1', pwd: '' });
   });
 
-  it.each([[''], [null], [{}], [[]]])('empties the holder when the user holds no card (%j)', async (data) => {
+  it.each([[''], [null], [[]]])('empties the holder when the user holds no card (%j)', async (data) => {
     post.mockResolvedValueOnce({ data: { code: 0, data: card } });
     cardPost.mockResolvedValue({ data: 'not json' });
     const store = new CardUserInfoStore();
@@ -43,6 +43,29 @@ describe('e-card holder', () => {
     post.mockResolvedValueOnce({ data: { code: 1, data: { passport_num: 'X' } } });
     await store.t_getSimpleInfo();
     expect(store.cardUserInfo.passport_num).toBe('LM0001');
+  });
+});
+
+describe('a lookup that failed', () => {
+  it.each([
+    ['no answer', () => post.mockRejectedValueOnce(new Error('offline'))],
+    ['a refusal', () => post.mockResolvedValueOnce({ data: { code: 500, msg: '服务器繁忙', data: '' } })],
+    ['a card record without its fields', () => post.mockResolvedValueOnce({ data: { code: 0, data: { x: 1 } } })],
+    [
+      'the e-card service refusing',
+      () => {
+        post.mockResolvedValueOnce({ data: { code: 0, data: card } });
+        cardPost.mockResolvedValueOnce({ data: { code: 500, msg: '忙' } });
+      },
+    ],
+  ])('is told after %s, not taken as no card, and a new lookup clears it', async (_, fail) => {
+    const store = new CardUserInfoStore();
+    fail();
+    await store.t_getSimpleInfo();
+    expect([store.loaded, store.failure === null]).toEqual([false, false]);
+    post.mockResolvedValueOnce({ data: { code: 0, data: '' } });
+    await store.t_getSimpleInfo();
+    expect([store.loaded, store.failure]).toEqual([true, null]);
   });
 });
 

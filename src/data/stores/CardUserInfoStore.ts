@@ -5,6 +5,10 @@ import { LatestAnswer } from '../latestAnswer';
 import { envelopeOf, isEmptyData, succeeded } from './answers';
 import { isRec } from '../records';
 import { NOBODY, type SignedInUser } from './signedInUser';
+import { type Failure, failureOf, refusalOf } from '../failure';
+
+/** The fields one of which a card answer carries; a record without any is no card record. */
+const CARD_FIELDS = ['passport_num', 'user_name', 'tel', 'expire_time'];
 
 /** A holder with no card: every field empty. */
 export function emptyCardHolder(): TourCardUser {
@@ -35,6 +39,8 @@ export class CardUserInfoStore {
   cardUserInfo: TourCardUser = emptyCardHolder();
   /** A lookup has told who holds the card (or that the user holds none) since the store was emptied. */
   loaded = false;
+  /** Why the latest lookup failed (no answer, or a refusal); null while one is on its way or after an answer. */
+  failure: Failure | null = null;
   // Only the newest lookup writes; an older one still under way is dropped.
   private readonly latest = new LatestAnswer();
   private pending: Promise<void> | null = null;
@@ -51,6 +57,7 @@ export class CardUserInfoStore {
 
   /** Refreshes the holder: the user's card, then the e-card service's fields for its phone number. */
   t_getSimpleInfo(): Promise<void> {
+    this.failure = null;
     const pending = this.latest
       .run((isLatest) => this.lookUp(isLatest))
       .then(
@@ -83,6 +90,7 @@ export class CardUserInfoStore {
     this.latest.drop();
     this.pending = null;
     this.loaded = false;
+    this.failure = null;
     this.cardUserInfo = emptyCardHolder();
   }
 
@@ -90,10 +98,19 @@ export class CardUserInfoStore {
     const write = (fields: Record<string, unknown> | null, complete: boolean) => {
       if (isLatest()) this.write(fields, complete);
     };
+    const failed = (failure: Failure) => {
+      if (isLatest()) this.failure = failure;
+    };
+    // A failed lookup leaves the holder as it was.
     try {
       const response = await getUserCardInfo();
-      if (!isLatest() || !succeeded(response)) return;
-      const data = envelopeOf(response)?.data;
+      if (!isLatest()) return;
+      const envelope = envelopeOf(response);
+      const data = envelope?.data;
+      if (!succeeded(response) || (isRec(data) && !isEmptyData(data) && !hasCardField(data))) {
+        failed(refusalOf(succeeded(response) ? undefined : envelope));
+        return;
+      }
       if (isEmptyData(data) || !isRec(data)) {
         write(null, true);
         return;
@@ -104,8 +121,9 @@ export class CardUserInfoStore {
       const more = await t_getSimpleInfo(tel);
       const answer = more.data;
       if (isRec(answer) && isCode(answer, '2000') && isRec(answer.data)) write(answer.data, true);
-    } catch {
-      // the holder stays as it was
+      else failed(refusalOf(isRec(answer) && !isCode(answer, '2000') ? answer : undefined));
+    } catch (error) {
+      failed(failureOf(error));
     }
   }
 
@@ -114,3 +132,6 @@ export class CardUserInfoStore {
     if (complete) this.loaded = true;
   }
 }
+
+const hasCardField = (data: Record<string, unknown>): boolean =>
+  CARD_FIELDS.some((field) => data[field] !== undefined && data[field] !== null && data[field] !== '');

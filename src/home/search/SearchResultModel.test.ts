@@ -5,7 +5,7 @@ import type { Target } from './searchRules';
 
 interface Pending {
   query: ResultQuery;
-  answer: (data: unknown, code?: unknown) => Promise<void>;
+  answer: (data: unknown, code?: unknown, msg?: string) => Promise<void>;
   fail: () => Promise<void>;
 }
 
@@ -18,8 +18,8 @@ function setup(tab = 0) {
       new Promise((resolve, reject) => {
         sent.push({
           query,
-          answer: async (data, code = 0) => {
-            resolve({ data: { code, msg: '', data } });
+          answer: async (data, code = 0, msg = '') => {
+            resolve({ data: { code, msg, data } });
             await Promise.resolve();
           },
           fail: async () => {
@@ -57,6 +57,17 @@ describe('kind-tab paging', () => {
     const count = sent.length;
     model._onLoadMore();
     expect(sent).toHaveLength(count);
+  });
+
+  it('a tab whose first page is on its way says so, never that there is no more or nothing', async () => {
+    const { model, last } = setup(2);
+    model.start();
+    expect([model.hasMore, model.pages.isEmpty]).toEqual([true, false]);
+    await last().answer(routes(3));
+    await flush();
+    model._onRefresh();
+    // Reloading over its rows, it offers no more meanwhile.
+    expect(model.hasMore).toBe(false);
   });
 
   it('refuses load-more before the first answer', () => {
@@ -185,5 +196,59 @@ describe('all page, back and search box', () => {
     expect(last().query).toMatchObject({ in_date: '2026-07-20', out_date: '2026-07-23', page: 1 });
     model.setDates(new Date(2026, 6, 23), new Date(2026, 6, 20));
     expect(model.outDate.getDate()).toBe(23);
+  });
+});
+
+describe('a failed search is told, not drawn as no results', () => {
+  const failures: [string, (pending: Pending) => Promise<void>][] = [
+    ['a rejected request', (pending) => pending.fail()],
+    ['a refusal', (pending) => pending.answer('', 500)],
+    ['an answer stripped of its records', (pending) => pending.answer({})],
+  ];
+
+  it.each(failures)('the all page after %s shows the failure, and its retry loads', async (_, fail) => {
+    const { model, last } = setup(0);
+    model.start();
+    await fail(last());
+    await flush();
+    expect(model.allFailure).not.toBeNull();
+    expect(model.data).toBeUndefined();
+    model.getAll();
+    expect(model.allFailure).toBeNull();
+    await last().answer({ searchGetType: { type: 1 }, route: rows(2) });
+    await flush();
+    expect(model.allFailure).toBeNull();
+    expect(model.data).toBeDefined();
+  });
+
+  it.each([0, 2])('tab %i refused tells the refusal in its own words', async (tab) => {
+    const { model, last } = setup(tab);
+    model.start();
+    await last().answer('', 500, '服务器繁忙');
+    await flush();
+    const told = tab === 0 ? model.allFailure : model.pages.failure;
+    expect(told).toEqual({ noAnswer: false, message: '服务器繁忙' });
+  });
+
+  it.each(failures)('a kind tab after %s is failed, not empty, and asks again', async (_, fail) => {
+    const { model, last, sent } = setup(2);
+    model.start();
+    await fail(last());
+    await flush();
+    expect(model.pages.failed).toBe(true);
+    expect(model.pages.isEmpty).toBe(false);
+    model._onLoadMore();
+    expect(sent).toHaveLength(2);
+    await last().answer(routes(3));
+    await flush();
+    expect(model.otherList).toHaveLength(3);
+  });
+
+  it('an answer that found nothing is an empty result, not a failure', async () => {
+    const { model, last } = setup(2);
+    model.start();
+    await last().answer({ searchGetType: { type: 1 }, route: [] });
+    await flush();
+    expect(model.pages.isEmpty).toBe(true);
   });
 });

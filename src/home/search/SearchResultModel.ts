@@ -15,6 +15,7 @@ import { isRec, type Rec } from '../../data/records';
 import { isCode } from '../../data/http/envelope';
 import { envelopeOf } from '../../data/stores/answers';
 import { ModelLife } from '../../data/modelLife';
+import { LoadState } from '../../data/loadState';
 
 export interface ResultDeps {
   /** The `/v3.search/search_result` request; resolves with the client's response. */
@@ -39,8 +40,10 @@ export class SearchResultModel implements FilterState {
   data: Record<string, unknown> | undefined = undefined;
   refreshing = false;
   /** The rows of the selected kind tab, page by page. */
-  readonly pages: PagedList<Rec>;
+  readonly pages: PagedList<Rec, ReturnType<typeof envelopeOf>>;
   percentage: number | undefined = undefined;
+  /** How the all page's latest load ended: its failure is told in the page's place. */
+  readonly allState = new LoadState();
 
   optionIndex: number[] = [0, 0, 0, 0, 0, 0, 0, 0, 0];
   starIndex = 0;
@@ -59,12 +62,13 @@ export class SearchResultModel implements FilterState {
     const now = (deps.now ?? (() => new Date()))();
     this.inDate = now;
     this.outDate = new Date(now.getTime() + DAY);
-    this.pages = new PagedList<Rec>({
+    this.pages = new PagedList<Rec, ReturnType<typeof envelopeOf>>({
       size: PAGE_SIZE,
-      load: ({ cursor }) => deps.request(queryOf(this.word, this.tabIndex, cursor, this)),
-      read: (response) => this.readKindPage(response),
+      // The list reads the answer's envelope: a refusal is told in its own words.
+      load: ({ cursor }) => deps.request(queryOf(this.word, this.tabIndex, cursor, this)).then(envelopeOf),
+      read: (answer) => this.readKindPage(answer),
     });
-    makeAutoObservable<SearchResultModel, 'deps'>(this, { life: false, deps: false, pages: false });
+    makeAutoObservable<SearchResultModel, 'deps'>(this, { life: false, deps: false, pages: false, allState: false });
   }
 
   get otherList(): Rec[] {
@@ -75,9 +79,12 @@ export class SearchResultModel implements FilterState {
     return this.pages.isRefresh;
   }
 
-  /** No more is offered while the tab loads from page 1 again. */
+  /**
+   * No more is offered while the tab loads from page 1 again over its rows; a tab without rows yet
+   * shows its first page on its way.
+   */
   get hasMore(): boolean {
-    return this.pages.hasMore && !this.pages.isRefresh;
+    return this.pages.hasMore && (!this.pages.isRefresh || this.pages.items.length === 0);
   }
 
   /** The word a request sends: the box's text, or the last word submitted when the box is empty. */
@@ -119,6 +126,11 @@ export class SearchResultModel implements FilterState {
     return true;
   }
 
+  /** The all page's latest load failed: told in its place, with a retry (what was shown goes). */
+  get allFailure() {
+    return this.refreshing ? null : this.allState.failure;
+  }
+
   getAll(): void {
     // A kind-tab answer still under way belongs to a tab that is no longer shown.
     this.pages.clear();
@@ -129,15 +141,29 @@ export class SearchResultModel implements FilterState {
         (response) => {
           if (response !== STALE) this.allAnswered(response);
         },
-        () => this.allAnswered(undefined),
+        (error: unknown) => this.allRejected(error),
       );
+  }
+
+  private allRejected(error: unknown): void {
+    this.refreshing = false;
+    if (this.tabIndex !== 0) return;
+    this.data = undefined;
+    this.allState.rejected(error);
   }
 
   private allAnswered(response: unknown): void {
     this.refreshing = false;
     if (this.tabIndex !== 0) return;
     const answer = envelopeOf(response);
-    if (!isCode(answer, 0) || !isRec(answer?.data)) return;
+    const succeeded = isCode(answer, 0);
+    // Every answer names where the word leads; one without it (or without its record) is no answer.
+    const held = succeeded && isRec(answer?.data) && isRec(answer.data.searchGetType);
+    this.allState.answered(answer, held, succeeded);
+    if (!held || !isRec(answer?.data)) {
+      this.data = undefined;
+      return;
+    }
     const data = answer.data;
     const target = targetOf(data.searchGetType);
     if (target.kind === 'results') this.data = data;
@@ -159,9 +185,8 @@ export class SearchResultModel implements FilterState {
   }
 
   /** A kind-tab page; an answer that names a scene or a page opens it and keeps the list. */
-  private readKindPage(response: unknown): Rec[] | null {
+  private readKindPage(answer: ReturnType<typeof envelopeOf>): Rec[] | null {
     const tab = this.tabIndex;
-    const answer = envelopeOf(response);
     if (!isCode(answer, 0)) return null;
     const data = answer?.data;
     if (!kindAnswerUsable(data, tab)) return null;

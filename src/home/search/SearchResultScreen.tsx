@@ -1,10 +1,20 @@
 import { observer } from 'mobx-react';
 import { SearchHeader } from './SearchHeader';
 import { useEffect, useRef } from 'react';
-import { BackHandler, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Actions, currentSceneKey } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { RefreshListView } from '../../app/ui/RefreshListView';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { showToast } from '../../app/ui/toast';
@@ -64,7 +74,9 @@ const AllPage = observer(function AllPage({ model }: { model: SearchResultModel 
       style={styles.fill}
       refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => model.getAll()} />}
     >
-      {content ? (
+      {model.allFailure ? (
+        <LoadFailed failure={model.allFailure} onRetry={() => model.getAll()} />
+      ) : content ? (
         <View>
           {city ? (
             <View style={styles.cityCard}>
@@ -113,7 +125,9 @@ const AllPage = observer(function AllPage({ model }: { model: SearchResultModel 
             );
           })}
         </View>
-      ) : model.refreshing ? null : (
+      ) : model.refreshing ? (
+        <ActivityIndicator style={styles.busy} accessibilityLabel={i18n.t('loading_now')} />
+      ) : (
         <Empty />
       )}
     </ScrollView>
@@ -126,18 +140,14 @@ const KindPage = observer(function KindPage({ model }: { model: SearchResultMode
   return (
     <View style={styles.fill}>
       <FilterBar model={model} />
-      {!model.isRefresh && model.otherList.length === 0 ? (
-        <Empty />
-      ) : (
-        <RefreshListView
-          dataSource={model.otherList}
-          renderRow={(entry) => <ResultRow tab={tab} entry={entry} context={context} />}
-          isRefresh={model.isRefresh}
-          hasMore={model.hasMore}
-          onRefresh={() => model._onRefresh()}
-          onLoadMore={() => model._onLoadMore()}
-        />
-      )}
+      <RefreshListView
+        {...model.pages.listProps}
+        renderRow={(entry) => <ResultRow tab={tab} entry={entry} context={context} />}
+        hasMore={model.hasMore}
+        onRefresh={() => model._onRefresh()}
+        onLoadMore={() => model._onLoadMore()}
+        empty={model.pages.isEmpty ? <Empty /> : undefined}
+      />
     </View>
   );
 });
@@ -239,6 +249,7 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
   more: { fontSize: setSpText(12), color: theme.textSecondary },
   empty: { alignItems: 'center', paddingTop: scaleSizeW(80) },
+  busy: { marginTop: scaleSizeW(80) },
   emptyMark: { fontSize: setSpText(48), color: theme.lineStrong },
   emptyText: { fontSize: setSpText(15), color: theme.textMuted, marginTop: scaleSizeW(10) },
   emptySub: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: scaleSizeW(6) },

@@ -56,6 +56,22 @@ describe('search page', () => {
     expect(storeRegistry.searchNotes.initData.map((note) => note.title)).toEqual(['三亚']);
   });
 
+  it.each([
+    ['a refusal', () => Promise.resolve(answer('', 500)), '分类失败'],
+    ['an answer without its list', () => Promise.resolve(answer({})), '其他失败原因'],
+    ['no answer', () => Promise.reject(new NoAnswerError(true)), '连接失败，点击重刷新'],
+  ])('hot words that failed with %s are told with a retry that loads them', async (_, reply, said) => {
+    populars = reply;
+    render(<Search />);
+    await flush();
+    expect(screen.queryByText('三亚')).toBeNull();
+    populars = () => Promise.resolve(answer({ populars: [{ title: '三亚', type: 1 }] }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(said) }));
+    await flush();
+    expect(screen.getByText('三亚')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: new RegExp(said) })).toBeNull();
+  });
+
   it('with neither hot words nor history the prompt is the placeholder and nothing is sent', async () => {
     populars = () => Promise.resolve(answer({ populars: null }));
     render(<Search />);

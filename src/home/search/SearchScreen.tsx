@@ -26,6 +26,8 @@ import { envelopeOf } from '../../data/stores/answers';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { Press } from '../../app/ui/Press';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
+import { usePageLoad } from '../../app/screen/usePageLoad';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 
 const DEFAULT_CITY = '深圳';
 
@@ -42,6 +44,21 @@ export default observer(function SearchScreen() {
   const shownHistory = useRef<SearchNote[]>([]);
   const placeholder = useRef('');
   const searchLoad = useLatestAnswer();
+  // The hot words: an answer names its list (null when there are none); one without it is no answer.
+  const hot = usePageLoad(
+    () => getHistoryAndPopular(),
+    (answer) => isCode(answer, 0) && isRec(answer.data) && 'populars' in answer.data,
+  );
+  const hotAnswer = hot.answer;
+  useEffect(() => {
+    if (!hotAnswer) return;
+    const data = isRec(hotAnswer.data) ? hotAnswer.data : {};
+    const words = list(data.populars).filter((word): word is SearchNote => isRec(word) && text(word.title) !== '');
+    setPopulars(words);
+    const next = placeholderFor(words, shownHistory.current, i18n.t('enter_search_content'));
+    placeholder.current = next;
+    setPlaceholderValue(next);
+  }, [hotAnswer]);
 
   const showHistory = useCallback((list: SearchNote[]) => {
     shownHistory.current = list;
@@ -50,23 +67,6 @@ export default observer(function SearchScreen() {
 
   useEffect(() => {
     alive.current = true;
-    getHistoryAndPopular().then(
-      (response) => {
-        if (!alive.current) return;
-        const answer = envelopeOf(response);
-        if (!isCode(answer, 0)) {
-          showToast(text(answer?.msg));
-          return;
-        }
-        const data = isRec(answer?.data) ? answer.data : {};
-        const words = list(data.populars).filter((word): word is SearchNote => isRec(word) && text(word.title) !== '');
-        setPopulars(words);
-        const next = placeholderFor(words, shownHistory.current, i18n.t('enter_search_content'));
-        placeholder.current = next;
-        setPlaceholderValue(next);
-      },
-      () => {},
-    );
     showHistory(searchNotes.initData.slice());
     const subscription = subscribe('search', () => showHistory(searchNotes.initData.slice()));
     getPosition().then(
@@ -185,6 +185,9 @@ export default observer(function SearchScreen() {
             ) : null}
             {populars.map(chip)}
           </View>
+          {hot.state.failedFirst ? (
+            <LoadFailed compact failure={hot.state.failedFirst} onRetry={() => void hot.load()} />
+          ) : null}
         </View>
       </ScrollView>
       <ConfirmModal

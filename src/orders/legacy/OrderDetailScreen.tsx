@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
 import { LoadGate } from '../../app/ui/LoadFailed';
@@ -22,8 +22,6 @@ const PIC_SIZE = (deviceWidth - 40) / 3;
 /** One service order of the older flow, for the buyer or the butler. */
 export default observer(function OrderDetailScreen(props: SceneProps<'OrderDetail'>) {
   const model = useScreenModel(() => new LegacyDetailModel(props ?? {}));
-  const goods = model.goods;
-  const kind = text(goods.serving_type).trim();
   const action = model.action;
   return (
     <View style={styles.page}>
@@ -40,60 +38,11 @@ export default observer(function OrderDetailScreen(props: SceneProps<'OrderDetai
       />
       <KeyboardScrollView focusable>
         <LoadGate state={model.loading} onRetry={() => void model.load()}>
-          <View style={styles.block}>
-            <Text style={styles.serve}>{`${i18n.t('serve_content')}${text(goods.title)}`}</Text>
-            {kindLines(kind).map((line) => {
-              const value = goods[line.field];
-              const shown = line.time ? timeText(value, 'YYYY-MM-DD HH:mm', 'positive') : text(value);
-              return (
-                <View key={line.field} style={styles.kindLine}>
-                  <Text {...readerHidden} style={styles.icon}>
-                    {ICONS[line.icon]}
-                  </Text>
-                  <Text style={line.time ? styles.time : styles.value}>
-                    {`${shown}${line.unit ? i18n.t(line.unit) : ''}`}
-                  </Text>
-                </View>
-              );
-            })}
-          </View>
-          <View style={styles.band} />
-          <View style={styles.block}>
-            <Text style={styles.value}>{`${i18n.t('contact_person_name')}${text(goods.name)}`}</Text>
-            <Text style={styles.value}>{`${i18n.t('contact_person_phone')}${text(goods.iphone)}`}</Text>
-            {kind === '5' ? <Text style={styles.value}>{`${i18n.t('shop_add')}: ${text(goods.dic)}`}</Text> : null}
-            <Text style={styles.value}>{`${i18n.t('remark')}${text(goods.note)}`}</Text>
-          </View>
-          <View style={styles.band} />
-          <View style={styles.block}>
-            {model.canChange ? (
-              <View style={styles.amount}>
-                <Text style={styles.value}>{i18n.t('order_price')}</Text>
-                <TextInput
-                  testID="detail-price"
-                  accessibilityLabel={i18n.t('order_price')}
-                  style={styles.priceInput}
-                  keyboardType="numeric"
-                  editable={model.isModify}
-                  value={model.money}
-                  onChangeText={model.typeMoney}
-                />
-                {model.showChange ? (
-                  <Press testID="detail-change" onPress={model.setModify}>
-                    <Text style={styles.link}>{i18n.t(model.isModify ? 'cancel' : 'change')}</Text>
-                  </Press>
-                ) : null}
-              </View>
-            ) : (
-              <>
-                <AmountLine label={i18n.t('order_price')} value={text(model.order.fee)} />
-                <AmountLine label={i18n.t('offer_money')} value={text(model.order.offer_money)} />
-                <AmountLine label={i18n.t('pay_money')} value={model.money} tint />
-              </>
-            )}
-          </View>
-          <View style={styles.band} />
-          <Comment model={model} />
+          {model.loading.loaded ? (
+            <OrderLines model={model} />
+          ) : (
+            <ActivityIndicator style={styles.busy} accessibilityLabel={i18n.t('loading_now')} />
+          )}
         </LoadGate>
       </KeyboardScrollView>
       <View style={styles.actions} testID="detail-actions">
@@ -109,6 +58,70 @@ export default observer(function OrderDetailScreen(props: SceneProps<'OrderDetai
         )}
       </View>
     </View>
+  );
+});
+
+/** The order's lines, drawn once its record came (never labels without their values before). */
+const OrderLines = observer(function OrderLines({ model }: { model: LegacyDetailModel }) {
+  const goods = model.goods;
+  const kind = text(goods.serving_type).trim();
+  return (
+    <>
+      <View style={styles.block}>
+        <Text style={styles.serve}>{`${i18n.t('serve_content')}${text(goods.title)}`}</Text>
+        {kindLines(kind).map((line) => {
+          const value = goods[line.field];
+          const shown = line.time ? timeText(value, 'YYYY-MM-DD HH:mm', 'positive') : text(value);
+          return (
+            <View key={line.field} style={styles.kindLine}>
+              <Text {...readerHidden} style={styles.icon}>
+                {ICONS[line.icon]}
+              </Text>
+              <Text style={line.time ? styles.time : styles.value}>
+                {`${shown}${line.unit ? i18n.t(line.unit) : ''}`}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.band} />
+      <View style={styles.block}>
+        <Text style={styles.value}>{`${i18n.t('contact_person_name')}${text(goods.name)}`}</Text>
+        <Text style={styles.value}>{`${i18n.t('contact_person_phone')}${text(goods.iphone)}`}</Text>
+        {kind === '5' ? <Text style={styles.value}>{`${i18n.t('shop_add')}: ${text(goods.dic)}`}</Text> : null}
+        <Text style={styles.value}>{`${i18n.t('remark')}${text(goods.note)}`}</Text>
+      </View>
+      <View style={styles.band} />
+      <View style={styles.block}>
+        {model.canChange ? (
+          <View style={styles.amount}>
+            <Text style={styles.value}>{i18n.t('order_price')}</Text>
+            <TextInput
+              testID="detail-price"
+              accessibilityLabel={i18n.t('order_price')}
+              style={styles.priceInput}
+              keyboardType="numeric"
+              editable={model.isModify}
+              value={model.money}
+              onChangeText={model.typeMoney}
+            />
+            {model.showChange ? (
+              <Press testID="detail-change" onPress={model.setModify}>
+                <Text style={styles.link}>{i18n.t(model.isModify ? 'cancel' : 'change')}</Text>
+              </Press>
+            ) : null}
+          </View>
+        ) : (
+          <>
+            <AmountLine label={i18n.t('order_price')} value={text(model.order.fee)} />
+            <AmountLine label={i18n.t('offer_money')} value={text(model.order.offer_money)} />
+            <AmountLine label={i18n.t('pay_money')} value={model.money} tint />
+          </>
+        )}
+      </View>
+      <View style={styles.band} />
+      <Comment model={model} />
+    </>
   );
 });
 
@@ -162,6 +175,7 @@ const Comment = observer(function Comment({ model }: { model: LegacyDetailModel 
 });
 
 const styles = StyleSheet.create({
+  busy: { marginTop: scaleSizeH(80) },
   page: { flex: 1, backgroundColor: theme.surface },
   complaint: { backgroundColor: theme.surface, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
   complaintText: { color: theme.accentLight, fontSize: setSpText(13) },

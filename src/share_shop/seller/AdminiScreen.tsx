@@ -10,7 +10,7 @@ import { i18n } from '../../i18n';
 import { STATUS_TAB_LOOK } from '../statusTabLook';
 import { AdminiModel } from './adminiModel';
 import { SellerOrderListView, sellerStyles } from './SellerOrderCard';
-import { sellerListDeps, sellerShopId } from './sellerRoutes';
+import { listedSellerShop, sellerListDeps } from './sellerRoutes';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The seller workspace's first tab: the shop's orders in five status tabs. */
@@ -19,7 +19,7 @@ export default observer(function AdminiScreen(props: SceneProps<'Admini'>) {
   const model = useScreenModel(() => new AdminiModel(props.tabIndex, sellerListDeps));
   useEffect(() => {
     // The shop is asked for before the first page, and again by a retry while it is not known.
-    void model.orders.start(() => sellerShopId(props.shop_user_id, stores));
+    void model.orders.start(() => listedSellerShop(props.shop_user_id, stores));
     const subscription = subscribe('updateSpKeepOrderList', () => void model.orders.refresh());
     return () => subscription.remove();
     // The list is started once, when the tab is made.

@@ -11,7 +11,7 @@ import { i18n } from '../../i18n';
 import { DayCalendar } from './DayCalendar';
 import { InquireModel } from './inquireModel';
 import { SellerOrderListView, sellerStyles } from './SellerOrderCard';
-import { sellerListDeps, sellerShopId } from './sellerRoutes';
+import { listedSellerShop, sellerListDeps } from './sellerRoutes';
 import { TabStrip } from '../../app/ui/TabStrip';
 import { TapArea } from '../../app/ui/TapArea';
 import { filledLook } from '../../app/ui/tabLooks';
@@ -23,7 +23,7 @@ export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
   const model = useScreenModel(() => new InquireModel(props.time, sellerListDeps));
   useEffect(() => {
     // The shop is asked for before the first page, and again by a retry while it is not known.
-    void model.orders.start(() => sellerShopId(props.shop_user_id, stores));
+    void model.orders.start(() => listedSellerShop(props.shop_user_id, stores));
     const subscription = subscribe('updateSpKeepOrderList2', () => void model.orders.refresh());
     return () => subscription.remove();
     // The list is started once, when the tab is made.

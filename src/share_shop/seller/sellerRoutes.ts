@@ -3,6 +3,7 @@ import { isCode } from '../../data/http/envelope';
 import { rec, text } from '../../data/records';
 import { getMyshop } from '../api/shareOrderApi';
 import type { StoreRegistry } from '../../data/stores/registry';
+import { refusal } from '../../data/stores/answers';
 import { type SellerListDeps, shopIdOf } from './sellerOrderList';
 import type { SellerRoute } from './sellerOrders';
 
@@ -40,6 +41,22 @@ export async function sellerShopId(
   if (given !== '') return given;
   const id = await stores.shopping.ensureMallId(text(stores.loginInfo.loginInfo.user_id));
   return id ?? '';
+}
+
+/**
+ * The shop a seller's list works on, as `sellerShopId`, for a list that tells in its place why there
+ * is none: a mall index that refused, or answered without the id, rejects with that refusal (and no
+ * request goes without a shop); one that did not answer rejects as it did.
+ */
+export async function listedSellerShop(
+  param: unknown,
+  stores: Pick<StoreRegistry, 'shopping' | 'loginInfo'>,
+): Promise<string> {
+  const given = shopIdOf(param, '');
+  if (given !== '') return given;
+  const account = await stores.shopping.mallAccount(text(stores.loginInfo.loginInfo.user_id));
+  if (typeof account === 'string') return account;
+  throw refusal({ data: account.refused });
 }
 
 /** The signed-in seller's shop id, as the shop summary names it; empty when there is none. */

@@ -12,15 +12,46 @@ import { cardStyles } from './cardStyles';
 import { MyEcardModel } from './myEcardModel';
 import { Press } from '../../app/ui/Press';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { LoadFailed } from '../../app/ui/LoadFailed';
+import { SceneLoading } from '../../app/ui/loading/SceneLoading';
+import { Actions } from '../../app/router/Actions';
 
 /** The holder's activated e-card, with the SMS check of the holder's phone. */
 export default observer(function MyEcardScreen() {
   const { cardUserInfo } = useStores();
-  const holder = cardUserInfo.cardUserInfo;
-  const model = useScreenModel(() => new MyEcardModel(() => text(cardUserInfo.cardUserInfo.tel)));
   useEffect(() => {
     void cardUserInfo.t_getSimpleInfo();
   }, [cardUserInfo]);
+  // The card's rows once its record came; until then its failure, the user's want of a card, or a busy page.
+  const hasCard = text(cardUserInfo.cardUserInfo.passport_num).trim() !== '';
+  return (
+    <View style={cardStyles.page}>
+      <NavBar title={i18n.t('my_lumora_e_card')} />
+      {hasCard ? (
+        <CardCheck />
+      ) : cardUserInfo.failure ? (
+        <LoadFailed failure={cardUserInfo.failure} onRetry={() => void cardUserInfo.t_getSimpleInfo()} />
+      ) : cardUserInfo.loaded ? (
+        <View style={styles.noCard}>
+          <Text style={styles.noCardText}>{i18n.t('act_travel_card')}</Text>
+          <PrimaryButton
+            style={styles.confirm}
+            title={i18n.t('go_activated')}
+            onPress={() => Actions.replace('ActiveCard')}
+          />
+        </View>
+      ) : (
+        <SceneLoading />
+      )}
+    </View>
+  );
+});
+
+/** The card's rows and the SMS check, made once the card came (the codes go to its holder's phone). */
+const CardCheck = observer(function CardCheck() {
+  const { cardUserInfo } = useStores();
+  const holder = cardUserInfo.cardUserInfo;
+  const model = useScreenModel(() => new MyEcardModel(() => text(cardUserInfo.cardUserInfo.tel)));
   const rows: [TextKey, string][] = [
     ['card', text(holder.passport_num)],
     ['cardholder', text(holder.user_name)],
@@ -30,8 +61,7 @@ export default observer(function MyEcardScreen() {
   ];
   const counting = model.countdown.running;
   return (
-    <View style={cardStyles.page}>
-      <NavBar title={i18n.t('my_lumora_e_card')} />
+    <>
       {rows.map(([label, value]) => (
         <View key={label} style={cardStyles.row}>
           <Text style={cardStyles.label}>{i18n.t(label)}</Text>
@@ -69,7 +99,7 @@ export default observer(function MyEcardScreen() {
         onPress={() => void model.validate()}
         testID="my-ecard-confirm"
       />
-    </View>
+    </>
   );
 });
 
@@ -83,5 +113,7 @@ const styles = StyleSheet.create({
   },
   codeOff: { backgroundColor: theme.disabled },
   codeText: { color: theme.onAccent, fontSize: setSpText(13) },
+  noCard: { paddingTop: scaleSizeH(60), alignItems: 'stretch' },
+  noCardText: { textAlign: 'center', fontSize: setSpText(15), color: theme.textSecondary },
   confirm: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(30) },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
@@ -38,7 +38,12 @@ export default observer(function MyWalletScreen() {
             </View>
             <Text style={styles.withdrawable}>{`${i18n.t('can_cash_balance')} ${model.qr_over}`}</Text>
           </>
-        ) : null}
+        ) : (
+          // The balance's place is kept busy until it came.
+          <View style={[styles.block, styles.busy]}>
+            <ActivityIndicator color={theme.onAccent} accessibilityLabel={i18n.t('loading_now')} />
+          </View>
+        )}
       </LoadGate>
       <Press style={styles.row} onPress={() => Actions.push('Incarnate')} testID="older-wallet-cash">
         <Text style={styles.rowText}>
@@ -56,6 +61,7 @@ export default observer(function MyWalletScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   block: { backgroundColor: theme.accentLight, paddingHorizontal: scaleSizeW(20), paddingVertical: scaleSizeH(20) },
+  busy: { height: scaleSizeH(110), justifyContent: 'center' },
   label: { color: theme.onWalletCard, fontSize: setSpText(14) },
   balance: { color: theme.onAccent, fontSize: setSpText(32), fontWeight: 'bold', marginTop: scaleSizeH(8) },
   currency: { fontSize: setSpText(20), fontWeight: 'bold' },
