@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyMode, modeOf, MODE_COOKIE, setMode } from './modes.mjs';
+import { applyMode, carriesOut, modeOf, MODE_COOKIE, MODE_NAMES, setMode } from './modes.mjs';
 
 const fixture = {
   code: 0,
@@ -37,6 +37,21 @@ describe('answer modes', () => {
     const body = applyMode(fixture, { request: { headers: cookie('notjson') }, type: (t) => (type = t) });
     expect(() => JSON.parse(body)).toThrow();
     expect(type).toContain('text/html');
+  });
+
+  it('drops a lost answer: the reply is taken over and its connection closed', () => {
+    const calls = [];
+    const reply = {
+      request: { headers: cookie('lost') },
+      hijack: () => calls.push('hijack'),
+      raw: { destroy: () => calls.push('destroy') },
+    };
+    expect(applyMode(fixture, reply)).toBe(reply);
+    expect(calls).toEqual(['hijack', 'destroy']);
+  });
+
+  it('carries out every request but a refused one', () => {
+    expect(MODE_NAMES.filter((mode) => !carriesOut(mode))).toEqual(['fail']);
   });
 
   it('takes the cookie, then the header, then the server-wide mode; unknown names are ignored', () => {

@@ -3,7 +3,7 @@
 // (user 2048) answers when he is not signed in himself, so that a conversation can be played.
 // The frames follow the request's demo mode like the HTTP answers (see demo/modes.mjs).
 import websocket from '@fastify/websocket';
-import { MODES, modeOf } from '../modes.mjs';
+import { LOST, MODES, modeOf } from '../modes.mjs';
 import { chatStateOf } from '../fixtures/chat.mjs';
 
 const GUIDE = '2048';
@@ -42,7 +42,7 @@ export default async function chatPlugin(app, context) {
 
   const sendTo = (socket, mode, type, code, data) => {
     const shaped = MODES[mode]({ code, data });
-    if (socket.readyState !== 1) return;
+    if (socket.readyState !== 1 || shaped === LOST) return;
     socket.send(typeof shaped === 'string' ? shaped : JSON.stringify({ type, ...shaped }));
   };
   const deliver = (userId, type, code, data) => {
