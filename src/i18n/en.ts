@@ -2500,7 +2500,6 @@ export const en: Partial<Pack> = {
   picture_too_large: 'This picture is too large to upload: choose a smaller one',
   order_answer_lost: 'The connection failed: the order may have been placed. Check your order list before ordering again',
   withdrawal_answer_lost: 'The connection failed: the withdrawal may have been requested. Check the records before withdrawing again',
-  recharge_answer_lost: 'The connection failed: the top-up may have been made. Check the records before topping up again',
   address_answer_lost: 'The connection failed: the address may have been saved. Check the address list before saving again',
   card_answer_lost: 'The connection failed: the card may have been added. Check your cards before adding it again',
   review_answer_lost: 'The connection failed: the review may have been posted. Check the order before reviewing again',

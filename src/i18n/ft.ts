@@ -2514,7 +2514,6 @@ export const ft: FtPack = {
   picture_too_large: '所選圖片太大，無法上傳，請換一張',
   order_answer_lost: '網絡連接出錯，訂單可能已經生成。請先到訂單列表查看，再決定是否重新下單',
   withdrawal_answer_lost: '網絡連接出錯，提現申請可能已經提交。請先查看明細，再決定是否再次提現',
-  recharge_answer_lost: '網絡連接出錯，充值可能已經完成。請先查看明細，再決定是否再次充值',
   address_answer_lost: '網絡連接出錯，地址可能已經保存。請先查看地址列表，再決定是否再次保存',
   card_answer_lost: '網絡連接出錯，銀行卡可能已經添加。請先查看銀行卡列表，再決定是否再次添加',
   review_answer_lost: '網絡連接出錯，評價可能已經提交。請先查看訂單，再決定是否再次評價',

@@ -2513,7 +2513,6 @@ export const zh = {
   picture_too_large: '所选图片太大，无法上传，请换一张',
   order_answer_lost: '网络连接出错，订单可能已经生成。请先到订单列表查看，再决定是否重新下单',
   withdrawal_answer_lost: '网络连接出错，提现申请可能已经提交。请先查看明细，再决定是否再次提现',
-  recharge_answer_lost: '网络连接出错，充值可能已经完成。请先查看明细，再决定是否再次充值',
   address_answer_lost: '网络连接出错，地址可能已经保存。请先查看地址列表，再决定是否再次保存',
   card_answer_lost: '网络连接出错，银行卡可能已经添加。请先查看银行卡列表，再决定是否再次添加',
   review_answer_lost: '网络连接出错，评价可能已经提交。请先查看订单，再决定是否再次评价',

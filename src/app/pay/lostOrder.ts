@@ -20,6 +20,27 @@ export const lostOrder = (see: () => void = () => Actions.push('OrderList')): Lo
   see,
 });
 
+/** A withdrawal: the records of the balance it was taken from. */
+export const lostWithdrawal = (see: () => void): LostWrite => ({
+  told: 'withdrawal_answer_lost',
+  seeTitle: 'check_records',
+  see,
+});
+
+/** A review: the order it reviews, which shows whether it was reviewed. */
+export const lostReview = (see: () => void): LostWrite => ({
+  told: 'review_answer_lost',
+  seeTitle: 'check_order',
+  see,
+});
+
+/** A complaint: the list of the user's complaints. */
+export const lostComplaint = (): LostWrite => ({
+  told: 'complaint_answer_lost',
+  seeTitle: 'check_complaints',
+  see: () => Actions.push('MyComplaint'),
+});
+
 /**
  * What the page reads again after a lost answer, so that it shows what the write changed (the
  * balance, the list); resolves to whether it was read.

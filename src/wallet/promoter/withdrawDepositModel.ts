@@ -9,7 +9,7 @@ import { dataWith, LoadState } from '../../data/loadState';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n, type TextKey } from '../../i18n';
 import { ModelLife } from '../../data/modelLife';
-import { LostOrderNotice } from '../../app/pay/lostOrder';
+import { lostWithdrawal, LostOrderNotice } from '../../app/pay/lostOrder';
 import { openWalletRecords } from '../wallet/v2MyWalletModel';
 
 export interface WithdrawForm {
@@ -60,7 +60,7 @@ export class WithdrawDepositModel {
   readonly life = new ModelLife();
   /** Said when the withdrawal's answer was lost: it may have been made; the summary is read again. */
   readonly lost = new LostOrderNotice(
-    { told: 'withdrawal_answer_lost', seeTitle: 'check_records', see: () => openWalletRecords(2) },
+    lostWithdrawal(() => openWalletRecords(2)),
     async () => {
       await this.load();
       return this.state.failure === null;

@@ -15,7 +15,7 @@ import { RequestGuard } from '../../data/requestGuard';
 import { Refreshing } from './refreshing';
 import { canWithdraw, overLimit, twoDecimals, walletKindOf, withdrawalOf, type Withdrawal } from './walletRules';
 import { ModelLife } from '../../data/modelLife';
-import { LostOrderNotice } from '../../app/pay/lostOrder';
+import { lostWithdrawal, LostOrderNotice } from '../../app/pay/lostOrder';
 import { openWalletRecords } from './v2MyWalletModel';
 
 export interface WithdrawApi {
@@ -59,7 +59,7 @@ export class IncarnateModel {
     this.kind = walletKindOf(type);
     const kind = this.kind;
     this.lost = new LostOrderNotice(
-      { told: 'withdrawal_answer_lost', seeTitle: 'check_records', see: () => openWalletRecords(kind ?? 1) },
+      lostWithdrawal(() => openWalletRecords(kind ?? 1)),
       async () => {
         await this.check();
         return this.state.failure === null;
