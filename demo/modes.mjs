@@ -22,8 +22,8 @@ export const MODES = {
   /** A failure code with its message; the request is refused before anything is done (`carriesOut`). */
   fail: () => ({ code: 500, msg: '服务器繁忙，请稍后再试', data: '' }),
   /**
-   * The request is carried out and its answer lost: the connection closes before any answer
-   * (`applyMode` drops it), as when the network breaks after the server acted.
+   * The request is carried out and its answer lost: the connection breaks in the middle of it
+   * (`applyMode` breaks it off), as when the network breaks after the server acted.
    */
   lost: () => LOST,
   /** A body that is not JSON, as a gateway in front of the server sends it. */
@@ -88,17 +88,26 @@ export function modeOf(request) {
 export const carriesOut = (mode) => mode !== 'fail';
 
 /**
+ * Breaks the answer off: its head and the first bytes go out, then the connection closes. A
+ * connection closed before any byte would be tried again by the browser on its own (it does so for
+ * a kept-alive connection that closes under a request), which would carry the request out twice.
+ */
+function breakOff(reply) {
+  reply.hijack();
+  const raw = reply.raw;
+  raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '64' });
+  raw.write('{"code":0,', () => raw.destroy());
+}
+
+/**
  * Turns a fixture answer into the answer of the request's mode; `reply` is fastify's reply. A lost
- * answer closes the connection without a word (the reply is taken over and its socket destroyed).
+ * answer is broken off (the reply is taken over): no client reads an answer from it.
  */
 export function applyMode(answer, reply) {
   const mode = modeOf(reply?.request);
   const shaped = MODES[mode](answer);
   if (mode === 'notjson' && reply) reply.type('text/html; charset=utf-8');
-  if (shaped === LOST && reply) {
-    reply.hijack();
-    reply.raw.destroy();
-    return reply;
-  }
+  if (shaped === LOST && reply) breakOff(reply);
+  if (shaped === LOST) return reply;
   return shaped;
 }

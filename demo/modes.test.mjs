@@ -39,15 +39,19 @@ describe('answer modes', () => {
     expect(type).toContain('text/html');
   });
 
-  it('drops a lost answer: the reply is taken over and its connection closed', () => {
+  it('breaks a lost answer off: the reply is taken over, a part of it sent and its connection closed', () => {
     const calls = [];
-    const reply = {
-      request: { headers: cookie('lost') },
-      hijack: () => calls.push('hijack'),
-      raw: { destroy: () => calls.push('destroy') },
+    const raw = {
+      writeHead: (status) => calls.push(status),
+      write: (chunk, done) => {
+        calls.push(chunk);
+        done();
+      },
+      destroy: () => calls.push('destroy'),
     };
+    const reply = { request: { headers: cookie('lost') }, hijack: () => calls.push('hijack'), raw };
     expect(applyMode(fixture, reply)).toBe(reply);
-    expect(calls).toEqual(['hijack', 'destroy']);
+    expect(calls).toEqual(['hijack', 200, '{"code":0,', 'destroy']);
   });
 
   it('carries out every request but a refused one', () => {

@@ -1,0 +1,241 @@
+// A write whose answer is lost after the server acted: the demo carries the request out and breaks
+// its answer off (its `lost` mode, given to that one request). The page tells that it may have been
+// done and where to see it, and a second press makes no second record before the page has read again
+// what the first made.
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { answerDateDialog, appDay, demoPost, demoSignIn, launchBrowser, openApp, typeInto } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+let browser: Browser;
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const cents = (value: unknown) => Math.round(Number(value) * 100);
+
+interface LostWrite {
+  name: string;
+  path: string;
+  account: [string, string];
+  /** Fills the form from the opened page so that the press may go, and gives the control. */
+  ready: (page: Page) => Promise<Locator>;
+  /** The write's endpoint. */
+  write: string;
+  /** How many of the write's records the demo holds for the user. */
+  records: (token: string) => Promise<number>;
+  /** The notice's words, and its control to the place where the record shows. */
+  told: string;
+  see: string;
+  /**
+   * A page that shows what the write changed: the endpoint it reads again, what it shows, and the
+   * demo's figure it must show once it has read again. Without one, the place the notice opens is
+   * where the record is read.
+   */
+  reread?: { endpoint: string; shows: (page: Page) => Promise<string>; figure: (token: string) => Promise<string> };
+  /** The place the notice opens, and what it shows of the record. */
+  place: { path: string; record?: (page: Page) => Locator };
+}
+
+const traveller: [string, string] = ['13800138000', 'lumora123'];
+const butler: [string, string] = ['13900139000', 'travel2026'];
+
+/** The withdrawable figure of a kind as the demo holds it (two decimals). */
+const withdrawable = async (token: string, type: 1 | 4) =>
+  (await demoPost<{ data: { qr_over: string } }>(origin, token, 'v3.wallet/check_withdraw', { type: `${type}` })).data
+    .qr_over;
+
+/** The sum of the promoter's red-packet withdrawals under way, as the demo holds it. */
+const applying = async (token: string) =>
+  (await demoPost<{ data: { tx_apply_money: string } }>(origin, token, 'promo/get_withdraw_info', {})).data
+    .tx_apply_money;
+
+const withdrawal = (type: 1 | 4, write: string): LostWrite => ({
+  name: `the withdrawal of kind ${type} (提现)`,
+  path: `/Incarnate?type=${type}`,
+  account: traveller,
+  ready: async (page) => {
+    await expect.poll(() => page.getByTestId('withdraw-card').innerText()).toContain('尾号');
+    await typeInto(page.getByRole('textbox', { name: '提现金额' }), '10');
+    return page.getByRole('button', { name: '提现', exact: true });
+  },
+  write,
+  // Withdrawals of 10 yuan, counted by how far the balance fell.
+  records: async (token) => Math.round(-cents(await withdrawable(token, type)) / 1000),
+  told: '提现申请可能已经提交',
+  see: '查看明细',
+  reread: {
+    endpoint: '/v3.wallet/check_withdraw',
+    shows: (page) => page.getByTestId('withdraw-limit').innerText(),
+    figure: async (token) => `可提现金额 ${await withdrawable(token, type)}元`,
+  },
+  place: { path: type === 1 ? '/WalletDetailList' : '/ShopIncomeDetail' },
+});
+
+const WRITES: LostWrite[] = [
+  withdrawal(1, '/users/set_withdraw'),
+  withdrawal(4, '/v4.wallet/tx_apply'),
+  {
+    name: 'the promoter withdrawal of the red-packet balance (提交申请)',
+    path: '/WithdrawDeposit',
+    account: butler,
+    ready: async (page) => {
+      await expect.poll(() => page.getByTestId('withdraw-name').inputValue()).toBe('陈导游');
+      await typeInto(page.getByTestId('withdraw-money'), '10');
+      return page.getByRole('button', { name: '提交申请', exact: true });
+    },
+    write: '/promo/prowith_apply',
+    // Withdrawals of 10 yuan, counted by how far the sum under way rose.
+    records: async (token) => Math.round(cents(await applying(token)) / 1000),
+    told: '提现申请可能已经提交',
+    see: '查看明细',
+    reread: {
+      endpoint: '/promo/get_withdraw_info',
+      shows: (page) => page.getByTestId('withdraw-applying').innerText(),
+      figure: (token) => applying(token),
+    },
+    place: { path: '/RedPacketDetail' },
+  },
+  {
+    name: 'a bank card added (确认添加)',
+    path: '/SelectAccount',
+    account: butler,
+    ready: async (page) => {
+      await page.getByTestId('bank-add').first().click();
+      await expect.poll(() => path(page)).toBe('/AddAccount');
+      await typeInto(page.getByRole('textbox', { name: '持卡人' }), '陈导游');
+      await typeInto(page.getByRole('textbox', { name: '卡号' }), '6217000011114321');
+      await page.getByTestId('card-bank').click();
+      const picker = page.getByTestId('wheel-picker');
+      await picker.getByText('中国银行', { exact: true }).click();
+      await picker.getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => picker.count()).toBe(0);
+      return page.getByRole('button', { name: '确认添加', exact: true });
+    },
+    write: '/users/add_account',
+    records: async (token) =>
+      (await demoPost<{ data: { tail_number: string }[] }>(origin, token, 'users/get_account', {})).data.filter(
+        (card) => card.tail_number === '4321',
+      ).length,
+    told: '银行卡可能已经添加',
+    see: '查看银行卡',
+    place: { path: '/SelectAccount', record: (page) => shown(page, '中国银行 储蓄卡') },
+  },
+  {
+    name: 'an address saved (保存)',
+    path: '/AddressList',
+    account: traveller,
+    ready: async (page) => {
+      await shown(page, '添加新地址').click();
+      await expect.poll(() => path(page)).toBe('/EditAddress');
+      await typeInto(page.getByPlaceholder('请输入收货人姓名'), '孟遥失联');
+      await typeInto(page.getByPlaceholder('请输入手机号'), '13900139000');
+      await page.getByTestId('region-row').click();
+      await page.getByTestId('wheel-picker').getByText('确定', { exact: true }).click();
+      await expect.poll(() => page.getByTestId('region-row').innerText()).toBe('北京市 北京市 东城区');
+      await typeInto(page.getByPlaceholder('街道、楼牌号等'), '东四十条9号');
+      return page.getByRole('button', { name: '保存', exact: true });
+    },
+    write: '/v3.address/add_address',
+    records: async (token) =>
+      (await demoPost<{ data: { name: string }[] }>(origin, token, 'v3.address/address_list', {})).data.filter(
+        (address) => address.name === '孟遥失联',
+      ).length,
+    told: '地址可能已经保存',
+    see: '查看地址',
+    place: { path: '/AddressList', record: (page) => shown(page, '收货人: 孟遥失联') },
+  },
+  {
+    name: 'the route order of the first-generation page (提交订单)',
+    path: '/PathDetail2?serving_id=6301',
+    account: traveller,
+    ready: async (page) => {
+      await shown(page, '立即下单').click();
+      await expect.poll(() => path(page)).toBe('/SetOrderPath2');
+      await expect.poll(() => page.getByTestId('route-order-title').innerText()).toBe('洱海环线三日深度游');
+      await page.getByTestId('route-order-time').click();
+      await answerDateDialog(page, 'date', appDay(30));
+      await answerDateDialog(page, 'time', '09:00');
+      await typeInto(page.getByTestId('order-name'), '林晓');
+      await typeInto(page.getByTestId('order-tel'), '13800138000');
+      return page.getByTestId('route-order-button');
+    },
+    write: '/v2.servings/route_order_new',
+    // The run's route orders are numbered from LR2026120201 on.
+    records: async (token) => {
+      const made = await Promise.all(
+        ['01', '02', '03'].map((n) =>
+          demoPost(origin, token, 'v2.servings/get_route_stater', { order_no: `LR20261202${n}` }),
+        ),
+      );
+      return made.filter((answer) => String(answer.code) === '0').length;
+    },
+    told: '订单可能已经生成',
+    see: '查看订单',
+    place: { path: '/OrderList' },
+  },
+];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('a write whose answer is lost', () => {
+  it.each(WRITES.map((write) => [write.name, write] as const))(
+    '%s is told as may-have-been-done, and is not made twice',
+    async (_, write) => {
+      const { stored, token } = await demoSignIn(origin, ...write.account);
+      const { page, errors, context } = await openApp(browser, origin, write.path, { isShowIntro: false, ...stored });
+      const control = await write.ready(page);
+      await expect.poll(() => control.getAttribute('aria-disabled')).not.toBe('true');
+      const before = await write.records(token);
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() !== 'POST') return;
+        for (const endpoint of [write.write, write.reread?.endpoint])
+          if (endpoint && request.url().endsWith(endpoint)) sent.push(endpoint);
+      });
+      // The write is carried out and its answer lost; the page's first reading after it is lost too.
+      await page.route(
+        (url) => url.pathname.endsWith(write.write),
+        (route) => route.continue({ headers: { ...route.request().headers(), 'x-demo-mode': 'lost' } }),
+        { times: 1 },
+      );
+      if (write.reread)
+        await page.route(
+          (url) => url.pathname.endsWith(write.reread!.endpoint),
+          (route) => route.abort(),
+          { times: 1 },
+        );
+
+      await control.click();
+      const notice = page.getByRole('dialog', { name: new RegExp(write.told) });
+      await expect.poll(() => notice.count()).toBe(1);
+      expect(await write.records(token)).toBe(before + 1);
+      await notice.getByRole('button', { name: '我知道了' }).click();
+      await expect.poll(() => notice.count()).toBe(0);
+
+      // The next press reads again (or tells the notice again) and makes no second record.
+      sent.length = 0;
+      await control.click();
+      await expect.poll(() => notice.count()).toBe(1);
+      if (write.reread) {
+        const figure = await write.reread.figure(token);
+        await expect.poll(() => write.reread!.shows(page)).toContain(figure);
+        expect(sent).toEqual([write.reread.endpoint]);
+      } else expect(sent).toEqual([]);
+      expect(await write.records(token)).toBe(before + 1);
+
+      await notice.getByRole('button', { name: write.see }).click();
+      await expect.poll(() => path(page)).toBe(write.place.path);
+      if (write.place.record) await expect.poll(() => write.place.record!(page).count()).toBe(1);
+      // The browser reports the answer that never came; nothing else went wrong.
+      expect(errors.filter((error) => !/ERR_EMPTY_RESPONSE|ERR_FAILED|Failed to load resource/.test(error))).toEqual(
+        [],
+      );
+      await context.close();
+    },
+  );
+});
