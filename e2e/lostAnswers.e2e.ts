@@ -4,7 +4,7 @@
 // what the first made.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerDateDialog, appDay, demoPost, demoSignIn, launchBrowser, openApp, typeInto } from './browser';
+import { answerDateDialog, appDay, demoPost, demoSignIn, launchBrowser, openApp, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -32,6 +32,8 @@ interface LostWrite {
    * where the record is read.
    */
   reread?: { endpoint: string; shows: (page: Page) => Promise<string>; figure: (token: string) => Promise<string> };
+  /** A toast the page once said of the broken connection, untrue: it must not show. */
+  untrue?: string;
   /** The place the notice opens, and what it shows of the record. */
   place: { path: string; record?: (page: Page) => Locator };
 }
@@ -70,6 +72,14 @@ const withdrawal = (type: 1 | 4, write: string): LostWrite => ({
   },
   place: { path: type === 1 ? '/WalletDetailList' : '/ShopIncomeDetail' },
 });
+
+/** How many of the orders of these numbers the demo holds for the user (its answer for one). */
+const numbered =
+  (endpoint: string, field: string, numbers: string[]) =>
+  async (token: string): Promise<number> => {
+    const answers = await Promise.all(numbers.map((n) => demoPost(origin, token, endpoint, { [field]: n })));
+    return answers.filter((answer) => String(answer.code) === '0').length;
+  };
 
 const WRITES: LostWrite[] = [
   withdrawal(1, '/users/set_withdraw'),
@@ -161,16 +171,53 @@ const WRITES: LostWrite[] = [
     },
     write: '/v2.servings/route_order_new',
     // The run's route orders are numbered from LR2026120201 on.
-    records: async (token) => {
-      const made = await Promise.all(
-        ['01', '02', '03'].map((n) =>
-          demoPost(origin, token, 'v2.servings/get_route_stater', { order_no: `LR20261202${n}` }),
-        ),
-      );
-      return made.filter((answer) => String(answer.code) === '0').length;
-    },
+    records: numbered('v2.servings/get_route_stater', 'order_no', ['LR2026120201', 'LR2026120202']),
     told: '订单可能已经生成',
     see: '查看订单',
+    place: { path: '/OrderList' },
+  },
+  {
+    name: 'the hotel room order (提交订单)',
+    path: `/RoomInfo?room_id=410001-1-1&hotel_id=410001&hotelName=三亚海棠湾椰林度假酒店&in_date=${appDay(7)}&out_date=${appDay(9)}`,
+    account: traveller,
+    ready: async (page) => {
+      await expect.poll(() => page.getByTestId('room-submit-total').count()).toBe(1);
+      await typeInto(page.getByTestId('room-guest-0'), '林晓');
+      await typeInto(page.getByTestId('room-tel'), '13912345678');
+      return page.getByTestId('room-submit');
+    },
+    write: '/hotel/create_order',
+    // The run's hotel orders are numbered from 420001 on.
+    records: numbered('hotel/get_order_info', 'hotel_id', ['420001', '420002']),
+    told: '订单可能已经生成',
+    see: '查看订单',
+    place: { path: '/OrderList' },
+  },
+  {
+    name: 'the ticket order (确认订单, never told as 服务器出错)',
+    path: '/TicketDet?product_id=7401',
+    account: traveller,
+    ready: async (page) => {
+      await page.getByTestId('ticket-buy').click();
+      await expect.poll(() => path(page)).toBe('/CreateOrder');
+      await typeInto(page.getByTestId('order-name'), '林晓');
+      await typeInto(page.getByTestId('order-tel'), '13912345678');
+      await page.getByTestId('order-date').click();
+      await answerDateDialog(page, 'date', appDay(5));
+      await page.getByTestId('order-visitors').click();
+      await expect.poll(() => path(page)).toBe('/VisitorInfo');
+      await typeInto(page.getByTestId('visitor-0-name'), '林晓');
+      await typeInto(page.getByTestId('visitor-0-tel'), '13912345678');
+      await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
+      await expect.poll(() => path(page)).toBe('/CreateOrder');
+      return page.getByTestId('order-confirm');
+    },
+    write: '/ticket/create_order',
+    // The run's ticket orders are numbered from 7501 on.
+    records: numbered('ticket/get_order_info', 'ticket_id', ['7501', '7502']),
+    told: '订单可能已经生成',
+    see: '查看订单',
+    untrue: '服务器出错',
     place: { path: '/OrderList' },
   },
 ];
@@ -228,6 +275,7 @@ describe('a write whose answer is lost', () => {
       } else expect(sent).toEqual([]);
       expect(await write.records(token)).toBe(before + 1);
 
+      if (write.untrue) expect(await toasted(page, write.untrue)).toBe(false);
       await notice.getByRole('button', { name: write.see }).click();
       await expect.poll(() => path(page)).toBe(write.place.path);
       if (write.place.record) await expect.poll(() => write.place.record!(page).count()).toBe(1);
