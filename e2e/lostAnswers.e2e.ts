@@ -220,6 +220,36 @@ const WRITES: LostWrite[] = [
     untrue: '服务器出错',
     place: { path: '/OrderList' },
   },
+  {
+    name: "the route form's itinerary request (提交需求)",
+    path: '/RoutePay?id=3101&status=3&clickType=2',
+    account: traveller,
+    ready: async (page) => {
+      await typeInto(page.getByTestId('traveller-name'), '林晓');
+      await typeInto(page.getByTestId('traveller-phone'), '13800138000');
+      await typeInto(page.getByTestId('traveller-id'), '530102199001011234');
+      return page.getByRole('button', { name: '提交需求' });
+    },
+    write: '/v3.order/submit_travel',
+    // The requests wait for the butler's itinerary (state 9) among the traveller's orders.
+    records: async (token) =>
+      (
+        await demoPost<{ data: { orders: { status_info: { value: string } }[] } }>(
+          origin,
+          token,
+          'v3.order/order_list',
+          {
+            type: '1',
+            status: '1',
+            page: '1',
+            offset: '50',
+          },
+        )
+      ).data.orders.filter((order) => order.status_info.value === '9').length,
+    told: '需求可能已经提交',
+    see: '查看订单',
+    place: { path: '/OrderList' },
+  },
 ];
 
 beforeAll(async () => {
