@@ -5,6 +5,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { answerDateDialog, appDay, demoPost, demoSignIn, launchBrowser, openApp, toasted, typeInto } from './browser';
+import { bankCardTyped, redPacketTyped, withdrawalTyped } from './writeForms';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -55,11 +56,7 @@ const withdrawal = (type: 1 | 4, write: string): LostWrite => ({
   name: `the withdrawal of kind ${type} (提现)`,
   path: `/Incarnate?type=${type}`,
   account: traveller,
-  ready: async (page) => {
-    await expect.poll(() => page.getByTestId('withdraw-card').innerText()).toContain('尾号');
-    await typeInto(page.getByRole('textbox', { name: '提现金额' }), '10');
-    return page.getByRole('button', { name: '提现', exact: true });
-  },
+  ready: withdrawalTyped,
   write,
   // Withdrawals of 10 yuan, counted by how far the balance fell.
   records: async (token) => Math.round(-cents(await withdrawable(token, type)) / 1000),
@@ -88,11 +85,7 @@ const WRITES: LostWrite[] = [
     name: 'the promoter withdrawal of the red-packet balance (提交申请)',
     path: '/WithdrawDeposit',
     account: butler,
-    ready: async (page) => {
-      await expect.poll(() => page.getByTestId('withdraw-name').inputValue()).toBe('陈导游');
-      await typeInto(page.getByTestId('withdraw-money'), '10');
-      return page.getByRole('button', { name: '提交申请', exact: true });
-    },
+    ready: redPacketTyped,
     write: '/promo/prowith_apply',
     // Withdrawals of 10 yuan, counted by how far the sum under way rose.
     records: async (token) => Math.round(cents(await applying(token)) / 1000),
@@ -112,14 +105,7 @@ const WRITES: LostWrite[] = [
     ready: async (page) => {
       await page.getByTestId('bank-add').first().click();
       await expect.poll(() => path(page)).toBe('/AddAccount');
-      await typeInto(page.getByRole('textbox', { name: '持卡人' }), '陈导游');
-      await typeInto(page.getByRole('textbox', { name: '卡号' }), '6217000011114321');
-      await page.getByTestId('card-bank').click();
-      const picker = page.getByTestId('wheel-picker');
-      await picker.getByText('中国银行', { exact: true }).click();
-      await picker.getByRole('button', { name: '确定' }).click();
-      await expect.poll(() => picker.count()).toBe(0);
-      return page.getByRole('button', { name: '确认添加', exact: true });
+      return bankCardTyped(page, '6217000011114321');
     },
     write: '/users/add_account',
     records: async (token) =>
@@ -231,10 +217,11 @@ const WRITES: LostWrite[] = [
       return page.getByRole('button', { name: '提交需求' });
     },
     write: '/v3.order/submit_travel',
-    // The requests wait for the butler's itinerary (state 9) among the traveller's orders.
+    // The requests wait for the butler's itinerary (state 9) among the traveller's orders (the tickets
+    // and stays among them carry no state of that kind).
     records: async (token) =>
       (
-        await demoPost<{ data: { orders: { status_info: { value: string } }[] } }>(
+        await demoPost<{ data: { orders: { status_info?: { value: string } }[] } }>(
           origin,
           token,
           'v3.order/order_list',
@@ -245,7 +232,7 @@ const WRITES: LostWrite[] = [
             offset: '50',
           },
         )
-      ).data.orders.filter((order) => order.status_info.value === '9').length,
+      ).data.orders.filter((order) => order.status_info?.value === '9').length,
     told: '需求可能已经提交',
     see: '查看订单',
     place: { path: '/OrderList' },

@@ -63,4 +63,17 @@ describe('the notice of a lost answer', () => {
     await press();
     expect(sent).toEqual([1, 2]);
   });
+
+  it("hands on a write's own answer, and answers not made for a lost one and for a press that only read again", async () => {
+    const answers: (boolean | Error)[] = [new NoAnswerError(), true];
+    const notice = new LostOrderNotice(lostOrder(), async () => false);
+    const press = notice.placing(async () => {
+      const answer = answers.shift();
+      if (answer instanceof Error) throw answer;
+      return answer ?? false;
+    });
+    expect([await press(), await press()]).toEqual([false, false]);
+    notice.openList();
+    expect(await press()).toBe(true);
+  });
 });

@@ -73,22 +73,25 @@ export class LostOrderNotice {
   /**
    * The write for a `RequestGuard`: an answer lost on the way shows this notice in place of the
    * connection's toast and reads again what it changed (the press stays held meanwhile); a refusal
-   * or a fault goes on to the guard as before.
+   * or a fault goes on to the guard as before. A write that tells whether it went through answers
+   * false for a lost answer and for a press that only read again: neither is known to have gone.
    */
-  placing(request: () => Promise<void>): () => Promise<void> {
+  placing<T extends void | boolean>(request: () => Promise<T>): () => Promise<T> {
+    const notMade = false as T;
     return async () => {
       if (this.unread) {
         await this.readAgain();
         this.show();
-        return;
+        return notMade;
       }
       try {
-        await request();
+        return await request();
       } catch (error) {
         if (!failureOf(error).noAnswer) throw error;
         this.setUnread(true);
         this.show();
         await this.readAgain();
+        return notMade;
       }
     };
   }
