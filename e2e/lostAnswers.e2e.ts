@@ -78,6 +78,17 @@ const numbered =
     return answers.filter((answer) => String(answer.code) === '0').length;
   };
 
+/** How many rows of the user's list at `endpoint` hold `value` in `field`. */
+const listed =
+  (endpoint: string, field: string, value: string) =>
+  async (token: string): Promise<number> =>
+    (await demoPost<{ data: Record<string, unknown>[] }>(origin, token, endpoint, {})).data.filter(
+      (row) => row[field] === value,
+    ).length;
+
+/** An order: told as one that may have been placed, and looked for in the order list. */
+const anOrder = { told: '订单可能已经生成', see: '查看订单', place: { path: '/OrderList' } };
+
 const WRITES: LostWrite[] = [
   withdrawal(1, '/users/set_withdraw'),
   withdrawal(4, '/v4.wallet/tx_apply'),
@@ -108,10 +119,7 @@ const WRITES: LostWrite[] = [
       return bankCardTyped(page, '6217000011114321');
     },
     write: '/users/add_account',
-    records: async (token) =>
-      (await demoPost<{ data: { tail_number: string }[] }>(origin, token, 'users/get_account', {})).data.filter(
-        (card) => card.tail_number === '4321',
-      ).length,
+    records: listed('users/get_account', 'tail_number', '4321'),
     told: '银行卡可能已经添加',
     see: '查看银行卡',
     place: { path: '/SelectAccount', record: (page) => shown(page, '中国银行 储蓄卡') },
@@ -132,10 +140,7 @@ const WRITES: LostWrite[] = [
       return page.getByRole('button', { name: '保存', exact: true });
     },
     write: '/v3.address/add_address',
-    records: async (token) =>
-      (await demoPost<{ data: { name: string }[] }>(origin, token, 'v3.address/address_list', {})).data.filter(
-        (address) => address.name === '孟遥失联',
-      ).length,
+    records: listed('v3.address/address_list', 'name', '孟遥失联'),
     told: '地址可能已经保存',
     see: '查看地址',
     place: { path: '/AddressList', record: (page) => shown(page, '收货人: 孟遥失联') },
@@ -158,9 +163,7 @@ const WRITES: LostWrite[] = [
     write: '/v2.servings/route_order_new',
     // The run's route orders are numbered from LR2026120201 on.
     records: numbered('v2.servings/get_route_stater', 'order_no', ['LR2026120201', 'LR2026120202']),
-    told: '订单可能已经生成',
-    see: '查看订单',
-    place: { path: '/OrderList' },
+    ...anOrder,
   },
   {
     name: 'the hotel room order (提交订单)',
@@ -175,9 +178,7 @@ const WRITES: LostWrite[] = [
     write: '/hotel/create_order',
     // The run's hotel orders are numbered from 420001 on.
     records: numbered('hotel/get_order_info', 'hotel_id', ['420001', '420002']),
-    told: '订单可能已经生成',
-    see: '查看订单',
-    place: { path: '/OrderList' },
+    ...anOrder,
   },
   {
     name: 'the ticket order (确认订单, never told as 服务器出错)',
@@ -201,10 +202,8 @@ const WRITES: LostWrite[] = [
     write: '/ticket/create_order',
     // The run's ticket orders are numbered from 7501 on.
     records: numbered('ticket/get_order_info', 'ticket_id', ['7501', '7502']),
-    told: '订单可能已经生成',
-    see: '查看订单',
+    ...anOrder,
     untrue: '服务器出错',
-    place: { path: '/OrderList' },
   },
   {
     name: "the route form's itinerary request (提交需求)",
