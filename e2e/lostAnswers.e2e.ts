@@ -166,6 +166,39 @@ const WRITES: LostWrite[] = [
     ...anOrder,
   },
   {
+    name: 'the chartered car of the first-generation forms (确认订单)',
+    path: '/Rent?serving_id=6101',
+    account: traveller,
+    ready: async (page) => {
+      await shown(page, '立即下单').click();
+      await expect.poll(() => path(page)).toBe('/SetOrderRent');
+      await expect.poll(() => page.getByTestId('order-money').innerText()).toBe('680.00元');
+      for (const [pick, time] of [
+        ['pick-start', '09:30'],
+        ['pick-end', '18:00'],
+      ]) {
+        await page.getByTestId(pick).click();
+        await answerDateDialog(page, 'date', appDay(2));
+        await answerDateDialog(page, 'time', time);
+      }
+      await typeInto(page.getByTestId('order-name'), '林晓');
+      await typeInto(page.getByTestId('order-tel'), '13800138000');
+      return page.getByTestId('order-confirm');
+    },
+    write: '/v2.order/set_order',
+    // Every order of the traveller in the older order list.
+    records: async (token) =>
+      (
+        await demoPost<{ data: { orders: unknown[] } }>(origin, token, 'order/get_user_order', {
+          type: '1',
+          status: '1',
+          page: '1',
+          offset: '100',
+        })
+      ).data.orders.length,
+    ...anOrder,
+  },
+  {
     name: 'the hotel room order (提交订单)',
     path: `/RoomInfo?room_id=410001-1-1&hotel_id=410001&hotelName=三亚海棠湾椰林度假酒店&in_date=${appDay(7)}&out_date=${appDay(9)}`,
     account: traveller,
