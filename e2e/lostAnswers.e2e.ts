@@ -146,7 +146,7 @@ const WRITES: LostWrite[] = [
     place: { path: '/AddressList', record: (page) => shown(page, '收货人: 孟遥失联') },
   },
   {
-    name: 'the route order of the first-generation page (提交订单)',
+    name: 'the route order of the first-generation page (直接下单)',
     path: '/PathDetail2?serving_id=6301',
     account: traveller,
     ready: async (page) => {
@@ -166,7 +166,7 @@ const WRITES: LostWrite[] = [
     ...anOrder,
   },
   {
-    name: 'the chartered car of the first-generation forms (确认订单)',
+    name: 'the chartered car of the first-generation forms (确认下单)',
     path: '/Rent?serving_id=6101',
     account: traveller,
     ready: async (page) => {
