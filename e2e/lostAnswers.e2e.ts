@@ -86,6 +86,9 @@ const listed =
       (row) => row[field] === value,
     ).length;
 
+/** The goods of the traveller's mall cart that the road settles. */
+const MALL_GOODS = '保山小粒咖啡豆 中度烘焙 500克';
+
 /** An order: told as one that may have been placed, and looked for in the order list. */
 const anOrder = { told: '订单可能已经生成', see: '查看订单', place: { path: '/OrderList' } };
 
@@ -197,6 +200,37 @@ const WRITES: LostWrite[] = [
         })
       ).data.orders.length,
     ...anOrder,
+  },
+  {
+    name: 'the mall cart settled (去结算)',
+    path: '/tabs/MyCenter2',
+    account: traveller,
+    ready: async (page) => {
+      await shown(page, '好物商城').click();
+      await expect.poll(() => path(page)).toBe('/tabs2/RouterHome');
+      await page.getByRole('tab', { name: '购物车' }).click();
+      const line = page.getByRole('checkbox', { name: MALL_GOODS });
+      await expect.poll(() => line.count()).toBe(1);
+      await line.click();
+      await expect.poll(() => line.getAttribute('aria-checked')).toBe('true');
+      return shown(page, '去结算');
+    },
+    write: '/v4.share_order/setCartOrder',
+    // The traveller's mall orders waiting for their payment (his mall account is 51024).
+    records: async (token) => {
+      const { data } = await demoPost<{ data: unknown[] | { data?: unknown[] } }>(
+        origin,
+        token,
+        'Monewapi/GetUserOrderStatus',
+        { shopId: '51024', dataType: 'payment', page: '1', limit: '50' },
+      );
+      return (Array.isArray(data) ? data : (data.data ?? [])).length;
+    },
+    ...anOrder,
+    place: {
+      path: '/AllOrder',
+      record: (page) => page.getByTestId('older-order').filter({ visible: true, hasText: MALL_GOODS }),
+    },
   },
   {
     name: 'the hotel room order (提交订单)',

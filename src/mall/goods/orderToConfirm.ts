@@ -31,6 +31,6 @@ export async function orderToConfirm(
   Actions.push('ShopOrderConfirm', { data: rec(answer).data });
 }
 
-/** The notice of a basket order whose answer was lost: the shop's to-pay orders show whether it was made. */
+/** The notice of a basket order whose answer was lost: the mall's to-pay orders show whether it was made. */
 export const lostBasketOrder = (shop: () => string): LostOrderNotice =>
-  new LostOrderNotice(lostOrder(() => Actions.push('ShopOrder', { tabIndex: '2', shop_user_id: shop() })));
+  new LostOrderNotice(lostOrder(() => Actions.push('AllOrder', { tabItem: 'Payment', shop_user_id: shop() })));
