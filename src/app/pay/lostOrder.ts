@@ -119,7 +119,7 @@ export class LostOrderNotice {
     this.shown = false;
   }
 
-  /** The place where the write shows, where it is read again; the form stays below it. */
+  /** Opens the place where the write shows, which reads it again (pushed over the form, or the form closed to it). */
   openList(): void {
     this.shown = false;
     this.unread = false;
