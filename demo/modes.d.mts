@@ -6,3 +6,5 @@ export function setMode(mode: string): void;
 export function currentMode(): string;
 export function modeOf(request: { headers?: Record<string, unknown> } | undefined): string;
 export function applyMode(answer: unknown, reply?: unknown): unknown;
+export const LOST: unique symbol;
+export function carriesOut(mode: string): boolean;

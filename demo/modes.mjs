@@ -19,13 +19,21 @@ export const MODES = {
   null: (answer) => (isRecord(answer) ? { ...answer, data: null } : answer),
   /** Numbers arrive as texts and texts as numbers, the envelope's code included. */
   types: (answer) => swapTypes(answer),
-  /** A failure code with its message. */
+  /** A failure code with its message; the request is refused before anything is done (`carriesOut`). */
   fail: () => ({ code: 500, msg: '服务器繁忙，请稍后再试', data: '' }),
+  /**
+   * The request is carried out and its answer lost: the connection breaks in the middle of it
+   * (`applyMode` breaks it off), as when the network breaks after the server acted.
+   */
+  lost: () => LOST,
   /** A body that is not JSON, as a gateway in front of the server sends it. */
   notjson: () => NOT_JSON,
 };
 
 export const MODE_NAMES = Object.keys(MODES);
+
+/** What the `lost` mode makes of an answer: nothing is sent. */
+export const LOST = Symbol('lost answer');
 
 const NOT_JSON = '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
@@ -76,10 +84,30 @@ export function modeOf(request) {
   return typeof asked === 'string' && MODE_NAMES.includes(asked) ? asked : currentMode(request?.server);
 }
 
-/** Turns a fixture answer into the answer of the request's mode; `reply` is fastify's reply. */
+/** Whether a request in this mode is carried out: a refusal does nothing, as the maker's server refuses. */
+export const carriesOut = (mode) => mode !== 'fail';
+
+/**
+ * Breaks the answer off: its head and the first bytes go out, then the connection closes. A
+ * connection closed before any byte would be tried again by the browser on its own (it does so for
+ * a kept-alive connection that closes under a request), which would carry the request out twice.
+ */
+function breakOff(reply) {
+  reply.hijack();
+  const raw = reply.raw;
+  raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '64' });
+  raw.write('{"code":0,', () => raw.destroy());
+}
+
+/**
+ * Turns a fixture answer into the answer of the request's mode; `reply` is fastify's reply. A lost
+ * answer is broken off (the reply is taken over): no client reads an answer from it.
+ */
 export function applyMode(answer, reply) {
   const mode = modeOf(reply?.request);
   const shaped = MODES[mode](answer);
   if (mode === 'notjson' && reply) reply.type('text/html; charset=utf-8');
+  if (shaped === LOST && reply) breakOff(reply);
+  if (shaped === LOST) return reply;
   return shaped;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyMode, modeOf, MODE_COOKIE, setMode } from './modes.mjs';
+import { applyMode, carriesOut, modeOf, MODE_COOKIE, MODE_NAMES, setMode } from './modes.mjs';
 
 const fixture = {
   code: 0,
@@ -37,6 +37,25 @@ describe('answer modes', () => {
     const body = applyMode(fixture, { request: { headers: cookie('notjson') }, type: (t) => (type = t) });
     expect(() => JSON.parse(body)).toThrow();
     expect(type).toContain('text/html');
+  });
+
+  it('breaks a lost answer off: the reply is taken over, a part of it sent and its connection closed', () => {
+    const calls = [];
+    const raw = {
+      writeHead: (status) => calls.push(status),
+      write: (chunk, done) => {
+        calls.push(chunk);
+        done();
+      },
+      destroy: () => calls.push('destroy'),
+    };
+    const reply = { request: { headers: cookie('lost') }, hijack: () => calls.push('hijack'), raw };
+    expect(applyMode(fixture, reply)).toBe(reply);
+    expect(calls).toEqual(['hijack', 200, '{"code":0,', 'destroy']);
+  });
+
+  it('carries out every request but a refused one', () => {
+    expect(MODE_NAMES.filter((mode) => !carriesOut(mode))).toEqual(['fail']);
   });
 
   it('takes the cookie, then the header, then the server-wide mode; unknown names are ignored', () => {

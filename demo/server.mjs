@@ -8,7 +8,7 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import qs from 'qs';
-import { applyMode, setMode } from './modes.mjs';
+import { applyMode, carriesOut, modeOf, setMode } from './modes.mjs';
 import { createState } from './state.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -149,6 +149,8 @@ async function startOnce({
       const token = String(request.headers.token ?? '');
       // A token the server does not know means the sign-in is no longer valid.
       if (token !== '' && !state.userOf(token)) return SIGNED_OUT;
+      // A refusal does nothing: the fixture is not asked.
+      if (!carriesOut(modeOf(request))) return applyMode(undefined, reply);
       const body = request.body && typeof request.body === 'object' ? request.body : {};
       for (const answer of routes[path] ?? []) {
         const result = await answer(body, { userId: state.userOf(token), headers: request.headers, path });

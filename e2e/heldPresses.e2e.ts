@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { drawnBox, launchBrowser, openApp, signIn, typeInto } from './browser';
+import { drawnBox, launchBrowser, openApp, signIn } from './browser';
+import { bankCardTyped, redPacketTyped, withdrawalTyped } from './writeForms';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -34,11 +35,7 @@ const withdrawal = (type: number, sends: string[]): HeldPress => ({
   name: `the withdrawal of kind ${type} (提现)`,
   path: `/Incarnate?type=${type}`,
   user: traveller,
-  ready: async (page) => {
-    await expect.poll(() => page.getByTestId('withdraw-card').innerText()).toContain('尾号');
-    await typeInto(page.getByRole('textbox', { name: '提现金额' }), '10');
-    return page.getByRole('button', { name: '提现', exact: true });
-  },
+  ready: withdrawalTyped,
   sends,
   succeeded: async (page) => (await toasts(page, '提现申请已提交')).length > 0,
   toast: '提现申请已提交',
@@ -51,11 +48,7 @@ const PRESSES: HeldPress[] = [
     name: 'the promoter withdrawal of the red-packet balance (提交申请)',
     path: '/WithdrawDeposit',
     user: butler,
-    ready: async (page) => {
-      await expect.poll(() => page.getByTestId('withdraw-name').inputValue()).toBe('陈导游');
-      await typeInto(page.getByTestId('withdraw-money'), '10');
-      return page.getByRole('button', { name: '提交申请', exact: true });
-    },
+    ready: redPacketTyped,
     sends: ['/v3.change/check_auth', '/promo/prowith_apply'],
     succeeded: async (page) => path(page) === '/WithdrawDepositStatus',
   },
@@ -63,19 +56,7 @@ const PRESSES: HeldPress[] = [
     name: 'a bank card added (确认添加)',
     path: '/AddAccount',
     user: butler,
-    ready: async (page) => {
-      await typeInto(page.getByRole('textbox', { name: '持卡人' }), '陈导游');
-      await typeInto(
-        page.getByRole('textbox', { name: '卡号' }),
-        `621700001111${1000 + Math.floor(Math.random() * 9000)}`,
-      );
-      await page.getByTestId('card-bank').click();
-      const picker = page.getByTestId('wheel-picker');
-      await picker.getByText('中国银行', { exact: true }).click();
-      await picker.getByRole('button', { name: '确定' }).click();
-      await expect.poll(() => picker.count()).toBe(0);
-      return page.getByRole('button', { name: '确认添加', exact: true });
-    },
+    ready: (page) => bankCardTyped(page, `621700001111${1000 + Math.floor(Math.random() * 9000)}`),
     sends: ['/users/add_account'],
     succeeded: async (page) => (await toasts(page, '添加成功')).length > 0,
     toast: '添加成功',

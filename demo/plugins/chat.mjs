@@ -3,7 +3,7 @@
 // (user 2048) answers when he is not signed in himself, so that a conversation can be played.
 // The frames follow the request's demo mode like the HTTP answers (see demo/modes.mjs).
 import websocket from '@fastify/websocket';
-import { MODES, modeOf } from '../modes.mjs';
+import { carriesOut, LOST, MODES, modeOf } from '../modes.mjs';
 import { chatStateOf } from '../fixtures/chat.mjs';
 
 const GUIDE = '2048';
@@ -15,6 +15,8 @@ const ANSWERS = [
   '我明早七点半出发去接您，到了给您打电话。',
 ];
 const SAY_STATUSES = ['text', 'pic', 'audio'];
+/** The frames that change the chat, with the kind of frame that answers each: a refusal does none of them. */
+const WRITE_FRAMES = { say: 'system', delChoice: 'uchat', delWin: 'system', allRead: 'system' };
 const NOTICE_STATUSES = ['notice', 'business', 'push'];
 
 export default async function chatPlugin(app, context) {
@@ -42,7 +44,7 @@ export default async function chatPlugin(app, context) {
 
   const sendTo = (socket, mode, type, code, data) => {
     const shaped = MODES[mode]({ code, data });
-    if (socket.readyState !== 1) return;
+    if (socket.readyState !== 1 || shaped === LOST) return;
     socket.send(typeof shaped === 'string' ? shaped : JSON.stringify({ type, ...shaped }));
   };
   const deliver = (userId, type, code, data) => {
@@ -72,6 +74,10 @@ export default async function chatPlugin(app, context) {
       // Frames whose credentials were not handed out, or that speak for somebody else, are ignored.
       if (!owner || owner !== String(frame.fromid ?? '')) return;
       const reply = (type, code, data) => sendTo(socket, mode, type, code, data);
+      if (!carriesOut(mode) && Object.hasOwn(WRITE_FRAMES, frame.type)) {
+        reply(WRITE_FRAMES[frame.type], 0, '');
+        return;
+      }
       switch (frame.type) {
         case 'bind':
           unbind();

@@ -78,6 +78,25 @@ describe('the chat host', () => {
     chat.socket.close();
   });
 
+  it('does nothing of a refused frame: the message is not kept', async () => {
+    const { data: record } = await post('/login/login');
+    const { data: c } = await post('/v3.im/get_token', record.token);
+    const refused = connect({ 'x-demo-mode': 'fail' });
+    await refused.opened;
+    refused.socket.send(JSON.stringify({ type: 'bind', fromid: '1024', ...c }));
+    refused.socket.send(
+      JSON.stringify({ data: '拒收的话', type: 'say', status: 'text', fromid: '1024', toid: 2048, ...c }),
+    );
+    await refused.next((frame) => frame.type === 'system' && frame.code === 500);
+    refused.socket.close();
+    const chat = connect();
+    await chat.opened;
+    chat.socket.send(JSON.stringify({ type: 'userChatList', fromid: '1024', toid: 2048, page: 0, offset: 50, ...c }));
+    const history = await chat.next((frame) => frame.type === 'uchat');
+    expect(JSON.stringify(history.data)).not.toContain('拒收的话');
+    chat.socket.close();
+  });
+
   it('spoils its frames like the HTTP answers in a broken mode', async () => {
     const chat = connect({ 'x-demo-mode': 'notjson' });
     await chat.opened;

@@ -14,6 +14,7 @@ import { AddTile, DeleteMark } from '../app/ui/PhotoTiles';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { LostOrderDialog } from '../app/ui/LostOrderDialog';
 
 const TILE = (deviceWidth - scaleSizeW(60)) / 3;
 
@@ -135,6 +136,7 @@ const ComplaintScreen = observer(function ComplaintScreen(props: SceneProps<'Com
           </View>
         )}
       </BottomSheet>
+      <LostOrderDialog notice={model.lost} />
     </View>
   );
 });

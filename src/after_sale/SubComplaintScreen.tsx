@@ -15,6 +15,7 @@ import { TickRow } from '../app/ui/PhotoTiles';
 import { SubComplaintModel } from './subComplaintModel';
 import { useScreenModel } from '../app/screen/useScreenModel';
 import { SheetHeader } from '../app/ui/SheetHeader';
+import { LostOrderDialog } from '../app/ui/LostOrderDialog';
 
 /** Filing a complaint about an order, by either side. */
 const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProps<'SubComplaint'>) {
@@ -101,6 +102,7 @@ const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProp
           </View>
         )}
       </BottomSheet>
+      <LostOrderDialog notice={model.lost} />
     </View>
   );
 });

@@ -14,6 +14,7 @@ import { allUploaded, type Busy, busyIndicator, uploadedAddresses, uploadFiles }
 import type { UploadToken } from './refusalRefundModel';
 import { clipFileName, recorderSettings, VoiceRecorder, type VoiceDeps } from './voiceRecorder';
 import { ModelLife } from '../data/modelLife';
+import { lostComplaint, LostOrderNotice } from '../app/pay/lostOrder';
 
 export interface ComplaintParams {
   order_no?: unknown;
@@ -73,6 +74,8 @@ export class ComplaintModel {
   recorderShown = false;
   readonly voice: VoiceRecorder;
   readonly guard = new RequestGuard();
+  /** Said when the complaint's answer was lost: it may have been filed; the complaint list shows it. */
+  readonly lost = new LostOrderNotice(lostComplaint());
   readonly life = new ModelLife();
   private readonly busy: Busy;
 
@@ -88,7 +91,7 @@ export class ComplaintModel {
     });
     makeAutoObservable<this, 'deps' | 'busy'>(
       this,
-      { voice: false, guard: false, life: false, deps: false, busy: false },
+      { voice: false, guard: false, lost: false, life: false, deps: false, busy: false },
       { autoBind: true },
     );
   }
@@ -217,10 +220,13 @@ export class ComplaintModel {
           if (!allUploaded(outcomes)) return;
           this.tookAddresses(uploadedAddresses(outcomes));
         }
-        const answer = (await keepComplaint({ order_no: this.order_no, content: this.content, pic: this.qnFile })).data;
-        if (!isCode(answer, 0)) return showToast(text(rec(answer).msg));
-        // The form and the order page close; the navigator keeps its first screen.
-        if (this.life.alive) Actions.popMany(2);
+        await this.lost.placing(async () => {
+          const answer = (await keepComplaint({ order_no: this.order_no, content: this.content, pic: this.qnFile }))
+            .data;
+          if (!isCode(answer, 0)) return showToast(text(rec(answer).msg));
+          // The form and the order page close; the navigator keeps its first screen.
+          if (this.life.alive) Actions.popMany(2);
+        })();
       } finally {
         this.busy.hide();
       }

@@ -13,6 +13,7 @@ import { firstPic } from '../app/services/serviceFigures';
 import { ModelLife } from '../data/modelLife';
 import { trackPage } from '../app/screen/pageLoad';
 import { dataWith, LoadState } from '../data/loadState';
+import { lostComplaint, LostOrderNotice } from '../app/pay/lostOrder';
 
 export interface SubComplaintParams {
   order_no?: unknown;
@@ -63,6 +64,8 @@ export class SubComplaintModel {
   sheetShown = false;
   readonly evidence: EvidenceModel;
   readonly guard = new RequestGuard();
+  /** Said when the complaint's answer was lost: it may have been filed; the complaint list shows it. */
+  readonly lost = new LostOrderNotice(lostComplaint());
   readonly life = new ModelLife();
   /** The load of the order's party and goods. */
   readonly state = new LoadState();
@@ -76,7 +79,7 @@ export class SubComplaintModel {
     this.evidence = new EvidenceModel(deps);
     makeAutoObservable<this, 'deps'>(
       this,
-      { evidence: false, guard: false, life: false, state: false, deps: false },
+      { evidence: false, guard: false, lost: false, life: false, state: false, deps: false },
       { autoBind: true },
     );
   }
@@ -145,19 +148,21 @@ export class SubComplaintModel {
     }
     return this.guard.run('submit', async () => {
       if (!(await (this.deps.ask ?? askSystem)(i18n.t('com_complaint')))) return;
-      const answer = (
-        await setComplaint({
-          order_no: this.order_no,
-          content: this.content,
-          complaint: this.complaint,
-          file: this.evidence.file,
-        })
-      ).data;
-      if (!isCode(answer, 0)) return showToast(text(rec(answer).msg));
-      if (!this.life.alive) return;
-      emit('refreshOrderList', ' ');
-      emit('refreshKeepOrderList', ' ');
-      Actions.popMany(this.finshNum);
+      await this.lost.placing(async () => {
+        const answer = (
+          await setComplaint({
+            order_no: this.order_no,
+            content: this.content,
+            complaint: this.complaint,
+            file: this.evidence.file,
+          })
+        ).data;
+        if (!isCode(answer, 0)) return showToast(text(rec(answer).msg));
+        if (!this.life.alive) return;
+        emit('refreshOrderList', ' ');
+        emit('refreshKeepOrderList', ' ');
+        Actions.popMany(this.finshNum);
+      })();
     });
   }
 

@@ -11,6 +11,7 @@ import { AddressField, AddressRow, RegionRow } from '../app/ui/addressForm/Addre
 import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
 import { RadioGroup } from '../app/ui/RadioGroup';
+import { LostOrderDialog } from '../app/ui/LostOrderDialog';
 
 /** Adds an address to the book or changes one; the region comes from the three-column wheel. */
 export default observer(function EditAddressScreen(props: EditAddressParams) {
@@ -75,6 +76,7 @@ export default observer(function EditAddressScreen(props: EditAddressParams) {
         </Press>
       </ScrollView>
       <RegionWheel visible={form.pickerShown} onConfirm={form.choseRegion} onCancel={form.closePicker} />
+      <LostOrderDialog notice={model.lost} />
     </View>
   );
 });

@@ -134,6 +134,7 @@ export default observer(function RoutePayScreen(props: SceneProps<'RoutePay'>) {
         ) : null}
       </LoadGate>
       <LostOrderDialog notice={model.lost} />
+      <LostOrderDialog notice={model.lostRequest} />
     </View>
   );
 });

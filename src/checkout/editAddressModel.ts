@@ -12,6 +12,7 @@ import { i18n } from '../i18n';
 import { readAddress } from './addressRecord';
 import type { EditAddressParams } from './addressParams';
 import { ModelLife } from '../data/modelLife';
+import { LostOrderNotice } from '../app/pay/lostOrder';
 
 export const LABEL_COUNT = 3;
 
@@ -61,6 +62,12 @@ export class EditAddressModel {
   addressId: string;
   readonly guard = new RequestGuard();
   readonly life = new ModelLife();
+  /** Said when the save's answer was lost: the address may have been saved; the book, which reloads, shows it. */
+  readonly lost = new LostOrderNotice({
+    told: 'address_answer_lost',
+    seeTitle: 'check_addresses',
+    see: () => Actions.pop({ refresh: Date.now() }),
+  });
 
   constructor(params: EditAddressParams) {
     const opened = formOf(params);
@@ -68,7 +75,11 @@ export class EditAddressModel {
     this.form.fill(opened.fields, false);
     this.selectLabel = opened.selectLabel;
     this.addressId = opened.addressId;
-    makeAutoObservable<this>(this, { guard: false, life: false, edit: false, form: false }, { autoBind: true });
+    makeAutoObservable<this>(
+      this,
+      { guard: false, life: false, edit: false, form: false, lost: false },
+      { autoBind: true },
+    );
   }
 
   /** The region as the row shows it: the three names with a blank between each two. */
@@ -103,15 +114,18 @@ export class EditAddressModel {
       return;
     }
     const fields = { name, iphone: phone, dic: detail, ...regionNames(region), label: this.selectLabel + 1 };
-    return this.guard.run('save', async () => {
-      const response = this.edit
-        ? await editAddress({ address_id: this.addressId, ...fields })
-        : await addAddress(fields);
-      const answer = response.data;
-      if (!this.life.alive) return;
-      const ok = isCode(answer, 0);
-      if (ok) Actions.pop({ refresh: Date.now() });
-      showToast(outcomeText(answer, ok));
-    });
+    return this.guard.run(
+      'save',
+      this.lost.placing(async () => {
+        const response = this.edit
+          ? await editAddress({ address_id: this.addressId, ...fields })
+          : await addAddress(fields);
+        const answer = response.data;
+        if (!this.life.alive) return;
+        const ok = isCode(answer, 0);
+        if (ok) Actions.pop({ refresh: Date.now() });
+        showToast(outcomeText(answer, ok));
+      }),
+    );
   }
 }

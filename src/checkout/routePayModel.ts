@@ -18,7 +18,7 @@ import { cents, yuanText } from '../app/text/money';
 import { leaveForOrderList } from './pay/cashierModel';
 import { type DeductionBase, readBalance } from '../app/points/deduction';
 import { PointsChoice } from '../app/points/pointsChoice';
-import { LostOrderNotice } from '../app/pay/lostOrder';
+import { lostOrder, LostOrderNotice } from '../app/pay/lostOrder';
 import { type DemandLabel, filterIdCard, filterName, messageTooLong, requestToast, toggleLabel } from './routeRules';
 import { appWallNow, wallText } from '../app/text/dates';
 import { mobileDigits } from '../app/text/mobileNumber';
@@ -55,6 +55,8 @@ export class RoutePayModel {
   readonly guard = new RequestGuard();
   /** Said when the order's answer was lost: the order may have been placed. */
   readonly lost = new LostOrderNotice();
+  /** Said when the itinerary request's answer was lost: it may have been sent. */
+  readonly lostRequest = new LostOrderNotice({ ...lostOrder(), told: 'request_answer_lost' });
   readonly points = new PointsChoice();
   /** The service's load. */
   readonly loading = new LoadState();
@@ -71,6 +73,7 @@ export class RoutePayModel {
       clickType: false,
       guard: false,
       lost: false,
+      lostRequest: false,
       loading: false,
       life: false,
     });
@@ -247,25 +250,28 @@ export class RoutePayModel {
       showToast(i18n.t(missing));
       return;
     }
-    return this.guard.run('submit', async () => {
-      const response = await submitTravel(
-        this.time.text,
-        this.number,
-        this.name,
-        this.phone,
-        this.points.lmMoney,
-        this.order_no,
-        this.demandValue,
-        this.comments,
-        this.order_no ? '' : this.id,
-        this.career,
-      );
-      if (!this.life.alive) return;
-      const envelope = envelopeOf(response);
-      const ok = isCode(envelope, 0);
-      if (ok) leaveForOrderList(2);
-      showToast(requestToast(outcomeText(envelope, ok)));
-    });
+    return this.guard.run(
+      'submit',
+      this.lostRequest.placing(async () => {
+        const response = await submitTravel(
+          this.time.text,
+          this.number,
+          this.name,
+          this.phone,
+          this.points.lmMoney,
+          this.order_no,
+          this.demandValue,
+          this.comments,
+          this.order_no ? '' : this.id,
+          this.career,
+        );
+        if (!this.life.alive) return;
+        const envelope = envelopeOf(response);
+        const ok = isCode(envelope, 0);
+        if (ok) leaveForOrderList(2);
+        showToast(requestToast(outcomeText(envelope, ok)));
+      }),
+    );
   }
 
   dispose(): void {

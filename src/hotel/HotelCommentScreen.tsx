@@ -9,6 +9,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { COMMENT_LIMIT, HotelCommentModel } from './hotelCommentModel';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { LostOrderDialog } from '../app/ui/LostOrderDialog';
 
 /** The review of a finished stay: stars and a text. */
 export default observer(function HotelCommentScreen(props: SceneProps<'HotelComment'>) {
@@ -41,6 +42,7 @@ export default observer(function HotelCommentScreen(props: SceneProps<'HotelComm
         onPress={() => void model.confirm()}
         testID="hotel-comment-send"
       />
+      <LostOrderDialog notice={model.lost} />
     </View>
   );
 });

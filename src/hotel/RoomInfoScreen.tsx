@@ -14,6 +14,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
 import { RadioGroup } from '../app/ui/RadioGroup';
+import { LostOrderDialog } from '../app/ui/LostOrderDialog';
 
 /** The booking form of one rate plan: rooms, one guest a room, a phone, the amount online. */
 export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
@@ -115,6 +116,7 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
           testID="room-submit"
         />
       ) : null}
+      <LostOrderDialog notice={model.lost} />
     </View>
   );
 });

@@ -9,6 +9,7 @@ import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { hotel } from './hotelApi';
 import { ModelLife } from '../data/modelLife';
+import { lostReview, LostOrderNotice } from '../app/pay/lostOrder';
 
 export const COMMENT_LIMIT = 200;
 
@@ -18,6 +19,8 @@ export class HotelCommentModel {
   content = '';
   /** The review, sent once at a time; a failed one is told and the form keeps its entries. */
   readonly guard = new RequestGuard();
+  /** Said when the review's answer was lost: it may have been posted; the order shows it. */
+  readonly lost = new LostOrderNotice(lostReview(() => Actions.pop()));
   readonly hotelId: string;
   readonly life = new ModelLife();
 
@@ -28,7 +31,7 @@ export class HotelCommentModel {
     this.hotelId = text(hotelId).trim();
     makeAutoObservable<this, 'send'>(
       this,
-      { hotelId: false, guard: false, life: false, send: false },
+      { hotelId: false, guard: false, lost: false, life: false, send: false },
       { autoBind: true },
     );
   }
@@ -53,12 +56,17 @@ export class HotelCommentModel {
       return;
     }
     if (!isId(this.hotelId)) return;
-    return this.guard.run('send', async () => {
-      const answer = rec((await this.send({ hotel_id: this.hotelId, score: this.score, content: this.content })).data);
-      if (!this.life.alive) return;
-      if (numberCode(answer) === 0) Actions.pop();
-      else showToast(refusalText(answer));
-    });
+    return this.guard.run(
+      'send',
+      this.lost.placing(async () => {
+        const answer = rec(
+          (await this.send({ hotel_id: this.hotelId, score: this.score, content: this.content })).data,
+        );
+        if (!this.life.alive) return;
+        if (numberCode(answer) === 0) Actions.pop();
+        else showToast(refusalText(answer));
+      }),
+    );
   }
 
   dispose(): void {

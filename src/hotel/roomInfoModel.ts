@@ -13,6 +13,7 @@ import { ModelLife } from '../data/modelLife';
 import { LoadState } from '../data/loadState';
 import { count, hasFields, isId, type Rec, rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
+import { LostOrderNotice } from '../app/pay/lostOrder';
 import { i18n } from '../i18n';
 import { getRealTime, hotel, type HotelBooking } from './hotelApi';
 import { arriveTime, bookingRefusal, cusInfoArr, dateText, onlineAmount, stayNights } from './hotelRules';
@@ -47,6 +48,8 @@ export class RoomInfoModel {
   names: string[] = [];
   /** The order's request ('order'): the submit button does nothing meanwhile. */
   readonly guard = new RequestGuard();
+  /** Said when the order's answer was lost: it may have been placed. */
+  readonly lost = new LostOrderNotice();
   readonly room_id: string;
   readonly hotel_id: string;
   readonly in_date: string;
@@ -71,6 +74,7 @@ export class RoomInfoModel {
       {
         room_id: false,
         guard: false,
+        lost: false,
         hotel_id: false,
         in_date: false,
         out_date: false,
@@ -187,19 +191,22 @@ export class RoomInfoModel {
       showToast(i18n.t(refusal), { center: true });
       return Promise.resolve();
     }
-    return this.guard.run('order', async () => {
-      this.api.busy.show(i18n.t('create_order'));
-      try {
-        const answer = rec((await this.api.createOrder(this.booking)).data);
-        if (!this.life.alive) return;
-        const orderId = rec(answer.data).hotel_id;
-        if (numberCode(answer) === 0 && isId(orderId)) {
-          Actions.push('HotelOrderDet', { hotel_id: text(orderId), hotelName: this.hotelName });
-        } else showToast(text(answer.msg) || i18n.t('other_fail'));
-      } finally {
-        this.api.busy.hide();
-      }
-    });
+    return this.guard.run(
+      'order',
+      this.lost.placing(async () => {
+        this.api.busy.show(i18n.t('create_order'));
+        try {
+          const answer = rec((await this.api.createOrder(this.booking)).data);
+          if (!this.life.alive) return;
+          const orderId = rec(answer.data).hotel_id;
+          if (numberCode(answer) === 0 && isId(orderId)) {
+            Actions.push('HotelOrderDet', { hotel_id: text(orderId), hotelName: this.hotelName });
+          } else showToast(text(answer.msg) || i18n.t('other_fail'));
+        } finally {
+          this.api.busy.hide();
+        }
+      }),
+    );
   }
 
   dispose(): void {

@@ -16,6 +16,7 @@ import { type BoundRowProps, InputRow, type InputRowLook } from '../app/ui/Input
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { NavBar } from '../app/ui/NavBar';
 import { LabelledRow, type LabelledRowProps } from '../app/ui/LabelledRow';
+import { LostOrderDialog } from '../app/ui/LostOrderDialog';
 
 /** A row of the form: its label at the left (after a glyph, seen, not read, where it has `mark`), its content after it. */
 export const FormRow = observer(function FormRow({
@@ -185,6 +186,7 @@ export const FirstFormPage = observer(function FirstFormPage(props: {
       </KeyboardScrollView>
       {props.points ? <PointsSheet points={form.points} /> : null}
       {props.sheets}
+      <LostOrderDialog notice={form.lost} />
     </View>
   );
 });

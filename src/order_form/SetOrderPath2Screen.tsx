@@ -35,6 +35,7 @@ import { COMMENT_LENGTH, SetOrderPath2Model, type ThreadComment, threadComment }
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel, noStart } from '../app/screen/useScreenModel';
+import { LostOrderDialog } from '../app/ui/LostOrderDialog';
 
 const PHOTO = Math.floor((deviceWidth - 30 - 3 * 8) / 4);
 const SHOWN = Math.floor((deviceWidth - 30 - 2 * 8) / 3);
@@ -173,6 +174,7 @@ export default observer(function SetOrderPath2Screen(props: SceneProps<'SetOrder
         ) : null}
       </View>
       {model.points ? <PointsSheet points={model.points} plainHints /> : null}
+      <LostOrderDialog notice={model.lost} />
     </View>
   );
 });

@@ -13,6 +13,7 @@ import { GoodsHead, SpecialtyContact, SpecialtyRow, specialtyStyles } from './Sp
 import { SpecialtyImmediatelyModel } from './specialtyImmediatelyModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { LostOrderDialog } from '../app/ui/LostOrderDialog';
 
 /** The first-generation specialty order page: a new order, or an unpaid one to pay or cancel. */
 export default observer(function SpecialtyImmediatelyScreen(props: SceneProps<'SpecialtyImmediately'>) {
@@ -73,6 +74,7 @@ export default observer(function SpecialtyImmediatelyScreen(props: SceneProps<'S
         </LoadGate>
       </KeyboardScrollView>
       {model.canOpenPoints ? <PointsSheet points={model.points} /> : null}
+      <LostOrderDialog notice={model.lost} />
     </View>
   );
 });

@@ -8,6 +8,7 @@ import type { Value } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
 import { dataWith, LoadState } from '../data/loadState';
 import { RequestGuard } from '../data/requestGuard';
+import { LostOrderNotice } from '../app/pay/lostOrder';
 import { num, rec, type Rec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 import { dateDialogs } from '../platform/datedialog';
@@ -269,6 +270,8 @@ export class FirstForm {
   /** The ask for them: while none was answered, its failure is shown in their place. */
   readonly figures = new LoadState();
   readonly guard = new RequestGuard();
+  /** Said when the order's answer was lost: it may have been placed. */
+  readonly lost = new LostOrderNotice();
   private figuresSettled: Promise<void> = Promise.resolve();
 
   /** The points sheet, for the forms that carry one. */
@@ -293,6 +296,7 @@ export class FirstForm {
         kind: false,
         figures: false,
         guard: false,
+        lost: false,
         figuresSettled: false,
         points: false,
         perUnit: false,
@@ -399,11 +403,13 @@ export class FirstForm {
         return;
       }
       await this.figuresSettled;
-      const { data } = await setOrder({ status: this.kind, serving_id: this.servingId, ...fields() });
-      showToast(text(rec(data).msg));
-      if (!isCode(data, 0)) return;
-      const orderId = text(rec(rec(data).data).order_id);
-      Actions.push('Pay', { order_id: orderId, payment_money: yuanText(payment()) });
+      await this.lost.placing(async () => {
+        const { data } = await setOrder({ status: this.kind, serving_id: this.servingId, ...fields() });
+        showToast(text(rec(data).msg));
+        if (!isCode(data, 0)) return;
+        const orderId = text(rec(rec(data).data).order_id);
+        Actions.push('Pay', { order_id: orderId, payment_money: yuanText(payment()) });
+      })();
     });
   }
 }

@@ -16,6 +16,7 @@ import { i18n, type TextKey } from '../i18n';
 import { firstFault, isPhone, PointsChoice, unixSeconds } from './firstForm';
 import { timeText } from '../app/text/dates';
 import { ModelLife } from '../data/modelLife';
+import { LostOrderNotice } from '../app/pay/lostOrder';
 
 export interface SetOrderPath2Params {
   /** The route's serving id (the action bar and the state page give it; the order lists do not). */
@@ -94,6 +95,8 @@ export class SetOrderPath2Model {
   /** The order of stages 3 to 5 (or the route of stage 1) has loaded. */
   loaded = false;
   readonly guard = new RequestGuard();
+  /** Said when the order's answer was lost: it may have been placed. */
+  readonly lost = new LostOrderNotice();
   /** The route's or the order's load. */
   readonly loading = new LoadState();
 
@@ -104,7 +107,7 @@ export class SetOrderPath2Model {
     this.stage_number = stageOf(params.stage_number);
     makeAutoObservable<this, 'deps'>(
       this,
-      { params: false, guard: false, loading: false, deps: false, life: false },
+      { params: false, guard: false, lost: false, loading: false, deps: false, life: false },
       { autoBind: true },
     );
   }
@@ -302,16 +305,18 @@ export class SetOrderPath2Model {
   directOrder(): Promise<void> {
     return this.guard.run('order', async () => {
       if (!this.checked()) return;
-      const { data } = await this.deps.api.routeOrderNew({
-        route_id: text(this.params.id),
-        tel: this.tel,
-        name: this.name,
-        man_num: this.count,
-        departure_time: unixSeconds(this.start_time),
-        bz: this.note,
-      });
-      showToast(text(rec(data).msg));
-      if (isCode(data, 0)) this.deps.toState(text(rec(rec(data).data).order_no));
+      await this.lost.placing(async () => {
+        const { data } = await this.deps.api.routeOrderNew({
+          route_id: text(this.params.id),
+          tel: this.tel,
+          name: this.name,
+          man_num: this.count,
+          departure_time: unixSeconds(this.start_time),
+          bz: this.note,
+        });
+        showToast(text(rec(data).msg));
+        if (isCode(data, 0)) this.deps.toState(text(rec(rec(data).data).order_no));
+      })();
     });
   }
 

@@ -14,6 +14,7 @@ import { alerts } from '../platform/alert';
 import { firstFault, isPhone, PointsChoice } from './firstForm';
 import { type LegacySpecialtyOrder, readSpecialtyOrder, SPECIALTY_ORDER_FIELDS } from './legacySpecialtyOrder';
 import { ModelLife } from '../data/modelLife';
+import { LostOrderNotice } from '../app/pay/lostOrder';
 
 export interface SpecialtyImmediatelyParams {
   /** A new order: the serving record of the detail page. */
@@ -63,6 +64,8 @@ export class SpecialtyImmediatelyModel {
   useLumoraBei = 0;
   readonly points: PointsChoice;
   readonly guard = new RequestGuard();
+  /** Said when the order's answer was lost: it may have been placed. */
+  readonly lost = new LostOrderNotice();
   readonly order_no: string;
   readonly info: Rec;
   /** The goods' or the order's load. */
@@ -85,7 +88,7 @@ export class SpecialtyImmediatelyModel {
     );
     makeAutoObservable<this, 'ask'>(
       this,
-      { params: false, info: false, points: false, guard: false, loading: false, life: false, ask: false },
+      { params: false, info: false, points: false, guard: false, lost: false, loading: false, life: false, ask: false },
       { autoBind: true },
     );
   }
@@ -202,30 +205,33 @@ export class SpecialtyImmediatelyModel {
       this.toPay(this.order_no, this.useLumoraBei);
       return Promise.resolve();
     }
-    return this.guard.run('order', async () => {
-      const blue = this.points.applied('blue');
-      const yellow = this.points.applied('yellow');
-      const answer = (
-        await setOrder2({
-          status: 5,
-          serving_id: text(this.info.id),
-          tel: this.tel,
-          count: this.count,
-          name: this.name,
-          dic: this.dic,
-          lm_money: blue,
-          lm_money_y: yellow,
-          note: this.note,
-        })
-      ).data;
-      if (!this.life.alive) return;
-      if (!isCode(answer, 0)) {
-        showToast(text(rec(answer).msg));
-        return;
-      }
-      const points = Math.trunc(num(blue) || 0) + Math.trunc(num(yellow) || 0);
-      this.toPay(text(rec(rec(answer).data).order_id), points);
-    });
+    return this.guard.run(
+      'order',
+      this.lost.placing(async () => {
+        const blue = this.points.applied('blue');
+        const yellow = this.points.applied('yellow');
+        const answer = (
+          await setOrder2({
+            status: 5,
+            serving_id: text(this.info.id),
+            tel: this.tel,
+            count: this.count,
+            name: this.name,
+            dic: this.dic,
+            lm_money: blue,
+            lm_money_y: yellow,
+            note: this.note,
+          })
+        ).data;
+        if (!this.life.alive) return;
+        if (!isCode(answer, 0)) {
+          showToast(text(rec(answer).msg));
+          return;
+        }
+        const points = Math.trunc(num(blue) || 0) + Math.trunc(num(yellow) || 0);
+        this.toPay(text(rec(rec(answer).data).order_id), points);
+      }),
+    );
   }
 
   private toPay(order_no: string, lmbei: number): void {

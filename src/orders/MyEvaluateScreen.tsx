@@ -18,6 +18,7 @@ import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { LostOrderDialog } from '../app/ui/LostOrderDialog';
 
 const HEADERS = {
   1: { title: 'evaluation', button: 'send_eva' },
@@ -64,6 +65,7 @@ export default observer(function MyEvaluateScreen(props: SceneProps<'MyEvaluate'
       <Modal transparent visible={model.uploading} busy>
         <LoadingIndicatorView text={i18n.t('uploading')} />
       </Modal>
+      <LostOrderDialog notice={model.lost} />
     </View>
   );
 });

@@ -17,6 +17,7 @@ import type { TextKey } from './orderListRules';
 import { leaveAfterOrderStep } from './orderStep';
 import { firstPic } from './serviceOrderRecord';
 import { ModelLife } from '../data/modelLife';
+import { lostReview, LostOrderNotice } from '../app/pay/lostOrder';
 
 /** The most photos of one review item. */
 export const MAX_PHOTOS = 6;
@@ -130,6 +131,14 @@ export class MyEvaluateModel {
   readonly guard = new RequestGuard();
   /** The form's load. */
   readonly loading = new LoadState();
+  /** Said when the review's answer was lost: it may have been posted; the form is read again. */
+  readonly lost = new LostOrderNotice(
+    lostReview(() => leaveAfterOrderStep(this.finshNum)),
+    async () => {
+      await this.load();
+      return this.loading.failure === null;
+    },
+  );
   readonly life = new ModelLife();
 
   constructor(
@@ -142,7 +151,7 @@ export class MyEvaluateModel {
     this.finshNum = count(params?.finshNum);
     makeAutoObservable<this, 'uploads'>(
       this,
-      { guard: false, loading: false, life: false, uploads: false },
+      { guard: false, loading: false, lost: false, life: false, uploads: false },
       { autoBind: true },
     );
   }
@@ -283,16 +292,19 @@ export class MyEvaluateModel {
       showToast(i18n.t('already_comment'));
       return Promise.resolve();
     }
-    return this.guard.run('send', async () => {
-      const response =
-        this.mode === 1
-          ? await orderApi.add(this.order_no, reviewContent(this.items), this.keepScore)
-          : await orderApi.replyComment(this.order_no, replyContent(this.items));
-      const answer = response.data;
-      showToast(outcomeText(answer, isCode(answer, 0)));
-      if (!isCode(answer, 0) || !this.life.alive) return;
-      leaveAfterOrderStep(this.finshNum);
-    });
+    return this.guard.run(
+      'send',
+      this.lost.placing(async () => {
+        const response =
+          this.mode === 1
+            ? await orderApi.add(this.order_no, reviewContent(this.items), this.keepScore)
+            : await orderApi.replyComment(this.order_no, replyContent(this.items));
+        const answer = response.data;
+        showToast(outcomeText(answer, isCode(answer, 0)));
+        if (!isCode(answer, 0) || !this.life.alive) return;
+        leaveAfterOrderStep(this.finshNum);
+      }),
+    );
   }
 
   dispose(): void {

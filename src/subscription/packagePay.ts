@@ -15,6 +15,7 @@ import { dataWith, LoadState } from '../data/loadState';
 import { count, num, type Rec, rec, text, truthy } from '../data/records';
 import { i18n } from '../i18n';
 import { ModelLife } from '../data/modelLife';
+import { lostOrder, LostOrderNotice } from '../app/pay/lostOrder';
 
 // The package payments: in full (`SubscribePay`) and in parts (`SubscribeScorePay`), the first
 // payment of an order (which also hands the server the buyer's address or contact, centre, message
@@ -149,7 +150,10 @@ export class PackagePayment {
   readonly finshNum: number;
   readonly isOrder: boolean;
   readonly shopUserId: string;
-  readonly desk = new PayDesk();
+  /** A pay request makes the package's order: a lost answer says it may have been made (the to-pay list shows it). */
+  readonly desk = new PayDesk(
+    new LostOrderNotice(lostOrder(() => Actions.push('ShopOrder', { tabIndex: '2', shop_user_id: this.shopUserId }))),
+  );
   readonly life = new ModelLife();
 
   constructor(

@@ -8,6 +8,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import type { PackagePayment } from './packagePay';
 import { sectionHeading } from '../app/ui/a11y';
+import { LostOrderDialog } from '../app/ui/LostOrderDialog';
 
 const METHODS = wechatAndAlipay<1 | 2>(1, 2, ['wx_pay', 'alipay']);
 
@@ -49,14 +50,18 @@ export const PackagePayButton = observer(function PackagePayButton(props: {
   payment: PackagePayment;
   onPress: () => void;
 }) {
+  const lost = props.payment.desk.lost;
   return (
-    <PrimaryButton
-      title={i18n.t('payment')}
-      busy={props.payment.busy}
-      style={styles.button}
-      testID="package-pay"
-      onPress={props.onPress}
-    />
+    <>
+      <PrimaryButton
+        title={i18n.t('payment')}
+        busy={props.payment.busy}
+        style={styles.button}
+        testID="package-pay"
+        onPress={props.onPress}
+      />
+      {lost ? <LostOrderDialog notice={lost} /> : null}
+    </>
   );
 });
 

@@ -6,6 +6,7 @@ import { ALIPAY_PAID } from '../../platform/alipay/types';
 import type { Subscription } from '../../platform/events/types';
 import { wechatPay } from '../../platform/wechat/pay';
 import type { WechatPayRequest } from '../../platform/wechat/payTypes';
+import type { LostOrderNotice } from './lostOrder';
 
 /**
  * The app's one hand-off of a payment to WeChat Pay or Alipay. A pay page asks its own endpoint
@@ -107,10 +108,11 @@ export class PayDesk {
   private waiting: (() => void) | null = null;
   private gone = false;
 
-  constructor() {
+  /** `lost`: a pay request that makes an order tells a lost answer by it (the order may have been made). */
+  constructor(readonly lost?: LostOrderNotice) {
     makeAutoObservable<this, 'guard' | 'attempting' | 'waiting' | 'gone'>(
       this,
-      { guard: false, attempting: true, waiting: false, gone: false },
+      { guard: false, attempting: true, waiting: false, gone: false, lost: false },
       { autoBind: true },
     );
   }
@@ -127,7 +129,7 @@ export class PayDesk {
    */
   press(run: () => Promise<void>): Promise<void> {
     if (this.busy || this.gone) return Promise.resolve();
-    return this.guard.run(PRESS, run);
+    return this.guard.run(PRESS, this.lost ? this.lost.placing(run) : run);
   }
 
   /**

@@ -20,6 +20,7 @@ import { Press } from '../../app/ui/Press';
 import { nameFor } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { LostOrderDialog } from '../../app/ui/LostOrderDialog';
 
 const ORANGE = theme.buy;
 const CART_TICK: TickLook = { on: ORANGE, ring: theme.lineStrong };
@@ -98,6 +99,7 @@ export default observer(function RouterShoppingScreen() {
           </View>
         )}
       </View>
+      <LostOrderDialog notice={model.lost} />
     </View>
   );
 });

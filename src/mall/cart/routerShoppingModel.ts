@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { showToast } from '../../app/ui/toast';
 import { collection2, del_shopping_carts } from '../../data/api/mallApi';
-import { orderToConfirm } from '../goods/orderToConfirm';
+import { lostBasketOrder, orderToConfirm } from '../goods/orderToConfirm';
 import { getShoppingCart } from '../../data/api/servingApiV3';
 import { isCode } from '../../data/http/envelope';
 import { messageOf } from '../../data/failure';
@@ -44,6 +44,8 @@ export class RouterShoppingModel {
   loaded = false;
   /** The buttons whose request is on its way: settle, favourites, delete. */
   readonly guard = new RequestGuard();
+  /** Said when the order's answer was lost: it may have been made. */
+  readonly lost = lostBasketOrder(() => this.shop_user_id);
   /** The cart's load: while none was answered, its failure is shown in the cart's place. */
   readonly loads = new LoadState();
   readonly life = new ModelLife();
@@ -52,7 +54,7 @@ export class RouterShoppingModel {
   constructor(private readonly stores: CartStores) {
     makeAutoObservable<this, 'latest' | 'stores'>(
       this,
-      { guard: false, loads: false, life: false, latest: false, stores: false },
+      { guard: false, lost: false, loads: false, life: false, latest: false, stores: false },
       { autoBind: true },
     );
   }
@@ -139,7 +141,10 @@ export class RouterShoppingModel {
       return Promise.resolve();
     }
     const goods_list = settlementLines(this.shopCarList);
-    return this.guard.run('settle', () => orderToConfirm('cart', this.shop_user_id, goods_list, () => this.life.alive));
+    return this.guard.run(
+      'settle',
+      this.lost.placing(() => orderToConfirm('cart', this.shop_user_id, goods_list, () => this.life.alive)),
+    );
   }
 
   /** Moves the ticked goods to the favourites; they stay in the cart, still ticked. */

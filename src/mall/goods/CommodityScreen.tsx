@@ -23,6 +23,7 @@ import { Press } from '../../app/ui/Press';
 import { LoadFailed } from '../../app/ui/LoadFailed';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 import { RadioGroup } from '../../app/ui/RadioGroup';
+import { LostOrderDialog } from '../../app/ui/LostOrderDialog';
 
 export default observer(function CommodityScreen(props: SceneProps<'Commodity'>) {
   const { shopping, loginInfo } = useStores();
@@ -220,6 +221,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
         onChoose={model.shareTo}
         onClose={model.closeShare}
       />
+      <LostOrderDialog notice={model.lost} />
     </View>
   );
 });

@@ -4,7 +4,7 @@ import { readShareContent, shareWebpage, type ShareTarget } from '../../app/shar
 import { showToast } from '../../app/ui/toast';
 import { add_shopping_cart, cancle_collection, collection, get_pro_info, MallCode } from '../../data/api/mallApi';
 import type { ShareContent } from '../../data/api/servingApi';
-import { orderToConfirm } from './orderToConfirm';
+import { lostBasketOrder, orderToConfirm } from './orderToConfirm';
 import { emit } from '../../data/events';
 import { type Failure, failureOf, failureText, messageOf, refusalOf } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
@@ -57,6 +57,8 @@ export class CommodityModel {
   shareOpen = false;
   /** The buttons whose request is on its way: collect, cart, buy, share. */
   readonly guard = new RequestGuard();
+  /** Said when the order's answer was lost: it may have been made. */
+  readonly lost = lostBasketOrder(() => this.shop_user_id);
   readonly life = new ModelLife();
   private readonly latest = this.life.latest();
 
@@ -66,7 +68,7 @@ export class CommodityModel {
   ) {
     makeAutoObservable<this, 'latest' | 'stores'>(
       this,
-      { goodsId: false, guard: false, life: false, latest: false, stores: false },
+      { goodsId: false, guard: false, lost: false, life: false, latest: false, stores: false },
       { autoBind: true },
     );
   }
@@ -244,8 +246,11 @@ export class CommodityModel {
       { shop_cart_id: '', goods_id: this.goodsId, goods_sku_id: this.goods_sku_id, buy_num: this.number },
     ];
     // One basket a goods page: buying it again leaves no second payable order.
-    return this.guard.run('buy', () =>
-      orderToConfirm(`goods/${this.goodsId}`, this.shop_user_id, goods_list, () => this.life.alive),
+    return this.guard.run(
+      'buy',
+      this.lost.placing(() =>
+        orderToConfirm(`goods/${this.goodsId}`, this.shop_user_id, goods_list, () => this.life.alive),
+      ),
     );
   }
 

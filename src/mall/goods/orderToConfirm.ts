@@ -1,3 +1,4 @@
+import { lostOrder, LostOrderNotice } from '../../app/pay/lostOrder';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
 import { type CartLine, setCartOrder } from '../../data/api/mallApi';
@@ -29,3 +30,7 @@ export async function orderToConfirm(
   }
   Actions.push('ShopOrderConfirm', { data: rec(answer).data });
 }
+
+/** The notice of a basket order whose answer was lost: the mall's to-pay orders show whether it was made. */
+export const lostBasketOrder = (shop: () => string): LostOrderNotice =>
+  new LostOrderNotice(lostOrder(() => Actions.push('AllOrder', { tabItem: 'Payment', shop_user_id: shop() })));

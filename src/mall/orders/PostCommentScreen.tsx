@@ -13,6 +13,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { MAX_REVIEW_TEXT, PostCommentModel, ratingWords, type ReviewLine } from './postCommentModel';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { LostOrderDialog } from '../../app/ui/LostOrderDialog';
 
 const PADDING = scaleSizeW(15);
 const GAP = scaleSizeW(10);
@@ -53,6 +54,7 @@ export default observer(function PostCommentScreen(props: SceneProps<'PostCommen
           </View>
         </ScrollView>
       ) : null}
+      <LostOrderDialog notice={model.lost} />
     </View>
   );
 });

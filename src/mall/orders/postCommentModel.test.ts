@@ -124,22 +124,15 @@ describe('the review form', () => {
     m.comment.mockReturnValueOnce(reply({ code: 1, msg: '该订单已评价' }));
     await model.publish();
     expect(m.toast).toHaveBeenLastCalledWith('该订单已评价');
-    m.comment.mockReturnValueOnce(Promise.reject(new NoAnswerError()));
-    await model.publish();
-    expect([m.toast.mock.lastCall, model.guard.has('publish'), m.pop.mock.calls.length]).toEqual([
-      ['网络连接出错'],
-      false,
-      0,
-    ]);
     model.setServiceStar(4);
     m.comment.mockReturnValueOnce(reply({ code: '0', msg: '' }));
     await model.publish();
-    const sent = JSON.parse(m.comment.mock.calls[3][0].data) as {
+    const sent = JSON.parse(m.comment.mock.calls[2][0].data) as {
       service_star: number;
       product_star: number;
       pic: string[];
     }[];
-    expect(m.comment.mock.calls[3][0]).toMatchObject({ shop_user_id: '51024', order_id: '440004', is_comment: 1 });
+    expect(m.comment.mock.calls[2][0]).toMatchObject({ shop_user_id: '51024', order_id: '440004', is_comment: 1 });
     expect(sent.map((review) => [review.product_star, review.service_star, review.pic])).toEqual([
       [1, 4, []],
       [5, 4, ['cdn/b.jpg']],
@@ -172,5 +165,21 @@ describe('the review form', () => {
     expect(other.loading.failedFirst).toEqual({ noAnswer: false, message: '订单不存在' });
     expect(m.comment.mock.lastCall?.[0]).toMatchObject({ shop_user_id: '59' });
     expect(other.lines).toEqual([]);
+  });
+
+  it('tells a lost answer as reviews that may have been posted, and sends no second until the order was seen', async () => {
+    const { model } = await opened();
+    model.lines.forEach((line) => line.setContent('好'));
+    m.comment.mockReturnValueOnce(Promise.reject(new NoAnswerError()));
+    await model.publish();
+    expect([model.lost.shown, model.guard.has('publish'), m.pop.mock.calls.length]).toEqual([true, false, 0]);
+    model.lost.close();
+    const sent = m.comment.mock.calls.length;
+    await model.publish();
+    expect([m.comment.mock.calls.length, model.lost.shown]).toEqual([sent, true]);
+    // The order, which the order screens read again, is where the reviews show.
+    model.lost.openList();
+    expect(m.emit).toHaveBeenCalledWith('updOrderDet', ' ');
+    expect(m.pop).toHaveBeenCalledTimes(1);
   });
 });

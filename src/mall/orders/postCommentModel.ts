@@ -5,7 +5,7 @@ import { trackPage } from '../../app/screen/pageLoad';
 import { showToast } from '../../app/ui/toast';
 import type { Value } from '../../data/api/post';
 import { emit } from '../../data/events';
-import { failureText, refusalText } from '../../data/failure';
+import { failureOf, failureText, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { LoadState } from '../../data/loadState';
 import { hasFields, id, rec, rowsWith, text } from '../../data/records';
@@ -15,6 +15,7 @@ import type { MallOrderParams } from '../sceneParams';
 import { type MallAccountStores, PageMallAccount } from '../account/mallAccount';
 import { RequestGuard } from '../../data/requestGuard';
 import { ModelLife } from '../../data/modelLife';
+import { lostReview, LostOrderNotice } from '../../app/pay/lostOrder';
 
 /** The most pictures one goods' review holds, and the longest text. */
 export const MAX_REVIEW_PHOTOS = 5;
@@ -142,6 +143,8 @@ export class PostCommentModel {
   service_star = 1;
   /** The publish ('publish'): inert while the reviews are sent. */
   readonly guard = new RequestGuard();
+  /** Said when the reviews' answer was lost: they may have been posted; the order, read again, shows it. */
+  readonly lost = new LostOrderNotice(lostReview(() => this.published({ code: 0 })));
   readonly order_id: string;
   /** The order's goods lines: until they came, the failure is told in the form's place. */
   readonly loading = new LoadState();
@@ -156,7 +159,7 @@ export class PostCommentModel {
     this.account = new PageMallAccount(deps.mallStores, id(props.shop_user_id));
     makeAutoObservable<this, 'deps' | 'account'>(
       this,
-      { order_id: false, loading: false, account: false, life: false, deps: false, guard: false },
+      { order_id: false, loading: false, account: false, life: false, deps: false, guard: false, lost: false },
       { autoBind: true },
     );
   }
@@ -204,16 +207,20 @@ export class PostCommentModel {
       showToast(i18n.t(problem));
       return Promise.resolve();
     }
-    return this.guard.run('publish', async () => {
-      let answer: unknown;
-      try {
-        answer = (await this.comment(this.shop_user_id, 1, reviewsJson(this.lines, this.service_star))).data;
-      } catch (error) {
-        if (this.life.alive) showToast(failureText(error));
-        return;
-      }
-      if (this.life.alive) this.published(answer);
-    });
+    return this.guard.run(
+      'publish',
+      this.lost.placing(async () => {
+        let answer: unknown;
+        try {
+          answer = (await this.comment(this.shop_user_id, 1, reviewsJson(this.lines, this.service_star))).data;
+        } catch (error) {
+          if (failureOf(error).noAnswer) throw error;
+          if (this.life.alive) showToast(failureText(error));
+          return;
+        }
+        if (this.life.alive) this.published(answer);
+      }),
+    );
   }
 
   /** A refusal is told by its message. */

@@ -14,6 +14,7 @@ import { i18n } from '../../i18n';
 import { type MallPayMethod, PaymentModel } from './paymentModel';
 import { sectionHeading } from '../../app/ui/a11y';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { LostOrderDialog } from '../../app/ui/LostOrderDialog';
 
 const METHODS = wechatAndAlipay<MallPayMethod>('10', '20');
 
@@ -48,6 +49,7 @@ export default observer(function PaymentScreen(props: SceneProps<'Payment'>) {
         testID="pay-confirm"
         onPress={() => void model.distinguish()}
       />
+      {model.desk.lost ? <LostOrderDialog notice={model.desk.lost} /> : null}
     </View>
   );
 });

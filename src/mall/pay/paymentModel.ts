@@ -11,6 +11,7 @@ import { rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import type { PaymentParams } from '../sceneParams';
 import { ModelLife } from '../../data/modelLife';
+import { lostOrder, LostOrderNotice } from '../../app/pay/lostOrder';
 
 /** The method chosen, as the goods-order request names it: "10" WeChat Pay, "20" Alipay. */
 export type MallPayMethod = '10' | '20';
@@ -116,7 +117,7 @@ export class PaymentModel {
   readonly mode: PayMode;
   /** The `routerKey` the opener passed (missing when none). */
   readonly routerKey: unknown;
-  readonly desk = new PayDesk();
+  readonly desk: PayDesk;
   readonly life = new ModelLife();
 
   constructor(
@@ -124,6 +125,13 @@ export class PaymentModel {
     private readonly deps: PaymentDeps,
   ) {
     this.mode = payModeOf(props);
+    // An investment's pay request makes its order: a lost answer says it may have been made, and its
+    // list to pay shows it. A goods order was made before this page: its payment alone is asked.
+    this.desk = new PayDesk(
+      this.mode === 'invest'
+        ? new LostOrderNotice(lostOrder(() => deps.open(leavePlan('invest', undefined, false, '').open)))
+        : undefined,
+    );
     this.routerKey = props.routerKey;
     makeAutoObservable<this, 'deps'>(
       this,

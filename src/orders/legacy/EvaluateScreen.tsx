@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { EvaluateModel, MAX_COMMENT } from './evaluateModel';
 import { timeText } from '../../app/text/dates';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { LostOrderDialog } from '../../app/ui/LostOrderDialog';
 
 const TILE = (deviceWidth - 40) / 3;
 
@@ -71,6 +72,7 @@ export default observer(function EvaluateScreen(props: SceneProps<'Evaluate'>) {
           <CommentPhotoGrid photos={model.photos} size={TILE} />
         </View>
       </KeyboardScrollView>
+      <LostOrderDialog notice={model.lost} />
     </View>
   );
 });

@@ -8,6 +8,7 @@ import { finite, rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { ModelLife } from '../../data/modelLife';
+import { lostReview, LostOrderNotice } from '../../app/pay/lostOrder';
 
 export interface EvaluateParams {
   /** The order detail's goods fields overlaid by its order fields, plus `xd_time`. */
@@ -34,6 +35,8 @@ export class EvaluateModel {
   msg = '';
   readonly photos: CommentPhotos;
   readonly guard = new RequestGuard();
+  /** Said when the review's answer was lost: it may have been posted; the order list, read again, shows it. */
+  readonly lost = new LostOrderNotice(lostReview(() => this.backToOrders()));
   readonly order_id: string;
   readonly pic: string;
   readonly title: string;
@@ -54,7 +57,7 @@ export class EvaluateModel {
     this.photos = new CommentPhotos(deps);
     makeAutoObservable<this, 'deps'>(
       this,
-      { deps: false, life: false, photos: false, guard: false },
+      { deps: false, life: false, photos: false, guard: false, lost: false },
       { autoBind: true },
     );
   }
@@ -82,17 +85,24 @@ export class EvaluateModel {
       showToast(i18n.t('imcomplete'));
       return Promise.resolve();
     }
-    return this.guard.run('submit', async () => {
-      const send = this.deps.send ?? setCommentForOrder;
-      const answer = (
-        await send({ order_id: this.order_id, msg: this.msg, score: this.score, pic: [...this.photos.pic] })
-      ).data;
-      if (!this.life.alive) return;
-      showToast(text(rec(answer).msg));
-      if (!isCode(answer, 0)) return;
-      Actions.popTo('MyOrder');
-      Actions.refresh({ commentSuccess: Math.floor((this.deps.now ?? Date.now)() / 1000) });
-    });
+    return this.guard.run(
+      'submit',
+      this.lost.placing(async () => {
+        const send = this.deps.send ?? setCommentForOrder;
+        const answer = (
+          await send({ order_id: this.order_id, msg: this.msg, score: this.score, pic: [...this.photos.pic] })
+        ).data;
+        if (!this.life.alive) return;
+        showToast(text(rec(answer).msg));
+        if (isCode(answer, 0)) this.backToOrders();
+      }),
+    );
+  }
+
+  /** Back to the order list, which reads its orders again. */
+  private backToOrders(): void {
+    Actions.popTo('MyOrder');
+    Actions.refresh({ commentSuccess: Math.floor((this.deps.now ?? Date.now)() / 1000) });
   }
 
   dispose(): void {

@@ -13,6 +13,7 @@ import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 import { fieldRows } from '../../app/ui/InputRow';
+import { LostOrderDialog } from '../../app/ui/LostOrderDialog';
 
 /** The order form of one ticket product. */
 export default observer(function CreateOrderScreen(props: SceneProps<'CreateOrder'>) {
@@ -102,6 +103,7 @@ export default observer(function CreateOrderScreen(props: SceneProps<'CreateOrde
         onPress={() => void model.createOrder()}
         testID="order-confirm"
       />
+      <LostOrderDialog notice={model.lost} />
     </View>
   );
 });

@@ -1,5 +1,6 @@
 import { CreateOrderModel, type CreateOrderApi } from './createOrderModel';
 import type { TicketOrder } from './ticketApi';
+import { NoAnswerError } from '../../data/http/transport';
 
 const { push, showToast } = vi.hoisted(() => ({ push: vi.fn(), showToast: vi.fn() }));
 vi.mock('../../app/router/Actions', () => ({ Actions: { push } }));
@@ -85,13 +86,21 @@ describe('the ticket order form', () => {
   it.each([
     ['a refusal shows its message', () => Promise.resolve({ code: 1, msg: '所选日期不可预订' }), '所选日期不可预订'],
     ['a code 0 written as text is a refusal', () => Promise.resolve({ code: '0', msg: '下单失败' }), '下单失败'],
-    ['a failed request', () => Promise.reject(new Error('offline')), '服务器出错'],
   ])('%s and stays', async (_case, answer, toast) => {
     const { model, busy } = form(answer());
     await fill(model);
     await model.createOrder();
     expect(push).not.toHaveBeenCalledWith('TicketOrderDet', expect.anything());
     expect(showToast).toHaveBeenCalledWith(toast);
+    expect(busy.hide).toHaveBeenCalled();
+  });
+
+  it('tells a lost answer as an order that may have been placed, not as a fault of the server', async () => {
+    const { model, busy } = form(Promise.reject(new NoAnswerError()));
+    await fill(model);
+    await model.createOrder();
+    expect(model.lost.shown).toBe(true);
+    expect(showToast).not.toHaveBeenCalledWith('服务器出错');
     expect(busy.hide).toHaveBeenCalled();
   });
 

@@ -6,6 +6,7 @@ import { mLoadingComponentRef } from '../../app/ui/loading/loadingController';
 import { showToast } from '../../app/ui/toast';
 import { type Rec, rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
+import { LostOrderNotice } from '../../app/pay/lostOrder';
 import { numberCode } from '../../data/http/envelope';
 import { i18n } from '../../i18n';
 import { dateDialogs } from '../../platform/datedialog';
@@ -66,6 +67,8 @@ export class CreateOrderModel {
   zipCode = '';
   readonly visitorNum = 0;
   readonly guard = new RequestGuard();
+  /** Said when the order's answer was lost: it may have been placed. */
+  readonly lost = new LostOrderNotice();
 
   constructor(
     answer: unknown,
@@ -75,7 +78,7 @@ export class CreateOrderModel {
     this.rules = productRules(this.product);
     makeAutoObservable<this, 'api'>(
       this,
-      { life: false, product: false, rules: false, api: false, guard: false, touristArr: observable },
+      { life: false, product: false, rules: false, api: false, guard: false, lost: false, touristArr: observable },
       { autoBind: true },
     );
     this.createTouristList();
@@ -179,20 +182,23 @@ export class CreateOrderModel {
       return Promise.resolve();
     }
     const order = ticketOrder(this.product, this.rules, this.entries);
-    return this.guard.run('order', async () => {
-      this.api.busy.show(i18n.t('create_order'));
-      try {
-        const answer = rec((await this.api.createOrder(order)).data);
-        const code = numberCode(answer);
-        const ticket_id = text(rec(answer.data).ticket_id).trim();
-        if ((code === 0 || code === 9) && ticket_id !== '') Actions.push('TicketOrderDet', { ticket_id });
-        else showToast(text(answer.msg) || i18n.t('server_error'));
-      } catch {
-        showToast(i18n.t('server_error'));
-      } finally {
-        this.api.busy.hide();
-      }
-    });
+    // A request that got no answer is told as the connection's (the order may have been placed), any
+    // other failure by its own reason through the guard.
+    return this.guard.run(
+      'order',
+      this.lost.placing(async () => {
+        this.api.busy.show(i18n.t('create_order'));
+        try {
+          const answer = rec((await this.api.createOrder(order)).data);
+          const code = numberCode(answer);
+          const ticket_id = text(rec(answer.data).ticket_id).trim();
+          if ((code === 0 || code === 9) && ticket_id !== '') Actions.push('TicketOrderDet', { ticket_id });
+          else showToast(text(answer.msg) || i18n.t('server_error'));
+        } finally {
+          this.api.busy.hide();
+        }
+      }),
+    );
   }
 
   dispose(): void {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
 import { LoadGate } from '../../app/ui/LoadFailed';
+import { LostOrderDialog } from '../../app/ui/LostOrderDialog';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { WheelPicker } from '../../app/ui/picker/WheelPicker';
@@ -108,6 +109,7 @@ export default observer(function WithdrawDepositScreen() {
         onConfirm={([bank]) => model.pickBank(bank ?? model.bank)}
         onCancel={() => model.setPicking(false)}
       />
+      <LostOrderDialog notice={model.lost} />
     </View>
   );
 });

@@ -9,6 +9,8 @@ import { dataWith, LoadState } from '../../data/loadState';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n, type TextKey } from '../../i18n';
 import { ModelLife } from '../../data/modelLife';
+import { lostWithdrawal, LostOrderNotice } from '../../app/pay/lostOrder';
+import { openWalletRecords } from '../wallet/v2MyWalletModel';
 
 export interface WithdrawForm {
   money: string;
@@ -56,9 +58,21 @@ export class WithdrawDepositModel {
   /** The summary's load: until one is answered, a failure is shown in the amounts' place. */
   readonly state = new LoadState();
   readonly life = new ModelLife();
+  /** Said when the withdrawal's answer was lost: it may have been made; the summary is read again. */
+  readonly lost = new LostOrderNotice(
+    lostWithdrawal(() => openWalletRecords(2)),
+    async () => {
+      await this.load();
+      return this.state.failure === null;
+    },
+  );
 
   constructor(private readonly api: WithdrawDepositApi = defaults) {
-    makeAutoObservable<this, 'api'>(this, { guard: false, state: false, life: false, api: false }, { autoBind: true });
+    makeAutoObservable<this, 'api'>(
+      this,
+      { guard: false, state: false, life: false, api: false, lost: false },
+      { autoBind: true },
+    );
   }
 
   async load(): Promise<void> {
@@ -113,10 +127,13 @@ export class WithdrawDepositModel {
         showToast(text(auth.msg));
         return;
       }
-      const answer = rec((await this.api.onWithdraw(form)).data);
-      if (!this.life.alive) return;
-      showToast(text(answer.msg));
-      if (isCode(answer, 0)) Actions.push('WithdrawDepositStatus', { money: form.money, lumorabei: text(answer.data) });
+      await this.lost.placing(async () => {
+        const answer = rec((await this.api.onWithdraw(form)).data);
+        if (!this.life.alive) return;
+        showToast(text(answer.msg));
+        if (isCode(answer, 0))
+          Actions.push('WithdrawDepositStatus', { money: form.money, lumorabei: text(answer.data) });
+      })();
     });
   }
 

@@ -11,6 +11,7 @@ import { AddAccountModel } from './bankCardModels';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { LostOrderDialog } from '../../app/ui/LostOrderDialog';
 
 const NAME_LENGTH = 15;
 const shortName = (name: string) => (name.length > NAME_LENGTH ? `${name.slice(0, NAME_LENGTH)}…` : name);
@@ -89,6 +90,7 @@ export default observer(function AddAccountScreen() {
         onConfirm={([picked]) => model.chooseBank(model.blankList[model.blankList.map(shortName).indexOf(picked)])}
         onCancel={model.closePicker}
       />
+      <LostOrderDialog notice={model.lost} />
     </View>
   );
 });

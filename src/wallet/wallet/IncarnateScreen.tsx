@@ -4,6 +4,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } 
 import { subscribe } from '../../data/events';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { LoadGate } from '../../app/ui/LoadFailed';
+import { LostOrderDialog } from '../../app/ui/LostOrderDialog';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -107,6 +108,7 @@ export default observer(function IncarnateScreen(props: SceneProps<'Incarnate'>)
           ) : null}
         </LoadGate>
       </ScrollView>
+      <LostOrderDialog notice={model.lost} />
     </View>
   );
 });

@@ -13,6 +13,7 @@ import { RequestGuard } from '../../data/requestGuard';
 import { Refreshing } from './refreshing';
 import { canAddCard } from './walletRules';
 import { ModelLife } from '../../data/modelLife';
+import { LostOrderNotice } from '../../app/pay/lostOrder';
 
 export interface CardListApi {
   getAccount: typeof getAccount;
@@ -120,11 +121,17 @@ export class AddAccountModel {
   pickerOpen = false;
   readonly guard = new RequestGuard();
   readonly life = new ModelLife();
+  /** Said when the card's answer was lost: it may have been added; the card list, which reloads, shows it. */
+  readonly lost = new LostOrderNotice({
+    told: 'card_answer_lost',
+    seeTitle: 'check_cards',
+    see: () => Actions.pop({ addAccountSuccess: this.api.now() }),
+  });
 
   constructor(
     private readonly api: CardFormApi = { getBankList, addAccount, now: () => Math.floor(Date.now() / 1000) },
   ) {
-    makeAutoObservable<this, 'api'>(this, { guard: false, life: false, api: false }, { autoBind: true });
+    makeAutoObservable<this, 'api'>(this, { guard: false, life: false, api: false, lost: false }, { autoBind: true });
   }
 
   get blankList(): string[] {
@@ -181,12 +188,15 @@ export class AddAccountModel {
   submit(): Promise<void> {
     if (!this.isAdd) return Promise.resolve();
     const form = { owner: this.owner, name: this.name, number: this.number, status: this.status };
-    return this.guard.run('add', async () => {
-      const answer = rec((await this.api.addAccount(form)).data);
-      if (!this.life.alive) return;
-      showToast(text(answer.msg));
-      if (isCode(answer, 0)) Actions.pop({ addAccountSuccess: this.api.now() });
-    });
+    return this.guard.run(
+      'add',
+      this.lost.placing(async () => {
+        const answer = rec((await this.api.addAccount(form)).data);
+        if (!this.life.alive) return;
+        showToast(text(answer.msg));
+        if (isCode(answer, 0)) Actions.pop({ addAccountSuccess: this.api.now() });
+      }),
+    );
   }
 
   dispose(): void {

@@ -15,6 +15,8 @@ import { RequestGuard } from '../../data/requestGuard';
 import { Refreshing } from './refreshing';
 import { canWithdraw, overLimit, twoDecimals, walletKindOf, withdrawalOf, type Withdrawal } from './walletRules';
 import { ModelLife } from '../../data/modelLife';
+import { lostWithdrawal, LostOrderNotice } from '../../app/pay/lostOrder';
+import { openWalletRecords } from './v2MyWalletModel';
 
 export interface WithdrawApi {
   checkWithDraw: typeof checkWithDraw;
@@ -47,15 +49,25 @@ export class IncarnateModel {
   readonly state = new LoadState();
   readonly kind: ReturnType<typeof walletKindOf>;
   readonly life = new ModelLife();
+  /** Said when a withdrawal's answer was lost: it may have been made; the balance is read again. */
+  readonly lost: LostOrderNotice;
 
   constructor(
     type: unknown,
     private readonly api: WithdrawApi = { checkWithDraw, checkAuth, send: sendWithdrawal },
   ) {
     this.kind = walletKindOf(type);
+    const kind = this.kind;
+    this.lost = new LostOrderNotice(
+      lostWithdrawal(() => openWalletRecords(kind ?? 1)),
+      async () => {
+        await this.check();
+        return this.state.failure === null;
+      },
+    );
     makeAutoObservable<this, 'api'>(
       this,
-      { spinner: false, guard: false, state: false, kind: false, life: false, api: false },
+      { spinner: false, guard: false, state: false, kind: false, life: false, api: false, lost: false },
       { autoBind: true },
     );
   }
@@ -136,13 +148,15 @@ export class IncarnateModel {
           return;
         }
       }
-      const answer = rec((await this.api.send(withdrawal)).data);
-      if (!this.life.alive) return;
-      showToast(text(answer.msg));
-      if (isCode(answer, 0)) {
-        await this.check();
-        emit('mywallet', 'refresh');
-      }
+      await this.lost.placing(async () => {
+        const answer = rec((await this.api.send(withdrawal)).data);
+        if (!this.life.alive) return;
+        showToast(text(answer.msg));
+        if (isCode(answer, 0)) {
+          await this.check();
+          emit('mywallet', 'refresh');
+        }
+      })();
     });
   }
 

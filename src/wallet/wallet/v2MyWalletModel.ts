@@ -22,6 +22,13 @@ const succeeded = (answer: Rec): boolean => answer.code === 0;
 /** The overview carries the four balances. */
 const BALANCE_FIELDS = WALLET_BLOCKS.map((block) => block.total);
 
+/** The records of a balance: the wallet's, the red packets', the shop income's. */
+export function openWalletRecords(kind: WalletKind): void {
+  if (kind === 1) Actions.push('WalletDetailList');
+  else if (kind === 2) Actions.push('RedPacketDetail');
+  else Actions.push('ShopIncomeDetail', { type: kind === 3 ? 1 : 2 });
+}
+
 /** The wallet overview: the last overview answered, the description sheet and the gifted-shares sheet. */
 export class V2MyWalletModel {
   data: Rec | null = null;
@@ -97,9 +104,7 @@ export class V2MyWalletModel {
   }
 
   records(kind: WalletKind): void {
-    if (kind === 1) Actions.push('WalletDetailList');
-    else if (kind === 2) Actions.push('RedPacketDetail');
-    else Actions.push('ShopIncomeDetail', { type: kind === 3 ? 1 : 2 });
+    openWalletRecords(kind);
   }
 
   withdraw(kind: WalletKind): void {
