@@ -1,6 +1,5 @@
 import type { ApiResponse } from '../data/http/apiClient';
 import { NoAnswerError } from '../data/http/transport';
-import { i18n } from '../i18n';
 import { connectScreens } from '../data/ui';
 import { EditAddressModel } from '../checkout/editAddressModel';
 import { RoutePayModel } from '../checkout/routePayModel';
@@ -48,6 +47,8 @@ interface Pressed {
   /** What tells the user of the lost answer, and what it says, where it is not the connection's toast. */
   told?: () => string[];
   said?: string;
+  /** A write that may have made a record: its notice, which holds the next press until the page read again. */
+  lost?: () => { shown: boolean; unread: boolean };
 }
 
 const toasts = (): string[] => showToast.mock.calls.map(([said]) => String(said));
@@ -62,6 +63,7 @@ function editAddress(): Pressed {
     press: model.save,
     busy: () => model.saving,
     kept: () => model.form.fields,
+    lost: () => model.lost,
   };
 }
 
@@ -125,7 +127,12 @@ function hotelReview(): Pressed {
   const model = new HotelCommentModel('42', sent);
   model.setScore(5);
   model.setContent('干净安静');
-  return { press: model.confirm, busy: () => model.sending, kept: () => [model.score, model.content] };
+  return {
+    press: model.confirm,
+    busy: () => model.sending,
+    kept: () => [model.score, model.content],
+    lost: () => model.lost,
+  };
 }
 
 function routeOrder(): Pressed {
@@ -137,8 +144,7 @@ function routeOrder(): Pressed {
     busy: () => model.ordering,
     kept: () => [model.name, model.phone, model.comments],
     // The server may have made the order: its notice says so, with the way to the order list.
-    told: () => [...toasts(), ...(model.lost.shown ? [i18n.t('order_answer_lost')] : [])],
-    said: i18n.t('order_answer_lost'),
+    lost: () => model.lost,
   };
 }
 
@@ -194,15 +200,12 @@ beforeEach(() => {
 describe('a pressed action whose request gets no answer', () => {
   it.each([
     ['the pay button', payButton],
-    ['the address editor’s save', editAddress],
     ['the mall address form’s add', () => mallAddress(false, 'save')],
     ['the mall address form’s update', () => mallAddress(true, 'save')],
     ['the mall address form’s delete', () => mallAddress(true, 'del')],
     ['the mall address book’s delete', addressBookDelete],
     ['shipping a reward', rewardShipping],
     ['the profile save', profileSave],
-    ['the hotel review', hotelReview],
-    ['the route order’s 去付款', routeOrder],
     ['the order list’s box', orderListBox],
     ['the order page’s box', () => orderPageBox('detail')],
     ['the service order page’s box', () => orderPageBox('service')],
@@ -226,6 +229,31 @@ describe('a pressed action whose request gets no answer', () => {
       await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(2));
       failNext(new NoAnswerError());
       await again;
+    },
+  );
+
+  it.each([
+    ['the address editor’s save', editAddress],
+    ['the hotel review', hotelReview],
+    ['the route order’s 去付款', routeOrder],
+  ])(
+    '%s runs once at a time, then says it may have been done and sends nothing more until it was seen',
+    async (_, open) => {
+      const { press, busy, kept, lost } = open();
+      const typed = kept();
+      const first = press();
+      await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+      expect(busy()).toBe(true);
+      await press();
+      expect(post).toHaveBeenCalledTimes(1);
+
+      failNext(new NoAnswerError(true));
+      await first;
+      expect([busy(), kept(), lost?.().shown, toasts()]).toEqual([false, typed, true, []]);
+
+      // The record may stand: a press makes no second one while what it changed is unread.
+      await press();
+      expect([post.mock.calls.length, lost?.().unread]).toEqual([1, true]);
     },
   );
 });
