@@ -82,20 +82,23 @@ const PRESSES: HeldPress[] = [
   },
 ];
 
+/** The paces of a hand: a thumb that lands three times, and a person tapping again and again. */
+const PACES = [15, 300, 700];
+
 /**
- * Three taps on the middle of a control within about 30 ms, as a quick finger makes them. Each is
- * sent without waiting for the app, a little apart, so that an answer that came back between two
- * of them would let the next one through if the control were free again at once.
+ * Three taps on the middle of a control, `gap` ms apart. Each is sent without waiting for the app,
+ * so that an answer that came back between two of them would let the next one through if the
+ * control were free again at once.
  */
-async function tripleTap(page: Page, control: Locator): Promise<void> {
+async function tapRun(page: Page, control: Locator, gap: number, taps = 3): Promise<void> {
   const box = await drawnBox(control);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const taps: Promise<void>[] = [];
-  for (let tap = 0; tap < 3; tap += 1) {
-    if (tap > 0) await new Promise((resolve) => setTimeout(resolve, 15));
-    taps.push(page.touchscreen.tap(x, y));
+  const sent: Promise<void>[] = [];
+  for (let tap = 0; tap < taps; tap += 1) {
+    if (tap > 0) await new Promise((resolve) => setTimeout(resolve, gap));
+    sent.push(page.touchscreen.tap(x, y));
   }
-  await Promise.all(taps);
+  await Promise.all(sent);
 }
 
 beforeAll(async () => {
@@ -106,9 +109,9 @@ afterAll(async () => {
 });
 
 describe('a press that moves money or makes a record', () => {
-  it.each(PRESSES.map((press) => [press.name, press] as const))(
-    'tapped three times, %s sends once and says so once',
-    async (_, press) => {
+  it.each(PRESSES.flatMap((press) => PACES.map((gap) => [press.name, gap, press] as const)))(
+    'tapped three times, %s %i ms apart sends once and says so once',
+    async (_, gap, press) => {
       const { page, errors, context } = await openApp(browser, origin, press.path, await press.user());
       const control = await press.ready(page);
       await expect.poll(() => control.getAttribute('aria-disabled')).not.toBe('true');
@@ -118,10 +121,10 @@ describe('a press that moves money or makes a record', () => {
         if (hit && request.method() === 'POST') sent.push(hit);
       });
 
-      await tripleTap(page, control);
+      await tapRun(page, control, gap);
       await expect.poll(() => press.succeeded(page)).toBe(true);
-      // The taps were all taken by the page before the success came back, so any request of theirs
-      // went out by now.
+      // A request of a later tap would have gone out by now: the demo answers within milliseconds.
+      await page.waitForTimeout(500);
       expect(sent).toEqual(press.sends);
       if (press.toast) expect(await toasts(page, press.toast)).toHaveLength(1);
       expect(errors).toEqual([]);
