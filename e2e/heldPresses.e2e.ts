@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { drawnBox, launchBrowser, openApp, signIn, typeInto } from './browser';
+import { demoPost, demoTraveller, drawnBox, launchBrowser, openApp, signIn, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -127,6 +127,90 @@ describe('a press that moves money or makes a record', () => {
       await page.waitForTimeout(500);
       expect(sent).toEqual(press.sends);
       if (press.toast) expect(await toasts(page, press.toast)).toHaveLength(1);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+interface TapThrough {
+  name: string;
+  /** Opens the form whose press opens a pay page, ready to press; gives the press. */
+  open: () => Promise<{ app: Awaited<ReturnType<typeof openApp>>; press: Locator }>;
+  /** The pay page the press opens, and its own confirm. */
+  payPath: string;
+  /** The amount the pay page shows. */
+  amount: string;
+  confirm: (page: Page) => Locator;
+  /** The pay request its confirm sends. */
+  pays: string;
+}
+
+const TAP_THROUGH: TapThrough[] = [
+  {
+    name: 'the route order form (去付款) and the cashier',
+    open: async () => {
+      const app = await openApp(browser, origin, '/RoutePay?id=3101&status=3&clickType=1', await traveller());
+      await expect.poll(() => app.page.getByTestId('pay-bar-price').innerText()).toBe('￥1280.00');
+      await typeInto(app.page.getByTestId('traveller-name'), '林晓');
+      await typeInto(app.page.getByTestId('traveller-phone'), '13800138000');
+      await typeInto(app.page.getByTestId('traveller-id'), '530102199001011234');
+      return { app, press: app.page.getByRole('button', { name: '去付款' }) };
+    },
+    payPath: '/ServerOrderPay',
+    amount: 'cashier-amount',
+    confirm: (page) => page.getByTestId('cashier-confirm'),
+    pays: '/v3.order/unified_payment',
+  },
+  {
+    name: 'the goods confirmation (去付款) and the payment page',
+    open: async () => {
+      const { stored, token } = await demoTraveller(origin);
+      await demoPost(origin, token, 'mall/add_shopping_cart', {
+        shop_user_id: '51024',
+        goods_id: '430005',
+        goods_sku_id: '4300051',
+        buy_num: '1',
+      });
+      const app = await openApp(browser, origin, '/tabs2/RouterShopping', stored);
+      const line = app.page.getByRole('checkbox', { name: '香格里拉野生松茸干片 50克' });
+      await expect.poll(() => line.count()).toBe(1);
+      await line.click();
+      await app.page.getByText('去结算', { exact: true }).filter({ visible: true }).click();
+      await expect.poll(() => path(app.page)).toBe('/ShopOrderConfirm');
+      const press = app.page.getByTestId('confirm-pay').filter({ visible: true });
+      await expect.poll(() => press.count()).toBe(1);
+      return { app, press };
+    },
+    payPath: '/Payment',
+    amount: 'payment-amount',
+    confirm: (page) => page.getByTestId('pay-confirm').filter({ visible: true }),
+    pays: 'generate_pay',
+  },
+];
+
+describe('a pay page opened by a press', () => {
+  it.each(TAP_THROUGH.map((one) => [one.name, one] as const))(
+    '%s: the taps of a run 300 ms apart pay nothing there, a tap made on the page pays',
+    async (_, one) => {
+      const { app, press } = await one.open();
+      const { page, errors, context } = app;
+      const paid: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes(one.pays)) paid.push(request.url());
+      });
+      await tapRun(page, press, 300, 3);
+      await expect.poll(() => path(page)).toBe(one.payPath);
+      await expect.poll(() => one.confirm(page).count()).toBe(1);
+      await page.waitForTimeout(500);
+      expect(paid).toEqual([]);
+      // The person has looked at the page for a moment and taps its own confirm, twice: a touch that
+      // began on the page below as it was covered leaves the web's touch handling owing that touch
+      // its end, and the next touch presses nothing. The second tap finds the payment on its way.
+      await page.waitForTimeout(500);
+      await tapRun(page, one.confirm(page), 400, 2);
+      await page.waitForTimeout(300);
+      await expect.poll(() => paid.length).toBe(1);
       expect(errors).toEqual([]);
       await context.close();
     },

@@ -34,7 +34,8 @@ export interface PressProps extends TouchableOpacityProps {
   /**
    * The control moves money or makes a record on a screen that a write may open (a pay page's
    * confirm): it takes a press only from a touch that began `SETTLE_MS` or more after its screen was
-   * shown (drawn, or shown again), never from the taps that pressed the screen before.
+   * shown (drawn, or shown again), never from the taps that pressed the screen before. A click or a
+   * key is taken at once.
    */
   freshTouch?: boolean;
 }
@@ -68,7 +69,7 @@ export const Press = observer(
             accessibilityRole="button"
             {...props}
             onPressIn={(event) => {
-              settled.touched();
+              settled.touched(event);
               props.onPressIn?.(event);
             }}
             onPress={(event) => {
@@ -94,12 +95,22 @@ export const Press = observer(
 );
 
 /**
+ * A press began with a finger: every press on the phone, a touch on the web (a mouse's click or a
+ * key is aimed, and is not the tap of a hand that pressed the screen before).
+ */
+const isTouch = (event: GestureResponderEvent): boolean => {
+  if (Platform.OS !== 'web') return true;
+  // A quick tap starts its press at its end: the event is then the touch's end.
+  const { type } = event.nativeEvent as { type?: unknown };
+  return typeof type === 'string' && type.startsWith('touch');
+};
+
+/**
  * When a control's screen was last shown (drawn, once a frame has passed, or shown again when the
  * screen over it went) and when the touch of the press under way began: a press is taken when its
- * touch began `SETTLE_MS` after the screen was shown. A press without a touch (a key) counts from
- * its own moment.
+ * touch began `SETTLE_MS` after the screen was shown. A press without a touch counts at once.
  */
-function useFreshTouch(on: boolean): { touched: () => void; take: () => boolean } {
+function useFreshTouch(on: boolean): { touched: (event: GestureResponderEvent) => void; take: () => boolean } {
   const shownAt = useRef(Infinity);
   const touchAt = useRef<number | null>(null);
   const navigation = useContext(NavigationContext);
@@ -116,13 +127,13 @@ function useFreshTouch(on: boolean): { touched: () => void; take: () => boolean 
     };
   }, [on, navigation]);
   return {
-    touched: () => {
-      touchAt.current = Date.now();
+    touched: (event) => {
+      touchAt.current = isTouch(event) ? Date.now() : null;
     },
     take: () => {
-      const began = touchAt.current ?? Date.now();
+      const began = touchAt.current;
       touchAt.current = null;
-      return began - shownAt.current >= SETTLE_MS;
+      return began === null || began - shownAt.current >= SETTLE_MS;
     },
   };
 }
