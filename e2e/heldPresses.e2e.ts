@@ -1,6 +1,16 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoPost, demoTraveller, drawnBox, launchBrowser, openApp, signIn, typeInto } from './browser';
+import {
+  demoPost,
+  demoTraveller,
+  drawnBox,
+  launchBrowser,
+  openApp,
+  openAppWithHook,
+  openByHook,
+  signIn,
+  typeInto,
+} from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -19,6 +29,8 @@ const butler = async () => ({ isShowIntro: false, ...(await signIn(origin, '1390
 interface HeldPress {
   name: string;
   path: string;
+  /** A scene only its opener opens, pushed through the test hook once the app is up at `path`. */
+  pushed?: { key: string; params: object };
   user: () => Promise<Record<string, unknown>>;
   /** Fills the form so that the press may go, and gives the control. */
   ready: (page: Page) => Promise<Locator>;
@@ -43,6 +55,9 @@ const withdrawal = (type: number, sends: string[]): HeldPress => ({
   succeeded: async (page) => (await toasts(page, '提现申请已提交')).length > 0,
   toast: '提现申请已提交',
 });
+
+/** The butler's change of an unpaid goods order's total; each change is a record of its own. */
+let priceChanges = 0;
 
 const PRESSES: HeldPress[] = [
   withdrawal(1, ['/users/set_withdraw']),
@@ -80,6 +95,66 @@ const PRESSES: HeldPress[] = [
     succeeded: async (page) => (await toasts(page, '添加成功')).length > 0,
     toast: '添加成功',
   },
+  {
+    name: 'a recharge of blue points paid by WeChat (确认支付)',
+    path: '/BRecharge',
+    user: butler,
+    ready: async (page) => {
+      const rule = page.getByText('500枚/50元', { exact: true }).filter({ visible: true });
+      await expect.poll(() => rule.count()).toBe(1);
+      await rule.click();
+      await page.evaluate(() => ((globalThis as { __lumoraWechat?: object }).__lumoraWechat = { pay: 'paid' }));
+      return page.getByTestId('recharge-confirm');
+    },
+    sends: ['/order/set_recharge_order'],
+    succeeded: async (page) => path(page) !== '/BRecharge',
+  },
+  {
+    name: 'a route order (去付款)',
+    path: '/RoutePay?id=3101&status=3&clickType=1',
+    user: traveller,
+    ready: async (page) => {
+      await expect.poll(() => page.getByTestId('pay-bar-price').innerText()).toBe('￥1280.00');
+      await typeInto(page.getByTestId('traveller-name'), '林晓');
+      await typeInto(page.getByTestId('traveller-phone'), '13800138000');
+      await typeInto(page.getByTestId('traveller-id'), '530102199001011234');
+      return page.getByRole('button', { name: '去付款' });
+    },
+    sends: ['/v3.order/set_order'],
+    succeeded: async (page) => path(page) === '/ServerOrderPay',
+  },
+  {
+    name: 'a comment on a circle post (发送)',
+    path: '/CircleDetail?movingId=3002',
+    user: traveller,
+    ready: async (page) => {
+      await expect.poll(() => page.getByText('分界洲岛浮潜').filter({ visible: true }).count()).toBeGreaterThan(0);
+      await typeInto(page.getByTestId('detail-input'), '下次一起去浮潜');
+      return page.getByRole('button', { name: '发送' });
+    },
+    sends: ['/moving/set_moving_msg'],
+    succeeded: async (page) => (await toasts(page, '评论成功')).length > 0,
+    toast: '评论成功',
+  },
+  {
+    name: 'a new total of an unpaid goods order (确定)',
+    path: '/tabs/Home',
+    pushed: {
+      key: 'ModifyPrice',
+      params: { data: { number: 'LM202611020024', serving_order_type: { value: 5 } }, finshNum: 1 },
+    },
+    user: butler,
+    ready: async (page) => {
+      const field = page.getByTestId('new-total');
+      await expect.poll(() => field.inputValue()).not.toBe('');
+      priceChanges += 1;
+      await typeInto(field, `${300 + priceChanges}`);
+      return page.getByTestId('price-confirm');
+    },
+    sends: ['/v3.order/upd_tres_totalprice'],
+    succeeded: async (page) => (await toasts(page, '改价成功')).length > 0,
+    toast: '改价成功',
+  },
 ];
 
 /** The paces of a hand: a thumb that lands three times, and a person tapping again and again. */
@@ -112,7 +187,11 @@ describe('a press that moves money or makes a record', () => {
   it.each(PRESSES.flatMap((press) => PACES.map((gap) => [press.name, gap, press] as const)))(
     'tapped three times, %s %i ms apart sends once and says so once',
     async (_, gap, press) => {
-      const { page, errors, context } = await openApp(browser, origin, press.path, await press.user());
+      const opened = press.pushed
+        ? await openAppWithHook(browser, origin, await press.user(), press.path)
+        : await openApp(browser, origin, press.path, await press.user());
+      const { page, errors, context } = opened;
+      if (press.pushed) await openByHook(page, press.pushed.key, press.pushed.params);
       const control = await press.ready(page);
       await expect.poll(() => control.getAttribute('aria-disabled')).not.toBe('true');
       const sent: string[] = [];
