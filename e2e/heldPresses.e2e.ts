@@ -110,6 +110,23 @@ const PRESSES: HeldPress[] = [
     succeeded: async (page) => path(page) !== '/BRecharge',
   },
   {
+    name: 'an exchange of points for yellow points (立即兑换)',
+    path: '/Lumorabei',
+    user: butler,
+    ready: async (page) => {
+      const option = page.getByText('积分兑换黄Lumora贝', { exact: true }).filter({ visible: true });
+      await expect.poll(() => option.count()).toBe(1);
+      await option.tap();
+      await page.getByTestId('exchange-custom').tap();
+      const prompt = page.getByRole('dialog', { name: '请输入兑换数量' });
+      await typeInto(prompt.getByRole('textbox', { name: '请输入兑换数量' }), '30');
+      return prompt.getByRole('button', { name: '立即兑换', exact: true });
+    },
+    sends: ['/v4.my_currency/exchange_yellow_b'],
+    succeeded: async (page) =>
+      (await page.getByTestId('wallet-alert').getByText('兑换申请已提交', { exact: true }).count()) === 1,
+  },
+  {
     name: 'a route order (去付款)',
     path: '/RoutePay?id=3101&status=3&clickType=1',
     user: traveller,
