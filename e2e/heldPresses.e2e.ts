@@ -312,3 +312,23 @@ describe('a pay page opened by a press', () => {
     },
   );
 });
+
+describe('a like', () => {
+  it('tapped three times 15 ms apart sends one request and ends as the server took it', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/CircleDetail?movingId=3002', await traveller());
+    const like = page.getByTestId('detail-like');
+    await expect.poll(() => like.getAttribute('aria-pressed')).not.toBeNull();
+    const before = await like.getAttribute('aria-pressed');
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/v4.index/set_moving_like')) sent.push(request.url());
+    });
+    await tapRun(page, like, 15);
+    await expect.poll(() => like.getAttribute('aria-pressed')).toBe(before === 'true' ? 'false' : 'true');
+    await page.waitForTimeout(500);
+    expect(sent).toHaveLength(1);
+    expect(await like.getAttribute('aria-pressed')).toBe(before === 'true' ? 'false' : 'true');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
