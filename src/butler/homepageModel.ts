@@ -112,13 +112,14 @@ export class HomepageModel {
 
   /**
    * Collects the shown user; from the bottom bar the server's message shows, whatever it says. When
-   * the answer never came, the page is read again: the server may have collected the user.
+   * the server did not say it took the collect (a refusal, or no answer), the page is read again, so
+   * that the mark shows what the server holds.
    */
   collectUser(fromBar: boolean): Promise<void> {
     const data = this.data;
     if (!data) return Promise.resolve();
     return this.actions.collect('user', data, fromBar).then((outcome) => {
-      if (outcome === 'lost' && this.life.alive) return this.load();
+      if (outcome !== 'made' && this.life.alive) return this.load();
       return undefined;
     });
   }
