@@ -28,7 +28,8 @@ const butler = async () => ({ isShowIntro: false, ...(await signIn(origin, '1390
 
 interface HeldPress {
   name: string;
-  path: string;
+  /** Where the press is, or how to find it as the signed-in user of the token. */
+  path: string | ((token: string) => Promise<string>);
   /** A scene only its opener opens, pushed through the test hook once the app is up at `path`. */
   pushed?: { key: string; params: object };
   user: () => Promise<Record<string, unknown>>;
@@ -154,6 +155,30 @@ const PRESSES: HeldPress[] = [
     toast: '评论成功',
   },
   {
+    name: 'the review of an order (发表评价)',
+    path: async (token) => {
+      // An order still to review, as the server holds it now: each run reviews one more.
+      const answer = await demoPost<{ data: { orders?: { number: string; status_info: { value: string } }[] } }>(
+        origin,
+        token,
+        'v3.order/order_list',
+        { status: '5', offset: '10', page: '1', type: '1' },
+      );
+      const order = (answer.data.orders ?? []).find((row) => row.status_info.value === '5');
+      return `/MyEvaluate?classType=1&order_no=${order?.number ?? ''}&finshNum=1`;
+    },
+    user: traveller,
+    ready: async (page) => {
+      const item = page.getByTestId('review-item').first();
+      await expect.poll(() => item.getByText('非常好', { exact: true }).count()).toBe(1);
+      await typeInto(item.getByTestId('review-text'), '行程安排得很好');
+      return page.getByText('发表评价', { exact: true });
+    },
+    sends: ['/v3.comment_order/add'],
+    succeeded: async (page) => (await toasts(page, '评价成功')).length > 0,
+    toast: '评价成功',
+  },
+  {
     name: 'a new total of an unpaid goods order (确定)',
     path: '/tabs/Home',
     pushed: {
@@ -204,9 +229,12 @@ describe('a press that moves money or makes a record', () => {
   it.each(PRESSES.flatMap((press) => PACES.map((gap) => [press.name, gap, press] as const)))(
     'tapped three times, %s %i ms apart sends once and says so once',
     async (_, gap, press) => {
+      const user = await press.user();
+      const token = (JSON.parse(String(user['lumora.secure.loginInfo'] ?? '{}')) as { token?: string }).token ?? '';
+      const at = typeof press.path === 'string' ? press.path : await press.path(token);
       const opened = press.pushed
-        ? await openAppWithHook(browser, origin, await press.user(), press.path)
-        : await openApp(browser, origin, press.path, await press.user());
+        ? await openAppWithHook(browser, origin, user, at)
+        : await openApp(browser, origin, at, user);
       const { page, errors, context } = opened;
       if (press.pushed) await openByHook(page, press.pushed.key, press.pushed.params);
       const control = await press.ready(page);
