@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import qs from 'qs';
 import type { Browser, FileChooser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, toasted, typeInto } from './browser';
+import { launchBrowser, openApp, pressAgainPause, signIn, toasted, typeInto } from './browser';
 
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
 
@@ -90,8 +90,11 @@ describe('travel circle', () => {
     await expect.poll(() => heart.innerText()).toContain('喜欢 8');
     await expect.poll(() => toasted(page, '点赞成功')).toBe(true);
     expect(await heart.getAttribute('aria-pressed')).toBe('true');
+    // Each press again is a press of its own, as a person makes it.
+    await pressAgainPause(page);
     await heart.click();
     await expect.poll(() => heart.innerText()).toContain('喜欢 7');
+    await pressAgainPause(page);
     await heart.click();
     await expect.poll(() => heart.innerText()).toContain('喜欢 8');
     await page.goBack();
@@ -115,6 +118,7 @@ describe('travel circle', () => {
     const { collected, count } = before!;
     await star.click();
     await expect.poll(shown).toEqual({ collected: !collected, count: collected ? count - 1 : count + 1 });
+    await pressAgainPause(page);
     await star.click();
     await expect.poll(shown).toEqual(before);
     expect(errors).toEqual([]);

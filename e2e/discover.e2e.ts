@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn } from './browser';
+import { launchBrowser, openApp, pressAgainPause, signIn } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -42,6 +42,8 @@ describe('private discoveries', () => {
       const before = await likeOf(heart);
       await heart.click();
       await expect.poll(() => likeOf(heart)).toEqual(flipped(before));
+      // The tap back is a press of its own, as a person makes it.
+      await pressAgainPause(page);
       await heart.click();
       await expect.poll(() => likeOf(heart)).toEqual(before);
     }

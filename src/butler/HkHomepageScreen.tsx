@@ -107,6 +107,7 @@ const Profile = observer(function Profile({ model, data }: { model: HomepageMode
             <CollectPill
               collected={data.user_collct_type === true}
               icon={data.user_collct_type === false}
+              busy={model.actions.pending('user', data)}
               onPress={() => model.collectUser(false)}
             />
           </View>
@@ -283,6 +284,7 @@ const Bar = observer(function Bar({ model, data }: { model: HomepageModel; data:
       <Press
         style={styles.barPart}
         onPress={() => model.collectUser(true)}
+        busy={model.actions.pending('user', data)}
         {...toggleButtonProps(data.user_collct_type === true)}
         accessibilityLabel={i18n.t(data.user_collct_type === true ? 'collected' : 'collection')}
       >

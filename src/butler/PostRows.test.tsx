@@ -7,7 +7,13 @@ vi.mock('../app/router/Actions', () => ({ Actions: { push: vi.fn(), pop: vi.fn()
 
 const { CircleRow, DiscoveryRow } = await import('./PostRows');
 
-const actions = { likeDiscovery: vi.fn(), likePost: vi.fn(), collect: vi.fn(), sharePost: vi.fn() };
+const actions = {
+  likeDiscovery: vi.fn(),
+  likePost: vi.fn(),
+  collect: vi.fn(),
+  sharePost: vi.fn(),
+  pending: () => false,
+};
 const asActions = actions as unknown as PostActions;
 
 describe('the rows of a homepage tell a reader what their controls are', () => {

@@ -26,15 +26,19 @@ export const CollectPill = observer(function CollectPill({
   collected,
   onPress,
   icon,
+  busy,
 }: {
   collected: boolean;
   onPress: () => void;
   icon?: boolean;
+  /** The collect is on its way. */
+  busy: boolean;
 }) {
   return (
     <Press
       style={[styles.pill, collected ? styles.pillOn : null]}
       onPress={onPress}
+      busy={busy}
       {...toggleButtonProps(collected)}
       accessibilityLabel={i18n.t(collected ? 'collected' : 'collection')}
     >
@@ -50,15 +54,18 @@ const LikeButton = observer(function LikeButton({
   liked,
   count,
   onPress,
+  busy,
 }: {
   liked: boolean;
   count: unknown;
   onPress: () => void;
+  busy: boolean;
 }) {
   return (
     <Press
       style={styles.like}
       onPress={onPress}
+      busy={busy}
       {...toggleButtonProps(liked)}
       accessibilityLabel={`${i18n.t('like')}${text(count)}`}
     >
@@ -85,11 +92,16 @@ export const DiscoveryRow = observer(function DiscoveryRow({ row, actions }: { r
         <LikeButton
           liked={row.private_likes_type === true}
           count={row.good}
+          busy={actions.pending('likeDiscovery', row)}
           onPress={() => actions.likeDiscovery(row)}
         />
         <Text style={[styles.small, cardPressStyles.passTaps]}>{`${i18n.t('evaluation')}${text(row.score_num)}`}</Text>
         <View style={[styles.end, cardPressStyles.passTapsAround]}>
-          <CollectPill collected={row.private_collct_type === true} onPress={() => actions.collect('discovery', row)} />
+          <CollectPill
+            collected={row.private_collct_type === true}
+            busy={actions.pending('discovery', row)}
+            onPress={() => actions.collect('discovery', row)}
+          />
         </View>
       </View>
       <View style={[styles.quote, cardPressStyles.passTaps]}>
@@ -127,7 +139,11 @@ export const CircleRow = observer(function CircleRow({
       <View style={[styles.line, cardPressStyles.passTapsAround]}>
         <Text style={[styles.small, cardPressStyles.passTaps]}>{timeText(row.time, 'YYYY-MM-DD HH:mm:ss')}</Text>
         <View style={[styles.end, cardPressStyles.passTapsAround]}>
-          <CollectPill collected={row.collct_type === true} onPress={() => actions.collect('post', row)} />
+          <CollectPill
+            collected={row.collct_type === true}
+            busy={actions.pending('post', row)}
+            onPress={() => actions.collect('post', row)}
+          />
         </View>
       </View>
       <Text style={[styles.content, cardPressStyles.passTaps]} numberOfLines={4}>
@@ -165,7 +181,12 @@ export const CircleRow = observer(function CircleRow({
         </View>
       )}
       <View style={[styles.line, cardPressStyles.passTapsAround]}>
-        <LikeButton liked={row.likes_type === true} count={row.likes_count} onPress={() => actions.likePost(row)} />
+        <LikeButton
+          liked={row.likes_type === true}
+          count={row.likes_count}
+          busy={actions.pending('likePost', row)}
+          onPress={() => actions.likePost(row)}
+        />
         <Text style={[styles.small, cardPressStyles.passTaps]}>{`${i18n.t('evaluation')}${text(row.msg_count)}`}</Text>
         <Press style={styles.end} onPress={() => actions.sharePost(row)} accessibilityLabel={i18n.t('share_text')}>
           <Text style={styles.small}>

@@ -3,9 +3,13 @@ import { HomepageModel } from './homepageModel';
 
 const m = vi.hoisted(() => ({
   userHome: vi.fn(),
+  onCollecte: vi.fn(),
+  showToast: vi.fn(),
   listeners: new Map<string, () => void>(),
 }));
 vi.mock('../data/api/homepageApi', () => ({ userHome: m.userHome }));
+vi.mock('../data/api/accountApi', () => ({ onCollecte: m.onCollecte }));
+vi.mock('../app/ui/toast', () => ({ showToast: m.showToast }));
 vi.mock('../data/events', () => ({
   emit: vi.fn(),
   subscribe: (name: string, listener: () => void) => {
@@ -59,5 +63,25 @@ describe('a homepage that did not come', () => {
     expect([model.state.failedFirst, model.data, model.refreshing]).toEqual([failure, null, false]);
     await model.load();
     expect([model.state.failedFirst, model.data?.name]).toEqual([null, '林晓']);
+  });
+});
+
+describe('the collect of the shown user from the bottom bar', () => {
+  const page = (collected: boolean) => ({
+    data: { code: 0, data: { id: '2001', name: '陈导游', avatar: 'a.png', is_keep: '1', user_collct_type: collected } },
+  });
+
+  it.each<[string, () => Promise<unknown>, boolean, number]>([
+    ['taken', () => Promise.resolve({ data: { code: 0, msg: '收藏成功' } }), true, 1],
+    // The server holds the user collected though it refused: the page read again shows it.
+    ['refused', () => Promise.resolve({ data: { code: 1, msg: '操作失败' } }), true, 2],
+    ['lost', () => Promise.reject(new NoAnswerError()), true, 2],
+  ])('%s: shows what the server holds', async (_name, answer, shown, reads) => {
+    m.userHome.mockReset().mockResolvedValueOnce(page(false)).mockResolvedValue(page(true));
+    m.onCollecte.mockReset().mockImplementation(answer);
+    const model = new HomepageModel({ user_id: '2001' }, () => '1024');
+    await model.load();
+    await model.collectUser(true);
+    expect([model.data?.user_collct_type, m.userHome.mock.calls.length]).toEqual([shown, reads]);
   });
 });

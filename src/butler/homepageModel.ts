@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { subscribe, type Subscription } from '../data/events';
 import { type MediaPage, mediaPages } from '../app/ui/media';
-import { showToast } from '../app/ui/toast';
 import type { Value } from '../data/api/post';
 import { userHome } from '../data/api/homepageApi';
 import { LoadState } from '../data/loadState';
@@ -111,12 +110,17 @@ export class HomepageModel {
     this.isShowCity = !this.isShowCity;
   }
 
-  /** Collects the shown user; from the bottom bar the server's message shows, whatever it says. */
+  /**
+   * Collects the shown user; from the bottom bar the server's message shows, whatever it says. When
+   * the server did not say it took the collect (a refusal, or no answer), the page is read again, so
+   * that the mark shows what the server holds.
+   */
   collectUser(fromBar: boolean): Promise<void> {
     const data = this.data;
     if (!data) return Promise.resolve();
-    return this.actions.collect('user', data).then((message) => {
-      if (fromBar && message !== null) showToast(message);
+    return this.actions.collect('user', data, fromBar).then((outcome) => {
+      if (outcome !== 'made' && this.life.alive) return this.load();
+      return undefined;
     });
   }
 

@@ -60,11 +60,13 @@ describe('likes', () => {
     expect(row).toEqual({ likes_type: true, likes_count: '1万+' });
   });
 
-  it('brings a discovery liked twice back to its first count', () => {
+  it('brings a discovery liked and unliked back to its first count, and moves nothing for a state it shows', () => {
     const row: Record<string, unknown> = { private_likes_type: false, good: '8' };
-    likedDiscovery(row);
+    likedDiscovery(row, true);
     expect(row).toEqual({ private_likes_type: true, good: 9 });
-    likedDiscovery(row);
+    likedDiscovery(row, true);
+    expect(row).toEqual({ private_likes_type: true, good: 9 });
+    likedDiscovery(row, false);
     expect(row).toEqual({ private_likes_type: false, good: 8 });
   });
 });

@@ -81,19 +81,26 @@ function moved(countValue: unknown, by: 1 | -1): unknown {
   return Number.isFinite(n) ? n + by : countValue;
 }
 
-/** A discovery like the server took: the flag flips and the count follows it. */
-export function likedDiscovery(row: Rec): void {
-  const liked = row.private_likes_type !== true;
+/**
+ * A discovery like the server took: the row is `liked` now (the state it was pressed from, flipped)
+ * and the count follows it; a row already showing that state stays as it is.
+ */
+export function likedDiscovery(row: Rec, liked: boolean): void {
+  if ((row.private_likes_type === true) === liked) return;
   row.private_likes_type = liked;
   row.good = moved(row.good, liked ? 1 : -1);
 }
 
-/** A circle-post like by its answer code: 1 now liked, 2 no longer; any other code changes nothing. */
-export function likedPost(row: Rec, code: unknown): void {
+/**
+ * A circle-post like by its answer code: 1 now liked, 2 no longer; any other code changes nothing.
+ * True when the code said which.
+ */
+export function likedPost(row: Rec, code: unknown): boolean {
   const answer = text(code).trim();
-  if (answer !== '1' && answer !== '2') return;
+  if (answer !== '1' && answer !== '2') return false;
   row.likes_type = answer === '1';
   row.likes_count = moved(row.likes_count, answer === '1' ? 1 : -1);
+  return true;
 }
 
 /** The cover of a circle-post video: the cloud storage's frame at second 2, 300 by 260. */

@@ -1,4 +1,6 @@
 import { observable } from 'mobx';
+import { NoAnswerError } from '../data/http/transport';
+import { connectScreens } from '../data/ui';
 import { PostActions } from './postActions';
 
 const m = vi.hoisted(() => ({
@@ -20,6 +22,10 @@ vi.mock('../data/events', () => ({ emit: m.emit }));
 
 const answer = (envelope: unknown) => Promise.resolve({ data: envelope });
 type Wechat = { shared: Record<string, unknown>[] };
+
+// The guard tells a request that failed through the screens' port.
+const connected = { toast: vi.fn(), push: vi.fn(), pop: vi.fn(), openPushTarget: vi.fn() };
+connectScreens(connected);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -56,7 +62,7 @@ describe('collects', () => {
       const row = observable<Record<string, unknown>>({ ...fields });
       const actions = new PostActions(() => '1024', true);
       m.onCollecte.mockReturnValue(answer({ code: 0, msg: '收藏成功' }));
-      await expect(actions.collect(what, row)).resolves.toBe('收藏成功');
+      await expect(actions.collect(what, row)).resolves.toBe('made');
       expect(m.onCollecte).toHaveBeenCalledWith(request);
       expect(row[flag]).toBe(true);
       expect(m.emit).toHaveBeenCalledWith('RefreshMyCollect', ' ');
@@ -73,6 +79,75 @@ describe('collects', () => {
     await Promise.all([actions.collect('post', row), actions.collect('post', row)]);
     expect(m.onCollecte).toHaveBeenCalledTimes(1);
     expect(m.emit).not.toHaveBeenCalled();
+  });
+});
+
+describe('a toggle', () => {
+  const offline = () => Promise.reject(new NoAnswerError());
+  type Press = (actions: PostActions, row: Record<string, unknown>) => Promise<unknown>;
+  const TOGGLES: [string, Press, ReturnType<typeof vi.fn>, string, unknown, unknown][] = [
+    [
+      'a discovery like',
+      (a, row) => a.likeDiscovery(row),
+      m.find_fabulous,
+      'private_likes_type',
+      { code: 0 },
+      { code: 1, msg: '请先登录' },
+    ],
+    [
+      'a circle like',
+      (a, row) => a.likePost(row),
+      m.setMovingLike,
+      'likes_type',
+      { code: '1', msg: '点赞成功' },
+      { code: 3, msg: '请先登录' },
+    ],
+    [
+      'a discovery collect',
+      (a, row) => a.collect('discovery', row),
+      m.onCollecte,
+      'private_collct_type',
+      { code: 0 },
+      { code: 1, msg: '请先登录' },
+    ],
+    [
+      'a post collect',
+      (a, row) => a.collect('post', row),
+      m.onCollecte,
+      'collct_type',
+      { code: 0 },
+      { code: '0', msg: '请先登录' },
+    ],
+  ];
+
+  it.each(TOGGLES)(
+    '%s shows what the server took: on after a success, as before after a refusal or a lost answer, each told',
+    async (_name, press, request, flag, took, refusal) => {
+      const actions = new PostActions(() => '1024', false);
+      const row = observable<Record<string, unknown>>({ id: '7', [flag]: false, good: 1, likes_count: 1 });
+      request.mockReturnValue(answer(refusal));
+      await press(actions, row);
+      expect([row[flag], m.showToast.mock.calls.at(-1)]).toEqual([false, ['请先登录']]);
+      request.mockImplementation(offline);
+      await press(actions, row);
+      expect([row[flag], connected.toast.mock.calls]).toEqual([false, [['网络连接出错']]]);
+      request.mockReturnValue(answer(took));
+      await press(actions, row);
+      expect(row[flag]).toBe(true);
+    },
+  );
+
+  it('tapped again while its answer is on its way sends nothing more, and its flip is of the state it was pressed from', async () => {
+    const actions = new PostActions(() => '1024', false);
+    const row = observable<Record<string, unknown>>({ id: '7', private_likes_type: false, good: 1 });
+    let reply: () => void = () => {};
+    m.find_fabulous.mockReturnValue(new Promise((resolve) => (reply = () => resolve({ data: { code: 0 } }))));
+    const first = actions.likeDiscovery(row);
+    expect(actions.pending('likeDiscovery', row)).toBe(true);
+    await actions.likeDiscovery(row);
+    reply();
+    await first;
+    expect([m.find_fabulous.mock.calls.length, row.private_likes_type, row.good]).toEqual([1, true, 2]);
   });
 });
 

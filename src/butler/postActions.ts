@@ -6,7 +6,9 @@ import { onCollecte } from '../data/api/accountApi';
 import { find_fabulous } from '../data/api/browseApi';
 import { setMovingLike } from '../data/api/featureApiV4';
 import { getShareLink } from '../data/api/servingApi';
+import { refusalText } from '../data/failure';
 import { id, isRec, text, type Rec } from '../data/records';
+import { RequestGuard } from '../data/requestGuard';
 import {
   COLLECTS,
   type CollectWhat,
@@ -20,14 +22,20 @@ import {
 const answerOf = (response: { data: unknown }): Rec | null => (isRec(response.data) ? response.data : null);
 const isZero = (answer: Rec | null): boolean => answer !== null && answer.code === 0;
 
+/** How a toggle's request ended: the server took it, refused it, or its answer never came. */
+export type ToggleOutcome = 'made' | 'refused' | 'lost';
+
 /**
  * The likes, collects and shares of the rows of a homepage or of a user's posts, and the share sheet.
- * Each control does nothing while its own request for that row runs.
+ * Each control is busy while its own request for that row runs (`pending`) and takes no press. A
+ * toggle shows what the server took: the state it was pressed from, flipped, when the server said it
+ * did the flip, and that state unchanged when it refused (told with its message) or its answer never
+ * came (told as the connection failing).
  */
 export class PostActions {
   shareData: ShareData | null = null;
   sheetVisible = false;
-  private readonly running = new Set<string>();
+  readonly guard = new RequestGuard();
 
   constructor(
     /** The signed-in user's id, sent with a discovery like. */
@@ -35,61 +43,86 @@ export class PostActions {
     /** The homepage tells the favourites list of a collect; a user's posts do not. */
     private readonly tellsCollects: boolean,
   ) {
-    makeAutoObservable<PostActions, 'running' | 'userId' | 'tellsCollects'>(this, {
-      running: false,
+    makeAutoObservable<PostActions, 'userId' | 'tellsCollects'>(this, {
+      guard: false,
       userId: false,
       tellsCollects: false,
     });
   }
 
-  /** Runs one request for a row and control unless the same one is still on its way. */
-  private once(key: string, request: () => Promise<void>): Promise<void> {
-    if (this.running.has(key)) return Promise.resolve();
-    this.running.add(key);
-    const done = () => {
-      this.running.delete(key);
-    };
-    return request().then(done, done);
+  /** Whether a row's like or collect is on its way (observable). */
+  pending(control: 'likeDiscovery' | 'likePost' | CollectWhat, row: Rec): boolean {
+    return this.guard.has(`${control}:${id(row.id)}`);
   }
 
-  likeDiscovery(row: Rec): Promise<void> {
-    return this.once(`like:d:${id(row.id)}`, () =>
+  /** Runs a row's toggle under its key, one at a time, and answers how it ended. */
+  private toggle(key: string, request: () => Promise<boolean>): Promise<ToggleOutcome> {
+    let outcome: ToggleOutcome = 'refused';
+    return this.guard
+      .run(
+        key,
+        async () => {
+          if (await request()) outcome = 'made';
+        },
+        () => {
+          outcome = 'lost';
+        },
+      )
+      .then(() => outcome);
+  }
+
+  likeDiscovery(row: Rec): Promise<ToggleOutcome> {
+    const liked = row.private_likes_type === true;
+    return this.toggle(`likeDiscovery:${id(row.id)}`, () =>
       find_fabulous({ user_id: this.userId(), find_id: id(row.id) }).then((response) => {
-        if (isZero(answerOf(response))) this.apply(() => likedDiscovery(row));
+        const answer = answerOf(response);
+        if (!isZero(answer)) {
+          showToast(refusalText(answer));
+          return false;
+        }
+        this.apply(() => likedDiscovery(row, !liked));
+        return true;
       }),
     );
   }
 
-  likePost(row: Rec): Promise<void> {
-    return this.once(`like:p:${id(row.id)}`, () =>
+  likePost(row: Rec): Promise<ToggleOutcome> {
+    return this.toggle(`likePost:${id(row.id)}`, () =>
       setMovingLike(id(row.id)).then((response) => {
         const answer = answerOf(response);
-        showToast(text(answer?.msg));
-        this.apply(() => likedPost(row, answer?.code));
+        const told = likedPost(row, answer?.code);
+        showToast(told ? text(answer?.msg) : refusalText(answer));
+        return told;
       }),
     );
   }
 
-  /** Collects a row (or the shown user); answers the server's message on an answer, null on a failure. */
-  collect(what: CollectWhat, row: Rec): Promise<string | null> {
+  /**
+   * Collects a row (or the shown user). `tellsAnswer`: the server's message is shown whatever the
+   * code (the homepage's bottom bar); otherwise only a refusal is told.
+   */
+  collect(what: CollectWhat, row: Rec, tellsAnswer = false): Promise<ToggleOutcome> {
     const { status, servingType, flag } = COLLECTS[what];
-    let message: string | null = null;
-    return this.once(`collect:${what}:${id(row.id)}`, () =>
+    const collected = row[flag] === true;
+    return this.toggle(`${what}:${id(row.id)}`, () =>
       onCollecte({ status, lx_id: id(row.id), serving_type: servingType }).then((response) => {
         const answer = answerOf(response);
-        message = text(answer?.msg);
-        if (!isZero(answer)) return;
+        const made = isZero(answer);
+        if (tellsAnswer) showToast(text(answer?.msg) || (made ? '' : refusalText(answer)));
+        else if (!made) showToast(refusalText(answer));
+        if (!made) return false;
         this.apply(() => {
-          row[flag] = row[flag] !== true;
+          row[flag] = !collected;
         });
         if (this.tellsCollects) emit('RefreshMyCollect', ' ');
+        return true;
       }),
-    ).then(() => message);
+    );
   }
 
   sharePost(row: Rec): Promise<void> {
     const postId = id(row.id);
-    return this.once(`share:${postId}`, () =>
+    return this.guard.run(`share:${postId}`, () =>
       getShareLink({ status: 4, lx_id: postId, serving_type: null }).then((response) => {
         const answer = answerOf(response);
         if (isZero(answer)) this.openShare(postShare(postId, readShareContent(answer?.data)));

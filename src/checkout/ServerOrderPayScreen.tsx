@@ -37,6 +37,8 @@ export default observer(function ServerOrderPayScreen(props: SceneProps<'ServerO
       <PrimaryButton
         title={i18n.t('confirm')}
         style={styles.confirm}
+        busy={model.busy}
+        freshTouch
         testID="cashier-confirm"
         onPress={() => void model.confirm()}
       />

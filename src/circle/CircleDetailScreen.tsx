@@ -230,6 +230,7 @@ export default observer(function CircleDetailScreen(props: SceneProps<'CircleDet
               <Press
                 style={styles.counter}
                 onPress={() => model.like()}
+                busy={model.liking}
                 {...toggleButtonProps(model.likes_type)}
                 testID="detail-like"
               >
@@ -241,6 +242,7 @@ export default observer(function CircleDetailScreen(props: SceneProps<'CircleDet
               <Press
                 style={styles.counter}
                 onPress={() => model.collect()}
+                busy={model.collecting}
                 {...toggleButtonProps(model.collct_type)}
                 testID="detail-collect"
               >

@@ -182,6 +182,7 @@ export default observer(function PrivateDetailsScreen(props: SceneProps<'Private
       <View style={styles.bar}>
         <Press
           onPress={() => model.collect()}
+          busy={model.collecting}
           {...toggleButtonProps(model.isCollected)}
           accessibilityLabel={i18n.t('collection')}
           testID="trip-collect"
@@ -192,6 +193,7 @@ export default observer(function PrivateDetailsScreen(props: SceneProps<'Private
         </Press>
         <Press
           onPress={() => model.like()}
+          busy={model.liking}
           {...toggleButtonProps(model.check_fabulous === 1)}
           accessibilityLabel={i18n.t('like')}
           testID="trip-like"

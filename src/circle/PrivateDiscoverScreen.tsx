@@ -39,7 +39,16 @@ export interface PrivateDiscoverParams {
 const firstPicture = (pic: unknown): string =>
   Array.isArray(pic) ? text(recs(pic)[0]?.pic).trim() : text(rec(pic).pic).trim();
 
-const Counts = observer(function Counts({ entry, onLike }: { entry: Rec; onLike: () => void }) {
+const Counts = observer(function Counts({
+  entry,
+  onLike,
+  liking,
+}: {
+  entry: Rec;
+  onLike: () => void;
+  /** The like is on its way. */
+  liking: boolean;
+}) {
   const liked = sameId(entry.already_points, 1);
   return (
     <View style={[styles.counts, cardPressStyles.passTapsAround]}>
@@ -49,6 +58,7 @@ const Counts = observer(function Counts({ entry, onLike }: { entry: Rec; onLike:
       </Text>
       <Press
         onPress={onLike}
+        busy={liking}
         {...toggleButtonProps(liked)}
         accessibilityLabel={`${i18n.t('like')} ${text(entry.points_num) || '0'}`}
         style={styles.heart}
@@ -94,7 +104,7 @@ const PrivateDiscoverRow = observer(function PrivateDiscoverRow({
             {text(rowData.content)}
           </Text>
         </View>
-        <Counts entry={rowData} onLike={() => model.like(rowData)} />
+        <Counts entry={rowData} liking={model.liking(rowData)} onLike={() => model.like(rowData)} />
       </View>
       {recs(rowData.attr).map((child, index) => (
         <View key={`${text(child.id)}-${index}`} style={styles.child}>
@@ -111,7 +121,7 @@ const PrivateDiscoverRow = observer(function PrivateDiscoverRow({
             <Text style={[styles.title, cardPressStyles.passTaps]} numberOfLines={2}>
               {text(child.title)}
             </Text>
-            <Counts entry={child} onLike={() => model.like(child)} />
+            <Counts entry={child} liking={model.liking(child)} onLike={() => model.like(child)} />
           </View>
         </View>
       ))}
@@ -137,7 +147,7 @@ const TripRow = observer(function TripRow({ row, rowID, model }: { row: Rec; row
           {text(row.content)}
         </Text>
       </View>
-      <Counts entry={row} onLike={() => model.like(row)} />
+      <Counts entry={row} liking={model.liking(row)} onLike={() => model.like(row)} />
     </View>
   );
 });

@@ -193,15 +193,22 @@ export class DetailModel {
     );
   }
 
+  /** A comment made holds the send until the field is emptied and the comments read again. */
   commented(answer: unknown): Promise<void> | void {
-    this.commenting = false;
     if (isCode(answer, 0) && this.item) this.item.msg_count = count(this.item.msg_count) + 1;
-    if (!this.life.alive) return;
+    if (!this.life.alive || !isCode(answer, 0)) {
+      this.commenting = false;
+      if (this.life.alive) showToast(msgOf(answer));
+      return;
+    }
     showToast(msgOf(answer));
-    if (!isCode(answer, 0)) return;
     this.msg_count += 1;
     this.content = '';
-    return this.load();
+    return this.load().finally(() => this.commentDrawn());
+  }
+
+  private commentDrawn(): void {
+    this.commenting = false;
   }
 
   commentEnded(error?: unknown): void {

@@ -2,12 +2,13 @@ import { makeAutoObservable } from 'mobx';
 import { DEFAULT_CITY } from '../app/services/locateCity';
 import { showToast } from '../app/ui/toast';
 import { find_fabulous, getDiscoverList } from '../data/api/browseApi';
-import { failureText, outcomeText } from '../data/failure';
+import { outcomeText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { i18n } from '../i18n';
 import { PagedList } from '../data/pagedList';
 import { count, rec, type Rec, recs, sameId, text } from '../data/records';
 import { ModelLife } from '../data/modelLife';
+import { RequestGuard } from '../data/requestGuard';
 
 export const DISCOVER_PAGE = 5;
 export const FALLBACK_CITY: City = DEFAULT_CITY;
@@ -43,6 +44,8 @@ export class DiscoverModel {
   locationFailed = false;
   readonly pages: PagedList<Rec>;
   readonly life = new ModelLife();
+  /** The likes on their way, by entry: each is busy and takes no second press meanwhile. */
+  readonly guard = new RequestGuard();
 
   constructor(
     private readonly userId: () => string,
@@ -67,6 +70,7 @@ export class DiscoverModel {
       userId: false,
       passedCity: false,
       pages: false,
+      guard: false,
     });
   }
 
@@ -181,19 +185,26 @@ export class DiscoverModel {
     return Array.isArray(data.list) ? recs(data.list) : [];
   }
 
-  /** Likes or unlikes a trip, a featured entry or a child; the record changes in place on code 0. */
+  /**
+   * Likes or unlikes a trip, a featured entry or a child; the record changes in place on code 0, to
+   * the state it was pressed from, flipped. One request an entry at a time; a lost one is told.
+   */
   like(entry: Rec): Promise<void> {
-    return find_fabulous({ user_id: this.userId(), find_id: text(entry.id) }).then(
-      (response) => this.liked(entry, response.data),
-      (error: unknown) => {
-        if (this.life.alive) showToast(failureText(error));
-      },
-    );
+    const liked = sameId(entry.already_points, 1);
+    return this.guard.run(`like:${text(entry.id)}`, async () => {
+      const response = await find_fabulous({ user_id: this.userId(), find_id: text(entry.id) });
+      this.liked(entry, response.data, liked);
+    });
   }
 
-  liked(entry: Rec, answer: unknown): void {
+  /** Whether an entry's like is on its way (observable). */
+  liking(entry: Rec): boolean {
+    return this.guard.has(`like:${text(entry.id)}`);
+  }
+
+  liked(entry: Rec, answer: unknown, liked = sameId(entry.already_points, 1)): void {
     const ok = isCode(answer, 0);
-    if (ok) flipPoints(entry);
+    if (ok && sameId(entry.already_points, 1) === liked) flipPoints(entry);
     if (this.life.alive) showToast(outcomeText(answer, ok));
   }
 

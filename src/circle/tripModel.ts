@@ -9,6 +9,7 @@ import { STALE } from '../data/latestAnswer';
 import { i18n } from '../i18n';
 import { count, flag, isRec, type Rec, recs, sameId, text } from '../data/records';
 import { ModelLife } from '../data/modelLife';
+import { RequestGuard } from '../data/requestGuard';
 
 export interface PrivateDetailsParams {
   /** The trip's id (callers hand it over as the server sent it). */
@@ -45,6 +46,8 @@ export class TripModel {
   isRefresh = false;
   collecting = false;
   readonly life = new ModelLife();
+  /** The like on its way: busy, and no second press meanwhile. */
+  readonly guard = new RequestGuard();
   private readonly latest = this.life.latest();
 
   constructor(
@@ -55,6 +58,7 @@ export class TripModel {
     makeAutoObservable<TripModel, 'latest' | 'userId' | 'loadAuthor'>(this, {
       params: false,
       life: false,
+      guard: false,
       latest: false,
       userId: false,
       loadAuthor: false,
@@ -107,21 +111,25 @@ export class TripModel {
     this.isRefresh = false;
   }
 
+  get liking(): boolean {
+    return this.guard.has('like');
+  }
+
+  /** Likes or unlikes the trip: on code 0 it shows the state it was pressed from, flipped. */
   like(): Promise<void> {
     const id = text(this.info?.id);
     if (id === '') return Promise.resolve();
-    return find_fabulous({ user_id: this.userId(), find_id: id }).then(
-      (response) => this.liked(response.data),
-      (error: unknown) => {
-        if (this.life.alive) showToast(failureText(error));
-      },
-    );
+    const liked = this.check_fabulous === 1;
+    return this.guard.run('like', async () => {
+      const response = await find_fabulous({ user_id: this.userId(), find_id: id });
+      this.liked(response.data, liked);
+    });
   }
 
-  liked(answer: unknown): void {
+  liked(answer: unknown, liked = this.check_fabulous === 1): void {
     if (!this.life.alive) return;
     if (isCode(answer, 0)) {
-      this.check_fabulous = this.check_fabulous === 1 ? 0 : 1;
+      this.check_fabulous = liked ? 0 : 1;
       if (this.rowID !== -1) {
         const isChild = sameId(this.params.type, 2);
         emit('private_fabulous', {

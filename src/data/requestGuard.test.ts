@@ -27,6 +27,39 @@ describe('a request guard', () => {
   });
 });
 
+describe('a write', () => {
+  it.each<[string, () => Promise<boolean>, boolean]>([
+    ['made', () => Promise.resolve(true), true],
+    ['refused', () => Promise.resolve(false), false],
+    ['failed', () => Promise.reject(new NoAnswerError()), false],
+  ])('%s: is held afterwards (%s) until released', async (_name, request, held) => {
+    const guard = new RequestGuard();
+    const made = vi.fn(request);
+    await guard.write('pay', made);
+    await guard.write('pay', made);
+    expect([made.mock.calls.length, guard.has('pay'), guard.busy]).toEqual([held ? 1 : 2, held, held]);
+    await guard.run('other', async () => {});
+    guard.release('other');
+    expect(guard.has('pay')).toBe(held);
+    guard.release();
+    await guard.write('pay', made);
+    expect(made).toHaveBeenCalledTimes(held ? 2 : 3);
+  });
+
+  it('stays busy through a release made while it runs, and is held once it went through', async () => {
+    const guard = new RequestGuard();
+    let finish: (made: boolean) => void = () => {};
+    const first = guard.write('save', () => new Promise<boolean>((resolve) => (finish = resolve)));
+    guard.release('save');
+    expect(guard.has('save')).toBe(true);
+    finish(true);
+    await first;
+    expect(guard.has('save')).toBe(true);
+    guard.release('save');
+    expect(guard.has('save')).toBe(false);
+  });
+});
+
 describe('what a failed press tells', () => {
   it.each([
     ['no answer came', new NoAnswerError(), '网络连接出错'],

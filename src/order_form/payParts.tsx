@@ -18,7 +18,7 @@ export const PayButton = observer(function PayButton({
   testID: string;
 }) {
   return (
-    <Press style={[styles.button, style]} busy={busy} onPress={onPress} testID={testID}>
+    <Press style={[styles.button, style]} busy={busy} freshTouch onPress={onPress} testID={testID}>
       <Text style={styles.buttonText}>{i18n.t('confirm')}</Text>
     </Press>
   );

@@ -308,12 +308,15 @@ export const BarItem = observer(function BarItem(props: {
   testID?: string;
   /** An item that is on or off (collect): whether it is on. */
   on?: boolean;
+  /** Its request is on its way. */
+  busy?: boolean;
 }) {
   return (
     <Press
       style={styles.barItem}
       activeOpacity={theme.activeOpacity}
       onPress={props.onPress}
+      busy={props.busy}
       {...(props.on === undefined ? { accessibilityRole: 'button' } : toggleButtonProps(props.on))}
       testID={props.testID}
     >
@@ -339,6 +342,7 @@ export const ConsultAndCollect = observer(function ConsultAndCollect({ model }: 
         glyph={collectGlyph(data.is_collet)}
         label={i18n.t('collection')}
         onPress={() => model.collect()}
+        busy={model.collecting}
         on={isCollected(data.is_collet)}
         testID="detail-collect"
       />

@@ -1,4 +1,5 @@
 import { observable } from 'mobx';
+import { NoAnswerError } from '../data/http/transport';
 import { DetailModel } from './detailModel';
 
 const m = vi.hoisted(() => ({
@@ -133,6 +134,14 @@ describe('collect and share', () => {
     await model.collect();
     expect(model.data?.is_collet).toBe(1);
     expect(m.showToast.mock.calls.map((call) => call[0])).toEqual(['收藏成功', '请先登录']);
+    // A lost answer keeps the mark and says the connection failed.
+    m.onCollecte.mockReturnValue(Promise.reject(new NoAnswerError()));
+    await model.collect();
+    expect([model.data?.is_collet, m.showToast.mock.calls.at(-1)?.[0], model.collecting]).toEqual([
+      1,
+      '网络连接出错',
+      false,
+    ]);
   });
 
   it('asks for the share link once while a tap is on its way, and again after its answer', async () => {

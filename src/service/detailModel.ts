@@ -8,6 +8,7 @@ import type { Value } from '../data/api/post';
 import { getShareLink, type ShareContent } from '../data/api/servingApi';
 import { addAll, getServingDetails } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
+import { failureText } from '../data/failure';
 import { ModelLife } from '../data/modelLife';
 import { LoadState } from '../data/loadState';
 import { hasFields, id, isRec, rec, recs, text, type Rec } from '../data/records';
@@ -192,20 +193,28 @@ export class DetailModel {
   collect(): Promise<void> {
     if (this.collecting || !this.data) return Promise.resolve();
     this.collecting = true;
+    const was = this.data.is_collet;
     return onCollecte({ status: COLLECT_SERVICE, lx_id: this.servingId, serving_type: this.sentStatus }).then(
-      (response) => this.collected(response.data),
-      () => this.collected(null),
+      (response) => this.collected(response.data, was),
+      (error: unknown) => this.collectFailed(error),
     );
   }
 
-  collected(answer: unknown): void {
+  /** The server took the collect of the state `was` (the one pressed) when it answers the number 0. */
+  collected(answer: unknown, was: unknown): void {
     this.collecting = false;
-    if (!this.life.alive || answer === null) return;
+    if (!this.life.alive) return;
     if (isRec(answer) && answer.code === 0 && this.data) {
-      this.data.is_collet = flippedCollect(this.data.is_collet);
+      this.data.is_collet = flippedCollect(was);
       emit('RefreshMyCollect', ' ');
     }
     showToast(msgOf(answer));
+  }
+
+  /** No answer: the mark stays as it was, and the failure is told. */
+  collectFailed(error: unknown): void {
+    this.collecting = false;
+    if (this.life.alive) showToast(failureText(error));
   }
 
   /** Asks for the share link and opens the sheet with it; a tap while it is on its way does nothing. */

@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
+import { outcomeText } from '../../data/failure';
 import { onCollecte } from '../../data/api/accountApi';
 import { getShareLink, type ShareContent } from '../../data/api/servingApi';
 import { isCode } from '../../data/http/envelope';
 import { RequestGuard } from '../../data/requestGuard';
-import { flag, id, isRec, rec, type Rec, text } from '../../data/records';
+import { flag, id, isRec, rec, type Rec } from '../../data/records';
 import { readShareContent, reportShare, shareWebpage, type ShareTarget } from '../share/share';
 import { showToast } from '../ui/toast';
 import { ModelLife } from '../../data/modelLife';
@@ -67,16 +68,21 @@ export class ServingBarModel {
     this.collected = flag(rec(servingInfo).collct_type);
   }
 
-  /** Collects or un-collects; the answer's message shows, and a success flips the mark. */
+  /**
+   * Collects or un-collects; the answer's message shows (a refusal's, or the failure's), and a
+   * success shows the mark the press was made from, flipped, as the server took it.
+   */
   collect(subject: BarSubject): Promise<void> {
+    const collected = this.collected;
     return this.guard.run('collect', async () => {
       const { data } = await onCollecte({
         status: subject.status,
         lx_id: subject.lx_id,
         serving_type: subject.serving_type ?? null,
       });
-      showToast(text(rec(data).msg));
-      if (isCode(data, 0)) this.collected = !this.collected;
+      const took = isCode(data, 0);
+      showToast(outcomeText(data, took));
+      if (took) this.collected = !collected;
     });
   }
 

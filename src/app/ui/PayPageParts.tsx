@@ -33,6 +33,7 @@ export const PayButton = observer(function PayButton(props: {
       title={i18n.t('confirm')}
       style={props.style}
       busy={props.payment.paying}
+      freshTouch
       testID="pay-confirm"
       onPress={props.onPress}
     />

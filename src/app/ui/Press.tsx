@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
-import { forwardRef, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { forwardRef, useContext, useEffect, useRef } from 'react';
 import {
   type GestureResponderEvent,
   Platform,
@@ -16,6 +17,13 @@ import {
  */
 export const REPRESS_MS = 250;
 
+/**
+ * How long the money or record control of a screen that a write opened stays deaf once the screen is
+ * shown: the second tap of a hand that pressed the write on the screen before lands here, and is not
+ * a press of this screen's own control.
+ */
+export const SETTLE_MS = 700;
+
 export interface PressProps extends TouchableOpacityProps {
   /**
    * The action of this control is running (a `RequestGuard` key on its way): it is drawn faded, says
@@ -23,6 +31,13 @@ export interface PressProps extends TouchableOpacityProps {
    * (`false` too) takes no press for `REPRESS_MS` after one whose action ran.
    */
   busy?: boolean;
+  /**
+   * The control moves money or makes a record on a screen that a write may open (a pay page's
+   * confirm): it takes a press only from a touch that began `SETTLE_MS` or more after its screen was
+   * shown (drawn, or shown again), never from the taps that pressed the screen before. A click or a
+   * key is taken at once.
+   */
+  freshTouch?: boolean;
 }
 
 /**
@@ -30,8 +45,9 @@ export interface PressProps extends TouchableOpacityProps {
  * tab, a radio …), drawn and pressed as a touchable opacity.
  */
 export const Press = observer(
-  forwardRef<View, PressProps>(function Press({ busy, ...props }, ref) {
+  forwardRef<View, PressProps>(function Press({ busy, freshTouch = false, ...props }, ref) {
     const lastPress = useRef(-Infinity);
+    const settled = useFreshTouch(freshTouch);
     // Whether the control has been busy since its last press: only then does the press start a window.
     const ranSincePress = useRef(false);
     if (busy) ranSincePress.current = true;
@@ -47,6 +63,22 @@ export const Press = observer(
               onPress(event);
             }
           : onPress;
+      if (freshTouch && once) {
+        return (
+          <TouchableOpacity
+            accessibilityRole="button"
+            {...props}
+            onPressIn={(event) => {
+              settled.touched(event);
+              props.onPressIn?.(event);
+            }}
+            onPress={(event) => {
+              if (settled.take()) once(event);
+            }}
+            ref={ref}
+          />
+        );
+      }
       return <TouchableOpacity accessibilityRole="button" {...props} onPress={once} ref={ref} />;
     }
     return (
@@ -61,6 +93,50 @@ export const Press = observer(
     );
   }),
 );
+
+/**
+ * A press began with a finger: every press on the phone, a touch on the web (a mouse's click or a
+ * key is aimed, and is not the tap of a hand that pressed the screen before).
+ */
+const isTouch = (event: GestureResponderEvent): boolean => {
+  if (Platform.OS !== 'web') return true;
+  // A quick tap starts its press at its end: the event is then the touch's end.
+  const { type } = event.nativeEvent as { type?: unknown };
+  return typeof type === 'string' && type.startsWith('touch');
+};
+
+/**
+ * When a control's screen was last shown (drawn, once a frame has passed, or shown again when the
+ * screen over it went) and when the touch of the press under way began: a press is taken when its
+ * touch began `SETTLE_MS` after the screen was shown. A press without a touch counts at once.
+ */
+function useFreshTouch(on: boolean): { touched: (event: GestureResponderEvent) => void; take: () => boolean } {
+  const shownAt = useRef(Infinity);
+  const touchAt = useRef<number | null>(null);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!on) return undefined;
+    const shown = () => {
+      shownAt.current = Date.now();
+    };
+    const frame = requestAnimationFrame(shown);
+    const unsubscribe = navigation?.addListener('focus', shown);
+    return () => {
+      cancelAnimationFrame(frame);
+      unsubscribe?.();
+    };
+  }, [on, navigation]);
+  return {
+    touched: (event) => {
+      touchAt.current = isTouch(event) ? Date.now() : null;
+    },
+    take: () => {
+      const began = touchAt.current;
+      touchAt.current = null;
+      return began === null || began - shownAt.current >= SETTLE_MS;
+    },
+  };
+}
 
 /**
  * How a busy control takes no press. The web's own `disabled` takes the focus from a button (Enter on

@@ -41,6 +41,7 @@ export const ServingBottomBar = observer(function ServingBottomBar(props: Servin
         {...toggleButtonProps(model.collected)}
         accessibilityLabel={i18n.t('collection')}
         testID="bar-collect"
+        busy={model.guard.has('collect')}
         onPress={() => void model.collect(props.collecte)}
       >
         <Text style={[styles.glyph, model.collected ? styles.on : null]}>{model.collected ? '★' : '☆'}</Text>

@@ -46,6 +46,7 @@ export default observer(function PaymentScreen(props: SceneProps<'Payment'>) {
         title={i18n.t('confirm')}
         style={styles.confirm}
         busy={model.paying}
+        freshTouch
         testID="pay-confirm"
         onPress={() => void model.distinguish()}
       />

@@ -40,6 +40,7 @@ export default observer(function ShopPayScreen(props: SceneProps<'ShopPay'>) {
         title={i18n.t('confirm')}
         style={styles.button}
         busy={model.paying}
+        freshTouch
         testID="shop-pay-confirm"
         onPress={() => void model.pay()}
       />

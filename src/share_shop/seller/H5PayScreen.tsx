@@ -41,7 +41,7 @@ export default observer(function H5PayScreen(props: SceneProps<'H5Pay'>) {
       <Text style={styles.band}>{i18n.t('payment_method')}</Text>
       <PayMethodChoice options={METHODS} chosen={model.whether_default} onChoose={model.choose} />
       <View style={styles.fill} />
-      <Press style={styles.button} onPress={() => void model.pay()} busy={model.busy} testID="h5pay-confirm">
+      <Press style={styles.button} onPress={() => void model.pay()} busy={model.busy} freshTouch testID="h5pay-confirm">
         <Text style={styles.buttonText}>{i18n.t('confirm')}</Text>
       </Press>
     </View>

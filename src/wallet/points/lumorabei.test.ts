@@ -95,6 +95,9 @@ describe('the exchanges of the points page', () => {
     model.alert.press(1);
     await vi.waitFor(() => expect(model.alert.shown?.title).toBe('兑换成功'));
     expect(exchange).toHaveBeenCalledWith({ rule_id: 3, exchange_num: 10 });
+    // Until the page is read again, the cards take no second exchange.
+    await model.exchange(exchangeBody(OPTION.rule[0]));
+    expect(exchange).toHaveBeenCalledTimes(1);
     model.alert.press(0);
     await vi.waitFor(() => expect(getBeiData).toHaveBeenCalledTimes(2));
 

@@ -50,6 +50,7 @@ export class LumorabeiModel {
 
   /** The page record; a failure, or an answer without its record, is told in the page's place. */
   async load(): Promise<void> {
+    this.guard.release();
     const answer = await trackPage(this.state, this.api.getBeiData, {
       held: dataWith(PAGE_FIELDS),
       current: () => this.life.alive,
@@ -115,6 +116,7 @@ export class LumorabeiModel {
       ]);
       return;
     }
+    this.guard.release();
     this.exchange_index = index;
     this.exchange_max_num = roundedMax(option.exchange_max_num);
     this.sheetOpen = true;
@@ -180,15 +182,19 @@ export class LumorabeiModel {
   /** Sends the exchange of the open option; the server tells the outcome in its dialog (code 449). */
   exchange(body: ReturnType<typeof exchangeBody>): Promise<void> {
     const send = this.exchange_index === 0 ? this.api.exchangeHlmb : this.api.exchangeMi;
-    return this.guard.run('exchange', async () => {
+    // The server's dialog tells what the exchange did; the rule cards stay held until the page is
+    // read again or the sheet is opened afresh, so that the taps after the first exchange nothing.
+    return this.guard.write('exchange', async () => {
       let answer: Rec;
       try {
         answer = rec((await send(body)).data);
       } catch {
         if (this.life.alive) showToast(i18n.t('unknown_error'));
-        return;
+        return false;
       }
-      if (this.life.alive && isCode(answer, ServingCode.EXCHANGE_DIALOG)) this.showDialog(answer.data);
+      if (!this.life.alive || !isCode(answer, ServingCode.EXCHANGE_DIALOG)) return false;
+      this.showDialog(answer.data);
+      return true;
     });
   }
 

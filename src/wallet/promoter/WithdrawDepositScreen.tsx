@@ -14,10 +14,12 @@ import { WithdrawDepositModel } from './withdrawDepositModel';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { useReleaseOnReturn } from '../../app/screen/useReleaseOnReturn';
 
 /** The red-packet withdrawal to a bank card typed in by hand. */
 export default observer(function WithdrawDepositScreen() {
   const model = useScreenModel(() => new WithdrawDepositModel());
+  useReleaseOnReturn(model.guard);
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('cash_req')} />

@@ -118,21 +118,23 @@ export class WithdrawDepositModel {
       showToast(i18n.t(problem));
       return Promise.resolve();
     }
-    return this.guard.run('withdraw', async () => {
+    // Held once made while the status page is over the form, until the user comes back to it.
+    return this.guard.write('withdraw', async () => {
       const auth = rec((await this.api.checkAuth()).data);
-      if (!this.life.alive) return;
+      if (!this.life.alive) return false;
       const step = authStep(auth.code);
       if (step !== 'withdraw') {
         if (step === 'certify') Actions.push('AccountSecurity');
         showToast(text(auth.msg));
-        return;
+        return false;
       }
-      await this.lost.placing(async () => {
+      return this.lost.placing(async () => {
         const answer = rec((await this.api.onWithdraw(form)).data);
-        if (!this.life.alive) return;
+        if (!this.life.alive) return false;
         showToast(text(answer.msg));
-        if (isCode(answer, 0))
-          Actions.push('WithdrawDepositStatus', { money: form.money, lumorabei: text(answer.data) });
+        if (!isCode(answer, 0)) return false;
+        Actions.push('WithdrawDepositStatus', { money: form.money, lumorabei: text(answer.data) });
+        return true;
       })();
     });
   }

@@ -188,13 +188,16 @@ export class AddAccountModel {
   submit(): Promise<void> {
     if (!this.isAdd) return Promise.resolve();
     const form = { owner: this.owner, name: this.name, number: this.number, status: this.status };
-    return this.guard.run(
+    // Held once added, until the card list it goes back to is shown.
+    return this.guard.write(
       'add',
       this.lost.placing(async () => {
         const answer = rec((await this.api.addAccount(form)).data);
-        if (!this.life.alive) return;
+        if (!this.life.alive) return false;
         showToast(text(answer.msg));
-        if (isCode(answer, 0)) Actions.pop({ addAccountSuccess: this.api.now() });
+        if (!isCode(answer, 0)) return false;
+        Actions.pop({ addAccountSuccess: this.api.now() });
+        return true;
       }),
     );
   }

@@ -94,7 +94,9 @@ export class IncarnateModel {
     return this.spinner.refreshing;
   }
 
+  /** A pull: what a withdrawal changed is read again at the user's ask, and the withdraw press is free. */
   refresh(): void {
+    this.guard.release();
     void this.check(true);
   }
 
@@ -108,14 +110,18 @@ export class IncarnateModel {
 
   /** The card list's pick, or none after the chosen card was deleted there. */
   setCard(card: Rec): void {
+    this.guard.release();
     if (this.data) this.data = { ...this.data, bank: card };
   }
 
   typeMoney(typed: string): void {
-    this.money = inputPrice(typed);
+    const money = inputPrice(typed);
+    if (money !== this.money) this.guard.release();
+    this.money = money;
   }
 
   all(): void {
+    this.guard.release();
     this.money = twoDecimals(this.data?.qr_over);
   }
 
@@ -134,28 +140,30 @@ export class IncarnateModel {
   submit(): Promise<void> {
     if (!this.isSubmit) return Promise.resolve();
     const withdrawal = withdrawalOf(this.kind, id(this.card.id), this.money);
-    return this.guard.run('withdraw', async () => {
+    // A withdrawal made holds the press until the amount or the card is changed or the user reads
+    // the balance again: the amount stays typed, and the same hand's next tap makes no second one.
+    return this.guard.write('withdraw', async () => {
       if (this.kind === 2) {
         const auth = rec((await this.api.checkAuth()).data);
-        if (!this.life.alive) return;
+        if (!this.life.alive) return false;
         if (CERTIFICATION_NEEDED_STATES.includes(authCode(auth))) {
           Actions.push('AccountSecurity');
           showToast(text(auth.msg));
-          return;
+          return false;
         }
         if (!WITHDRAWAL_ALLOWED_STATES.includes(authCode(auth))) {
           showToast(text(auth.msg));
-          return;
+          return false;
         }
       }
-      await this.lost.placing(async () => {
+      return this.lost.placing(async () => {
         const answer = rec((await this.api.send(withdrawal)).data);
-        if (!this.life.alive) return;
+        if (!this.life.alive) return false;
         showToast(text(answer.msg));
-        if (isCode(answer, 0)) {
-          await this.check();
-          emit('mywallet', 'refresh');
-        }
+        if (!isCode(answer, 0)) return false;
+        await this.check();
+        emit('mywallet', 'refresh');
+        return true;
       })();
     });
   }

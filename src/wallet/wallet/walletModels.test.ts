@@ -56,6 +56,35 @@ describe('the withdrawal screen', () => {
     expect(model.money).toBe('12.5');
   });
 
+  it.each<[string, (model: IncarnateModel) => void]>([
+    ['a new amount typed', (model) => model.typeMoney('12')],
+    ['the whole balance taken', (model) => model.all()],
+    ['another card chosen', (model) => model.setCard(CARD)],
+    ['the balance read again by a pull', (model) => model.refresh()],
+  ])('holds the press after a withdrawal made, with the amount kept, until %s', async (_name, change) => {
+    const { model, api } = incarnate('4');
+    await model.check();
+    model.typeMoney('10');
+    await model.submit();
+    for (let press = 0; press < 3; press += 1) await model.submit();
+    model.typeMoney('10');
+    await model.submit();
+    expect([api.send.mock.calls.length, model.guard.has('withdraw'), model.money]).toEqual([1, true, '10']);
+    change(model);
+    expect(model.guard.has('withdraw')).toBe(false);
+    await model.submit();
+    expect(api.send).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the press again at once after a refused withdrawal', async () => {
+    const { model, api } = incarnate('4', undefined, { code: 1, msg: '余额不足' });
+    await model.check();
+    model.typeMoney('10');
+    await model.submit();
+    await model.submit();
+    expect(api.send).toHaveBeenCalledTimes(2);
+  });
+
   it('checks without a kind from the older wallet and withdraws through the docking road', async () => {
     const { model, api } = incarnate(undefined);
     await model.check();

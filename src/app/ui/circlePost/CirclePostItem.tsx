@@ -167,6 +167,7 @@ export const CirclePostItem = observer(function CirclePostItem({
           <Press
             style={styles.action}
             onPress={() => model.like()}
+            busy={model.liking}
             {...toggleButtonProps(flag(post.likes_type))}
             accessibilityLabel={`${i18n.t('a11y_like')} ${text(post.likes_count) || '0'}`}
           >
@@ -198,6 +199,7 @@ export const CirclePostItem = observer(function CirclePostItem({
           <Press
             style={styles.action}
             onPress={() => model.collect()}
+            busy={model.collecting}
             {...toggleButtonProps(flag(post.collct_type))}
             accessibilityLabel={i18n.t('collection')}
           >

@@ -1,3 +1,5 @@
+import { NoAnswerError } from '../../../data/http/transport';
+import { connectScreens } from '../../../data/ui';
 import { ItemModel } from './itemModel';
 import { mediaKind, showsMenu, singleSize, statusKey } from './itemRules';
 
@@ -52,6 +54,24 @@ describe('the circle post row', () => {
     expect(collect).toHaveBeenCalledTimes(1);
     expect(post.collct_type).toBe(0);
     expect(emit).not.toHaveBeenCalled();
+  });
+
+  it('keeps the like as it was and says the connection failed when the answer never came, then takes one press again', async () => {
+    const told = vi.fn();
+    connectScreens({ toast: told, push: vi.fn(), pop: vi.fn(), openPushTarget: vi.fn() });
+    const post: Record<string, unknown> = { id: '7', likes_count: 5, likes_type: false };
+    like.mockImplementation(() => Promise.reject(new NoAnswerError()));
+    const model = new ItemModel(() => post);
+    await model.like();
+    expect([post.likes_type, post.likes_count, told.mock.calls, model.liking]).toEqual([
+      false,
+      5,
+      [['网络连接出错']],
+      false,
+    ]);
+    like.mockImplementation(answer({ code: 1, msg: '点赞成功' }));
+    await Promise.all([model.like(), model.like()]);
+    expect([like.mock.calls.length, post.likes_type]).toEqual([2, true]);
   });
 
   it('shows the menu on other users posts only, and on every post to nobody', () => {

@@ -3,65 +3,74 @@ import { emit } from '../../../data/events';
 import { showToast } from '../toast';
 import { onCollecte } from '../../../data/api/accountApi';
 import { setMovingLike } from '../../../data/api/featureApiV4';
-import { failureText } from '../../../data/failure';
+import { refusalText } from '../../../data/failure';
 import { isCode } from '../../../data/http/envelope';
 import { isRec, type Rec, text } from '../../../data/records';
 import { applyLike } from './postRules';
 import { ModelLife } from '../../../data/modelLife';
+import { RequestGuard } from '../../../data/requestGuard';
 
 const msgOf = (answer: unknown): string => (isRec(answer) ? text(answer.msg) : '');
 
-/** The like and collect of one post row; the record is changed in place. */
+/**
+ * The like and collect of one post row; the record is changed in place. Each is busy while its
+ * request runs (its control takes no press) and shows what the server took: a like the state its
+ * code names, a collect the state it was pressed from, flipped, on code 0. A refusal or a lost
+ * answer is told and leaves the state as it was.
+ */
 export class ItemModel {
   readonly life = new ModelLife();
-  liking = false;
-  collecting = false;
+  readonly guard = new RequestGuard();
 
   constructor(
     private readonly rowData: () => Rec,
     private readonly options: { refreshData?: () => void; isRefresh?: boolean } = {},
   ) {
-    makeAutoObservable<ItemModel, 'rowData' | 'options'>(this, { life: false, rowData: false, options: false });
+    makeAutoObservable<ItemModel, 'rowData' | 'options'>(this, {
+      life: false,
+      guard: false,
+      rowData: false,
+      options: false,
+    });
+  }
+
+  get liking(): boolean {
+    return this.guard.has('like');
+  }
+
+  get collecting(): boolean {
+    return this.guard.has('collect');
   }
 
   like(): Promise<void> {
-    if (this.liking) return Promise.resolve();
-    this.liking = true;
     const post = this.rowData();
-    return setMovingLike(text(post.id)).then(
-      (response) => this.liked(post, response.data),
-      (error: unknown) => this.ended('liking', error),
-    );
+    return this.guard.run('like', async () => {
+      const response = await setMovingLike(text(post.id));
+      this.liked(post, response.data);
+    });
   }
 
   liked(post: Rec, answer: unknown): void {
-    this.liking = false;
-    showToast(msgOf(answer));
-    applyLike(post, isRec(answer) ? answer.code : undefined);
+    const took = applyLike(post, isRec(answer) ? answer.code : undefined);
+    showToast(took ? msgOf(answer) : refusalText(answer));
     this.options.refreshData?.();
   }
 
   collect(): Promise<void> {
-    if (this.collecting) return Promise.resolve();
-    this.collecting = true;
     const post = this.rowData();
-    return onCollecte({ status: 3, lx_id: text(post.id), serving_type: '' }).then(
-      (response) => this.collected(post, response.data),
-      (error: unknown) => this.ended('collecting', error),
-    );
+    const collected = post.collct_type === true || text(post.collct_type) === '1';
+    return this.guard.run('collect', async () => {
+      const response = await onCollecte({ status: 3, lx_id: text(post.id), serving_type: '' });
+      this.collected(post, response.data, collected);
+    });
   }
 
-  collected(post: Rec, answer: unknown): void {
-    this.collecting = false;
-    showToast(msgOf(answer));
-    if (!isCode(answer, 0)) return;
-    post.collct_type = !(post.collct_type === true || text(post.collct_type) === '1');
+  collected(post: Rec, answer: unknown, collected: boolean): void {
+    const took = isCode(answer, 0);
+    showToast(took ? msgOf(answer) : refusalText(answer));
+    if (!took) return;
+    post.collct_type = !collected;
     if (this.options.isRefresh) emit('RefreshMyCollect', ' ');
-  }
-
-  ended(flag: 'liking' | 'collecting', error?: unknown): void {
-    this[flag] = false;
-    showToast(failureText(error));
   }
 
   dispose(): void {
