@@ -125,10 +125,97 @@ describe("the browser's Back and Forward", () => {
     await page.getByText('退出登录', { exact: true }).click();
     await showing(page, { address: '/tabs/Home', tab: '首页' });
 
-    expect(errors).toEqual([]);
     // Nothing of the app is behind the home tab any more: Back leaves the page.
     await page.goBack();
     await expect.poll(() => address(page)).toBe('about:blank');
+    // Coming back, the screens of before the sign-out are not ahead of the home tab: Forward stays on
+    // it (the page reloaded from its entry), and one Back leaves again.
+    await walk(page, 1, [{ address: '/tabs/Home', tab: '首页' }]);
+    await page.goForward();
+    await page.waitForTimeout(500);
+    await showing(page, { address: '/tabs/Home', tab: '首页' });
+    expect(await page.getByText('退出登录', { exact: true }).count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe('about:blank');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Back (-1) or Forward (+1) a number of times, each to the screen named. */
+async function walk(page: Page, delta: -1 | 1, screens: { address: string; title?: string | RegExp; tab?: string }[]) {
+  for (const screen of screens) {
+    await (delta < 0 ? page.goBack() : page.goForward());
+    await showing(page, screen);
+  }
+}
+const entriesHeld = (page: Page) => page.evaluate(() => history.length);
+
+describe('a reload in the middle of a road', () => {
+  const home = { address: '/tabs/Home', tab: '首页' };
+  const me = { address: '/tabs/MyCenter2', tab: '我的' };
+  const wallet = { address: '/V2MyWallet', title: '我的钱包' };
+
+  it('keeps every entry of the wallet road, ahead and behind, and the screen’s own back goes where Back goes', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    await page.getByRole('tab', { name: '我的', exact: true }).click();
+    await showing(page, me);
+    await page.getByText('我的钱包', { exact: true }).filter({ visible: true }).first().click();
+    await showing(page, wallet);
+    await page.getByText('提现', { exact: true }).filter({ visible: true }).first().click();
+    await expect.poll(() => address(page)).not.toBe(wallet.address);
+    const withdraw = await drawn(page);
+    const held = await entriesHeld(page);
+
+    await page.goBack();
+    await showing(page, wallet);
+    await page.reload();
+    await showing(page, wallet);
+    expect(await entriesHeld(page)).toBe(held);
+    await walk(page, 1, [withdraw]);
+    await walk(page, -1, [wallet, me, home]);
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe('about:blank');
+
+    await walk(page, 1, [home, me, wallet, withdraw]);
+    expect(await entriesHeld(page)).toBe(held);
+
+    // Reloaded on the me tab: the same entries, and the wallet's own back pops to the tab.
+    await walk(page, -1, [wallet, me]);
+    await page.reload();
+    await showing(page, me);
+    await walk(page, 1, [wallet]);
+    await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).click();
+    await showing(page, me);
+    await walk(page, -1, [home]);
+    await walk(page, 1, [me, wallet]);
+    expect(await entriesHeld(page)).toBe(held);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the chat entry over a reload on it', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    await page.getByRole('tab', { name: '消息', exact: true }).click();
+    const list = { address: '/tabs/ConversationList', tab: '消息' };
+    await showing(page, list);
+    await page.getByRole('button', { name: '陈导游' }).filter({ visible: true }).first().click();
+    const chat = { address: '/ChatMessage', title: /陈导游/ };
+    await showing(page, chat);
+    await page.reload();
+    await showing(page, chat);
+    await walk(page, -1, [list, home]);
+    await walk(page, 1, [list, chat]);
+    await expect
+      .poll(() => page.getByText('中午在喜洲古镇，推荐尝尝喜洲粑粑和酸辣鱼。').filter({ visible: true }).count())
+      .toBe(1);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

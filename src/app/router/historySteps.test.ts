@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { historySteps, planHistory, type StackState } from './historySteps';
+import { historySteps, keepState, planHistory, readKept, type StackState } from './historySteps';
 
 const route = (key: string, name = key) => ({ key, name });
 const stack = (...routes: StackState['routes']): StackState => ({ index: routes.length - 1, routes });
@@ -73,5 +73,42 @@ describe('following the screens in the browser', () => {
 
   it('moves nothing before there are screens', () => {
     expect(plan(['T'], 0, [])).toBeNull();
+  });
+});
+
+describe('the screens of an entry over a reload', () => {
+  // An address read again: `/Name?..` opens Name; `/tabs/Tab` the group on that tab; a cart
+  // confirmation (which needs its opener's lines) gives way to the tabs.
+  const read = (path: string) => {
+    const [, first, second] = /^\/(\w+)(?:\/(\w+))?/.exec(path) ?? [];
+    if (first === 'ShopCarCom') return { name: 'tabs' };
+    return second ? { name: first, state: { routes: [{ name: second, params: { at: path } }] } } : { name: first };
+  };
+  const pathOf = (route: { name: string }, group?: string) => (group ? `/${group}/${route.name}` : `/${route.name}`);
+  const roundTrip = (state: StackState) => readKept(keepState(state, pathOf), read);
+
+  it('keeps each screen by its key and address, the tab group with the tabs its back goes through', () => {
+    const { state, gaveWay } = roundTrip(stack(tabs('t', 'Home', 'MyCenter2'), route('wallet-1', 'V2MyWallet')));
+    expect(gaveWay).toBe(false);
+    // The same entries as before the reload: the same screens, in the same order.
+    expect(ids(state)).toEqual(['t/Home', 't/MyCenter2', 'wallet-1']);
+    expect(state.routes[0].state).toMatchObject({
+      index: 1,
+      routes: [{ key: 'home-1', params: { at: '/tabs/Home' } }, { key: 'me-1' }],
+      history: [{ key: 'home-1' }, { key: 'me-1' }],
+    });
+  });
+
+  it.each([
+    // The screen shown cannot be read again: the screens below it stay.
+    [stack(tabs('t', 'Home'), route('cart-1', 'ShopCar'), route('c-1', 'ShopCarCom')), ['t/Home', 'cart-1']],
+    // Nor can what lay above it.
+    [stack(tabs('t', 'Home'), route('c-1', 'ShopCarCom'), route('p-1', 'RoutePay')), ['t/Home']],
+    // Nothing below it: the tabs.
+    [stack(route('c-1', 'ShopCarCom')), ['tabs@0/Home']],
+  ])('%#: gives way where a screen cannot be read from its address', (state, expected) => {
+    const again = roundTrip(state);
+    expect(again.gaveWay).toBe(true);
+    expect(ids(again.state)).toEqual(expected);
   });
 });

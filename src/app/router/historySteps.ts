@@ -89,3 +89,77 @@ export function planHistory(
   const onlyBack = push.length === 0 && same === steps.length;
   return { at, write: steps[at], push, dropsAhead: !onlyBack };
 }
+
+/** A screen of an entry as it is kept over a reload: by its address alone (never its records). */
+export interface KeptScreen {
+  key?: string;
+  name: string;
+  path: string;
+}
+/** A root screen kept: a plain screen, or a tab group with the tabs its back goes through. */
+export interface KeptRoute extends KeptScreen {
+  tabs?: { index: number; history: string[]; routes: KeptScreen[] };
+}
+/** The screens of an entry, kept over a reload. */
+export type KeptState = KeptRoute[];
+
+/**
+ * What an entry keeps over a reload: each screen by its key, its name and its address (`pathOf`:
+ * the address of a root screen, or of a group's tab), the tab groups with the tabs they went through.
+ */
+export function keepState(state: StackState, pathOf: (route: RouteState, group?: string) => string): KeptState {
+  const top = Math.min(shownAt(state), state.routes.length - 1);
+  return state.routes.slice(0, top + 1).map((route) => {
+    const kept: KeptRoute = { key: route.key, name: route.name, path: pathOf(route) };
+    const nested = route.state;
+    if (!isGroup(route.name) || !nested || nested.routes.length === 0) return kept;
+    const history = (nested.history ?? [])
+      .map((entry) => (entry as { key?: unknown }).key)
+      .filter((key): key is string => typeof key === 'string');
+    const routes = nested.routes.map((tab) => ({ key: tab.key, name: tab.name, path: pathOf(tab, route.name) }));
+    return { ...kept, tabs: { index: shownAt(nested), history, routes } };
+  });
+}
+
+/**
+ * The screens of a kept entry, each read again from its address (`read`: the root screen an address
+ * opens, with its tab). A screen that its address cannot bring back (it needs what only its opener
+ * hands over) ends the entry there: `gaveWay` says so, and the screens below it stay (the tabs where
+ * there are none).
+ */
+export function readKept(
+  kept: KeptState,
+  read: (path: string) => RouteState | undefined,
+): { state: StackState; gaveWay: boolean } {
+  const routes: RouteState[] = [];
+  let gaveWay = false;
+  for (const screen of kept) {
+    const route = read(screen.path);
+    if (!route || route.name !== screen.name) {
+      gaveWay = true;
+      break;
+    }
+    const { key, name, tabs } = screen;
+    if (!tabs) {
+      routes.push({ ...route, key });
+      continue;
+    }
+    const shown = tabs.routes[tabs.index]?.name;
+    const tabRoutes: RouteState[] = [];
+    for (const tab of tabs.routes) {
+      const again = read(tab.path)?.state?.routes[0];
+      if (again?.name === tab.name) tabRoutes.push({ ...again, key: tab.key });
+      else if (tab.name === shown) gaveWay = true;
+    }
+    const keys = tabRoutes.map((tab) => tab.key);
+    const history = tabs.history.filter((tab) => keys.includes(tab)).map((tab) => ({ type: 'route', key: tab }));
+    const index = Math.max(
+      0,
+      tabRoutes.findIndex((tab) => tab.name === shown),
+    );
+    routes.push({ key, name, state: { index, routes: tabRoutes, history } });
+    if (gaveWay) break;
+  }
+  if (routes.length === 0) return { state: { index: 0, routes: [{ name: 'tabs' }] }, gaveWay };
+  return { state: { index: routes.length - 1, routes }, gaveWay };
+}
