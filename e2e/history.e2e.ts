@@ -110,6 +110,31 @@ describe("the browser's Back and Forward", () => {
     await context.close();
   });
 
+  it('from the me tab to my crowdfunding: back to the me tab, whichever tab of the group is shown', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/MyCenter2', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    const me = { address: '/tabs/MyCenter2', tab: '我的' };
+    const mine = { address: '/cf/MyRaise', tab: '我的众筹' };
+    await showing(page, me);
+    await page.getByRole('link', { name: '我的众筹' }).filter({ visible: true }).click();
+    await showing(page, mine);
+    await walk(page, -1, [me]);
+    await walk(page, 1, [mine]);
+    // Another tab of the group takes the group's one entry: Back still closes the group.
+    await page.getByRole('tab', { name: '众筹首页' }).click();
+    const cfHome = { address: '/cf/CfHome', tab: '众筹首页' };
+    await showing(page, cfHome);
+    await walk(page, -1, [me]);
+    await walk(page, 1, [cfHome]);
+    await walk(page, -1, [me, { address: '/tabs/Home', tab: '首页' }]);
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe('about:blank');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('after signing out: the signed-in screens behind are gone', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', {
       isShowIntro: false,
@@ -188,10 +213,14 @@ describe('a reload in the middle of a road', () => {
     await page.reload();
     await showing(page, me);
     await walk(page, 1, [wallet]);
+    // The wallet closed by its own back is not ahead any more: Forward stays on the tab.
     await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).click();
     await showing(page, me);
+    await page.goForward();
+    await page.waitForTimeout(500);
+    await showing(page, me);
     await walk(page, -1, [home]);
-    await walk(page, 1, [me, wallet]);
+    await walk(page, 1, [me]);
     expect(await entriesHeld(page)).toBe(held);
     expect(errors).toEqual([]);
     await context.close();

@@ -29,6 +29,12 @@ export interface HistoryStep {
 const isGroup = (name: string): name is GroupKey => Object.prototype.hasOwnProperty.call(groups, name);
 const shownAt = (state: StackState) => state.index ?? state.routes.length - 1;
 
+/**
+ * The group whose back goes through the tabs visited (the main tabs, at the bottom of the app). In
+ * any other group a back from any tab closes the whole group: its one entry is the tab shown.
+ */
+const THROUGH_TABS = 'tabs';
+
 /** The tabs of a group route as its back goes through them: its history, or its one tab shown. */
 function tabsOf(route: RouteState): { name: string; state?: StackState }[] {
   const nested = route.state;
@@ -36,6 +42,10 @@ function tabsOf(route: RouteState): { name: string; state?: StackState }[] {
     const asked = (route.params as { screen?: unknown } | undefined)?.screen;
     const first = isGroup(route.name) ? groups[route.name].tabs[0]?.key : undefined;
     return [{ name: typeof asked === 'string' ? asked : (first ?? '') }];
+  }
+  if (route.name !== THROUGH_TABS) {
+    const at = Math.min(shownAt(nested), nested.routes.length - 1);
+    return [{ name: nested.routes[at].name, state: nested }];
   }
   const visited = (nested.history ?? [])
     .map((entry) => (entry as { key?: unknown }).key)
@@ -73,13 +83,16 @@ export function historySteps(state: StackState | undefined): HistoryStep[] {
  * How the browser's entries follow the screens: which entry to stand on (`at`, written over with
  * `write`), and the entries pushed after it. The entries up to the shown one that name the same
  * screens stay; the first that differs is written over, going back to it if it is behind. When the
- * screens only went back (pops), the entries ahead stay, so that Forward opens them again; any other
- * change leaves none ahead (`dropsAhead`: a push drops them, and so must the follower).
+ * browser itself went back (`movedTo`: the entry it moved to, whose screens are now shown), the
+ * entries ahead stay, so that Forward opens them again; any other change leaves none ahead
+ * (`dropsAhead`: a push drops them, and so must the follower): a screen closed by the app (a paid
+ * form, a pay step, a page left by its own back) is not returned to by Forward.
  */
 export function planHistory(
   entries: readonly { id: string }[],
   shown: number,
   steps: readonly HistoryStep[],
+  movedTo?: string,
 ): { at: number; write: HistoryStep; push: HistoryStep[]; dropsAhead: boolean } | null {
   if (steps.length === 0) return null;
   let same = 0;
@@ -87,7 +100,8 @@ export function planHistory(
   const at = Math.max(0, Math.min(same, shown, steps.length - 1));
   const push = steps.slice(at + 1);
   const onlyBack = push.length === 0 && same === steps.length;
-  return { at, write: steps[at], push, dropsAhead: !onlyBack };
+  const browserMoved = movedTo !== undefined && steps[steps.length - 1].id === movedTo;
+  return { at, write: steps[at], push, dropsAhead: !(onlyBack && browserMoved) };
 }
 
 /** A screen of an entry as it is kept over a reload: by its address alone (never its records). */

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { CommonActions, type NavigationState, StackActions } from '@react-navigation/native';
 import { when } from 'mobx';
 import { i18n } from '../../i18n';
 import { showToast } from '../ui/toast';
@@ -83,6 +83,8 @@ interface EntryMark {
 
 // The run stays the same over a reload of the page: the entries it wrote are kept (see `save`).
 let run = Math.random().toString(36).slice(2);
+/** The entry the browser last moved to by a Back or Forward (its screens then drawn by the app). */
+let movedTo: string | undefined;
 let marks = 0;
 /** The entries of this page run, in the browser's order, and the one the browser stands on. */
 let entries: Entry[] = [];
@@ -121,6 +123,7 @@ function write(history: BrowserHistory, step: HistoryStep, how: 'push' | 'replac
   const entry = { id: step.id, state: step.state, mark };
   const state: EntryMark = { lumora: run, entry: mark };
   if (how === 'push') {
+    movedTo = undefined;
     history.push(state, pathOf(step.state));
     entries = [...entries.slice(0, shown + 1), entry];
     shown = entries.length - 1;
@@ -140,6 +143,7 @@ function screenPath(route: RouteState, group?: string): string {
 interface Saved {
   run: string;
   marks: number;
+  shown: number;
   entries: { id: string; mark: number; kept: KeptState }[];
   dropped: [number, number][];
 }
@@ -152,6 +156,7 @@ function save(history: BrowserHistory): void {
   const saved: Saved = {
     run,
     marks,
+    shown,
     entries: entries.map((entry) => ({ id: entry.id, mark: entry.mark, kept: keepState(entry.state, screenPath) })),
     dropped: [...dropped],
   };
@@ -167,7 +172,11 @@ function readPath(path: string): RouteState | undefined {
 function savedOf(text: string | null): Saved | null {
   try {
     const saved = JSON.parse(text ?? 'null') as Partial<Saved> | null;
-    return saved && typeof saved.run === 'string' && Array.isArray(saved.entries) && Array.isArray(saved.dropped)
+    return saved &&
+      typeof saved.run === 'string' &&
+      typeof saved.shown === 'number' &&
+      Array.isArray(saved.entries) &&
+      Array.isArray(saved.dropped)
       ? (saved as Saved)
       : null;
   } catch {
@@ -186,8 +195,12 @@ function restoreRun(): StackState | undefined {
   const saved = savedOf(browser.kept());
   const mark = (browser.state() ?? null) as Partial<EntryMark> | null;
   if (!saved || mark?.lumora !== saved.run) return undefined;
-  const at = saved.entries.findIndex((entry) => entry.mark === mark.entry);
-  if (at < 0) return undefined;
+  // Reloaded on an entry of screens no longer there (the browser moved to it as the page reloaded):
+  // the screens last shown, and the move is answered once the page follows the history.
+  const standsOn = saved.entries.findIndex((entry) => entry.mark === mark.entry);
+  const isDropped = saved.dropped.some(([entry]) => entry === mark.entry);
+  const at = standsOn >= 0 ? standsOn : isDropped ? saved.shown : -1;
+  if (at < 0 || at >= saved.entries.length) return undefined;
   run = saved.run;
   marks = saved.marks;
   entries = saved.entries.map((entry) => {
@@ -195,6 +208,8 @@ function restoreRun(): StackState | undefined {
     return { id: entry.id, mark: entry.mark, state: read.state, gaveWay: read.gaveWay };
   });
   shown = at;
+  // Reloaded on it, the browser stands on the entry as after a move of its own: those ahead stay.
+  movedTo = entries[at].id;
   dropped.clear();
   for (const [entry, place] of saved.dropped) dropped.set(entry, place);
   restored = { state: entries[at].state, gaveWay: entries[at].gaveWay === true };
@@ -231,7 +246,7 @@ function go(history: BrowserHistory, delta: number): Promise<void> {
 async function follow(history: BrowserHistory, tries = 0): Promise<void> {
   const state = navigationRef.isReady() ? (navigationRef.getRootState() as unknown as StackState) : undefined;
   const steps = historySteps(state);
-  const plan = planHistory(entries, shown, steps);
+  const plan = planHistory(entries, shown, steps, movedTo);
   if (!plan) return;
   // The entries kept take their screens as they are now (properties handed down by a pop included).
   for (let at = 0; at < Math.min(plan.at, entries.length); at++) {
@@ -310,9 +325,14 @@ function moved(history: BrowserHistory): void {
   }
   const from = shown;
   shown = at;
+  movedTo = entries[at].id;
   if (at === from - 1) {
-    // One step back: the screen shown goes as by its own back (a back decision may keep it).
-    navigationRef.dispatch(CommonActions.goBack());
+    // One step back: the screen shown goes as by its own back (a back decision may keep it): a tab
+    // of the main tabs back to the tab before, any other screen (a group with its tabs) popped.
+    const root = navigationRef.getRootState();
+    const below = entries[at].state.routes.length;
+    if (root && below < root.routes.length) navigationRef.dispatch({ ...StackActions.pop(), target: root.key });
+    else navigationRef.dispatch(CommonActions.goBack());
   } else if (at !== from) {
     navigationRef.resetRoot(entries[at].state as unknown as NavigationState);
     settle(entries[at].id);
