@@ -249,22 +249,25 @@ describe('a reload in the middle of a road', () => {
   });
 });
 
+/** Presses the 登录 offered and signs in with a text-message code. */
+async function signInBySms(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '登录', exact: true }).filter({ visible: true }).click();
+  await showing(page, { address: '/Login' });
+  await typeInto(page.getByPlaceholder('请输入手机号'), '13800138000');
+  await page.getByText('获取验证码', { exact: true }).filter({ visible: true }).click();
+  await showing(page, { address: '/VerificationCode' });
+  // The code's last digit signs in at once, and the focus goes on with the page shown again.
+  await typeInto(page.getByTestId('verify-code').filter({ visible: true }), '123');
+  await page.keyboard.type('4');
+}
+
 describe('a page opened signed out', () => {
   it('offers the sign-in, and once signed in it is shown again with its orders', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/OrderList', { isShowIntro: false });
     await showing(page, { address: '/OrderList', title: '我的订单' });
     const refused = page.getByTestId('list-failed').filter({ visible: true });
     await expect.poll(() => refused.innerText()).toContain('请先登录');
-    await page.getByRole('button', { name: '登录', exact: true }).filter({ visible: true }).click();
-    await showing(page, { address: '/Login' });
-
-    await typeInto(page.getByPlaceholder('请输入手机号'), '13800138000');
-    await page.getByText('获取验证码', { exact: true }).filter({ visible: true }).click();
-    await showing(page, { address: '/VerificationCode' });
-    // The code's last digit signs in at once, and the focus goes on with the page shown again.
-    await typeInto(page.getByTestId('verify-code').filter({ visible: true }), '123');
-    await page.keyboard.type('4');
-
+    await signInBySms(page);
     await showing(page, { address: '/OrderList', title: '我的订单' });
     await expect
       .poll(() => page.getByRole('button', { name: '去付款' }).filter({ visible: true }).count())
@@ -274,6 +277,38 @@ describe('a page opened signed out', () => {
     // The sign-in pages are not behind the list.
     await page.goBack();
     await expect.poll(() => address(page)).toBe('about:blank');
+    await context.close();
+  });
+
+  it.each([
+    // The crowdfunding tabs and the seller's workspace: back on the tab, with its records.
+    ['/cf/GetOnList', '进行中', '洱海环湖骑行三日游'],
+    ['/cf/MyRaise', '我的众筹', '我支持的众筹'],
+    ['/tabs3/Shop', '我的店铺', '林晓的云南好物'],
+    // The mall's check refuses in longer words ("请先登录后再进入商城"): the sign-in is offered all the same.
+    ['/tabs2/RouterShopping', '购物车', '滇红金芽红茶 250克罐装'],
+    ['/tabs2/RouterMyCenter', '我的', '我的Lumora贝'],
+  ])('%s offers the sign-in, and once signed in it is shown again on its tab, loaded', async (at, tab, loaded) => {
+    const { page, errors, context } = await openApp(browser, origin, at, { isShowIntro: false });
+    await showing(page, { address: at, tab });
+    await expect
+      .poll(() =>
+        page
+          .getByText(/^请先登录/)
+          .filter({ visible: true })
+          .count(),
+      )
+      .toBeGreaterThan(0);
+    await signInBySms(page);
+    await showing(page, { address: at, tab });
+    await expect.poll(() => page.getByText(loaded).filter({ visible: true }).count()).toBeGreaterThan(0);
+    expect(
+      await page
+        .getByText(/^请先登录/)
+        .filter({ visible: true })
+        .count(),
+    ).toBe(0);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -216,7 +216,8 @@ export const Actions = {
     const routes = rootRoutes();
     const shown = routes[routes.length - 1];
     // A sign-in page asking again (its own request refused) keeps the screen that asked first.
-    if (!shown || !SIGN_IN_PAGES.has(shown.name)) signInAsker = shown && !isGroup(shown.name) ? shown.key : undefined;
+    // A page of a tab group (its tab shown) is returned to as a page is; the main tabs are drawn afresh.
+    if (!shown || !SIGN_IN_PAGES.has(shown.name)) signInAsker = shown && shown.name !== 'tabs' ? shown.key : undefined;
     Actions.push('Login');
   },
   /**
