@@ -280,17 +280,22 @@ describe('a page opened signed out', () => {
     await context.close();
   });
 
+  const seen = (text: string) => (page: Page) => page.getByText(text).filter({ visible: true }).count();
   it.each([
     // The crowdfunding tabs and the seller's workspace: back on the tab, with its records.
-    ['/cf/GetOnList', '进行中', '洱海环湖骑行三日游'],
-    ['/cf/MyRaise', '我的众筹', '我支持的众筹'],
-    ['/tabs3/Shop', '我的店铺', '林晓的云南好物'],
+    ['/cf/GetOnList', '进行中', seen('洱海环湖骑行三日游')],
+    ['/cf/MyRaise', '我的众筹', seen('我支持的众筹')],
+    ['/tabs3/Shop', '我的店铺', seen('林晓的云南好物')],
     // The mall's check refuses in longer words ("请先登录后再进入商城"): the sign-in is offered all the same.
-    ['/tabs2/RouterShopping', '购物车', '滇红金芽红茶 250克罐装'],
-    ['/tabs2/RouterMyCenter', '我的', '我的Lumora贝'],
-  ])('%s offers the sign-in, and once signed in it is shown again on its tab, loaded', async (at, tab, loaded) => {
+    ['/tabs2/RouterShopping', '购物车', seen('滇红金芽红茶 250克罐装')],
+    ['/tabs2/RouterMyCenter', '我的', seen('我的Lumora贝')],
+    // The user's own pages: the chat and the profile, drawn for the user signed in.
+    ['/ChatView?friend_id=2048', '', seen('中午在喜洲古镇，推荐尝尝喜洲粑粑和酸辣鱼。')],
+    ['/EditUserInfo', '', (page: Page) => page.getByLabel('姓名', { exact: true }).inputValue()],
+  ])('%s offers the sign-in, and once signed in it is shown again, loaded', async (at, tab, loaded) => {
     const { page, errors, context } = await openApp(browser, origin, at, { isShowIntro: false });
-    await showing(page, { address: at, tab });
+    const screen = { address: new URL(at, origin).pathname, tab };
+    await showing(page, screen);
     await expect
       .poll(() =>
         page
@@ -300,8 +305,8 @@ describe('a page opened signed out', () => {
       )
       .toBeGreaterThan(0);
     await signInBySms(page);
-    await showing(page, { address: at, tab });
-    await expect.poll(() => page.getByText(loaded).filter({ visible: true }).count()).toBeGreaterThan(0);
+    await showing(page, screen);
+    await expect.poll(() => loaded(page)).toBeTruthy();
     expect(
       await page
         .getByText(/^请先登录/)
