@@ -2,7 +2,7 @@
 // address is always the one of the screen drawn.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, typeInto } from './browser';
+import { appDay, launchBrowser, openApp, signIn, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -175,6 +175,51 @@ async function walk(page: Page, delta: -1 | 1, screens: { address: string; title
   }
 }
 const entriesHeld = (page: Page) => page.evaluate(() => history.length);
+
+describe('a paid hotel stay', () => {
+  it('is not returned to: Back walks the road before the booking form, Forward stops on the form', async () => {
+    const { page, errors, context } = await openApp(
+      browser,
+      origin,
+      `/HotelDet?hotel_id=410001&in_date=${appDay(1)}&out_date=${appDay(2)}`,
+      {
+        isShowIntro: false,
+        ...(await signIn(origin)),
+      },
+    );
+    const hotel = { address: '/HotelDet' };
+    const rooms = { address: '/RoomList' };
+    const form = { address: '/RoomInfo' };
+    const byId = (id: string) => page.getByTestId(id).filter({ visible: true });
+    await showing(page, hotel);
+    await page.getByText('高级大床房', { exact: true }).filter({ visible: true }).click();
+    await showing(page, rooms);
+    await page.getByText('含双早', { exact: true }).filter({ visible: true }).click();
+    await showing(page, form);
+    await typeInto(byId('room-guest-0'), '林晓');
+    await typeInto(byId('room-tel'), '13912345678');
+    await byId('room-submit').click();
+    await showing(page, { address: '/HotelOrderDet' });
+    await byId('hotel-go-pay').click();
+    await showing(page, { address: '/HotelGoPay' });
+    await page.evaluate(() => ((globalThis as { __lumoraWechat?: object }).__lumoraWechat = { pay: 'paid' }));
+    await byId('pay-confirm').click();
+    // The pay page closes with the order detail below it, back on the form.
+    await showing(page, form);
+
+    await walk(page, -1, [rooms, hotel]);
+    await walk(page, 1, [rooms, form]);
+    await page.goForward();
+    await page.waitForTimeout(500);
+    await showing(page, form);
+    // The hotel was the first page: the third Back leaves the app.
+    await walk(page, -1, [rooms, hotel]);
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe('about:blank');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
 
 describe('a reload in the middle of a road', () => {
   const home = { address: '/tabs/Home', tab: '首页' };
