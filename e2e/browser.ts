@@ -75,8 +75,9 @@ export async function openApp(
     hasTouch: true,
   });
   await context.addInitScript((values: Record<string, unknown>) => {
-    // Only the app's own page: frames inside it (sandboxed pages) have no storage of their own.
-    if (window !== window.top) return;
+    // Only the app's own page: frames inside it (sandboxed pages) and the blank page before it have no
+    // storage of their own.
+    if (window !== window.top || location.protocol === 'about:') return;
     // The toast layer records every toast here (see `toasted`).
     (window as { __lumoraToasts?: string[] }).__lumoraToasts = [];
     if (sessionStorage.getItem('__seeded')) return;

@@ -46,8 +46,12 @@ describe('the cart and the address book', () => {
     expect(await shown(page, '十二件装').count()).toBe(1);
     expect(await shown(page, '云南鲜花饼').count()).toBe(0);
 
-    // Reloaded, the confirmation has no ticked lines to show: it gives way to the tabs, whose bar works.
+    // Reloaded, the confirmation has no ticked lines to show: it gives way to the cart it came from, and
+    // says why; the cart's own back goes to the tabs, whose bar works, and so does the browser's Back.
     await page.reload();
+    await expect.poll(() => path(page)).toBe('/ShopCar');
+    await expect.poll(() => toasted(page, '这一页的内容只能从上一页带来')).toBe(true);
+    await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).click();
     await expect.poll(() => path(page)).toMatch(/^\/tabs\//);
     await expect.poll(() => page.getByRole('tab').count(), { timeout: 10_000 }).toBeGreaterThan(0);
     await page.getByRole('tab').last().click();

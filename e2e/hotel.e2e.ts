@@ -166,6 +166,25 @@ describe('hotel booking', () => {
     // Back past the order detail, to the booking form as it was.
     await expect.poll(() => path(page)).toBe('/RoomInfo');
     expect(await byId(page, 'room-guest-1').inputValue()).toBe('林一');
+    // The pay page and the order detail it closed with are not ahead: Forward stays on the form.
+    await page.goForward();
+    await page.waitForTimeout(500);
+    expect(path(page)).toBe('/RoomInfo');
+    // Reloaded, the form gives way with the rooms below it (which only the hotel's page hands over),
+    // back to the hotel; Forward reaches neither the form nor the pay page again.
+    await page.reload();
+    await expect.poll(() => path(page)).toBe('/HotelDet');
+    await expect.poll(() => toasted(page, '这一页的内容只能从上一页带来')).toBe(true);
+    for (let press = 0; press < 3; press++) {
+      await page.goForward();
+      await page.waitForTimeout(300);
+      await expect.poll(() => path(page)).toBe('/HotelDet');
+    }
+    // Back walks the road behind it, each screen once.
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/HotelList');
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/SearchHotel');
 
     // The demo heard of the payment as the provider would tell it: on the order list the stay, newest
     // first, is now the hotel's to confirm, and its detail has nothing left to pay.

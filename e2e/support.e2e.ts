@@ -91,6 +91,16 @@ describe('the support activities', () => {
     await byId(page, 'support-pay').click();
     await expect.poll(() => path(page)).toBe('/CrowdfundingDet');
     await expect.poll(() => raised(page)).toBeCloseTo(before + 66.5, 2);
+    // The paid support form is not ahead of the detail, nor after a reload: Forward stays on the detail.
+    for (const reload of [false, true]) {
+      if (reload) await page.reload();
+      await page.goForward();
+      await page.waitForTimeout(500);
+      await expect.poll(() => path(page)).toBe('/CrowdfundingDet');
+      await expect.poll(() => raised(page)).toBeCloseTo(before + 66.5, 2);
+    }
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/LaunchCenter');
     expect(errors).toEqual([]);
     await context.close();
   });

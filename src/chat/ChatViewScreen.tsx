@@ -18,9 +18,21 @@ import { PictureSheet } from './chatView/PictureSheet';
 import { useScreenModel } from '../app/screen/useScreenModel';
 import { chatReadiness } from '../data/chat/chatAnswer';
 import { LoadFailed } from '../app/ui/LoadFailed';
+import { SignInNeeded, useSignedOut } from '../app/ui/SignInNeeded';
+
+/**
+ * The one-to-one chat with `friend_id`, drawn for the user signed in (anew after a sign-in); signed
+ * out, the sign-in is offered in its place.
+ */
+export default observer(function ChatViewScreen(props: SceneProps<'ChatView'>) {
+  const { loginInfo } = useStores();
+  const signedOut = useSignedOut();
+  if (signedOut) return <SignInNeeded title={i18n.t('chat')} backgroundColor={theme.surface} />;
+  return <ChatViewPage key={String(loginInfo.loginInfo.user_id ?? '')} {...props} />;
+});
 
 /** The one-to-one chat with `friend_id`: history, live messages, text, pictures and voice. */
-export default observer(function ChatViewScreen({ friend_id }: SceneProps<'ChatView'>) {
+const ChatViewPage = observer(function ChatViewPage({ friend_id }: SceneProps<'ChatView'>) {
   const { chatV2, loginInfo } = useStores();
   const model = useScreenModel(
     () => new ChatModel(String(loginInfo.loginInfo.user_id ?? ''), String(friend_id ?? ''), chatReadiness(chatV2)),

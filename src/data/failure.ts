@@ -1,4 +1,5 @@
 import { i18n } from '../i18n';
+import { isSignInRejected } from './http/envelope';
 import { HttpStatusError, NoAnswerError } from './http/transport';
 import { rec, text } from './records';
 import { RefusedError } from './stores/answers';
@@ -9,15 +10,20 @@ import { RefusedError } from './stores/answers';
  * none). Every failure path tells it through the texts below, so that a network failure is told as
  * one and a refusal never is.
  */
-export type Failure = { readonly noAnswer: true } | { readonly noAnswer: false; readonly message: string };
+export type Failure =
+  | { readonly noAnswer: true }
+  | { readonly noAnswer: false; readonly message: string; readonly signInRejected?: boolean };
 
 export const NO_ANSWER: Failure = { noAnswer: true };
 
 /** The server's message of an answer envelope (its `msg`); empty when it carries none. */
 export const messageOf = (answer: unknown): string => text(rec(answer).msg).trim();
 
-/** An answer that refused (any code but its success): its message, if it gave one. */
-export const refusalOf = (answer: unknown): Failure => ({ noAnswer: false, message: messageOf(answer) });
+/** An answer that refused (any code but its success): its message, if it gave one, and whether its code refused the sign-in. */
+export const refusalOf = (answer: unknown): Failure =>
+  isSignInRejected(answer)
+    ? { noAnswer: false, message: messageOf(answer), signInRejected: true }
+    : { noAnswer: false, message: messageOf(answer) };
 
 /**
  * A rejected request: no answer, or an answer that failed it (an HTTP status outside 2xx with its

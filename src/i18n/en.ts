@@ -17,6 +17,7 @@ export const en: Partial<Pack> = {
   no_more_data: 'no more data!',
   network_error: 'network connection error',
   other_fail: 'other failure reasons',
+  reload_gave_way: 'This page gets its content from the page before it, so it cannot be shown after a reload or from its address: you are back on the page before',
   outside_page_note: 'This page is not on the app’s own sites and does not open in the app:',
   outside_page_open: 'Open in the browser',
   jump: 'jump',

@@ -18,6 +18,7 @@ export const ft: FtPack = {
   no_more_data: '沒有更多數據了!',
   network_error: '網絡連接出錯',
   other_fail: '其他失敗原因',
+  reload_gave_way: '這一頁的內容只能從上一頁帶來，刷新或從地址打開後無法顯示，已回到上一頁',
   outside_page_note: '這個頁面不在本應用的網站上，不在應用裡打開：',
   outside_page_open: '在瀏覽器中打開',
   jump: '跳過',

@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2544],
-    ['ft', 2544],
-    ['en', 2530],
+    ['zh', 2545],
+    ['ft', 2545],
+    ['en', 2531],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });

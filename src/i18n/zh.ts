@@ -17,6 +17,7 @@ export const zh = {
   no_more_data: '没有更多数据了!',
   network_error: '网络连接出错',
   other_fail: '其他失败原因',
+  reload_gave_way: '这一页的内容只能从上一页带来，刷新或从地址打开后无法显示，已回到上一页',
   outside_page_note: '这个页面不在本应用的网站上，不在应用里打开：',
   outside_page_open: '在浏览器中打开',
   jump: '跳过',

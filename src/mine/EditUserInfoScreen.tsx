@@ -14,6 +14,7 @@ import { EditUserInfoModel, INTRO_LIMIT, type ProfileField } from './editUserInf
 import { appUploads } from './uploads';
 import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { SignInNeeded, useSignedOut } from '../app/ui/SignInNeeded';
 
 const t = (key: TextKey) => i18n.t(key);
 
@@ -38,8 +39,20 @@ const Field = observer(function Field(props: {
   );
 });
 
-/** The profile form: the own profile, a butler application's profile step, or another user's profile. */
+/**
+ * The profile form, drawn for the user signed in (anew after a sign-in); the own profile signed out
+ * offers the sign-in in its place.
+ */
 export default observer(function EditUserInfoScreen(props: SceneProps<'EditUserInfo'>) {
+  const { loginInfo } = useStores();
+  const signedOut = useSignedOut();
+  const someoneElse = String(props.user_id ?? '').trim() !== '';
+  if (signedOut && !someoneElse) return <SignInNeeded title={t('user_info_edit')} />;
+  return <EditUserInfoForm key={String(loginInfo.loginInfo.user_id ?? '')} {...props} />;
+});
+
+/** The profile form: the own profile, a butler application's profile step, or another user's profile. */
+const EditUserInfoForm = observer(function EditUserInfoForm(props: SceneProps<'EditUserInfo'>) {
   const stores = useStores();
   const model = useScreenModel(
     () =>

@@ -108,13 +108,21 @@ function open(key: RouteName, params: object | undefined, mode: 'push' | 'jump')
   }
   const entry = scenes[key];
   const group = entry.tabOf;
-  const groupShown = group !== undefined && topRootRouteName() === group;
+  // A group opened by the same press (its tab chosen next) counts as shown before the stack draws it.
+  const groupShown = group !== undefined && (topRootRouteName() === group || groupOpening === group);
   if (group && (!entry.alsoPlain || (mode === 'jump' && groupShown))) {
     dispatch(CommonActions.navigate({ name: group, params: { screen: key, params } }));
+    groupOpening = group;
+    queueMicrotask(() => {
+      groupOpening = undefined;
+    });
     return;
   }
   whenKnown(key, () => dispatch(StackActions.push(key, params)));
 }
+
+/** The tab group that an opening has just brought up, within the task that opened it. */
+let groupOpening: GroupKey | undefined;
 
 /** The navigation operations that screens use, each naming a scene key. */
 export const Actions = {
@@ -208,7 +216,8 @@ export const Actions = {
     const routes = rootRoutes();
     const shown = routes[routes.length - 1];
     // A sign-in page asking again (its own request refused) keeps the screen that asked first.
-    if (!shown || !SIGN_IN_PAGES.has(shown.name)) signInAsker = shown && !isGroup(shown.name) ? shown.key : undefined;
+    // A page of a tab group (its tab shown) is returned to as a page is; the main tabs are drawn afresh.
+    if (!shown || !SIGN_IN_PAGES.has(shown.name)) signInAsker = shown && shown.name !== 'tabs' ? shown.key : undefined;
     Actions.push('Login');
   },
   /**

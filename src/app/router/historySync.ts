@@ -1,9 +1,23 @@
-import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { CommonActions, type NavigationState, StackActions } from '@react-navigation/native';
+import { when } from 'mobx';
+import { i18n } from '../../i18n';
+import { showToast } from '../ui/toast';
 import { browserHistory as browser, type BrowserHistory } from '../../platform/history';
 import { currentPath } from '../../platform/linking';
 import { navigationRef } from './Actions';
-import { historySteps, type HistoryStep, planHistory, type StackState } from './historySteps';
+import {
+  historySteps,
+  type HistoryStep,
+  keepState,
+  type KeptState,
+  planHistory,
+  readKept,
+  type RouteState,
+  type StackState,
+} from './historySteps';
 import { linking } from './linking';
+import { groups } from './groups';
+import { routerState } from './routerState';
 
 // The browser's history as the app keeps it: one entry for each screen that a Back goes back from,
 // the last one the screen drawn, at its address. The navigation library's own following of the
@@ -12,6 +26,8 @@ import { linking } from './linking';
 // answered as the screens' own back would: one step back pops the screen shown (its back decision
 // asked); any other move brings up the screens of that entry as they were. On the phone, where
 // there is no such history, the library follows the links that open the app.
+
+const isGroup = (name: string) => Object.prototype.hasOwnProperty.call(groups, name);
 
 /** The container's linking: the addresses, and on the web without the library's history. */
 export const routerLinking = browser ? { ...linking, enabled: false } : linking;
@@ -23,17 +39,41 @@ export const addressLinks = { options: linking };
  * linking.ts). On the phone the library reads its link itself.
  */
 export function addressState(): NavigationState | undefined {
+  const restored = restoreRun();
+  if (restored) return restored as unknown as NavigationState;
+  return readAddress();
+}
+
+/** Whether the address last read named a screen that it cannot bring back (its opener's records). */
+let startGaveWay = false;
+
+function readAddress(): NavigationState | undefined {
   const path = currentPath();
+  startGaveWay = false;
   if (!path || path === '/') return undefined;
   const state = linking.getStateFromPath?.(path.replace(/^\//, ''), linking.config) as NavigationState | undefined;
+  const named = /^\/?([A-Za-z0-9_]+)/.exec(path)?.[1];
+  startGaveWay = named !== undefined && !isGroup(named) && state?.routes[0]?.name === 'tabs';
   return browser ? state : undefined;
 }
 
-/** An entry the run wrote: the screen it stands for, the screens with it on top, and its mark. */
+/** Says that the screen asked for cannot be opened again from its address, and why. */
+function sayGaveWay(): void {
+  when(
+    () => routerState.languageSettled,
+    () => showToast(i18n.t('reload_gave_way', { locale: routerState.language }), { long: true }),
+  );
+}
+
+/**
+ * An entry the run wrote: the screen it stands for, the screens with it on top, and its mark. An
+ * entry read again after a reload whose screen its address could not bring back `gaveWay`.
+ */
 interface Entry {
   id: string;
   state: StackState;
   mark: number;
+  gaveWay?: boolean;
 }
 /** What the app writes into an entry's state: its page run and the entry's own mark. */
 interface EntryMark {
@@ -41,7 +81,10 @@ interface EntryMark {
   entry: number;
 }
 
-const run = Math.random().toString(36).slice(2);
+// The run stays the same over a reload of the page: the entries it wrote are kept (see `save`).
+let run = Math.random().toString(36).slice(2);
+/** The entry the browser last moved to by a Back or Forward (its screens then drawn by the app). */
+let movedTo: string | undefined;
 let marks = 0;
 /** The entries of this page run, in the browser's order, and the one the browser stands on. */
 let entries: Entry[] = [];
@@ -80,6 +123,7 @@ function write(history: BrowserHistory, step: HistoryStep, how: 'push' | 'replac
   const entry = { id: step.id, state: step.state, mark };
   const state: EntryMark = { lumora: run, entry: mark };
   if (how === 'push') {
+    movedTo = undefined;
     history.push(state, pathOf(step.state));
     entries = [...entries.slice(0, shown + 1), entry];
     shown = entries.length - 1;
@@ -88,6 +132,88 @@ function write(history: BrowserHistory, step: HistoryStep, how: 'push' | 'replac
     history.replace(state, pathOf(step.state));
     entries[shown] = entry;
   }
+}
+
+/** The address of a screen alone: a root screen, or a tab of its group. */
+function screenPath(route: RouteState, group?: string): string {
+  return pathOf(group ? { routes: [{ name: group, state: { index: 0, routes: [route] } }] } : { routes: [route] });
+}
+
+/** What the tab keeps of the run's entries over a reload. */
+interface Saved {
+  run: string;
+  marks: number;
+  shown: number;
+  entries: { id: string; mark: number; kept: KeptState }[];
+  dropped: [number, number][];
+}
+
+/**
+ * Keeps the run's entries in the tab over a reload, each by the addresses of its screens, so that
+ * a reloaded page goes on with the entries the browser holds ahead of it and behind it.
+ */
+function save(history: BrowserHistory): void {
+  const saved: Saved = {
+    run,
+    marks,
+    shown,
+    entries: entries.map((entry) => ({ id: entry.id, mark: entry.mark, kept: keepState(entry.state, screenPath) })),
+    dropped: [...dropped],
+  };
+  history.keep(JSON.stringify(saved));
+}
+
+/** The root screen an address opens (its scenes registered), with its tab for a tab group. */
+function readPath(path: string): RouteState | undefined {
+  const state = linking.getStateFromPath?.(path.replace(/^\//, ''), linking.config) as StackState | undefined;
+  return state?.routes[0];
+}
+
+function savedOf(text: string | null): Saved | null {
+  try {
+    const saved = JSON.parse(text ?? 'null') as Partial<Saved> | null;
+    return saved &&
+      typeof saved.run === 'string' &&
+      typeof saved.shown === 'number' &&
+      Array.isArray(saved.entries) &&
+      Array.isArray(saved.dropped)
+      ? (saved as Saved)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * After a reload on an entry this run wrote: the run's entries again, each read from its
+ * addresses, and the screens of the one the browser stands on. Once, at start.
+ */
+let restored: { state: StackState; gaveWay: boolean } | null | undefined;
+function restoreRun(): StackState | undefined {
+  if (restored !== undefined || !browser) return restored?.state;
+  restored = null;
+  const saved = savedOf(browser.kept());
+  const mark = (browser.state() ?? null) as Partial<EntryMark> | null;
+  if (!saved || mark?.lumora !== saved.run) return undefined;
+  // Reloaded on an entry of screens no longer there (the browser moved to it as the page reloaded):
+  // the screens last shown, and the move is answered once the page follows the history.
+  const standsOn = saved.entries.findIndex((entry) => entry.mark === mark.entry);
+  const isDropped = saved.dropped.some(([entry]) => entry === mark.entry);
+  const at = standsOn >= 0 ? standsOn : isDropped ? saved.shown : -1;
+  if (at < 0 || at >= saved.entries.length) return undefined;
+  run = saved.run;
+  marks = saved.marks;
+  entries = saved.entries.map((entry) => {
+    const read = readKept(entry.kept, readPath);
+    return { id: entry.id, mark: entry.mark, state: read.state, gaveWay: read.gaveWay };
+  });
+  shown = at;
+  // Reloaded on it, the browser stands on the entry as after a move of its own: those ahead stay.
+  movedTo = entries[at].id;
+  dropped.clear();
+  for (const [entry, place] of saved.dropped) dropped.set(entry, place);
+  restored = { state: entries[at].state, gaveWay: entries[at].gaveWay === true };
+  return restored.state;
 }
 
 /** Where the browser stands among the run's entries; -1 on an entry the run does not hold. */
@@ -120,7 +246,7 @@ function go(history: BrowserHistory, delta: number): Promise<void> {
 async function follow(history: BrowserHistory, tries = 0): Promise<void> {
   const state = navigationRef.isReady() ? (navigationRef.getRootState() as unknown as StackState) : undefined;
   const steps = historySteps(state);
-  const plan = planHistory(entries, shown, steps);
+  const plan = planHistory(entries, shown, steps, movedTo);
   if (!plan) return;
   // The entries kept take their screens as they are now (properties handed down by a pop included).
   for (let at = 0; at < Math.min(plan.at, entries.length); at++) {
@@ -143,13 +269,16 @@ async function follow(history: BrowserHistory, tries = 0): Promise<void> {
     entries = entries.slice(0, shown + 1);
     ahead.forEach((entry, at) => dropped.set(entry.mark, shown + 1 + at));
   }
+  save(history);
 }
 
 // One follow at a time; a change while one runs is followed once it ends.
 let following: Promise<void> | null = null;
 let again = false;
+/** While the screens of an entry moved to are still being drawn, nothing is followed (see `settle`). */
+let settling = false;
 function followSoon(): void {
-  if (!browser) return;
+  if (!browser || settling) return;
   if (following) {
     again = true;
     return;
@@ -184,19 +313,50 @@ function moved(history: BrowserHistory): void {
     entries = [{ id: '', state: { routes: [] }, mark: 0 }];
     shown = 0;
     dropped.clear();
-    bringUp(addressState());
+    bringUp(readAddress());
+    if (startGaveWay) sayGaveWay();
+    return;
+  }
+  if (entries[at].gaveWay && at !== shown) {
+    // An entry kept over a reload whose screen its address cannot bring back: said, and not stood on.
+    sayGaveWay();
+    void go(history, shown - at);
     return;
   }
   const from = shown;
   shown = at;
+  movedTo = entries[at].id;
   if (at === from - 1) {
-    // One step back: the screen shown goes as by its own back (a back decision may keep it).
-    navigationRef.dispatch(CommonActions.goBack());
+    // One step back: the screen shown goes as by its own back (a back decision may keep it): a tab
+    // of the main tabs back to the tab before, any other screen (a group with its tabs) popped.
+    const root = navigationRef.getRootState();
+    const below = entries[at].state.routes.length;
+    if (root && below < root.routes.length) navigationRef.dispatch({ ...StackActions.pop(), target: root.key });
+    else navigationRef.dispatch(CommonActions.goBack());
   } else if (at !== from) {
     navigationRef.resetRoot(entries[at].state as unknown as NavigationState);
+    settle(entries[at].id);
+    return;
   }
   followSoon();
 }
+
+/**
+ * Follows the screens once those of the entry moved to are drawn: a tab group already shown takes
+ * the tab of its new state only as it draws again, and until then tells the tab it showed before.
+ */
+function settle(id: string, tries = 0): void {
+  settling = true;
+  const steps = historySteps(navigationRef.getRootState() as unknown as StackState | undefined);
+  if (steps[steps.length - 1]?.id !== id && tries < SETTLE_TRIES) {
+    setTimeout(() => settle(id, tries + 1), 16);
+    return;
+  }
+  settling = false;
+  followSoon();
+}
+/** How many frames the screens of an entry moved to are waited for (about a second). */
+const SETTLE_TRIES = 60;
 
 /**
  * Shows the screens of an address read afresh, once the root stack has taken their scenes (which
@@ -219,9 +379,15 @@ export function followHistory(): void {
   if (!browser || started) return;
   started = true;
   const history = browser;
-  entries = [{ id: '', state: { routes: [] }, mark: 0 }];
-  shown = 0;
+  if (!restored) {
+    entries = [{ id: '', state: { routes: [] }, mark: 0 }];
+    shown = 0;
+  }
+  if (restored?.gaveWay || startGaveWay) sayGaveWay();
   history.onMove(() => moved(history));
   navigationRef.addListener('state', followSoon);
-  followSoon();
+  // A Back or Forward made while the reloaded page was starting is answered now.
+  const mark = markOf(history.state());
+  if (restored && mark && mark.entry !== entries[shown]?.mark) moved(history);
+  else followSoon();
 }

@@ -27,6 +27,9 @@ describe('where a finished sign-in goes', () => {
     // Asked for by a page: back onto it, past every sign-in page.
     [['tabs', 'OrderList'], ['Login', 'VerificationCode'], StackActions.pop(2)],
     [['OrderList'], ['Login', 'Login2'], StackActions.pop(2)],
+    // Asked for by a page of a tab group (the crowdfunding tabs, the seller's workspace): back onto it too.
+    [['cf'], ['Login', 'VerificationCode'], StackActions.pop(2)],
+    [['tabs', 'tabs3'], ['Login'], StackActions.pop(1)],
     // Asked for by the tabs (a rejected sign-in on a tab), or by a sign-in page: the tabs.
     [['tabs'], ['Login'], toTabs],
     [['tabs', 'Login'], ['Login'], toTabs],

@@ -47,6 +47,18 @@ describe('a failed load', () => {
   });
 
   it.each([
+    ['a longer text that begins with it', refused('请先登录后再进入商城')],
+    [
+      'a code that refuses the sign-in, in other words',
+      { noAnswer: false, message: '登录已失效', signInRejected: true },
+    ],
+  ] as [string, Failure][])('refused by %s while nobody is signed in: the sign-in offered', (_case, failure) => {
+    shown(failure);
+    fireEvent.click(signInButton()!);
+    expect(m.askSignIn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['with no answer, signed out', NO_ANSWER, false],
     // A public page refused for another reason: the sign-in would not help.
     ['refused without a message, signed out', refused(''), false],

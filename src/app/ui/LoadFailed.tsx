@@ -24,7 +24,7 @@ export interface LoadFailedProps {
  * What a list or a figure whose load failed shows in its place, as one button that loads again:
  * where no answer came, the connection text (连接失败，点击重刷新); where the server refused, its
  * message (or the general failure text) followed by the reload word. Never the empty list's text,
- * never figures of nothing. A load that the server refused for want of a sign-in (请先登录) while nobody
+ * never figures of nothing. A load that the server refused for want of a sign-in (请先登录…, or its code) while nobody
  * is signed in offers 登录 beside the reload: it opens the sign-in, and once the user has signed in the
  * load is made again.
  */
@@ -60,10 +60,18 @@ export const LoadFailed = observer(function LoadFailed(props: LoadFailedProps) {
   );
 });
 
-/** A refusal in the server's words for a request that wanted a sign-in (its own, or in the user's language). */
-function asksSignIn(failure: Failure): boolean {
-  if (failure.noAnswer || !failure.message) return false;
-  return [i18n.t('please_login', { locale: DEFAULT_LANGUAGE }), i18n.t('please_login')].includes(failure.message);
+/**
+ * A refusal that means nobody is signed in: by its code (the sign-in refused), or in the server's
+ * words, which begin with "请先登录" (its own, or in the user's language), e.g. "请先登录后再进入商城".
+ */
+export function asksSignIn(failure: Failure): boolean {
+  if (failure.noAnswer) return false;
+  if (failure.signInRejected) return true;
+  const said = failure.message.trim();
+  return (
+    said !== '' &&
+    [i18n.t('please_login', { locale: DEFAULT_LANGUAGE }), i18n.t('please_login')].some((text) => said.startsWith(text))
+  );
 }
 
 /** Loads again once the user has signed in, after a load that wanted the sign-in. */

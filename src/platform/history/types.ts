@@ -10,4 +10,8 @@ export interface BrowserHistory {
   go(delta: number): void;
   /** Runs the listener at every move between entries (Back, Forward, a `go`); gives its removal. */
   onMove(listener: () => void): () => void;
+  /** What the app kept for this tab's history over a reload (the tab's session storage), if anything. */
+  kept(): string | null;
+  /** Keeps a text for this tab's history over a reload. */
+  keep(text: string): void;
 }
