@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2532],
-    ['ft', 2532],
-    ['en', 2518],
+    ['zh', 2535],
+    ['ft', 2535],
+    ['en', 2521],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });
