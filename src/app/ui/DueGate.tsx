@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
-import type { ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
 import type { OrderDue } from '../pay/orderDue';
@@ -14,7 +15,9 @@ export const payButtonShown = (due: OrderDue): boolean => due.reading || due.due
 /**
  * The part of a pay page drawn over its order as the server holds it: a busy indicator while it is
  * read, the failure with a retry where it could not be read (never an amount of 0), a notice with
- * the way to the order once it is paid or closed, and the page's own rows while it is to pay.
+ * the way to the order once it is paid or closed, and the page's own rows while it is to pay. Shown
+ * again (a page above it closed, the browser's Back or Forward), the page reads its order again: it
+ * may have been paid meanwhile.
  */
 export const DueGate = observer(function DueGate(props: {
   due: OrderDue;
@@ -23,6 +26,12 @@ export const DueGate = observer(function DueGate(props: {
   children: ReactNode;
 }) {
   const { due } = props;
+  useFocusEffect(
+    useCallback(() => {
+      // The first read is the page's own start; this one is for the page shown again.
+      if (due.order || due.state.failedFirst) void due.load();
+    }, [due]),
+  );
   if (due.state.failedFirst) return <LoadFailed failure={due.state.failedFirst} onRetry={() => void due.load()} />;
   if (due.reading || !due.order) {
     return (
