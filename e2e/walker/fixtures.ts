@@ -335,7 +335,7 @@ export const sceneFixtures: SceneFixtures = {
     shows: '鹤庆手工银器茶杯',
     mayLeaveTo: ['/tabs/'],
   },
-  Pay: { signedIn: true, params: { order_id: '880001', payment_money: '210.00' }, shows: '210.00' },
+  Pay: { signedIn: true, params: { order_id: 'LG2026120101', payment_money: '680.00' }, shows: '680.00' },
   ServerOrderPay: { params: { momey: '1280.00', order_no: 'LM20261226000001' }, shows: '1280.00' },
   RoutePay: { signedIn: true, params: { id: '3101', status: 3, clickType: 1 }, shows: '丽江三日精华游' },
   SpecialOrderCom: { signedIn: true, params: { id: '3501', status: 5 }, shows: '本地手信礼盒' },

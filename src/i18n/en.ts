@@ -1599,7 +1599,7 @@ export const en: Partial<Pack> = {
   seven_days_return: '7 days return',
   check_order: 'View order',
   order_paid_already: 'This order has been paid',
-  order_not_payable: 'This order is closed and cannot be paid',
+  order_not_payable: 'This order cannot be paid now',
   invest_amount_from_project: 'Choose the amount to support on the project page',
   items: ' items',
   cancel_order_suc: 'order canceled successfully',

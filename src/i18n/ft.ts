@@ -1610,7 +1610,7 @@ export const ft: FtPack = {
   seven_days_return: '七天退換',
   check_order: '查看訂單',
   order_paid_already: '該訂單已支付',
-  order_not_payable: '該訂單已關閉，無法支付',
+  order_not_payable: '該訂單當前無法支付',
   invest_amount_from_project: '支持金額請在項目頁選擇',
   items: '件商品',
   cancel_order_suc: '訂單取消成功',

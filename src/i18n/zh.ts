@@ -1610,7 +1610,7 @@ export const zh = {
   seven_days_return: '七天退换',
   check_order: '查看订单',
   order_paid_already: '该订单已支付',
-  order_not_payable: '该订单已关闭，无法支付',
+  order_not_payable: '该订单当前无法支付',
   invest_amount_from_project: '支持金额请在项目页选择',
   items: '件商品',
   cancel_order_suc: '订单取消成功',
