@@ -29,6 +29,7 @@ export default observer(function PaymentScreen(props: SceneProps<'Payment'>) {
         props ?? {},
         {
           mallId: () => shopping.ensureMallId(text(loginInfo.loginInfo.user_id)),
+          mallAccount: () => shopping.mallAccount(text(loginInfo.loginInfo.user_id)),
           closeScreens: Actions.popMany,
           open: (list) => Actions.push(list.key, list.params),
         },

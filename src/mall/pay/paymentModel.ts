@@ -74,6 +74,9 @@ export function payRequest(
   );
 }
 
+/** The mall account as an order's read takes it, from a lookup that said itself why there was none. */
+const readAccount = (mallId: () => Promise<string | null>) => async () => (await mallId()) ?? { refused: undefined };
+
 /** The rows of one page of the buyer's order list, and the pages looked through for a number. */
 const LIST_PAGE = 20;
 const LIST_PAGES = 5;
@@ -165,10 +168,9 @@ export interface PaymentDeps {
   hand?: PayAttempt;
   /** A page of the buyer's goods orders, every state (the share shop's list when left out). */
   listOrders?: (shop_user_id: string, page: number) => Reply<unknown>;
+  /** The mall account for the order's read, which tells in its place why there is none: the id or the refusal. */
+  mallAccount?: () => Promise<string | { refused: unknown }>;
 }
-
-/** No mall account could be found (and the reason was said): nothing is read. */
-const NO_ACCOUNT = { data: { code: 1, msg: '' } };
 
 /**
  * The payment page: the amount, the method, the request of its mode, the hand-off to the SDK and
@@ -212,8 +214,10 @@ export class PaymentModel {
             order_no
               ? {
                   request: async () => {
-                    const account = await this.account();
-                    return account ? rowsOfNumber(list, account, order_no) : NO_ACCOUNT;
+                    const account = await (deps.mallAccount ?? readAccount(deps.mallId))();
+                    return typeof account === 'string'
+                      ? rowsOfNumber(list, account, order_no)
+                      : { data: account.refused };
                   },
                   read: (envelope) => numberDue(recs(envelope.data), order_no),
                 }

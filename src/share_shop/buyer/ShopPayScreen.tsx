@@ -21,7 +21,14 @@ const METHODS = wechatAndAlipay<MallPayType>(10, 20, ['wx_pay', 'ali_pay']);
 export default observer(function ShopPayScreen(props: SceneProps<'ShopPay'>) {
   const { shopping, loginInfo } = useStores();
   const model = useScreenModel(
-    () => new ShopPayModel(props ?? {}, () => shopping.ensureMallId(String(loginInfo.loginInfo.user_id ?? ''))),
+    () =>
+      new ShopPayModel(
+        props ?? {},
+        () => shopping.ensureMallId(String(loginInfo.loginInfo.user_id ?? '')),
+        undefined,
+        undefined,
+        () => shopping.mallAccount(String(loginInfo.loginInfo.user_id ?? '')),
+      ),
   );
   return (
     <View style={styles.page}>

@@ -23,8 +23,8 @@ export interface ShopPayProps {
   shop_user_id?: unknown;
 }
 
-/** An answer that names no order: nobody's mall account could be found (the reason was said). */
-const NO_ACCOUNT = { data: { code: 1, msg: '' } };
+/** The buyer's mall account for a read that tells in its own place why there is none: the id, or the refusal. */
+export type MallAccountRead = () => Promise<string | { refused: unknown }>;
 
 /**
  * The payment of one unpaid goods order: the amount as the server holds it (read by the order's id),
@@ -45,6 +45,7 @@ export class ShopPayModel {
     private readonly mallId: () => Promise<string | null>,
     private readonly attempt: PayAttempt = (order) => this.desk.pay(order),
     read: (ref: ShareOrderRef) => Reply = getOrderInfo,
+    mallAccount: MallAccountRead = async () => (await mallId()) ?? { refused: undefined },
   ) {
     this.order_id = id(props.order_id);
     this.given = id(props.shop_user_id);
@@ -53,8 +54,10 @@ export class ShopPayModel {
       order_id
         ? {
             request: async () => {
-              const shop_user_id = await this.account();
-              return shop_user_id ? read({ shop_user_id, order_id }) : NO_ACCOUNT;
+              const shop_user_id = this.given || (await mallAccount());
+              return typeof shop_user_id === 'string'
+                ? read({ shop_user_id, order_id })
+                : { data: shop_user_id.refused };
             },
             read: mallOrderDue,
           }
