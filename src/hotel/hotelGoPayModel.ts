@@ -13,7 +13,7 @@ export interface HotelPayApi extends MethodPayApi<Omit<HotelPayBody, 'zf_type'>>
 }
 
 /** A stay's state as its pay page takes it: 1 and 2 to pay, 3, 5 and 7 paid, 4 (refused) and 6 closed. */
-const HOTEL_STANDING = { due: [1, 2], paid: [3, 5, 7], closed: [4, 6] } as const;
+export const HOTEL_STANDING = { due: [1, 2], paid: [3, 5, 7], closed: [4, 6] } as const;
 
 /** The stay of a `get_order_info` answer: its price and state, null without them. */
 export function hotelDue(envelope: Rec): DueOrder | null {

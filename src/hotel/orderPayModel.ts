@@ -1,7 +1,7 @@
 import { OrderPayPage } from '../app/pay/orderPayPage';
 import { isId } from '../data/records';
 import type { HotelPayBody } from './hotelApi';
-import type { HotelPayApi } from './hotelGoPayModel';
+import { HOTEL_STANDING, type HotelPayApi } from './hotelGoPayModel';
 
 export type OrderPayApi = HotelPayApi;
 
@@ -18,6 +18,7 @@ export class OrderPayModel extends OrderPayPage<Omit<HotelPayBody, 'zf_type'>> {
         getOrderInfo: () => api.getOrderInfo({ hotel_id: hotelId }),
         body: ({ points, realPayment }) => ({ hotel_id: hotelId, pay_money: realPayment, lm_money: points }),
         tick: 'typed',
+        standings: HOTEL_STANDING,
       },
       api,
     );

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
-import type { OrderDue } from '../pay/orderDue';
+import type { DueStanding, OrderDue } from '../pay/orderDue';
 import { LoadFailed } from './LoadFailed';
 import { PrimaryButton } from './PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
@@ -40,17 +40,23 @@ export const DueGate = observer(function DueGate(props: {
       </View>
     );
   }
-  if (due.order.standing !== 'due') {
-    return (
-      <View style={styles.notice} testID="pay-settled">
-        <Text style={styles.noticeText} role="status">
-          {i18n.t(due.order.standing === 'paid' ? 'order_paid_already' : 'order_not_payable')}
-        </Text>
-        <PrimaryButton title={i18n.t('check_order')} style={styles.button} onPress={props.onOrder} />
-      </View>
-    );
-  }
+  if (due.order.standing !== 'due') return <SettledNotice standing={due.order.standing} onOrder={props.onOrder} />;
   return <>{props.children}</>;
+});
+
+/** What a pay page shows of an order that is no longer to pay: paid, or closed, and the way to it. */
+export const SettledNotice = observer(function SettledNotice(props: {
+  standing: Exclude<DueStanding, 'due'>;
+  onOrder: () => void;
+}) {
+  return (
+    <View style={styles.notice} testID="pay-settled">
+      <Text style={styles.noticeText} role="status">
+        {i18n.t(props.standing === 'paid' ? 'order_paid_already' : 'order_not_payable')}
+      </Text>
+      <PrimaryButton title={i18n.t('check_order')} style={styles.button} onPress={props.onOrder} />
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({

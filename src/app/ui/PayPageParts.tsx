@@ -3,8 +3,8 @@ import { RefreshControl, ScrollView, type StyleProp, StyleSheet, Text, View, typ
 import { i18n } from '../../i18n';
 import type { LoadState } from '../../data/loadState';
 import { LoadFailed } from './LoadFailed';
-import { DueGate, payButtonShown } from './DueGate';
-import type { OrderDue } from '../pay/orderDue';
+import { DueGate, payButtonShown, SettledNotice } from './DueGate';
+import type { DueStanding, OrderDue } from '../pay/orderDue';
 import type { BluePointsModel } from '../pay/bluePoints';
 import type { PaymentControl, ZfType } from '../pay/methodPayment';
 import { BluePointsRow, BluePointsSheet } from './BluePointsSheet';
@@ -103,6 +103,7 @@ export const GoPayPage = observer(function GoPayPage({
 /** What the older pay page draws of its model (`OrderPayPage` of src/app/pay/orderPayPage.ts). */
 interface OrderPayView {
   isShowView: boolean;
+  standing: DueStanding | null;
   state: LoadState;
   isRefresh: boolean;
   wholeSum: number;
@@ -117,13 +118,23 @@ interface OrderPayView {
  * The older pay page: the order it loads (pulled again on a pull), its points, the coupon row that
  * offers none, what is left to pay and the methods; the button pays once the order is in.
  */
-export const OrderPayPageView = observer(function OrderPayPageView({ model }: { model: OrderPayView }) {
+export const OrderPayPageView = observer(function OrderPayPageView({
+  model,
+  onOrder,
+}: {
+  model: OrderPayView;
+  /** Opens the order's own page. */
+  onOrder: () => void;
+}) {
+  const settled = model.standing !== null && model.standing !== 'due' ? model.standing : null;
   return (
     <View style={pages.page}>
       <NavBar title={i18n.t('pay_order')} />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={model.load} />}>
         {model.state.failedFirst ? (
           <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
+        ) : settled ? (
+          <SettledNotice standing={settled} onOrder={onOrder} />
         ) : model.isShowView ? (
           <View>
             <AmountRow label={`${i18n.t('order_total_amount')}:`} value={`￥${model.wholeSum}`} testID="pay-total" />
@@ -138,7 +149,14 @@ export const OrderPayPageView = observer(function OrderPayPageView({ model }: { 
           </View>
         ) : null}
       </ScrollView>
-      <PayButton payment={model.payment} style={pages.confirm} onPress={() => void model.confirm()} />
+      {settled ? null : (
+        <PayButton
+          payment={model.payment}
+          reading={!model.isShowView && model.state.failedFirst === null}
+          style={pages.confirm}
+          onPress={() => void model.confirm()}
+        />
+      )}
       <BluePointsSheet points={model.points} />
     </View>
   );

@@ -15,7 +15,7 @@ export interface TicketPayApi extends MethodPayApi<Omit<TicketPayBody, 'zf_type'
 export type TicketPayment = MethodPayment<Omit<TicketPayBody, 'zf_type'>>;
 
 /** A ticket order's state as its pay page takes it: 2 and 3 to pay, 4 and 5 paid, 6 cancelled. */
-const TICKET_STANDING = { due: [2, 3], paid: [4, 5], closed: [6] } as const;
+export const TICKET_STANDING = { due: [2, 3], paid: [4, 5], closed: [6] } as const;
 
 /** The ticket order of a `get_order_info` answer: its price and state, null without them. */
 export function ticketDue(envelope: Rec): DueOrder | null {
@@ -106,6 +106,7 @@ export class TicketOrderPayModel extends OrderPayPage<Omit<TicketPayBody, 'zf_ty
           lm_money: points,
         }),
         tick: 'typed',
+        standings: TICKET_STANDING,
       },
       api,
     );

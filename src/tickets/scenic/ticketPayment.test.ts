@@ -110,6 +110,19 @@ describe('the amount the ticket pay page pays', () => {
     expect(generatePay).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown, string | null]>([
+    ['paid', ORDER(4), 'paid'],
+    ['cancelled', ORDER(6), 'closed'],
+    ['in a state it does not know (a failure)', ORDER(9), null],
+  ])('the older payment of an order %s sends nothing', async (_case, order, standing) => {
+    const { api, generatePay } = payApi({ code: 0, data: { sign: WECHAT } }, 'paid', order);
+    const model = new TicketOrderPayModel('7103', api);
+    await model.load();
+    expect([model.standing, model.state.failedFirst === null]).toEqual([standing, standing !== null]);
+    await model.confirm();
+    expect(generatePay).not.toHaveBeenCalled();
+  });
+
   it('sends nothing while its order is being read', async () => {
     const { api, generatePay } = payApi({ code: 0, data: { sign: WECHAT } });
     const model = new TicketGoPayModel({ ticket_id: '7101', pay_money: 99 }, api, false);
