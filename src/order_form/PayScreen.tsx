@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
-import { DueGate, payButtonShown } from '../app/ui/DueGate';
+import { DueGate } from '../app/ui/DueGate';
 import { NavBar } from '../app/ui/NavBar';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
 import { PayMethodChoice, wechatAndAlipay } from '../app/ui/PayMethodChoice';
-import { PayButton } from './payParts';
+import { DuePayButton } from './payParts';
 import { PayModel, type PayParams } from './payModel';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
@@ -31,14 +31,13 @@ export default observer(function PayScreen(props: PayParams) {
         <Text style={styles.heading}>{i18n.t('pay_way')}</Text>
         <PayMethodChoice options={METHODS} chosen={model.zf_type} onChoose={model.onSwitchPayType} />
       </DueGate>
-      {payButtonShown(model.due) ? (
-        <PayButton
-          busy={model.paying || model.due.reading}
-          onPress={() => void model.confirm()}
-          style={styles.button}
-          testID="pay-confirm"
-        />
-      ) : null}
+      <DuePayButton
+        due={model.due}
+        paying={model.paying}
+        onPress={() => void model.confirm()}
+        style={styles.button}
+        testID="pay-confirm"
+      />
     </View>
   );
 });

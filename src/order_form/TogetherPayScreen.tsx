@@ -4,14 +4,14 @@ import { yuanText } from '../app/text/money';
 import { Actions } from '../app/router/Actions';
 import { useOpenedAtAddress } from '../app/router/sceneOpening';
 import type { SceneProps } from '../app/router/sceneProps';
-import { DueGate, payButtonShown } from '../app/ui/DueGate';
+import { DueGate } from '../app/ui/DueGate';
 import { text } from '../data/records';
 import { NavBar } from '../app/ui/NavBar';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { PayMethodChoice, wechatAndAlipay } from '../app/ui/PayMethodChoice';
-import { PayButton } from './payParts';
+import { DuePayButton } from './payParts';
 import { ALIPAY, TogetherPayModel, WECHAT } from './togetherPayModel';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
@@ -49,14 +49,13 @@ export default observer(function TogetherPayScreen(props: SceneProps<'TogetherPa
           testID={(value) => `together-method-${value}`}
         />
       </DueGate>
-      {payButtonShown(model.due) ? (
-        <PayButton
-          busy={model.paying || model.due.reading}
-          onPress={() => void model.confirm()}
-          style={styles.button}
-          testID="together-confirm"
-        />
-      ) : null}
+      <DuePayButton
+        due={model.due}
+        paying={model.paying}
+        onPress={() => void model.confirm()}
+        style={styles.button}
+        testID="together-confirm"
+      />
     </View>
   );
 });
