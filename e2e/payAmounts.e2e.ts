@@ -30,6 +30,15 @@ const sent = async (page: Page, route: string, press: () => Promise<void>) => {
   return new URLSearchParams((await asked).postData() ?? '');
 };
 
+/** Opened again at `address`, the pay page says the order is paid, offers no form and leads to the order at `detail`. */
+async function seesItPaid(page: Page, address: string, detail: string) {
+  await page.goto(`${origin.replace(/\/$/, '')}${address}`);
+  await expect.poll(() => paidNotice(page).count()).toBe(1);
+  expect(await payButton(page).count()).toBe(0);
+  await orderButton(page).click();
+  await expect.poll(() => path(page)).toBe(detail);
+}
+
 beforeAll(async () => {
   browser = await launchBrowser();
 });
@@ -53,11 +62,7 @@ describe('the amount a pay page pays', () => {
     await expect.poll(() => path(page)).not.toBe('/TicketGoPay');
 
     // Opened again, the page says the order is paid and offers it: no form to pay it twice.
-    await page.goto(`${origin.replace(/\/$/, '')}${address}`);
-    await expect.poll(() => paidNotice(page).count()).toBe(1);
-    expect(await payButton(page).count()).toBe(0);
-    await orderButton(page).click();
-    await expect.poll(() => path(page)).toBe('/TicketOrderDet');
+    await seesItPaid(page, address, '/TicketOrderDet');
     await expect.poll(() => byId(page, 'ticket-order-status').innerText()).toBe('出票中');
     expect(errors).toEqual([]);
     await context.close();
@@ -77,11 +82,7 @@ describe('the amount a pay page pays', () => {
 
     // Paid, the page goes back (here to the tabs, as nothing lies below it).
     await expect.poll(() => path(page)).not.toBe('/ShopPay');
-    await page.goto(`${origin.replace(/\/$/, '')}${address}`);
-    await expect.poll(() => paidNotice(page).count()).toBe(1);
-    expect(await payButton(page).count()).toBe(0);
-    await orderButton(page).click();
-    await expect.poll(() => path(page)).toBe('/OrderDet');
+    await seesItPaid(page, address, '/OrderDet');
     await expect.poll(() => page.getByText('买家已付款').filter({ visible: true }).count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();
