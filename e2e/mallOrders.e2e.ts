@@ -1,7 +1,16 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoPost, demoTraveller, launchBrowser, openApp, pressAgainPause, toasted, typeInto } from './browser';
+import {
+  demoPost,
+  demoTraveller,
+  launchBrowser,
+  openApp,
+  openAppWithHook,
+  openByHook,
+  toasted,
+  typeInto,
+} from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -202,26 +211,26 @@ describe('the goods mall orders', () => {
     // Nothing was closed: the payment page is under the list.
     await back(page);
     await expect.poll(() => path(page)).toBe('/Payment');
-    // The played payment settled the order: a second payment is refused.
-    await pressAgainPause(page);
-    await byId(page, 'pay-confirm').click();
-    await expect.poll(() => toasted(page, '订单已支付，请勿重复支付')).toBe(true);
+    // The played payment settled the order: shown again, the page says so and offers no second payment.
+    await expect.poll(() => shown(page, '该订单已支付').count()).toBe(1);
+    expect(await byId(page, 'pay-confirm').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('pays an investment: a refused Alipay payment lands on the investments to pay', async () => {
     const { stored } = await traveller();
-    const params = new URLSearchParams({
+    // As the investment's order page pushes it: an investment's amount is never read from an address.
+    const { page, errors, context } = await openAppWithHook(browser, origin, stored);
+    await openByHook(page, 'Payment', {
       class: 'InvestmentOrder',
       id: '510001',
       address_id: '5201',
-      lm_b: '0',
-      lm_y: '0',
+      lm_b: 0,
+      lm_y: 0,
       money: '50.00',
       pay_money: '50.00',
     });
-    const { page, errors, context } = await openApp(browser, origin, `/Payment?${params.toString()}`, stored);
     await expect.poll(() => byId(page, 'payment-amount').innerText()).toBe('50.00元');
     await byId(page, 'pay-method-20').click();
     await play(page, '__lumoraAlipay', { outcome: 'refused' });

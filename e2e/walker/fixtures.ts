@@ -343,7 +343,7 @@ export const sceneFixtures: SceneFixtures = {
     shows: '鹤庆手工银器茶杯',
     mayLeaveTo: ['/tabs/'],
   },
-  Pay: { signedIn: true, params: { order_id: '880001', payment_money: '210.00' }, shows: '210.00' },
+  Pay: { signedIn: true, params: { order_id: 'LG2026120101', payment_money: '680.00' }, shows: '680.00' },
   ServerOrderPay: { params: { momey: '1280.00', order_no: 'LM20261226000001' }, shows: '1280.00' },
   RoutePay: { signedIn: true, params: { id: '3101', status: 3, clickType: 1 }, shows: '丽江三日精华游' },
   SpecialOrderCom: { signedIn: true, params: { id: '3501', status: 5 }, shows: '本地手信礼盒' },
@@ -672,7 +672,8 @@ export const sceneFixtures: SceneFixtures = {
     shows: '证件类型',
   },
   TicketOrderDet: { signedIn: true, params: { ticket_id: '7101' }, shows: '玉龙雪山成人票' },
-  TicketGoPay: { signedIn: true, params: { ticket_id: '7101', pay_money: 180, lm_money: 20 }, shows: '¥160' },
+  // The pay pages show the order's price as the server holds it; points come only from the app's opener.
+  TicketGoPay: { signedIn: true, params: { ticket_id: '7101', pay_money: 180, lm_money: 0 }, shows: '¥180' },
   TicketOrderPay: { signedIn: true, params: { ticket_id: '7103' }, shows: '¥99.9' },
   // Hotel booking: the demo's hotels 410001 (三亚, 25 reviews) on, its orders 7201 (to pay), 7202
   // (finished) and 7203 (to pay, 225.6).
@@ -740,7 +741,7 @@ export const sceneFixtures: SceneFixtures = {
     sheets: [{ role: 'button', name: /Lumora贝/ }],
   },
   HotelOrderDet: { signedIn: true, params: { hotel_id: '7201' }, shows: '束河古镇花间堂' },
-  HotelGoPay: { signedIn: true, params: { hotel_id: '7201', pay_money: 688, lm_money: 20 }, shows: '¥668' },
+  HotelGoPay: { signedIn: true, params: { hotel_id: '7201', pay_money: 688, lm_money: 0 }, shows: '¥688' },
   HotelReviews: { params: { hotel_id: '410001' }, shows: '周海岚' },
   HotelComment: { signedIn: true, params: { hotel_id: '7202' }, shows: '发布评论' },
   TravelCards: { signedIn: true, shows: '周边景区' },

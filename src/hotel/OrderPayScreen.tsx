@@ -17,5 +17,10 @@ export default observer(function OrderPayScreen(props: SceneProps<'OrderPay'>) {
         leave: () => Actions.popBackTo('SearchHotel'),
       }),
   );
-  return <OrderPayPageView model={model} />;
+  return (
+    <OrderPayPageView
+      model={model}
+      onOrder={() => Actions.replace('HotelOrderDet', { hotel_id: text(props.hotel_id).trim() })}
+    />
+  );
 });

@@ -22,10 +22,17 @@ const ORDER = (pay_status: unknown, pay_price: unknown = 688, can_use_lumorab_b:
   },
 });
 
-function payApi(answer: unknown, outcome: PayOutcome = 'paid') {
-  const doubles = methodPayApi<HotelPayBody, { hotel_id: string }>(answer, outcome, () => ORDER(1, 300.5));
+function payApi(answer: unknown, outcome: PayOutcome = 'paid', order: unknown = ORDER(1, 300.5)) {
+  const doubles = methodPayApi<HotelPayBody, { hotel_id: string }>(answer, outcome, () => order);
   const api: OrderPayApi = doubles.api;
   return { ...doubles, api };
+}
+
+/** The pay page of 420001 as its opener (or an address) opened it, once its order has been read. */
+async function goPay(api: OrderPayApi, props: { pay_money?: unknown; lm_money?: unknown }, atAddress = false) {
+  const model = new HotelGoPayModel({ hotel_id: '420001', ...props }, api, atAddress);
+  await model.load();
+  return model;
 }
 
 beforeEach(() => {
@@ -95,8 +102,8 @@ describe('the hotel order detail', () => {
 
 describe('the hotel pay page', () => {
   it('shows and sends the rest after the points, by the method chosen at the press', async () => {
-    const { api, generatePay, hand, leave } = payApi({ code: 0, data: { sign: WECHAT } });
-    const model = new HotelGoPayModel({ hotel_id: '420001', pay_money: 200, lm_money: '25' }, api);
+    const { api, generatePay, hand, leave } = payApi({ code: 0, data: { sign: WECHAT } }, 'paid', ORDER(1, 199.5));
+    const model = await goPay(api, { pay_money: 200, lm_money: '25' });
     expect([model.payMoney, model.realPayment]).toEqual([200, '175']);
     model.payment.choose('2');
     model.payment.choose('1');
@@ -118,16 +125,51 @@ describe('the hotel pay page', () => {
     ['a refusal shows its message and stays', { code: 1, msg: '订单已取消' }, 'paid', 0, ['订单已取消']],
   ])('%s', async (_case, answer, outcome, leaves, toasts) => {
     const { api, leave } = payApi(answer, outcome);
-    await new HotelGoPayModel({ hotel_id: '420001', pay_money: 200, lm_money: 0 }, api).confirm();
+    await (await goPay(api, { pay_money: 200, lm_money: 0 })).confirm();
     expect(leave).toHaveBeenCalledTimes(leaves);
     expect(showToast.mock.calls.map(([message]) => message)).toEqual(toasts);
+  });
+
+  it.each<[string, { pay_money?: unknown; lm_money?: unknown }, boolean, unknown, [number, number, string]]>([
+    // case, the opener's properties, opened from an address, the order read, [total, points, sent]
+    [
+      "the server's price rounded up, whatever the opener wrote",
+      { pay_money: 1 },
+      false,
+      ORDER(1, 720),
+      [720, 0, '720'],
+    ],
+    ['no points from a web address', { lm_money: 40 }, true, ORDER(2, 225.6), [226, 0, '226']],
+    ["the points held to the order's allowance", { lm_money: 80 }, false, ORDER(1, 225.6, 30), [226, 30, '196']],
+  ])('pays %s', async (_case, props, atAddress, order, [total, points, sent]) => {
+    const { api, generatePay } = payApi({ code: 0, data: { sign: WECHAT } }, 'paid', order);
+    const model = await goPay(api, props, atAddress);
+    expect([model.payMoney, model.lmMoney, model.realPayment]).toEqual([total, points, sent]);
+    await model.confirm();
+    expect(generatePay).toHaveBeenCalledWith({ hotel_id: '420001', pay_money: sent, lm_money: points, zf_type: '1' });
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a paid stay says it is paid', ORDER(3), 'paid'],
+    ['a finished one too', ORDER(7), 'paid'],
+    ['a cancelled one is closed', ORDER(6), 'closed'],
+    ['a stay without its price is a failure', ORDER(1, ''), null],
+  ])('%s, and nothing is sent', async (_case, order, standing) => {
+    const { api, generatePay } = payApi({ code: 0, data: { sign: WECHAT } }, 'paid', order);
+    const model = await goPay(api, { pay_money: 720 });
+    expect([model.due.order?.standing ?? null, model.due.state.failedFirst === null]).toEqual([
+      standing,
+      standing !== null,
+    ]);
+    await model.confirm();
+    expect(generatePay).not.toHaveBeenCalled();
   });
 
   it('is inert while its payment runs, and one result closes the page once', async () => {
     const { api, generatePay, leave } = payApi({ code: 0, data: { sign: WECHAT } });
     let answer: (outcome: PayOutcome) => void = () => {};
     api.hand = () => new Promise((resolve) => (answer = resolve));
-    const model = new HotelGoPayModel({ hotel_id: '420001', pay_money: 200, lm_money: 0 }, api);
+    const model = await goPay(api, { pay_money: 200, lm_money: 0 });
     const first = model.confirm();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(model.payment.paying).toBe(true);

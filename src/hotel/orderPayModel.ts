@@ -1,12 +1,9 @@
 import { OrderPayPage } from '../app/pay/orderPayPage';
-import type { Reply } from '../data/api/post';
 import { isId } from '../data/records';
 import type { HotelPayBody } from './hotelApi';
-import type { HotelPayApi } from './hotelGoPayModel';
+import { HOTEL_STANDING, type HotelPayApi } from './hotelGoPayModel';
 
-export interface OrderPayApi extends HotelPayApi {
-  getOrderInfo: (record: { hotel_id: string }) => Reply;
-}
+export type OrderPayApi = HotelPayApi;
 
 /**
  * The older hotel pay page. It pays as the hotel pay page does: WeChat Pay "1" or Alipay "2", the
@@ -21,6 +18,7 @@ export class OrderPayModel extends OrderPayPage<Omit<HotelPayBody, 'zf_type'>> {
         getOrderInfo: () => api.getOrderInfo({ hotel_id: hotelId }),
         body: ({ points, realPayment }) => ({ hotel_id: hotelId, pay_money: realPayment, lm_money: points }),
         tick: 'typed',
+        standings: HOTEL_STANDING,
       },
       api,
     );

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { DueGate } from '../app/ui/DueGate';
 import { NavBar } from '../app/ui/NavBar';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
 import { PayMethodChoice, wechatAndAlipay } from '../app/ui/PayMethodChoice';
-import { PayButton } from './payParts';
+import { DuePayButton } from './payParts';
 import { PayModel, type PayParams } from './payModel';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
@@ -18,16 +20,24 @@ export default observer(function PayScreen(props: PayParams) {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('pay_order')} />
-      <View style={styles.amountRow}>
-        <Text style={styles.label}>{i18n.t('need_pay')}</Text>
-        <Text
-          style={styles.amount}
-          testID="pay-amount"
-        >{`${text(props.payment_money)}${i18n.t('money_yuan_unit')}`}</Text>
-      </View>
-      <Text style={styles.heading}>{i18n.t('pay_way')}</Text>
-      <PayMethodChoice options={METHODS} chosen={model.zf_type} onChoose={model.onSwitchPayType} />
-      <PayButton busy={model.paying} onPress={() => void model.confirm()} style={styles.button} testID="pay-confirm" />
+      <DueGate
+        due={model.due}
+        onOrder={() => Actions.replace('OrderDetail', { order_id: text(props.order_id), user_type: 1 })}
+      >
+        <View style={styles.amountRow}>
+          <Text style={styles.label}>{i18n.t('need_pay')}</Text>
+          <Text style={styles.amount} testID="pay-amount">{`${model.amount}${i18n.t('money_yuan_unit')}`}</Text>
+        </View>
+        <Text style={styles.heading}>{i18n.t('pay_way')}</Text>
+        <PayMethodChoice options={METHODS} chosen={model.zf_type} onChoose={model.onSwitchPayType} />
+      </DueGate>
+      <DuePayButton
+        due={model.due}
+        paying={model.paying}
+        onPress={() => void model.confirm()}
+        style={styles.button}
+        testID="pay-confirm"
+      />
     </View>
   );
 });

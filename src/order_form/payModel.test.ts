@@ -36,6 +36,19 @@ const WECHAT = {
 
 beforeEach(() => vi.clearAllMocks());
 
+/** The older order detail's answer: the order's state and what it costs now. */
+const DETAIL = (status: unknown, money: unknown = '210.00') => ({
+  data: { code: 0, msg: '获取成功', data: { order: { status, money, fee: '210.00' }, goods: {} } },
+});
+
+/** The pay page of 880001 once its order has been read. */
+async function payPage(api: unknown, leave = vi.fn(), detail: unknown = DETAIL('1')) {
+  const read = vi.fn(() => Promise.resolve(detail as never));
+  const model = new PayModel({ order_id: '880001', payment_money: '0.01' }, api as never, leave, read);
+  await model.load();
+  return model;
+}
+
 describe('first-generation pay page', () => {
   it.each<[string, unknown, 1 | 2, number | string, boolean]>([
     ['WeChat paid', true, 1, 0, true],
@@ -54,7 +67,7 @@ describe('first-generation pay page', () => {
       Promise.resolve({ data: { code: '0', data: { is_pay: isPay, sign: zf === 1 ? WECHAT : 'app_id=1&biz=2' } } }),
     );
     const leave = vi.fn();
-    const model = new PayModel({ order_id: '880001', payment_money: '210.00' }, api as never, leave);
+    const model = await payPage(api, leave);
     model.onSwitchPayType(zf);
     await model.confirm();
     expect(api).toHaveBeenCalledWith({ order_id: '880001', zf_type: zf });
@@ -66,7 +79,7 @@ describe('first-generation pay page', () => {
     let answer = { code: 1, msg: '订单不存在', data: '' } as unknown;
     const api = vi.fn(() => Promise.resolve({ data: answer }));
     const leave = vi.fn();
-    const model = new PayModel({ order_id: '880001' }, api as never, leave);
+    const model = await payPage(api, leave);
     await model.confirm();
     expect(api).toHaveBeenLastCalledWith({ order_id: '880001', zf_type: 1 });
     expect(leave).not.toHaveBeenCalled();
@@ -77,6 +90,20 @@ describe('first-generation pay page', () => {
     await model.confirm();
     expect(api).toHaveBeenCalledTimes(2);
     expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, unknown, string | null, string]>([
+    // case, the detail read, the standing, the amount shown
+    ['shows what the order costs now, not the figure handed over', DETAIL('1', '180.00'), 'due', '180.00'],
+    ['a paid order is not paid again', DETAIL('3'), 'paid', '210.00'],
+    ['a cancelled one neither', DETAIL('4'), 'closed', '210.00'],
+    ['an order without its amount is a failure, never 0', DETAIL('1', null), null, ''],
+  ])('%s', async (_case, detail, standing, shown) => {
+    const api = vi.fn(() => Promise.resolve({ data: { code: 0, data: { is_pay: false } } }));
+    const model = await payPage(api, vi.fn(), detail);
+    expect([model.due.order?.standing ?? null, model.amount]).toEqual([standing, shown]);
+    await model.confirm();
+    expect(api).toHaveBeenCalledTimes(standing === 'due' ? 1 : 0);
   });
 
   it.each([

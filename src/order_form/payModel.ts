@@ -1,13 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
-import { orderPay } from '../data/api/orderApi';
-import type { Value } from '../data/api/post';
-import { isCode } from '../data/http/envelope';
-import { rec, text } from '../data/records';
+import { type DueOrder, dueOrder, OrderDue, standingOf } from '../app/pay/orderDue';
+import { yuanText } from '../app/text/money';
+import { getOrderDetail, orderPay } from '../data/api/orderApi';
+import type { Reply, Value } from '../data/api/post';
+import { isCode, numberCode } from '../data/http/envelope';
+import { type Rec, rec, text } from '../data/records';
 import { PayDesk, paymentOrder } from '../app/pay/payment';
 
 export interface PayParams {
   order_id?: Value;
+  /** The opener's figure: neither shown nor sent. */
   payment_money?: Value;
   /** "OrderDetail" when the order detail opened the page. */
   from?: string;
@@ -30,26 +33,49 @@ export function leavePay(from: unknown, now = Date.now()): void {
 
 type PayApi = typeof orderPay;
 
+/** A first-generation order's state for its pay page: 1 and 2 to pay, 3 and 5 paid, 4 cancelled or overdue. */
+const OLDER_STANDING = { due: [1, 2], paid: [3, 5], closed: [4] } as const;
+
+/** The order of a `get_order_goods` answer: what it costs now (a price change included) and its state. */
+export function olderOrderDue(envelope: Rec): DueOrder | null {
+  if (numberCode(envelope) !== 0) return null;
+  const order = rec(rec(envelope.data).order);
+  return dueOrder(order, order.money, standingOf(order.status, OLDER_STANDING));
+}
+
 /**
- * The first-generation pay page: the chosen method, and the payment, which counts as made only on
- * the SDK's success result. Its button does nothing while the request or the SDK runs, and the
- * way out runs once.
+ * The first-generation pay page: the order's amount as the server holds it (read by its id), the
+ * chosen method, and the payment, which counts as made only on the SDK's success result. Its button
+ * does nothing while the amount is read or the request or the SDK runs, and the way out runs once.
  */
 export class PayModel {
   zf_type: 1 | 2 = 1;
   readonly desk = new PayDesk();
+  readonly due: OrderDue;
   private left = false;
 
   constructor(
     readonly params: PayParams,
     private readonly api: PayApi = orderPay,
     private readonly leave: (from: unknown) => void = leavePay,
+    read: (order_id: string) => Reply = getOrderDetail,
   ) {
+    const order_id = text(params.order_id).trim();
+    this.due = new OrderDue(order_id ? { request: () => read(order_id), read: olderOrderDue } : null);
     makeAutoObservable<this, 'left' | 'api' | 'leave'>(
       this,
-      { params: false, desk: false, left: false, api: false, leave: false },
+      { params: false, desk: false, due: false, left: false, api: false, leave: false },
       { autoBind: true },
     );
+  }
+
+  /** What the order costs now, as shown (empty until it has been read). */
+  get amount(): string {
+    return this.due.order ? yuanText(this.due.order.amount) : '';
+  }
+
+  load(): Promise<void> {
+    return this.due.load();
   }
 
   get paying(): boolean {
@@ -60,7 +86,9 @@ export class PayModel {
     this.zf_type = zf;
   }
 
+  /** Nothing is sent before the order has been read and while it is not to pay. */
   confirm(): Promise<void> {
+    if (!this.due.due) return Promise.resolve();
     return this.desk.press(async () => {
       if (this.left) return;
       const zf = this.zf_type;
@@ -84,6 +112,7 @@ export class PayModel {
   }
 
   dispose(): void {
+    this.due.dispose();
     this.desk.dispose();
     this.left = true;
   }

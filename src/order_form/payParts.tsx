@@ -4,6 +4,8 @@ import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { Press } from '../app/ui/Press';
+import { payButtonShown } from '../app/ui/DueGate';
+import type { OrderDue } from '../app/pay/orderDue';
 
 /** The pay page's confirm button; it shows that it waits while the payment is on its way. */
 export const PayButton = observer(function PayButton({
@@ -21,6 +23,25 @@ export const PayButton = observer(function PayButton({
     <Press style={[styles.button, style]} busy={busy} freshTouch onPress={onPress} testID={testID}>
       <Text style={styles.buttonText}>{i18n.t('confirm')}</Text>
     </Press>
+  );
+});
+
+/** The confirm button of a pay page over its order: busy while the order is read, gone once it is not to pay. */
+export const DuePayButton = observer(function DuePayButton(props: {
+  due: OrderDue;
+  paying: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  if (!payButtonShown(props.due)) return null;
+  return (
+    <PayButton
+      busy={props.paying || props.due.reading}
+      onPress={props.onPress}
+      style={props.style}
+      testID={props.testID}
+    />
   );
 });
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useOpenedAtAddress } from '../app/router/sceneOpening';
 import type { SceneProps } from '../app/router/sceneProps';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { NavBar } from '../app/ui/NavBar';
@@ -20,7 +21,8 @@ const METHODS = wechatAndAlipay<SupportMethod>(1, 2, ['wx_pay', 'alipay']);
 
 /** The support of an activity: the amount, the method, the accepted rules and the payment. */
 export default observer(function CrowdfundingPayScreen(props: SceneProps<'CrowdfundingPay'>) {
-  const model = useScreenModel(() => new SupportPayModel(props, supportPayApi));
+  const atAddress = useOpenedAtAddress();
+  const model = useScreenModel(() => new SupportPayModel(props ?? {}, supportPayApi, atAddress));
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('sup_money')} backgroundColor={theme.surface} />

@@ -48,6 +48,12 @@ describe('the support payment', () => {
       firstAmount: '300',
       finshNum: 2,
     });
+    // Written into a web address, the least and the first amount are not taken.
+    expect(supportPaySettings({ money: '0.01', max_money: 1, finshNum: '2' }, true)).toMatchObject({
+      least: '10',
+      firstAmount: '0',
+      finshNum: 2,
+    });
   });
 
   it.each([

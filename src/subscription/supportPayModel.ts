@@ -41,11 +41,16 @@ export interface SupportPaySettings {
   finshNum: number;
 }
 
-export function supportPaySettings(props: SupportPayProps): SupportPaySettings {
+/**
+ * The page's settings from its properties. Opened from its web address, the least support and the
+ * first amount written there are nobody's: the activity's least (10 yuan, as the server checks it)
+ * and an empty start are taken instead.
+ */
+export function supportPaySettings(props: SupportPayProps, atAddress = false): SupportPaySettings {
   return {
     projectId: orDefault(props.project_id, '0'),
-    least: orDefault(props.money, '10'),
-    firstAmount: orDefault(props.max_money, '0'),
+    least: atAddress ? '10' : orDefault(props.money, '10'),
+    firstAmount: atAddress ? '0' : orDefault(props.max_money, '0'),
     finshNum: Math.max(1, count(orDefault(props.finshNum, '1'))),
   };
 }
@@ -95,8 +100,9 @@ export class SupportPayModel {
   constructor(
     props: SupportPayProps,
     private readonly deps: SupportPayDeps,
+    atAddress = false,
   ) {
-    this.settings = supportPaySettings(props);
+    this.settings = supportPaySettings(props, atAddress);
     this.inputLinePrice = this.settings.firstAmount;
     this.rules = new RulesSheet(deps.protocol);
     makeAutoObservable<this, 'deps'>(

@@ -1,6 +1,8 @@
 // A buyer's goods-mall order as the mall's order detail and the share shop's buyer lists read it,
 // and the actions that its state allows, which both show alike.
-import { rec, recs, text } from '../../data/records';
+import { numberCode } from '../../data/http/envelope';
+import { type Rec, rec, recs, text } from '../../data/records';
+import { type DueOrder, dueOrder, standingOf } from '../pay/orderDue';
 import type { TextKey } from '../../i18n';
 
 /** One goods line of an order. */
@@ -101,6 +103,16 @@ export function readMallOrder(order: unknown, goods?: unknown): MallOrderRecord 
     total_num: text(o.total_num),
     goods_list: recs(goods === undefined ? o.goods_list : goods).map(goodsOf),
   };
+}
+
+/** A goods order's state for its pay page: 1 to pay, 2 to 5 paid (shipped, received, reviewed), 6 closed. */
+const MALL_STANDING = { due: [1], paid: [2, 3, 4, 5], closed: [6] } as const;
+
+/** The order of a `get_order_info` answer as its pay page takes it: what is left to pay and its state. */
+export function mallOrderDue(envelope: Rec): DueOrder | null {
+  if (numberCode(envelope) !== 0) return null;
+  const order = rec(rec(envelope.data).order_info);
+  return dueOrder(order, order.pay_price, standingOf(order.order_status_type, MALL_STANDING));
 }
 
 /** The actions of an order, in the order the bar shows them. */

@@ -4,6 +4,7 @@ import { numberCode } from '../../data/http/envelope';
 import { LatestAnswer } from '../../data/latestAnswer';
 import { LoadState } from '../../data/loadState';
 import { hasFields, type Rec, rec } from '../../data/records';
+import { type DueStanding, standingOf } from './orderDue';
 import { cents, plainYuan, wholeYuan } from '../text/money';
 import { priceLeft } from '../points/deduction';
 import { trackPage } from '../screen/pageLoad';
@@ -20,6 +21,8 @@ export interface OrderPaySteps<B extends object> {
   body: (order: { paySum: unknown; points: number; realPayment: string }) => B;
   /** When a typed amount of points ticks them. */
   tick: PointsTick;
+  /** The order's states (`order.pay_status`) to pay, paid and closed. */
+  standings: { due: readonly number[]; paid: readonly number[]; closed: readonly number[] };
 }
 
 /**
@@ -31,6 +34,8 @@ export class OrderPayPage<B extends object> {
   isShowView = false;
   isRefresh = false;
   paySum: unknown = 0;
+  /** Where the loaded order stands: only one still to pay shows the form. */
+  standing: DueStanding | null = null;
   readonly points: BluePointsModel;
   readonly payment: MethodPayment<B>;
   /** The order's load. */
@@ -43,10 +48,11 @@ export class OrderPayPage<B extends object> {
   ) {
     this.points = new BluePointsModel(() => this.paySum, steps.tick);
     this.payment = new MethodPayment(api, { cancelled: 'leave', failed: 'leave', say: () => true });
-    makeObservable<this, 'take' | 'latest' | 'steps'>(this, {
+    makeObservable<this, 'take' | 'latest' | 'steps' | 'standingIn'>(this, {
       isShowView: observable,
       isRefresh: observable,
       paySum: observable,
+      standing: observable,
       wholeSum: computed,
       realPayment: computed,
       load: actionBound,
@@ -58,6 +64,7 @@ export class OrderPayPage<B extends object> {
       state: false,
       latest: false,
       steps: false,
+      standingIn: false,
     });
   }
 
@@ -70,16 +77,25 @@ export class OrderPayPage<B extends object> {
     this.isRefresh = true;
     const isLatest = this.latest.begin();
     const answer = await trackPage(this.state, this.steps.getOrderInfo, {
-      held: (envelope) => numberCode(envelope) === 0 && hasFields(rec(envelope.data).order, ['pay_price']),
+      // An order without its price or a state this page knows is a failure, never a price of 0.
+      held: (envelope) =>
+        numberCode(envelope) === 0 &&
+        hasFields(rec(envelope.data).order, ['pay_price']) &&
+        this.standingIn(envelope) !== null,
       current: () => isLatest() && this.payment.isAlive,
     });
     if (isLatest() && this.payment.isAlive) this.take(answer);
+  }
+
+  private standingIn(envelope: Rec): DueStanding | null {
+    return standingOf(rec(rec(envelope.data).order).pay_status, this.steps.standings);
   }
 
   private take(answer: Rec | null): void {
     this.isRefresh = false;
     if (!answer) return;
     const data = rec(answer.data);
+    this.standing = this.standingIn(answer);
     this.paySum = rec(data.order).pay_price ?? 0;
     this.points.setAllowance(data.can_use_lumorab_b);
     this.isShowView = true;
@@ -100,9 +116,9 @@ export class OrderPayPage<B extends object> {
     this.payment.dispose();
   }
 
-  /** Nothing is sent before the order has loaded; a failed request says why. */
+  /** Nothing is sent before the order has loaded, nor for one no longer to pay; a failed request says why. */
   confirm(): Promise<void> {
-    if (!this.isShowView || !this.steps.ready) return Promise.resolve();
+    if (!this.isShowView || !this.steps.ready || this.standing !== 'due') return Promise.resolve();
     const body = this.steps.body({ paySum: this.paySum, points: this.points.applied, realPayment: this.realPayment });
     return this.payment.pay(body);
   }

@@ -3,6 +3,8 @@ import { RefreshControl, ScrollView, type StyleProp, StyleSheet, Text, View, typ
 import { i18n } from '../../i18n';
 import type { LoadState } from '../../data/loadState';
 import { LoadFailed } from './LoadFailed';
+import { DueGate, payButtonShown, SettledNotice } from './DueGate';
+import type { DueStanding, OrderDue } from '../pay/orderDue';
 import type { BluePointsModel } from '../pay/bluePoints';
 import type { PaymentControl, ZfType } from '../pay/methodPayment';
 import { BluePointsRow, BluePointsSheet } from './BluePointsSheet';
@@ -22,9 +24,11 @@ export const PayMethods = observer(function PayMethods({ payment }: { payment: P
   return <PayMethodChoice options={METHODS} chosen={payment.whether_default} onChoose={payment.choose} markOnly />;
 });
 
-/** The pay button: inert from the payment request to the SDK's answer. */
+/** The pay button: inert while the amount is read and from the payment request to the SDK's answer. */
 export const PayButton = observer(function PayButton(props: {
   payment: PaymentControl;
+  /** The order's amount is being read. */
+  reading?: boolean;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
 }) {
@@ -32,7 +36,7 @@ export const PayButton = observer(function PayButton(props: {
     <PrimaryButton
       title={i18n.t('confirm')}
       style={props.style}
-      busy={props.payment.paying}
+      busy={props.payment.paying || props.reading === true}
       freshTouch
       testID="pay-confirm"
       onPress={props.onPress}
@@ -57,20 +61,42 @@ export const AmountRow = observer(function AmountRow(props: {
   );
 });
 
-/** A pay page over the amounts its opener fixed: the total, what is left after the points, the methods. */
+/**
+ * A pay page over its order as the server holds it: the total, what is left after the points and the
+ * methods once the order is read and to pay; busy while it is read, its failure with a retry, or the
+ * way to the order once it is paid.
+ */
 export const GoPayPage = observer(function GoPayPage({
   model,
+  onOrder,
 }: {
-  model: { payMoney: number; realPayment: number | string; payment: PaymentControl; confirm(): Promise<void> };
+  model: {
+    due: OrderDue;
+    payMoney: number;
+    realPayment: number | string;
+    payment: PaymentControl;
+    confirm(): Promise<void>;
+  };
+  /** Opens the order's own page. */
+  onOrder: () => void;
 }) {
   return (
     <View style={pages.page}>
       <NavBar title={i18n.t('pay_order')} />
-      <AmountRow label={`${i18n.t('order_total_amount')}:`} value={`￥${model.payMoney}`} testID="pay-total" />
-      <AmountRow label={`${i18n.t('real_payment')}:`} value={`¥${model.realPayment}`} red testID="pay-real" />
-      <View style={pages.gap} />
-      <PayMethods payment={model.payment} />
-      <PayButton payment={model.payment} style={pages.fixedConfirm} onPress={() => void model.confirm()} />
+      <DueGate due={model.due} onOrder={onOrder}>
+        <AmountRow label={`${i18n.t('order_total_amount')}:`} value={`￥${model.payMoney}`} testID="pay-total" />
+        <AmountRow label={`${i18n.t('real_payment')}:`} value={`¥${model.realPayment}`} red testID="pay-real" />
+        <View style={pages.gap} />
+        <PayMethods payment={model.payment} />
+      </DueGate>
+      {payButtonShown(model.due) ? (
+        <PayButton
+          payment={model.payment}
+          reading={model.due.reading}
+          style={pages.fixedConfirm}
+          onPress={() => void model.confirm()}
+        />
+      ) : null}
     </View>
   );
 });
@@ -78,6 +104,7 @@ export const GoPayPage = observer(function GoPayPage({
 /** What the older pay page draws of its model (`OrderPayPage` of src/app/pay/orderPayPage.ts). */
 interface OrderPayView {
   isShowView: boolean;
+  standing: DueStanding | null;
   state: LoadState;
   isRefresh: boolean;
   wholeSum: number;
@@ -92,13 +119,23 @@ interface OrderPayView {
  * The older pay page: the order it loads (pulled again on a pull), its points, the coupon row that
  * offers none, what is left to pay and the methods; the button pays once the order is in.
  */
-export const OrderPayPageView = observer(function OrderPayPageView({ model }: { model: OrderPayView }) {
+export const OrderPayPageView = observer(function OrderPayPageView({
+  model,
+  onOrder,
+}: {
+  model: OrderPayView;
+  /** Opens the order's own page. */
+  onOrder: () => void;
+}) {
+  const settled = model.standing !== null && model.standing !== 'due' ? model.standing : null;
   return (
     <View style={pages.page}>
       <NavBar title={i18n.t('pay_order')} />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={model.load} />}>
         {model.state.failedFirst ? (
           <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
+        ) : settled ? (
+          <SettledNotice standing={settled} onOrder={onOrder} />
         ) : model.isShowView ? (
           <View>
             <AmountRow label={`${i18n.t('order_total_amount')}:`} value={`￥${model.wholeSum}`} testID="pay-total" />
@@ -113,7 +150,14 @@ export const OrderPayPageView = observer(function OrderPayPageView({ model }: { 
           </View>
         ) : null}
       </ScrollView>
-      <PayButton payment={model.payment} style={pages.confirm} onPress={() => void model.confirm()} />
+      {settled ? null : (
+        <PayButton
+          payment={model.payment}
+          reading={!model.isShowView && model.state.failedFirst === null}
+          style={pages.confirm}
+          onPress={() => void model.confirm()}
+        />
+      )}
       <BluePointsSheet points={model.points} />
     </View>
   );

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 import { withYuan } from '../../app/text/money';
 import { Actions } from '../../app/router/Actions';
+import { useOpenedAtAddress } from '../../app/router/sceneOpening';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { DueGate, payButtonShown } from '../../app/ui/DueGate';
 import { NavBar } from '../../app/ui/NavBar';
 import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
@@ -21,17 +23,22 @@ const METHODS = wechatAndAlipay<MallPayMethod>('10', '20');
 /** Pays a goods order of the mall or the share shop, or a crowdfunding investment, then opens its order list. */
 export default observer(function PaymentScreen(props: SceneProps<'Payment'>) {
   const { shopping, loginInfo } = useStores();
+  const atAddress = useOpenedAtAddress();
   const model = useScreenModel(
     () =>
-      new PaymentModel(props, {
-        mallId: () => shopping.ensureMallId(text(loginInfo.loginInfo.user_id)),
-        closeScreens: Actions.popMany,
-        open: (list) => Actions.push(list.key, list.params),
-      }),
+      new PaymentModel(
+        props ?? {},
+        {
+          mallId: () => shopping.ensureMallId(text(loginInfo.loginInfo.user_id)),
+          mallAccount: () => shopping.mallAccount(text(loginInfo.loginInfo.user_id)),
+          closeScreens: Actions.popMany,
+          open: (list) => Actions.push(list.key, list.params),
+        },
+        atAddress,
+      ),
   );
-  return (
-    <View style={styles.page}>
-      <NavBar title={i18n.t('pay_order_shop')} />
+  const rows = (
+    <>
       <View style={styles.amountRow}>
         <Text style={styles.label}>{i18n.t('payable')}</Text>
         <Text style={styles.amount} testID="payment-amount">
@@ -42,14 +49,34 @@ export default observer(function PaymentScreen(props: SceneProps<'Payment'>) {
         {i18n.t('payment_method')}
       </Text>
       <PayMethodChoice options={METHODS} chosen={model.whether_default} onChoose={model.setCheck} markOnly />
-      <PrimaryButton
-        title={i18n.t('confirm')}
-        style={styles.confirm}
-        busy={model.paying}
-        freshTouch
-        testID="pay-confirm"
-        onPress={() => void model.distinguish()}
-      />
+    </>
+  );
+  const due = model.due;
+  const shown = due ? payButtonShown(due) : model.payCents !== null;
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('pay_order_shop')} />
+      {due ? (
+        <DueGate due={due} onOrder={() => Actions.replace('ShopOrder', { tabIndex: '1' })}>
+          {rows}
+        </DueGate>
+      ) : model.payCents === null ? (
+        <Text style={styles.notice} role="status">
+          {i18n.t('invest_amount_from_project')}
+        </Text>
+      ) : (
+        rows
+      )}
+      {shown ? (
+        <PrimaryButton
+          title={i18n.t('confirm')}
+          style={styles.confirm}
+          busy={model.paying || due?.reading === true}
+          freshTouch
+          testID="pay-confirm"
+          onPress={() => void model.distinguish()}
+        />
+      ) : null}
       {model.desk.lost ? <LostOrderDialog notice={model.desk.lost} /> : null}
     </View>
   );
@@ -73,4 +100,11 @@ const styles = StyleSheet.create({
     color: theme.textSecondary,
   },
   confirm: { position: 'absolute', left: 0, right: 0, bottom: 0, borderRadius: 0 },
+  notice: {
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: scaleSizeH(40),
+    fontSize: setSpText(15),
+    color: theme.text,
+    textAlign: 'center',
+  },
 });

@@ -45,7 +45,16 @@ const INVEST: PaymentParams = {
   pay_money: '40.00',
 };
 
-function make(props: PaymentParams, outcome: PayOutcome = 'paid') {
+const answer = (body: Record<string, unknown>) => Promise.resolve({ data: body });
+
+/** The buyer's list: the number's one order to pay (¥15.50 before the 3 points) beside another order. */
+const ROWS = (order_status_type: unknown = 1, pay_price: unknown = '15.50') => [
+  { order_id: '440009', order_no: 'MO17000001440009', order_status_type: 1, pay_price: '99.00' },
+  { order_id: '440001', order_no: 'MO17000001440001', order_status_type, pay_price },
+];
+
+/** The pay page as the opener (or an address) opened it, once a goods order's amount has been read. */
+async function make(props: PaymentParams, outcome: PayOutcome = 'paid', rows: unknown[] = ROWS(), atAddress = false) {
   const steps: string[] = [];
   const hand = vi.fn((_order: PaymentOrder) => Promise.resolve(outcome));
   m.emit.mockImplementation((name: string) => steps.push(`emit ${name}`));
@@ -54,11 +63,12 @@ function make(props: PaymentParams, outcome: PayOutcome = 'paid') {
     closeScreens: vi.fn((count: number) => steps.push(`close ${count}`)),
     open: vi.fn((list: OrderList) => steps.push(`open ${list.key} ${JSON.stringify(list.params)}`)),
     hand,
+    listOrders: vi.fn((_account: string, _page: number) => answer({ code: 0, data: rows }) as never),
   };
-  return { model: new PaymentModel(props, deps), deps, hand, steps };
+  const model = new PaymentModel(props, deps, atAddress);
+  await model.load();
+  return { model, deps, hand, steps };
 }
-
-const answer = (body: Record<string, unknown>) => Promise.resolve({ data: body });
 
 beforeEach(() => {
   for (const mock of Object.values(m)) mock.mockReset();
@@ -68,7 +78,7 @@ beforeEach(() => {
 
 describe('the payment request by mode', () => {
   it('sends a goods order with the mall account, the props as passed and the method as pay_type', async () => {
-    const { model } = make(GOODS);
+    const { model } = await make(GOODS);
     model.setCheck('20');
     model.setCheck('10');
     await model.distinguish();
@@ -77,7 +87,7 @@ describe('the payment request by mode', () => {
   });
 
   it('sends an investment with zf_type and without the mall account', async () => {
-    const { model, deps } = make(INVEST);
+    const { model, deps } = await make(INVEST);
     model.setCheck('20');
     m.invest.mockReturnValue(answer({ code: 0, data: ORDER_STRING }));
     await model.distinguish();
@@ -94,7 +104,7 @@ describe('the payment request by mode', () => {
   });
 
   it('sends nothing without a mall account', async () => {
-    const { model, deps } = make(GOODS);
+    const { model, deps } = await make(GOODS);
     deps.mallId.mockResolvedValue(null);
     await model.distinguish();
     expect(m.goods).not.toHaveBeenCalled();
@@ -133,7 +143,7 @@ describe('the answer codes', () => {
     ],
   ])('code 0 hands the SDK its order (%s)', async (_label, props, method, setUp, order) => {
     setUp();
-    const { model, hand } = make(props);
+    const { model, hand } = await make(props);
     model.setCheck(method);
     await model.distinguish();
     expect(hand).toHaveBeenCalledTimes(1);
@@ -146,7 +156,7 @@ describe('the answer codes', () => {
   ])('code "6" takes the success path at once (%s)', async (_label, props, close, open) => {
     m.goods.mockReturnValue(answer({ code: '6', msg: '' }));
     m.invest.mockReturnValue(answer({ code: 6, msg: '' }));
-    const { model, hand, steps } = make(props);
+    const { model, hand, steps } = await make(props);
     await model.distinguish();
     expect(hand).not.toHaveBeenCalled();
     expect(steps).toEqual([close, open]);
@@ -154,7 +164,7 @@ describe('the answer codes', () => {
 
   it('another code shows its message in the middle and stays; a success without an order stays too', async () => {
     m.goods.mockReturnValueOnce(answer({ code: 1, msg: '订单已支付，请勿重复支付' }));
-    const { model, hand, steps } = make(GOODS);
+    const { model, hand, steps } = await make(GOODS);
     await model.distinguish();
     expect(m.toast).toHaveBeenCalledWith('订单已支付，请勿重复支付', { center: true });
     m.goods.mockReturnValueOnce(answer({ code: 0, data: { sign: '' } }));
@@ -166,7 +176,7 @@ describe('the answer codes', () => {
 
   it('a request without an answer shows nothing and stays', async () => {
     m.goods.mockReturnValue(Promise.reject(new Error('offline')));
-    const { model, steps } = make(GOODS);
+    const { model, steps } = await make(GOODS);
     await model.distinguish();
     expect(m.toast).not.toHaveBeenCalled();
     expect(steps).toEqual([]);
@@ -248,7 +258,7 @@ describe('leaving after an outcome', () => {
     ],
   ])('%s', async (_label, props, method, outcome, steps) => {
     if (method === '20') m.goods.mockReturnValue(answer({ code: 0, data: { sign: ORDER_STRING } }));
-    const made = make(props, outcome);
+    const made = await make(props, outcome);
     made.model.setCheck(method);
     await made.model.distinguish();
     expect(made.steps).toEqual(steps);
@@ -258,7 +268,7 @@ describe('leaving after an outcome', () => {
 describe('one payment at a time', () => {
   it('keeps the confirm button inert from the press to the outcome, then leaves once', async () => {
     let settle: (outcome: PayOutcome) => void = () => {};
-    const { model, hand, steps } = make(GOODS);
+    const { model, hand, steps } = await make(GOODS);
     hand.mockImplementation(() => new Promise<PayOutcome>((resolve) => (settle = resolve)));
     const first = model.distinguish();
     await vi.waitFor(() => expect(hand).toHaveBeenCalled());
@@ -273,7 +283,7 @@ describe('one payment at a time', () => {
 
   it('runs no step once the page has gone', async () => {
     let settle: (outcome: PayOutcome) => void = () => {};
-    const { model, hand, steps } = make(GOODS);
+    const { model, hand, steps } = await make(GOODS);
     hand.mockImplementation(() => new Promise<PayOutcome>((resolve) => (settle = resolve)));
     const press = model.distinguish();
     await vi.waitFor(() => expect(hand).toHaveBeenCalled());
@@ -281,5 +291,60 @@ describe('one payment at a time', () => {
     settle('paid');
     await press;
     expect(steps).toEqual([]);
+  });
+});
+
+describe('the amount paid', () => {
+  it.each<[string, PaymentParams, boolean, string, [string, number, number, string]]>([
+    // case, props, opened from an address, shown, [pay_money, blue, yellow, remark] sent
+    [
+      "the number's open amount less the points, whatever pay_money says",
+      { ...GOODS, pay_money: '0.01' },
+      false,
+      '12.50',
+      ['12.50', 3, 0, GOODS.buyer_remark ?? ''],
+    ],
+    ['no points nor remark from a web address', GOODS, true, '15.50', ['15.50', 0, 0, '']],
+  ])('a goods order: %s', async (_case, props, atAddress, shown, [pay, blue, yellow, remark]) => {
+    const { model } = await make(props, 'paid', ROWS(), atAddress);
+    expect(model.amount).toBe(shown);
+    await model.distinguish();
+    expect(m.goods).toHaveBeenCalledWith('51024', '88', pay, 'MO17000001440001', remark, blue, yellow, '10');
+  });
+
+  it('a cart order over two stores pays the sum of its orders to pay', async () => {
+    const rows = [
+      ...ROWS(),
+      { order_id: '440002', order_no: 'MO17000001440001', order_status_type: '1', pay_price: '4.50' },
+    ];
+    const { model } = await make(GOODS, 'paid', rows);
+    expect(model.amount).toBe('17.00');
+  });
+
+  it.each<[string, unknown[], string | null]>([
+    ['paid', ROWS(2), 'paid'],
+    ['closed', ROWS(6), 'closed'],
+    ['without its amount (a failure, never 0)', ROWS(1, ''), null],
+    ['not on the list (a failure)', ROWS().slice(0, 1), null],
+  ])('a goods order %s sends nothing', async (_case, rows, standing) => {
+    const { model } = await make(GOODS, 'paid', rows);
+    expect([model.due?.order?.standing ?? null, model.amount]).toEqual([standing, '']);
+    expect(model.due?.state.failedFirst === null).toBe(standing !== null);
+    await model.distinguish();
+    expect(m.goods).not.toHaveBeenCalled();
+  });
+
+  it('an investment shows what it sends: its amount less its points, whatever pay_money says', async () => {
+    const { model } = await make({ ...INVEST, money: '200.00', pay_money: '0.01' });
+    expect(model.amount).toBe('190.00');
+    await model.distinguish();
+    expect(m.invest).toHaveBeenCalledWith(expect.objectContaining({ money: '200.00', lm_b: 10, lm_y: 0 }));
+  });
+
+  it('an investment opened from a web address pays nothing: its amount is chosen on the project', async () => {
+    const { model } = await make(INVEST, 'paid', ROWS(), true);
+    expect([model.payCents, model.amount]).toEqual([null, '']);
+    await model.distinguish();
+    expect(m.invest).not.toHaveBeenCalled();
   });
 });

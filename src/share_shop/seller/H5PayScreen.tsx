@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
+import { useOpenedAtAddress } from '../../app/router/sceneOpening';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
@@ -19,25 +20,32 @@ const METHODS = wechatAndAlipay<1 | 2>(1, 2);
 
 /** Pays the seller payment the server set up, then opens the page its answer names. */
 export default observer(function H5PayScreen(props: SceneProps<'H5Pay'>) {
+  const atAddress = useOpenedAtAddress();
   const model = useScreenModel(
     () =>
-      new H5PayModel(props ?? {}, {
-        pop: (count) => Actions.popMany(count),
-        openWebPage: (link, title) =>
-          IntentMoudle.startActivityFromJS(settings.webActivityClass, JSON.stringify({ link, title })),
-      }),
+      new H5PayModel(
+        props ?? {},
+        {
+          pop: (count) => Actions.popMany(count),
+          openWebPage: (link, title) =>
+            IntentMoudle.startActivityFromJS(settings.webActivityClass, JSON.stringify({ link, title })),
+        },
+        atAddress,
+      ),
   );
   useEffect(() => () => leaveThenReload(false), [model]);
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('pay_order_shop')} />
-      <View style={styles.amount}>
-        <Text style={styles.label}>
-          {i18n.t('payable')}
-          <Text style={styles.money}>{model.money}</Text>
-          {i18n.t('yuan')}
-        </Text>
-      </View>
+      {model.money ? (
+        <View style={styles.amount}>
+          <Text style={styles.label}>
+            {i18n.t('payable')}
+            <Text style={styles.money}>{model.money}</Text>
+            {i18n.t('yuan')}
+          </Text>
+        </View>
+      ) : null}
       <Text style={styles.band}>{i18n.t('payment_method')}</Text>
       <PayMethodChoice options={METHODS} chosen={model.whether_default} onChoose={model.choose} />
       <View style={styles.fill} />

@@ -21,9 +21,9 @@ beforeEach(() => {
   for (const fn of Object.values(m)) fn.mockReset();
 });
 
-function page(params: Record<string, unknown>, outcome: 'paid' | 'cancelled' = 'paid') {
+function page(params: Record<string, unknown>, outcome: 'paid' | 'cancelled' = 'paid', atAddress = false) {
   const deps = { pop: vi.fn(), openWebPage: vi.fn(), hand: vi.fn((_order: PaymentOrder) => Promise.resolve(outcome)) };
-  return { model: new H5PayModel(params, deps), deps };
+  return { model: new H5PayModel(params, deps, atAddress), deps };
 }
 
 describe('the seller payment page', () => {
@@ -41,7 +41,8 @@ describe('the seller payment page', () => {
   it('pays by Alipay with zf_type 2; without finshNum it neither closes nor opens anything', async () => {
     m.app_pay.mockReturnValue(answer('app_id=1&biz_content=x'));
     const { model, deps } = page({ seller_user_id: '2048' });
-    expect(model.money).toBe('0');
+    // No amount handed over: none is drawn, never a 0; nor one written into a web address.
+    expect([model.money, page({ money: '0.01' }, 'paid', true).model.money]).toEqual(['', '']);
     model.choose(2);
     await model.pay();
     expect(m.app_pay).toHaveBeenCalledWith('2048', 2);

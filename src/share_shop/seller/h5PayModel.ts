@@ -28,6 +28,10 @@ export function closingOf(value: unknown): number | null {
  */
 export class H5PayModel {
   readonly seller_user_id: string;
+  /**
+   * The amount its opener shows (the server sets the payment up and asks no amount): empty when
+   * none was handed over or the page was opened from its web address, and then not drawn.
+   */
   readonly money: string;
   readonly finshNum: number | null;
   /** 1 WeChat Pay, 2 Alipay. */
@@ -37,9 +41,10 @@ export class H5PayModel {
   constructor(
     params: { seller_user_id?: unknown; money?: unknown; finshNum?: unknown },
     private readonly deps: H5PayDeps,
+    atAddress = false,
   ) {
     this.seller_user_id = text(params.seller_user_id).trim();
-    this.money = text(params.money).trim() || '0';
+    this.money = atAddress ? '' : text(params.money).trim();
     this.finshNum = closingOf(params.finshNum);
     makeAutoObservable<this, 'deps'>(
       this,

@@ -11,5 +11,7 @@ export default observer(function TicketOrderPayScreen(props: SceneProps<'TicketO
     (api) => new TicketOrderPayModel(props.ticket_id, api),
     () => Actions.pop(),
   );
-  return <OrderPayPageView model={model} />;
+  return (
+    <OrderPayPageView model={model} onOrder={() => Actions.replace('TicketOrderDet', { ticket_id: props.ticket_id })} />
+  );
 });

@@ -20,10 +20,17 @@ const ORDER = (pay_status: number, extra: object = {}) => ({
   },
 });
 
-function payApi(answer: unknown, outcome: PayOutcome = 'paid') {
-  const doubles = methodPayApi<TicketPayBody, { ticket_id: unknown }>(answer, outcome, () => ({ data: ORDER(2) }));
+function payApi(answer: unknown, outcome: PayOutcome = 'paid', order: unknown = ORDER(2)) {
+  const doubles = methodPayApi<TicketPayBody, { ticket_id: unknown }>(answer, outcome, () => ({ data: order }));
   const api: TicketPayApi = doubles.api;
   return { ...doubles, api };
+}
+
+/** The pay page of 7101 as its opener (or an address) opened it, once its order has been read. */
+async function goPay(api: TicketPayApi, props: { pay_money?: unknown; lm_money?: unknown }, atAddress = false) {
+  const model = new TicketGoPayModel({ ticket_id: '7101', ...props }, api, atAddress);
+  await model.load();
+  return model;
 }
 
 beforeEach(() => {
@@ -75,10 +82,62 @@ describe('the ticket order detail', () => {
   });
 });
 
+describe('the amount the ticket pay page pays', () => {
+  it.each<[string, { pay_money?: unknown; lm_money?: unknown }, boolean, number[]]>([
+    // case, the opener's properties, opened from an address, [total, points, sent]
+    ["the server's price, whatever the opener wrote", { pay_money: 1, lm_money: 30 }, false, [99, 30, 69]],
+    ['no points from a web address', { pay_money: 1, lm_money: 30 }, true, [99, 0, 99]],
+    ["the points held to the order's allowance", { lm_money: 80 }, false, [99, 50, 49]],
+  ])('%s', async (_case, props, atAddress, [total, points, sent]) => {
+    const { api, generatePay } = payApi({ code: 0, data: { sign: WECHAT } });
+    const model = await goPay(api, props, atAddress);
+    expect([model.payMoney, model.lmMoney, model.realPayment]).toEqual([total, points, sent]);
+    await model.confirm();
+    expect(generatePay).toHaveBeenCalledWith({ ticket_id: '7101', pay_money: sent, lm_money: points, zf_type: '1' });
+  });
+
+  it.each<[string, unknown, string | null, boolean]>([
+    // case, the order read, its standing, the failure told in its place
+    ['a paid order is not paid again', ORDER(4), 'paid', false],
+    ['a cancelled one neither', ORDER(6), 'closed', false],
+    ['an order without its price is a failure, not a price of 0', ORDER(2, { order: { pay_status: 2 } }), null, true],
+    ['an unknown state is a failure too', ORDER(9), null, true],
+  ])('%s', async (_case, order, standing, failed) => {
+    const { api, generatePay } = payApi({ code: 0, data: { sign: WECHAT } }, 'paid', order);
+    const model = await goPay(api, { pay_money: 99 });
+    expect([model.due.order?.standing ?? null, model.due.state.failedFirst !== null]).toEqual([standing, failed]);
+    await model.confirm();
+    expect(generatePay).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['paid', ORDER(4), 'paid'],
+    ['cancelled', ORDER(6), 'closed'],
+    ['in a state it does not know (a failure)', ORDER(9), null],
+  ])('the older payment of an order %s sends nothing', async (_case, order, standing) => {
+    const { api, generatePay } = payApi({ code: 0, data: { sign: WECHAT } }, 'paid', order);
+    const model = new TicketOrderPayModel('7103', api);
+    await model.load();
+    expect([model.standing, model.state.failedFirst === null]).toEqual([standing, standing !== null]);
+    await model.confirm();
+    expect(generatePay).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing while its order is being read', async () => {
+    const { api, generatePay } = payApi({ code: 0, data: { sign: WECHAT } });
+    const model = new TicketGoPayModel({ ticket_id: '7101', pay_money: 99 }, api, false);
+    const reading = model.load();
+    expect(model.due.reading).toBe(true);
+    await model.confirm();
+    await reading;
+    expect([generatePay.mock.calls.length, model.due.reading]).toEqual([0, false]);
+  });
+});
+
 describe('the ticket payments', () => {
   it('sends the rest after the points, and leaves only once paid', async () => {
     const { api, generatePay, hand, leave } = payApi({ code: 0, data: { sign: WECHAT } });
-    const model = new TicketGoPayModel({ ticket_id: '7101', pay_money: 99, lm_money: '30' }, api);
+    const model = await goPay(api, { pay_money: 99, lm_money: '30' });
     expect(model.realPayment).toBe(69);
     const paying = model.confirm();
     model.payment.choose('2');
@@ -101,7 +160,7 @@ describe('the ticket payments', () => {
     async (_case, method, outcome, leaves, toasts) => {
       const sign = method === '1' ? WECHAT : 'app_id=1&sign=x';
       const { api, generatePay, leave } = payApi({ code: 0, data: { sign } }, outcome);
-      const model = new TicketGoPayModel({ ticket_id: '7101', pay_money: 99, lm_money: '' }, api);
+      const model = await goPay(api, { pay_money: 99, lm_money: '' });
       model.payment.choose(method);
       await model.confirm();
       expect(generatePay.mock.calls[0][0]).toEqual({ ticket_id: '7101', pay_money: 99, lm_money: 0, zf_type: method });
@@ -116,7 +175,7 @@ describe('the ticket payments', () => {
     ['a code 0 written as text is a refusal', { code: '0', msg: '支付异常' }, 0, [['支付异常', { center: true }]]],
   ])('%s', async (_case, answer, leaves, toasts) => {
     const { api, hand, leave } = payApi(answer);
-    await new TicketGoPayModel({ ticket_id: '7101', pay_money: 30, lm_money: 30 }, api).confirm();
+    await (await goPay(api, { pay_money: 30, lm_money: 30 })).confirm();
     expect(hand).not.toHaveBeenCalled();
     expect(leave).toHaveBeenCalledTimes(leaves);
     expect(showToast.mock.calls).toEqual(toasts);
@@ -126,7 +185,7 @@ describe('the ticket payments', () => {
     const { api, generatePay } = payApi({ code: 0, data: { sign: WECHAT } });
     let answer: (outcome: PayOutcome) => void = () => {};
     api.hand = () => new Promise((resolve) => (answer = resolve));
-    const model = new TicketGoPayModel({ ticket_id: '7101', pay_money: 99, lm_money: 0 }, api);
+    const model = await goPay(api, { pay_money: 99, lm_money: 0 });
     const first = model.confirm();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(model.payment.paying).toBe(true);
@@ -152,7 +211,7 @@ describe('the ticket payments', () => {
 
   it('stays silently when the pay call itself fails, ready for a new payment order', async () => {
     const { api, generatePay, leave } = payApi({ code: 0, data: { sign: WECHAT } }, 'failed');
-    const model = new TicketGoPayModel({ ticket_id: '7101', pay_money: 99, lm_money: 0 }, api);
+    const model = await goPay(api, { pay_money: 99, lm_money: 0 });
     await model.confirm();
     await model.confirm();
     expect(generatePay).toHaveBeenCalledTimes(2);

@@ -84,9 +84,9 @@ describe('paying in parts', () => {
     const after200 = { have_order: '2', money: '580', order_type: 1, completion_amount: '200', pay_type: 1 };
     const { parts, geteratePay } = model([{ have_order: '1' }, after200]);
     await parts.resume();
-    expect([parts.paidText, parts.restText, parts.inputLinePrice]).toEqual(['0.00', '580', '580']);
+    expect([parts.paidText, parts.restText, parts.inputLinePrice]).toEqual(['0.00', '580.00', '580.00']);
     parts.type('600');
-    expect(parts.inputLinePrice).toBe('580');
+    expect(parts.inputLinePrice).toBe('580.00');
     expect(showToast).toHaveBeenCalledWith('超出待支付金额', { center: true });
     parts.type('200');
     await parts.pay();
@@ -113,7 +113,16 @@ describe('paying in parts', () => {
     await refused.parts.pay();
     expect(refused.geteratePay).toHaveBeenCalledWith(expect.objectContaining({ money: '0' }));
     expect(showToast).toHaveBeenLastCalledWith('支付失败');
-    expect([refused.parts.paidText, refused.parts.restText]).toEqual(['0.00', '580']);
+    expect([refused.parts.paidText, refused.parts.restText]).toEqual(['0.00', '580.00']);
+  });
+
+  it.each([
+    ['a detective', 1, '580'],
+    ['an agent', 3, '18000'],
+    ['a package of places', 4, '18000'],
+  ])("totals %s at its kind's price, whatever Price says", (_case, pay_type, total) => {
+    const { parts } = model([], 'paid', { ...DETECTIVE, pay_type, Price: '0.01' });
+    expect([parts.totalText, parts.restText]).toEqual([total, `${total}.00`]);
   });
 
   it.each([

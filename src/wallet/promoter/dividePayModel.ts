@@ -38,7 +38,6 @@ export class DividePayModel {
   /** What is still to pay, as the screen shows it. */
   restText: string;
   inputLinePrice: string;
-  private totalWritten: string;
   readonly desk = new PayDesk();
   /**
    * The ask for an open order: until one is answered the amounts are not shown (an open order
@@ -52,19 +51,14 @@ export class DividePayModel {
     private readonly api: DividePayApi = defaultApi(),
   ) {
     this.state = openingParts(props);
-    this.totalWritten = text(props.Price);
-    this.restText = this.totalWritten || yuanText(this.state.price);
+    this.restText = yuanText(this.state.price);
     this.inputLinePrice = this.restText;
-    makeAutoObservable<this, 'api' | 'totalWritten'>(
-      this,
-      { desk: false, opening: false, life: false, api: false, totalWritten: true },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'api'>(this, { desk: false, opening: false, life: false, api: false }, { autoBind: true });
   }
 
-  /** The total as the opener wrote it, or as the resumed order's amount. */
+  /** The total: the price of the order's kind, or the resumed order's amount. */
   get totalText(): string {
-    return this.totalWritten || plainYuan(this.state.price);
+    return plainYuan(this.state.price);
   }
 
   get paidText(): string {
@@ -92,7 +86,6 @@ export class DividePayModel {
 
   take(state: PartsState): void {
     this.state = state;
-    this.totalWritten = '';
     this.restText = yuanText(restOf(state.price, state.paid));
     this.inputLinePrice = this.restText;
   }

@@ -80,7 +80,11 @@ export interface PartsState {
   paid: number;
 }
 
-/** The state the screen opens with, from its properties: nothing paid, kind 1 without a centre. */
+/**
+ * The state the screen opens with, from its properties: nothing paid, kind 1 without a centre. The
+ * total is the price of the order's kind (as the purchase pages and the server price it), never the
+ * `Price` handed over: a web address may write any figure there.
+ */
 export function openingParts(props: Partial<Record<keyof DividePayProps, unknown>>): PartsState {
   const kind = orderKind(props.pay_type);
   return {
@@ -89,7 +93,7 @@ export function openingParts(props: Partial<Record<keyof DividePayProps, unknown
     zf_type: sameId(props.zf_type, 2) ? 2 : 1,
     serviceId: kind === 1 ? '0' : id(props.serviceId) || '0',
     serviceName: kind === 1 ? '' : text(props.serviceName),
-    price: cents(props.Price),
+    price: kind === null ? 0 : cents(identityPrice(kind)),
     paid: 0,
   };
 }
