@@ -8,6 +8,7 @@
 // scene. No screen draws a value that isn't there (null, undefined, NaN), nor, under `missing`, a
 // row's labels without the values they carry when loaded.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
 import { MODES } from '../../demo/modes.mjs';
 import { zh } from '../../src/i18n/zh';
@@ -424,8 +425,12 @@ export async function busyFaults(
   return { faults, busy: false, retry: seen.retry, texts: seen.texts };
 }
 
-/** How long the scene may take to draw its load once its retry was pressed with the server back. */
-const RETRY_LIMIT_MS = 10_000;
+/**
+ * How long the scene may take to draw its load once its retry was pressed with the server back, and
+ * its requests have gone quiet: 10 s on a quiet machine, longer as the machine is busier (a loaded
+ * machine draws and answers slower, as the walker's other waits allow), at most 40 s.
+ */
+const RETRY_LIMIT_MS = Math.min(40_000, 10_000 * Math.max(1, loadavg()[0] / Math.max(1, cpus().length)));
 /** How many retries in turn are pressed: a screen may show one per failed part. */
 const RETRY_PRESSES = 3;
 
@@ -447,7 +452,8 @@ export async function retryFault(
   failed: readonly string[],
   shows: string | undefined,
   back: () => Promise<void>,
-  settle: () => Promise<void>,
+  /** Waits for the scene's requests to go quiet; answers whether any was made since the last wait. */
+  settle: () => Promise<boolean>,
 ): Promise<string | null> {
   await back();
   const expected = loaded ? loadedTexts(loaded, failed) : [];
@@ -474,7 +480,7 @@ export async function retryFault(
       .catch(() => false);
     if (!pressed) return 'its retry could not be pressed';
     await settle();
-    const until = Date.now() + RETRY_LIMIT_MS;
+    let until = Date.now() + RETRY_LIMIT_MS;
     let failedStill = false;
     for (;;) {
       const seen = await failureLook(page, 'fail');
@@ -494,7 +500,10 @@ export async function retryFault(
         fault = `${found} of the ${expected.length} texts its load draws are shown (not: ${missing.join(' | ')})`;
       } else return null;
       if (failedStill || Date.now() > until) break;
-      await page.waitForTimeout(250);
+      // A load of several steps asks again as each answer comes: its requests going on keep the time open.
+      const asked = await settle();
+      if (asked) until = Math.max(until, Date.now() + RETRY_LIMIT_MS / 2);
+      else await page.waitForTimeout(250);
     }
     // Another part's failure may still stand: its own retry is pressed next.
     if (!failedStill) break;

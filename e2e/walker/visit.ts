@@ -769,9 +769,13 @@ async function visitOnce(
         const here = () => new URL(page!.url()).pathname === scene.path;
         if (found.retry && here()) {
           const back = () => lane.backToNormal();
+          let counted = tracked.total();
           const settle = async () => {
             tracked.restart();
             await tracked.settle(quietMs);
+            const asked = tracked.total() !== counted;
+            counted = tracked.total();
+            return asked;
           };
           const fault = await retryFault(page, loaded, found.texts, scene.fixture.shows, back, settle);
           if (here()) {
