@@ -1,7 +1,8 @@
 import type { Browser, BrowserContext, ConsoleMessage, Frame, Locator, Page, Request, Route } from 'playwright-core';
 import { newAppContext } from '../browser';
 import { MODE_COOKIE } from '../../demo/modes.mjs';
-import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
+import { openerProps } from '../../src/app/router/sceneAddress';
+import type { SceneKey } from '../../src/app/router/sceneTable';
 import { demoStreets, personalIn } from './personal';
 import { readerFaults, type ReaderViolation, readerViolations } from './readerCheck';
 import {
@@ -191,8 +192,7 @@ export function lostRequests(tested: SentRequest[], reloaded: SentRequest[]): st
 
 /** Whether the scene takes properties that only its opener hands over (never in its address). */
 function takesFromOpener(key: SceneKey): boolean {
-  const rules = scenes[key].address;
-  return (rules?.opener?.length ?? 0) + (rules?.needs?.length ?? 0) > 0;
+  return openerProps(key).length > 0;
 }
 
 /** Whether `count` (the requests recorded) rises above 0 within `limitMs`. */

@@ -15,18 +15,24 @@ export interface AppScenes {
 }
 
 export const appScenes: SceneEntries<AppScenes> = {
-  ZqLightBox: { area: 'app', address: { json: ['images'] } },
-  ZqVideo: { area: 'app', address: { json: ['videoUrl'] } },
+  ZqLightBox: { area: 'app', address: { props: { images: 'picture', index: 'choice' } } },
+  ZqVideo: { area: 'app', address: { props: { videoUrl: 'link' } } },
   Ad: { area: 'app' },
   Activity: {
     area: 'app',
     gestureEnabled: false,
-    address: { json: ['json'] },
+    address: { props: { json: 'record' } },
   },
-  Protocol: { area: 'app' },
+  Protocol: { area: 'app', address: { props: { title: 'title', type: 'choice' } } },
   AdZone: { area: 'app' },
-  ViewImage: { area: 'app', address: { json: ['images'] } },
-  CfWebView: { area: 'app', address: { signIn: ['token'] } },
-  WebViewShare: { area: 'app' },
+  ViewImage: {
+    area: 'app',
+    address: { props: { images: 'picture', index: 'choice', noCanDel: 'choice', pos: 'choice' } },
+  },
+  CfWebView: {
+    area: 'app',
+    address: { props: { link: 'link', title: 'title', token: 'signIn', imageUrl: 'picture', shareType: 'choice' } },
+  },
+  WebViewShare: { area: 'app', address: { props: { h5_url: 'link', title: 'title', imageUrl: 'picture' } } },
   AppIntro: { area: 'app' },
 };
