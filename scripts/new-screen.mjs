@@ -98,7 +98,11 @@ if (existsSync(join(root, screenFile))) fail(`${screenFile} exists`);
 const up = relative(join(root, dir), join(root, 'src')) || '.';
 
 // Every property is declared with its kind: an address carries ids and choices, nothing else.
-addLine(entriesFile, `  ${key}: { area: '${area}', address: { props: { id: 'id' } } },`, '} satisfies AreaSceneEntries;');
+addLine(
+  entriesFile,
+  `  ${key}: { area: '${area}', address: { props: { id: 'id' } } },`,
+  '} satisfies AreaSceneEntries;',
+);
 addLine(areaFile, `  ${key}: { id?: string | number } | undefined;`, '}', `export interface ${Pascal}Scenes {`);
 addLine(
   areaFile,
