@@ -20,7 +20,8 @@ const paramsAt = (path: string) => {
 describe('scene addresses', () => {
   it('never writes the sign-in token; opened from its address the container takes the store token', () => {
     const path = pathOf(top('CfWebView', { link: 'https://m.lumora.test/shop', title: '商家', token: 'tk-secret' }));
-    expect(path).toBe('/CfWebView');
+    expect(path).toBe('/CfWebView?link=https%3A%2F%2Fm.lumora.test%2Fshop');
+    expect(paramsAt(path)).toEqual({ link: 'https://m.lumora.test/shop', token: FROM_SIGN_IN });
     // A token written into an address by hand is not taken either.
     expect(paramsAt('/CfWebView?shareType=1&token=forged')).toEqual({ shareType: '1', token: FROM_SIGN_IN });
   });
@@ -60,7 +61,14 @@ describe('scene addresses', () => {
       { movingId: '1002' },
     ],
     ['a callback', 'CitySelect', { callback: () => {} }, '/CitySelect', {}],
-    ['a link', 'WebViewShare', { h5_url: 'https://other.example/', title: '红包' }, '/WebViewShare', {}],
+    ['a link', 'ZqVideo', { videoUrl: { uri: 'https://other.example/a.mp4' } }, '/ZqVideo', {}],
+    [
+      'a page (its title not)',
+      'WebViewShare',
+      { h5_url: 'https://m.lumora.test/', title: '红包' },
+      '/WebViewShare?h5_url=https%3A%2F%2Fm.lumora.test%2F',
+      { h5_url: 'https://m.lumora.test/' },
+    ],
     ['a picture', 'SelectedRights', { image: 'https://other.example/a.png' }, '/SelectedRights', {}],
   ])('%s: written as %s and read back', (_kind, key, params, path, read) => {
     expect(pathOf(top(key, params))).toBe(path);
@@ -76,7 +84,12 @@ describe('scene addresses', () => {
     ],
     ['a result figure', '/WithdrawDepositStatus?money=99999&lumorabei=1', {}],
     ['a record as JSON', `/Popular?selectedCity=${encodeURIComponent('{"city":"ZZMARK","city_id":"1"}')}`, {}],
-    ['a page record', `/Activity?json=${encodeURIComponent('{"link":"https://other.example/","check_login":1}')}`, {}],
+    [
+      'a page record, which stays a text (no check_login read)',
+      `/Activity?json=${encodeURIComponent('{"link":"https://a.test/","check_login":1}')}`,
+      { json: '{"link":"https://a.test/","check_login":1}' },
+    ],
+    ['a link typed in', `/ZqVideo?videoUrl=${encodeURIComponent('https://other.example/a.mp4')}`, {}],
     ['a name the scene does not declare', '/Like?moving_id=1&title=ZZMARK', { moving_id: '1' }],
     ['a scene of loose properties', '/Crowdfunding?title=ZZMARK', {}],
     ['a repeated name gives its first text', '/Like?moving_id=1&moving_id=2', { moving_id: '1' }],
@@ -91,7 +104,7 @@ describe('scene addresses', () => {
     const given = { ticket_id: '7101', pay_money: '1', lm_money: '0' };
     expect(screenParams('TicketGoPay', given, true)).toEqual({ ticket_id: '7101' });
     expect(screenParams('TicketGoPay', given, false)).toBe(given);
-    expect(screenParams('CfWebView', { link: 'x', token: FROM_SIGN_IN }, true)).toEqual({ token: FROM_SIGN_IN });
+    expect(screenParams('CfWebView', { title: 'x', token: FROM_SIGN_IN }, true)).toEqual({ token: FROM_SIGN_IN });
   });
 
   it('marks a scene read from its address, and never writes the mark into one', () => {

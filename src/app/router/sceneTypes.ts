@@ -14,12 +14,17 @@ export type ScreenModule<P> = { default: ComponentType<ScreenProps<P>> };
 /** The names of a scene's properties. */
 type PropName<P> = Extract<keyof NonNullable<P>, string>;
 
-/** The kinds of property that an address carries: ids and choices, nothing drawn as the app's own. */
+/** The kinds of property that an address carries: ids, choices and checked pages, nothing drawn as the app's own. */
 export const ADDRESS_KINDS = {
   /** The id of a record on the server (an order, a user, a service …): the scene reads the record by it. */
   id: true,
   /** One of a fixed set (a tab, a type, a flag, the mark of a return): the scene knows every one. */
   choice: true,
+  /**
+   * The address of a page a web container shows: framed from an address only when it is a page of
+   * the app's own server (`framesPage`), any other shown as its address, to open outside the app.
+   */
+  page: true,
 } as const;
 
 /**

@@ -21,7 +21,7 @@ export const appScenes: SceneEntries<AppScenes> = {
   Activity: {
     area: 'app',
     gestureEnabled: false,
-    address: { props: { json: 'record' } },
+    address: { props: { json: 'page' } },
   },
   Protocol: { area: 'app', address: { props: { title: 'title', type: 'choice' } } },
   AdZone: { area: 'app' },
@@ -31,8 +31,8 @@ export const appScenes: SceneEntries<AppScenes> = {
   },
   CfWebView: {
     area: 'app',
-    address: { props: { link: 'link', title: 'title', token: 'signIn', imageUrl: 'picture', shareType: 'choice' } },
+    address: { props: { link: 'page', title: 'title', token: 'signIn', imageUrl: 'picture', shareType: 'choice' } },
   },
-  WebViewShare: { area: 'app', address: { props: { h5_url: 'link', title: 'title', imageUrl: 'picture' } } },
+  WebViewShare: { area: 'app', address: { props: { h5_url: 'page', title: 'title', imageUrl: 'picture' } } },
   AppIntro: { area: 'app' },
 };
