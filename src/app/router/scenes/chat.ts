@@ -11,7 +11,8 @@ export const chatScenes = {
   MessagePush: { area: 'chat' },
   // A push message is its opener's row (its HTML with it); the notices have no API for one by itself.
   MessageDetail: { area: 'chat', address: { props: { message: 'record' }, needs: ['message'] } },
-  Forward: { area: 'chat', address: { props: { type: 'choice', content: 'text' } } },
+  // What is forwarded is the chat's long-press menu's: opened from its address, the page gives way.
+  Forward: { area: 'chat', address: { props: { type: 'choice', content: 'text' }, needs: ['content'] } },
   ChatMessage: { area: 'chat', address: { props: { friend_id: 'id' } } },
   NotificationList: { area: 'chat' },
   HkNotificationList: { area: 'chat' },
