@@ -22,7 +22,8 @@ export const walletScenes = {
   Shopping: { area: 'wallet', address: { props: { withdrawSuccess: 'choice' } } },
   RedPacketDetail: { area: 'wallet' },
   WithdrawDeposit: { area: 'wallet' },
-  WithdrawDepositStatus: { area: 'wallet', address: { props: { money: 'amount', lumorabei: 'amount' } } },
+  // The withdrawal just made is its form's: no request reads it again, so opened from its address the page gives way.
+  WithdrawDepositStatus: { area: 'wallet', address: { props: { money: 'amount', lumorabei: 'amount' }, needs: ['money'] } },
   ShopRanking: { area: 'wallet' },
   Friends: { area: 'wallet' },
   SubLevel: {
