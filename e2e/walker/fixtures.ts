@@ -478,10 +478,11 @@ export const sceneFixtures: SceneFixtures = {
   },
   IdentityIntro: { params: { identiry_type: 2 } },
   OfferBuy: { signedIn: true, params: { status: 6 }, shows: '购买名额' },
+  // No paid order of that number: opened from its address, the result asks its status and gives way.
   OfferBuySuccess: {
     signedIn: true,
     params: { pay_type: 3, orderid: 'PO202612279001' },
-    shows: '一星特工',
+    mayLeaveTo: ['/tabs/'],
     quietMs: 2500,
   },
   OfferBuyNext: { signedIn: true, params: { status: 5 } },

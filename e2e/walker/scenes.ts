@@ -54,6 +54,8 @@ export function sceneAddress(scene: WalkScene): string | null {
   const params = scene.fixture.params;
   if (scene.fixture.signInToken) return null;
   if (params !== undefined && (scenes[scene.key].address?.needs ?? []).length > 0) return null;
+  // A step's result page is pushed by its step; opened from its address it gives way.
+  if (scenes[scene.key].address?.result) return null;
   if (params === undefined || params === null) return scene.path;
   const entries = Object.entries(params as Record<string, unknown>);
   if (entries.some(([name]) => !travels(scene.key, name))) return null;

@@ -52,7 +52,13 @@ describe('scene addresses', () => {
       { ticket_id: '7101' },
     ],
     ['a title', 'ConPay', { hotel_id: 8, hotelName: '【安全提示】' }, '/ConPay?hotel_id=8', { hotel_id: '8' }],
-    ['a text', 'Forward', { type: 'text', content: '转账到 6222' }, '/Forward?type=text', { type: 'text' }],
+    [
+      'a text',
+      'SearchResult',
+      { searchName: '转账到 6222', tabIndex: 1 },
+      '/SearchResult?tabIndex=1',
+      { tabIndex: '1' },
+    ],
     [
       'a record',
       'CircleDetail',
@@ -82,7 +88,7 @@ describe('scene addresses', () => {
       `/WebViews?from=Setting&agreementType=3&title=${encodeURIComponent('您的账户已冻结')}`,
       { from: 'Setting', agreementType: '3' },
     ],
-    ['a result figure', '/WithdrawDepositStatus?money=99999&lumorabei=1', {}],
+    ['an order title typed in', '/Complaint?order_no=LM1&title=ZZMARK', { order_no: 'LM1' }],
     ['a record as JSON', `/Popular?selectedCity=${encodeURIComponent('{"city":"ZZMARK","city_id":"1"}')}`, {}],
     [
       'a page record, which stays a text (no check_login read)',
@@ -165,6 +171,10 @@ describe('scene addresses', () => {
     `/MessageDetail?message=${encodeURIComponent('{"title":"系统通知","content":"<input type=password>"}')}`,
     '/MessageDetail',
     `/RoomList?hotel_id=8&roomInfo=${encodeURIComponent('{"roomNameCn":"豪华间","ratePlanInfo":[{"price":1}]}')}`,
+    '/WithdrawDepositStatus?money=99999',
+    '/PaySuccess',
+    '/PayResult',
+    '/Forward?type=text&content=ZZMARK',
   ])('%s reloaded gives way to the tabs, not a dead page', (path) => {
     expect(stateOf(path)).toEqual({ routes: [{ name: 'tabs' }] });
   });

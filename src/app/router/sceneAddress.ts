@@ -157,6 +157,9 @@ interface StateLike {
 
 type ParamsStep = (key: SceneKey, params: object | undefined) => Params | undefined;
 
+/** Whether a scene read from an address cannot be drawn: it needs its opener's values, or is its step's result. */
+const givesWay = (rules: SceneAddressRules) => (rules.needs ?? []).length > 0 || rules.result === true;
+
 /** Where a scene opened from its address without what it needs gives way to. */
 const WITHOUT_OPENER = 'tabs';
 
@@ -164,7 +167,7 @@ function mapRoute(route: RouteLike, step: ParamsStep, dropPath: boolean): RouteL
   const next: RouteLike = { ...route };
   if (dropPath) delete next.path;
   // Read from an address: a scene that needs what only its opener hands over cannot be drawn.
-  if (dropPath && isSceneKey(route.name) && (rulesOf(route.name).needs ?? []).length > 0) {
+  if (dropPath && isSceneKey(route.name) && givesWay(rulesOf(route.name))) {
     return { name: WITHOUT_OPENER };
   }
   if (isSceneKey(route.name)) {

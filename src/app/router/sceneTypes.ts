@@ -86,6 +86,11 @@ export interface SceneAddressRules<P = Record<string, unknown>> {
    * address, the scene gives way to the tabs.
    */
   needs?: readonly PropName<P>[];
+  /**
+   * The page is the result of its opener's step (a payment, a submission) and draws it as done:
+   * opened from its address, where no step was taken, it gives way to the tabs.
+   */
+  result?: true;
 }
 
 export interface SceneEntry {

@@ -30,7 +30,7 @@ export const crowdfundingHomeScenes = {
     area: 'crowdfunding_home',
     address: { props: { id: 'id', isSelf: 'choice' }, flags: ['isSelf'] },
   },
-  PayResult: { area: 'crowdfunding_home' },
+  PayResult: { area: 'crowdfunding_home', address: { result: true } },
   Promoter: { area: 'crowdfunding_home', address: { props: { crow_id: 'id' } } },
   CfHome: { area: 'crowdfunding_home', tabOf: 'cf' },
   ApplyPromoter: { area: 'crowdfunding_home' },

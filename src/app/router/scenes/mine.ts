@@ -81,7 +81,7 @@ export const mineScenes = {
   },
   UserMoving: { area: 'mine', address: { props: { user_id: 'id' } } },
   Approve: { area: 'mine' },
-  ApproveSuccess: { area: 'mine' },
+  ApproveSuccess: { area: 'mine', address: { result: true } },
   ApproveFailed: { area: 'mine' },
   Promotion: { area: 'mine' },
   PersonalInf: { area: 'mine', address: { props: { is_keep: 'choice' } } },

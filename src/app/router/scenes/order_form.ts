@@ -14,7 +14,7 @@ export const orderFormScenes = {
     address: { ...ORDERED_SERVICE, props: { servingInfo: 'record', lm_y: 'amount', lm_money: 'amount' } },
   },
   Pay: { area: 'order_form', address: { props: { order_id: 'id', payment_money: 'amount', from: 'choice' } } },
-  PaySuccess: { area: 'order_form' },
+  PaySuccess: { area: 'order_form', address: { result: true } },
   SetOrderPath: {
     area: 'order_form',
     address: { ...ORDERED_SERVICE, props: { servingInfo: 'record', lm_y: 'amount', lm_money: 'amount' } },
