@@ -1,5 +1,5 @@
 import { linking } from './linking';
-import { AT_ADDRESS, FROM_SIGN_IN, screenParams } from './sceneAddress';
+import { addressParams, AT_ADDRESS, FROM_SIGN_IN, paramsFromAddress, screenParams } from './sceneAddress';
 
 type State = Parameters<NonNullable<typeof linking.getPathFromState>>[0];
 
@@ -67,7 +67,6 @@ describe('scene addresses', () => {
       { movingId: '1002' },
     ],
     ['a callback', 'CitySelect', { callback: () => {} }, '/CitySelect', {}],
-    ['a link', 'ZqVideo', { videoUrl: { uri: 'https://other.example/a.mp4' } }, '/ZqVideo', {}],
     [
       'a page (its title not)',
       'WebViewShare',
@@ -95,7 +94,6 @@ describe('scene addresses', () => {
       `/Activity?json=${encodeURIComponent('{"link":"https://a.test/","check_login":1}')}`,
       { json: '{"link":"https://a.test/","check_login":1}' },
     ],
-    ['a link typed in', `/ZqVideo?videoUrl=${encodeURIComponent('https://other.example/a.mp4')}`, {}],
     ['a name the scene does not declare', '/Like?moving_id=1&title=ZZMARK', { moving_id: '1' }],
     ['a scene of loose properties', '/Crowdfunding?title=ZZMARK', {}],
     ['a repeated name gives its first text', '/Like?moving_id=1&moving_id=2', { moving_id: '1' }],
@@ -104,6 +102,11 @@ describe('scene addresses', () => {
     ['a flag that is none', '/HkHomepage?user_id=2048&isSelf=1', { user_id: '2048' }],
   ])('from an address, %s: only ids and choices reach the scene', (_case, path, params) => {
     expect(paramsAt(path)).toEqual(params);
+  });
+
+  it('neither writes nor reads a link (the video player then gives way)', () => {
+    expect(addressParams('ZqVideo', { videoUrl: 'https://other.example/a.mp4' })).toEqual({});
+    expect(paramsFromAddress('ZqVideo', { videoUrl: 'https://other.example/a.mp4' })).toEqual({ [AT_ADDRESS]: true });
   });
 
   it('hands a screen opened from its address its ids, choices and sign-in stand-ins only, whoever built the state', () => {

@@ -15,8 +15,9 @@ export interface AppScenes {
 }
 
 export const appScenes: SceneEntries<AppScenes> = {
-  ZqLightBox: { area: 'app', address: { props: { images: 'picture', index: 'choice' } } },
-  ZqVideo: { area: 'app', address: { props: { videoUrl: 'link' } } },
+  // The viewers show what their opener hands them: opened from an address, there is nothing to show.
+  ZqLightBox: { area: 'app', address: { props: { images: 'picture', index: 'choice' }, needs: ['images'] } },
+  ZqVideo: { area: 'app', address: { props: { videoUrl: 'link' }, needs: ['videoUrl'] } },
   Ad: { area: 'app' },
   Activity: {
     area: 'app',
@@ -27,7 +28,7 @@ export const appScenes: SceneEntries<AppScenes> = {
   AdZone: { area: 'app' },
   ViewImage: {
     area: 'app',
-    address: { props: { images: 'picture', index: 'choice', noCanDel: 'choice', pos: 'choice' } },
+    address: { props: { images: 'picture', index: 'choice', noCanDel: 'choice', pos: 'choice' }, needs: ['images'] },
   },
   CfWebView: {
     area: 'app',

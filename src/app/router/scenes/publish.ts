@@ -8,7 +8,8 @@ export const publishScenes = {
   RouteDetail: { area: 'publish', address: { props: { route_id: 'id' } } },
   EditIntro: {
     area: 'publish',
-    address: { props: { con: 'text', title: 'title', placeholder: 'text', callback: 'record' } },
+    // The text edited goes back to its opener's callback: opened from an address, there is none.
+    address: { props: { con: 'text', title: 'title', placeholder: 'text', callback: 'record' }, needs: ['callback'] },
   },
   ReleaseSpecialty: {
     area: 'publish',

@@ -23,7 +23,10 @@ export const walletScenes = {
   RedPacketDetail: { area: 'wallet' },
   WithdrawDeposit: { area: 'wallet' },
   // The withdrawal just made is its form's: no request reads it again, so opened from its address the page gives way.
-  WithdrawDepositStatus: { area: 'wallet', address: { props: { money: 'amount', lumorabei: 'amount' }, needs: ['money'] } },
+  WithdrawDepositStatus: {
+    area: 'wallet',
+    address: { props: { money: 'amount', lumorabei: 'amount' }, needs: ['money'] },
+  },
   ShopRanking: { area: 'wallet' },
   Friends: { area: 'wallet' },
   SubLevel: {
