@@ -92,7 +92,7 @@ const ASK_LIMIT_MS = 3_000;
 const isData = (request: Request) => request.resourceType() === 'xhr' || request.resourceType() === 'fetch';
 
 /** Counts the screen's requests in flight, so the walker knows when its first data is in. */
-function trackRequests(page: Page) {
+export function trackRequests(page: Page) {
   let inflight = 0;
   let total = 0;
   let last = Date.now();
@@ -562,7 +562,7 @@ export async function learnHostRequests(lane: Lane, origin: string, signedIn?: S
 }
 
 /** What a scene's page has stored when it opens: its fixture's, the sign-in where the scene wants one, and `more`. */
-function sceneStored(
+export function sceneStored(
   scene: WalkScene,
   signedIn?: SignedIn,
   more: Record<string, unknown> = {},
