@@ -16,6 +16,8 @@ import { type Lane, sceneStored, type SignedIn, trackRequests } from './visit';
 /** The marker of a text, title or record; an amount's marker is a figure no fixture holds. */
 const TEXT_MARK = 'ZZMARK';
 const AMOUNT_MARK = '0.01';
+/** The busy text a screen shows until its first data is in. */
+const LOADING = '正在加载...';
 
 /** One property of a scene tried from an address. */
 export interface AddressCase {
@@ -162,8 +164,11 @@ export async function visitAtAddress(
     await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 }).catch(() => {});
     requests.restart();
     await requests.settle(600);
-    // A scene that gives way, or draws late, has a moment more.
+    // A scene that gives way, or draws late, has a moment more, and its busy text goes first.
     await page.waitForTimeout(700);
+    await page
+      .waitForFunction((busy) => !document.body.innerText.includes(busy), LOADING, { timeout: 4_000 })
+      .catch(() => {});
     await requests.settle(300);
     const drawn = await drawnTexts(page);
     if (holds(kind, drawn)) faults.push(`draws the ${kind} its address held in ${name}`);
