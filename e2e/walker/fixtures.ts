@@ -501,11 +501,13 @@ export const sceneFixtures: SceneFixtures = {
   },
   OfferBuyNext: { signedIn: true, params: { status: 5 } },
   BuyQuota: { signedIn: true },
+  // At a bare address there is no paid order to read: the result gives way.
   QuotaBuySuccess: {
     signedIn: true,
     params: { buy_num: 20, orderid: 'PO202612279002' },
     shows: '购买20个套餐名额',
     quietMs: 2500,
+    mayLeaveTo: ['/tabs/'],
   },
   ServiceCenter: { shows: '昆明五华服务中心' },
   DividePay: {

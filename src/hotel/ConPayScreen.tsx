@@ -6,6 +6,7 @@ import { NavBar } from '../app/ui/NavBar';
 import { theme } from '../app/ui/theme';
 import { isId, rec, text } from '../data/records';
 import { hotel } from './hotelApi';
+import { i18n } from '../i18n';
 
 /**
  * An empty page under the hotel's name that only loads the order; of its answer only the hotel's
@@ -30,7 +31,7 @@ export default observer(function ConPayScreen(props: SceneProps<'ConPay'>) {
   }, [props.hotel_id]);
   return (
     <View style={styles.page}>
-      <NavBar title={title} />
+      <NavBar title={title || i18n.t('hotel')} />
     </View>
   );
 });

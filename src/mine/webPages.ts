@@ -68,6 +68,6 @@ export function webPageOf(params: WebViewsParams = {}): WebPage {
         read: ok((answer) => ({ html: text(rec(rec(answer).data).info) })),
       };
     default:
-      return { title, request: null, read: () => null };
+      return { title: title || i18n.t('app_name'), request: null, read: () => null };
   }
 }
