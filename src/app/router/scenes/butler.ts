@@ -1,5 +1,8 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
+// A list by city: the search typed and the city picked are the opener's; the flag of a pick travels.
+const CITY_LIST = { props: { searchText: 'text', selectedCity: 'record', selected: 'choice' } } as const;
+
 // Butlers and service discovery: the scenes' entries (their properties: src/scenes/areas/butler.ts).
 export const butlerScenes = {
   Choicest: { area: 'butler' },
@@ -12,24 +15,24 @@ export const butlerScenes = {
   Ranking: { area: 'butler' },
   ButlerService: {
     area: 'butler',
-    address: { props: { searchText: 'text', selectedCity: 'record', selected: 'choice' } },
+    address: CITY_LIST,
   },
   CarService: {
     area: 'butler',
-    address: { props: { searchText: 'text', selectedCity: 'record', selected: 'choice' } },
+    address: CITY_LIST,
   },
   GeneralComment: { area: 'butler', address: { props: { type: 'choice', keep_id: 'id', server_id: 'id' } } },
   PopularRoute: {
     area: 'butler',
-    address: { props: { searchText: 'text', selectedCity: 'record', selected: 'choice' } },
+    address: CITY_LIST,
   },
   SpecialtyService: {
     area: 'butler',
-    address: { props: { searchText: 'text', selectedCity: 'record', selected: 'choice' } },
+    address: CITY_LIST,
   },
   TravelService: {
     area: 'butler',
-    address: { props: { searchText: 'text', selectedCity: 'record', selected: 'choice' } },
+    address: CITY_LIST,
   },
   AllServing: { area: 'butler', address: { props: { user_id: 'id' } } },
   ButlerComment: { area: 'butler', address: { props: { id: 'id' } } },

@@ -1,18 +1,21 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
+// The order lists: their tab, whose side, and the returns of the pages they open.
+const ORDER_LIST = {
+  props: {
+    tabItem: 'choice',
+    isSteward: 'choice',
+    paySuccess: 'choice',
+    modifyOrder: 'choice',
+    commentSuccess: 'choice',
+  },
+} as const;
+
 // Orders: the scenes' entries (their properties: src/scenes/areas/orders.ts).
 export const ordersScenes = {
   MyOrder: {
     area: 'orders',
-    address: {
-      props: {
-        tabItem: 'choice',
-        isSteward: 'choice',
-        paySuccess: 'choice',
-        modifyOrder: 'choice',
-        commentSuccess: 'choice',
-      },
-    },
+    address: ORDER_LIST,
   },
   OrderDetail: {
     area: 'orders',
@@ -33,15 +36,7 @@ export const ordersScenes = {
   },
   ButlerOrder: {
     area: 'orders',
-    address: {
-      props: {
-        tabItem: 'choice',
-        isSteward: 'choice',
-        paySuccess: 'choice',
-        modifyOrder: 'choice',
-        commentSuccess: 'choice',
-      },
-    },
+    address: ORDER_LIST,
   },
   KSpecialtyOrder: { area: 'orders', address: { props: { order_no: 'id', tabIndex: 'choice' } } },
   KServiceOrder: { area: 'orders', address: { props: { order_no: 'id', tabIndex: 'choice' } } },
