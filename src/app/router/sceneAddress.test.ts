@@ -1,5 +1,5 @@
 import { linking } from './linking';
-import { addressParams, AT_ADDRESS, FROM_SIGN_IN, paramsFromAddress, screenParams } from './sceneAddress';
+import { addressParams, AT_ADDRESS, FROM_SIGN_IN, paramsFromAddress } from './sceneAddress';
 
 type State = Parameters<NonNullable<typeof linking.getPathFromState>>[0];
 
@@ -107,13 +107,6 @@ describe('scene addresses', () => {
   it('neither writes nor reads a link (the video player then gives way)', () => {
     expect(addressParams('ZqVideo', { videoUrl: 'https://other.example/a.mp4' })).toEqual({});
     expect(paramsFromAddress('ZqVideo', { videoUrl: 'https://other.example/a.mp4' })).toEqual({ [AT_ADDRESS]: true });
-  });
-
-  it('hands a screen opened from its address its ids, choices and sign-in stand-ins only, whoever built the state', () => {
-    const given = { ticket_id: '7101', pay_money: '1', lm_money: '0' };
-    expect(screenParams('TicketGoPay', given, true)).toEqual({ ticket_id: '7101' });
-    expect(screenParams('TicketGoPay', given, false)).toBe(given);
-    expect(screenParams('CfWebView', { title: 'x', token: FROM_SIGN_IN }, true)).toEqual({ token: FROM_SIGN_IN });
   });
 
   it('marks a scene read from its address, and never writes the mark into one', () => {

@@ -131,18 +131,6 @@ export function paramsFromAddress(key: SceneKey, params: object | undefined): Pa
   return read;
 }
 
-/**
- * The properties a screen is drawn with: as the opener handed them, or for a scene opened from its
- * address, its ids, choices and sign-in stand-ins alone (what the address reading let through; the
- * router holds to it here too, whoever built the state).
- */
-export function screenParams(key: SceneKey, params: Params, atAddress: boolean): Params {
-  if (!atAddress) return params;
-  return Object.fromEntries(
-    Object.entries(params).filter(([name]) => travels(key, name) || propKind(key, name) === 'signIn'),
-  );
-}
-
 interface RouteLike {
   name: string;
   params?: object;

@@ -15,7 +15,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../data/stores/registry';
 import { readerFocus } from '../../platform/readerFocus';
 import { storedLanguage } from '../launch/firstLanguage';
-import { AT_ADDRESS, FROM_SIGN_IN, screenParams, signInProps } from './sceneAddress';
+import { AT_ADDRESS, FROM_SIGN_IN, signInProps } from './sceneAddress';
 import { OpenedAtAddress } from './sceneOpening';
 import { FrameDrawing } from '../../platform/firstFrame';
 import { SceneLoading } from '../ui/loading/SceneLoading';
@@ -146,8 +146,7 @@ export function sceneComponent(key: SceneKey): SceneComponent {
   if (known) return known;
   const signIn = signInProps(key);
   const Scene: SceneComponent & { displayName?: string } = observer(function Scene({ route }: RouteProps) {
-    const { [AT_ADDRESS]: atAddress, ...given } = (route.params ?? {}) as Record<string, unknown>;
-    const params = screenParams(key, given, atAddress === true);
+    const { [AT_ADDRESS]: atAddress, ...params } = (route.params ?? {}) as Record<string, unknown>;
     const fromSignIn = signIn.some((name) => params[name] === FROM_SIGN_IN);
     // Chosen once for the life of the scene: switching later would mount the screen anew.
     const [Ready] = useState(() => loaded.get(key));
