@@ -393,6 +393,8 @@ export const sceneFixtures: SceneFixtures = {
     signedIn: true,
     params: { order_id: 'LG2026120105', user_type: 1, xd_time: 1764554400, msg_type: 1, can_change: 0 },
     shows: '司机提前十分钟到了机场，车里很干净。',
+    // At a bare address there is no order to read: the page gives way.
+    mayLeaveTo: ['/tabs/'],
   },
   Evaluate: {
     signedIn: true,
