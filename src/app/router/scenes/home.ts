@@ -7,7 +7,8 @@ export const homeScenes = {
   CitySelect: { area: 'home', address: { props: { callback: 'record' } } },
   Domestic: { area: 'home', tabOf: 'SelectCity' },
   Overseas: { area: 'home', tabOf: 'SelectCity' },
-  Search: { area: 'home' },
+  // The serving-city picker hands its pick back: the flag of a pick travels, the city is the picker's.
+  Search: { area: 'home', address: { props: { selected: 'choice', selectedCity: 'record' }, flags: ['selected'] } },
   Domestic2: { area: 'home', tabOf: 'NewSelectCity' },
   Overseas2: { area: 'home', tabOf: 'NewSelectCity' },
   SearchResult: { area: 'home', address: { props: { searchName: 'text', tabIndex: 'choice', finishNum: 'choice' } } },
