@@ -142,9 +142,9 @@ describe('the keyboard alone', () => {
   });
 
   it("moves along the search results' kinds by the arrows, round the ends, each kind it lands on selected and shown", async () => {
-    const { page, errors, context } = await openApp(browser, origin, '/SearchResult?searchName=大理', {
-      isShowIntro: false,
-    });
+    // The search term is the search box's to hand over (an address carries none): pushed as the box does.
+    const { page, errors, context } = await openAppWithHook(browser, origin, { isShowIntro: false });
+    await openByHook(page, 'SearchResult', { searchName: '大理' });
     const kind = (name: string) => page.getByRole('tab', { name, exact: true, selected: true });
     await expect.poll(() => shown(page, '目的地：大理').count()).toBe(1);
     await tabTo(page, /^全部$/, 40, 'tab');

@@ -5,6 +5,7 @@ import { availableParallelism } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoSignIn, launchBrowser } from './browser';
+import { addressCases, addressSummary, type AddressVisit, startOtherHost, visitAtAddress } from './walker/addressCheck';
 import { FAILURE_VARIANTS, failureSummary, inFailurePass } from './walker/failureCheck';
 import { typingSummary } from './walker/typingCheck';
 import { LAYOUT_LANGUAGES, LAYOUT_SIZES, type LayoutLook, layoutSummary } from './walker/layoutCheck';
@@ -63,6 +64,8 @@ const bareToo = built
 const results: Partial<Record<ModeGroup | 'placeholder', Visit[]>> = {};
 /** The layout pass's looks: every real scene at each size in each language (`WALKER_MODES=layout` alone). */
 let layoutLooks: LayoutLook[] = [];
+/** The address pass's visits: every opener's property of every real scene (`WALKER_MODES=address` alone). */
+let addressVisits: AddressVisit[] = [];
 
 let browsers: Browser[] = [];
 let lanes: ReturnType<typeof createLanePool>;
@@ -175,6 +178,7 @@ afterAll(async () => {
   lines.push(...typingSummary(results.normal ?? []));
   lines.push(...failureSummary(failureVisits()));
   lines.push(...layoutSummary(layoutLooks));
+  lines.push(...addressSummary(addressVisits));
   const shown = results.placeholder?.filter((visit) => visit.outcome === 'not-built').length ?? 0;
   lines.push(`  not built (placeholder shown at its path: ${shown}/${placeholders.length}):`);
   lines.push(`    ${placeholders.map((scene) => scene.key).join(' ')}`);
@@ -266,6 +270,28 @@ describe('scene walker', () => {
       expect(failed).toBe('');
     },
     budget(built.length * LAYOUT_SIZES.length * LAYOUT_LANGUAGES.length, 6_000),
+  );
+
+  it.runIf(failureOnly.length === 0 && (modeFilter.length === 0 || modeFilter.includes('address')))(
+    'hands no scene opened from an address what only its opener hands over: no marker drawn or sent, no other host asked',
+    async () => {
+      const other = await startOtherHost();
+      const cases = addressCases(built);
+      try {
+        addressVisits = await Promise.all(
+          cases.map((test) => lanes.run((lane) => visitAtAddress(lane, origin, test, other, signedInFor(test.scene)))),
+        );
+      } finally {
+        await other.close();
+      }
+      const failed = addressVisits
+        .filter((visit) => visit.outcome === 'failed')
+        .map((visit) => `${visit.key}.${visit.name} [${visit.kind}] ${visit.faults.join('; ')}`)
+        .join('\n');
+      if (failed) console.log(`scene walker, address pass, failed visits:\n${failed}`);
+      expect(failed).toBe('');
+    },
+    budget(built.length * 2, 6_000),
   );
 
   // A visit that failed the pass is made once more before it counts: on a loaded machine a screen can

@@ -51,13 +51,9 @@ describe('web container', () => {
     await expect.poll(() => page.url()).not.toContain('token');
     const dialled = recordDialled(page);
 
-    // Scrolled past 100 the header shows the title; back above, it hides it again.
+    // Scrolled past 100 the header would show the title: the address's title is no title of the page's.
     await frame.locator('#close').waitFor();
-    const scrollTo = (y: number) => frame.locator('body').evaluate((_el, top) => window.scrollTo(0, top), y);
-    await scrollTo(150);
-    await expect.poll(() => page.getByText('会员权益', { exact: true }).count()).toBe(1);
-    await scrollTo(50);
-    await expect.poll(() => page.getByText('会员权益', { exact: true }).count()).toBe(0);
+    await frame.locator('body').evaluate(() => window.scrollTo(0, 150));
 
     // An unknown key and a text that is not JSON open nothing; a tel keeps only its number signs.
     await frame.locator('#open-unknown').click();
@@ -67,6 +63,7 @@ describe('web container', () => {
     await frame.locator('#old-dial').click();
     await expect.poll(() => dialled).toEqual(['tel:400-820-6688', 'tel:110']);
     expect(path(page)).toBe('/CfWebView');
+    expect(await page.getByText('会员权益', { exact: true }).count()).toBe(0);
 
     // A known scene with its properties as a JSON text opens above the container. (A click made
     // of input events may be swallowed by the browser's prompt for the tel: addresses above.)

@@ -97,7 +97,12 @@ const screenFile = `${dir}/${key}Screen.tsx`;
 if (existsSync(join(root, screenFile))) fail(`${screenFile} exists`);
 const up = relative(join(root, dir), join(root, 'src')) || '.';
 
-addLine(entriesFile, `  ${key}: { area: '${area}' },`, '} satisfies AreaSceneEntries;');
+// Every property is declared with its kind: an address carries ids and choices, nothing else.
+addLine(
+  entriesFile,
+  `  ${key}: { area: '${area}', address: { props: { id: 'id' } } },`,
+  '} satisfies AreaSceneEntries;',
+);
 addLine(areaFile, `  ${key}: { id?: string | number } | undefined;`, '}', `export interface ${Pascal}Scenes {`);
 addLine(
   areaFile,
@@ -243,6 +248,6 @@ if (!new RegExp(`^  ${key}: `, 'm').test(read(fixturesFile))) addLine(fixturesFi
 
 console.log(`wrote ${screenFile}, ${dir}/${model}.ts and its test; ${key} is a scene of ${area} and loads it`);
 console.log(
-  `next: hand the model its API function, give the scene its properties (${areaFile}) and its address ` +
-    `rules (${entriesFile}), and fill in its walker line (${fixturesFile})`,
+  `next: hand the model its API function, give the scene its properties (${areaFile}) and the kind of ` +
+    `each (${entriesFile}), and fill in its walker line (${fixturesFile})`,
 );

@@ -127,10 +127,18 @@ const packageOrder = {
 export const sceneFixtures: SceneFixtures = {
   AppIntro: { shows: '首页全新升级', mayLeaveTo: ['/tabs/'] },
   Ad: { mayLeaveTo: ['/tabs/'] },
-  ZqLightBox: { params: { images: [{ uri: picture('start_1.png') }, { uri: picture('start_2.png') }], index: 0 } },
-  ViewImage: { params: { images: [picture('start_1.png'), { path: picture('start_2.png') }], index: 1 } },
+  // The viewers, the forward page and the text editor show what their opener hands them: at a bare
+  // address they give way to the tabs.
+  ZqLightBox: {
+    params: { images: [{ uri: picture('start_1.png') }, { uri: picture('start_2.png') }], index: 0 },
+    mayLeaveTo: ['/tabs/'],
+  },
+  ViewImage: {
+    params: { images: [picture('start_1.png'), { path: picture('start_2.png') }], index: 1 },
+    mayLeaveTo: ['/tabs/'],
+  },
   // The demo server has no video: the player gets an address it cannot play, and must say so calmly.
-  ZqVideo: { params: { videoUrl: { uri: picture('start_1.png') } } },
+  ZqVideo: { params: { videoUrl: { uri: picture('start_1.png') } }, mayLeaveTo: ['/tabs/'] },
   ConversationList: { signedIn: true, shows: '陈导游' },
   Login: { sheets: [{ role: 'button', name: /^中国\(\+86\)/ }] },
   ChatView: {
@@ -140,7 +148,12 @@ export const sceneFixtures: SceneFixtures = {
     sheets: [{ role: 'button', name: '添加图片' }],
   },
   ChatMessage: { signedIn: true, params: { friend_id: 2048 }, shows: '喜洲' },
-  Forward: { signedIn: true, params: { type: 'text', content: '周六上午八点半在古城南门集合' }, shows: '陈导游' },
+  Forward: {
+    signedIn: true,
+    params: { type: 'text', content: '周六上午八点半在古城南门集合' },
+    shows: '陈导游',
+    mayLeaveTo: ['/tabs/'],
+  },
   NotificationList: { signedIn: true, shows: '实名认证审核通过' },
   HkNotificationList: { signedIn: true },
   PushNotificationList: { signedIn: true, shows: '丽江古城灯会' },
@@ -185,7 +198,7 @@ export const sceneFixtures: SceneFixtures = {
   // changed while the walk went on): the editor shows the server's refusal in the blocks' place, the same on
   // every walk. The editor with a saved route is the road of e2e/publish.e2e.ts.
   RouteDetail: { signedIn: true, params: { route_id: '8999' }, shows: '购买须知' },
-  EditIntro: { params: { con: '第一天：清晨漫步古城', title: '注意事项' }, shows: '注意事项' },
+  EditIntro: { params: { con: '第一天：清晨漫步古城', title: '注意事项' }, shows: '注意事项', mayLeaveTo: ['/tabs/'] },
   ReleaseSpecialty: { signedIn: true, shows: '特产名称' },
   ReleaseSpecialtyDetails: { signedIn: true, params: { serving_id: '8101', status: 5 }, shows: '特产详情' },
   CarInf: { signedIn: true, shows: '上牌时间' },
@@ -388,6 +401,8 @@ export const sceneFixtures: SceneFixtures = {
     signedIn: true,
     params: { order_id: 'LG2026120105', user_type: 1, xd_time: 1764554400, msg_type: 1, can_change: 0 },
     shows: '司机提前十分钟到了机场，车里很干净。',
+    // At a bare address there is no order to read: the page gives way.
+    mayLeaveTo: ['/tabs/'],
   },
   Evaluate: {
     signedIn: true,
@@ -466,7 +481,8 @@ export const sceneFixtures: SceneFixtures = {
   Shopping: { signedIn: true, shows: '邀请名额剩余' },
   RedPacketDetail: { signedIn: true, shows: '2026年12月' },
   WithdrawDeposit: { signedIn: true, shows: '300.00' },
-  WithdrawDepositStatus: { params: { money: '100', lumorabei: '10' }, shows: '¥100.00' },
+  // The withdrawal just made is its form's: at a bare address the status gives way.
+  WithdrawDepositStatus: { params: { money: '100', lumorabei: '10' }, shows: '¥100.00', mayLeaveTo: ['/tabs/'] },
   ShopRanking: { signedIn: true, shows: '陈导游' },
   Friends: { signedIn: true, shows: '王小明' },
   SubLevel: {
@@ -486,19 +502,22 @@ export const sceneFixtures: SceneFixtures = {
   },
   IdentityIntro: { params: { identiry_type: 2 } },
   OfferBuy: { signedIn: true, params: { status: 6 }, shows: '购买名额' },
+  // No paid order of that number: opened from its address, the result asks its status and gives way.
   OfferBuySuccess: {
     signedIn: true,
     params: { pay_type: 3, orderid: 'PO202612279001' },
-    shows: '一星特工',
+    mayLeaveTo: ['/tabs/'],
     quietMs: 2500,
   },
   OfferBuyNext: { signedIn: true, params: { status: 5 } },
   BuyQuota: { signedIn: true },
+  // At a bare address there is no paid order to read: the result gives way.
   QuotaBuySuccess: {
     signedIn: true,
     params: { buy_num: 20, orderid: 'PO202612279002' },
     shows: '购买20个套餐名额',
     quietMs: 2500,
+    mayLeaveTo: ['/tabs/'],
   },
   ServiceCenter: { shows: '昆明五华服务中心' },
   DividePay: {

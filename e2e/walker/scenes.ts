@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sceneScreens } from '../../src/scenes/sceneScreens';
+import { travels } from '../../src/app/router/sceneAddress';
 import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
 import { type SceneFixture, sceneFixtures } from './fixtures';
 
@@ -47,14 +48,17 @@ const isPlain = (value: unknown): value is Plain =>
 
 /**
  * The address that opens the scene, when its properties fit a query string; null when they do not,
- * or when the scene needs what only its opener hands over (it is pushed, as its opener pushes it).
+ * or when it is given what only its opener hands over (it is pushed, as its opener pushes it).
  */
 export function sceneAddress(scene: WalkScene): string | null {
   const params = scene.fixture.params;
   if (scene.fixture.signInToken) return null;
   if (params !== undefined && (scenes[scene.key].address?.needs ?? []).length > 0) return null;
+  // A step's result page is pushed by its step; opened from its address it gives way.
+  if (scenes[scene.key].address?.result) return null;
   if (params === undefined || params === null) return scene.path;
   const entries = Object.entries(params as Record<string, unknown>);
+  if (entries.some(([name]) => !travels(scene.key, name))) return null;
   if (!entries.every(([, value]) => isPlain(value))) return null;
   const query = new URLSearchParams(entries.map(([name, value]) => [name, String(value)])).toString();
   return query ? `${scene.path}?${query}` : scene.path;

@@ -1,7 +1,8 @@
 import type { Browser, BrowserContext, ConsoleMessage, Frame, Locator, Page, Request, Route } from 'playwright-core';
 import { newAppContext } from '../browser';
 import { MODE_COOKIE } from '../../demo/modes.mjs';
-import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
+import { openerProps } from '../../src/app/router/sceneAddress';
+import type { SceneKey } from '../../src/app/router/sceneTable';
 import { demoStreets, personalIn } from './personal';
 import { readerFaults, type ReaderViolation, readerViolations } from './readerCheck';
 import {
@@ -92,7 +93,7 @@ const ASK_LIMIT_MS = 3_000;
 const isData = (request: Request) => request.resourceType() === 'xhr' || request.resourceType() === 'fetch';
 
 /** Counts the screen's requests in flight, so the walker knows when its first data is in. */
-function trackRequests(page: Page) {
+export function trackRequests(page: Page) {
   let inflight = 0;
   let total = 0;
   let last = Date.now();
@@ -192,8 +193,7 @@ export function lostRequests(tested: SentRequest[], reloaded: SentRequest[]): st
 
 /** Whether the scene takes properties that only its opener hands over (never in its address). */
 function takesFromOpener(key: SceneKey): boolean {
-  const rules = scenes[key].address;
-  return (rules?.opener?.length ?? 0) + (rules?.needs?.length ?? 0) > 0;
+  return openerProps(key).length > 0;
 }
 
 /** Whether `count` (the requests recorded) rises above 0 within `limitMs`. */
@@ -563,7 +563,7 @@ export async function learnHostRequests(lane: Lane, origin: string, signedIn?: S
 }
 
 /** What a scene's page has stored when it opens: its fixture's, the sign-in where the scene wants one, and `more`. */
-function sceneStored(
+export function sceneStored(
   scene: WalkScene,
   signedIn?: SignedIn,
   more: Record<string, unknown> = {},

@@ -65,7 +65,8 @@ const ComplaintScreen = observer(function ComplaintScreen(props: SceneProps<'Com
       <KeyboardAvoidingView style={styles.page} behavior="padding">
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
-            <Text style={styles.line}>{`${i18n.t('order_title')}：${model.title}`}</Text>
+            {/* The order's title as its page handed it; opened from its address there is none to draw. */}
+            {model.title ? <Text style={styles.line}>{`${i18n.t('order_title')}：${model.title}`}</Text> : null}
             <Text style={styles.line}>{`${i18n.t('order_no')}：${model.order_no}`}</Text>
           </View>
           <View style={styles.card}>

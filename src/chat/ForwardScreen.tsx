@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -21,6 +21,7 @@ import { Modal } from '../app/ui/Modal';
 import { Press } from '../app/ui/Press';
 import { titleHeading } from '../app/ui/a11y';
 import { TapArea } from '../app/ui/TapArea';
+import { forwarded } from './chatRules';
 
 /** Forwards one text or picture message to a conversation picked from the user's list. */
 export default observer(function ForwardScreen({ type, content }: SceneProps<'Forward'>) {
@@ -28,7 +29,8 @@ export default observer(function ForwardScreen({ type, content }: SceneProps<'Fo
   const [chosen, setChosen] = useState<ConversationRow | null>(null);
   const [sent, setSent] = useState(false);
   const userId = String(loginInfo.loginInfo.user_id ?? '');
-  const text = typeof content === 'string' ? content : '';
+  // Only a text, or a picture of the app's own hosts, is ever sent as the user's.
+  const message = forwarded(type, content);
   const list = useScreenModel(() => new ChatListModel(chatV2, chatReadiness(chatV2)), noStart);
   // Opened before the sign-in record is back (a link), the page asks once it is.
   useEffect(
@@ -54,10 +56,10 @@ export default observer(function ForwardScreen({ type, content }: SceneProps<'Fo
   const send = () => {
     const to = chosen;
     setChosen(null);
-    if (!to || sent) return;
+    if (!to || sent || !message) return;
     setSent(true);
-    if (type === 'text') chatV2.sendText(text, userId, to.to_id);
-    else chatV2.sendImage(text, userId, to.to_id);
+    if (message.type === 'text') chatV2.sendText(message.content, userId, to.to_id);
+    else chatV2.sendImage(message.content, userId, to.to_id);
   };
 
   const renderRow = (row: ConversationRow) => (
@@ -107,12 +109,13 @@ export default observer(function ForwardScreen({ type, content }: SceneProps<'Fo
                   <Text style={styles.name}>{isolatedName(chosen?.user_info.name) || i18n.t('no_name')}</Text>
                 </View>
                 <View style={styles.line} />
-                {type === 'text' ? (
-                  <Text style={styles.content} numberOfLines={3}>
-                    {text}
-                  </Text>
-                ) : text ? (
-                  <Image source={{ uri: text }} style={styles.picture} resizeMode="contain" />
+                {/* The whole text that is sent, however long. */}
+                {message?.type === 'text' ? (
+                  <ScrollView style={styles.text}>
+                    <Text style={styles.content}>{message.content}</Text>
+                  </ScrollView>
+                ) : message ? (
+                  <Image source={{ uri: message.content }} style={styles.picture} resizeMode="contain" />
                 ) : null}
                 <View style={styles.line} />
                 <View style={styles.buttons}>
@@ -152,6 +155,7 @@ const styles = StyleSheet.create({
   sendTo: { fontSize: setSpText(15), color: theme.text },
   chosen: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   line: { height: theme.borderWidth, backgroundColor: theme.line, marginVertical: 8 },
+  text: { maxHeight: scaleSizeW(240) },
   content: { fontSize: setSpText(14), color: theme.textSecondary },
   picture: { width: 200, height: 150, alignSelf: 'center' },
   buttons: { flexDirection: 'row' },

@@ -1,4 +1,5 @@
-import { showsTimeHeader } from './chatRules';
+import { forwarded, showsTimeHeader } from './chatRules';
+import { settings } from '../settings';
 import { inCancelZone, voiceOutcome } from './VoiceInput';
 import { opensBar, voiceWidth } from './ChatRow';
 import { codeOf, LANGUAGES, nameOf } from './TranslateDialogs';
@@ -63,4 +64,21 @@ describe('the push message body', () => {
     ['not json', null],
     [undefined, null],
   ])('a page message %j sets the height %j', (message, height) => expect(heightOf(message)).toBe(height));
+
+  it.each([
+    ['a text', 'text', '第一行\n第二行', { type: 'text', content: '第一行\n第二行' }],
+    ['an empty text', 'text', '', null],
+    [
+      'a picture of the picture host',
+      'pic',
+      `${settings.cdnRoot}chat/a.png`,
+      { type: 'pic', content: `${settings.cdnRoot}chat/a.png` },
+    ],
+    ['a picture of another host', 'pic', 'https://other.example/a.png', null],
+    ['a picture that is no address', 'pic', 'javascript:alert(1)', null],
+    ['no content', 'pic', undefined, null],
+    ['a voice message', 'audio', `${settings.cdnRoot}chat/a.mp3`, null],
+  ])('forwards %s as it is, or nothing', (_case, type, content, sent) => {
+    expect(forwarded(type, content)).toEqual(sent);
+  });
 });

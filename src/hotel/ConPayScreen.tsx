@@ -1,21 +1,37 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
 import { theme } from '../app/ui/theme';
-import { isId, text } from '../data/records';
+import { isId, rec, text } from '../data/records';
 import { hotel } from './hotelApi';
+import { i18n } from '../i18n';
 
-/** An empty page under the hotel's name that only loads the order; the answer is not shown. */
+/**
+ * An empty page under the hotel's name that only loads the order; of its answer only the hotel's
+ * name is drawn (opened from its address, the page has no other name to draw).
+ */
 export default observer(function ConPayScreen(props: SceneProps<'ConPay'>) {
+  const [title, setTitle] = useState(text(props.hotelName));
   useEffect(() => {
     const hotel_id = text(props.hotel_id).trim();
-    if (isId(hotel_id)) hotel.getOrderInfo({ hotel_id }).catch(() => {});
+    if (!isId(hotel_id)) return;
+    let alive = true;
+    hotel.getOrderInfo({ hotel_id }).then(
+      (response) => {
+        const name = text(rec(rec(response.data).data).hotel_name);
+        if (alive && name !== '') setTitle(name);
+      },
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
   }, [props.hotel_id]);
   return (
     <View style={styles.page}>
-      <NavBar title={text(props.hotelName)} />
+      <NavBar title={title || i18n.t('hotel')} />
     </View>
   );
 });

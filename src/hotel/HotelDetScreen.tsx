@@ -47,7 +47,12 @@ export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
           <RoomRow key={index} room={room} percentage={model.percentage} onPress={() => model.openRoom(room)} />
         ))}
       </ScrollView>
-      <NavBar backgroundColor={filled ? theme.surface : 'transparent'} style={styles.back} />
+      {/* Without a hotel's id (a bare address) there is no record to draw: the header names the page. */}
+      <NavBar
+        title={model.hotelId === '' ? i18n.t('hotel') : undefined}
+        backgroundColor={filled ? theme.surface : 'transparent'}
+        style={styles.back}
+      />
     </View>
   );
 });
@@ -70,7 +75,8 @@ const Profile = observer(function Profile({ model, price }: { model: HotelDetMod
           {`${text(profile.address)},${text(profile.instruction)}`}
         </Text>
         <View style={styles.priceLine}>
-          <Text style={styles.price}>{fill(i18n.t('lowest_price'), '%s', price)}</Text>
+          {/* The lowest price is the list's, handed over by it; opened from an address there is none. */}
+          {price ? <Text style={styles.price}>{fill(i18n.t('lowest_price'), '%s', price)}</Text> : null}
           <Text {...sectionHeading} style={styles.priceNote}>
             {i18n.t('price_des')}
           </Text>

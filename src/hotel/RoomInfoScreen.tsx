@@ -26,7 +26,7 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
   const cancel = rec(rate.cancel);
   return (
     <View style={styles.page}>
-      <NavBar title={model.hotelName} />
+      <NavBar title={model.hotelName || i18n.t('hotel')} />
       <KeyboardScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={model.load} />}>
         <LoadGate state={model.loading} onRetry={() => void model.load()}>
           {model.data ? (

@@ -71,4 +71,12 @@ describe('the server pages by "from"', () => {
     webPageOf({ from: 'AboutCard' }).request?.();
     expect(m.getCardRule).toHaveBeenCalledWith(1);
   });
+
+  it.each([
+    ['an agreement of the settings', { from: 'Setting', agreementType: '4' }, '法律条款'],
+    ['the platform agreement', { from: 'Setting', agreementType: 3, title: '您的账户已冻结' }, '平台协议'],
+    ['a help item opened from its address', { from: 'HelpCenter', help_id: '2' }, '帮助中心'],
+  ])('titles %s from the packs', (_case, params, title) => {
+    expect(webPageOf(params).title).toBe(title);
+  });
 });

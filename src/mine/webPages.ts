@@ -1,6 +1,7 @@
 import type { WebViewsParams } from '../app/router/scenes/mine';
 import type { Reply } from '../data/api/post';
 import { getAgreement } from '../data/api/accountApi';
+import { agreementTitle } from '../app/web/agreementTitle';
 import { getCardRule } from '../data/api/cardApi';
 import { getBeiRemark, getHelpItem } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
@@ -38,9 +39,18 @@ export function webPageOf(params: WebViewsParams = {}): WebPage {
   };
   switch (params.from) {
     case 'HelpCenter':
-      return { title, request: () => getHelpItem(text(params.help_id)), read: ok(contentOf) };
+      // The item's title as the help list read it from the server; opened from its address, the centre's.
+      return {
+        title: title || i18n.t('help_center'),
+        request: () => getHelpItem(text(params.help_id)),
+        read: ok((answer) => ({ ...contentOf(answer), title: text(rec(rec(answer).data).title) || undefined })),
+      };
     case 'Setting':
-      return { title, request: () => getAgreement(text(params.agreementType)), read: ok(contentOf) };
+      return {
+        title: agreementTitle(params.agreementType),
+        request: () => getAgreement(text(params.agreementType)),
+        read: ok(contentOf),
+      };
     case 'Lumorabei':
     case 'Brecharge':
       return {
@@ -58,6 +68,6 @@ export function webPageOf(params: WebViewsParams = {}): WebPage {
         read: ok((answer) => ({ html: text(rec(rec(answer).data).info) })),
       };
     default:
-      return { title, request: null, read: () => null };
+      return { title: title || i18n.t('app_name'), request: null, read: () => null };
   }
 }

@@ -1,5 +1,5 @@
 import { linking } from './linking';
-import { AT_ADDRESS, FROM_SIGN_IN } from './sceneAddress';
+import { addressParams, AT_ADDRESS, FROM_SIGN_IN, paramsFromAddress } from './sceneAddress';
 
 type State = Parameters<NonNullable<typeof linking.getPathFromState>>[0];
 
@@ -20,68 +20,93 @@ const paramsAt = (path: string) => {
 describe('scene addresses', () => {
   it('never writes the sign-in token; opened from its address the container takes the store token', () => {
     const path = pathOf(top('CfWebView', { link: 'https://m.lumora.test/shop', title: '商家', token: 'tk-secret' }));
-    expect(path).toBe('/CfWebView?link=https%3A%2F%2Fm.lumora.test%2Fshop&title=%E5%95%86%E5%AE%B6');
-    expect(paramsAt(path)).toEqual({ link: 'https://m.lumora.test/shop', title: '商家', token: FROM_SIGN_IN });
+    expect(path).toBe('/CfWebView?link=https%3A%2F%2Fm.lumora.test%2Fshop');
+    expect(paramsAt(path)).toEqual({ link: 'https://m.lumora.test/shop', token: FROM_SIGN_IN });
     // A token written into an address by hand is not taken either.
-    expect(paramsAt('/CfWebView?link=x&token=forged')).toEqual({ link: 'x', token: FROM_SIGN_IN });
+    expect(paramsAt('/CfWebView?shareType=1&token=forged')).toEqual({ shareType: '1', token: FROM_SIGN_IN });
   });
 
-  it('writes as JSON only lists and the records of the short list, with their own fields; never a function or an opener list', () => {
-    const item = { id: '1002', likes_count: '3', user: { name: '海边的风' } };
-    const path = pathOf(
-      top('CircleDetail', { movingId: '1002', item, data: [item], refreshData: () => {}, where: { a: 1 } }),
-    );
-    expect(path).toBe('/CircleDetail?movingId=1002');
-    expect(paramsAt(`/CircleDetail?movingId=1002&item=${encodeURIComponent(JSON.stringify(item))}`)).toEqual({
-      movingId: '1002',
-    });
-    const picked = { city: '大理', city_id: '532900', tel: '13912345678' };
-    const popular = pathOf(top('Popular', { selectedCity: picked }));
-    expect(decodeURIComponent(popular)).toBe('/Popular?selectedCity={"city":"大理","city_id":"532900"}');
-    expect(paramsAt(popular)).toEqual({ selectedCity: { city: '大理', city_id: '532900' } });
-    // Read back, a record keeps its own fields only, whatever was typed into the address.
-    expect(paramsAt(`/Popular?selectedCity=${encodeURIComponent(JSON.stringify(picked))}`)).toEqual({
-      selectedCity: { city: '大理', city_id: '532900' },
-    });
-    const stars = pathOf(top('HotelList', { city: '大理', star: [3, 4], price: '', in_date: 'a', out_date: 'b' }));
-    expect(paramsAt(stars)).toMatchObject({ star: [3, 4] });
-
-    const city = pathOf(top('CitySelect', { callback: () => {} }));
-    expect(city).toBe('/CitySelect');
-    const signUp = pathOf(top('BindSuperior', { data: { user_id: '7', token: 'tk-secret' } }));
-    expect(signUp).toBe('/BindSuperior');
+  // Each kind of property, written into the address by the app and typed into it by hand.
+  it.each([
+    ['an id', 'TicketOrderDet', { ticket_id: '7101' }, '/TicketOrderDet?ticket_id=7101', { ticket_id: '7101' }],
+    ['a choice', 'LumoraDetail', { status: 2, type: 1 }, '/LumoraDetail?status=2&type=1', { status: '2', type: '1' }],
+    [
+      'a flag',
+      'HkHomepage',
+      { user_id: 7, isSelf: true },
+      '/HkHomepage?user_id=7&isSelf=true',
+      { user_id: '7', isSelf: true },
+    ],
+    [
+      'a list of choices',
+      'HotelList',
+      { star: [3, 4] },
+      `/HotelList?star=${encodeURIComponent('[3,4]')}`,
+      { star: [3, 4] },
+    ],
+    [
+      'an amount',
+      'TicketGoPay',
+      { ticket_id: 7101, pay_money: 1, lm_money: 0 },
+      '/TicketGoPay?ticket_id=7101',
+      { ticket_id: '7101' },
+    ],
+    ['a title', 'ConPay', { hotel_id: 8, hotelName: '【安全提示】' }, '/ConPay?hotel_id=8', { hotel_id: '8' }],
+    [
+      'a text',
+      'SearchResult',
+      { searchName: '转账到 6222', tabIndex: 1 },
+      '/SearchResult?tabIndex=1',
+      { tabIndex: '1' },
+    ],
+    [
+      'a record',
+      'CircleDetail',
+      { movingId: '1002', item: { id: '1' }, data: [{ id: '1' }] },
+      '/CircleDetail?movingId=1002',
+      { movingId: '1002' },
+    ],
+    ['a callback', 'CitySelect', { callback: () => {} }, '/CitySelect', {}],
+    [
+      'a page (its title not)',
+      'WebViewShare',
+      { h5_url: 'https://m.lumora.test/', title: '红包' },
+      '/WebViewShare?h5_url=https%3A%2F%2Fm.lumora.test%2F',
+      { h5_url: 'https://m.lumora.test/' },
+    ],
+    ['a picture', 'SelectedRights', { image: 'https://other.example/a.png' }, '/SelectedRights', {}],
+  ])('%s: written as %s and read back', (_kind, key, params, path, read) => {
+    expect(pathOf(top(key, params))).toBe(path);
+    expect(paramsAt(path)).toEqual(read);
   });
 
   it.each([
-    ['a record prop that is not JSON stays a text', '/Popular?selectedCity=oops', { selectedCity: 'oops' }],
-    ['what only the opener hands over is dropped', '/CircleDetail?movingId=1&data=x&refreshData=y', { movingId: '1' }],
-    ['a callback is dropped', '/CitySelect?callback=alert', {}],
+    ['an amount typed in', '/TicketGoPay?ticket_id=7101&pay_money=1&lm_money=0', { ticket_id: '7101' }],
+    [
+      'a title typed in',
+      `/WebViews?from=Setting&agreementType=3&title=${encodeURIComponent('您的账户已冻结')}`,
+      { from: 'Setting', agreementType: '3' },
+    ],
+    ['an order title typed in', '/Complaint?order_no=LM1&title=ZZMARK', { order_no: 'LM1' }],
+    ['a record as JSON', `/Popular?selectedCity=${encodeURIComponent('{"city":"ZZMARK","city_id":"1"}')}`, {}],
+    [
+      'a page record, which stays a text (no check_login read)',
+      `/Activity?json=${encodeURIComponent('{"link":"https://a.test/","check_login":1}')}`,
+      { json: '{"link":"https://a.test/","check_login":1}' },
+    ],
+    ['a name the scene does not declare', '/Like?moving_id=1&title=ZZMARK', { moving_id: '1' }],
+    ['a scene of loose properties', '/Crowdfunding?title=ZZMARK', {}],
     ['a repeated name gives its first text', '/Like?moving_id=1&moving_id=2', { moving_id: '1' }],
-    [
-      'a repeated name of a list gives the list',
-      '/ViewImage?images=a.png&images=b.png',
-      { images: ['a.png', 'b.png'] },
-    ],
-    ['a text that may be a bare address stays one', '/Activity?json=h.test%2Fred', { json: 'h.test/red' }],
-    [
-      'a record of a page',
-      '/Activity?json=%7B%22link%22%3A%22https%3A%2F%2Fh.test%2F%22%7D',
-      { json: { link: 'https://h.test/' } },
-    ],
-    [
-      'a page record read from an address never asks for the user id',
-      `/Activity?json=${encodeURIComponent('{"link":"https://other.example/","title":"红包","check_login":1}')}`,
-      { json: { link: 'https://other.example/', title: '红包' } },
-    ],
-  ])('%s', (_case, path, params) => {
+    ['a list that holds records', `/HotelList?star=${encodeURIComponent('[{"a":1}]')}`, {}],
+    ['a number that is none', '/RoutePay?id=31&ischange=soon', { id: '31' }],
+    ['a flag that is none', '/HkHomepage?user_id=2048&isSelf=1', { user_id: '2048' }],
+  ])('from an address, %s: only ids and choices reach the scene', (_case, path, params) => {
     expect(paramsAt(path)).toEqual(params);
   });
 
-  it('writes of a page record its link and title only, never its check_login', () => {
-    const record = { link: 'https://m.lumora.test/red', title: '新人红包', check_login: '1' };
-    const path = pathOf(top('Activity', { json: record }));
-    expect(decodeURIComponent(path)).toBe('/Activity?json={"link":"https://m.lumora.test/red","title":"新人红包"}');
-    expect(paramsAt(path)).toEqual({ json: { link: 'https://m.lumora.test/red', title: '新人红包' } });
+  it('neither writes nor reads a link (the video player then gives way)', () => {
+    expect(addressParams('ZqVideo', { videoUrl: 'https://other.example/a.mp4' })).toEqual({});
+    expect(paramsFromAddress('ZqVideo', { videoUrl: 'https://other.example/a.mp4' })).toEqual({ [AT_ADDRESS]: true });
   });
 
   it('marks a scene read from its address, and never writes the mark into one', () => {
@@ -89,26 +114,15 @@ describe('scene addresses', () => {
     // Typed into an address by hand, the mark still says "from an address".
     expect(readAt(`/Like?${encodeURIComponent(AT_ADDRESS)}=false`)).toEqual({ [AT_ADDRESS]: true });
     expect(pathOf(top('Like', { moving_id: '1', [AT_ADDRESS]: true }))).toBe('/Like?moving_id=1');
-    const tab = stateOf('/cf/GetOnList?id=3') as { routes: { state: { routes: { params?: object }[] } }[] };
-    expect(tab.routes[0].state.routes[0].params).toEqual({ id: '3', [AT_ADDRESS]: true });
+    const tab = stateOf('/cf/Cffeatured?sort_id=3') as { routes: { state: { routes: { params?: object }[] } }[] };
+    expect(tab.routes[0].state.routes[0].params).toEqual({ sort_id: '3', [AT_ADDRESS]: true });
   });
 
   it('checks the properties of a tab too', () => {
     const path = pathOf({
-      routes: [{ name: 'cf', params: { screen: 'GetOnList', params: { id: 3, pick: () => {}, rows: [1] } } }],
+      routes: [{ name: 'cf', params: { screen: 'Cffeatured', params: { sort_id: 3, pick: () => {}, rows: [1] } } }],
     } as State);
-    expect(path).toBe('/cf/GetOnList?id=3');
-  });
-
-  it('reads flags and numbers back as the scene declares them', () => {
-    const own = paramsAt('/HkHomepage?user_id=2048&isSelf=true') as { user_id: unknown; isSelf?: boolean };
-    // The own homepage reloaded at its address (the homepage's model reads it: src/scenes/sceneAddress.test.ts).
-    expect(own).toEqual({ user_id: '2048', isSelf: true });
-    expect(paramsAt('/HkHomepage?user_id=2048&isSelf=false')).toEqual({ user_id: '2048', isSelf: false });
-    expect(paramsAt('/HkHomepage?user_id=2048&isSelf=1')).toEqual({ user_id: '2048' });
-    expect(paramsAt('/RoutePay?id=31&ischange=1766710800')).toEqual({ id: '31', ischange: 1766710800 });
-    expect(paramsAt('/RoutePay?id=31&ischange=soon')).toEqual({ id: '31' });
-    expect(pathOf(top('HkHomepage', { user_id: '2048', isSelf: true }))).toBe('/HkHomepage?user_id=2048&isSelf=true');
+    expect(path).toBe('/cf/Cffeatured?sort_id=3');
   });
 
   it('keeps personal records and what only the opener has out of the address', () => {
@@ -153,6 +167,10 @@ describe('scene addresses', () => {
     `/MessageDetail?message=${encodeURIComponent('{"title":"系统通知","content":"<input type=password>"}')}`,
     '/MessageDetail',
     `/RoomList?hotel_id=8&roomInfo=${encodeURIComponent('{"roomNameCn":"豪华间","ratePlanInfo":[{"price":1}]}')}`,
+    '/WithdrawDepositStatus?money=99999',
+    '/PaySuccess',
+    '/PayResult',
+    '/Forward?type=text&content=ZZMARK',
   ])('%s reloaded gives way to the tabs, not a dead page', (path) => {
     expect(stateOf(path)).toEqual({ routes: [{ name: 'tabs' }] });
   });

@@ -1,9 +1,8 @@
 // A scene's web address (/Key?name=value) is written from its properties and, when the page is
 // opened or reloaded at it, read back into properties. It is outside input and lands in the browser
 // history, so only what an address can carry goes into it, and what comes out of it is checked.
-import { isRec } from '../../data/records';
 import { scenes, type SceneKey } from './sceneTable';
-import { ADDRESS_RECORDS, type AddressRecordName, type SceneAddressRules } from './sceneTypes';
+import { ADDRESS_KINDS, OPENER_KINDS, type OpenerKind, type PropKind, type SceneAddressRules } from './sceneTypes';
 
 /**
  * Stands in for a sign-in property of a scene opened from its address; the router hands the screen
@@ -25,57 +24,48 @@ const isSceneKey = (name: unknown): name is SceneKey =>
 
 const rulesOf = (key: SceneKey): SceneAddressRules => scenes[key].address ?? {};
 
-const isPlain = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' || value === null;
+const has = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name);
 
-const isAddressRecord = (name: string): name is AddressRecordName =>
-  Object.prototype.hasOwnProperty.call(ADDRESS_RECORDS, name);
+/** The kind a scene declares of one of its properties; none for a property it does not declare. */
+export function propKind(key: SceneKey, name: string): PropKind | undefined {
+  const kinds = rulesOf(key).props ?? {};
+  return has(kinds, name) ? kinds[name] : undefined;
+}
 
-/**
- * What an address carries of a property it takes as JSON: a list of plain values as it is; a record
- * of the short list (or a list of them) with its own fields only; nothing of any other record.
- */
-function carried(name: string, value: unknown): unknown {
-  if (Array.isArray(value) && value.every(isPlain)) return value;
-  if (!isAddressRecord(name)) return undefined;
-  const fields: readonly string[] = ADDRESS_RECORDS[name];
-  const cut = (entry: unknown) =>
-    isPlain(entry)
-      ? entry
-      : isRec(entry)
-        ? Object.fromEntries(fields.filter((field) => entry[field] !== undefined).map((field) => [field, entry[field]]))
-        : undefined;
-  if (Array.isArray(value)) return value.map(cut).filter((entry) => entry !== undefined);
-  return isRec(value) ? cut(value) : undefined;
+/** Whether an address carries the property: an id or a choice the scene declares. */
+export function travels(key: SceneKey, name: string): boolean {
+  const kind = propKind(key, name);
+  return kind !== undefined && has(ADDRESS_KINDS, kind);
+}
+
+/** The properties of a scene that only its opener hands over, with their kinds. */
+export function openerProps(key: SceneKey): [name: string, kind: OpenerKind][] {
+  return Object.entries(rulesOf(key).props ?? {}).filter((entry): entry is [string, OpenerKind] =>
+    has(OPENER_KINDS, entry[1]),
+  );
 }
 
 /** The sign-in properties of a scene: never in its address, the store's token when opened from it. */
 export function signInProps(key: SceneKey): readonly string[] {
-  return rulesOf(key).signIn ?? [];
+  return Object.keys(rulesOf(key).props ?? {}).filter((name) => propKind(key, name) === 'signIn');
 }
 
-/** What only the opener hands over: never written into the address nor read from it. */
-const openerOnly = (rules: SceneAddressRules): readonly string[] => [...(rules.opener ?? []), ...(rules.needs ?? [])];
+const isPlain = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' || value === null;
 
 /**
- * What the address of a scene carries of its properties: texts, numbers and flags as they are,
- * lists of them and the records of the short list as JSON where the scene allows it, and nothing
- * else (no functions, no other records, never a sign-in property or what only the opener can hand
- * over).
+ * What the address of a scene carries of its properties: its ids and choices, as texts, numbers
+ * and flags, and lists of them as JSON where the scene takes one; nothing else (no record, no
+ * function, no amount, title, text, link or picture, never the sign-in token).
  */
 export function addressParams(key: SceneKey, params: object | undefined): Params | undefined {
   if (params === undefined || params === null) return undefined;
-  const rules = rulesOf(key);
-  const { json = [], signIn = [] } = rules;
-  const opener = openerOnly(rules);
+  const { json = [] } = rulesOf(key);
   const written: Params = {};
   for (const [name, value] of Object.entries(params)) {
-    if (name === AT_ADDRESS || signIn.includes(name) || opener.includes(name) || value === undefined) continue;
+    if (value === undefined || !travels(key, name)) continue;
     if (isPlain(value)) written[name] = value;
-    else if (json.includes(name)) {
-      const kept = carried(name, value);
-      if (kept !== undefined) written[name] = JSON.stringify(kept);
-    }
+    else if (json.includes(name) && Array.isArray(value) && value.every(isPlain)) written[name] = JSON.stringify(value);
   }
   return written;
 }
@@ -87,10 +77,11 @@ const firstText = (value: unknown): string | undefined =>
       ? value.find((entry) => typeof entry === 'string')
       : undefined;
 
-function parseJson(value: string): unknown {
+/** A list of plain values written as JSON; a text that is not one stays the text. */
+function listOf(value: string): unknown {
   try {
     const parsed: unknown = JSON.parse(value);
-    return parsed !== null && typeof parsed === 'object' ? parsed : value;
+    return Array.isArray(parsed) ? (parsed.every(isPlain) ? parsed : undefined) : value;
   } catch {
     return value;
   }
@@ -105,20 +96,18 @@ function numberOf(given: string): number | undefined {
 }
 
 /**
- * The properties of a scene opened from its address: a text for each property (the first, when a
- * name is repeated), a flag or a number where the scene takes one (a text that reads as none is
- * left out), a list or a record of the short list only where the scene takes one as JSON (with the
- * record's own fields; a text that is not JSON stays a text; a repeated name gives the list of its
- * texts), the sign-in stand-in for each sign-in property, nothing the opener alone hands over, and
- * the mark of a scene opened from its address.
+ * The properties of a scene opened from its address: its ids and choices only, each a text (the
+ * first, when a name is repeated), a flag or a number where the scene takes one (a text that reads
+ * as none is left out), a list where the scene takes one as JSON (a repeated name gives the list of
+ * its texts); the sign-in stand-in for each sign-in property; and the mark of a scene opened from
+ * its address. Whatever else the address holds (an amount, a title, a record, a link, a name the
+ * scene does not declare) never reaches the scene.
  */
 export function paramsFromAddress(key: SceneKey, params: object | undefined): Params | undefined {
-  const rules = rulesOf(key);
-  const { json = [], signIn = [], flags = [], numbers = [] } = rules;
-  const opener = openerOnly(rules);
+  const { json = [], flags = [], numbers = [] } = rulesOf(key);
   const read: Params = {};
   for (const [name, value] of Object.entries(params ?? {})) {
-    if (signIn.includes(name) || opener.includes(name)) continue;
+    if (!travels(key, name)) continue;
     // A name repeated in the address gives a list of its texts, which a list property takes as it is.
     if (json.includes(name) && Array.isArray(value)) {
       read[name] = value.filter((entry) => typeof entry === 'string');
@@ -133,13 +122,11 @@ export function paramsFromAddress(key: SceneKey, params: object | undefined): Pa
       if (number !== undefined) read[name] = number;
     } else if (!json.includes(name)) read[name] = given;
     else {
-      // A text that is no JSON stays a text; JSON is read as the address would have written it.
-      const parsed = parseJson(given);
-      const kept = typeof parsed === 'string' ? parsed : carried(name, parsed);
+      const kept = listOf(given);
       if (kept !== undefined) read[name] = kept;
     }
   }
-  for (const name of signIn) read[name] = FROM_SIGN_IN;
+  for (const name of signInProps(key)) read[name] = FROM_SIGN_IN;
   read[AT_ADDRESS] = true;
   return read;
 }
@@ -158,6 +145,9 @@ interface StateLike {
 
 type ParamsStep = (key: SceneKey, params: object | undefined) => Params | undefined;
 
+/** Whether a scene read from an address cannot be drawn: it needs its opener's values, or is its step's result. */
+const givesWay = (rules: SceneAddressRules) => (rules.needs ?? []).length > 0 || rules.result === true;
+
 /** Where a scene opened from its address without what it needs gives way to. */
 const WITHOUT_OPENER = 'tabs';
 
@@ -165,7 +155,7 @@ function mapRoute(route: RouteLike, step: ParamsStep, dropPath: boolean): RouteL
   const next: RouteLike = { ...route };
   if (dropPath) delete next.path;
   // Read from an address: a scene that needs what only its opener hands over cannot be drawn.
-  if (dropPath && isSceneKey(route.name) && (rulesOf(route.name).needs ?? []).length > 0) {
+  if (dropPath && isSceneKey(route.name) && givesWay(rulesOf(route.name))) {
     return { name: WITHOUT_OPENER };
   }
   if (isSceneKey(route.name)) {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { GROUP_KEYS, groups } from './groups';
 import { pathConfig, rootSceneKeys } from './linking';
-import { addressParams } from './sceneAddress';
+import { openerProps, travels } from './sceneAddress';
 import { type SceneKey, scenes } from './sceneTable';
-import { ADDRESS_RECORDS } from './sceneTypes';
+import { ADDRESS_KINDS, OPENER_KINDS } from './sceneTypes';
 
 describe('scene table', () => {
   it('names no screen as the root or a tab group is named', () => {
@@ -33,28 +33,14 @@ describe('scene table', () => {
     expect(config.cf).toMatchObject({ path: 'cf', screens: { CfHome: 'CfHome' } });
   });
 
-  it('carries no record holding a person as JSON in any address: only lists of plain values and the short list', () => {
-    const person = {
-      name: '林晓',
-      iphone: '13800138000',
-      tel: '13912345678',
-      address: '翠湖南路12号',
-      id_card: '530102199001011234',
-      user: { nickname: '海边的风' },
-    };
-    const personal = /林晓|138001|139123|翠湖|530102|海边/;
+  it('declares a kind for every property it names, carries as JSON, flags or numbers only ids and choices, and needs only what the opener hands', () => {
+    const known = new Set([...Object.keys(ADDRESS_KINDS), ...Object.keys(OPENER_KINDS), 'signIn']);
     for (const key of Object.keys(scenes) as SceneKey[]) {
-      for (const name of scenes[key].address?.json ?? []) {
-        const shapes = [person, [person], { ...person, city: '大理' }, [['林晓']]];
-        for (const value of shapes) {
-          const written = JSON.stringify(addressParams(key, { [name]: value }) ?? {});
-          expect(written, `${key}.${name}`).not.toMatch(personal);
-        }
-      }
-    }
-    // The records an address may carry name none of a person's fields.
-    for (const fields of Object.values(ADDRESS_RECORDS)) {
-      for (const field of fields) expect(field).not.toMatch(/^(name|.*tel|.*phone|mobile|.*address|id_?card|user)$/i);
+      const { props = {}, json = [], flags = [], numbers = [], needs = [] } = scenes[key].address ?? {};
+      for (const [name, kind] of Object.entries(props)) expect(known.has(kind), `${key}.${name}: ${kind}`).toBe(true);
+      for (const name of [...json, ...flags, ...numbers]) expect(travels(key, name), `${key}.${name}`).toBe(true);
+      const opener = openerProps(key).map(([name]) => name);
+      for (const name of needs) expect(opener, `${key} needs ${name}`).toContain(name);
     }
   });
 });

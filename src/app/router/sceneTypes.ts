@@ -14,74 +14,83 @@ export type ScreenModule<P> = { default: ComponentType<ScreenProps<P>> };
 /** The names of a scene's properties. */
 type PropName<P> = Extract<keyof NonNullable<P>, string>;
 
-/**
- * The records that a web address may carry as JSON, by the name of the property that holds them,
- * each with the fields it keeps (nothing else of the record travels): none of them is or holds a
- * person's name, phone, address or papers. Every other record travels from the opener alone.
- */
-export const ADDRESS_RECORDS = {
-  /** A city the city picker handed back. */
-  selectedCity: ['city', 'city_id', 'cn_city', 'id'],
-  /** The pictures of a viewer: addresses or picked files. */
-  images: ['uri', 'path'],
-  /** The video of the player. */
-  videoUrl: ['uri'],
-  /** The kinds of certificate a ticket's visitors may give (their names, not their numbers). */
-  psptType: ['psptPos', 'psptName'],
+/** The kinds of property that an address carries: ids, choices and checked pages, nothing drawn as the app's own. */
+export const ADDRESS_KINDS = {
+  /** The id of a record on the server (an order, a user, a service …): the scene reads the record by it. */
+  id: true,
+  /** One of a fixed set (a tab, a type, a flag, the mark of a return): the scene knows every one. */
+  choice: true,
   /**
-   * An activity page: its address and title only. Whether the page is handed the user's id
-   * (`check_login`) comes from the server's record as the opener hands it, never from an address.
+   * The address of a page a web container shows: framed from an address only when it is a page of
+   * the app's own server (`framesPage`), any other shown as its address, to open outside the app.
    */
-  json: ['link', 'title'],
-  /** The row of a service in the older service list, to edit. */
-  serving: ['serving_id', 'status', 'apply'],
-} as const satisfies Record<string, readonly string[]>;
+  page: true,
+} as const;
 
-export type AddressRecordName = keyof typeof ADDRESS_RECORDS;
+/**
+ * The kinds of property that only the scene's opener hands over: never written into an address nor
+ * read from one. Opened from its address, the scene reads them from the server by its ids, does not
+ * draw them, or gives way (`needs`).
+ */
+export const OPENER_KINDS = {
+  /** A sum of money, a price, points, a count to pay for. */
+  amount: true,
+  /** A title or a name drawn over the page. */
+  title: true,
+  /** Any other text: typed, searched, a date, a note, a message. */
+  text: true,
+  /** A record, a list of records or a callback of the opener's. */
+  record: true,
+  /** An address of a page or a video. */
+  link: true,
+  /** The address of a picture. */
+  picture: true,
+} as const;
+
+export type AddressKind = keyof typeof ADDRESS_KINDS;
+export type OpenerKind = keyof typeof OPENER_KINDS;
+/**
+ * The kind of a scene property: what an address carries (`AddressKind`), what only the opener hands
+ * over (`OpenerKind`), or the sign-in token (never in an address; a scene opened from its address
+ * gets the token of the sign-in store in its place).
+ */
+export type PropKind = AddressKind | OpenerKind | 'signIn';
 
 type Plain = string | number | boolean | null;
 
-/** The properties an address may carry as JSON: a list of plain values, or a record of the short list. */
+/** The properties an address may carry as JSON: lists of plain values. */
 type JsonName<P> =
   string extends PropName<P>
     ? string
-    : {
-        [K in PropName<P>]: K extends AddressRecordName
-          ? K
-          : NonNullable<NonNullable<P>[K]> extends readonly Plain[]
-            ? K
-            : never;
-      }[PropName<P>];
+    : { [K in PropName<P>]: NonNullable<NonNullable<P>[K]> extends readonly Plain[] ? K : never }[PropName<P>];
+
+/** The kind of each property of a scene, every one named (a scene of loose properties names those it reads). */
+export type PropKinds<P> =
+  string extends PropName<P> ? Readonly<Record<string, PropKind>> : { readonly [K in PropName<P>]-?: PropKind };
 
 /**
- * How a scene's properties travel in its web address, which is outside input. A property that is
- * not named here travels as a text; a record, a list or a function in it does not travel at all.
+ * How a scene's properties travel in its web address, which is outside input. Only what `props`
+ * declares an id or a choice travels; anything else an address holds never reaches the scene.
  */
 export interface SceneAddressRules<P = Record<string, unknown>> {
-  /**
-   * Lists of texts, numbers or flags, and the records of `ADDRESS_RECORDS` (with their fields only),
-   * that the address carries as JSON; read back only as such a list or record.
-   */
+  /** The kind of each property. */
+  props?: PropKinds<P>;
+  /** Lists of ids or choices (texts, numbers or flags) that the address carries as JSON. */
   json?: readonly JsonName<P>[];
-  /**
-   * Properties that carry the sign-in token: never written into the address; a scene opened from
-   * its address gets the token of the sign-in store in their place.
-   */
-  signIn?: readonly PropName<P>[];
   /** Flags the address carries as "true" or "false", read back as booleans (any other text gives none). */
   flags?: readonly PropName<P>[];
   /** Numbers the address carries, read back as numbers (a text that is no number gives none). */
   numbers?: readonly PropName<P>[];
   /**
-   * What only the opener can hand over (its own list, a callback, personal data such as a friend's
-   * record): never written nor read.
-   */
-  opener?: readonly PropName<P>[];
-  /**
-   * What the scene cannot be drawn without and only its opener hands over (never written nor read):
-   * opened from its address, the scene gives way to the tabs.
+   * What the scene cannot be drawn without, of what only its opener hands over: opened from its
+   * address, the scene gives way to the tabs.
    */
   needs?: readonly PropName<P>[];
+  /**
+   * The page is the result of its opener's step (a payment, a submission) and draws it as done:
+   * opened from its address, where no step was taken, it gives way to the tabs.
+   */
+  result?: true;
 }
 
 export interface SceneEntry {
@@ -103,5 +112,14 @@ export type ScreenLoader<P> = () => Promise<ScreenModule<P>>;
 /** An area's screen loaders (src/scenes/areas/): a scene without one is not built yet. */
 export type SceneScreens<P> = { [K in keyof P]?: ScreenLoader<P[K]> };
 
-// The address rules of each scene name only properties that its parameters have.
-export type SceneEntries<P> = { [K in keyof P]: SceneEntry & { address?: SceneAddressRules<P[K]> } };
+/**
+ * A scene's address rules, which name only properties its parameters have: a scene that takes
+ * properties declares the kind of every one (a new property cannot travel undeclared).
+ */
+type AddressOf<P> = [NonNullable<P>] extends [never]
+  ? { address?: SceneAddressRules<P> }
+  : string extends PropName<P>
+    ? { address?: SceneAddressRules<P> }
+    : { address: SceneAddressRules<P> & { props: PropKinds<P> } };
+
+export type SceneEntries<P> = { [K in keyof P]: SceneEntry & AddressOf<P[K]> };

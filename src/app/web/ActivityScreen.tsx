@@ -5,7 +5,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { WebView } from '../../platform/webview';
 import type { WebMessageEvent, WebViewHandle } from '../../platform/webview/types';
-import { isAppHost, originOf } from './address';
+import { isAppPage, originOf } from './address';
 import type { SceneProps } from '../router/sceneProps';
 import { NavBar } from '../ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../ui/ScreenUtils';
@@ -45,14 +45,14 @@ export default observer(function ActivityScreen(props: SceneProps<'Activity'>) {
     const timer = setTimeout(() => {
       // The token goes only to a page on the app's own hosts, and only while that page is shown.
       const origin = originOf(address);
-      if (origin && isAppHost(address)) view.current?.postMessage(token, origin);
+      if (origin && isAppPage(address)) view.current?.postMessage(token, origin);
     }, TOKEN_AFTER_MS);
     return () => clearTimeout(timer);
     // The page is chosen once, when the screen has mounted.
   }, []);
 
   const onMessage = (event: WebMessageEvent) => {
-    if (isAppHost(event.nativeEvent.url)) setNotice(String(event.nativeEvent.data ?? ''));
+    if (isAppPage(event.nativeEvent.url)) setNotice(String(event.nativeEvent.data ?? ''));
   };
 
   return (
@@ -66,7 +66,7 @@ export default observer(function ActivityScreen(props: SceneProps<'Activity'>) {
           testID="web-page"
           style={styles.web}
           source={{ uri: link }}
-          appPage={isAppHost(link)}
+          appPage={isAppPage(link)}
           startInLoadingState
           javaScriptEnabled
           domStorageEnabled={false}

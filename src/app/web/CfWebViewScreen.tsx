@@ -11,7 +11,7 @@ import { i18n } from '../../i18n';
 import { NavBar } from '../ui/NavBar';
 import { handleBridgeMessage } from './bridge';
 import { appBridgeActions } from './bridgeActions';
-import { isAppHost, webAddress } from './address';
+import { isAppPage, webAddress } from './address';
 import { containerAddress, framesPage } from './pageAddress';
 import { OutsidePage } from './OutsidePage';
 import { PageFailed } from './PageFailed';
@@ -98,7 +98,7 @@ export default observer(function CfWebViewScreen(props: SceneProps<'CfWebView'>)
           testID="web-page"
           style={styles.web}
           source={{ uri: webLink }}
-          appPage={isAppHost(webLink)}
+          appPage={isAppPage(webLink)}
           startInLoadingState
           javaScriptEnabled
           injectedJavaScript={POST_MESSAGE_REBIND}

@@ -12,6 +12,7 @@ import { scaleSizeW } from '../ui/ScreenUtils';
 import { openLinkOutside } from './outsideLinks';
 import { fontSizeScript } from './pageScripts';
 import { i18n } from '../../i18n';
+import { agreementTitle } from './agreementTitle';
 import { theme } from '../ui/theme';
 
 /** The agreement texts of the server by their type. */
@@ -74,7 +75,7 @@ export default observer(function ProtocolScreen(props: SceneProps<'Protocol'>) {
   return (
     <AgreementPage
       type={props.type}
-      title={props.title}
+      title={agreementTitle(props.type)}
       readerTitle={i18n.t('platform_rule')}
       injectedJavaScript={fontSizeScript(18 * PixelRatio.get())}
     />

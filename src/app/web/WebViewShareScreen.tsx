@@ -5,7 +5,7 @@ import { useStores } from '../../data/stores/registry';
 import { WebView } from '../../platform/webview';
 import type { WebMessageEvent } from '../../platform/webview/types';
 import { settings } from '../../settings';
-import { isAppHost, withQuery } from './address';
+import { isAppPage, withQuery } from './address';
 import type { SceneProps } from '../router/sceneProps';
 import { NavBar } from '../ui/NavBar';
 import { i18n } from '../../i18n';
@@ -57,7 +57,7 @@ export default observer(function WebViewShareScreen(props: SceneProps<'WebViewSh
           testID="web-page"
           style={styles.web}
           source={{ uri: shown.address }}
-          appPage={isAppHost(shown.address)}
+          appPage={isAppPage(shown.address)}
           startInLoadingState
           javaScriptEnabled
           onMessage={onMessage}

@@ -1,5 +1,5 @@
 import { URL as PolyfillURL } from 'react-native-url-polyfill';
-import { browserAddress, isAppHost, originOf, webAddress, withQuery, withToken } from './address';
+import { browserAddress, isAppHost, isAppPage, originOf, webAddress, withQuery, withToken } from './address';
 import { containerAddress } from './pageAddress';
 
 // Every rule runs twice: on the browser's parser (the web build) and on the polyfill the phone
@@ -65,6 +65,29 @@ describe.each(PARSERS)('addresses on the %s parser', (parserName, parse) => {
     // The token follows the same rule.
     const given = withToken(address, 'tk', HOSTS);
     expect(given !== null && given.includes('token=tk')).toBe(own);
+  });
+
+  // The picture host and the upload path sit under the API host: what lies there is a user's file.
+  const UPLOADS = ['https://api.lumora.test/cdn/', 'https://api.lumora.test/upload/'];
+  it.each([
+    ['a page of the API host', 'https://api.lumora.test/pages/a.html', true],
+    ['a page of the web host', 'https://www.lumora.test/cdn/a.html', true],
+    ['an upload', 'https://api.lumora.test/cdn/x/notice.png', false],
+    ['the picture root itself', 'https://api.lumora.test/cdn', false],
+    ['the upload path', 'https://api.lumora.test/upload/', false],
+    ['in upper case', 'https://api.lumora.test/CDN/x/notice.png', false],
+    ['with a run of slashes', 'https://api.lumora.test//cdn/x.html', false],
+    ['through a dot segment', 'https://api.lumora.test/pages/../cdn/x.html', false],
+    ['through an encoded dot segment', 'https://api.lumora.test/pages/%2e%2e/cdn/x.html', false],
+    ['with an encoded slash', 'https://api.lumora.test/cdn%2Fx.html', false],
+    ['with an encoded letter', 'https://api.lumora.test/%63dn/x.html', false],
+    ['a path that only begins alike', 'https://api.lumora.test/cdnotes/a.html', true],
+    ['another host', 'https://other.example/pages/a.html', false],
+  ])('%s: %j is an app page: %s', (_case, address, page) => {
+    expect(isAppPage(address, HOSTS, UPLOADS)).toBe(page);
+    // The token follows the same rule.
+    const given = withToken(address, 'tk', HOSTS, UPLOADS);
+    expect(given !== null && given.includes('token=tk')).toBe(page);
   });
 
   it.each([

@@ -44,6 +44,51 @@ export function isAppHost(address: unknown, hosts: readonly string[] = settings.
   return origin !== null && hosts.some((host) => originOf(host) === origin);
 }
 
+/** Where users' uploads are sent and served: never the app's own pages, on whatever host they sit. */
+export const uploadRoots = (): readonly string[] => [settings.cdnRoot, settings.uploadEndpoint];
+
+/** A path as a server may read it: decoded, in lower case, each run of slashes one. */
+function servedPath(path: string): string {
+  let decoded = path;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // A broken escape is read as it stands.
+  }
+  return decoded.replace(/[\\/]+/g, '/').toLowerCase();
+}
+
+/** Whether an address lies under one of the roots (same origin, the root's path or below it). */
+function isUnder(url: URL, roots: readonly string[]): boolean {
+  return roots.some((root) => {
+    const base = parseWeb(root);
+    if (base === null || base.origin !== url.origin) return false;
+    const path = servedPath(base.pathname).replace(/\/?$/, '/');
+    const asked = servedPath(url.pathname);
+    return path === '/' || asked.startsWith(path) || `${asked}/` === path;
+  });
+}
+
+/**
+ * Whether an address is a page of the app's own server: on one of its hosts, and not a user's
+ * upload (the picture host and the upload path sit under the API host). Only such a page is framed
+ * as the app's (its own origin, the bridge, the sign-in token).
+ */
+export function isAppPage(
+  address: unknown,
+  hosts: readonly string[] = settings.appHosts,
+  uploads: readonly string[] = uploadRoots(),
+): boolean {
+  const url = parseWeb(address);
+  return url !== null && isAppHost(url.href, hosts) && !isUnder(url, uploads);
+}
+
+/** Whether an address is under the picture host or the upload path: a user's file. */
+export function isUpload(address: unknown, uploads: readonly string[] = uploadRoots()): boolean {
+  const url = parseWeb(address);
+  return url !== null && isUnder(url, uploads);
+}
+
 /** Whether a picture or video address is on one of the app's own hosts or on its picture host. */
 export function isAppMedia(address: unknown): boolean {
   return isAppHost(address, [...settings.appHosts, settings.cdnRoot]);
@@ -64,13 +109,18 @@ export function withQuery(address: unknown, name: string, value: string | number
 }
 
 /**
- * The token rule: the sign-in token is added (as `token`) only to an address on one of the app's
- * own hosts, and only when there is a token; any other address goes on without it. Null for
- * anything that is not an http or https address.
+ * The token rule: the sign-in token is added (as `token`) only to a page of the app's own server
+ * (never to an upload), and only when there is a token; any other address goes on without it.
+ * Null for anything that is not an http or https address.
  */
-export function withToken(address: unknown, token: unknown, hosts?: readonly string[]): string | null {
+export function withToken(
+  address: unknown,
+  token: unknown,
+  hosts?: readonly string[],
+  uploads?: readonly string[],
+): string | null {
   const href = webAddress(address);
   if (href === null) return null;
   const given = typeof token === 'string' || typeof token === 'number' ? String(token) : '';
-  return given !== '' && isAppHost(href, hosts) ? withQuery(href, 'token', given) : href;
+  return given !== '' && isAppPage(href, hosts, uploads) ? withQuery(href, 'token', given) : href;
 }

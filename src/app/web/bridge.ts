@@ -1,5 +1,5 @@
 import { isRec } from '../../data/records';
-import { isAppHost } from './address';
+import { isAppPage } from './address';
 
 /** The JSON text a page posts to the app. */
 export interface BridgeMessage {
@@ -50,7 +50,7 @@ export async function handleBridgeMessage(
   act: BridgeActions,
   hosts?: readonly string[],
 ): Promise<BridgeOutcome> {
-  if (!isAppHost(senderUrl, hosts)) return 'ignored';
+  if (!isAppPage(senderUrl, hosts)) return 'ignored';
   const message = parseBridgeMessage(text);
   if (!message) return 'ignored';
   const { className, data } = message;

@@ -39,7 +39,9 @@ describe('which pages a container frames', () => {
     ['its address named an own host on another port', 'https://m.lumora.test:8443/', true, false],
     ['its address named an own host by http', 'http://m.lumora.test/', true, false],
     ['its address named an own host with a user part', 'https://m.lumora.test@other.example/', true, false],
+    ['its address named an upload', 'https://api.lumora.test/cdn/x/notice.png', true, false],
+    ['the app opened an upload', 'https://api.lumora.test/cdn/x/notice.html', false, false],
   ])('%s', (_case, address, atAddress, framed) => {
-    expect(framesPage(address, atAddress, hosts)).toBe(framed);
+    expect(framesPage(address, atAddress, hosts, ['https://api.lumora.test/cdn/'])).toBe(framed);
   });
 });

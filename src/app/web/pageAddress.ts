@@ -1,12 +1,17 @@
-import { isAppHost, webAddress, withQuery, withToken } from './address';
+import { isAppPage, isUpload, webAddress, withQuery, withToken } from './address';
 
 /**
  * The address the web container loads: the page with `type=1`, and the sign-in token only when
- * the page is on one of the app's own hosts (a page of any other host opens without it). A link
- * that is not an http or https address gives '' and the container shows its failure text.
+ * the page is one of the app's own server (a page of any other host, or an upload, opens without
+ * it). A link that is not an http or https address gives '' and the container shows its failure text.
  */
-export function containerAddress(link: unknown, token?: unknown, hosts?: readonly string[]): string {
-  return withToken(withQuery(link, 'type', 1), token, hosts) ?? '';
+export function containerAddress(
+  link: unknown,
+  token?: unknown,
+  hosts?: readonly string[],
+  uploads?: readonly string[],
+): string {
+  return withToken(withQuery(link, 'type', 1), token, hosts, uploads) ?? '';
 }
 
 /**
@@ -31,10 +36,16 @@ export function activityTitle(json: unknown): string {
 }
 
 /**
- * Whether a container frames a page: one the app itself opened (a banner, a row, a notice) always;
- * one named by the scene's own web address (a link, a reload: anybody can write it) only on the
- * app's own hosts. A page of another host is then shown as its address, to open outside the app.
+ * Whether a container frames a page: never a user's upload (the picture host, the upload path),
+ * whoever named it; otherwise one the app itself opened (a banner, a row, a notice) always, and one
+ * named by the scene's own web address (a link, a reload: anybody can write it) only when it is a
+ * page of the app's own server. A page not framed is shown as its address, to open outside the app.
  */
-export function framesPage(address: string, atAddress: boolean, hosts?: readonly string[]): boolean {
-  return !atAddress || isAppHost(address, hosts);
+export function framesPage(
+  address: string,
+  atAddress: boolean,
+  hosts?: readonly string[],
+  uploads?: readonly string[],
+): boolean {
+  return !isUpload(address, uploads) && (!atAddress || isAppPage(address, hosts, uploads));
 }

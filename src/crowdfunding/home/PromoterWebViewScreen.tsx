@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
-import { isAppHost } from '../../app/web/address';
+import { isAppPage } from '../../app/web/address';
 import { NavBar } from '../../app/ui/NavBar';
 import { i18n } from '../../i18n';
 import { WebView } from '../../platform/webview';
@@ -23,7 +23,7 @@ export default observer(function PromoterWebViewScreen() {
           testID="promoter-page"
           style={styles.web}
           source={{ uri: model.link }}
-          appPage={isAppHost(model.link)}
+          appPage={isAppPage(model.link)}
           startInLoadingState
           javaScriptEnabled
           onMessage={onMessage}

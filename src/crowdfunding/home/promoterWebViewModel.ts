@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { isAppHost, withQuery } from '../../app/web/address';
+import { isAppPage, withQuery } from '../../app/web/address';
 import { Actions } from '../../app/router/Actions';
 import type { Reply } from '../../data/api/post';
 import { type Failure, failureOf, refusalOf } from '../../data/failure';
@@ -16,7 +16,7 @@ export const programmeAddress = (url: unknown): string | null => withQuery(url, 
 
 /** Only the text "success", and only from a page on one of the app's own hosts (by parsed origin). */
 export const obeysSuccess = (message: unknown, senderUrl: unknown, hosts?: readonly string[]): boolean =>
-  message === 'success' && isAppHost(senderUrl, hosts);
+  message === 'success' && isAppPage(senderUrl, hosts);
 
 export class PromoterWebViewModel {
   /** The address the web view loads; null until the server has named one. */

@@ -119,3 +119,13 @@ describe('LegacyDetailModel', () => {
     expect([model.money, showToast.mock.lastCall?.[0]]).toEqual(['680.00', '网络连接出错']);
   });
 });
+
+describe('an order detail without its order id', () => {
+  it('asks for nothing and gives way', async () => {
+    const load = vi.fn(() => reply({ code: 0, data: { order: {}, goods: {} } }));
+    const model = new LegacyDetailModel({}, { load });
+    Actions.pop.mockClear();
+    await model.load();
+    expect([load.mock.calls.length, Actions.pop.mock.calls.length]).toEqual([0, 1]);
+  });
+});

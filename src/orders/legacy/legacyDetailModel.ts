@@ -169,6 +169,11 @@ export class LegacyDetailModel {
   }
 
   async load(): Promise<void> {
+    // An address without the order's id names no order: the page gives way.
+    if (this.orderId === '') {
+      Actions.pop();
+      return;
+    }
     const request = this.deps.load ?? getOrderDetail;
     const answer = await trackPage(this.loading, () => request(this.orderId), {
       held: dataWith(['order', 'goods']),

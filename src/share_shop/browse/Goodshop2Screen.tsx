@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
+import { i18n } from '../../i18n';
 import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
 import { BrowseSortBar, GoodsTile } from './browseParts';
@@ -17,7 +18,8 @@ export default observer(function Goodshop2Screen(props: SceneProps<'Goodshop2'>)
   );
   return (
     <View style={styles.page}>
-      <NavBar title={text(props?.category_name)} backgroundColor={theme.surface} />
+      {/* The category's name as its strip handed it; opened from an address, the shop's own title. */}
+      <NavBar title={text(props?.category_name) || i18n.t('travel_shop')} backgroundColor={theme.surface} />
       {!model.noGoods ? <BrowseSortBar type={model.type} onSort={(type) => void model.sort(type)} /> : null}
       <RefreshListView
         {...model.list.listProps}

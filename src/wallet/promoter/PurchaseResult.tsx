@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { emit } from '../../data/events';
 import { Actions } from '../../app/router/Actions';
@@ -9,7 +9,9 @@ import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { getPayStatus } from '../../data/api/promoApi';
-import { text } from '../../data/records';
+import { rec, text } from '../../data/records';
+import { isCode } from '../../data/http/envelope';
+import { useOpenedAtAddress } from '../../app/router/sceneOpening';
 import { i18n } from '../../i18n';
 import { sectionHeading } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
@@ -46,6 +48,31 @@ export function askStatusLater(orderid: string, deps: StatusDeps = defaultDeps):
   };
 }
 
+/** Whether the order's status answer says it is paid (status 2). */
+export function paidOrder(answer: unknown): boolean {
+  return isCode(answer, 0) && text(rec(rec(answer).data).status) === '2';
+}
+
+/**
+ * Opened from its address, the page is no payment's result: it asks the order's status by its id and
+ * draws the result only once the order is paid; any other answer, or none, and the page gives way.
+ */
+function useResultShown(order: string): boolean {
+  const atAddress = useOpenedAtAddress();
+  const [shown, setShown] = useState(!atAddress);
+  useEffect(() => {
+    if (!atAddress) return askStatusLater(order);
+    let alive = true;
+    const leave = () => alive && Actions.pop();
+    getPayStatus(order).then((response) => (paidOrder(response.data) ? alive && setShown(true) : leave()), leave);
+    return () => {
+      alive = false;
+    };
+    // The order is read once, when the page opens.
+  }, []);
+  return shown;
+}
+
 /** Closing a result page: back to the purchase form, and the me tab reloads. */
 function close(): void {
   Actions.pop();
@@ -63,7 +90,14 @@ export const PurchaseResult = observer(function PurchaseResult({
   gains: [string, string];
 }) {
   const order = text(orderid);
-  useEffect(() => askStatusLater(order), [order]);
+  const shown = useResultShown(order);
+  if (!shown) {
+    return (
+      <View style={styles.page}>
+        <NavBar title={i18n.t('pay_status')} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('pay_status')} />

@@ -1,4 +1,4 @@
-import { askStatusLater, type StatusDeps } from './PurchaseResult';
+import { askStatusLater, paidOrder, type StatusDeps } from './PurchaseResult';
 import { BuyQuotaModel, OfferBuyModel } from './purchaseModels';
 import { detectiveDisabled, identityResult, showsBuyCount, startIdentity } from './purchaseRules';
 
@@ -148,5 +148,16 @@ describe('the result page’s status request', () => {
     cancel();
     expect(early.d.clearTimer).toHaveBeenCalledWith(1);
     expect(early.d.loading.dismissLoading).toHaveBeenCalled();
+  });
+});
+
+describe('a result page opened from its address', () => {
+  it.each([
+    ['a paid order', { code: 0, data: { order_id: 'PO1', status: 2 } }, true],
+    ['an order still to pay', { code: 0, data: { order_id: 'PO1', status: 1 } }, false],
+    ['no such order', { code: 1, msg: '订单不存在', data: '' }, false],
+    ['no answer', undefined, false],
+  ])('draws the result for %s only when it is paid', (_case, answer, shown) => {
+    expect(paidOrder(answer)).toBe(shown);
   });
 });

@@ -15,18 +15,25 @@ export interface AppScenes {
 }
 
 export const appScenes: SceneEntries<AppScenes> = {
-  ZqLightBox: { area: 'app', address: { json: ['images'] } },
-  ZqVideo: { area: 'app', address: { json: ['videoUrl'] } },
+  // The viewers show what their opener hands them: opened from an address, there is nothing to show.
+  ZqLightBox: { area: 'app', address: { props: { images: 'picture', index: 'choice' }, needs: ['images'] } },
+  ZqVideo: { area: 'app', address: { props: { videoUrl: 'link' }, needs: ['videoUrl'] } },
   Ad: { area: 'app' },
   Activity: {
     area: 'app',
     gestureEnabled: false,
-    address: { json: ['json'] },
+    address: { props: { json: 'page' } },
   },
-  Protocol: { area: 'app' },
+  Protocol: { area: 'app', address: { props: { title: 'title', type: 'choice' } } },
   AdZone: { area: 'app' },
-  ViewImage: { area: 'app', address: { json: ['images'] } },
-  CfWebView: { area: 'app', address: { signIn: ['token'] } },
-  WebViewShare: { area: 'app' },
+  ViewImage: {
+    area: 'app',
+    address: { props: { images: 'picture', index: 'choice', noCanDel: 'choice', pos: 'choice' }, needs: ['images'] },
+  },
+  CfWebView: {
+    area: 'app',
+    address: { props: { link: 'page', title: 'title', token: 'signIn', imageUrl: 'picture', shareType: 'choice' } },
+  },
+  WebViewShare: { area: 'app', address: { props: { h5_url: 'page', title: 'title', imageUrl: 'picture' } } },
   AppIntro: { area: 'app' },
 };

@@ -1,28 +1,43 @@
 import type { AreaSceneEntries } from '../sceneTable';
 
-// A list by city carries its city as a record in its address.
-const CITY_ADDRESS = { json: ['selectedCity'] } as const;
+// A list by city: the search typed and the city picked are the opener's; the flag of a pick travels.
+const CITY_LIST = { props: { searchText: 'text', selectedCity: 'record', selected: 'choice' } } as const;
 
 // Butlers and service discovery: the scenes' entries (their properties: src/scenes/areas/butler.ts).
 export const butlerScenes = {
   Choicest: { area: 'butler' },
-  TabNav: { area: 'butler', address: { json: ['selectedCity'] } },
-  StewardDetail: { area: 'butler' },
-  StewardComment: { area: 'butler' },
-  Report: { area: 'butler' },
-  Discover: { area: 'butler' },
-  DiscoverDetail: { area: 'butler' },
+  TabNav: { area: 'butler', address: { props: { tabItem: 'choice', selectedCity: 'record', selected: 'choice' } } },
+  StewardDetail: { area: 'butler', address: { props: { user_id: 'id' } } },
+  StewardComment: { area: 'butler', address: { props: { user_id: 'id' } } },
+  Report: { area: 'butler', address: { props: { reprot_id: 'id', status: 'choice' } } },
+  Discover: { area: 'butler', address: { props: { user_id: 'id' } } },
+  DiscoverDetail: { area: 'butler', address: { props: { serving_id: 'id' } } },
   Ranking: { area: 'butler' },
-  ButlerService: { area: 'butler', address: CITY_ADDRESS },
-  CarService: { area: 'butler', address: CITY_ADDRESS },
-  GeneralComment: { area: 'butler' },
-  PopularRoute: { area: 'butler', address: CITY_ADDRESS },
-  SpecialtyService: { area: 'butler', address: CITY_ADDRESS },
-  TravelService: { area: 'butler', address: CITY_ADDRESS },
-  AllServing: { area: 'butler' },
-  ButlerComment: { area: 'butler' },
-  HkHomepage: { area: 'butler', address: { flags: ['isSelf'] } },
-  FindAndCircle: { area: 'butler' },
-  HkServerList: { area: 'butler' },
-  HkEvaluation: { area: 'butler' },
+  ButlerService: {
+    area: 'butler',
+    address: CITY_LIST,
+  },
+  CarService: {
+    area: 'butler',
+    address: CITY_LIST,
+  },
+  GeneralComment: { area: 'butler', address: { props: { type: 'choice', keep_id: 'id', server_id: 'id' } } },
+  PopularRoute: {
+    area: 'butler',
+    address: CITY_LIST,
+  },
+  SpecialtyService: {
+    area: 'butler',
+    address: CITY_LIST,
+  },
+  TravelService: {
+    area: 'butler',
+    address: CITY_LIST,
+  },
+  AllServing: { area: 'butler', address: { props: { user_id: 'id' } } },
+  ButlerComment: { area: 'butler', address: { props: { id: 'id' } } },
+  HkHomepage: { area: 'butler', address: { props: { user_id: 'id', isSelf: 'choice' }, flags: ['isSelf'] } },
+  FindAndCircle: { area: 'butler', address: { props: { id: 'id', tabIndex: 'choice' } } },
+  HkServerList: { area: 'butler', address: { props: { id: 'id' } } },
+  HkEvaluation: { area: 'butler', address: { props: { id: 'id' } } },
 } satisfies AreaSceneEntries;

@@ -2,19 +2,19 @@ import type { AreaSceneEntries } from '../sceneTable';
 
 // Car services, vehicles and drivers: the scenes' entries (their properties: src/scenes/areas/car.ts).
 export const carScenes = {
-  ServerList: { area: 'car' },
-  ReleaseCar: { area: 'car', address: { json: ['selectedCity'] } },
+  ServerList: { area: 'car', address: { props: { refresh: 'choice' } } },
+  ReleaseCar: { area: 'car', address: { props: { servingId: 'id', selected: 'choice', selectedCity: 'record' } } },
   ReleaseTransfer: {
     area: 'car',
-    address: { json: ['selectedCity'] },
+    address: { props: { servingId: 'id', selected: 'choice', selectedCity: 'record' } },
   },
-  ImproveInf: { area: 'car' },
-  CarInf: { area: 'car' },
-  DriverInf: { area: 'car' },
-  CharteredCarDetails: { area: 'car' },
-  Exemption: { area: 'car' },
-  MyCar: { area: 'car' },
-  CarDet: { area: 'car' },
+  ImproveInf: { area: 'car', address: { props: { sfCode: 'id', carCode: 'id', refresh: 'choice' } } },
+  CarInf: { area: 'car', address: { props: { pos: 'choice', refresh: 'choice' } } },
+  DriverInf: { area: 'car', address: { props: { pos: 'choice' } } },
+  CharteredCarDetails: { area: 'car', address: { props: { serving_id: 'id', status: 'choice' } } },
+  Exemption: { area: 'car', address: { props: { servingId: 'id', status: 'choice' } } },
+  MyCar: { area: 'car', address: { props: { refresh: 'choice' } } },
+  CarDet: { area: 'car', address: { props: { car_id: 'id' } } },
   // The vehicle's record (its plate and papers) comes from its details alone.
-  ResetCar: { area: 'car', address: { needs: ['data'] } },
+  ResetCar: { area: 'car', address: { props: { car_id: 'id', data: 'record' }, needs: ['data'] } },
 } satisfies AreaSceneEntries;

@@ -7,12 +7,13 @@ export const chatScenes = {
     tabOf: 'tabs',
     alsoPlain: true,
   },
-  ChatView: { area: 'chat' },
+  ChatView: { area: 'chat', address: { props: { friend_id: 'id' } } },
   MessagePush: { area: 'chat' },
   // A push message is its opener's row (its HTML with it); the notices have no API for one by itself.
-  MessageDetail: { area: 'chat', address: { needs: ['message'] } },
-  Forward: { area: 'chat' },
-  ChatMessage: { area: 'chat' },
+  MessageDetail: { area: 'chat', address: { props: { message: 'record' }, needs: ['message'] } },
+  // What is forwarded is the chat's long-press menu's: opened from its address, the page gives way.
+  Forward: { area: 'chat', address: { props: { type: 'choice', content: 'text' }, needs: ['content'] } },
+  ChatMessage: { area: 'chat', address: { props: { friend_id: 'id' } } },
   NotificationList: { area: 'chat' },
   HkNotificationList: { area: 'chat' },
   PushNotificationList: { area: 'chat' },

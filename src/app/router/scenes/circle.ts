@@ -7,13 +7,16 @@ export const circleScenes = {
   CircleDetail: {
     area: 'circle',
     // The post (its author and commenters) is read again by its id.
-    address: { opener: ['item', 'data', 'refreshData'] },
+    address: { props: { movingId: 'id', item: 'record', data: 'record', refreshData: 'record' } },
   },
   PrivateDiscover: {
     area: 'circle',
-    address: { json: ['selectedCity'] },
+    address: { props: { searchText: 'text', selectedCity: 'record' } },
   },
-  PrivateDetails: { area: 'circle' },
-  PrivateComment: { area: 'circle' },
-  Like: { area: 'circle' },
+  PrivateDetails: {
+    area: 'circle',
+    address: { props: { serving_id: 'id', rowID: 'id', type: 'choice', map_rowID: 'id', user_id: 'id' } },
+  },
+  PrivateComment: { area: 'circle', address: { props: { keep_id: 'id', server_id: 'id' } } },
+  Like: { area: 'circle', address: { props: { moving_id: 'id' } } },
 } satisfies AreaSceneEntries;

@@ -11,17 +11,21 @@ export const crowdfundingProjectsScenes = {
   },
   PersonalPro: {
     area: 'crowdfunding_projects',
-    address: { numbers: ['certificationType', 'crowdfundingType'] },
+    address: {
+      props: { certificationType: 'choice', crowdfundingType: 'choice' },
+      numbers: ['certificationType', 'crowdfundingType'],
+    },
   },
   Optimal: { area: 'crowdfunding_projects' },
   OptimalDetails: {
     area: 'crowdfunding_projects',
+    address: { props: { ctype: 'choice', id: 'id' } },
   },
   Investment: { area: 'crowdfunding_projects' },
   Category: { area: 'crowdfunding_projects' },
   PersonCert: {
     area: 'crowdfunding_projects',
-    address: { numbers: ['other_veri'] },
+    address: { props: { other_veri: 'choice' }, numbers: ['other_veri'] },
   },
   CompanyCert: {
     area: 'crowdfunding_projects',
@@ -29,11 +33,11 @@ export const crowdfundingProjectsScenes = {
   MyCrowd: { area: 'crowdfunding_projects' },
   MyProject: {
     area: 'crowdfunding_projects',
-    address: { numbers: ['type'] },
+    address: { props: { type: 'choice' }, numbers: ['type'] },
   },
   MyInvest: {
     area: 'crowdfunding_projects',
-    address: { numbers: ['tabItem'] },
+    address: { props: { tabItem: 'choice' }, numbers: ['tabItem'] },
   },
   MyPurse: { area: 'crowdfunding_projects' },
   CategorySearch: {
@@ -42,15 +46,15 @@ export const crowdfundingProjectsScenes = {
   InvestmentOrder: {
     area: 'crowdfunding_projects',
     // The terms carry the investor's address and points: a reloaded order gives way to the tabs.
-    address: { needs: ['itemData'] },
+    address: { props: { itemData: 'record', id: 'id' }, needs: ['itemData'] },
   },
   FundingAdministration: {
     area: 'crowdfunding_projects',
-    address: { numbers: ['FundingChangeAddress'] },
+    address: { props: { FundingChangeAddress: 'choice' }, numbers: ['FundingChangeAddress'] },
   },
   FundingChangeAddress: {
     area: 'crowdfunding_projects',
     // The address being edited is the investor's own record: it never goes into the address.
-    address: { numbers: ['type'], opener: ['itemData'] },
+    address: { props: { type: 'choice', itemData: 'record', address_id: 'id' }, numbers: ['type'] },
   },
 } satisfies AreaSceneEntries;

@@ -7,40 +7,83 @@ const ORDERED_SERVICE = { needs: ['servingInfo'] } as const;
 export const orderFormScenes = {
   SetOrderRent: {
     area: 'order_form',
-    address: ORDERED_SERVICE,
+    address: { ...ORDERED_SERVICE, props: { servingInfo: 'record', lm_y: 'amount', lm_money: 'amount' } },
   },
   SetOrderPickup: {
     area: 'order_form',
-    address: ORDERED_SERVICE,
+    address: { ...ORDERED_SERVICE, props: { servingInfo: 'record', lm_y: 'amount', lm_money: 'amount' } },
   },
-  Pay: { area: 'order_form' },
-  PaySuccess: { area: 'order_form' },
+  Pay: { area: 'order_form', address: { props: { order_id: 'id', payment_money: 'amount', from: 'choice' } } },
+  PaySuccess: { area: 'order_form', address: { result: true } },
   SetOrderPath: {
     area: 'order_form',
-    address: ORDERED_SERVICE,
+    address: { ...ORDERED_SERVICE, props: { servingInfo: 'record', lm_y: 'amount', lm_money: 'amount' } },
   },
   SetOrderPath2: {
     area: 'order_form',
-    address: { opener: ['servingInfo'] },
+    address: {
+      props: {
+        id: 'id',
+        stage_number: 'choice',
+        order_no: 'id',
+        order_type: 'choice',
+        receiver: 'id',
+        isHousekeeper: 'choice',
+        tabItem: 'choice',
+        days: 'choice',
+        lm_y: 'amount',
+        lm_money: 'amount',
+        servingInfo: 'record',
+      },
+    },
   },
   SetOrderTrade: {
     area: 'order_form',
-    address: ORDERED_SERVICE,
+    address: { ...ORDERED_SERVICE, props: { servingInfo: 'record', lm_y: 'amount', lm_money: 'amount' } },
   },
   SetOrderLocalProducts: {
     area: 'order_form',
-    address: ORDERED_SERVICE,
+    address: { ...ORDERED_SERVICE, props: { servingInfo: 'record', lm_y: 'amount', lm_money: 'amount' } },
   },
-  UpdateOrderPath: { area: 'order_form' },
+  UpdateOrderPath: {
+    area: 'order_form',
+    address: {
+      props: {
+        order_no: 'id',
+        type: 'choice',
+        order_type: 'choice',
+        days: 'choice',
+        receiver: 'id',
+        EditUserInfo: 'choice',
+      },
+    },
+  },
   UpdateOrderPathItem: {
     area: 'order_form',
-    address: { needs: ['data'] },
+    address: {
+      props: {
+        datNumber: 'choice',
+        pagePosition: 'choice',
+        order_no: 'id',
+        data: 'record',
+        time_type: 'choice',
+        order_type: 'choice',
+        receiver: 'id',
+      },
+      needs: ['data'],
+    },
   },
-  RouteState: { area: 'order_form' },
-  TogetherPay: { area: 'order_form' },
+  RouteState: { area: 'order_form', address: { props: { order_no: 'id' } } },
+  TogetherPay: {
+    area: 'order_form',
+    address: { props: { class: 'choice', order_no: 'id', money: 'amount', lmbei: 'amount', number: 'amount' } },
+  },
   SpecialtyImmediately: {
     area: 'order_form',
-    address: ORDERED_SERVICE,
+    address: {
+      ...ORDERED_SERVICE,
+      props: { servingInfo: 'record', lm_y: 'amount', lm_money: 'amount', order_no: 'id', pay: 'choice' },
+    },
   },
-  OrderSpecialty: { area: 'order_form' },
+  OrderSpecialty: { area: 'order_form', address: { props: { order_no: 'id', pay: 'choice' } } },
 } satisfies AreaSceneEntries;

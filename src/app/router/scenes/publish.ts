@@ -4,21 +4,28 @@ import type { AreaSceneEntries } from '../sceneTable';
 // src/scenes/areas/publish.ts).
 export const publishScenes = {
   ButlerHome: { area: 'publish' },
-  RouteSetting: { area: 'publish' },
-  RouteDetail: { area: 'publish' },
-  EditIntro: { area: 'publish', address: { opener: ['callback'] } },
+  RouteSetting: { area: 'publish', address: { props: { servingId: 'id' } } },
+  RouteDetail: { area: 'publish', address: { props: { route_id: 'id' } } },
+  EditIntro: {
+    area: 'publish',
+    // The text edited goes back to its opener's callback: opened from an address, there is none.
+    address: { props: { con: 'text', title: 'title', placeholder: 'text', callback: 'record' }, needs: ['callback'] },
+  },
   ReleaseSpecialty: {
     area: 'publish',
-    address: { json: ['selectedCity'] },
+    address: { props: { servingId: 'id', status: 'choice', selected: 'choice', selectedCity: 'record' } },
   },
-  ReleaseSpecialtyDetails: { area: 'publish' },
+  ReleaseSpecialtyDetails: {
+    area: 'publish',
+    address: { props: { serving_id: 'id', status: 'choice', refresh: 'choice' } },
+  },
   ReleaseTravel: {
     area: 'publish',
-    address: { json: ['selectedCity'] },
+    address: { props: { servingId: 'id', selected: 'choice', selectedCity: 'record' } },
   },
   ReleaseStroke: {
     area: 'publish',
     // The days ModifySort hands back stay with the screen; reloaded, it reads the route again.
-    address: { opener: ['data'], numbers: ['ischange'] },
+    address: { props: { route_id: 'id', data: 'record', ischange: 'choice' }, numbers: ['ischange'] },
   },
 } satisfies AreaSceneEntries;

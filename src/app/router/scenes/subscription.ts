@@ -28,35 +28,49 @@ const PACKAGE_PAY = { needs: ['data'], numbers: ['finshNum'], flags: ['isOrder']
 // Subscription area, leaderboards and support activities: the scenes' entries (their properties:
 // src/scenes/areas/subscription.ts).
 export const subscriptionScenes = {
-  Zone: { area: 'subscription' },
+  Zone: { area: 'subscription', address: { props: { type: 'choice' } } },
   SubArea: { area: 'subscription' },
-  SubDetails: { area: 'subscription' },
+  SubDetails: { area: 'subscription', address: { props: { goods_id: 'id' } } },
   OrderConfirm: {
     area: 'subscription',
-    address: { needs: ['data'], opener: ['item', 'serviceCenter'] },
+    address: {
+      props: {
+        data: 'record',
+        shop_user_id: 'id',
+        item: 'record',
+        refresh: 'choice',
+        serviceCenter: 'record',
+        refresh2: 'choice',
+      },
+      needs: ['data'],
+    },
   },
   SubscribePay: {
     area: 'subscription',
-    address: PACKAGE_PAY,
+    address: { ...PACKAGE_PAY, props: { data: 'record', finshNum: 'choice', isOrder: 'choice', shop_user_id: 'id' } },
   },
   SubscribeScorePay: {
     area: 'subscription',
-    address: PACKAGE_PAY,
+    address: { ...PACKAGE_PAY, props: { data: 'record', finshNum: 'choice', isOrder: 'choice', shop_user_id: 'id' } },
   },
   SubscribeOrderDetails: {
     area: 'subscription',
+    address: { props: { order_no: 'id' } },
   },
-  SelectedRights: { area: 'subscription' },
+  SelectedRights: { area: 'subscription', address: { props: { image: 'picture' } } },
   GiveShareDetail: { area: 'subscription' },
   LeaderboardList: {
     area: 'subscription',
-    address: { numbers: ['tabIndex'] },
+    address: { props: { tabIndex: 'choice' }, numbers: ['tabIndex'] },
   },
-  HistoricalRanking: { area: 'subscription' },
-  CrowdfundingDet: { area: 'subscription' },
-  CrowdfundingPay: { area: 'subscription' },
+  HistoricalRanking: { area: 'subscription', address: { props: { type: 'choice' } } },
+  CrowdfundingDet: { area: 'subscription', address: { props: { goods_id: 'id' } } },
+  CrowdfundingPay: {
+    area: 'subscription',
+    address: { props: { project_id: 'id', money: 'amount', max_money: 'amount', finshNum: 'choice' } },
+  },
   LaunchCenter: { area: 'subscription' },
-  CardOrderDetails: { area: 'subscription' },
-  FriendsList: { area: 'subscription' },
+  CardOrderDetails: { area: 'subscription', address: { props: { order_no: 'id' } } },
+  FriendsList: { area: 'subscription', address: { props: { project_id: 'id' } } },
   IpHome: { area: 'subscription' },
 } satisfies AreaSceneEntries;
