@@ -28,21 +28,21 @@ export const inFailurePass = (variant: Variant): variant is FailureVariant =>
 const mayBeEmpty = (variant: FailureVariant) => variant === 'null';
 
 /** Texts that say a list is empty: 暂无…, 暂时没有…, 还没有…, 没有相关…, 没有更多数据…. */
-const EMPTY_TEXT = /暂无|暂时没有|还没有|没有相关|没有更多数据/;
+export const EMPTY_TEXT = /暂无|暂时没有|还没有|没有相关|没有更多数据/;
 /** A money figure of nothing: 0.00 on its own (¥0.00, 可提金额 0.00), not a part of 10.00 or 0.005. */
-const ZERO_MONEY = /(?<![\d.])0\.00(?!\d)/;
+export const ZERO_MONEY = /(?<![\d.])0\.00(?!\d)/;
 /**
  * A points or count figure of nothing: a text that is 0 alone (with a unit: 0分, 0.0分, 0件, 0人 …),
  * or a label's figure of 0 at its end (当前可用Lumora贝 0, 已售：0); never a part of 10, 0/200 or 2020.
  */
-const ZERO_COUNT = /^(?:[¥￥]\s*)?0(?:\.0)?\s*(?:分|个|件|次|位|人|元|贝|单|条|张|天|笔|座|积分)?$|(?<=[\s:：])0$/;
+export const ZERO_COUNT = /^(?:[¥￥]\s*)?0(?:\.0)?\s*(?:分|个|件|次|位|人|元|贝|单|条|张|天|笔|座|积分)?$|(?<=[\s:：])0$/;
 /** A label that ends in its colon, perhaps with the value's unit after it (订单号:, 合计: ¥, 项目金额:元). */
-const LABEL = /^[^:：]{1,16}[:：]\s*(?:[¥￥]|元|-)?\s*$/;
+export const LABEL = /^[^:：]{1,16}[:：]\s*(?:[¥￥]|元|-)?\s*$/;
 /** A unit drawn before its figure (¥) or after it (元, 位 …), seen alone. */
-const UNIT_BEFORE = /^[¥￥]$/;
-const UNIT_AFTER = /^(?:元|位|人|次|件|座|分|贝)$/;
+export const UNIT_BEFORE = /^[¥￥]$/;
+export const UNIT_AFTER = /^(?:元|位|人|次|件|座|分|贝)$/;
 /** Texts of a load still on its way. */
-const BUSY_TEXT = /^(?:正在加载|加载中|加载更多|数据获取中|正在登录|登录中)/;
+export const BUSY_TEXT = /^(?:正在加载|加载中|加载更多|数据获取中|正在登录|登录中)/;
 
 /** The message of the demo's refusals, which a screen shows as the server's own words. */
 const refusalMessage = String((MODES.fail() as { msg: string }).msg);
@@ -60,7 +60,7 @@ const FAILURE_TEXTS = [
 /** The app's failure views and retries, by their test ids (an area's own ends in the same words). */
 const FAILURE_VIEWS = '[data-testid$="load-failed"], [data-testid="list-failed"], [data-testid="scene-failed"]';
 /** What shows a load on its way besides its texts: a scene's busy page, a busy indicator by its name. */
-const BUSY_VIEWS = `[data-testid="scene-loading"], [data-testid="loading-overlay"], [aria-label="${zh.loading_now}"]`;
+export const BUSY_VIEWS = `[data-testid="scene-loading"], [data-testid="loading-overlay"], [aria-label="${zh.loading_now}"]`;
 
 export interface FailureLook {
   /** The empty-list texts in view. */
