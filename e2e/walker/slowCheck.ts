@@ -39,6 +39,7 @@ export const SLOW_NOT_YET: ReadonlySet<string> = new Set<string>([
   'Search',
   'SearchResult',
   'ChatView',
+  'ChatMessage',
   'TourismCircle',
   'Publish',
   'Like',
@@ -47,72 +48,37 @@ export const SLOW_NOT_YET: ReadonlySet<string> = new Set<string>([
   // Screens that still draw before their first answer.
   'Ad',
   'AccountSecurity',
-  '_City',
   'CitySelect',
   'Overseas',
   'Domestic2',
   'Overseas2',
-  'HkHomepage',
   'SetOrderTrade',
   'ShopCar',
-  'ConversationList',
-  'Forward',
-  'ChatMessage',
   'ReleaseTravel',
   'ReleaseStroke',
   'PublishCharteredBus',
   'PublishDiscover',
   'PublishLocalproduct',
-  'PublishPathDetail',
-  'PublishPathDetail2',
   'ReleaseCar',
   'CharteredCarDetails',
-  'Exemption',
-  'MyCar',
-  'MyCar (as the butler)',
-  'CarDet',
   'StrokeAdjust',
   'RouteStrokePlan',
   'ModifyPrice',
-  'CircleDetail',
   'PrivateDetails',
-  'MyCenter2',
-  'MyCenter2 (as the butler)',
-  'UserInfo',
   'EditUserInfo',
   'ShopRanking',
   'Friends',
-  'Record',
-  'TicketOrderPay',
-  'OrderPay',
-  'RouterClassi',
-  'RouterShopping',
-  'RouterMyCenter',
   'CardRoll',
-  'PostComment',
   'Commodity',
-  'Administration',
-  'SearchInfo',
-  'PlayHome',
   'Goodshop',
   'CommodityManage',
-  'StoreDetails',
-  'MyOrder2',
-  'BonusDetail',
   'ShopOrder',
-  'SubDetails',
-  'SubscribeOrderDetails',
   'LeaderboardList',
-  'HistoricalRanking',
-  'LaunchCenter',
   'InitiatePro',
   'PersonalPro',
   'CategorySearch',
-  'FundingAdministration',
   'CfDetails',
   'ShareDet',
-  'SelfPay',
-  'CfHome',
   'ApplyPromoter',
 ]);
 
@@ -131,6 +97,9 @@ const ASK_LIMIT_MS = 8_000;
 const SETTLE_BUSY_MS = 3_000;
 const QUIET_MS = 450;
 
+/** A scene's busy page (a load gate's too) and the app's busy overlay. */
+const WAITING_VIEWS = '[data-testid="scene-loading"], [data-testid="loading-overlay"]';
+
 /** What the scene shows at one moment. */
 interface SlowLook {
   /** The texts a user sees: in view and not covered (by a busy cover, an overlay or a sheet), the title left out. */
@@ -139,6 +108,8 @@ interface SlowLook {
   drawn: string[];
   /** The busy states in view. */
   busy: string[];
+  /** The busy pages and overlays in view: a load's waiting state, not a list's footer asking for more. */
+  waiting: number;
   /** The empty-list texts seen. */
   empty: string[];
   /** Zero figures, labels without their values, units without their figures, as they are seen. */
@@ -203,6 +174,7 @@ function slowLook(page: Page): Promise<SlowLook> {
         const middle = b.top + b.height / 2;
         return middle > a.top && middle < a.bottom && b.left >= a.right - 2;
       };
+      const waiting = shown(rules.waitingViews).length;
       const busy = shown(rules.busyViews).map((element) => element.getAttribute('aria-label') || 'a busy indicator');
       if (document.getElementById('splash')) busy.push('the launch picture');
       const emptyTexts: string[] = [];
@@ -230,6 +202,7 @@ function slowLook(page: Page): Promise<SlowLook> {
         seen: [...new Set(items.filter(({ title }) => !title).map(({ text }) => text))],
         drawn: [...drawn],
         busy: [...new Set(busy)],
+        waiting,
         empty: [...new Set(emptyTexts)],
         nothing: [...new Set(nothing)],
       };
@@ -243,6 +216,7 @@ function slowLook(page: Page): Promise<SlowLook> {
       unitAfter: UNIT_AFTER.source,
       busy: BUSY_TEXT.source,
       busyViews: BUSY_VIEWS,
+      waitingViews: WAITING_VIEWS,
     },
   );
 }
@@ -347,15 +321,14 @@ export async function slowVisit(lane: Lane, origin: string, scene: WalkScene, si
     }
     const until = Date.now() + SETTLE_BUSY_MS;
     let loaded = await slowLook(page);
-    while (loaded.busy.length > 0 && Date.now() < until) {
+    while (loaded.waiting > 0 && Date.now() < until) {
       await page.waitForTimeout(250);
       loaded = await slowLook(page);
     }
     visit.faults.push(...slowFaults(looks, loaded));
-    // A busy state that outlives the answers is no better than a guess: the scene never shows what came.
-    if (loaded.busy.length > 0) {
-      visit.faults.push(`still busy ${SETTLE_BUSY_MS / 1000} s after its answers came: ${loaded.busy.join(', ')}`);
-    }
+    // A waiting state that outlives the answers is no better than a guess: the scene never shows what
+    // came. (A list's footer asking for its next page is no waiting state.)
+    if (loaded.waiting > 0) visit.faults.push(`still waiting ${SETTLE_BUSY_MS / 1000} s after its answers came`);
   } catch (error) {
     visit.faults.push(`the visit broke off: ${String(error).split('\n')[0]}`);
   } finally {

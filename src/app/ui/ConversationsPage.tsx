@@ -131,6 +131,7 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
           renderHeader={header}
           onRefresh={refresh}
           isRefresh={model.refreshing}
+          waiting={userId !== '' && model.list.answer.awaitingFirst}
         />
       )}
       <ConfirmModal

@@ -93,18 +93,22 @@ export const LoadGate = observer(function LoadGate(props: {
   state: Pick<LoadState, 'failedFirst' | 'awaitingFirst'>;
   onRetry: () => void;
   style?: StyleProp<ViewStyle>;
-  children: ReactNode;
+  /** The figures; none where they are drawn elsewhere (counts on entries) and the gate tells only how their load stands. */
+  children?: ReactNode;
 }) {
   const failure = props.state.failedFirst;
   if (failure) return <LoadFailed failure={failure} onRetry={props.onRetry} style={props.style} />;
-  if (props.state.awaitingFirst) {
-    return (
-      <View style={[styles.block, props.style]}>
-        <SceneLoading />
-      </View>
-    );
-  }
+  if (props.state.awaitingFirst) return <LoadWaiting style={props.style} />;
   return <>{props.children}</>;
+});
+
+/** What stands in the place of a load's figures or rows until its first answer: a busy indicator. */
+export const LoadWaiting = observer(function LoadWaiting(props: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.block, props.style]}>
+      <SceneLoading />
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
