@@ -47,7 +47,6 @@ export const SLOW_NOT_YET: ReadonlySet<string> = new Set<string>([
   'FriendsList',
   // Screens that still draw before their first answer.
   'Ad',
-  'AccountSecurity',
   'CitySelect',
   'Overseas',
   'Domestic2',
@@ -68,18 +67,10 @@ export const SLOW_NOT_YET: ReadonlySet<string> = new Set<string>([
   'EditUserInfo',
   'ShopRanking',
   'Friends',
-  'CardRoll',
   'Commodity',
-  'Goodshop',
-  'CommodityManage',
-  'ShopOrder',
   'LeaderboardList',
-  'InitiatePro',
   'PersonalPro',
   'CategorySearch',
-  'CfDetails',
-  'ShareDet',
-  'ApplyPromoter',
 ]);
 
 /** How long the answers are held once the scene has asked for its first one. */
