@@ -51,15 +51,11 @@ export const SLOW_NOT_YET: ReadonlySet<string> = new Set<string>([
   'Overseas',
   'Domestic2',
   'Overseas2',
-  'SetOrderTrade',
-  'ShopCar',
   'ReleaseTravel',
-  'ReleaseStroke',
   'PublishCharteredBus',
   'PublishDiscover',
   'PublishLocalproduct',
   'ReleaseCar',
-  'CharteredCarDetails',
   'StrokeAdjust',
   'RouteStrokePlan',
   'ModifyPrice',
@@ -69,8 +65,6 @@ export const SLOW_NOT_YET: ReadonlySet<string> = new Set<string>([
   'Friends',
   'Commodity',
   'LeaderboardList',
-  'PersonalPro',
-  'CategorySearch',
 ]);
 
 /** How long the answers are held once the scene has asked for its first one. */
@@ -158,9 +152,10 @@ function slowLook(page: Page): Promise<SlowLook> {
           const box = element.getBoundingClientRect();
           return styled(element) && onScreen(box);
         });
-      const controls = shown('input, textarea, select, img, [role="button"], [role="switch"], [role="checkbox"]').map(
-        (element) => element.getBoundingClientRect(),
-      );
+      // What stands for a value beside a label: a field, a control, a picture, or its busy indicator.
+      const controls = shown(
+        `input, textarea, select, img, [role="button"], [role="switch"], [role="checkbox"], ${rules.busyViews}`,
+      ).map((element) => element.getBoundingClientRect());
       const rightOf = (a: DOMRect, b: DOMRect) => {
         const middle = b.top + b.height / 2;
         return middle > a.top && middle < a.bottom && b.left >= a.right - 2;

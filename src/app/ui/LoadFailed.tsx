@@ -102,10 +102,13 @@ export const LoadGate = observer(function LoadGate(props: {
   return <>{props.children}</>;
 });
 
-/** What stands in the place of a load's figures or rows until its first answer: a busy indicator. */
-export const LoadWaiting = observer(function LoadWaiting(props: { style?: StyleProp<ViewStyle> }) {
+/**
+ * What stands in the place of a load's figures or rows until its first answer: a busy indicator (on
+ * one line, `compact`, in a form's row).
+ */
+export const LoadWaiting = observer(function LoadWaiting(props: { compact?: boolean; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.block, props.style]}>
+    <View style={[props.compact ? styles.line : styles.block, props.style]}>
       <SceneLoading />
     </View>
   );
