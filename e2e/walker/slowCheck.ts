@@ -63,7 +63,6 @@ export const SLOW_NOT_YET: ReadonlySet<string> = new Set<string>([
   'EditUserInfo',
   'ShopRanking',
   'Friends',
-  'Commodity',
   'LeaderboardList',
 ]);
 
