@@ -28,21 +28,21 @@ export const inFailurePass = (variant: Variant): variant is FailureVariant =>
 const mayBeEmpty = (variant: FailureVariant) => variant === 'null';
 
 /** Texts that say a list is empty: 暂无…, 暂时没有…, 还没有…, 没有相关…, 没有更多数据…. */
-export const EMPTY_TEXT = /暂无|暂时没有|还没有|没有相关|没有更多数据/;
+const EMPTY_TEXT = /暂无|暂时没有|还没有|没有相关|没有更多数据/;
 /** A money figure of nothing: 0.00 on its own (¥0.00, 可提金额 0.00), not a part of 10.00 or 0.005. */
-export const ZERO_MONEY = /(?<![\d.])0\.00(?!\d)/;
+const ZERO_MONEY = /(?<![\d.])0\.00(?!\d)/;
 /**
  * A points or count figure of nothing: a text that is 0 alone (with a unit: 0分, 0.0分, 0件, 0人 …),
  * or a label's figure of 0 at its end (当前可用Lumora贝 0, 已售：0); never a part of 10, 0/200 or 2020.
  */
-export const ZERO_COUNT = /^(?:[¥￥]\s*)?0(?:\.0)?\s*(?:分|个|件|次|位|人|元|贝|单|条|张|天|笔|座|积分)?$|(?<=[\s:：])0$/;
+const ZERO_COUNT = /^(?:[¥￥]\s*)?0(?:\.0)?\s*(?:分|个|件|次|位|人|元|贝|单|条|张|天|笔|座|积分)?$|(?<=[\s:：])0$/;
 /** A label that ends in its colon, perhaps with the value's unit after it (订单号:, 合计: ¥, 项目金额:元). */
-export const LABEL = /^[^:：]{1,16}[:：]\s*(?:[¥￥]|元|-)?\s*$/;
+const LABEL = /^[^:：]{1,16}[:：]\s*(?:[¥￥]|元|-)?\s*$/;
 /** A unit drawn before its figure (¥) or after it (元, 位 …), seen alone. */
-export const UNIT_BEFORE = /^[¥￥]$/;
-export const UNIT_AFTER = /^(?:元|位|人|次|件|座|分|贝)$/;
+const UNIT_BEFORE = /^[¥￥]$/;
+const UNIT_AFTER = /^(?:元|位|人|次|件|座|分|贝)$/;
 /** Texts of a load still on its way. */
-export const BUSY_TEXT = /^(?:正在加载|加载中|加载更多|数据获取中|正在登录|登录中)/;
+const BUSY_TEXT = /^(?:正在加载|加载中|加载更多|数据获取中|正在登录|登录中)/;
 
 /** The message of the demo's refusals, which a screen shows as the server's own words. */
 const refusalMessage = String((MODES.fail() as { msg: string }).msg);
@@ -60,7 +60,7 @@ const FAILURE_TEXTS = [
 /** The app's failure views and retries, by their test ids (an area's own ends in the same words). */
 const FAILURE_VIEWS = '[data-testid$="load-failed"], [data-testid="list-failed"], [data-testid="scene-failed"]';
 /** What shows a load on its way besides its texts: a scene's busy page, a busy indicator by its name. */
-export const BUSY_VIEWS = `[data-testid="scene-loading"], [data-testid="loading-overlay"], [aria-label="${zh.loading_now}"]`;
+const BUSY_VIEWS = `[data-testid="scene-loading"], [data-testid="loading-overlay"], [aria-label="${zh.loading_now}"]`;
 
 export interface FailureLook {
   /** The empty-list texts in view. */
@@ -89,7 +89,25 @@ export interface FailureLook {
   valued: string[];
   /** Label-like texts with nothing of the kind beside them. */
   bare: string[];
+  /** The texts in view inside the scene's title. */
+  titled: string[];
+  /** Every text drawn anywhere in the page, in view or not, covered or not. */
+  drawn: string[];
+  /** The busy pages and overlays in view: a load's waiting state, not a list's footer asking for more. */
+  waiting: number;
 }
+
+/** How a look reads the page. */
+export interface LookOptions {
+  /**
+   * Only the texts a user sees: nothing lies over their middle (a busy cover over a screen's rows
+   * hides them), and a busy indicator beside a label stands for its value on its way.
+   */
+  seenOnly?: boolean;
+}
+
+/** A scene's busy page (a load gate's too) and the app's busy overlay. */
+const WAITING_VIEWS = '[data-testid="scene-loading"], [data-testid="loading-overlay"]';
 
 /** A value that isn't there, drawn as the browser writes it. */
 const MISSING_VALUE = /(?<![A-Za-z])(?:null|undefined|NaN)(?![A-Za-z])|\[object Object\]/;
@@ -97,7 +115,7 @@ const MISSING_VALUE = /(?<![A-Za-z])(?:null|undefined|NaN)(?![A-Za-z])|\[object 
 const RETRY_VIEWS = '[data-testid$="load-failed"], [data-testid="list-failed"]';
 
 /** What the page shows of "nothing there", of a load on its way and of the failure, in the viewport, toasts left out. */
-export function failureLook(page: Page, variant: FailureVariant): Promise<FailureLook> {
+export function failureLook(page: Page, variant: FailureVariant, options: LookOptions = {}): Promise<FailureLook> {
   return page.evaluate(
     (rules) => {
       const emptyText = rules.mayBeEmpty ? null : new RegExp(rules.empty);
@@ -125,21 +143,36 @@ export function failureLook(page: Page, variant: FailureVariant): Promise<Failur
       const shownBy = (selector: string) =>
         [...document.querySelectorAll(selector)].filter((element) => inView(element));
 
-      // The texts in view in reading order, each with the box it is drawn in.
+      const uncovered = (element: Element, box: DOMRect) => {
+        if (!rules.seenOnly) return true;
+        const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+        const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+        const hit = document.elementFromPoint(x, y);
+        return !hit || hit === element || element.contains(hit) || hit.contains(element);
+      };
+
+      // The texts in view in reading order, each with the box it is drawn in; and every text drawn.
       const items: { text: string; box: DOMRect; element: Element }[] = [];
+      const drawn = new Set<string>();
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       while (walker.nextNode()) {
         const node = walker.currentNode;
         const text = (node.textContent ?? '').trim();
-        if (text === '' || !inView(node.parentElement)) continue;
+        const element = node.parentElement;
+        if (text === '' || !element || element.closest('[role="alert"], [aria-hidden="true"]')) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         const box = range.getBoundingClientRect();
-        if (onScreen(box)) items.push({ text, box, element: node.parentElement! });
+        const style = getComputedStyle(element);
+        if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || style.opacity === '0') continue;
+        drawn.add(text);
+        if (inView(element) && onScreen(box) && uncovered(element, box)) items.push({ text, box, element });
       }
-      // Controls and pictures that stand for a value beside a label (a field to fill, a switch, a picture).
-      const controls = shownBy('input, textarea, select, img, [role="button"], [role="switch"], [role="checkbox"]').map(
-        (element) => element.getBoundingClientRect(),
+      // Controls and pictures that stand for a value beside a label (a field to fill, a switch, a
+      // picture), and, for a user's look, a busy indicator.
+      const valueViews = 'input, textarea, select, img, [role="button"], [role="switch"], [role="checkbox"]';
+      const controls = shownBy(rules.seenOnly ? `${valueViews}, ${rules.busyViews}` : valueViews).map((element) =>
+        element.getBoundingClientRect(),
       );
       // Fields alone: what a row's label may stand beside in place of a text.
       const fields = shownBy('input, textarea, select, [role="switch"], [role="checkbox"]').map((element) =>
@@ -244,6 +277,9 @@ export function failureLook(page: Page, variant: FailureVariant): Promise<Failur
         content,
         valued: [...valued],
         bare: [...bare],
+        titled: [...new Set(items.filter(({ element }) => element.closest(TITLE)).map(({ text }) => text))],
+        drawn: [...drawn],
+        waiting: shownBy(rules.waitingViews).length,
       };
     },
     {
@@ -260,6 +296,8 @@ export function failureLook(page: Page, variant: FailureVariant): Promise<Failur
       views: FAILURE_VIEWS,
       retries: RETRY_VIEWS,
       busyViews: BUSY_VIEWS,
+      waitingViews: WAITING_VIEWS,
+      seenOnly: options.seenOnly ?? false,
     },
   );
 }

@@ -6,16 +6,7 @@
 // figure or a text the screen drew before it had read one).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page, Route } from 'playwright-core';
-import {
-  BUSY_TEXT,
-  BUSY_VIEWS,
-  EMPTY_TEXT,
-  LABEL,
-  UNIT_AFTER,
-  UNIT_BEFORE,
-  ZERO_COUNT,
-  ZERO_MONEY,
-} from './failureCheck';
+import { failureLook } from './failureCheck';
 import { sceneAddress, tabGroupOf, type WalkScene } from './scenes';
 import {
   HOST_PATH,
@@ -81,16 +72,13 @@ const ASK_LIMIT_MS = 8_000;
 const SETTLE_BUSY_MS = 3_000;
 const QUIET_MS = 450;
 
-/** A scene's busy page (a load gate's too) and the app's busy overlay. */
-const WAITING_VIEWS = '[data-testid="scene-loading"], [data-testid="loading-overlay"]';
-
 /** What the scene shows at one moment. */
 interface SlowLook {
   /** The texts a user sees: in view and not covered (by a busy cover, an overlay or a sheet), the title left out. */
   seen: string[];
   /** Every text drawn anywhere in the page, in view or not, covered or not. */
   drawn: string[];
-  /** The busy states in view. */
+  /** The busy states in view (the launch picture too). */
   busy: string[];
   /** The busy pages and overlays in view: a load's waiting state, not a list's footer asking for more. */
   waiting: number;
@@ -100,110 +88,20 @@ interface SlowLook {
   nothing: string[];
 }
 
-function slowLook(page: Page): Promise<SlowLook> {
-  return page.evaluate(
-    (rules) => {
-      const [empty, zeroMoney, zeroCount, label, unitBefore, unitAfter, busyText] = [
-        rules.empty,
-        rules.zeroMoney,
-        rules.zeroCount,
-        rules.label,
-        rules.unitBefore,
-        rules.unitAfter,
-        rules.busy,
-      ].map((source) => new RegExp(source));
-      const onScreen = (box: DOMRect) =>
-        box.width > 0 &&
-        box.height > 0 &&
-        box.bottom > 0 &&
-        box.right > 0 &&
-        box.top < innerHeight &&
-        box.left < innerWidth;
-      const styled = (element: Element) => {
-        const style = getComputedStyle(element);
-        return style.visibility !== 'hidden' && style.opacity !== '0';
-      };
-      // Seen where nothing lies over its middle: a busy cover over a screen's rows hides them.
-      const uncovered = (element: Element, box: DOMRect) => {
-        const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
-        const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
-        const hit = document.elementFromPoint(x, y);
-        return !hit || hit === element || element.contains(hit) || hit.contains(element);
-      };
-      const items: { text: string; box: DOMRect; title: boolean }[] = [];
-      const drawn = new Set<string>();
-      const nodes = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      while (nodes.nextNode()) {
-        const text = (nodes.currentNode.textContent ?? '').trim();
-        const element = nodes.currentNode.parentElement;
-        if (text === '' || !element || element.closest('[role="alert"], [aria-hidden="true"]')) continue;
-        const range = document.createRange();
-        range.selectNodeContents(nodes.currentNode);
-        const box = range.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0 || !styled(element)) continue;
-        drawn.add(text);
-        // A scene's title may name what it shows only once it came (聊天 before the friend's name).
-        const title = element.closest('[role="heading"][aria-level="1"], h1') !== null;
-        if (onScreen(box) && uncovered(element, box)) items.push({ text, box, title });
-      }
-      const shown = (selector: string) =>
-        [...document.querySelectorAll(selector)].filter((element) => {
-          const box = element.getBoundingClientRect();
-          return styled(element) && onScreen(box);
-        });
-      // What stands for a value beside a label: a field, a control, a picture, or its busy indicator.
-      const controls = shown(
-        `input, textarea, select, img, [role="button"], [role="switch"], [role="checkbox"], ${rules.busyViews}`,
-      ).map((element) => element.getBoundingClientRect());
-      const rightOf = (a: DOMRect, b: DOMRect) => {
-        const middle = b.top + b.height / 2;
-        return middle > a.top && middle < a.bottom && b.left >= a.right - 2;
-      };
-      const waiting = shown(rules.waitingViews).length;
-      const busy = shown(rules.busyViews).map((element) => element.getAttribute('aria-label') || 'a busy indicator');
-      if (document.getElementById('splash')) busy.push('the launch picture');
-      const emptyTexts: string[] = [];
-      const nothing: string[] = [];
-      items.forEach(({ text, box }, index) => {
-        const [before, next] = [items[index - 1], items[index + 1]];
-        if (busyText.test(text)) busy.push(text);
-        else if (empty.test(text)) emptyTexts.push(`"${text.slice(0, 30)}"`);
-        else if (zeroMoney.test(text) || zeroCount.test(text)) nothing.push(`"${text.slice(0, 30)}"`);
-        else if (label.test(text)) {
-          const valued =
-            (next && rightOf(box, next.box) && !label.test(next.text) && !unitAfter.test(next.text)) ||
-            controls.some((control) => rightOf(box, control));
-          if (!valued) nothing.push(`"${text}" without its value`);
-        } else if (unitBefore.test(text)) {
-          if (!(next && rightOf(box, next.box) && /\d/.test(next.text))) nothing.push(`"${text}" without its figure`);
-        } else if (unitAfter.test(text)) {
-          const figured =
-            (before && rightOf(before.box, box) && /\d/.test(before.text)) ||
-            controls.some((control) => rightOf(control, box));
-          if (!figured) nothing.push(`"${text}" without its figure`);
-        }
-      });
-      return {
-        seen: [...new Set(items.filter(({ title }) => !title).map(({ text }) => text))],
-        drawn: [...drawn],
-        busy: [...new Set(busy)],
-        waiting,
-        empty: [...new Set(emptyTexts)],
-        nothing: [...new Set(nothing)],
-      };
-    },
-    {
-      empty: EMPTY_TEXT.source,
-      zeroMoney: ZERO_MONEY.source,
-      zeroCount: ZERO_COUNT.source,
-      label: LABEL.source,
-      unitBefore: UNIT_BEFORE.source,
-      unitAfter: UNIT_AFTER.source,
-      busy: BUSY_TEXT.source,
-      busyViews: BUSY_VIEWS,
-      waitingViews: WAITING_VIEWS,
-    },
-  );
+async function slowLook(page: Page): Promise<SlowLook> {
+  const [look, splash] = await Promise.all([
+    failureLook(page, 'fail', { seenOnly: true }),
+    page.evaluate(() => document.getElementById('splash') !== null),
+  ]);
+  const titled = new Set(look.titled);
+  return {
+    seen: look.texts.filter((text) => !titled.has(text)),
+    drawn: look.drawn,
+    busy: splash ? [...look.busy, 'the launch picture'] : look.busy,
+    waiting: look.waiting,
+    empty: look.empty,
+    nothing: look.nothing,
+  };
 }
 
 /** What the held looks showed against the scene with its answers in: the faults of the pass. */
