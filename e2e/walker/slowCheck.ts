@@ -52,7 +52,6 @@ export const SLOW_NOT_YET: ReadonlySet<string> = new Set<string>([
   'ModifyPrice',
   'PrivateDetails',
   'EditUserInfo',
-  'ShopRanking',
   'Friends',
   'LeaderboardList',
 ]);
