@@ -52,7 +52,6 @@ export const SLOW_NOT_YET: ReadonlySet<string> = new Set<string>([
   'ModifyPrice',
   'PrivateDetails',
   'EditUserInfo',
-  'Friends',
   'LeaderboardList',
 ]);
 
@@ -115,7 +114,11 @@ export function slowFaults(held: readonly { at: number; look: SlowLook }[], load
   if (nothing.length > 0) faults.push(`draws before its answer came: ${nothing.join(', ')}`);
   const drawnLoaded = new Set(loaded.drawn);
   const busyTexts = new Set(union((look) => look.busy));
-  const takenAway = union((look) => look.seen).filter((text) => !drawnLoaded.has(text) && !busyTexts.has(text));
+  // A text the answer only adds to (a tab's name that gains its count: 结识 → 结识3人) is no guess.
+  const extended = (text: string) => loaded.drawn.some((after) => after.length > text.length && after.startsWith(text));
+  const takenAway = union((look) => look.seen).filter(
+    (text) => !drawnLoaded.has(text) && !busyTexts.has(text) && !extended(text),
+  );
   if (takenAway.length > 0) {
     const shown = takenAway.slice(0, 6).map((text) => `"${text.slice(0, 30)}"`);
     faults.push(`shows before its answer what the answer then takes away: ${shown.join(', ')}`);
