@@ -8,6 +8,7 @@ import { demoSignIn, launchBrowser } from './browser';
 import { addressCases, addressSummary, type AddressVisit, startOtherHost, visitAtAddress } from './walker/addressCheck';
 import { FAILURE_VARIANTS, failureSummary, inFailurePass } from './walker/failureCheck';
 import { typingSummary } from './walker/typingCheck';
+import { failsWalk, slowSummary, type SlowVisit, slowVisit } from './walker/slowCheck';
 import { LAYOUT_LANGUAGES, LAYOUT_SIZES, type LayoutLook, layoutSummary } from './walker/layoutCheck';
 import type { ReaderViolation } from './walker/readerCheck';
 import { sceneAddress, sceneArea, type WalkScene, walkScenes } from './walker/scenes';
@@ -66,6 +67,8 @@ const results: Partial<Record<ModeGroup | 'placeholder', Visit[]>> = {};
 let layoutLooks: LayoutLook[] = [];
 /** The address pass's visits: every opener's property of every real scene (`WALKER_MODES=address` alone). */
 let addressVisits: AddressVisit[] = [];
+/** The slow pass's visits: every real scene with its first answers held (`WALKER_MODES=slow` alone). */
+let slowVisits: SlowVisit[] = [];
 
 let browsers: Browser[] = [];
 let lanes: ReturnType<typeof createLanePool>;
@@ -179,6 +182,7 @@ afterAll(async () => {
   lines.push(...failureSummary(failureVisits()));
   lines.push(...layoutSummary(layoutLooks));
   lines.push(...addressSummary(addressVisits));
+  lines.push(...slowSummary(slowVisits));
   const shown = results.placeholder?.filter((visit) => visit.outcome === 'not-built').length ?? 0;
   lines.push(`  not built (placeholder shown at its path: ${shown}/${placeholders.length}):`);
   lines.push(`    ${placeholders.map((scene) => scene.key).join(' ')}`);
@@ -292,6 +296,23 @@ describe('scene walker', () => {
       expect(failed).toBe('');
     },
     budget(built.length * 2, 6_000),
+  );
+
+  // A visit that failed is made once more before it counts: a loaded machine can stall a look.
+  it.runIf(failureOnly.length === 0 && (modeFilter.length === 0 || modeFilter.includes('slow')))(
+    'shows every real scene busy until its first answer comes, with no guess of what the answer holds',
+    async () => {
+      const visit = (scene: WalkScene) => lanes.run((lane) => slowVisit(lane, origin, scene, signedInFor(scene)));
+      const firsts = await Promise.all(built.map(visit));
+      slowVisits = await Promise.all(firsts.map((first, index) => (failsWalk(first) ? visit(built[index]) : first)));
+      const failed = slowVisits
+        .filter(failsWalk)
+        .map((seen) => `${seen.key} ${seen.faults.join('; ')}`)
+        .join('\n');
+      if (failed) console.log(`scene walker, slow pass, failed visits:\n${failed}`);
+      expect(failed).toBe('');
+    },
+    budget(built.length * 2, 8_000),
   );
 
   // A visit that failed the pass is made once more before it counts: on a loaded machine a screen can

@@ -90,7 +90,25 @@ export interface FailureLook {
   valued: string[];
   /** Label-like texts with nothing of the kind beside them. */
   bare: string[];
+  /** The texts in view inside the scene's title. */
+  titled: string[];
+  /** Every text drawn anywhere in the page, in view or not, covered or not. */
+  drawn: string[];
+  /** The busy pages and overlays in view: a load's waiting state, not a list's footer asking for more. */
+  waiting: number;
 }
+
+/** How a look reads the page. */
+export interface LookOptions {
+  /**
+   * Only the texts a user sees: nothing lies over their middle (a busy cover over a screen's rows
+   * hides them), and a busy indicator beside a label stands for its value on its way.
+   */
+  seenOnly?: boolean;
+}
+
+/** A scene's busy page (a load gate's too) and the app's busy overlay. */
+const WAITING_VIEWS = '[data-testid="scene-loading"], [data-testid="loading-overlay"]';
 
 /** A value that isn't there, drawn as the browser writes it. */
 const MISSING_VALUE = /(?<![A-Za-z])(?:null|undefined|NaN)(?![A-Za-z])|\[object Object\]/;
@@ -98,7 +116,7 @@ const MISSING_VALUE = /(?<![A-Za-z])(?:null|undefined|NaN)(?![A-Za-z])|\[object 
 const RETRY_VIEWS = '[data-testid$="load-failed"], [data-testid="list-failed"]';
 
 /** What the page shows of "nothing there", of a load on its way and of the failure, in the viewport, toasts left out. */
-export function failureLook(page: Page, variant: FailureVariant): Promise<FailureLook> {
+export function failureLook(page: Page, variant: FailureVariant, options: LookOptions = {}): Promise<FailureLook> {
   return page.evaluate(
     (rules) => {
       const emptyText = rules.mayBeEmpty ? null : new RegExp(rules.empty);
@@ -126,21 +144,36 @@ export function failureLook(page: Page, variant: FailureVariant): Promise<Failur
       const shownBy = (selector: string) =>
         [...document.querySelectorAll(selector)].filter((element) => inView(element));
 
-      // The texts in view in reading order, each with the box it is drawn in.
+      const uncovered = (element: Element, box: DOMRect) => {
+        if (!rules.seenOnly) return true;
+        const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+        const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+        const hit = document.elementFromPoint(x, y);
+        return !hit || hit === element || element.contains(hit) || hit.contains(element);
+      };
+
+      // The texts in view in reading order, each with the box it is drawn in; and every text drawn.
       const items: { text: string; box: DOMRect; element: Element }[] = [];
+      const drawn = new Set<string>();
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       while (walker.nextNode()) {
         const node = walker.currentNode;
         const text = (node.textContent ?? '').trim();
-        if (text === '' || !inView(node.parentElement)) continue;
+        const element = node.parentElement;
+        if (text === '' || !element || element.closest('[role="alert"], [aria-hidden="true"]')) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         const box = range.getBoundingClientRect();
-        if (onScreen(box)) items.push({ text, box, element: node.parentElement! });
+        const style = getComputedStyle(element);
+        if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || style.opacity === '0') continue;
+        drawn.add(text);
+        if (inView(element) && onScreen(box) && uncovered(element, box)) items.push({ text, box, element });
       }
-      // Controls and pictures that stand for a value beside a label (a field to fill, a switch, a picture).
-      const controls = shownBy('input, textarea, select, img, [role="button"], [role="switch"], [role="checkbox"]').map(
-        (element) => element.getBoundingClientRect(),
+      // Controls and pictures that stand for a value beside a label (a field to fill, a switch, a
+      // picture), and, for a user's look, a busy indicator.
+      const valueViews = 'input, textarea, select, img, [role="button"], [role="switch"], [role="checkbox"]';
+      const controls = shownBy(rules.seenOnly ? `${valueViews}, ${rules.busyViews}` : valueViews).map((element) =>
+        element.getBoundingClientRect(),
       );
       // Fields alone: what a row's label may stand beside in place of a text.
       const fields = shownBy('input, textarea, select, [role="switch"], [role="checkbox"]').map((element) =>
@@ -245,6 +278,9 @@ export function failureLook(page: Page, variant: FailureVariant): Promise<Failur
         content,
         valued: [...valued],
         bare: [...bare],
+        titled: [...new Set(items.filter(({ element }) => element.closest(TITLE)).map(({ text }) => text))],
+        drawn: [...drawn],
+        waiting: shownBy(rules.waitingViews).length,
       };
     },
     {
@@ -261,6 +297,8 @@ export function failureLook(page: Page, variant: FailureVariant): Promise<Failur
       views: FAILURE_VIEWS,
       retries: RETRY_VIEWS,
       busyViews: BUSY_VIEWS,
+      waitingViews: WAITING_VIEWS,
+      seenOnly: options.seenOnly ?? false,
     },
   );
 }

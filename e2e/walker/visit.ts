@@ -79,7 +79,7 @@ const SHOWS_LIMIT_MS = 5_000;
 const DRAWN_LIMIT_MS = 10_000;
 /** How long the first action may take to become tappable (a sheet or a picture still fading out). */
 const ACTION_LIMIT_MS = 8_000;
-const HOST_PATH = '/tabs/Home';
+export const HOST_PATH = '/tabs/Home';
 /** The footer text of a list still loading; once the requests are quiet it must not stay. */
 const LOADING_TEXT = '正在加载...';
 /** How long a "正在加载..." may stay once the requests are quiet. */
@@ -90,7 +90,7 @@ const RESEND_LIMIT_MS = 8_000;
 const ASK_LIMIT_MS = 3_000;
 
 /** Requests the screens make themselves (the API clients), as opposed to the build's own files. */
-const isData = (request: Request) => request.resourceType() === 'xhr' || request.resourceType() === 'fetch';
+export const isData = (request: Request) => request.resourceType() === 'xhr' || request.resourceType() === 'fetch';
 
 /** Counts the screen's requests in flight, so the walker knows when its first data is in. */
 export function trackRequests(page: Page) {
@@ -337,14 +337,14 @@ const refuse = (route: Route) =>
   route.request().isNavigationRequest() ? route.fallback() : route.abort('connectionrefused');
 
 /** The properties a scene is pushed with: the fixture's, the sign-in token where the fixture asks for it. */
-function pushParams(scene: WalkScene, signedIn: SignedIn | undefined): unknown {
+export function pushParams(scene: WalkScene, signedIn: SignedIn | undefined): unknown {
   const { params, signInToken } = scene.fixture;
   if (!signInToken) return params;
   return { ...(params as Record<string, unknown>), [signInToken]: signedIn?.token ?? '' };
 }
 
 /** Opens a scene with its properties through the app's test hook (a tab with its group shown). */
-async function pushFromPage(page: Page, key: string, params: unknown, _group: string | undefined): Promise<boolean> {
+export async function pushFromPage(page: Page, key: string, params: unknown, _group: string | undefined): Promise<boolean> {
   // The first frame is drawn before the app runs; the hook is there once the app has set it up.
   await page
     .waitForFunction(

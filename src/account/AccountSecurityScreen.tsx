@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { images as pictures } from '../assets/img';
 import { NavBar } from '../app/ui/NavBar';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadFailed, LoadWaiting } from '../app/ui/LoadFailed';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -49,7 +49,9 @@ export default observer(function AccountSecurityScreen() {
           </View>
         ) : model.failure ? (
           <LoadFailed failure={model.failure} onRetry={() => model.refresh()} />
-        ) : null}
+        ) : (
+          <LoadWaiting />
+        )}
       </ScrollView>
       <SourceSheet model={model} />
       <TypePicker model={model} />

@@ -4,7 +4,7 @@ import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
 import { MediaPageView } from '../app/ui/MediaPageView';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { type TabLook, TabStrip } from '../app/ui/TabStrip';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -339,19 +339,18 @@ export default observer(function HkHomepageScreen(props: SceneProps<'HkHomepage'
         style={styles.scroll}
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => model.load()} />}
       >
-        {model.state.failedFirst ? (
-          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
-        ) : null}
-        {data ? (
-          <View>
-            <MediaHeader model={model} data={data} />
-            <Profile model={model} data={data} />
-            {model.isButler ? <Services data={data} /> : null}
-            <Posts model={model} data={data} />
-            {model.isButler ? <Evaluations data={data} /> : null}
-            {model.isButler ? <Recommended data={data} /> : null}
-          </View>
-        ) : null}
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          {data ? (
+            <View>
+              <MediaHeader model={model} data={data} />
+              <Profile model={model} data={data} />
+              {model.isButler ? <Services data={data} /> : null}
+              <Posts model={model} data={data} />
+              {model.isButler ? <Evaluations data={data} /> : null}
+              {model.isButler ? <Recommended data={data} /> : null}
+            </View>
+          ) : null}
+        </LoadGate>
       </ScrollView>
       {data ? <Bar model={model} data={data} /> : null}
       <PostShareSheet actions={model.actions} />

@@ -4,7 +4,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -51,41 +51,40 @@ export default observer(function CarDetScreen(props: SceneProps<'CarDet'>) {
         accessibilityLabel={i18n.t('car_det')}
         refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.load()} />}
       >
-        {model.state.failedFirst ? (
-          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
-        ) : null}
-        {data && state ? (
-          <View>
-            <Carousel
-              items={model.carPic}
-              width={deviceWidth}
-              height={deviceWidth * 0.6}
-              dotsBottom={10}
-              renderPage={(uri) => <Image source={{ uri }} style={styles.picture} />}
-            />
-            <View style={styles.card}>
-              <Line label={i18n.t('car_model')}>
-                <Text style={styles.value}>{text(data.vehicle_type)}</Text>
-              </Line>
-              <Line label={i18n.t('seat_text')}>
-                <Text style={styles.value}>{text(data.seat_number)}</Text>
-              </Line>
-              <Line label={i18n.t('car_num')}>
-                <Text style={styles.value}>{text(data.license_plate_num)}</Text>
-              </Line>
-              <Line label={i18n.t('car_time')}>
-                <Text style={styles.value}>{timeText(data.car_time, 'YYYY-MM-DD')}</Text>
-              </Line>
-              <Line label={i18n.t('insurance_date')}>
-                <Text style={styles.value}>{timeText(data.safe_time, 'YYYY-MM-DD')}</Text>
-              </Line>
-              <Line label={i18n.t('ceh_status')}>
-                <Text style={[styles.value, styles.state]}>{state.label}</Text>
-                {text(data.apply) === '3' ? <Text style={styles.reason}>{text(data.msg)}</Text> : null}
-              </Line>
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          {data && state ? (
+            <View>
+              <Carousel
+                items={model.carPic}
+                width={deviceWidth}
+                height={deviceWidth * 0.6}
+                dotsBottom={10}
+                renderPage={(uri) => <Image source={{ uri }} style={styles.picture} />}
+              />
+              <View style={styles.card}>
+                <Line label={i18n.t('car_model')}>
+                  <Text style={styles.value}>{text(data.vehicle_type)}</Text>
+                </Line>
+                <Line label={i18n.t('seat_text')}>
+                  <Text style={styles.value}>{text(data.seat_number)}</Text>
+                </Line>
+                <Line label={i18n.t('car_num')}>
+                  <Text style={styles.value}>{text(data.license_plate_num)}</Text>
+                </Line>
+                <Line label={i18n.t('car_time')}>
+                  <Text style={styles.value}>{timeText(data.car_time, 'YYYY-MM-DD')}</Text>
+                </Line>
+                <Line label={i18n.t('insurance_date')}>
+                  <Text style={styles.value}>{timeText(data.safe_time, 'YYYY-MM-DD')}</Text>
+                </Line>
+                <Line label={i18n.t('ceh_status')}>
+                  <Text style={[styles.value, styles.state]}>{state.label}</Text>
+                  {text(data.apply) === '3' ? <Text style={styles.reason}>{text(data.msg)}</Text> : null}
+                </Line>
+              </View>
             </View>
-          </View>
-        ) : null}
+          ) : null}
+        </LoadGate>
       </ScrollView>
       <View style={styles.buttons}>
         <Press

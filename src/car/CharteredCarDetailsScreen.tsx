@@ -81,7 +81,7 @@ const Notice = observer(function Notice({ model, at }: { model: TermsModel; at: 
 export default observer(function CharteredCarDetailsScreen(props: SceneProps<'CharteredCarDetails'>) {
   const leave = useBackDecision(() => {
     // With no stored terms in there is nothing to keep: the way back just leaves.
-    if (model.termsLoad.failedFirst) return false;
+    if (!model.termsLoad.loaded) return false;
     model.show('leaveConfirm');
     return true;
   });
@@ -99,7 +99,7 @@ export default observer(function CharteredCarDetailsScreen(props: SceneProps<'Ch
 
   const saving = model.guard.has('save');
   const failure = model.termsLoad.failedFirst;
-  if (failure) {
+  if (failure || model.termsLoad.awaitingFirst) {
     return <FailedPage title={i18n.t('rent_car_serve')} failure={failure} onRetry={() => void model.loadTerms()} />;
   }
   return (

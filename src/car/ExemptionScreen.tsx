@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { type ReactNode } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { deductionText } from '../app/publishing/pointsSetting';
 import { SettingSheets } from '../app/publishing/SettingSheets';
 import { returnArrToStr } from '../app/publishing/publishRules';
@@ -39,107 +39,107 @@ const ExemptionScreen = observer(function ExemptionScreen(props: SceneProps<'Exe
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.refresh()} />}
       >
-        {model.state.failedFirst ? (
-          <LoadFailed failure={model.state.failedFirst} onRetry={() => model.refresh()} />
-        ) : !model.loaded ? null : (
-          <View>
-            <View style={styles.service}>
-              {model.image ? <Image source={{ uri: model.image }} style={styles.picture} /> : null}
-              <Text style={styles.title} numberOfLines={2}>
-                {model.title}
-              </Text>
-            </View>
-            {rows.heading ? <Text style={styles.heading}>{i18n.t('basic_info')}</Text> : null}
-            <View style={styles.card}>
-              {rows.stock
-                ? model.specificationArr.map((spec, index) => (
-                    <Line key={spec.id || index} label={spec.specificationName}>
-                      <TextInput
-                        style={styles.input}
-                        keyboardType="numeric"
-                        placeholder="0"
-                        accessibilityLabel={spec.specificationName}
-                        value={spec.inStock}
-                        onChangeText={(value) => model.setStock(index, value)}
-                        testID={`exemption-stock-${index}`}
-                      />
-                      <Text style={styles.unit}>{i18n.t('stock')}</Text>
-                    </Line>
-                  ))
-                : null}
-              <Press onPress={() => void model.openTags()} testID="exemption-tags">
-                <Line label={i18n.t('select_label')}>
-                  <Text style={styles.value} numberOfLines={1}>
-                    {returnArrToStr(model.selectTag, model.tags, 'tags') || i18n.t('please_choose')}
-                  </Text>
-                  <Text {...readerHidden} style={styles.chevron}>
-                    ›
-                  </Text>
-                </Line>
-              </Press>
-              {rows.visitors ? (
-                <Line label={visitorsTitle}>
-                  <TextInput
-                    style={styles.input}
-                    keyboardType="numeric"
-                    placeholder={i18n.t('input_num')}
-                    accessibilityLabel={visitorsTitle}
-                    value={model.visitors}
-                    onChangeText={(value) => model.setVisitors(value)}
-                    testID="exemption-visitors"
-                  />
-                </Line>
-              ) : null}
-              {rows.duration ? (
-                <Line label={durationTitle}>
-                  <TextInput
-                    style={styles.input}
-                    keyboardType="numeric"
-                    placeholder="0"
-                    accessibilityLabel={durationTitle}
-                    value={model.time}
-                    onChangeText={(value) => model.setTime(value)}
-                    testID="exemption-duration"
-                  />
-                </Line>
-              ) : null}
-            </View>
-            {rows.promotion ? (
-              <>
-                <View style={styles.promotion}>
-                  <Text style={styles.heading}>{i18n.t('promotion_settings')}</Text>
-                  <Text style={styles.hint}>{i18n.t('product_exposure')}</Text>
-                  <Press onPress={() => void model.openTip(9)} accessibilityLabel={i18n.t('des')}>
-                    <Text {...readerHidden} style={styles.info}>
-                      ⓘ
+        <LoadGate state={model.state} onRetry={() => model.refresh()}>
+          {!model.loaded ? null : (
+            <View>
+              <View style={styles.service}>
+                {model.image ? <Image source={{ uri: model.image }} style={styles.picture} /> : null}
+                <Text style={styles.title} numberOfLines={2}>
+                  {model.title}
+                </Text>
+              </View>
+              {rows.heading ? <Text style={styles.heading}>{i18n.t('basic_info')}</Text> : null}
+              <View style={styles.card}>
+                {rows.stock
+                  ? model.specificationArr.map((spec, index) => (
+                      <Line key={spec.id || index} label={spec.specificationName}>
+                        <TextInput
+                          style={styles.input}
+                          keyboardType="numeric"
+                          placeholder="0"
+                          accessibilityLabel={spec.specificationName}
+                          value={spec.inStock}
+                          onChangeText={(value) => model.setStock(index, value)}
+                          testID={`exemption-stock-${index}`}
+                        />
+                        <Text style={styles.unit}>{i18n.t('stock')}</Text>
+                      </Line>
+                    ))
+                  : null}
+                <Press onPress={() => void model.openTags()} testID="exemption-tags">
+                  <Line label={i18n.t('select_label')}>
+                    <Text style={styles.value} numberOfLines={1}>
+                      {returnArrToStr(model.selectTag, model.tags, 'tags') || i18n.t('please_choose')}
                     </Text>
-                  </Press>
-                </View>
-                <View style={styles.card}>
-                  <Press onPress={() => model.open('deduction')} testID="exemption-deduction">
-                    <Line label={i18n.t('yellow_lumorabei_deduction')}>
-                      <Text style={[styles.value, model.deduction.type === 1 ? styles.grey : styles.blue]}>
-                        {deductionText(model.deduction)}
+                    <Text {...readerHidden} style={styles.chevron}>
+                      ›
+                    </Text>
+                  </Line>
+                </Press>
+                {rows.visitors ? (
+                  <Line label={visitorsTitle}>
+                    <TextInput
+                      style={styles.input}
+                      keyboardType="numeric"
+                      placeholder={i18n.t('input_num')}
+                      accessibilityLabel={visitorsTitle}
+                      value={model.visitors}
+                      onChangeText={(value) => model.setVisitors(value)}
+                      testID="exemption-visitors"
+                    />
+                  </Line>
+                ) : null}
+                {rows.duration ? (
+                  <Line label={durationTitle}>
+                    <TextInput
+                      style={styles.input}
+                      keyboardType="numeric"
+                      placeholder="0"
+                      accessibilityLabel={durationTitle}
+                      value={model.time}
+                      onChangeText={(value) => model.setTime(value)}
+                      testID="exemption-duration"
+                    />
+                  </Line>
+                ) : null}
+              </View>
+              {rows.promotion ? (
+                <>
+                  <View style={styles.promotion}>
+                    <Text style={styles.heading}>{i18n.t('promotion_settings')}</Text>
+                    <Text style={styles.hint}>{i18n.t('product_exposure')}</Text>
+                    <Press onPress={() => void model.openTip(9)} accessibilityLabel={i18n.t('des')}>
+                      <Text {...readerHidden} style={styles.info}>
+                        ⓘ
                       </Text>
-                      <Text {...readerHidden} style={styles.chevron}>
-                        ›
-                      </Text>
-                    </Line>
-                  </Press>
-                </View>
-              </>
-            ) : null}
-            <View style={styles.footer}>
-              <PrimaryButton
-                title={i18n.t('click_modify')}
-                disabled={!model.loaded}
-                busy={model.guard.has('save')}
-                onPress={() => void model.save()}
-                testID="exemption-save"
-              />
+                    </Press>
+                  </View>
+                  <View style={styles.card}>
+                    <Press onPress={() => model.open('deduction')} testID="exemption-deduction">
+                      <Line label={i18n.t('yellow_lumorabei_deduction')}>
+                        <Text style={[styles.value, model.deduction.type === 1 ? styles.grey : styles.blue]}>
+                          {deductionText(model.deduction)}
+                        </Text>
+                        <Text {...readerHidden} style={styles.chevron}>
+                          ›
+                        </Text>
+                      </Line>
+                    </Press>
+                  </View>
+                </>
+              ) : null}
+              <View style={styles.footer}>
+                <PrimaryButton
+                  title={i18n.t('click_modify')}
+                  disabled={!model.loaded}
+                  busy={model.guard.has('save')}
+                  onPress={() => void model.save()}
+                  testID="exemption-save"
+                />
+              </View>
             </View>
-          </View>
-        )}
+          )}
+        </LoadGate>
       </ScrollView>
       <SettingSheets host={model} />
     </View>

@@ -90,6 +90,7 @@ export default observer(function ForwardScreen({ type, content }: SceneProps<'Fo
           renderRow={renderRow}
           onRefresh={refresh}
           isRefresh={false}
+          waiting={userId !== '' && list.answer.awaitingFirst}
         />
       )}
       <Modal

@@ -2,7 +2,7 @@ import { yuanText } from '../app/text/money';
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadFailed, LoadWaiting } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { BLUE_TICK, RoundTick, RoundTickMark } from '../app/ui/RoundTick';
@@ -35,6 +35,8 @@ export default observer(function ShopCarScreen() {
       />
       {model.shopCarList.length === 0 && model.loads.failedFirst ? (
         <LoadFailed failure={model.loads.failedFirst} onRetry={() => void model.onRefresh()} style={styles.failed} />
+      ) : model.shopCarList.length === 0 && model.loads.awaitingFirst ? (
+        <LoadWaiting style={styles.failed} />
       ) : model.shopCarList.length === 0 ? (
         <EmptyCart onReload={() => void model.onRefresh()} />
       ) : (

@@ -4,7 +4,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } 
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { ConfirmDialog } from '../app/ui/ConfirmDialog';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { PostShareSheet } from '../app/ui/circlePost/PostShareSheet';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -165,10 +165,9 @@ export default observer(function CircleDetailScreen(props: SceneProps<'CircleDet
         refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.load()} />}
         testID="detail-scroll"
       >
-        {model.loading.failedFirst ? (
-          <LoadFailed failure={model.loading.failedFirst} onRetry={() => void model.load()} />
-        ) : null}
-        {model.file && model.file.length > 0 ? <Pager model={model} file={model.file} /> : null}
+        <LoadGate state={model.loading} onRetry={() => void model.load()}>
+          {model.file && model.file.length > 0 ? <Pager model={model} file={model.file} /> : null}
+        </LoadGate>
         {data ? (
           <View style={styles.textBlock}>
             <Text style={styles.content}>{text(data.content)}</Text>

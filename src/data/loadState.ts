@@ -23,6 +23,14 @@ export class LoadState {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
+  /**
+   * Nothing was loaded and no try has failed: the first answer is still to come (or its load still to
+   * be sent), so nothing of it can be shown yet.
+   */
+  get awaitingFirst(): boolean {
+    return !this.loaded && this.failure === null;
+  }
+
   /** Nothing was loaded and the latest try failed: the failure is shown in the figures' place. */
   get failedFirst(): Failure | null {
     return this.loaded ? null : this.failure;

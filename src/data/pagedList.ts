@@ -156,6 +156,8 @@ export class PagedList<T, A = unknown> {
       hasMore: this.hasMore,
       // The last page failed and nothing is on its way: the footer says why and offers to ask again.
       failed: this.failed && !this.loading,
+      // No page has answered yet: a busy indicator in the rows' place, never the empty list's text.
+      waiting: !this.loaded && this.loading,
       failure: this.failure,
       onRefresh: this.refresh,
       onLoadMore: this.loadMore,

@@ -26,7 +26,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { PinMark } from '../app/ui/PinMark';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { useRetryOnFocus } from '../app/screen/useRetryOnFocus';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { useScreenModel, noStart } from '../app/screen/useScreenModel';
@@ -75,29 +75,29 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
         contentContainerStyle={{ minHeight: deviceHeight }}
         testID="city-page"
       >
-        {model.loading.failedFirst ? (
-          <LoadFailed failure={model.loading.failedFirst} onRetry={() => void model.load()} style={styles.failed} />
-        ) : data ? (
-          <>
-            <View onLayout={(event) => model.setBannerHeight(event.nativeEvent.layout.height)}>
-              <Picture uri={model.city.pic} style={{ width: deviceWidth, height: BANNER_HEIGHT }} />
-              <View style={styles.curve} />
-              <Press style={styles.destination} onPress={pickWithCallback}>
-                <Text style={styles.destinationText}>{`${i18n.t('destination')}:`}</Text>
-                {model.selectedCity ? (
-                  <Text style={[styles.destinationText, styles.bold]} numberOfLines={1}>
-                    {model.positionCity}
+        <LoadGate state={model.loading} onRetry={() => void model.load()} style={styles.failed}>
+          {data ? (
+            <>
+              <View onLayout={(event) => model.setBannerHeight(event.nativeEvent.layout.height)}>
+                <Picture uri={model.city.pic} style={{ width: deviceWidth, height: BANNER_HEIGHT }} />
+                <View style={styles.curve} />
+                <Press style={styles.destination} onPress={pickWithCallback}>
+                  <Text style={styles.destinationText}>{`${i18n.t('destination')}:`}</Text>
+                  {model.selectedCity ? (
+                    <Text style={[styles.destinationText, styles.bold]} numberOfLines={1}>
+                      {model.positionCity}
+                    </Text>
+                  ) : null}
+                  <Text {...readerHidden} style={styles.destinationText}>
+                    ▾
                   </Text>
-                ) : null}
-                <Text {...readerHidden} style={styles.destinationText}>
-                  ▾
-                </Text>
-              </Press>
-            </View>
-            <IconPager pages={model.icon} onIcon={(icon) => search(Math.trunc(num(icon.status)) || 1)} />
-            <Sections data={data} stay={stayDates(model.created)} onMore={search} />
-          </>
-        ) : null}
+                </Press>
+              </View>
+              <IconPager pages={model.icon} onIcon={(icon) => search(Math.trunc(num(icon.status)) || 1)} />
+              <Sections data={data} stay={stayDates(model.created)} onMore={search} />
+            </>
+          ) : null}
+        </LoadGate>
       </ScrollView>
       <View
         style={[styles.header, model.topHide ? null : styles.headerShown]}

@@ -10,7 +10,7 @@ import { i18n } from '../i18n';
 import { initJump } from './initJump';
 import { MineModel } from './MineModel';
 import { unreadBadge } from './mineRules';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { styles } from './myCenter/centerStyles';
 import { CenterHeader } from './myCenter/CenterHeader';
@@ -64,9 +64,7 @@ export default observer(function MyCenter2Screen() {
       >
         <CenterHeader model={model} onUserHome={toUserHome} />
 
-        {model.state.failedFirst ? (
-          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.onRefresh()} />
-        ) : null}
+        <LoadGate state={model.state} onRetry={() => void model.onRefresh()} />
 
         <CenterCards model={model} onJump={jump} onSeller={() => openSeller().catch(() => {})} />
       </ScrollView>

@@ -13,7 +13,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { headerOpacity, homeName, homePlace, homeTags, showsButlerRow, UserInfoModel } from './userInfoModel';
 import { Press } from '../app/ui/Press';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { titleHeading } from '../app/ui/a11y';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
@@ -38,11 +38,9 @@ const Header = observer(function Header({ model }: { model: UserInfoModel }) {
       ) : (
         <View style={[styles.banner, styles.bannerEmpty]} />
       )}
-      {model.profileLoad.failedFirst ? (
-        <LoadFailed failure={model.profileLoad.failedFirst} onRetry={() => void model.open()} />
-      ) : (
-        <ProfileBlock model={model} />
-      )}
+      <LoadGate state={model.profileLoad} onRetry={() => void model.open()}>
+        {<ProfileBlock model={model} />}
+      </LoadGate>
       <View style={styles.gap} />
       <Text style={styles.section}>{i18n.t('news_dynamic')}</Text>
     </View>

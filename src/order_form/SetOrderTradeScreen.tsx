@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadFailed, LoadWaiting } from '../app/ui/LoadFailed';
 import { text } from '../data/records';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
@@ -39,6 +39,8 @@ export default observer(function SetOrderTradeScreen(props: FirstFormParams) {
           <FormRow label={i18n.t('bind_phone_num')} testID="order-own-phone">
             {model.profileLoad.failedFirst ? (
               <LoadFailed compact failure={model.profileLoad.failedFirst} onRetry={() => void model.loadProfile()} />
+            ) : model.profileLoad.awaitingFirst ? (
+              <LoadWaiting compact />
             ) : (
               <Choice value={maskedPhone(model.phone)} hint="" />
             )}

@@ -113,7 +113,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
   );
 
   const failure = model.planLoad.failedFirst;
-  if (failure) {
+  if (failure || model.planLoad.awaitingFirst) {
     return <FailedPage title={i18n.t('stroke_adjustment')} failure={failure} onRetry={() => void model.load()} />;
   }
   return (

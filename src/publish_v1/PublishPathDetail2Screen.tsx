@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { deviceHeight, deviceWidth, setSpText } from '../app/ui/ScreenUtils';
@@ -59,11 +59,11 @@ const PublishPathDetail2Screen = observer(function PublishPathDetail2Screen(prop
         onRight={() => void (butler ? model.publish() : model.order())}
       />
       <ScrollView>
-        {model.state.failedFirst ? (
-          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
-        ) : model.state.loaded && model.routeList.length === 0 ? (
-          <Text style={styles.none}>{i18n.t('now_no_data')}</Text>
-        ) : null}
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          {model.state.loaded && model.routeList.length === 0 ? (
+            <Text style={styles.none}>{i18n.t('now_no_data')}</Text>
+          ) : null}
+        </LoadGate>
         {model.routeList.map((slot, slotIndex) => {
           const code = slotIndex + 1;
           const slotKey = slotTextKey(code);

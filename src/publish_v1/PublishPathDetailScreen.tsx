@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
@@ -41,11 +41,11 @@ const PublishPathDetailScreen = observer(function PublishPathDetailScreen(props:
     <View style={styles.page}>
       <NavBar title={i18n.t('route_details')} backgroundColor={theme.surface} />
       <ScrollView>
-        {model.state.failedFirst ? (
-          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
-        ) : model.state.loaded && model.routeList.length === 0 ? (
-          <Text style={styles.none}>{i18n.t('now_no_data')}</Text>
-        ) : null}
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          {model.state.loaded && model.routeList.length === 0 ? (
+            <Text style={styles.none}>{i18n.t('now_no_data')}</Text>
+          ) : null}
+        </LoadGate>
         {model.routeList.map((stop, index) => (
           <View key={index} style={styles.stop} testID={`stop-${index}`}>
             {/* No call removes a stop, so none is offered. */}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Avatar } from '../app/ui/Avatar';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { WheelPicker } from '../app/ui/picker/WheelPicker';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -30,65 +30,64 @@ export default observer(function HistoricalRankingScreen(props: SceneProps<'Hist
     <View style={styles.page}>
       <NavBar title="历史排行榜" backgroundColor={theme.surface} />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.load()} />}>
-        {model.state.failedFirst ? (
-          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
-        ) : null}
-        {data ? (
-          <>
-            <View style={styles.card}>
-              <View style={styles.top}>
-                <View style={styles.face}>
-                  <Avatar uri={data.avatar} name={data.name} size={scaleSizeW(54)} />
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          {data ? (
+            <>
+              <View style={styles.card}>
+                <View style={styles.top}>
+                  <View style={styles.face}>
+                    <Avatar uri={data.avatar} name={data.name} size={scaleSizeW(54)} />
+                  </View>
+                  <View style={styles.who}>
+                    <Text style={styles.name}>{data.name}</Text>
+                    <Text style={styles.line}>{data.line}</Text>
+                  </View>
+                  <Press testID="history-year" onPress={model.openPicker}>
+                    <Text style={styles.year}>
+                      <Text {...readerHidden}>{'📅 '}</Text>
+                      {model.year}
+                    </Text>
+                  </Press>
                 </View>
-                <View style={styles.who}>
-                  <Text style={styles.name}>{data.name}</Text>
-                  <Text style={styles.line}>{data.line}</Text>
-                </View>
-                <Press testID="history-year" onPress={model.openPicker}>
-                  <Text style={styles.year}>
-                    <Text {...readerHidden}>{'📅 '}</Text>
-                    {model.year}
-                  </Text>
-                </Press>
-              </View>
-              <View style={styles.medals}>
-                {data.medals.map((medal) => {
-                  const look = MEDAL_LOOK[medal.medal];
-                  return (
-                    <View key={medal.medal} style={styles.medal} testID={`history-${medal.medal}`}>
-                      <Text style={styles.count}>
-                        {medal.medals}
-                        <Text style={styles.unit}>{`    ${i18n.t('mei2')}`}</Text>
-                      </Text>
-                      <Text style={[styles.medalName, { color: look.colour }]}>
-                        <Text {...readerHidden}>{look.icon}</Text>
-                        {i18n.t(look.name)}
-                      </Text>
-                      <Text style={styles.rank}>{`${i18n.t('overall_ranking')}${medal.rank}`}</Text>
-                    </View>
-                  );
-                })}
-              </View>
-            </View>
-            {data.periods.map((period, index) => (
-              <View key={index} style={styles.period} testID={`history-period-${index}`}>
-                <Text style={styles.periodTitle}>{period.title}</Text>
-                <View style={styles.thin} />
-                <View style={styles.grid}>
-                  {period.measures.map((measure, at) => (
-                    <View key={at} style={styles.measure}>
-                      <Text style={styles.label}>
-                        {measure.label}
-                        <Text style={styles.place}>{`  ${measure.place}`}</Text>
-                      </Text>
-                      <Text style={styles.value}>{measure.value}</Text>
-                    </View>
-                  ))}
+                <View style={styles.medals}>
+                  {data.medals.map((medal) => {
+                    const look = MEDAL_LOOK[medal.medal];
+                    return (
+                      <View key={medal.medal} style={styles.medal} testID={`history-${medal.medal}`}>
+                        <Text style={styles.count}>
+                          {medal.medals}
+                          <Text style={styles.unit}>{`    ${i18n.t('mei2')}`}</Text>
+                        </Text>
+                        <Text style={[styles.medalName, { color: look.colour }]}>
+                          <Text {...readerHidden}>{look.icon}</Text>
+                          {i18n.t(look.name)}
+                        </Text>
+                        <Text style={styles.rank}>{`${i18n.t('overall_ranking')}${medal.rank}`}</Text>
+                      </View>
+                    );
+                  })}
                 </View>
               </View>
-            ))}
-          </>
-        ) : null}
+              {data.periods.map((period, index) => (
+                <View key={index} style={styles.period} testID={`history-period-${index}`}>
+                  <Text style={styles.periodTitle}>{period.title}</Text>
+                  <View style={styles.thin} />
+                  <View style={styles.grid}>
+                    {period.measures.map((measure, at) => (
+                      <View key={at} style={styles.measure}>
+                        <Text style={styles.label}>
+                          {measure.label}
+                          <Text style={styles.place}>{`  ${measure.place}`}</Text>
+                        </Text>
+                        <Text style={styles.value}>{measure.value}</Text>
+                      </View>
+                    ))}
+                  </View>
+                </View>
+              ))}
+            </>
+          ) : null}
+        </LoadGate>
       </ScrollView>
       <WheelPicker
         visible={model.pickerOpen}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { Picture } from '../app/ui/Picture';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -38,20 +38,20 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
     <View style={styles.page}>
       <NavBar title={i18n.t('product_details')} backgroundColor={theme.surface} />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={model.load} />}>
-        {model.state.failedFirst ? (
-          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
-        ) : detail && detail.pictures.length > 0 ? (
-          <Carousel
-            items={detail.pictures}
-            width={deviceWidth}
-            height={deviceWidth}
-            dotsBottom={scaleSizeH(10)}
-            dotStyle={styles.dot}
-            renderPage={(uri: string) => <Picture uri={uri} style={styles.square} />}
-          />
-        ) : (
-          <Picture uri="" style={styles.square} />
-        )}
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          {detail && detail.pictures.length > 0 ? (
+            <Carousel
+              items={detail.pictures}
+              width={deviceWidth}
+              height={deviceWidth}
+              dotsBottom={scaleSizeH(10)}
+              dotStyle={styles.dot}
+              renderPage={(uri: string) => <Picture uri={uri} style={styles.square} />}
+            />
+          ) : (
+            <Picture uri="" style={styles.square} />
+          )}
+        </LoadGate>
         <View style={styles.strip} />
         {detail ? (
           <View style={styles.block}>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { TipSheet } from '../app/publishing/TipSheet';
 import { BottomSheet } from '../app/ui/BottomSheet';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -22,32 +22,31 @@ export default observer(function SubscribeOrderDetailsScreen(props: SceneProps<'
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('my_voucher')} backgroundColor={theme.surface} />
-      {model.state.failedFirst ? (
-        <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
-      ) : null}
-      {voucher ? (
-        <ScrollView>
-          <HolderBox holder={voucher.holder} height={scaleSizeH(170)} />
-          <View style={styles.pictureBox}>
-            <VoucherPicture uri={voucher.picture} />
-            <Text style={styles.number} testID="voucher-number">
-              {`${i18n.t('voucher_number')}:${voucher.number}`}
-            </Text>
-          </View>
-          {voucher.info ? (
-            <Press style={styles.info} testID="voucher-info" onPress={() => void model.openTip()}>
-              <Text style={styles.infoLeft}>
-                {voucher.info[0]}
-                <Text {...readerHidden}>{' ⓘ'}</Text>
+      <LoadGate state={model.state} onRetry={() => void model.load()}>
+        {voucher ? (
+          <ScrollView>
+            <HolderBox holder={voucher.holder} height={scaleSizeH(170)} />
+            <View style={styles.pictureBox}>
+              <VoucherPicture uri={voucher.picture} />
+              <Text style={styles.number} testID="voucher-number">
+                {`${i18n.t('voucher_number')}:${voucher.number}`}
               </Text>
-              <View style={styles.infoRight}>
-                <Text style={styles.infoValue}>{voucher.info[1]}</Text>
-                <Text style={styles.infoNote}>{voucher.info[2]}</Text>
-              </View>
-            </Press>
-          ) : null}
-        </ScrollView>
-      ) : null}
+            </View>
+            {voucher.info ? (
+              <Press style={styles.info} testID="voucher-info" onPress={() => void model.openTip()}>
+                <Text style={styles.infoLeft}>
+                  {voucher.info[0]}
+                  <Text {...readerHidden}>{' ⓘ'}</Text>
+                </Text>
+                <View style={styles.infoRight}>
+                  <Text style={styles.infoValue}>{voucher.info[1]}</Text>
+                  <Text style={styles.infoNote}>{voucher.info[2]}</Text>
+                </View>
+              </Press>
+            ) : null}
+          </ScrollView>
+        ) : null}
+      </LoadGate>
       <BottomSheet visible={model.tipOpen} onClose={model.closeTip} label={model.tipTitle}>
         {() => <TipSheet tipTitle={model.tipTitle} tipContent={model.tipContent} onConfirm={model.closeTip} />}
       </BottomSheet>

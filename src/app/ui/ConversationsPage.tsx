@@ -133,6 +133,7 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
           renderHeader={header}
           onRefresh={refresh}
           isRefresh={model.refreshing}
+          waiting={userId !== '' && model.list.answer.awaitingFirst}
         />
       )}
       <ConfirmModal

@@ -3,7 +3,8 @@ import { runInAction } from 'mobx';
 import { type Failure, NO_ANSWER } from '../../data/failure';
 import { LoginInfoStore } from '../../data/stores/LoginInfoStore';
 import { StoreContext, storeRegistry } from '../../data/stores/registry';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed, LoadGate } from './LoadFailed';
+import { LoadState } from '../../data/loadState';
 // The registry whole, as it stands once the screen table (which brings the later stores) has loaded.
 import '../../data/stores/laterStores';
 
@@ -69,5 +70,27 @@ describe('a failed load', () => {
     expect(signInButton()).toBeNull();
     fireEvent.click(screen.getByTestId('load-failed'));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page load behind its gate', () => {
+  it.each([
+    ['until its first answer: a busy indicator, never the figures', () => {}, 'busy'],
+    ['once answered: the figures', (state: LoadState) => state.answered({ code: 0 }, true), 'figures'],
+    ['failed before any answer: the failure', (state: LoadState) => state.rejected(new Error('gone')), 'failure'],
+  ])('%s', (_case, step, expected) => {
+    const state = new LoadState();
+    act(() => step(state));
+    render(
+      <LoadGate state={state} onRetry={() => {}}>
+        <span>余额 1280.50</span>
+      </LoadGate>,
+    );
+    const shown = {
+      busy: screen.queryByLabelText('正在加载...') !== null,
+      figures: screen.queryByText('余额 1280.50') !== null,
+      failure: screen.queryByTestId('load-failed') !== null,
+    };
+    expect(Object.keys(shown).filter((key) => shown[key as keyof typeof shown])).toEqual([expected]);
   });
 });

@@ -6,6 +6,7 @@ import type { LoadState } from '../../data/loadState';
 import { useStores } from '../../data/stores/registry';
 import { DEFAULT_LANGUAGE, i18n } from '../../i18n';
 import { Actions } from '../router/Actions';
+import { SceneLoading } from './loading/SceneLoading';
 import { Press } from './Press';
 import { theme } from './theme';
 
@@ -92,18 +93,33 @@ function useSignInReload(wantsSignIn: boolean, signedIn: boolean, reload: () => 
 }
 
 /**
- * The figures of a page's own load, or, while nothing was loaded and the latest try failed, the
- * failure and a way to load again in their place.
+ * The figures of a page's own load once it came; until its first answer a busy indicator in their
+ * place (never their labels without values, nor a guess of them), and while nothing was loaded and
+ * the latest try failed, the failure and a way to load again.
  */
 export const LoadGate = observer(function LoadGate(props: {
-  state: Pick<LoadState, 'failedFirst'>;
+  state: Pick<LoadState, 'failedFirst' | 'awaitingFirst'>;
   onRetry: () => void;
   style?: StyleProp<ViewStyle>;
-  children: ReactNode;
+  /** The figures; none where they are drawn elsewhere (counts on entries) and the gate tells only how their load stands. */
+  children?: ReactNode;
 }) {
   const failure = props.state.failedFirst;
   if (failure) return <LoadFailed failure={failure} onRetry={props.onRetry} style={props.style} />;
+  if (props.state.awaitingFirst) return <LoadWaiting style={props.style} />;
   return <>{props.children}</>;
+});
+
+/**
+ * What stands in the place of a load's figures or rows until its first answer: a busy indicator (on
+ * one line, `compact`, in a form's row).
+ */
+export const LoadWaiting = observer(function LoadWaiting(props: { compact?: boolean; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[props.compact ? styles.line : styles.block, props.style]}>
+      <SceneLoading />
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({

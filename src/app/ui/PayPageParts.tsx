@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { RefreshControl, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { i18n } from '../../i18n';
 import type { LoadState } from '../../data/loadState';
-import { LoadFailed } from './LoadFailed';
+import { LoadGate } from './LoadFailed';
 import { DueGate, payButtonShown, SettledNotice } from './DueGate';
 import type { DueStanding, OrderDue } from '../pay/orderDue';
 import type { BluePointsModel } from '../pay/bluePoints';
@@ -132,23 +132,23 @@ export const OrderPayPageView = observer(function OrderPayPageView({
     <View style={pages.page}>
       <NavBar title={i18n.t('pay_order')} />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={model.load} />}>
-        {model.state.failedFirst ? (
-          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
-        ) : settled ? (
-          <SettledNotice standing={settled} onOrder={onOrder} />
-        ) : model.isShowView ? (
-          <View>
-            <AmountRow label={`${i18n.t('order_total_amount')}:`} value={`￥${model.wholeSum}`} testID="pay-total" />
-            <BluePointsRow points={model.points} most={model.points.allowance} />
-            <View style={payRows.row}>
-              <Text style={payRows.label}>{i18n.t('coupon')}</Text>
-              <Text style={payRows.grey}>{i18n.t('no_coupons_available')}</Text>
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          {settled ? (
+            <SettledNotice standing={settled} onOrder={onOrder} />
+          ) : model.isShowView ? (
+            <View>
+              <AmountRow label={`${i18n.t('order_total_amount')}:`} value={`￥${model.wholeSum}`} testID="pay-total" />
+              <BluePointsRow points={model.points} most={model.points.allowance} />
+              <View style={payRows.row}>
+                <Text style={payRows.label}>{i18n.t('coupon')}</Text>
+                <Text style={payRows.grey}>{i18n.t('no_coupons_available')}</Text>
+              </View>
+              <AmountRow label={`${i18n.t('real_payment')}:`} value={`¥${model.realPayment}`} red testID="pay-real" />
+              <Text style={pages.band}>{i18n.t('payment_method')}</Text>
+              <PayMethods payment={model.payment} />
             </View>
-            <AmountRow label={`${i18n.t('real_payment')}:`} value={`¥${model.realPayment}`} red testID="pay-real" />
-            <Text style={pages.band}>{i18n.t('payment_method')}</Text>
-            <PayMethods payment={model.payment} />
-          </View>
-        ) : null}
+          ) : null}
+        </LoadGate>
       </ScrollView>
       {settled ? null : (
         <PayButton

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import type { Failure } from '../../data/failure';
 import { i18n } from '../../i18n';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed, LoadWaiting } from './LoadFailed';
 import { useOwnStop } from './ownStop';
 import { rowKeys } from './rowKeys';
 import { theme } from './theme';
@@ -49,6 +49,11 @@ export interface RefreshListViewProps<T> {
   failed?: boolean;
   /** Why the last page failed: the footer tells the server's refusal (and offers to reload), or that no answer came. */
   failure?: Failure | null;
+  /**
+   * The list's first answer is still to come (by default: it has no rows and is being refreshed): a
+   * busy indicator stands in the rows' place, never the empty list's text.
+   */
+  waiting?: boolean;
   /**
    * Drawn in place of the rows when the list has ended without any (the empty list's text); a list
    * whose first page failed draws the failure and a way to load it again instead.
@@ -166,10 +171,13 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
   const nothing = rows.length === 0;
   const retryFirst = onLoadMore ? onEndReached : props.onRefresh;
   const failedFirst = nothing && !!props.failed && retryFirst !== undefined;
+  const waiting = nothing && !props.failed && (props.waiting ?? !!props.isRefresh);
   const ended = nothing && !props.failed && !props.hasMore && props.empty !== undefined;
   const footer =
     failedFirst && retryFirst ? (
       <LoadFailed failure={props.failure} onRetry={retryFirst} testID="list-failed" />
+    ) : waiting ? (
+      <LoadWaiting />
     ) : ended ? (
       props.empty
     ) : renderFooter ? (

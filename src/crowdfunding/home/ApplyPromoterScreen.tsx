@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
-import { LoadFailed } from '../../app/ui/LoadFailed';
+import { LoadFailed, LoadWaiting } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -103,6 +103,8 @@ export default observer(function ApplyPromoterScreen() {
         body
       ) : view === 'empty' && model.failure ? (
         <LoadFailed failure={model.failure} onRetry={() => void model.check()} />
+      ) : model.codeStatus === -1 ? (
+        <LoadWaiting />
       ) : (
         // Outside the form, a tap anywhere but the button asks for the state again.
         <TapArea focusable={false} onPress={() => void model.check()} testID={`apply-${view}`}>

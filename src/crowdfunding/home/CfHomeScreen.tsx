@@ -13,7 +13,7 @@ import {
 import { Actions } from '../../app/router/Actions';
 import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { Carousel } from '../../app/ui/Carousel';
-import { LoadFailed } from '../../app/ui/LoadFailed';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -61,65 +61,64 @@ const CfHomeScreen = observer(function CfHomeScreen() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void model.load()} />}
         testID="cf-home"
       >
-        {model.state.failedFirst ? (
-          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} style={styles.failed} />
-        ) : null}
-        {home ? (
-          <>
-            <Header model={model} />
-            <SuccessTicker successes={model.section('success')} />
-            <Tiles tiles={model.section('special')} />
-            <Icons model={model} />
-            <Heading title={i18n.t('popular_cf')} />
-            {model.section('popularity').map((card, index) => (
-              <PopularCard key={index} card={card} onPress={() => model.openProject(card)} />
-            ))}
-            {/* The entry stays without its picture: the programme is reached only here. */}
-            <Press
-              activeOpacity={theme.activeOpacity}
-              onPress={() => Actions.push('PromoterWebView')}
-              accessibilityLabel={i18n.t('joint_promoter')}
-              testID="cf-home-promoter"
-            >
-              <Picture uri={model.promoterPicture} style={styles.promoter} />
-            </Press>
-            <Heading title={i18n.t('featured_cf')} onMore={model.moreFeatured} testID="cf-more-featured" />
-            <View style={styles.grid}>
-              {model.section('featured').map((card, index) => (
-                <GridCard
-                  key={index}
-                  card={card}
-                  width={GRID_CARD}
-                  badge={`${text(card.stand)}${i18n.t('sup_people')}`}
-                  applicantsLabel="apply_num"
-                  applicantsUnit="people"
-                  button="now_apply"
-                  onPress={() => model.openProject(card)}
-                  testID={`cf-featured-${text(card.id)}`}
-                />
+        <LoadGate state={model.state} onRetry={() => void model.load()} style={styles.failed}>
+          {home ? (
+            <>
+              <Header model={model} />
+              <SuccessTicker successes={model.section('success')} />
+              <Tiles tiles={model.section('special')} />
+              <Icons model={model} />
+              <Heading title={i18n.t('popular_cf')} />
+              {model.section('popularity').map((card, index) => (
+                <PopularCard key={index} card={card} onPress={() => model.openProject(card)} />
               ))}
-            </View>
-            <Heading title={i18n.t('coming_end')} onMore={model.moreEnding} testID="cf-more-end" />
-            <View style={styles.grid}>
-              {model.section('end').map((card, index) => (
-                <GridCard
-                  key={index}
-                  card={card}
-                  width={GRID_CARD}
-                  badgeMark="⏱"
-                  badge={`${i18n.t('remaining_text')}·${remainingText(card.end_time, now, i18n.t('day'))}`}
-                  redBadge
-                  applicantsLabel="apply_num"
-                  applicantsUnit="people"
-                  button="now_apply"
-                  ended={hasEnded(card.end_time, now)}
-                  onPress={() => model.openProject(card)}
-                  testID={`cf-end-${text(card.id)}`}
-                />
-              ))}
-            </View>
-          </>
-        ) : null}
+              {/* The entry stays without its picture: the programme is reached only here. */}
+              <Press
+                activeOpacity={theme.activeOpacity}
+                onPress={() => Actions.push('PromoterWebView')}
+                accessibilityLabel={i18n.t('joint_promoter')}
+                testID="cf-home-promoter"
+              >
+                <Picture uri={model.promoterPicture} style={styles.promoter} />
+              </Press>
+              <Heading title={i18n.t('featured_cf')} onMore={model.moreFeatured} testID="cf-more-featured" />
+              <View style={styles.grid}>
+                {model.section('featured').map((card, index) => (
+                  <GridCard
+                    key={index}
+                    card={card}
+                    width={GRID_CARD}
+                    badge={`${text(card.stand)}${i18n.t('sup_people')}`}
+                    applicantsLabel="apply_num"
+                    applicantsUnit="people"
+                    button="now_apply"
+                    onPress={() => model.openProject(card)}
+                    testID={`cf-featured-${text(card.id)}`}
+                  />
+                ))}
+              </View>
+              <Heading title={i18n.t('coming_end')} onMore={model.moreEnding} testID="cf-more-end" />
+              <View style={styles.grid}>
+                {model.section('end').map((card, index) => (
+                  <GridCard
+                    key={index}
+                    card={card}
+                    width={GRID_CARD}
+                    badgeMark="⏱"
+                    badge={`${i18n.t('remaining_text')}·${remainingText(card.end_time, now, i18n.t('day'))}`}
+                    redBadge
+                    applicantsLabel="apply_num"
+                    applicantsUnit="people"
+                    button="now_apply"
+                    ended={hasEnded(card.end_time, now)}
+                    onPress={() => model.openProject(card)}
+                    testID={`cf-end-${text(card.id)}`}
+                  />
+                ))}
+              </View>
+            </>
+          ) : null}
+        </LoadGate>
       </Animated.ScrollView>
       <View style={styles.bar}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.barFill, { opacity: scrollY }]} />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { type ReactNode } from 'react';
 import { RefreshControl, ScrollView, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { LoadWaiting } from '../../app/ui/LoadFailed';
 import { setSpText } from '../../app/ui/ScreenUtils';
 import { ShareSheet } from '../../app/ui/ShareSheet';
 import { theme } from '../../app/ui/theme';
@@ -20,7 +21,8 @@ export interface ProjectPageModel {
 
 /**
  * The frame of the project pages: one page that scrolls with pull-to-refresh, its content once the
- * record is in, the bottom bar under it, the failed first load over it, and the share sheet.
+ * record is in (a busy indicator until then), the bottom bar under it, the failed first load over it, and the
+ * share sheet.
  */
 export const ProjectPageFrame = observer(function ProjectPageFrame(props: {
   model: ProjectPageModel;
@@ -40,7 +42,7 @@ export const ProjectPageFrame = observer(function ProjectPageFrame(props: {
         refreshControl={<RefreshControl refreshing={model.page.refreshing} onRefresh={() => void model.load()} />}
         testID={props.testID}
       >
-        {shown ? props.children : null}
+        {shown ? props.children : model.failed ? null : <LoadWaiting />}
       </ScrollView>
       {shown ? props.bar : null}
       {model.failed ? (

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Modal } from '../../app/ui/Modal';
 import type { SceneProps } from '../../app/router/sceneProps';
-import { LoadFailed } from '../../app/ui/LoadFailed';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
 import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -34,50 +34,49 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.loadPresets()} />}
         testID="self-pay"
       >
-        {model.state.failedFirst ? (
-          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.loadPresets()} />
-        ) : null}
-        {presets ? (
-          <>
-            <View style={styles.box}>
-              <Text style={styles.label}>{i18n.t('sup_money')}</Text>
-              <RadioGroup style={styles.presets} label={i18n.t('sup_money')}>
-                {presets.map((preset, index) => {
-                  const on = model.isPresetChosen(index);
-                  return (
-                    <Press
-                      key={index}
-                      style={[styles.preset, on && styles.presetOn]}
-                      onPress={() => model.choosePreset(index)}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: on }}
-                      testID={`self-pay-preset-${index}`}
-                    >
-                      <Text style={[styles.presetText, on && styles.presetTextOn]}>
-                        {`${text(preset)}${i18n.t('yuan')}`}
-                      </Text>
-                    </Press>
-                  );
-                })}
-              </RadioGroup>
-              <Text style={[styles.label, styles.other]}>{i18n.t('other_momny')}</Text>
-              <TextInput
-                style={styles.input}
-                value={model.monmey}
-                onChangeText={model.typeAmount}
-                placeholder="0.00"
-                placeholderTextColor={theme.placeholder}
-                keyboardType="numeric"
-                accessibilityLabel={i18n.t('other_momny')}
-                testID="self-pay-amount"
-              />
-            </View>
-            <View style={styles.box}>
-              <Text style={styles.label}>{i18n.t('pay_type')}</Text>
-              <PayMethodChoice options={METHODS} chosen={model.zf_type} onChoose={model.chooseMethod} />
-            </View>
-          </>
-        ) : null}
+        <LoadGate state={model.state} onRetry={() => void model.loadPresets()}>
+          {presets ? (
+            <>
+              <View style={styles.box}>
+                <Text style={styles.label}>{i18n.t('sup_money')}</Text>
+                <RadioGroup style={styles.presets} label={i18n.t('sup_money')}>
+                  {presets.map((preset, index) => {
+                    const on = model.isPresetChosen(index);
+                    return (
+                      <Press
+                        key={index}
+                        style={[styles.preset, on && styles.presetOn]}
+                        onPress={() => model.choosePreset(index)}
+                        accessibilityRole="radio"
+                        accessibilityState={{ checked: on }}
+                        testID={`self-pay-preset-${index}`}
+                      >
+                        <Text style={[styles.presetText, on && styles.presetTextOn]}>
+                          {`${text(preset)}${i18n.t('yuan')}`}
+                        </Text>
+                      </Press>
+                    );
+                  })}
+                </RadioGroup>
+                <Text style={[styles.label, styles.other]}>{i18n.t('other_momny')}</Text>
+                <TextInput
+                  style={styles.input}
+                  value={model.monmey}
+                  onChangeText={model.typeAmount}
+                  placeholder="0.00"
+                  placeholderTextColor={theme.placeholder}
+                  keyboardType="numeric"
+                  accessibilityLabel={i18n.t('other_momny')}
+                  testID="self-pay-amount"
+                />
+              </View>
+              <View style={styles.box}>
+                <Text style={styles.label}>{i18n.t('pay_type')}</Text>
+                <PayMethodChoice options={METHODS} chosen={model.zf_type} onChoose={model.chooseMethod} />
+              </View>
+            </>
+          ) : null}
+        </LoadGate>
       </ScrollView>
       {presets ? (
         <View style={styles.foot}>

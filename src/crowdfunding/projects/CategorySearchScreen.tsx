@@ -48,7 +48,12 @@ export default observer(function CategorySearchScreen() {
         </Press>
       </View>
       <View style={styles.orders}>
-        <Text style={styles.count} testID="category-count">{`${model.count}${i18n.t('piece_project')}`}</Text>
+        {/* The number of matches once a page answered: never a count of none before. */}
+        {model.list.loaded ? (
+          <Text style={styles.count} testID="category-count">{`${model.count}${i18n.t('piece_project')}`}</Text>
+        ) : (
+          <View style={styles.count} />
+        )}
         <TabStrip
           labels={ORDERS.map(({ label }) => i18n.t(label))}
           selected={ORDERS.findIndex(({ tab }) => tab === model.tabItem)}

@@ -6,7 +6,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n, type TextKey } from '../../i18n';
 import { InitiateProModel } from './initiateProModel';
 import { Press } from '../../app/ui/Press';
-import { LoadFailed, LoadGate } from '../../app/ui/LoadFailed';
+import { LoadFailed, LoadGate, LoadWaiting } from '../../app/ui/LoadFailed';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
@@ -98,7 +98,7 @@ const GateBody = observer(function GateBody({ model }: { model: InitiateProModel
         </View>
       );
     case 'waiting':
-      return null;
+      return <LoadWaiting />;
     default:
       return <LoadFailed failure={model.failure} onRetry={() => void model.check()} />;
   }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
-import { LoadFailed } from '../../app/ui/LoadFailed';
+import { LoadFailed, LoadWaiting } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { textLength } from '../../app/text/textLength';
 import { PhotoTiles } from '../../app/ui/PhotoTiles';
@@ -56,6 +56,8 @@ export default observer(function PersonalProScreen(props: SceneProps<'PersonalPr
         <Field model={model} field="career" texts={BY_KIND.career[kind]} numeric={false} />
         {love ? null : model.sortsLoad.failedFirst ? (
           <LoadFailed compact failure={model.sortsLoad.failedFirst} onRetry={() => void model.loadSorts()} />
+        ) : model.sortsLoad.awaitingFirst ? (
+          <LoadWaiting compact />
         ) : (
           <View style={certStyles.row}>
             <Text style={styles.label}>{i18n.t('section_type')}</Text>

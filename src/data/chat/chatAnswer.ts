@@ -45,6 +45,11 @@ export class ChatAnswer {
     });
   }
 
+  /** Nothing was answered nor failed: the first answer is still to come. */
+  get awaitingFirst(): boolean {
+    return !this.answered && this.failure === null;
+  }
+
   /** Nothing was answered and the latest ask failed: the failure is shown in the page's place. */
   get failedFirst(): Failure | null {
     return this.answered ? null : this.failure;

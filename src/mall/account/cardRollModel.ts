@@ -63,6 +63,7 @@ export class CardRollModel {
       // A tab that never loaded tells why in the list's place, with its retry.
       failed: tab.state.failedFirst !== null,
       failure: tab.state.failedFirst,
+      waiting: tab.state.awaitingFirst,
       onRefresh: () => void this.load(this.tabItem),
     };
   }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
-import { LoadFailed } from '../../app/ui/LoadFailed';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -53,28 +53,28 @@ export default observer(function AdministrationScreen(props: SceneProps<'Adminis
           </Press>
         }
       />
-      {model.state.failedFirst ? (
-        <LoadFailed failure={model.state.failedFirst} onRetry={() => void model._onRefresh()} />
-      ) : !model.state.loaded ? null : model.rows.length === 0 && !model.isRefresh ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>{i18n.t('del_string54')}</Text>
-        </View>
-      ) : (
-        <RefreshListView
-          dataSource={model.rows}
-          isRefresh={model.isRefresh}
-          onRefresh={() => void model._onRefresh()}
-          renderRow={(row: Rec) => (
-            <AddressRow
-              row={row}
-              busy={model.busy}
-              onPick={() => model.finsh(row)}
-              onEdit={() => void model.edit(row)}
-              onDelete={() => void model.del(row)}
-            />
-          )}
-        />
-      )}
+      <LoadGate state={model.state} onRetry={() => void model._onRefresh()}>
+        {!model.state.loaded ? null : model.rows.length === 0 && !model.isRefresh ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{i18n.t('del_string54')}</Text>
+          </View>
+        ) : (
+          <RefreshListView
+            dataSource={model.rows}
+            isRefresh={model.isRefresh}
+            onRefresh={() => void model._onRefresh()}
+            renderRow={(row: Rec) => (
+              <AddressRow
+                row={row}
+                busy={model.busy}
+                onPick={() => model.finsh(row)}
+                onEdit={() => void model.edit(row)}
+                onDelete={() => void model.del(row)}
+              />
+            )}
+          />
+        )}
+      </LoadGate>
     </View>
   );
 });

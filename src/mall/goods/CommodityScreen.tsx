@@ -20,7 +20,7 @@ import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { CommodityModel } from './commodityModel';
 import { creditOf, promoteAmount, type Seller, storeNameOf } from './goodsRules';
 import { Press } from '../../app/ui/Press';
-import { LoadFailed } from '../../app/ui/LoadFailed';
+import { LoadFailed, LoadWaiting } from '../../app/ui/LoadFailed';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 import { RadioGroup } from '../../app/ui/RadioGroup';
 import { LostOrderDialog } from '../../app/ui/LostOrderDialog';
@@ -228,7 +228,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
 
 /**
  * In place of goods not had: the sign-in, offered to a signed-out user (a shared link opened first),
- * or the failure with another try; nothing while they are on their way. Never figures of no goods.
+ * or the failure with another try; a busy indicator while they are on their way. Never figures of no goods.
  */
 const GoodsMissing = observer(function GoodsMissing({ model }: { model: CommodityModel }) {
   if (model.signInAsked)
@@ -249,7 +249,7 @@ const GoodsMissing = observer(function GoodsMissing({ model }: { model: Commodit
         testID="goods-retry"
       />
     );
-  return null;
+  return <LoadWaiting style={[styles.block, styles.missing]} />;
 });
 
 /** A button of the quantity stepper: its mark drawn, its name read out. */

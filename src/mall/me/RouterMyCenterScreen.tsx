@@ -18,7 +18,7 @@ import {
   type ShopUser,
 } from './routerMyCenterModel';
 import { Press } from '../../app/ui/Press';
-import { LoadFailed } from '../../app/ui/LoadFailed';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
@@ -42,47 +42,47 @@ export default observer(function RouterMyCenterScreen() {
       refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.reload()} />}
     >
       <ReaderTitle title={i18n.t('routermycenter')} />
-      {model.loading.failedFirst ? (
-        <LoadFailed failure={model.loading.failedFirst} onRetry={() => void model.reload()} />
-      ) : user ? (
-        <>
-          <UserCard user={user} />
-          {user.business || user.adverts.length === 0 ? null : (
-            <Adverts adverts={user.adverts} onOpen={model.openAdvert} />
-          )}
-          <View style={styles.box}>
-            <View style={styles.boxHead}>
-              <Text style={styles.boxTitle}>{i18n.t('my_order')}</Text>
-              <Press onPress={model.openAllOrders}>
-                <Text style={styles.more}>
-                  {i18n.t('all_orders')}
-                  <Text {...readerHidden}>{' >'}</Text>
-                </Text>
-              </Press>
-            </View>
-            <View style={styles.shortcuts}>
-              {user.orders.map((item, at) => (
-                <Shortcut key={at} item={item} onOpen={model.openMenuItem} />
-              ))}
-            </View>
-          </View>
-          {model.category.length > 0 ? (
+      <LoadGate state={model.loading} onRetry={() => void model.reload()}>
+        {user ? (
+          <>
+            <UserCard user={user} />
+            {user.business || user.adverts.length === 0 ? null : (
+              <Adverts adverts={user.adverts} onOpen={model.openAdvert} />
+            )}
             <View style={styles.box}>
-              <Text style={styles.boxTitle}>{i18n.t('merchant')}</Text>
-              <View style={styles.grid}>
-                {model.category.map((item, at) => (
-                  <Merchant key={at} item={item} onOpen={model.openMerchant} />
+              <View style={styles.boxHead}>
+                <Text style={styles.boxTitle}>{i18n.t('my_order')}</Text>
+                <Press onPress={model.openAllOrders}>
+                  <Text style={styles.more}>
+                    {i18n.t('all_orders')}
+                    <Text {...readerHidden}>{' >'}</Text>
+                  </Text>
+                </Press>
+              </View>
+              <View style={styles.shortcuts}>
+                {user.orders.map((item, at) => (
+                  <Shortcut key={at} item={item} onOpen={model.openMenuItem} />
                 ))}
               </View>
             </View>
-          ) : null}
-          <View style={[styles.box, styles.rows]}>
-            {user.others.map((item, at) => (
-              <MenuRow key={at} item={item} onOpen={model.openMenuItem} />
-            ))}
-          </View>
-        </>
-      ) : null}
+            {model.category.length > 0 ? (
+              <View style={styles.box}>
+                <Text style={styles.boxTitle}>{i18n.t('merchant')}</Text>
+                <View style={styles.grid}>
+                  {model.category.map((item, at) => (
+                    <Merchant key={at} item={item} onOpen={model.openMerchant} />
+                  ))}
+                </View>
+              </View>
+            ) : null}
+            <View style={[styles.box, styles.rows]}>
+              {user.others.map((item, at) => (
+                <MenuRow key={at} item={item} onOpen={model.openMenuItem} />
+              ))}
+            </View>
+          </>
+        ) : null}
+      </LoadGate>
     </ScrollView>
   );
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
-import { LoadFailed } from '../../app/ui/LoadFailed';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { PhotoTiles } from '../../app/ui/PhotoTiles';
 import { Picture } from '../../app/ui/Picture';
@@ -41,19 +41,19 @@ export default observer(function PostCommentScreen(props: SceneProps<'PostCommen
         onRight={() => void model.publish()}
         rightBusy={model.guard.has('publish')}
       />
-      {model.loading.failedFirst ? (
-        <LoadFailed failure={model.loading.failedFirst} onRetry={() => void model.start()} />
-      ) : model.lines.length > 0 ? (
-        <ScrollView keyboardShouldPersistTaps="handled">
-          {model.lines.map((line, at) => (
-            <Review key={`${line.goods.order_goods_id}-${at}`} line={line} last={at === model.lines.length - 1} />
-          ))}
-          <View style={styles.attitude}>
-            <Text style={styles.label}>{i18n.t('business_attitude')}</Text>
-            <StarRow score={model.service_star} size={22} gap={6} onPick={model.setServiceStar} />
-          </View>
-        </ScrollView>
-      ) : null}
+      <LoadGate state={model.loading} onRetry={() => void model.start()}>
+        {model.lines.length > 0 ? (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {model.lines.map((line, at) => (
+              <Review key={`${line.goods.order_goods_id}-${at}`} line={line} last={at === model.lines.length - 1} />
+            ))}
+            <View style={styles.attitude}>
+              <Text style={styles.label}>{i18n.t('business_attitude')}</Text>
+              <StarRow score={model.service_star} size={22} gap={6} onPick={model.setServiceStar} />
+            </View>
+          </ScrollView>
+        ) : null}
+      </LoadGate>
       <LostOrderDialog notice={model.lost} />
     </View>
   );

@@ -5,6 +5,7 @@ import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { Carousel } from '../../app/ui/Carousel';
 import { Picture } from '../../app/ui/Picture';
+import { LoadWaiting } from '../../app/ui/LoadFailed';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -70,7 +71,9 @@ export default observer(function GoodshopScreen(props: SceneProps<'Goodshop'>) {
           )}
           renderRow={(goods: BrowseGoods) => <GoodsRow goods={goods} onPress={() => model.openGoods(goods)} />}
         />
-      ) : null}
+      ) : (
+        <LoadWaiting />
+      )}
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LoadFailed } from '../../app/ui/LoadFailed';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -40,9 +40,7 @@ export default observer(function MyOrder2Screen() {
           onPress={() => void model.openGoodsOrders()}
         />
         {/* Counts that did not come are told, never drawn as none; the entries stay. */}
-        {model.state.failedFirst ? (
-          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.refresh()} />
-        ) : null}
+        <LoadGate state={model.state} onRetry={() => void model.refresh()} />
       </ScrollView>
     </View>
   );

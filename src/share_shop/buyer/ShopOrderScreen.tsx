@@ -8,6 +8,7 @@ import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { NavBar } from '../../app/ui/NavBar';
 import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
 import { type TabLook, TabStrip } from '../../app/ui/TabStrip';
+import { LoadWaiting } from '../../app/ui/LoadFailed';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -51,7 +52,9 @@ export default observer(function ShopOrderScreen(props: SceneProps<'ShopOrder'>)
           {...model.list.listProps}
           renderRow={(order: MallOrderRecord) => <OrderRow model={model} order={order} />}
         />
-      ) : null}
+      ) : (
+        <LoadWaiting />
+      )}
       <ConfirmModal
         visible={model.promptType !== null}
         title={model.promptType ? i18n.t(PROMPT_TITLES[model.promptType]) : ''}

@@ -10,6 +10,7 @@ import { NavBar } from '../../app/ui/NavBar';
 import { TabStrip } from '../../app/ui/TabStrip';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
+import { LoadWaiting } from '../../app/ui/LoadFailed';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { subscribe } from '../../data/events';
@@ -73,7 +74,7 @@ export default observer(function CommodityManageScreen(props: SceneProps<'Commod
           renderRow={(row: ShopGoodsRow) => <GoodsRow model={model} row={row} />}
         />
       ) : (
-        <View style={styles.fill} />
+        <LoadWaiting style={styles.fill} />
       )}
       <ConfirmModal
         visible={model.promptType !== null}

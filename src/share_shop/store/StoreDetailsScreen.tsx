@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
-import { LoadFailed } from '../../app/ui/LoadFailed';
+import { LoadFailed, LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -87,49 +87,48 @@ const ShopBlock = observer(function ShopBlock({ model }: { model: StoreDetailsMo
   const shop = model.seller;
   return (
     <View>
-      {model.shopLoad.failedFirst ? (
-        <LoadFailed failure={model.shopLoad.failedFirst} onRetry={() => void model.reload()} />
-      ) : null}
-      {shop ? (
-        <View style={styles.shop} testID="store-shop">
-          {shop.pic ? (
-            <Image source={{ uri: shop.pic }} style={styles.cover} resizeMode="cover" />
-          ) : (
-            <View style={[styles.cover, styles.noCover]} />
-          )}
-          <View style={styles.shade}>
-            <View style={styles.shopLine}>
-              {shop.logo ? (
-                <Picture uri={shop.logo} style={styles.logo} />
-              ) : (
-                <View style={[styles.logo, styles.noLogo]} />
-              )}
-              <View style={styles.shopTexts}>
-                <Text style={styles.name} numberOfLines={1} testID="store-name">
-                  {shownName(shop)}
-                </Text>
-                <View style={styles.tags}>
-                  {shop.status_name ? <Text style={styles.tag}>{shop.status_name}</Text> : null}
-                  <Text
-                    style={styles.credit}
-                    testID="store-credit"
-                  >{`${i18n.t('credit')}${creditOf(shop.score)}`}</Text>
+      <LoadGate state={model.shopLoad} onRetry={() => void model.reload()}>
+        {shop ? (
+          <View style={styles.shop} testID="store-shop">
+            {shop.pic ? (
+              <Image source={{ uri: shop.pic }} style={styles.cover} resizeMode="cover" />
+            ) : (
+              <View style={[styles.cover, styles.noCover]} />
+            )}
+            <View style={styles.shade}>
+              <View style={styles.shopLine}>
+                {shop.logo ? (
+                  <Picture uri={shop.logo} style={styles.logo} />
+                ) : (
+                  <View style={[styles.logo, styles.noLogo]} />
+                )}
+                <View style={styles.shopTexts}>
+                  <Text style={styles.name} numberOfLines={1} testID="store-name">
+                    {shownName(shop)}
+                  </Text>
+                  <View style={styles.tags}>
+                    {shop.status_name ? <Text style={styles.tag}>{shop.status_name}</Text> : null}
+                    <Text
+                      style={styles.credit}
+                      testID="store-credit"
+                    >{`${i18n.t('credit')}${creditOf(shop.score)}`}</Text>
+                  </View>
                 </View>
+                {shop.is_self_seller ? (
+                  <Press
+                    style={styles.edit}
+                    onPress={() => Actions.push('UpdShopInfo', { seller_id: model.seller_id, data: shop.record })}
+                    testID="store-edit"
+                  >
+                    <Text style={styles.editText}>{i18n.t('edit_shop')}</Text>
+                  </Press>
+                ) : null}
               </View>
-              {shop.is_self_seller ? (
-                <Press
-                  style={styles.edit}
-                  onPress={() => Actions.push('UpdShopInfo', { seller_id: model.seller_id, data: shop.record })}
-                  testID="store-edit"
-                >
-                  <Text style={styles.editText}>{i18n.t('edit_shop')}</Text>
-                </Press>
-              ) : null}
+              {shop.description ? <Text style={styles.description}>{shop.description}</Text> : null}
             </View>
-            {shop.description ? <Text style={styles.description}>{shop.description}</Text> : null}
           </View>
-        </View>
-      ) : null}
+        ) : null}
+      </LoadGate>
       {shop?.address ? (
         <Press style={styles.address} onPress={() => void model.navigate()} testID="store-address">
           <Text {...readerHidden} style={styles.mark}>

@@ -8,9 +8,6 @@ import { FRIEND_FIELDS, promoterPages } from './promoterPages';
 import { togglePhone } from './promoterRules';
 import { ModelLife } from '../../data/modelLife';
 
-/** The placeholder rows of the ranking until its first page arrives. */
-const PLACEHOLDERS: Rec[] = Array.from({ length: 20 }, () => ({}));
-
 /** The ranking: the user's own standing and the ranked promoters. */
 export class ShopRankingModel {
   readonly life = new ModelLife();
@@ -33,10 +30,9 @@ export class ShopRankingModel {
     this.answered = true;
   }
 
-  /** The rows shown: the placeholders until a page has been answered, none once the first failed or came empty. */
+  /** The rows shown: none until a page has been answered (the list shows it is busy), none once the first failed or came empty. */
   get rows(): Rec[] {
-    if (this.answered || this.list.loaded) return this.list.items;
-    return PLACEHOLDERS;
+    return this.list.items;
   }
 
   dispose(): void {

@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 
 describe('the ranking', () => {
-  it('shows placeholders until the first page, then the rows and the standing; 7 rows end it', async () => {
+  it('shows no rows until the first page, then the rows and the standing; 7 rows end it', async () => {
     const ask = vi.fn(
       () =>
         Promise.resolve(
@@ -31,7 +31,7 @@ describe('the ranking', () => {
         ) as never,
     );
     const ranking = new ShopRankingModel(ask);
-    expect(ranking.rows).toHaveLength(20);
+    expect(ranking.rows).toHaveLength(0);
     await ranking.list.refresh();
     expect(ranking.rows).toHaveLength(7);
     expect(ranking.user.rank).toBe(4);
@@ -44,7 +44,7 @@ describe('the ranking', () => {
     ['refused', { code: 1, msg: '请先登录' }, '请先登录'],
     ['answered without its list', { code: 0, data: {} }, ''],
     ['answered with rows without their fields', { code: 0, data: { user: { rank: 4 }, list: [{}, {}] } }, ''],
-  ])('drops the placeholders and tells a first page %s, with no standing', async (_name, envelope, message) => {
+  ])('tells a first page %s, with no rows and no standing', async (_name, envelope, message) => {
     const ranking = new ShopRankingModel(vi.fn(() => Promise.resolve(answer(envelope)) as never));
     await ranking.list.refresh();
     expect([ranking.rows, ranking.answered, ranking.list.failure]).toEqual([[], false, { noAnswer: false, message }]);
