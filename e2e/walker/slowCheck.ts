@@ -25,18 +25,17 @@ import {
  * this list once its screen shows its busy state until the answer.
  */
 export const SLOW_NOT_YET: ReadonlySet<string> = new Set<string>([
-  // Screens being reworked on the failure-telling branch, which gives them their busy state.
+  // Screens that still draw before their first answer: their frames and headings (the home's and
+  // the circle's sections, the chat's bar, the hotel's blocks, the search's and the post form's
+  // headings) stand with no busy state in the place the answer fills.
   'Home',
   'Search',
-  'SearchResult',
   'ChatView',
   'ChatMessage',
   'TourismCircle',
   'Publish',
   'Like',
   'HotelDet',
-  'FriendsList',
-  // Screens that still draw before their first answer.
   'Ad',
   'CitySelect',
   'Overseas',
