@@ -420,6 +420,7 @@ export const sceneFixtures: SceneFixtures = {
       },
     },
     shows: '编辑地址',
+    sheets: [{ role: 'button', name: /五华区/ }],
   },
   // Opened from the butler's after-sale tab: the returned goods' case.
   KSpecialtyOrder: { signedIn: true, params: { order_no: 'LM202611020013', tabIndex: 4 }, shows: '买家已寄回商品' },
