@@ -142,7 +142,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: theme.borderWidth,
     borderBottomColor: theme.line,
   },
-  placeInput: { width: '70%', fontSize: setSpText(14), color: theme.text, paddingVertical: 8 },
+  // Drawn over the row's press, which lies under it.
+  placeInput: {
+    position: 'relative',
+    zIndex: 1,
+    width: '70%',
+    fontSize: setSpText(14),
+    color: theme.text,
+    paddingVertical: 8,
+  },
 });
 
 const TAB_LOOK: TabLook = { tab: styles.tab, tabOn: styles.tabOn, label: styles.tabText, labelOn: styles.tabTextOn };
