@@ -257,7 +257,12 @@ export const sceneFixtures: SceneFixtures = {
   HkServerList: { params: { id: '2048' }, shows: '三亚蜈支洲岛一日游，含往返接送与潜水体验' },
   HkEvaluation: { params: { id: '2048' }, shows: '管家很贴心，行程安排得刚刚好。' },
   FindAndCircle: { params: { id: '2048', tabIndex: 0 }, shows: '洱海边的私房民宿两日游' },
-  MyCenter2: { signedIn: true, shows: '林晓', asButler: { shows: '陈导游' } },
+  MyCenter2: {
+    signedIn: true,
+    shows: '林晓',
+    asButler: { shows: '陈导游' },
+    sheets: [{ role: 'button', name: '邀请有礼' }],
+  },
   Setting: { signedIn: true, shows: '退出登录', sheets: [{ role: 'button', name: /多语言/ }] },
   About: { shows: 'Lumora旅行' },
   Blacklist: { stored: { blacklist: [{ user_id: '4096', username: '旅行的猫', avatar: '' }] }, shows: '旅行的猫' },
