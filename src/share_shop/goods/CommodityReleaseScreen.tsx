@@ -298,7 +298,7 @@ const PercentRow = observer(function PercentRow(props: {
     <View style={[formStyles.inputRow, props.stacked ? styles.stacked : null]}>
       <Label text={props.label} tip={props.tip} model={model} />
       <View style={props.stacked ? styles.ownLine : styles.grow}>
-        {/* One line: a share of 0 to 30 never wraps, and the hint must not wrap into a clipped second line. */}
+        {/* A share of 0 to 30 stays one line; a hint too long for the field wraps, the field growing with it. */}
         <WrapField
           style={formStyles.input}
           value={model[field]}
