@@ -5,7 +5,7 @@
 // carousel, the marquee, a tab strip that scrolls), or a horizontal scroll view, which the browser
 // draws with its own sideways scrolling (overflow-x auto or scroll). It also measures each field: one
 // under 40 px wide, or too narrow for its placeholder (the whole of it on a one-line field, which cannot
-// wrap; its longest word on a field of several lines), fails.
+// wrap; its longest word on a field of several lines, Chinese breaking anywhere), fails.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
@@ -117,7 +117,8 @@ export function fieldWidthFaults(page: Page): Promise<string[]> {
         const wraps = field.tagName === 'TEXTAREA';
         const shown = wraps
           ? placeholder
-              .split(' ')
+              // A line breaks at a space, and anywhere between Chinese characters and signs.
+              .split(/[\s\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]+/)
               .reduce((long, word) => (pen.measureText(word).width > pen.measureText(long).width ? word : long), '')
           : placeholder;
         const needs = pen.measureText(shown).width;
