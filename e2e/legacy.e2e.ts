@@ -82,6 +82,29 @@ describe('first-generation services', () => {
     await context.close();
   });
 
+  it("takes the transfer's destination typed in its field, and opens the airport wheel from the row beside it", async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Pickup?serving_id=6201', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    await shown(page, '立即下单').click();
+    await expect.poll(() => path(page)).toBe('/SetOrderPickup');
+    const wheel = page.getByRole('dialog', { name: '选择出发机场' });
+    const destination = page.getByRole('textbox', { name: '填写目的地址' });
+    await typeInto(destination, '大理古城南门');
+    expect(await destination.inputValue()).toBe('大理古城南门');
+    expect(await wheel.count()).toBe(0);
+    const row = page.getByTestId('transfer-place-row');
+    const box = (await row.boundingBox())!;
+    await row.click({ position: { x: box.width - 12, y: box.height / 2 } });
+    await expect.poll(() => wheel.filter({ visible: true }).count()).toBe(1);
+    await wheel.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => wheel.count()).toBe(0);
+    expect(await destination.inputValue()).toBe('大理古城南门');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('collects and shares the service itself, and consults its butler', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/Rent?serving_id=6101', {
       isShowIntro: false,

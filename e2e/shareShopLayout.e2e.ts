@@ -90,9 +90,15 @@ describe.each([375, 360])('the share shop at %i wide', (width) => {
       const context2d = document.createElement('canvas').getContext('2d')!;
       context2d.font = `${style.fontSize} ${style.fontFamily}`;
       const room = element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      return { tag: element.tagName, hint: context2d.measureText(element.placeholder).width, room };
+      // Drawn one line high: under two lines of its type inside the padding.
+      const high = element.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      return {
+        oneLine: high < 2 * parseFloat(style.fontSize),
+        hint: context2d.measureText(element.placeholder).width,
+        room,
+      };
     });
-    expect(fit.tag).toBe('INPUT');
+    expect(fit.oneLine).toBe(true);
     expect(fit.hint).toBeLessThanOrEqual(fit.room);
     expect(errors).toEqual([]);
     await context.close();

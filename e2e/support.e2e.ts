@@ -72,6 +72,10 @@ describe('the support activities', () => {
     await expect.poll(() => path(page)).toBe('/CrowdfundingPay');
     expect(await byId(page, 'support-least').innerText()).toBe('最低不小于10元');
     expect(await byId(page, 'support-pay').innerText()).toBe('合计：0元 去支付');
+    // Opened without a leader amount, the field is empty: 2 then 0 read as 20.
+    expect(await byId(page, 'support-amount').inputValue()).toBe('');
+    await typeInto(byId(page, 'support-amount'), '20');
+    await expect.poll(() => byId(page, 'support-pay').innerText()).toBe('合计：20元 去支付');
     // The amount field is named by its title.
     await typeInto(page.getByRole('textbox', { name: '支持金额' }), '9.99');
     await byId(page, 'support-pay').click();

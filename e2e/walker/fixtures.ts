@@ -278,7 +278,12 @@ export const sceneFixtures: SceneFixtures = {
   HkServerList: { params: { id: '2048' }, shows: '三亚蜈支洲岛一日游，含往返接送与潜水体验' },
   HkEvaluation: { params: { id: '2048' }, shows: '管家很贴心，行程安排得刚刚好。' },
   FindAndCircle: { params: { id: '2048', tabIndex: 0 }, shows: '洱海边的私房民宿两日游' },
-  MyCenter2: { signedIn: true, shows: '林晓', asButler: { shows: '陈导游' } },
+  MyCenter2: {
+    signedIn: true,
+    shows: '林晓',
+    asButler: { shows: '陈导游' },
+    sheets: [{ role: 'button', name: '邀请有礼' }],
+  },
   Setting: { signedIn: true, shows: '退出登录', sheets: [{ role: 'button', name: /多语言/ }] },
   About: { shows: 'Lumora旅行' },
   Blacklist: { stored: { blacklist: [{ user_id: '4096', username: '旅行的猫', avatar: '' }] }, shows: '旅行的猫' },
@@ -443,6 +448,7 @@ export const sceneFixtures: SceneFixtures = {
       },
     },
     shows: '编辑地址',
+    sheets: [{ role: 'button', name: /五华区/ }],
   },
   // Opened from the butler's after-sale tab: the returned goods' case.
   KSpecialtyOrder: { signedIn: true, params: { order_no: 'LM202611020013', tabIndex: 4 }, shows: '买家已寄回商品' },

@@ -227,28 +227,54 @@ export async function linkFaults(page: Page, path: string): Promise<string[]> {
 
 /**
  * A radio outside a named group of radios: a reader hears no group and no name for its choice, and the
- * arrow keys do not move to the next radio.
+ * arrow keys do not move to the next radio (`radio-in-group`). A group whose radios are Tab stops each:
+ * the Tab key walks through every choice (34 provinces) before it leaves, where a group is one stop
+ * and its arrows move inside (`radio-one-stop`).
  */
 export function radioGroupViolations(page: Page): Promise<ReaderViolation[]> {
   return page.evaluate(() => {
-    const alone = [...document.querySelectorAll('[role="radio"]')].filter((radio) => {
-      if (radio.closest('[aria-hidden="true"]') || radio.getClientRects().length === 0) return false;
+    const shown = (element: Element) => !element.closest('[aria-hidden="true"]') && element.getClientRects().length > 0;
+    const radios = [...document.querySelectorAll('[role="radio"]')].filter(shown);
+    const alone = radios.filter((radio) => {
       const group = radio.closest('[role="radiogroup"]');
       const named =
         (group?.getAttribute('aria-label') ?? '').trim() !== '' ||
         (group?.getAttribute('aria-labelledby') ?? '') !== '';
       return !named;
     });
-    if (alone.length === 0) return [];
-    return [
-      {
+    // A radio the Tab key stops at: focusable and not taken out of the order.
+    const stop = (radio: Element) => {
+      const tabindex = radio.getAttribute('tabindex');
+      if (tabindex !== null) return Number(tabindex) >= 0;
+      return ['INPUT', 'BUTTON'].includes(radio.tagName) || (radio.tagName === 'A' && radio.hasAttribute('href'));
+    };
+    const stops = new Map<Element, number>();
+    for (const radio of radios) {
+      const group = radio.closest('[role="radiogroup"]');
+      if (group && stop(radio)) stops.set(group, (stops.get(group) ?? 0) + 1);
+    }
+    const walked = [...stops].filter(([, count]) => count > 1);
+    const found = [];
+    if (alone.length > 0) {
+      found.push({
         rule: 'radio-in-group',
         impact: 'serious',
         nodes: alone.slice(0, 10).map((radio) => ({
           target: radio.getAttribute('data-testid') ?? radio.getAttribute('aria-label') ?? radio.tagName,
           html: radio.outerHTML.slice(0, 200),
         })),
-      },
-    ];
+      });
+    }
+    if (walked.length > 0) {
+      found.push({
+        rule: 'radio-one-stop',
+        impact: 'serious',
+        nodes: walked.slice(0, 10).map(([group, count]) => ({
+          target: group.getAttribute('aria-label') ?? group.getAttribute('data-testid') ?? 'radiogroup',
+          html: `${count} Tab stops in the group`,
+        })),
+      });
+    }
+    return found;
   });
 }

@@ -3,7 +3,9 @@
 // box sideways, or when a floating control covers the middle of another control. A strip meant to
 // move sideways is left out: one the app marks so (`sidewaysStrip` of src/app/ui/sideways.ts: the
 // carousel, the marquee, a tab strip that scrolls), or a horizontal scroll view, which the browser
-// draws with its own sideways scrolling (overflow-x auto or scroll).
+// draws with its own sideways scrolling (overflow-x auto or scroll). It also measures each field: one
+// under 40 px wide, or too narrow for its placeholder (the whole of it on a one-line field, which cannot
+// wrap; its longest word on a field of several lines, Chinese breaking anywhere), fails.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
@@ -81,6 +83,57 @@ export function overflowFaults(page: Page): Promise<string[]> {
     }
     return found;
   });
+}
+
+/** The narrowest a text field may be drawn. */
+const FIELD_LEAST_PX = 40;
+
+/**
+ * The text fields too narrow to be used: under `FIELD_LEAST_PX`, or narrower inside than what their
+ * placeholder must show (a one-line field cuts it: the whole of it; a field of several lines wraps it:
+ * its longest word). Each is named by its name, else its placeholder.
+ */
+export function fieldWidthFaults(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({ least, dialogs }) => {
+      const pen = document.createElement('canvas').getContext('2d')!;
+      const found: string[] = [];
+      for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+        const type = (field.getAttribute('type') ?? 'text').toLowerCase();
+        if (!['text', 'search', 'tel', 'number', 'email', 'password', 'url'].includes(type)) continue;
+        if (field.closest(`${dialogs}, [aria-hidden="true"], [inert]`)) continue;
+        const box = field.getBoundingClientRect();
+        if (box.height === 0 || !field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const placeholder = (field.getAttribute('placeholder') ?? '').replace(/\s+/g, ' ').trim();
+        const name = (field.getAttribute('aria-label') || placeholder || field.tagName.toLowerCase()).slice(0, 40);
+        if (box.width < least) {
+          found.push(`the field "${name}" is ${Math.round(box.width)} px wide (at least ${least})`);
+          continue;
+        }
+        if (placeholder === '' || field.value !== '') continue;
+        const style = getComputedStyle(field);
+        pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const inside = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const wraps = field.tagName === 'TEXTAREA';
+        const shown = wraps
+          ? placeholder
+              // A line breaks at a space, and anywhere between Chinese characters and signs.
+              .split(/[\s\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]+/)
+              .reduce((long, word) => (pen.measureText(word).width > pen.measureText(long).width ? word : long), '')
+          : placeholder;
+        const needs = pen.measureText(shown).width;
+        if (needs > inside + 1) {
+          found.push(
+            `the field "${name}" cuts its placeholder: "${shown.slice(0, 40)}" needs ${Math.ceil(needs)} px, ` +
+              `the field has ${Math.floor(inside)}`,
+          );
+        }
+        if (found.length >= 8) break;
+      }
+      return found;
+    },
+    { least: FIELD_LEAST_PX, dialogs: DIALOGS },
+  );
 }
 
 /** The boxes that have slid sideways (scrolled left) outside the sideways strips, with how far. */
@@ -264,9 +317,9 @@ export async function typingSlideFaults(page: Page): Promise<{ faults: string[];
   return { faults, typed };
 }
 
-/** Everything the pass finds on the scene as it stands: what runs past, what covers. */
+/** Everything the pass finds on the scene as it stands: what runs past, what covers, the fields too narrow. */
 export async function layoutFaults(page: Page): Promise<string[]> {
-  return [...(await overflowFaults(page)), ...(await coverFaults(page))];
+  return [...(await overflowFaults(page)), ...(await coverFaults(page)), ...(await fieldWidthFaults(page))];
 }
 
 /**

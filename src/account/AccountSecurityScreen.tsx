@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images as pictures } from '../assets/img';
 import { NavBar } from '../app/ui/NavBar';
 import { LoadFailed, LoadWaiting } from '../app/ui/LoadFailed';
@@ -17,6 +17,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { TapArea } from '../app/ui/TapArea';
 import { RadioGroup } from '../app/ui/RadioGroup';
+import { WrapField } from '../app/ui/WrapField';
 
 /** Real-name certification: the state the server reports and, while it allows one, the form. */
 export default observer(function AccountSecurityScreen() {
@@ -65,7 +66,7 @@ const CertificationForm = observer(function CertificationForm({ model }: { model
     <View>
       <View style={styles.row}>
         <Text style={styles.label}>{i18n.t('name_text')}</Text>
-        <TextInput
+        <WrapField
           accessibilityLabel={i18n.t('name_text')}
           placeholder={i18n.t('name_one')}
           placeholderTextColor={theme.textSecondary}
@@ -85,7 +86,7 @@ const CertificationForm = observer(function CertificationForm({ model }: { model
       </Press>
       <View style={styles.row}>
         <Text style={styles.label}>{i18n.t('psp_num')}</Text>
-        <TextInput
+        <WrapField
           accessibilityLabel={i18n.t('psp_num')}
           placeholder={i18n.t('input_license_id')}
           placeholderTextColor={theme.textSecondary}

@@ -2497,8 +2497,6 @@ export const en: Partial<Pack> = {
   comment_good: 'Positive',
   comment_middle: 'Neutral',
   comment_bad: 'Negative',
-  split_placeholder: 'Enter 0%-%s%',
-  split_no_room: 'No input possible for now',
   picture_not_picture: 'This file is not a picture: choose a JPG, PNG, GIF, WEBP or BMP picture',
   picture_not_decoded: 'This picture cannot be read: choose another one',
   picture_too_large: 'This picture is too large to upload: choose a smaller one',

@@ -2511,8 +2511,6 @@ export const ft: FtPack = {
   comment_good: '好評',
   comment_middle: '中評',
   comment_bad: '差評',
-  split_placeholder: '請輸入0%-%s%',
-  split_no_room: '暫不可輸入',
   picture_not_picture: '所選文件不是圖片，請選擇JPG、PNG、GIF、WEBP或BMP格式的圖片',
   picture_not_decoded: '所選圖片無法讀取，請換一張',
   picture_too_large: '所選圖片太大，無法上傳，請換一張',

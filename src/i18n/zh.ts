@@ -2510,8 +2510,6 @@ export const zh = {
   comment_good: '好评',
   comment_middle: '中评',
   comment_bad: '差评',
-  split_placeholder: '请输入0%-%s%',
-  split_no_room: '暂不可输入',
   picture_not_picture: '所选文件不是图片，请选择JPG、PNG、GIF、WEBP或BMP格式的图片',
   picture_not_decoded: '所选图片无法读取，请换一张',
   picture_too_large: '所选图片太大，无法上传，请换一张',

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { DeleteMark } from '../app/ui/PhotoTiles';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { emit } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -26,6 +26,7 @@ import { appUploads, pickFailure } from './uploads';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { useScreenModel, noStart } from '../app/screen/useScreenModel';
+import { WrapField } from '../app/ui/WrapField';
 
 const t = (key: TextKey) => i18n.t(key);
 const TILE = (deviceWidth - 30 - 30 - 3 * 8) / 4;
@@ -94,7 +95,7 @@ export default observer(function PersonalInfScreen(props: SceneProps<'PersonalIn
               )}
               <Text style={styles.avatarBand}>{t('edit')}</Text>
             </Press>
-            <TextInput
+            <WrapField
               style={styles.nickname}
               value={model.name}
               placeholder={t('pl_input_name')}
@@ -148,7 +149,7 @@ export default observer(function PersonalInfScreen(props: SceneProps<'PersonalIn
                   </Text>
                 </FormRow>
                 <FormRow label={`${t('signaturn')}(${t('have_text_10')})`}>
-                  <TextInput
+                  <WrapField
                     style={styles.input}
                     value={model.des}
                     maxLength={SIGNATURE_LIMIT}
@@ -160,7 +161,7 @@ export default observer(function PersonalInfScreen(props: SceneProps<'PersonalIn
               </>
             ) : null}
             <Text style={styles.label}>{t('personal_profile')}</Text>
-            <TextInput
+            <WrapField
               style={styles.profile}
               multiline
               textAlignVertical="top"
@@ -183,7 +184,7 @@ export default observer(function PersonalInfScreen(props: SceneProps<'PersonalIn
                 ] as const
               ).map(([field, label, placeholder]) => (
                 <FormRow key={field} label={t(label)}>
-                  <TextInput
+                  <WrapField
                     style={styles.input}
                     value={model[field]}
                     placeholder={placeholder}

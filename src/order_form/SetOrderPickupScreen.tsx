@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { ChoiceSheet } from '../app/ui/ChoiceSheet';
 import { WheelPicker } from '../app/ui/picker/WheelPicker';
 import { setSpText } from '../app/ui/ScreenUtils';
@@ -13,6 +13,7 @@ import { CarFormFoot, Choice, FormRow, Gap, FirstFormPage } from './FirstFormPar
 import { type Direction, PickupModel } from './pickupModel';
 import { useFigures } from './useFigures';
 import { Press } from '../app/ui/Press';
+import { passThrough } from '../app/ui/a11y';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 const TABS: [Direction, 'transfer_pick_up' | 'transfer_drop_off'][] = [
@@ -20,7 +21,10 @@ const TABS: [Direction, 'transfer_pick_up' | 'transfer_drop_off'][] = [
   [2, 'transfer_drop_off'],
 ];
 
-/** A typed place; a tap beside its field opens the airport wheel. */
+/**
+ * A typed place; a tap on its row beside the field opens the airport wheel. The press lies under the
+ * field, not around it, so that a tap in the field only puts the caret there.
+ */
 const PlaceRow = observer(function PlaceRow({
   value,
   hint,
@@ -33,23 +37,25 @@ const PlaceRow = observer(function PlaceRow({
   onWheel: () => void;
 }) {
   return (
-    <Press
-      accessibilityRole="none"
-      accessible={false}
-      focusable={false}
-      style={styles.place}
-      onPress={onWheel}
-      activeOpacity={1}
-    >
+    <View style={styles.place}>
+      <Press
+        {...passThrough}
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={onWheel}
+        activeOpacity={1}
+        testID="transfer-place-row"
+      />
       <TextInput
         style={styles.placeInput}
         value={value}
         onChangeText={onChange}
         placeholder={hint}
         placeholderTextColor={theme.placeholder}
+        accessibilityLabel={hint}
         testID="transfer-place"
       />
-    </Press>
+    </View>
   );
 });
 
@@ -100,6 +106,7 @@ export default observer(function SetOrderPickupScreen(props: FirstFormParams) {
           <WheelPicker
             visible={wheel}
             data={model.airportlist}
+            label={i18n.t(pickUp ? 'select_start_airport' : 'select_end_airport')}
             onSelect={([name]) => model.setAirport(name ?? '')}
             onConfirm={() => setWheel(false)}
             onCancel={() => {
@@ -135,7 +142,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: theme.borderWidth,
     borderBottomColor: theme.line,
   },
-  placeInput: { width: '70%', fontSize: setSpText(14), color: theme.text, paddingVertical: 8 },
+  // Drawn over the row's press, which lies under it.
+  placeInput: {
+    position: 'relative',
+    zIndex: 1,
+    width: '70%',
+    fontSize: setSpText(14),
+    color: theme.text,
+    paddingVertical: 8,
+  },
 });
 
 const TAB_LOOK: TabLook = { tab: styles.tab, tabOn: styles.tabOn, label: styles.tabText, labelOn: styles.tabTextOn };

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
@@ -11,6 +11,7 @@ import { i18n } from '../i18n';
 import { DeliverGoodsModel } from './deliverGoodsModel';
 import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { WrapField } from '../app/ui/WrapField';
 
 /** The title of the form, the same in every language and both modes. */
 const TITLE = '发货';
@@ -44,7 +45,7 @@ export default observer(function DeliverGoodsScreen(props: SceneProps<'DeliverGo
         </Press>
         <View style={styles.row}>
           <Text style={styles.label}>{i18n.t('courier_number')}</Text>
-          <TextInput
+          <WrapField
             testID="courier-number"
             style={styles.input}
             value={model.courier.number}

@@ -260,6 +260,7 @@ const RouteSettingScreen = observer(function RouteSettingScreen(props: SceneProp
       <WheelPicker
         visible={model.sheet === 'wheel'}
         data={WHEEL}
+        label="可接待人数"
         onSelect={(values) => model.turnWheel(Number(values[0]) || 0)}
         onConfirm={() => model.confirmWheel()}
         onCancel={() => model.close()}

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontSize: setSpText(14), color: theme.text },
   part: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   partInput: {
-    width: 36,
+    width: 44,
     height: 30,
     borderWidth: 1,
     borderColor: theme.lineStrong,

@@ -34,13 +34,13 @@ describe('the support payment', () => {
     expect(supportPaySettings({ project_id: '9530001', finshNum: 1 })).toEqual({
       projectId: '9530001',
       least: '10',
-      firstAmount: '0',
+      firstAmount: '',
       finshNum: 1,
     });
-    expect(supportPaySettings({ project_id: '', money: 0, max_money: '', finshNum: '0' })).toEqual({
+    expect(supportPaySettings({ project_id: '', money: 0, max_money: '0', finshNum: '0' })).toEqual({
       projectId: '0',
       least: '10',
-      firstAmount: '0',
+      firstAmount: '',
       finshNum: 1,
     });
     expect(supportPaySettings({ money: '20', max_money: 300, finshNum: '2' })).toMatchObject({
@@ -51,20 +51,32 @@ describe('the support payment', () => {
     // Written into a web address, the least and the first amount are not taken.
     expect(supportPaySettings({ money: '0.01', max_money: 1, finshNum: '2' }, true)).toMatchObject({
       least: '10',
-      firstAmount: '0',
+      firstAmount: '',
       finshNum: 2,
     });
   });
 
   it.each([
-    ['0', '05', '0'],
-    ['', '.5', ''],
+    ['0', '02', '2'],
+    ['2', '20', '20'],
+    ['0', '0.5', '0.5'],
+    ['', '00', '0'],
+    ['', '.5', '0.5'],
     ['', '1.234', '1.23'],
     ['', '1..2.3', '1.23'],
     ['', '12a3', '123'],
+    ['', '２０', '20'],
     ['123456789', '1234567890', '123456789'],
   ])('filters the amount %s typed to %s into %s', (previous, typed, kept) => {
     expect(supportAmountEntry(previous, typed)).toBe(kept);
+  });
+
+  it('takes 2 then 0 typed into a field that opened without a leader amount as 20', () => {
+    const typed = ['2', '0'].reduce(
+      (field, key) => supportAmountEntry(field, field + key),
+      supportPaySettings({ max_money: 0 }).firstAmount,
+    );
+    expect(typed).toBe('20');
   });
 
   it('checks the rules, then an amount, then the least, comparing whole yuan', () => {

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { type PayAttempt, PayDesk } from '../app/pay/payment';
 import { sdkPaymentStep } from '../app/pay/sdkPayment';
 import { Actions } from '../app/router/Actions';
-import { inputPrice } from '../app/ui/inputFilters';
+import { inputPrice2, loadedFigure } from '../app/ui/inputFilters';
 import { showToast } from '../app/ui/toast';
 import { orderPay, protocol } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';
@@ -36,7 +36,7 @@ export interface SupportPaySettings {
   projectId: string;
   /** The least support in yuan. */
   least: string;
-  /** The amount the field starts with. */
+  /** The amount the field starts with: empty where it would be 0, so that a typed amount reads as typed. */
   firstAmount: string;
   finshNum: number;
 }
@@ -50,7 +50,7 @@ export function supportPaySettings(props: SupportPayProps, atAddress = false): S
   return {
     projectId: orDefault(props.project_id, '0'),
     least: atAddress ? '10' : orDefault(props.money, '10'),
-    firstAmount: atAddress ? '0' : orDefault(props.max_money, '0'),
+    firstAmount: atAddress ? '' : loadedFigure(props.max_money),
     finshNum: Math.max(1, count(orDefault(props.finshNum, '1'))),
   };
 }
@@ -61,10 +61,13 @@ const wholePart = (amount: string): number => {
   return Number.isFinite(whole) ? whole : 0;
 };
 
-/** The amount field after a change: the price filter, and a change past the length limit refused. */
+/**
+ * The amount field after a change: digits and one point with at most two decimals, a digit typed after a
+ * lone 0 taking its place ("02" is 2, "0.5" stays), and a change past the length limit refused.
+ */
 export function supportAmountEntry(previous: string, typed: string): string {
   if (typed.length > AMOUNT_LENGTH) return previous;
-  return inputPrice(typed);
+  return inputPrice2(typed);
 }
 
 /** Why a support cannot be paid, in the order it is checked; null when it can. */

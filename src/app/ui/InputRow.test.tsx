@@ -39,6 +39,30 @@ describe('an input row', () => {
     expect(screen.getByRole('textbox', { name: '电话' }).getAttribute('inputmode')).toBe(mode);
   });
 
+  it('draws a field that wraps its placeholder and stays one line of text, and a password as one line', () => {
+    const typed = vi.fn();
+    const submitted = vi.fn();
+    render(
+      <>
+        <InputRow
+          label="详细地址"
+          value=""
+          placeholder="detailed address: such as road, house number, community, building number, etc."
+          onChangeText={typed}
+          onSubmitEditing={submitted}
+        />
+        <InputRow label="密码" value="" secureTextEntry onChangeText={() => {}} testID="password" />
+      </>,
+    );
+    const field = screen.getByRole('textbox', { name: '详细地址' });
+    expect(field.tagName).toBe('TEXTAREA');
+    fireEvent.change(field, { target: { value: '人民路8号\n2单元' } });
+    expect(typed).toHaveBeenLastCalledWith('人民路8号 2单元');
+    const enter = fireEvent.keyDown(field, { key: 'Enter' });
+    expect([enter, submitted.mock.calls.length]).toEqual([false, 1]);
+    expect(screen.getByTestId('password').tagName).toBe('INPUT');
+  });
+
   it('gives a field without a label no empty name, and a field that may not change takes no typing', () => {
     render(<InputRow label="" value="张三" editable={false} onChangeText={() => {}} testID="name" />);
     const field = screen.getByTestId('name');

@@ -4,7 +4,6 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
-  TextInput,
   type TextInputProps,
   type TextStyle,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { setSpText } from './ScreenUtils';
 import { theme } from './theme';
+import { WrapField } from './WrapField';
 
 /** How a form draws its input rows, laid over the plain look: the row, its label and its field. */
 export interface InputRowLook {
@@ -41,7 +41,8 @@ export interface InputRowProps extends Omit<
 
 /**
  * A form's row that holds its label and a one-line field at its right. The field is named by the label,
- * never by its placeholder, which goes when the user types.
+ * never by its placeholder, which goes when the user types. A long label wraps rather than take the
+ * field's room, and a placeholder too long for the field wraps in it.
  */
 export const InputRow = observer(function InputRow(props: InputRowProps) {
   const { label, before, after, numeric, look = {}, keyboardType, ...input } = props;
@@ -49,8 +50,8 @@ export const InputRow = observer(function InputRow(props: InputRowProps) {
     <View style={[styles.row, look.row]}>
       {before}
       <Text style={[styles.label, look.label]}>{label}</Text>
-      <TextInput
-        style={[styles.input, look.input]}
+      <WrapField
+        style={[styles.input, look.input, styles.room]}
         placeholderTextColor={look.placeholderColor ?? theme.placeholder}
         underlineColorAndroid={look.underlineColorAndroid}
         keyboardType={keyboardType ?? (numeric ? 'numeric' : 'default')}
@@ -62,6 +63,9 @@ export const InputRow = observer(function InputRow(props: InputRowProps) {
   );
 });
 
+/** The least share of a row that its field or value takes beside the label. */
+export const FIELD_SHARE = '45%';
+
 const styles = StyleSheet.create({
   row: {
     minHeight: 48,
@@ -72,8 +76,10 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.line,
     backgroundColor: theme.surface,
   },
-  label: { fontSize: setSpText(14), color: theme.text },
+  label: { flexShrink: 1, fontSize: setSpText(14), color: theme.text },
   input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.text, paddingVertical: 10 },
+  // The field's least share of the row, whatever the label (and a form's own look) asks.
+  room: { minWidth: FIELD_SHARE },
 });
 
 /** The line of an input row, for a form's other rows that draw as its input rows do. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { inputRowLine } from './InputRow';
+import { FIELD_SHARE, inputRowLine } from './InputRow';
 import { Press } from './Press';
 import { readerHidden } from './readerHidden';
 import { setSpText } from './ScreenUtils';
@@ -47,7 +47,7 @@ export const LabelledRow = observer(function LabelledRow(props: LabelledRowProps
         {props.label}
         {props.markAfter ? <Text {...readerHidden}>{` ${props.markAfter}`}</Text> : null}
       </Text>
-      <View style={[styles.value, look.value]}>{props.children}</View>
+      <View style={[styles.value, look.value, styles.room]}>{props.children}</View>
       {props.chevron ? (
         <Text {...readerHidden} style={[styles.chevron, look.chevron]}>
           ›
@@ -71,7 +71,9 @@ export const LabelledRow = observer(function LabelledRow(props: LabelledRowProps
 
 const styles = StyleSheet.create({
   line: { borderBottomWidth: theme.borderWidth },
-  label: { fontSize: setSpText(14), color: theme.text },
+  // A long label wraps rather than take the value's room.
+  label: { flexShrink: 1, fontSize: setSpText(14), color: theme.text },
   value: { flex: 1, alignItems: 'flex-end' },
+  room: { minWidth: FIELD_SHARE },
   chevron: { marginLeft: 6, fontSize: setSpText(18), color: theme.placeholder },
 });

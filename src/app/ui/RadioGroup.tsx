@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { readerFocus } from '../../platform/readerFocus';
 import { radioGroupProps } from './a11y';
 
 export interface RadioGroupProps {
@@ -18,8 +19,8 @@ export interface RadioGroupProps {
 }
 
 /**
- * One choice of several: a named group whose radios the arrow keys move through. Every row of radios
- * stands in one.
+ * One choice of several: a named group whose radios the arrow keys move through, one Tab stop for the
+ * whole group. Every row of radios stands in one.
  */
 export const RadioGroup = observer(function RadioGroup({
   label,
@@ -28,8 +29,10 @@ export const RadioGroup = observer(function RadioGroup({
   testID,
   children,
 }: RadioGroupProps) {
+  const group = useRef<View>(null);
+  useEffect(() => readerFocus.holdOneStop(group.current), []);
   return (
-    <View {...radioGroupProps(choose)} accessibilityLabel={label} style={style} testID={testID}>
+    <View ref={group} {...radioGroupProps(choose)} accessibilityLabel={label} style={style} testID={testID}>
       {children}
     </View>
   );

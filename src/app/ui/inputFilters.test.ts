@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { digitsUpTo, inputDigital, inputPrice, inputPrice2 } from './inputFilters';
+import { digitsUpTo, inputDigital, inputPrice, inputPrice2, loadedFigure } from './inputFilters';
 
 describe('amount filters', () => {
   // typed text, inputPrice, inputPrice2
@@ -82,5 +82,21 @@ describe('digits up to a length', () => {
     ['123456789012345678901', '12345678901234567890', 20, '12345678901234567890'],
   ])('%j over %j (at most %i) keeps %j', (typed, before, max, kept) => {
     expect(digitsUpTo(typed, before, max)).toBe(kept);
+  });
+});
+
+describe('a figure loaded into an amount field', () => {
+  it.each([
+    [300, '300'],
+    ['12.50', '12.50'],
+    ['1', '1'],
+    [0, ''],
+    ['0', ''],
+    ['0.00', ''],
+    ['0.5', ''],
+    [undefined, ''],
+    ['', ''],
+  ])('loads %s as %j', (value, field) => {
+    expect(loadedFigure(value)).toBe(field);
   });
 });

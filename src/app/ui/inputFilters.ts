@@ -1,5 +1,6 @@
 // Filters for amount, price, quantity and phone fields: each screen calls one on every change and
 // stores the result as the field's value, so the field shows the cleaned text at once.
+import { count, text } from '../../data/records';
 
 /**
  * The text with the full-width forms of a Chinese keyboard (digits "１３８", the point "．", "＋",
@@ -52,3 +53,10 @@ export function digitsUpTo(typed: string, before: string, max: number): string {
   const next = inputDigital(typed);
   return next.length > max ? before : next;
 }
+
+/**
+ * A figure loaded into an amount field: as the record holds it when its whole part is above 0; 0, a
+ * value below 1 and one left out load as an empty field, so that what the user types there is read
+ * alone ("12", not "012").
+ */
+export const loadedFigure = (value: unknown): string => (count(value) > 0 ? text(value) : '');

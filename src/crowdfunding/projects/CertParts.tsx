@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { PictureSheet } from '../../app/ui/PictureSheet';
 import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
@@ -8,6 +8,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n, type TextKey } from '../../i18n';
 import type { CertForm } from './certificationModel';
 import { Press } from '../../app/ui/Press';
+import { WrapField } from '../../app/ui/WrapField';
 
 /** One row of a certification form: label at the left, the input at the right. */
 export interface CertRow<K extends string> {
@@ -31,7 +32,7 @@ export const CertFields = observer(function CertFields<K extends string>({
       {rows.map((row) => (
         <View key={row.field} style={certStyles.row}>
           <Text style={styles.label}>{i18n.t(row.label)}</Text>
-          <TextInput
+          <WrapField
             style={styles.input}
             value={values[row.field]}
             onChangeText={(typed) => onChange(row.field, typed)}

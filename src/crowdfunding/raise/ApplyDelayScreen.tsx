@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { ApplyDelayModel } from './applyDelayModel';
 import { Press } from '../../app/ui/Press';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { FIELD_SHARE } from '../../app/ui/InputRow';
 
 const when = (value: unknown) => (value === undefined ? '' : timeText(value, 'YYYY-MM-DD HH:mm', 'positive'));
 
@@ -109,10 +110,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: theme.surface,
     paddingHorizontal: scaleSizeW(15),
-    height: scaleSizeW(52),
+    minHeight: scaleSizeW(52),
   },
-  inputLabel: { fontSize: setSpText(15), color: theme.text },
-  field: { flex: 1, textAlign: 'right', fontSize: setSpText(15), color: theme.text, marginHorizontal: scaleSizeW(8) },
+  // A long label wraps rather than take the field's room.
+  inputLabel: { flexShrink: 1, fontSize: setSpText(15), color: theme.text },
+  field: {
+    flex: 1,
+    minWidth: FIELD_SHARE,
+    textAlign: 'right',
+    fontSize: setSpText(15),
+    color: theme.text,
+    marginHorizontal: scaleSizeW(8),
+  },
   unit: { fontSize: setSpText(15), color: theme.text },
   button: {
     margin: scaleSizeW(15),

@@ -131,9 +131,8 @@ const FilterRow = observer(function FilterRow({ model }: { model: CffeaturedMode
   };
   const button = (which: 'status' | 'order', title: string, on: boolean) => (
     <Press style={styles.filter} onPress={() => open(which)} testID={`cf-filter-${which}`}>
-      <Text style={[styles.filterText, on && { color: MENU_BLUE }]} numberOfLines={1}>
-        {title}
-      </Text>
+      {/* A long choice wraps, its arrow kept beside it. */}
+      <Text style={[styles.filterText, on && { color: MENU_BLUE }]}>{title}</Text>
       <Text {...readerHidden} style={[styles.arrow, on && { color: MENU_BLUE }]}>
         {on ? '▲' : '▼'}
       </Text>
@@ -163,9 +162,16 @@ const styles = StyleSheet.create({
   categoryName: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.text },
   categoryTitle: { fontSize: setSpText(11), color: theme.textSecondary, marginTop: 2 },
   line: { height: 1, backgroundColor: theme.page },
-  filters: { flexDirection: 'row', height: scaleSizeW(44) },
-  filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  filterText: { fontSize: setSpText(14), color: theme.textMuted },
+  filters: { flexDirection: 'row', minHeight: scaleSizeW(44) },
+  filter: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scaleSizeW(6),
+    paddingVertical: scaleSizeW(4),
+  },
+  filterText: { flexShrink: 1, textAlign: 'center', fontSize: setSpText(14), color: theme.textMuted },
   arrow: { fontSize: setSpText(9), color: theme.textSecondary, marginLeft: 4 },
   gridTop: { height: scaleSizeW(10) },
   gridLine: { justifyContent: 'space-between', paddingHorizontal: scaleSizeW(15) },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { MediaStrip } from '../../app/publishing/formParts';
 import { pickForForm } from '../../app/publishing/mediaPicking';
 import { MAX_PICTURES } from '../../app/publishing/mediaRules';
@@ -21,6 +21,7 @@ import { ReleaseCfModel } from './releaseCfModel';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { Press } from '../../app/ui/Press';
 import { useScreenModel, noStart } from '../../app/screen/useScreenModel';
+import { WrapField } from '../../app/ui/WrapField';
 
 type Model = ReleaseCfModel;
 
@@ -41,7 +42,7 @@ const Field = observer(function Field(props: {
         <Text style={styles.label}>{i18n.t(props.label)}</Text>
         {props.note ? <Text style={styles.note}>{i18n.t(props.note)}</Text> : null}
       </View>
-      <TextInput
+      <WrapField
         style={[styles.input, props.multiline ? styles.multiline : null]}
         value={model[name]}
         placeholder={props.placeholder ? i18n.t(props.placeholder) : '0'}
@@ -95,7 +96,7 @@ const Offer = observer(function Offer(props: {
         <Text style={[styles.tick, on ? styles.tickOn : null]}>{on ? '☑' : '☐'}</Text>
       </Press>
       <Text style={styles.label}>{i18n.t(props.label)}</Text>
-      <TextInput
+      <WrapField
         style={styles.input}
         value={model[props.name]}
         placeholder="0"

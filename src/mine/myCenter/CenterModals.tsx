@@ -43,7 +43,14 @@ export const CenterModals = observer(function CenterModals({
         </View>
       </Modal>
 
-      <Modal visible={model.hkData !== null} transparent animationType="fade" onRequestClose={() => model.closePopup()}>
+      {/* The server's box draws only its picture and buttons: it is named as what it shows. */}
+      <Modal
+        visible={model.hkData !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => model.closePopup()}
+        accessibilityLabel={t('activity_details')}
+      >
         <View style={styles.shade}>
           <PopupBox
             data={model.hkData ?? {}}

@@ -6,6 +6,7 @@ export const readerFocus: ReaderFocus = {
   nameDialogByTitle: () => () => {},
   focusScreen: () => () => {},
   stepRadio: () => false,
+  holdOneStop: () => () => {},
   stepTab: () => false,
   current: () => null,
   restoreShown: () => {},

@@ -70,6 +70,12 @@ function stepWithin(group: unknown, role: keyof typeof HOLDERS, step: 1 | -1, ch
   return true;
 }
 
+/** The radios of `group` that belong to it (not to a group inside it), in order. */
+const radiosOf = (group: HTMLElement): HTMLElement[] =>
+  [...group.querySelectorAll<HTMLElement>('[role="radio"]')].filter(
+    (radio) => radio.closest('[role="radiogroup"]') === group,
+  );
+
 /** What the Tab key stops at. */
 const TAB_STOPS =
   'button:not([disabled]), a[href], input:not([disabled]), textarea:not([disabled]), select:not([disabled]), ' +
@@ -170,6 +176,49 @@ export const readerFocus: ReaderFocus = {
   stepRadio(group, key, choose) {
     const step = key === 'ArrowDown' || key === 'ArrowRight' ? 1 : key === 'ArrowUp' || key === 'ArrowLeft' ? -1 : 0;
     return step !== 0 && stepWithin(group, 'radio', step, choose);
+  },
+  holdOneStop(group) {
+    if (!isElement(group)) return () => {};
+    // The radio the focus was last on inside the group, while it is still there.
+    let last: HTMLElement | null = null;
+    const settle = () => {
+      const radios = radiosOf(group);
+      const open = radios.filter((radio) => radio.getAttribute('aria-disabled') !== 'true');
+      const stop =
+        (last && open.includes(last) ? last : null) ??
+        open.find((radio) => radio.getAttribute('aria-checked') === 'true') ??
+        open[0];
+      for (const radio of radios) {
+        const wanted = radio === stop ? '0' : '-1';
+        if (radio.getAttribute('tabindex') !== wanted) radio.setAttribute('tabindex', wanted);
+      }
+    };
+    const focused = (event: FocusEvent) => {
+      const radio = isElement(event.target) ? event.target.closest<HTMLElement>('[role="radio"]') : null;
+      if (!radio || radio.closest('[role="radiogroup"]') !== group) return;
+      last = radio;
+      settle();
+    };
+    // A choice made by a tap moves the stop to it, as the arrows do.
+    const chosen = () => {
+      last = null;
+      settle();
+    };
+    const watch = new MutationObserver(settle);
+    watch.observe(group, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-checked', 'aria-disabled'],
+    });
+    group.addEventListener('focusin', focused);
+    group.addEventListener('click', chosen);
+    settle();
+    return () => {
+      watch.disconnect();
+      group.removeEventListener('focusin', focused);
+      group.removeEventListener('click', chosen);
+    };
   },
   stepTab(list, key, select = true) {
     if (!isElement(list)) return false;

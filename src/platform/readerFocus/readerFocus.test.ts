@@ -150,3 +150,55 @@ describe('the focus once a layer has gone', () => {
     await expect.poll(() => document.activeElement?.textContent).toBe(focused);
   });
 });
+
+describe('a radio group', () => {
+  function group(checked: number, disabled = -1) {
+    document.body.innerHTML =
+      '<div role="radiogroup" aria-label="省">' +
+      ['北京', '天津', '河北']
+        .map(
+          (name, at) =>
+            `<div role="radio" tabindex="0" aria-checked="${at === checked}"` +
+            `${at === disabled ? ' aria-disabled="true"' : ''}>${name}</div>`,
+        )
+        .join('') +
+      '<div role="radiogroup" aria-label="市"><div role="radio" tabindex="0" aria-checked="false">石家庄</div></div>' +
+      '</div>';
+    const box = document.querySelector<HTMLElement>('[role="radiogroup"]')!;
+    const stops = () => [...box.querySelectorAll<HTMLElement>('[tabindex="0"]')].map((radio) => radio.textContent);
+    return {
+      box,
+      stops,
+      radio: (name: string) =>
+        [...box.querySelectorAll<HTMLElement>('[role="radio"]')].find((one) => one.textContent === name)!,
+    };
+  }
+
+  it.each([
+    ['the chosen radio', 1, -1, ['天津', '石家庄']],
+    ['the first where none is chosen', -1, -1, ['北京', '石家庄']],
+    ['the first that takes a press where none is chosen', -1, 0, ['天津', '石家庄']],
+  ])('is one Tab stop: %s (a group inside keeps its own)', (_what, checked, disabled, stops) => {
+    const made = group(checked, disabled);
+    readerFocus.holdOneStop(made.box);
+    expect(made.stops()).toEqual(stops);
+  });
+
+  it('moves its stop with the focus and with a choice, and keeps it on radios drawn anew', async () => {
+    const { box, stops, radio } = group(0);
+    const stop = readerFocus.holdOneStop(box);
+    radio('河北').focus();
+    expect(stops()).toEqual(['河北', '石家庄']);
+    radio('北京').setAttribute('aria-checked', 'false');
+    radio('天津').setAttribute('aria-checked', 'true');
+    radio('天津').click();
+    await expect.poll(stops).toEqual(['天津', '石家庄']);
+    const more = document.createElement('div');
+    more.setAttribute('role', 'radio');
+    more.setAttribute('tabindex', '0');
+    more.textContent = '山西';
+    box.insertBefore(more, radio('河北'));
+    await expect.poll(stops).toEqual(['天津', '石家庄']);
+    stop();
+  });
+});

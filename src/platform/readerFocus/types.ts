@@ -21,6 +21,13 @@ export interface ReaderFocus {
    */
   stepRadio(group: unknown, key: string, choose: boolean): boolean;
   /**
+   * Makes the radio group `group` one Tab stop, as a group of the browser's own radios is: only one of
+   * its radios takes the Tab key, the one the focus was last on in the group, else the chosen one,
+   * else the first; the arrows move among the others. Kept so while the radios change; the returned
+   * function stops.
+   */
+  holdOneStop(group: unknown): () => void;
+  /**
    * Answers an arrow key pressed in the tab list `list`: right (down in a list marked vertical) moves
    * the focus to the next tab and left (up) to the previous one, round the ends, and selects it (unless
    * `select` is false). True

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode } from 'react';
-import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 import { FormSheets } from '../../app/publishing/FormSheets';
 import { formStyles, PressRow } from '../../app/publishing/formParts';
 import { pickForForm } from '../../app/publishing/mediaPicking';
@@ -28,6 +28,7 @@ import { readerHidden } from '../../app/ui/readerHidden';
 import { TabStrip } from '../../app/ui/TabStrip';
 import { underlineLook } from '../../app/ui/tabLooks';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { WrapField } from '../../app/ui/WrapField';
 
 const TILE = Math.floor((deviceWidth - scaleSizeW(30) - scaleSizeW(30)) / 3);
 
@@ -268,7 +269,7 @@ const TextRow = observer(function TextRow(props: {
   return (
     <View style={formStyles.inputRow}>
       <Label text={i18n.t(props.label)} model={model} />
-      <TextInput
+      <WrapField
         style={formStyles.input}
         multiline
         value={model[field]}
@@ -297,8 +298,8 @@ const PercentRow = observer(function PercentRow(props: {
     <View style={[formStyles.inputRow, props.stacked ? styles.stacked : null]}>
       <Label text={props.label} tip={props.tip} model={model} />
       <View style={props.stacked ? styles.ownLine : styles.grow}>
-        {/* One line: a share of 0 to 30 never wraps, and the hint must not wrap into a clipped second line. */}
-        <TextInput
+        {/* A share of 0 to 30 stays one line; a hint too long for the field wraps, the field growing with it. */}
+        <WrapField
           style={formStyles.input}
           value={model[field]}
           placeholder={props.placeholder}

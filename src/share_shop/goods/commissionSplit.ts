@@ -1,5 +1,4 @@
 import { inputDigital } from '../../app/ui/inputFilters';
-import { fill, i18n } from '../../i18n';
 
 /** The direct and the indirect profit shares together may not pass this percentage. */
 export const SPLIT_LIMIT = 30;
@@ -7,11 +6,13 @@ export const SPLIT_LIMIT = 30;
 /** A rate as a number: the empty text (not set) counts as 0. */
 const rateOf = (rate: string): number => (rate === '' ? 0 : Number(rate));
 
-/** The placeholder of one rate's input, by the other rate: what may still be typed there. */
+/**
+ * The placeholder of one rate's input, by the other rate: what may still be typed there. The sheet
+ * says it in Chinese in every language, as it names its indirect row.
+ */
 export function splitPlaceholder(other: string): string {
-  if (other === '') return fill(i18n.t('split_placeholder'), '%s', SPLIT_LIMIT);
-  const room = SPLIT_LIMIT - rateOf(other);
-  return room > 0 ? fill(i18n.t('split_placeholder'), '%s', room) : i18n.t('split_no_room');
+  const room = other === '' ? SPLIT_LIMIT : SPLIT_LIMIT - rateOf(other);
+  return room > 0 ? `请输入0%-${room}%` : '暂不可输入';
 }
 
 /**

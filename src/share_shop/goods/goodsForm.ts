@@ -1,7 +1,7 @@
 // The goods editor's rules: what each field takes, the submit's checks in their order, the back
 // check, the line-price comparison, a loaded goods read into the form and the record handed on.
-import { inputDigital, inputPrice } from '../../app/ui/inputFilters';
-import { count, id, picture, rec, recs, text } from '../../data/records';
+import { inputDigital, inputPrice, loadedFigure } from '../../app/ui/inputFilters';
+import { id, picture, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import type { GoodsDetailBlock, GoodsPicture, ShopGoods } from '../api/shareShopApi';
 import { wholePart } from './skuTable';
@@ -132,8 +132,6 @@ export interface LoadedGoods {
   sku_json: unknown;
 }
 
-const figure = (value: unknown): string => (count(value) > 0 ? text(value) : '');
-
 /** Reads a goods of `goods_info` into the form. */
 export function readLoadedGoods(data: unknown): LoadedGoods {
   const goods = rec(data);
@@ -143,13 +141,13 @@ export function readLoadedGoods(data: unknown): LoadedGoods {
       selectSort: text(goods.category_name),
       selectId: id(goods.category_id),
       inputName: text(goods.goods_name),
-      inputPrice: figure(goods.goods_price),
-      inputLinePrice: figure(goods.line_price),
-      inputNumber: figure(goods.stock_num),
-      inputFreight: figure(goods.freight),
-      inputDivided: figure(goods.divided),
-      promote_income: figure(goods.promote_income),
-      lmy_num: figure(goods.lmy_num),
+      inputPrice: loadedFigure(goods.goods_price),
+      inputLinePrice: loadedFigure(goods.line_price),
+      inputNumber: loadedFigure(goods.stock_num),
+      inputFreight: loadedFigure(goods.freight),
+      inputDivided: loadedFigure(goods.divided),
+      promote_income: loadedFigure(goods.promote_income),
+      lmy_num: loadedFigure(goods.lmy_num),
       deliveryButton: text(goods.deliveryButton).trim() === '2' ? '2' : '1',
     },
     pictures: recs(goods.pics)

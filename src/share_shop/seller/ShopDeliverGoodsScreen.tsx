@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { LoadGate } from '../../app/ui/LoadFailed';
@@ -17,6 +17,7 @@ import { sectionHeading } from '../../app/ui/a11y';
 import { TapArea } from '../../app/ui/TapArea';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
+import { WrapField } from '../../app/ui/WrapField';
 
 /** The shipping form of an order: the consignee, the courier from the server's list and the tracking number. */
 export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopDeliverGoods'>) {
@@ -66,7 +67,7 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
         </Press>
         <View style={styles.line}>
           <Text style={styles.label}>{i18n.t('courier_number')}</Text>
-          <TextInput
+          <WrapField
             style={styles.input}
             value={model.courier.number}
             onChangeText={model.courier.typeNumber}

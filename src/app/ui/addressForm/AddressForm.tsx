@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../../i18n';
 import { NavBar } from '../NavBar';
 import { RegionWheel } from '../picker/RegionWheel';
@@ -10,6 +10,7 @@ import type { AddressFormState, AddressInput } from './addressFormState';
 import { ADDRESS_TEXT_MAX } from './addressRules';
 import { Press } from '../Press';
 import { readerHidden } from '../readerHidden';
+import { WrapField } from '../WrapField';
 
 export interface AddressFormProps {
   editing: boolean;
@@ -150,7 +151,7 @@ export const AddressField = observer(function AddressField(props: {
 }) {
   return (
     <AddressRow last={props.last} label={props.labelled ? props.title : undefined}>
-      <TextInput
+      <WrapField
         accessibilityLabel={props.title}
         style={[styles.input, props.labelled && styles.inputAtRight]}
         value={props.input.value}

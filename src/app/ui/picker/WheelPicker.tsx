@@ -14,6 +14,8 @@ export interface WheelPickerProps {
   /** One to three cascading columns (see `wheelRules`). */
   data: WheelData;
   title?: string;
+  /** What a reader calls the sheet where it draws no title: what is chosen in it. */
+  label?: string;
   /** The confirm text; `confirm` when empty. */
   confirmText?: string;
   /** The cancel text; `cancel` when empty. */
@@ -49,6 +51,7 @@ export const WheelPicker = observer(function WheelPicker(props: WheelPickerProps
   }, [visible, data]);
 
   const columns = wheelColumns(data, indexes);
+  const name = props.title || props.label || i18n.t('please_choose');
   const move = (column: number, index: number) => {
     if (indexes[column] === index) return;
     const next = moveWheel(data, indexes, column, index);
@@ -62,7 +65,7 @@ export const WheelPicker = observer(function WheelPicker(props: WheelPickerProps
       visible={visible}
       animationType="slide"
       onRequestClose={props.onCancel}
-      accessibilityLabel={props.title}
+      accessibilityLabel={name}
     >
       <View style={styles.shade}>
         <Press
@@ -94,11 +97,7 @@ export const WheelPicker = observer(function WheelPicker(props: WheelPickerProps
               <Wheel
                 key={column}
                 column={column}
-                label={
-                  columns.length > 1
-                    ? `${props.title || i18n.t('please_choose')} ${column + 1}`
-                    : props.title || i18n.t('please_choose')
-                }
+                label={columns.length > 1 ? `${name} ${column + 1}` : name}
                 names={names}
                 index={wheelIndexes(data, indexes)[column] ?? 0}
                 onChange={(index) => move(column, index)}
