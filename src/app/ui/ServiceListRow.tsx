@@ -30,6 +30,11 @@ export const BrowseRow = observer(function BrowseRow(props: {
   );
 });
 
+/** An outlined chip in the highlight colour; nothing for an empty text. */
+export const Chip = observer(function Chip({ label }: { label: string }) {
+  return label ? <Text style={styles.chip}>{label}</Text> : null;
+});
+
 /** The kind chip of a service row, by its `s_type`; an empty chip for a kind without a label. */
 export const KindChip = observer(function KindChip({ kind }: { kind: unknown }) {
   const key = kindLabelKey(kind);

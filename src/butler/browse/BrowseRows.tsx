@@ -22,11 +22,6 @@ export const Portrait = observer(function Portrait({ pic }: { pic: unknown }) {
   return uri ? <Image source={{ uri }} style={styles.portrait} resizeMode="cover" /> : null;
 });
 
-/** An outlined chip in the highlight colour; nothing for an empty text. */
-export const Chip = observer(function Chip({ label }: { label: string }) {
-  return label ? <Text style={styles.chip}>{label}</Text> : null;
-});
-
 /** "查看详情" in the highlight colour. */
 export const SeeDetails = observer(function SeeDetails() {
   return <Text style={styles.details}>{i18n.t('see_details')}</Text>;
@@ -141,15 +136,6 @@ export const rowStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...rowStyles,
   portrait: { width: 110, height: 128, marginRight: scaleSizeW(10) },
-  chip: {
-    marginLeft: scaleSizeW(6),
-    paddingHorizontal: scaleSizeW(4),
-    borderWidth: 1,
-    borderColor: theme.accentLight,
-    borderRadius: 2,
-    color: theme.accentLight,
-    fontSize: setSpText(11),
-  },
   details: { color: theme.accentLight, fontSize: setSpText(13), marginLeft: scaleSizeW(8) },
   butler: { flexDirection: 'row' },
   butlerText: { flex: 1, height: 128, justifyContent: 'space-between' },
