@@ -239,7 +239,7 @@ const screensWithFixedTexts = [
   // the butler's route editor, whose texts are drawn as they stand
   ...['src/publish/ButlerHomeScreen.tsx', 'src/publish/EditIntroScreen.tsx', 'src/publish/RouteDetailScreen.tsx'],
   ...['src/publish/RouteSettingScreen.tsx', 'src/publish/butlerHomeModel.ts', 'src/publish/routeDetailModel.ts'],
-  ...['src/publish/routeSettingModel.ts'],
+  ...['src/publish/routeSettingModel.ts', 'src/publish/RouteSettingParts.tsx'],
 ];
 const cjk = /\p{Script=Han}/u;
 /** Refuses Chinese text written in a screen's code: string literals, template texts and JSX text. */

@@ -28,6 +28,7 @@ import { DiscoverHeader, discoverHeaderStyles } from './DiscoverHeader';
 import { readerHidden } from '../app/ui/readerHidden';
 import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { Press } from '../app/ui/Press';
+import { Picture } from '../app/ui/Picture';
 import { TapArea } from '../app/ui/TapArea';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
@@ -70,10 +71,6 @@ const Counts = observer(function Counts({
       </Press>
     </View>
   );
-});
-
-const Picture = observer(function Picture({ uri, style }: { uri: string; style: object }) {
-  return uri ? <Image source={{ uri }} style={style} resizeMode="cover" /> : <View style={[style, styles.noPicture]} />;
 });
 
 const open = (params: { serving_id: string; user_id: string; rowID: number; type: number; map_rowID?: number }) =>
@@ -370,7 +367,6 @@ const styles = StyleSheet.create({
   countText: { color: theme.textSecondary, fontSize: setSpText(12) },
   heart: { marginLeft: 16 },
   on: { color: theme.like },
-  noPicture: { backgroundColor: theme.line },
   trip: { backgroundColor: theme.surface, paddingHorizontal: 14, paddingVertical: 12, marginTop: 10 },
   tripPicture: { width: deviceWidth - 28, height: (deviceWidth - 28) * 0.57, borderRadius: 4 },
   theme: {

@@ -20,7 +20,7 @@ import { fill, i18n } from '../i18n';
 import { CityModel } from './cityModel';
 import { scoreText } from '../app/services/serviceFigures';
 import { factsPill, feeText, hotelOriginalPrice, hotelPrice, stayDates, ticketPrice } from './cityRules';
-import { Picture } from './HomeSections';
+import { Picture } from '../app/ui/Picture';
 import { num, type Rec, rec, recs, text } from '../data/records';
 import { readerHidden } from '../app/ui/readerHidden';
 import { PinMark } from '../app/ui/PinMark';

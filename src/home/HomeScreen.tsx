@@ -185,59 +185,7 @@ export default observer(function HomeScreen() {
         refreshControl={<RefreshControl refreshing={model.pulling} onRefresh={refresh} />}
         testID="home-list"
       >
-        <View onLayout={(event) => model.setHeaderLayout(event.nativeEvent.layout.height, BAR_HEIGHT, scaleSizeW(108))}>
-          <View style={styles.bannerRoom}>
-            {model.banner && parts ? (
-              <parts.Carousel
-                items={model.banner}
-                width={deviceWidth}
-                height={parts.BANNER_HEIGHT}
-                dotsBottom={24.5 + scaleSizeW(36)}
-                onIndex={(index) => model.setBannerIndex(index)}
-                renderPage={(banner) => <parts.BannerPage banner={banner} onPress={open} />}
-              />
-            ) : (
-              <View style={[styles.fill, styles.noBanner]} />
-            )}
-            <View style={styles.corner} pointerEvents="none" />
-            <View style={styles.searchRow}>
-              {/* It opens the search screen: a button, though it looks like the search box. */}
-              <Press
-                style={styles.searchBox}
-                activeOpacity={theme.activeOpacity}
-                onPress={() => Actions.push('Search')}
-                testID="home-search"
-              >
-                <Text {...readerHidden} style={styles.searchMark}>
-                  ⌕
-                </Text>
-                <Text style={styles.searchText}>{i18n.t('seach_are')}</Text>
-              </Press>
-              <Press style={styles.envelope} onPress={() => model.openRedEnvelope()}>
-                <Text style={styles.envelopeText}>{i18n.t('home_red_packet')}</Text>
-              </Press>
-            </View>
-          </View>
-          <View style={{ backgroundColor: model.iconBlockColour }}>
-            {model.icon && parts ? (
-              <parts.IconRows icons={model.icon[0]} pictures={model.icon[1]} onOpen={open} />
-            ) : null}
-            {model.keep && parts ? (
-              <parts.ButlerStrip
-                keep={model.keep}
-                onIntroduction={() => model.h5 && open(model.h5)}
-                onButler={(butler) => Actions.push('HkHomepage', { user_id: butler.id })}
-              />
-            ) : null}
-            {model.routeListData && parts ? (
-              <parts.RouteStrip
-                routes={model.routeListData}
-                onChange={() => model.loadRoutes()}
-                onRoute={(route) => Actions.push('ServerDetails', { serving_id: route.id, status: 3, item: route })}
-              />
-            ) : null}
-          </View>
-        </View>
+        <HomeHeader model={model} parts={parts} open={open} />
         <Animated.View style={[styles.section, { transform: [{ translateY: shift }] }]}>
           {model.ranking && parts ? (
             <Press
@@ -252,54 +200,8 @@ export default observer(function HomeScreen() {
             <parts.LabelTabs labels={labels} selected={model.tabIndex} onTap={(i) => model.tapLabel(i)} />
           ) : null}
         </Animated.View>
-        <View style={styles.columns} onLayout={(event) => model.setFeedTop(event.nativeEvent.layout.y)}>
-          {columns.map((column, position) => {
-            // Only the cards near the view are drawn; a spacer and the column's height keep the others' places.
-            const slots = columnSlots(column, (post, index) => feedCardHeight(post, scaleSizeW) + cardMargin(index));
-            const height = columnHeight(slots);
-            const { shown, above } = slotsInWindow(slots, range.from, range.to);
-            return (
-              <View key={position} style={[styles.column, height > 0 && { height }]}>
-                {above > 0 ? <View style={{ height: above }} /> : null}
-                {parts
-                  ? shown.map(({ item: post, index }) => (
-                      <parts.FeedCard
-                        key={`${text(post.moving_id)}-${index}`}
-                        post={post}
-                        width={CARD_WIDTH}
-                        height={feedCardHeight(post, scaleSizeW)}
-                        first={index === 0}
-                        onPress={openPost}
-                      />
-                    ))
-                  : null}
-              </View>
-            );
-          })}
-        </View>
-        {model.homeState.failedFirst ? (
-          <LoadFailed failure={model.homeState.failedFirst} onRetry={() => model.loadHome()} />
-        ) : posts.length === 0 && model.pages.failure && !model.pages.loading ? (
-          <LoadFailed failure={model.pages.failure} onRetry={() => void model.loadFeed()} />
-        ) : null}
-        {posts.length > 0 && model.pages.failure && !model.pages.loading ? (
-          <LoadFailed compact failure={model.pages.failure} onRetry={() => model.loadMore()} />
-        ) : posts.length > 0 ? (
-          <View style={styles.footer}>
-            {model.allLoaded ? (
-              <Text style={styles.footerText}>{i18n.t('no_more_data')}</Text>
-            ) : (
-              <>
-                <ActivityIndicator
-                  size="small"
-                  color={theme.textSecondary}
-                  accessibilityLabel={i18n.t('loading_now')}
-                />
-                <Text style={styles.footerText}>{i18n.t('loading_now')}</Text>
-              </>
-            )}
-          </View>
-        ) : null}
+        <FeedColumns model={model} parts={parts} columns={columns} range={range} onPost={openPost} />
+        <FeedFoot model={model} />
       </Animated.ScrollView>
       {model.labelsPinned && labels.length > 0 && parts ? (
         <View style={styles.pinned}>
@@ -321,6 +223,134 @@ export default observer(function HomeScreen() {
         />
       </View>
     </View>
+  );
+});
+
+/** The banners with the search row over them, then the entries, the butlers and the routes. */
+const HomeHeader = observer(function HomeHeader(props: {
+  model: HomeModel;
+  parts: Parts | null;
+  open: (link: unknown) => void;
+}) {
+  const { model, parts, open } = props;
+  return (
+    <View onLayout={(event) => model.setHeaderLayout(event.nativeEvent.layout.height, BAR_HEIGHT, scaleSizeW(108))}>
+      <View style={styles.bannerRoom}>
+        {model.banner && parts ? (
+          <parts.Carousel
+            items={model.banner}
+            width={deviceWidth}
+            height={parts.BANNER_HEIGHT}
+            dotsBottom={24.5 + scaleSizeW(36)}
+            onIndex={(index) => model.setBannerIndex(index)}
+            renderPage={(banner) => <parts.BannerPage banner={banner} onPress={open} />}
+          />
+        ) : (
+          <View style={[styles.fill, styles.noBanner]} />
+        )}
+        <View style={styles.corner} pointerEvents="none" />
+        <View style={styles.searchRow}>
+          {/* It opens the search screen: a button, though it looks like the search box. */}
+          <Press
+            style={styles.searchBox}
+            activeOpacity={theme.activeOpacity}
+            onPress={() => Actions.push('Search')}
+            testID="home-search"
+          >
+            <Text {...readerHidden} style={styles.searchMark}>
+              ⌕
+            </Text>
+            <Text style={styles.searchText}>{i18n.t('seach_are')}</Text>
+          </Press>
+          <Press style={styles.envelope} onPress={() => model.openRedEnvelope()}>
+            <Text style={styles.envelopeText}>{i18n.t('home_red_packet')}</Text>
+          </Press>
+        </View>
+      </View>
+      <View style={{ backgroundColor: model.iconBlockColour }}>
+        {model.icon && parts ? <parts.IconRows icons={model.icon[0]} pictures={model.icon[1]} onOpen={open} /> : null}
+        {model.keep && parts ? (
+          <parts.ButlerStrip
+            keep={model.keep}
+            onIntroduction={() => model.h5 && open(model.h5)}
+            onButler={(butler) => Actions.push('HkHomepage', { user_id: butler.id })}
+          />
+        ) : null}
+        {model.routeListData && parts ? (
+          <parts.RouteStrip
+            routes={model.routeListData}
+            onChange={() => model.loadRoutes()}
+            onRoute={(route) => Actions.push('ServerDetails', { serving_id: route.id, status: 3, item: route })}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+/** The feed's two columns, only the cards near the view drawn (see `slotsInWindow`). */
+const FeedColumns = observer(function FeedColumns(props: {
+  model: HomeModel;
+  parts: Parts | null;
+  columns: Rec[][];
+  range: { from: number; to: number };
+  onPost: (post: Rec) => void;
+}) {
+  const { model, parts, columns, range, onPost } = props;
+  return (
+    <View style={styles.columns} onLayout={(event) => model.setFeedTop(event.nativeEvent.layout.y)}>
+      {columns.map((column, position) => {
+        // Only the cards near the view are drawn; a spacer and the column's height keep the others' places.
+        const slots = columnSlots(column, (post, index) => feedCardHeight(post, scaleSizeW) + cardMargin(index));
+        const height = columnHeight(slots);
+        const { shown, above } = slotsInWindow(slots, range.from, range.to);
+        return (
+          <View key={position} style={[styles.column, height > 0 && { height }]}>
+            {above > 0 ? <View style={{ height: above }} /> : null}
+            {parts
+              ? shown.map(({ item: post, index }) => (
+                  <parts.FeedCard
+                    key={`${text(post.moving_id)}-${index}`}
+                    post={post}
+                    width={CARD_WIDTH}
+                    height={feedCardHeight(post, scaleSizeW)}
+                    first={index === 0}
+                    onPress={onPost}
+                  />
+                ))
+              : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+/** Under the feed: what failed, with its retry, or the end of the list, or that more is loading. */
+const FeedFoot = observer(function FeedFoot({ model }: { model: HomeModel }) {
+  const posts = model.movingListData;
+  return (
+    <>
+      {model.homeState.failedFirst ? (
+        <LoadFailed failure={model.homeState.failedFirst} onRetry={() => model.loadHome()} />
+      ) : posts.length === 0 && model.pages.failure && !model.pages.loading ? (
+        <LoadFailed failure={model.pages.failure} onRetry={() => void model.loadFeed()} />
+      ) : null}
+      {posts.length > 0 && model.pages.failure && !model.pages.loading ? (
+        <LoadFailed compact failure={model.pages.failure} onRetry={() => model.loadMore()} />
+      ) : posts.length > 0 ? (
+        <View style={styles.footer}>
+          {model.allLoaded ? (
+            <Text style={styles.footerText}>{i18n.t('no_more_data')}</Text>
+          ) : (
+            <>
+              <ActivityIndicator size="small" color={theme.textSecondary} accessibilityLabel={i18n.t('loading_now')} />
+              <Text style={styles.footerText}>{i18n.t('loading_now')}</Text>
+            </>
+          )}
+        </View>
+      ) : null}
+    </>
   );
 });
 

@@ -1,23 +1,14 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
-import { picture, type Rec, text } from '../data/records';
+import { type Rec, text } from '../data/records';
 import { PinMark } from '../app/ui/PinMark';
 import { Press } from '../app/ui/Press';
+import { Picture } from '../app/ui/Picture';
 import { sectionHeading } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
-
-/** A remote picture, or a plain frame standing in for it while the address is empty. */
-export const Picture = observer(function Picture({ uri, style }: { uri: unknown; style: object }) {
-  const address = picture(uri);
-  return address ? (
-    <Image source={{ uri: address }} style={style} resizeMode="cover" />
-  ) : (
-    <View style={[style, styles.placeholder]} />
-  );
-});
 
 /** The icon row (four to a line) and the picture row (two to a line). */
 export const IconRows = observer(function IconRows({
@@ -165,7 +156,6 @@ export const RouteStrip = observer(function RouteStrip({
 });
 
 const styles = StyleSheet.create({
-  placeholder: { backgroundColor: theme.line },
   iconRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',

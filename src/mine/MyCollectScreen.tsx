@@ -9,17 +9,17 @@ import { RefreshListView } from '../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { StarRow } from '../app/ui/StarRow';
 import { theme } from '../app/ui/theme';
-import { num, picture, type Rec, recs, text } from '../data/records';
+import { picture, type Rec, recs, text } from '../data/records';
 import { i18n } from '../i18n';
 import { CollectModel } from './collectModel';
 import { scoreText } from '../app/services/serviceFigures';
-import { COLLECT_TABS, serviceKindText, serviceTarget, tileAddress } from './collectRules';
+import { COLLECT_TABS, serviceTarget, tileAddress } from './collectRules';
+import { ServiceListRow } from '../app/ui/ServiceListRow';
 import { TabStrip } from '../app/ui/TabStrip';
 import { underlineLook } from '../app/ui/tabLooks';
 import { Press } from '../app/ui/Press';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
-const TILE = (deviceWidth - 50) / 3;
 const COVER = deviceWidth - 28;
 
 const ButlerRow = observer(function ButlerRow({ row }: { row: Rec }) {
@@ -49,45 +49,11 @@ const ButlerRow = observer(function ButlerRow({ row }: { row: Rec }) {
   );
 });
 
-const ServiceRow = observer(function ServiceRow({ row }: { row: Rec }) {
-  const kind = serviceKindText(row.s_type);
-  const open = () => {
-    const target = serviceTarget(row);
-    if (target?.key === 'ServerDetails') Actions.push('ServerDetails', target.params);
-    else if (target?.key === 'SpecialDetails') Actions.push('SpecialDetails', target.params);
-  };
-  const fee = num(row.fee);
-  return (
-    <Press accessibilityRole="link" style={styles.service} onPress={open} activeOpacity={theme.activeOpacity}>
-      <View style={styles.line}>
-        <Text style={[styles.name, styles.serviceTitle]} numberOfLines={1}>
-          {text(row.title)}
-        </Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{kind ? i18n.t(kind) : ''}</Text>
-        </View>
-        <View style={styles.fill} />
-        <Text style={styles.link}>{i18n.t('details')}</Text>
-      </View>
-      <Text style={styles.fee}>
-        {Number.isFinite(fee) ? fee.toFixed(0) : '0'}
-        <Text style={styles.small}>{i18n.t('money_day_unit')}</Text>
-      </Text>
-      <View style={styles.tiles}>
-        {recs(row.pic)
-          .slice(0, 3)
-          .map((entry, index) => {
-            const address = picture(entry.pic);
-            return address ? (
-              <Image key={index} source={{ uri: tileAddress(address) }} style={styles.tile} resizeMode="cover" />
-            ) : (
-              <View key={index} style={styles.tile} />
-            );
-          })}
-      </View>
-    </Press>
-  );
-});
+function openService(row: Rec): void {
+  const target = serviceTarget(row);
+  if (target?.key === 'ServerDetails') Actions.push('ServerDetails', target.params);
+  else if (target?.key === 'SpecialDetails') Actions.push('SpecialDetails', target.params);
+}
 
 const DiscoverRow = observer(function DiscoverRow({ row }: { row: Rec }) {
   const cover = picture(recs(row.pic)[0]?.pic);
@@ -137,7 +103,7 @@ export default observer(function MyCollectScreen() {
           tab === 'Steward' ? (
             <ButlerRow row={row} />
           ) : tab === 'Service' ? (
-            <ServiceRow row={row} />
+            <ServiceListRow row={row} most={3} address={tileAddress} onPress={() => openService(row)} />
           ) : tab === 'Discover' ? (
             <DiscoverRow row={row} />
           ) : (
@@ -164,13 +130,6 @@ const styles = StyleSheet.create({
   butler: { flexDirection: 'row', backgroundColor: theme.surface, marginTop: 10, padding: 10 },
   butlerPic: { width: 110, height: 128, marginRight: 10 },
   butlerBody: { flex: 1, height: 128 },
-  service: { backgroundColor: theme.surface, marginTop: 10, padding: 10 },
-  serviceTitle: { maxWidth: (deviceWidth * 2) / 3 },
-  badge: { borderWidth: 1, borderColor: theme.accentLight, borderRadius: 3, paddingHorizontal: 4, marginLeft: 6 },
-  badgeText: { fontSize: setSpText(10), color: theme.accentLight },
-  fee: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.noticeBright, marginBottom: 8 },
-  tiles: { flexDirection: 'row', gap: 10 },
-  tile: { width: TILE, height: TILE, backgroundColor: theme.line },
   discover: { backgroundColor: theme.surface, marginTop: 10, padding: 14 },
   cover: { width: COVER, height: COVER * 0.57, marginBottom: 10 },
   theme: {

@@ -1,25 +1,24 @@
 import { filledStars } from '../app/ui/StarRow';
 import { CollectModel } from './collectModel';
 import { scoreText } from '../app/services/serviceFigures';
-import { isStill, serviceKindText, serviceTarget, tileAddress } from './collectRules';
+import { isStill, serviceTarget, tileAddress } from './collectRules';
 
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => ({ id: String(from + i) }));
 const reply = (data: unknown) => Promise.resolve({ data } as never);
 
 describe('favourites rules', () => {
   it.each([
-    ['1', 'ServerDetails', 1, 'rent_car'],
-    ['2', 'ServerDetails', 2, 'transfer'],
-    [' 3', 'ServerDetails', 3, 'route'],
-    ['6', 'ServerDetails', 6, 'travel'],
-    ['5', 'SpecialDetails', 5, 'specialty'],
-    ['4', null, null, 'discover2'],
-    ['9', null, null, null],
-    [undefined, null, null, null],
-  ])('a service of kind %s opens %s', (sType, key, status, badge) => {
+    ['1', 'ServerDetails', 1],
+    ['2', 'ServerDetails', 2],
+    [' 3', 'ServerDetails', 3],
+    ['6', 'ServerDetails', 6],
+    ['5', 'SpecialDetails', 5],
+    ['4', null, null],
+    ['9', null, null],
+    [undefined, null, null],
+  ])('a service of kind %s opens %s', (sType, key, status) => {
     const target = serviceTarget({ id: 3001, s_type: sType });
     expect(target ? [target.key, target.params] : null).toEqual(key ? [key, { serving_id: '3001', status }] : null);
-    expect(serviceKindText(sType)).toBe(badge);
   });
 
   it.each([

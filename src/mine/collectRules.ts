@@ -11,18 +11,6 @@ export const COLLECT_TABS: readonly { tab: CollectTab; label: TextKey; status: n
   { tab: 'Moving', label: 'dynamic', status: 4 },
 ];
 
-const KIND_TEXTS: Record<string, TextKey> = {
-  '1': 'rent_car',
-  '2': 'transfer',
-  '3': 'route',
-  '4': 'discover2',
-  '5': 'specialty',
-  '6': 'travel',
-};
-
-/** The badge text of a service kind; none for an unknown kind. */
-export const serviceKindText = (sType: unknown): TextKey | null => KIND_TEXTS[text(sType).trim()] ?? null;
-
 export type ServiceTarget =
   | { key: 'ServerDetails'; params: { serving_id: string; status: number } }
   | { key: 'SpecialDetails'; params: { serving_id: string; status: number } };

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -94,7 +94,51 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
     model.addPhotos(day, item, picked);
   };
 
-  const adjustBar = (
+  const failure = model.planLoad.failedFirst;
+  if (failure || model.planLoad.awaitingFirst) {
+    return <FailedPage title={i18n.t('stroke_adjustment')} failure={failure} onRetry={() => void model.load()} />;
+  }
+  return (
+    <View style={styles.page}>
+      <StrokeHeader model={model} />
+      <ScrollView
+        ref={page}
+        style={styles.flex}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.strip}>
+          {(['info_price', 'travel_editor', 'det_intro'] as const).map((key, at) => (
+            <Text key={key} style={[styles.stripCell, at < 2 ? styles.stripDark : null]}>
+              {i18n.t(key)}
+              {at === 1 ? <Text {...readerHidden}>{' ▾'}</Text> : null}
+            </Text>
+          ))}
+        </View>
+        <AdjustBar model={model} />
+        <View onLayout={(event) => setBlockHeight(event.nativeEvent.layout.height)}>
+          {model.strokeArr.map((day, d) => (
+            <DayPlan key={d} model={model} day={day} d={d} onPick={(i) => void pick(d, i)} />
+          ))}
+        </View>
+      </ScrollView>
+      {topping && blockHeight > deviceHeight ? (
+        <View style={styles.pinned}>
+          <AdjustBar model={model} />
+        </View>
+      ) : null}
+      <DayTabs model={model} tabs={tabs} onShowDay={scrollToDay} />
+      <StrokeBoxes model={model} />
+    </View>
+  );
+});
+
+export default ReleaseStrokeScreen;
+
+/** The flag that lets the buyer adjust the plan, and the way to the sort page. */
+const AdjustBar = observer(function AdjustBar({ model }: { model: ReleaseStrokeModel }) {
+  return (
     <View style={styles.adjustBar}>
       <Press
         style={styles.row}
@@ -111,128 +155,133 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
       </Press>
     </View>
   );
+});
 
-  const failure = model.planLoad.failedFirst;
-  if (failure || model.planLoad.awaitingFirst) {
-    return <FailedPage title={i18n.t('stroke_adjustment')} failure={failure} onRetry={() => void model.load()} />;
-  }
+/** The header: back to the first step, leave, save a draft, or go on. */
+const StrokeHeader = observer(function StrokeHeader({ model }: { model: ReleaseStrokeModel }) {
   return (
-    <View style={styles.page}>
-      <View style={styles.header}>
-        <ReaderTitle title={i18n.t('stroke_adjustment')} />
-        <Press style={styles.row} onPress={model.back} testID="stroke-back">
-          <Text style={styles.headerText}>
-            <Text {...readerHidden}>{'‹ '}</Text>
-            {i18n.t('previous')}
+    <View style={styles.header}>
+      <ReaderTitle title={i18n.t('stroke_adjustment')} />
+      <Press style={styles.row} onPress={model.back} testID="stroke-back">
+        <Text style={styles.headerText}>
+          <Text {...readerHidden}>{'‹ '}</Text>
+          {i18n.t('previous')}
+        </Text>
+      </Press>
+      <View style={styles.row}>
+        <HeaderButton title={i18n.t('go_away')} onPress={() => model.open('leave')} testID="stroke-go-away" />
+        <HeaderButton title={i18n.t('save_draft')} onPress={() => void model.save(2)} testID="stroke-draft" />
+        <HeaderButton title={`${i18n.t('next_step')}2/3`} onPress={() => void model.save(3)} testID="stroke-next" />
+      </View>
+    </View>
+  );
+});
+
+/** One day of the plan: its start time, its items and the way to add one. */
+const DayPlan = observer(function DayPlan(props: {
+  model: ReleaseStrokeModel;
+  day: StrokeItem[];
+  d: number;
+  onPick: (item: number) => void;
+}) {
+  const { model, day, d } = props;
+  return (
+    <View
+      testID={`stroke-day-${d + 1}`}
+      onLayout={(event: LayoutChangeEvent) => model.setHeight(d, event.nativeEvent.layout.height)}
+      style={styles.day}
+    >
+      <View style={styles.dayHead}>
+        <Text style={styles.dayLabel}>
+          <Text {...readerHidden}>{'▦ '}</Text>
+          {i18n.t('first_day').replace('%s', String(d + 1))}
+        </Text>
+        <Press testID={`stroke-start-${d + 1}`} onPress={() => model.open('start', d, 0)}>
+          <Text style={styles.link}>
+            {i18n.t('start_time')}: {showTime(day[0]?.time ?? '')} {i18n.t('change')}
           </Text>
         </Press>
-        <View style={styles.row}>
-          <HeaderButton title={i18n.t('go_away')} onPress={() => model.open('leave')} testID="stroke-go-away" />
-          <HeaderButton title={i18n.t('save_draft')} onPress={() => void model.save(2)} testID="stroke-draft" />
-          <HeaderButton title={`${i18n.t('next_step')}2/3`} onPress={() => void model.save(3)} testID="stroke-next" />
-        </View>
       </View>
-      <ScrollView
-        ref={page}
-        style={styles.flex}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.strip}>
-          {(['info_price', 'travel_editor', 'det_intro'] as const).map((key, at) => (
-            <Text key={key} style={[styles.stripCell, at < 2 ? styles.stripDark : null]}>
-              {i18n.t(key)}
-              {at === 1 ? <Text {...readerHidden}>{' ▾'}</Text> : null}
-            </Text>
-          ))}
-        </View>
-        {adjustBar}
-        <View onLayout={(event) => setBlockHeight(event.nativeEvent.layout.height)}>
-          {model.strokeArr.map((day, d) => (
-            <View
-              key={d}
-              testID={`stroke-day-${d + 1}`}
-              onLayout={(event: LayoutChangeEvent) => model.setHeight(d, event.nativeEvent.layout.height)}
-              style={styles.day}
-            >
-              <View style={styles.dayHead}>
-                <Text style={styles.dayLabel}>
-                  <Text {...readerHidden}>{'▦ '}</Text>
-                  {i18n.t('first_day').replace('%s', String(d + 1))}
-                </Text>
-                <Press testID={`stroke-start-${d + 1}`} onPress={() => model.open('start', d, 0)}>
-                  <Text style={styles.link}>
-                    {i18n.t('start_time')}: {showTime(day[0]?.time ?? '')} {i18n.t('change')}
-                  </Text>
-                </Press>
+      {day.map((item, i) => (
+        <ItemCard
+          key={i}
+          model={model}
+          item={item}
+          day={d}
+          index={i}
+          deletable={day.length > 1}
+          onPick={() => props.onPick(i)}
+        />
+      ))}
+      <Press testID={`stroke-add-${d + 1}`} style={styles.addItem} onPress={() => model.addItem(d)}>
+        <Text style={styles.link}>
+          <Text {...readerHidden}>{'＋ '}</Text>
+          {i18n.t('new_itinerary')}
+        </Text>
+      </Press>
+    </View>
+  );
+});
+
+/** The days' tabs at the bottom, each after the first with its delete mark, and the way to add a day. */
+const DayTabs = observer(function DayTabs(props: {
+  model: ReleaseStrokeModel;
+  tabs: RefObject<ScrollView | null>;
+  onShowDay: (day: number) => void;
+}) {
+  const { model, tabs } = props;
+  const scrollToDay = props.onShowDay;
+  return (
+    <View style={styles.bottom}>
+      <ScrollView ref={tabs} horizontal showsHorizontalScrollIndicator={false} style={styles.flex}>
+        {/* A tab list holds tabs only: the days' delete marks lie over it in boxes of the same places. */}
+        <View style={styles.dayStrip}>
+          <TabStrip
+            labels={dayLabels(model.strokeArr.length)}
+            selected={model.days}
+            onPress={(d) => {
+              model.selectDay(d);
+              scrollToDay(d);
+            }}
+            tabID={(d) => `stroke-tab-${d + 1}`}
+            look={DAY_LOOK}
+          />
+          <View style={[styles.dayStrip, StyleSheet.absoluteFill]} pointerEvents="box-none">
+            {model.strokeArr.map((_day, d) => (
+              <View key={d} style={styles.tabBox} pointerEvents="box-none">
+                {d > 0 ? (
+                  <Press
+                    accessibilityLabel={`${i18n.t('delect')} ${i18n.t('di')}${d + 1}${i18n.t('tian')}`}
+                    style={styles.tabDelete}
+                    onPress={() => model.deleteDay(d)}
+                  >
+                    <Text {...readerHidden} style={styles.tabDeleteText}>
+                      ✕
+                    </Text>
+                  </Press>
+                ) : null}
               </View>
-              {day.map((item, i) => (
-                <ItemCard
-                  key={i}
-                  model={model}
-                  item={item}
-                  day={d}
-                  index={i}
-                  deletable={day.length > 1}
-                  onPick={() => void pick(d, i)}
-                />
-              ))}
-              <Press testID={`stroke-add-${d + 1}`} style={styles.addItem} onPress={() => model.addItem(d)}>
-                <Text style={styles.link}>
-                  <Text {...readerHidden}>{'＋ '}</Text>
-                  {i18n.t('new_itinerary')}
-                </Text>
-              </Press>
-            </View>
-          ))}
+            ))}
+          </View>
         </View>
       </ScrollView>
-      {topping && blockHeight > deviceHeight ? <View style={styles.pinned}>{adjustBar}</View> : null}
-      <View style={styles.bottom}>
-        <ScrollView ref={tabs} horizontal showsHorizontalScrollIndicator={false} style={styles.flex}>
-          {/* A tab list holds tabs only: the days' delete marks lie over it in boxes of the same places. */}
-          <View style={styles.dayStrip}>
-            <TabStrip
-              labels={dayLabels(model.strokeArr.length)}
-              selected={model.days}
-              onPress={(d) => {
-                model.selectDay(d);
-                scrollToDay(d);
-              }}
-              tabID={(d) => `stroke-tab-${d + 1}`}
-              look={DAY_LOOK}
-            />
-            <View style={[styles.dayStrip, StyleSheet.absoluteFill]} pointerEvents="box-none">
-              {model.strokeArr.map((_day, d) => (
-                <View key={d} style={styles.tabBox} pointerEvents="box-none">
-                  {d > 0 ? (
-                    <Press
-                      accessibilityLabel={`${i18n.t('delect')} ${i18n.t('di')}${d + 1}${i18n.t('tian')}`}
-                      style={styles.tabDelete}
-                      onPress={() => model.deleteDay(d)}
-                    >
-                      <Text {...readerHidden} style={styles.tabDeleteText}>
-                        ✕
-                      </Text>
-                    </Press>
-                  ) : null}
-                </View>
-              ))}
-            </View>
-          </View>
-        </ScrollView>
-        <Press
-          testID="stroke-add-day"
-          style={styles.addDay}
-          onPress={() => {
-            if (model.addDay()) setTimeout(() => scrollToDay(model.days), 500);
-          }}
-        >
-          <Text style={styles.addDayText}>{i18n.t('add_day')}</Text>
-        </Press>
-      </View>
+      <Press
+        testID="stroke-add-day"
+        style={styles.addDay}
+        onPress={() => {
+          if (model.addDay()) setTimeout(() => scrollToDay(model.days), 500);
+        }}
+      >
+        <Text style={styles.addDayText}>{i18n.t('add_day')}</Text>
+      </Press>
+    </View>
+  );
+});
 
+/** The start-time wheel, the save-or-leave sheet and the confirmations. */
+const StrokeBoxes = observer(function StrokeBoxes({ model }: { model: ReleaseStrokeModel }) {
+  return (
+    <>
       <WheelPicker
         visible={model.box === 'start'}
         data={model.startChoices}
@@ -261,12 +310,9 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
         onConfirm={() => void model.save(1)}
       />
       <DeleteItemConfirm visible={model.box === 'delete'} onCancel={model.close} onConfirm={model.confirmDelete} />
-    </View>
+    </>
   );
 });
-
-export default ReleaseStrokeScreen;
-
 const HeaderButton = observer(function HeaderButton(props: { title: string; onPress: () => void; testID: string }) {
   return (
     <Press style={styles.headerButton} onPress={props.onPress} testID={props.testID}>

@@ -1,4 +1,4 @@
-import { firstPic, rowPictures, scoreText, wholeFee } from './serviceFigures';
+import { firstPic, kindLabelKey, rowPictures, scoreText, wholeFee } from './serviceFigures';
 import { filledStars } from '../ui/StarRow';
 
 describe('the figures of a service row', () => {
@@ -13,6 +13,19 @@ describe('the figures of a service row', () => {
     [null, ''],
   ])('shows the fee %j as %j yuan', (fee, shown) => {
     expect(wholeFee(fee)).toBe(shown);
+  });
+
+  it.each([
+    ['1', 'rent_car'],
+    [2, 'transfer'],
+    [' 3 ', 'route'],
+    ['4', 'discover2'],
+    ['5', 'specialty'],
+    ['6', 'travel'],
+    ['7', null],
+    [null, null],
+  ])('labels the kind %j with %s', (kind, key) => {
+    expect(kindLabelKey(kind)).toBe(key);
   });
 
   it.each([

@@ -21,6 +21,22 @@ export function scoreText(score: unknown, how: { unit?: string; unrated?: string
   return `${Math.min(5, Math.max(0, value ?? 0)).toFixed(1)}${how.unit ?? i18n.t('min')}`;
 }
 
+/** The text key of a service's kind (`s_type`, compared as text): the chip a service row shows. */
+const KIND_LABELS = {
+  '1': 'rent_car',
+  '2': 'transfer',
+  '3': 'route',
+  '4': 'discover2',
+  '5': 'specialty',
+  '6': 'travel',
+} as const;
+
+type KindLabelKey = (typeof KIND_LABELS)[keyof typeof KIND_LABELS];
+
+/** The kind chip's text key of a service, by its `s_type`; an unknown kind has none. */
+export const kindLabelKey = (kind: unknown): KindLabelKey | null =>
+  KIND_LABELS[text(kind).trim() as keyof typeof KIND_LABELS] ?? null;
+
 /** The first picture of a row's list of pictures (`[{ pic }]`), empty when there is none. */
 export const firstPic = (pic: unknown): string => text(recs(pic)[0]?.pic).trim();
 

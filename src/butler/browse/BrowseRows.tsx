@@ -5,54 +5,21 @@ import { images } from '../../assets/img';
 import { Actions } from '../../app/router/Actions';
 import { deviceWidth, ifIphoneX, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
-import { id, picture, type Rec, recs, text } from '../../data/records';
+import { id, picture, type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
-import { kindLabelKey } from './browseRules';
 import { firstPic } from '../../app/services/serviceFigures';
 import { StarRow } from '../../app/ui/StarRow';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { BrowseRow } from '../../app/ui/ServiceListRow';
 
 const ROUTE_WIDTH = deviceWidth - 28;
 const ROUTE_HEIGHT = 0.57 * (deviceWidth - 40);
-
-/** A touchable row of a browse list with the grey band under it. */
-export const BrowseRow = observer(function BrowseRow(props: {
-  testID: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <View>
-      <Press
-        accessibilityRole="link"
-        activeOpacity={theme.activeOpacity}
-        style={styles.block}
-        testID={props.testID}
-        onPress={props.onPress}
-      >
-        {props.children}
-      </Press>
-      <View style={styles.band} />
-    </View>
-  );
-});
 
 /** A butler's portrait, left out when the row has none. */
 export const Portrait = observer(function Portrait({ pic }: { pic: unknown }) {
   const uri = picture(pic);
   return uri ? <Image source={{ uri }} style={styles.portrait} resizeMode="cover" /> : null;
-});
-
-/** An outlined chip in the highlight colour; nothing for an empty text. */
-export const Chip = observer(function Chip({ label }: { label: string }) {
-  return label ? <Text style={styles.chip}>{label}</Text> : null;
-});
-
-/** The kind chip of a service row, by its `s_type`; an empty chip for a kind without a label. */
-export const KindChip = observer(function KindChip({ kind }: { kind: unknown }) {
-  const key = kindLabelKey(kind);
-  return <Text style={styles.chip}>{key ? i18n.t(key) : ''}</Text>;
 });
 
 /** "查看详情" in the highlight colour. */
@@ -120,29 +87,6 @@ export const RouteRow = observer(function RouteRow({ row, onPress }: { row: Rec;
   );
 });
 
-const SQUARE = (deviceWidth - 50) / 3;
-
-/** Square pictures side by side in one line, cropped to fill; `most` of them (all by default). */
-export const PictureStrip = observer(function PictureStrip({ pic, most }: { pic: unknown; most?: number }) {
-  const uris = recs(pic)
-    .map((entry) => text(entry.pic).trim())
-    .filter((uri) => uri !== '')
-    .slice(0, most);
-  return (
-    <View style={styles.pictures}>
-      {uris.map((uri, index) => (
-        <Image
-          key={index}
-          source={{ uri }}
-          style={[styles.square, index > 0 && styles.gap]}
-          resizeMode="cover"
-          testID="service-picture"
-        />
-      ))}
-    </View>
-  );
-});
-
 /** The white back arrow of a coloured header. */
 export const BackArrow = observer(function BackArrow() {
   return (
@@ -191,26 +135,12 @@ export const rowStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...rowStyles,
-  block: { backgroundColor: theme.surface, paddingHorizontal: 14, paddingVertical: scaleSizeH(12) },
-  band: { height: 10, backgroundColor: theme.fill },
   portrait: { width: 110, height: 128, marginRight: scaleSizeW(10) },
-  chip: {
-    marginLeft: scaleSizeW(6),
-    paddingHorizontal: scaleSizeW(4),
-    borderWidth: 1,
-    borderColor: theme.accentLight,
-    borderRadius: 2,
-    color: theme.accentLight,
-    fontSize: setSpText(11),
-  },
   details: { color: theme.accentLight, fontSize: setSpText(13), marginLeft: scaleSizeW(8) },
-  pictures: { flexDirection: 'row', overflow: 'hidden', marginTop: scaleSizeH(8) },
   butler: { flexDirection: 'row' },
   butlerText: { flex: 1, height: 128, justifyContent: 'space-between' },
   stars: { flexDirection: 'row', alignItems: 'center' },
   after: { marginLeft: scaleSizeW(6) },
-  square: { width: SQUARE, height: SQUARE },
-  gap: { marginLeft: 10 },
   back: { width: scaleSizeW(20), height: scaleSizeW(20), resizeMode: 'contain' },
   filterText: { fontSize: setSpText(13), color: theme.text },
   routePicture: { width: ROUTE_WIDTH, height: ROUTE_HEIGHT, marginBottom: scaleSizeH(8) },

@@ -9,23 +9,13 @@ import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/Scr
 import { theme } from '../../app/ui/theme';
 import { id, type Rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
-import {
-  BackArrow,
-  barStyles,
-  BrowseRow,
-  Chip,
-  FilterLabel,
-  KindChip,
-  PictureStrip,
-  ButlerRow,
-  RouteRow,
-  rowStyles,
-} from './BrowseRows';
+import { BackArrow, barStyles, FilterLabel, ButlerRow, RouteRow, rowStyles } from './BrowseRows';
 import { useNewCity } from '../../app/router/useNewCity';
 import { dayPrice, servedCount, unitPrice } from './browseRules';
 import { CITY_LISTS, type CityListKey, type CityListTarget } from './cityLists';
 import { CITY_LIST_SORTS, CityListModel, HOT_CITIES } from './cityListModel';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { BrowseRow, Chip, KindChip, PictureStrip } from '../../app/ui/ServiceListRow';
 import { Press } from '../../app/ui/Press';
 import { titleHeading } from '../../app/ui/a11y';
 import { useScreenModel } from '../../app/screen/useScreenModel';

@@ -11,20 +11,10 @@ import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { id, type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
-import {
-  BackArrow,
-  barStyles,
-  BrowseRow,
-  FilterLabel,
-  KindChip,
-  PictureStrip,
-  ButlerRow,
-  RouteRow,
-  rowStyles,
-  SeeDetails,
-} from './BrowseRows';
+import { BackArrow, barStyles, FilterLabel, ButlerRow, RouteRow, rowStyles, SeeDetails } from './BrowseRows';
 import { useNewCity } from '../../app/router/useNewCity';
-import { firstPic, scoreText, wholeFee } from '../../app/services/serviceFigures';
+import { firstPic, scoreText } from '../../app/services/serviceFigures';
+import { BrowseRow, ServiceListRow } from '../../app/ui/ServiceListRow';
 import {
   CITY_OPTIONS,
   menusOf,
@@ -50,24 +40,6 @@ function open(target: TabNavTarget | null): void {
   else if (target.scene === 'DiscoverDetail') Actions.push('DiscoverDetail', target.params);
   else Actions.push(target.scene, target.params);
 }
-
-const ServiceRow = observer(function ServiceRow({ row, onPress }: { row: Rec; onPress: () => void }) {
-  return (
-    <BrowseRow testID={`tab-service-row-${id(row.id)}`} onPress={onPress}>
-      <View style={rowStyles.line}>
-        <View style={styles.titleColumn}>
-          <Text style={rowStyles.title} numberOfLines={1}>
-            {text(row.title)}
-          </Text>
-          <KindChip kind={row.s_type} />
-        </View>
-        <Text style={styles.details}>{i18n.t('details')}</Text>
-      </View>
-      <Text style={rowStyles.fee}>{`${wholeFee(row.fee)}${i18n.t('money_day_unit')}`}</Text>
-      <PictureStrip pic={row.pic} />
-    </BrowseRow>
-  );
-});
 
 const DiscoverRow = observer(function DiscoverRow({ row, onPress }: { row: Rec; onPress: () => void }) {
   const pic = firstPic(row.pic);
@@ -175,7 +147,8 @@ export default observer(function TabNavScreen(props: SceneProps<'TabNav'>) {
   const tab: TabKey = model.tabItem;
   const renderRow = (row: Rec) => {
     const onPress = () => open(rowTarget(tab, row));
-    if (tab === 'Service') return <ServiceRow row={row} onPress={onPress} />;
+    if (tab === 'Service')
+      return <ServiceListRow row={row} testID={`tab-service-row-${id(row.id)}`} onPress={onPress} />;
     if (tab === 'Path') return <RouteRow row={row} onPress={onPress} />;
     if (tab === 'Discover') return <DiscoverRow row={row} onPress={onPress} />;
     return <ButlerRow row={row} note={scoreText(row.score)} aside={<SeeDetails />} onPress={onPress} />;
@@ -199,8 +172,6 @@ const styles = StyleSheet.create({
   tabText: { color: theme.onAccent, fontSize: setSpText(15) },
   tabOff: { opacity: 0.7 },
   tabTextOn: { opacity: 1 },
-  titleColumn: { width: deviceWidth / 2, flexDirection: 'row', alignItems: 'center' },
-  details: { color: theme.accentLight, fontSize: setSpText(13) },
   discoverPicture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH * 0.57 },
   theme: {
     position: 'absolute',

@@ -1,5 +1,5 @@
 import { filledStars } from '../../app/ui/StarRow';
-import { dayPrice, firstGenerationPage, kindLabelKey, medalAt, servedCount, unitPrice } from './browseRules';
+import { dayPrice, firstGenerationPage, medalAt, servedCount, unitPrice } from './browseRules';
 
 describe('browse row rules', () => {
   it('gives medals to the first three places only', () => {
@@ -27,19 +27,6 @@ describe('browse row rules', () => {
       '8元/',
     ]);
     expect(servedCount('35')).toBe('累计服务35人');
-  });
-
-  it.each([
-    ['1', 'rent_car'],
-    [2, 'transfer'],
-    [' 3 ', 'route'],
-    ['4', 'discover2'],
-    ['5', 'specialty'],
-    ['6', 'travel'],
-    ['7', null],
-    [null, null],
-  ])('labels the kind %j with %s', (kind, key) => {
-    expect(kindLabelKey(kind)).toBe(key);
   });
 
   it.each([

@@ -36,21 +36,6 @@ export function firstGenerationPage(servingId: unknown, kind: unknown): ServiceT
   }
 }
 
-/** The text key of a service row's kind chip, by `s_type` compared as text; other kinds have none. */
-const KIND_LABELS = {
-  '1': 'rent_car',
-  '2': 'transfer',
-  '3': 'route',
-  '4': 'discover2',
-  '5': 'specialty',
-  '6': 'travel',
-} as const;
-
-export type KindLabelKey = (typeof KIND_LABELS)[keyof typeof KIND_LABELS];
-
-export const kindLabelKey = (kind: unknown): KindLabelKey | null =>
-  KIND_LABELS[text(kind).trim() as keyof typeof KIND_LABELS] ?? null;
-
 /** The price of a car service: whole yuan a day. */
 export const dayPrice = (fee: unknown): string => `${wholeFee(fee)}${i18n.t('money_day_unit')}`;
 

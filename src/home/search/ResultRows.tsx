@@ -1,7 +1,7 @@
 import { hotelPicture } from '../../app/services/hotels';
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { supplierPrice } from '../../app/text/money';
 import { Actions } from '../../app/router/Actions';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -12,6 +12,7 @@ import { carPeople, lowerPrice, pictureUri, tagNames, twoDecimals } from './resu
 import { isRec, text } from '../../data/records';
 import { wallText } from '../../app/text/dates';
 import { Press } from '../../app/ui/Press';
+import { Picture } from '../../app/ui/Picture';
 
 type Entry = Record<string, unknown>;
 
@@ -26,18 +27,22 @@ export interface RowContext {
 
 const score = (entry: Entry, unit = i18n.t('min')) => scoreText(entry.score, { unit, unrated: i18n.t('no_rating') });
 
-const Picture = observer(function Picture({ uri, size, round }: { uri: unknown; size: number; round?: boolean }) {
-  const address = pictureUri(uri);
+/** A square picture of `size`, round for a portrait. */
+const ResultPicture = observer(function ResultPicture({
+  uri,
+  size,
+  round,
+}: {
+  uri: unknown;
+  size: number;
+  round?: boolean;
+}) {
   const style = {
     width: scaleSizeW(size),
     height: scaleSizeW(size),
     borderRadius: round ? scaleSizeW(size / 2) : scaleSizeW(4),
   };
-  return address ? (
-    <Image source={{ uri: address }} style={[style, styles.pictureBack]} resizeMode="cover" />
-  ) : (
-    <View style={[style, styles.pictureBack]} />
-  );
+  return <Picture uri={pictureUri(uri) ?? ''} style={style} />;
 });
 
 interface ServiceRowProps {
@@ -61,7 +66,7 @@ const ServiceRow = observer(function ServiceRow(props: ServiceRowProps) {
       onPress={props.onPress}
     >
       <View>
-        <Picture uri={props.pic} size={85} />
+        <ResultPicture uri={props.pic} size={85} />
         {props.band ? (
           <View style={styles.band}>
             <Text style={styles.bandText}>{props.band}</Text>
@@ -119,7 +124,7 @@ const ButlerRow = observer(function ButlerRow({ entry, variant }: { entry: Entry
       style={variant === 'tab' ? styles.card : styles.sectionRow}
       onPress={() => Actions.push('HkHomepage', { user_id: text(entry.id) })}
     >
-      <Picture uri={entry.avatar} size={34} round />
+      <ResultPicture uri={entry.avatar} size={34} round />
       <View style={styles.right}>
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>
@@ -154,12 +159,12 @@ const DiscoveryRow = observer(function DiscoveryRow({ entry, variant }: { entry:
     >
       {user ? (
         <View style={styles.line}>
-          <Picture uri={user.avatar} size={24} round />
+          <ResultPicture uri={user.avatar} size={24} round />
           <Text style={[styles.grey, styles.author]}>{text(user.name)}</Text>
         </View>
       ) : null}
       <View style={styles.discovery}>
-        <Picture uri={entry.pic} size={85} />
+        <ResultPicture uri={entry.pic} size={85} />
         <View style={styles.right}>
           <Text style={styles.title} numberOfLines={1}>
             {text(entry.title)}
@@ -320,7 +325,6 @@ const styles = StyleSheet.create({
     marginTop: scaleSizeW(10),
   },
   column: { flexDirection: 'column' },
-  pictureBack: { backgroundColor: theme.fill },
   band: {
     position: 'absolute',
     left: 0,
