@@ -9,6 +9,7 @@ import { STALE } from '../data/latestAnswer';
 import { i18n } from '../i18n';
 import { count, flag, isRec, type Rec, recs, sameId, text } from '../data/records';
 import { ModelLife } from '../data/modelLife';
+import { Refreshing } from '../data/refreshing';
 
 export interface PrivateDetailsParams {
   /** The trip's id (callers hand it over as the server sent it). */
@@ -42,7 +43,7 @@ export class TripModel {
   comment: Rec | null = null;
   check_fabulous = 0;
   isCollected = false;
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   collecting = false;
   readonly life = new ModelLife();
   private readonly latest = this.life.latest();
@@ -75,7 +76,7 @@ export class TripModel {
   }
 
   load(): Promise<void> {
-    this.isRefresh = true;
+    this.spinner.set(true);
     return this.latest
       .run(() => getServingDetail2({ serving_id: text(this.params.serving_id), status: 4, user_id: this.userId() }))
       .then(
@@ -104,7 +105,7 @@ export class TripModel {
   }
 
   ended(): void {
-    this.isRefresh = false;
+    this.spinner.set(false);
   }
 
   like(): Promise<void> {

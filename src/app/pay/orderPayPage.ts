@@ -9,6 +9,7 @@ import { priceLeft } from '../points/deduction';
 import { trackPage } from '../screen/pageLoad';
 import { BluePointsModel, type PointsTick } from './bluePoints';
 import { type MethodPayApi, MethodPayment } from './methodPayment';
+import { Refreshing } from '../../data/refreshing';
 
 /** What an older pay page of a supplier business asks of its area. */
 export interface OrderPaySteps<B extends object> {
@@ -29,7 +30,7 @@ export interface OrderPaySteps<B extends object> {
  */
 export class OrderPayPage<B extends object> {
   isShowView = false;
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   paySum: unknown = 0;
   readonly points: BluePointsModel;
   readonly payment: MethodPayment<B>;
@@ -45,7 +46,7 @@ export class OrderPayPage<B extends object> {
     this.payment = new MethodPayment(api, { cancelled: 'leave', failed: 'leave', say: () => true });
     makeObservable<this, 'take' | 'latest' | 'steps'>(this, {
       isShowView: observable,
-      isRefresh: observable,
+      spinner: false,
       paySum: observable,
       wholeSum: computed,
       realPayment: computed,
@@ -67,7 +68,7 @@ export class OrderPayPage<B extends object> {
    */
   async load(): Promise<void> {
     if (!this.steps.ready) return;
-    this.isRefresh = true;
+    this.spinner.set(true);
     const isLatest = this.latest.begin();
     const answer = await trackPage(this.state, this.steps.getOrderInfo, {
       held: (envelope) => numberCode(envelope) === 0 && hasFields(rec(envelope.data).order, ['pay_price']),
@@ -77,7 +78,7 @@ export class OrderPayPage<B extends object> {
   }
 
   private take(answer: Rec | null): void {
-    this.isRefresh = false;
+    this.spinner.set(false);
     if (!answer) return;
     const data = rec(answer.data);
     this.paySum = rec(data.order).pay_price ?? 0;

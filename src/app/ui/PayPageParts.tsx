@@ -78,7 +78,7 @@ export const GoPayPage = observer(function GoPayPage({
 interface OrderPayView {
   isShowView: boolean;
   state: LoadState;
-  isRefresh: boolean;
+  spinner: { refreshing: boolean };
   wholeSum: number;
   realPayment: string;
   points: BluePointsModel;
@@ -95,7 +95,7 @@ export const OrderPayPageView = observer(function OrderPayPageView({ model }: { 
   return (
     <View style={pages.page}>
       <NavBar title={i18n.t('pay_order')} />
-      <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={model.load} />}>
+      <ScrollView refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={model.load} />}>
         {model.state.failedFirst ? (
           <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.load()} />
         ) : model.isShowView ? (

@@ -132,7 +132,7 @@ describe('bonus records by month', () => {
     const { model, ask } = bonus(new Date(2026, 11, 27));
     ask.mockImplementationOnce(failed);
     await model.refresh();
-    expect([model.failure, model.isRefresh, model.list]).toEqual([failure, false, []]);
+    expect([model.failure, model.spinner.refreshing, model.list]).toEqual([failure, false, []]);
     await model.retry();
     expect([model.failure, model.list.length]).toEqual([null, 1]);
     ask.mockImplementationOnce(failed);
