@@ -47,6 +47,8 @@ export interface PagedListOptions<T, A> {
    * list's end, for a list whose refused first page must not promise more.
    */
   hasMore?: boolean;
+  /** Told of each failed page that is still wanted, once the list shows it failed. */
+  onFailed?: (failure: Failure, list: PagedList<T, A>) => void;
 }
 
 /**
@@ -327,6 +329,7 @@ export class PagedList<T, A = unknown> {
     this.loaded = true;
     this.failed = failure !== null;
     this.failure = failure;
+    if (failure) this.options.onFailed?.(failure, this);
   }
 
   private current(run: number): boolean {
