@@ -16,7 +16,9 @@ export default observer(function FriendsListScreen(props: SceneProps<'FriendsLis
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('friends_list')} backgroundColor={theme.surface} />
-      <ScrollView refreshControl={<RefreshControl refreshing={list.isRefresh} onRefresh={() => void list.load()} />}>
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={list.spinner.refreshing} onRefresh={() => void list.load()} />}
+      >
         {list.items.length > 0 ? (
           <>
             <Text style={styles.banner}>{i18n.t('info2')}</Text>

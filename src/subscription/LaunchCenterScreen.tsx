@@ -21,7 +21,7 @@ export default observer(function LaunchCenterScreen() {
       <NavBar title={i18n.t('launch_center')} />
       <RefreshListView
         dataSource={list.items}
-        isRefresh={list.isRefresh}
+        isRefresh={list.spinner.refreshing}
         onRefresh={() => void list.load()}
         failed={list.failed}
         failure={list.failure}

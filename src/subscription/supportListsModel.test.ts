@@ -36,7 +36,7 @@ describe('the launch centre', () => {
     expect(showToast).toHaveBeenCalledWith('活动已下架', { center: true });
     expect(list.items).toHaveLength(2);
     await list.load();
-    expect(list.isRefresh).toBe(false);
+    expect(list.spinner.refreshing).toBe(false);
     expect(list.items).toHaveLength(2);
   });
 
