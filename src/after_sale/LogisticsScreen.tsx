@@ -16,7 +16,7 @@ const LogisticsScreen = observer(function LogisticsScreen(props: SceneProps<'Log
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('logistics_situation')} backgroundColor={theme.surface} />
-      <ScrollView refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={model.refresh} />}>
+      <ScrollView refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={model.refresh} />}>
         <LoadGate state={model.state} onRetry={model.refresh}>
           <View style={styles.card}>
             {model.logiItem.map((row, at) => (

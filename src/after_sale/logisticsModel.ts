@@ -6,6 +6,7 @@ import { i18n } from '../i18n';
 import { ModelLife } from '../data/modelLife';
 import { trackPage } from '../app/screen/pageLoad';
 import { LoadState } from '../data/loadState';
+import { Refreshing } from '../data/refreshing';
 
 export interface LogisticsParams {
   /** The order record the opening screen shows. */
@@ -49,7 +50,7 @@ export function traceRows(answer: unknown): TraceRow[] | null {
 /** The courier trace of an order's parcel. */
 export class LogisticsModel {
   logiItem: TraceRow[] = [];
-  isRefrsh = false;
+  readonly spinner = new Refreshing();
   readonly life = new ModelLife();
   /** The load of the trace. */
   readonly state = new LoadState();
@@ -72,13 +73,13 @@ export class LogisticsModel {
       current: () => this.life.alive,
     });
     if (!this.life.alive) return;
-    this.isRefrsh = false;
+    this.spinner.set(false);
     if (answer) this.took(answer);
   }
 
   refresh(): void {
     if (!this.hasRecord) return;
-    this.isRefrsh = true;
+    this.spinner.set(true);
     void this.load();
   }
 

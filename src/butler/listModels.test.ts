@@ -18,7 +18,7 @@ describe('a user’s discoveries and circle posts', () => {
     expect(m.userPrivateDiscovery).toHaveBeenCalledWith({ user_id: '2048', page: 1, offset: 10 });
     const switching = model.setTab(1);
     expect(model.list.items).toEqual([]);
-    expect(model.list.isRefresh).toBe(true);
+    expect(model.list.spinner.refreshing).toBe(true);
     late({ data: { code: 0, data: [{ id: '5001', title: '洱海' }] } });
     await Promise.all([first, switching]);
     expect(model.list.items.map((row) => row.id)).toEqual(['1002']);

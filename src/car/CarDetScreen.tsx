@@ -49,7 +49,7 @@ export default observer(function CarDetScreen(props: SceneProps<'CarDet'>) {
         focusable
         role="group"
         accessibilityLabel={i18n.t('car_det')}
-        refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.load()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.load()} />}
       >
         <LoadGate state={model.state} onRetry={() => void model.load()}>
           {data && state ? (

@@ -37,7 +37,7 @@ const ExemptionScreen = observer(function ExemptionScreen(props: SceneProps<'Exe
       <NavBar title={i18n.t('exe_mod')} backgroundColor={theme.surface} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.refresh()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => model.refresh()} />}
       >
         <LoadGate state={model.state} onRetry={() => model.refresh()}>
           {!model.loaded ? null : (

@@ -75,7 +75,7 @@ export default observer(function MyCarScreen(props: SceneProps<'MyCar'>) {
         dataSource={model.carList}
         renderRow={(car: Rec) => <Row car={car} />}
         onRefresh={() => void model.load()}
-        isRefresh={model.isRefresh}
+        isRefresh={model.spinner.refreshing}
         failed={model.state.failedFirst !== null}
         failure={model.state.failedFirst}
         empty={model.state.loaded ? <EmptyText text={i18n.t('no_vehicle_yet')} /> : undefined}

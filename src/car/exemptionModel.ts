@@ -18,6 +18,7 @@ import { RequestGuard } from '../data/requestGuard';
 import { fill, i18n, type TextKey } from '../i18n';
 import { tagsOf } from '../app/publishing/publishRules';
 import { ModelLife } from '../data/modelLife';
+import { Refreshing } from '../data/refreshing';
 
 /** The most visitors a service may receive. */
 export const VISITORS_CAP = 30;
@@ -104,7 +105,7 @@ export class ExemptionModel {
   sheet: ExemptionSheet = null;
   tipTitle = '';
   tipContent = '';
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   /** The settings' load: while none came the page says why in their place, with a retry. */
   readonly state = new LoadState();
   readonly guard = new RequestGuard();
@@ -152,12 +153,12 @@ export class ExemptionModel {
       },
     );
     if (!this.life.alive) return;
-    this.isRefresh = false;
+    this.spinner.set(false);
     if (answer) this.took(rec(answer.data));
   }
 
   refresh(): void {
-    this.isRefresh = true;
+    this.spinner.set(true);
     void this.load();
   }
 

@@ -38,7 +38,7 @@ describe('the garage', () => {
     api.getCarList.mockReturnValue(Promise.reject(new Error('offline')));
     await model.load();
     expect(model.carList).toHaveLength(2);
-    expect(model.isRefresh).toBe(false);
+    expect(model.spinner.refreshing).toBe(false);
     api.getCarList.mockReturnValue(answer({ code: 0, data: null }));
     await model.load();
     expect(model.carList).toEqual([]);

@@ -8,6 +8,7 @@ import { trackPage } from '../app/screen/pageLoad';
 import { RequestGuard } from '../data/requestGuard';
 import { carouselOf } from './vehicleRules';
 import { ModelLife } from '../data/modelLife';
+import { Refreshing } from '../data/refreshing';
 
 /** What a vehicle carries. */
 const VEHICLE_FIELDS = ['id', 'vehicle_type', 'license_plate_num', 'seat_number', 'apply', 'car_pic'];
@@ -15,7 +16,7 @@ const VEHICLE_FIELDS = ['id', 'vehicle_type', 'license_plate_num', 'seat_number'
 /** The butler's vehicles, all of them in one answer. */
 export class GarageModel {
   carList: Rec[] = [];
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   /** The garage's load: while none came, the list's place says why. */
   readonly state = new LoadState();
   readonly life = new ModelLife();
@@ -31,14 +32,14 @@ export class GarageModel {
 
   /** The vehicles; only the latest request's answer is drawn, and a later failure keeps them and says why. */
   async load(): Promise<void> {
-    this.isRefresh = true;
+    this.spinner.set(true);
     const current = this.latest.begin();
     const answer = await trackPage(this.state, () => getCarList({ type: 2 }), {
       held: (envelope) => isCode(envelope, 0) && rowsWith(envelope.data, VEHICLE_FIELDS) !== null,
       current,
     });
     if (!current()) return;
-    this.isRefresh = false;
+    this.spinner.set(false);
     if (answer) this.carList = rowsWith(answer.data, VEHICLE_FIELDS) ?? [];
   }
 }
@@ -55,7 +56,7 @@ export interface DetailsDeps {
 export class VehicleDetailsModel {
   data: Rec | null = null;
   carPic: string[] = [];
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   readonly guard = new RequestGuard();
   /** The vehicle's load. */
   readonly state = new LoadState();
@@ -80,13 +81,13 @@ export class VehicleDetailsModel {
 
   /** The vehicle; while none came the page says why in its place. */
   async load(): Promise<void> {
-    this.isRefresh = true;
+    this.spinner.set(true);
     const answer = await trackPage(this.state, () => getCarInfof({ car_id: this.carId }), {
       held: dataWith(VEHICLE_FIELDS),
       current: () => this.life.alive,
     });
     if (!this.life.alive) return;
-    this.isRefresh = false;
+    this.spinner.set(false);
     if (!answer) return;
     const record = rec(answer.data);
     this.data = record;

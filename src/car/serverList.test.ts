@@ -118,7 +118,7 @@ describe('ServerListModel list', () => {
     api.getServingList.mockImplementation(() => answer({ code: 1, msg: '繁忙' }));
     await model.refresh();
     expect(model.list.items).toHaveLength(3);
-    expect(model.list.isRefresh).toBe(false);
+    expect(model.list.spinner.refreshing).toBe(false);
     api.getServingList.mockImplementation(() => answer({ code: 0, data: [{}, {}] }));
     await model.refresh();
     expect([model.list.items.length, model.list.failure]).toEqual([3, { noAnswer: false, message: '' }]);

@@ -27,7 +27,7 @@ describe('the chat page history', () => {
     expect(model.beginOlder()).toBe(true);
     model.takeHistory(page([message(10, 2048, 1024), message(9, 1024, 2048)]));
     expect(ids(model).slice(0, 3)).toEqual([9, 10, 11]);
-    expect(model).toMatchObject({ page: 12, hasMore: false, isRefresh: false });
+    expect(model).toMatchObject({ page: 12, hasMore: false, spinner: { refreshing: false } });
     expect(model.beginOlder()).toBe(false);
   });
 

@@ -4,6 +4,7 @@ import { type ChatMessageRecord, historyPageOf, messageOf } from '../data/chat/p
 import { sameId } from '../data/records';
 import { ModelLife } from '../data/modelLife';
 import { ChatAnswer, type ChatReadiness } from '../data/chat/chatAnswer';
+import { Refreshing } from '../data/refreshing';
 
 export const HISTORY_PAGE = 10;
 
@@ -14,7 +15,7 @@ export class ChatModel {
   /** The number of messages received through history pages. */
   page = 0;
   hasMore = true;
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   to_info: { name?: string; avatar?: string } = {};
   me_info: { avatar?: string } = {};
   content = '';
@@ -62,14 +63,14 @@ export class ChatModel {
       if (this.translate_state >= 0) this.translate_state += records.length;
     }
     this.page += records.length;
-    this.isRefresh = false;
+    this.spinner.set(false);
     this.hasMore = page.data.length >= HISTORY_PAGE;
   }
 
   /** Whether pulling down may ask for an older page now. */
   beginOlder(): boolean {
     if (!this.hasMore) return false;
-    this.isRefresh = true;
+    this.spinner.set(true);
     return true;
   }
 

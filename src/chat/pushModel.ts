@@ -53,7 +53,7 @@ export class PushModel {
   }
 
   get isRefresh(): boolean {
-    return this.pages.isRefresh;
+    return this.pages.spinner.refreshing;
   }
 
   get isFirst(): boolean {

@@ -49,7 +49,7 @@ export default observer(function AddressListScreen(props: AddressListParams) {
               dataSource={model.addList}
               renderRow={renderRow}
               onRefresh={model.onRefresh}
-              isRefresh={model.isRefresh}
+              isRefresh={model.spinner.refreshing}
             />
           ) : model.state.loaded ? (
             <EmptyText text={i18n.t('add_address')} />

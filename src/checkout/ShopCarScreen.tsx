@@ -45,7 +45,7 @@ export default observer(function ShopCarScreen() {
             dataSource={model.shopCarList}
             renderRow={renderGroup}
             onRefresh={() => void model.onRefresh()}
-            isRefresh={model.isRefresh}
+            isRefresh={model.spinner.refreshing}
             renderFooter={() => <View style={styles.footer} />}
           />
         </View>

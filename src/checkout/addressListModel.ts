@@ -11,6 +11,7 @@ import { rec, rowsWith } from '../data/records';
 import { addressList, delAddress, setDefaultAddress } from '../data/api/servingApiV3';
 import { alerts } from '../platform/alert';
 import { type AddressRecord, readAddresses } from './addressRecord';
+import { Refreshing } from '../data/refreshing';
 
 /** An address carries one of these. */
 const ADDRESS_FIELDS = ['address_id', 'name', 'iphone', 'address'];
@@ -18,7 +19,7 @@ const ADDRESS_FIELDS = ['address_id', 'name', 'iphone', 'address'];
 /** The address book: the user's addresses as the server holds them, with the default and delete steps. */
 export class AddressListModel {
   addList: AddressRecord[] = [];
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   /** Addresses whose default or delete request is on its way, by `default:id` or `delete:id`. */
   readonly requests = new RequestGuard();
   /** The book's load: until one came, its failure is told in the list's place. */
@@ -40,7 +41,7 @@ export class AddressListModel {
 
   /** Pull-to-refresh. */
   onRefresh(): Promise<void> {
-    this.isRefresh = true;
+    this.spinner.set(true);
     return this.load();
   }
 
@@ -62,7 +63,7 @@ export class AddressListModel {
   }
 
   ended(): void {
-    this.isRefresh = false;
+    this.spinner.set(false);
   }
 
   /** Makes the address the default and loads the book again, so that the ticks follow the server. */

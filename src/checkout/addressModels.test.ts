@@ -99,7 +99,7 @@ describe('the address book', () => {
     const model = new AddressListModel();
     await model.load();
     await model.onRefresh();
-    expect([model.addList.length, model.isRefresh]).toEqual([2, false]);
+    expect([model.addList.length, model.spinner.refreshing]).toEqual([2, false]);
   });
 
   it('hands a pick back with a new time each time, so that a second pick is a change too', () => {

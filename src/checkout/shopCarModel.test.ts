@@ -55,7 +55,7 @@ describe('loading the cart', () => {
     model.tickAll();
     await model.onRefresh();
     expect(model.shopCarList[0].goods.map((e) => e.isSelect)).toEqual([false, false]);
-    expect([model.isSelectAll, model.isRefresh]).toEqual([false, false]);
+    expect([model.isSelectAll, model.spinner.refreshing]).toEqual([false, false]);
     api.cartGoodsList.mockImplementation(() => reply({ code: '1', msg: '购物车为空' }));
     await model.onRefresh();
     expect(model.shopCarList).toEqual([]);
@@ -68,7 +68,7 @@ describe('loading the cart', () => {
     const model = await loaded();
     api.cartGoodsList.mockImplementation(answer);
     await model.onRefresh();
-    expect([model.shopCarList.length, model.isRefresh]).toEqual([1, false]);
+    expect([model.shopCarList.length, model.spinner.refreshing]).toEqual([1, false]);
   });
 });
 

@@ -21,6 +21,7 @@ import {
   withQuantity,
 } from './shopCarRules';
 import { ModelLife } from '../data/modelLife';
+import { Refreshing } from '../data/refreshing';
 
 /**
  * The sellers' groups of a cart answer (`data.data.data`), each carrying one of its fields; none when
@@ -37,7 +38,7 @@ const middle = (key: 'no_selected_product' | 'move_favorites_text') => showToast
 /** The specialty cart: the server's lines grouped by butler, with the ticks and manage mode of the screen. */
 export class ShopCarModel {
   shopCarList: CartShopGroup[] = [];
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   isSelectAll = false;
   isEdit = false;
   /** Requests on their way, by button: `minus:good:sku`, `plus:good:sku`, `favourites`, `delete`. */
@@ -73,7 +74,7 @@ export class ShopCarModel {
    * keeps the list, and is told in the cart's place while nothing was loaded.
    */
   async onRefresh(): Promise<void> {
-    this.isRefresh = true;
+    this.spinner.set(true);
     let answer: unknown;
     try {
       answer = await this.latest.run(async () => (await cartGoodsList()).data);
@@ -97,7 +98,7 @@ export class ShopCarModel {
   }
 
   ended(): void {
-    this.isRefresh = false;
+    this.spinner.set(false);
   }
 
   tickEntry(group: number, entry: number): void {

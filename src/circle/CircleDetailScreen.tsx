@@ -162,7 +162,7 @@ export default observer(function CircleDetailScreen(props: SceneProps<'CircleDet
       <ScrollView
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.load()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => model.load()} />}
         testID="detail-scroll"
       >
         <LoadGate state={model.loading} onRetry={() => void model.load()}>

@@ -25,7 +25,9 @@ export default observer(function LikeScreen({ moving_id }: SceneProps<'Like'>) {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('like')} backgroundColor={theme.surface} />
-      <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.refresh()} />}>
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => model.refresh()} />}
+      >
         {model.failed && model.names.length === 0 ? (
           <LoadFailed failure={model.failure} onRetry={() => void model.refresh()} />
         ) : model.data && model.names.length === 0 && !model.hasMore ? (

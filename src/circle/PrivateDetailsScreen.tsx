@@ -86,7 +86,9 @@ export default observer(function PrivateDetailsScreen(props: SceneProps<'Private
           <Text style={discoverHeaderStyles.mark}>↗</Text>
         </Press>
       </DiscoverHeader>
-      <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.load()} />}>
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => model.load()} />}
+      >
         <View>
           {model.cover ? (
             <Image source={{ uri: model.cover }} style={styles.cover} resizeMode="cover" />

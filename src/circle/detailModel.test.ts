@@ -54,7 +54,7 @@ describe('the circle post detail', () => {
     ]) {
       detail.mockImplementation(reply);
       await model.load();
-      expect(model.isRefresh).toBe(false);
+      expect(model.spinner.refreshing).toBe(false);
       expect(model.likes_count).toBe(3);
     }
     // A post without its record is a failure too: what was shown stays.

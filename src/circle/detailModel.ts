@@ -12,6 +12,7 @@ import { i18n } from '../i18n';
 import { onComment } from './movingApi';
 import { count, flag, isRec, rec, type Rec, recs, text } from '../data/records';
 import { applyLike, likeOutcome, removePost } from '../app/ui/circlePost/postRules';
+import { Refreshing } from '../data/refreshing';
 
 export interface CircleDetailParams {
   /** The post to show. */
@@ -42,7 +43,7 @@ export class DetailModel {
   is_have = '0';
   content = '';
   inputFocus = false;
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   picMaxHeight = 0;
   /** Requests under way: a press does nothing while its own request runs. */
   liking = false;
@@ -98,7 +99,7 @@ export class DetailModel {
    * too) is told in its place; a later one is toasted and the post stays.
    */
   async load(): Promise<void> {
-    this.isRefresh = true;
+    this.spinner.set(true);
     this.inputFocus = false;
     const isLatest = this.latest.begin();
     const answer = await trackPage(this.loading, () => detailMoving(this.movingId), {
@@ -111,7 +112,7 @@ export class DetailModel {
   }
 
   takeDetail(answer: unknown): void {
-    this.isRefresh = false;
+    this.spinner.set(false);
     const data = rec(rec(answer).data);
     this.data = data;
     this.file = Array.isArray(data.file) ? recs(data.file) : null;
@@ -125,7 +126,7 @@ export class DetailModel {
   }
 
   loadEnded(): void {
-    this.isRefresh = false;
+    this.spinner.set(false);
   }
 
   like(): Promise<void> {

@@ -83,7 +83,7 @@ export class DiscoverModel {
   }
 
   get isRefresh(): boolean {
-    return this.pages.isRefresh;
+    return this.pages.spinner.refreshing;
   }
 
   /** The footer shows: while a later page loads, and (as the no-more text) once the list has ended. */

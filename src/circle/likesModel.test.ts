@@ -42,7 +42,7 @@ describe('the likers of a post', () => {
     like.mockImplementation(answer);
     const model = new LikesModel('9');
     await model.refresh();
-    expect(model.isRefresh).toBe(false);
+    expect(model.spinner.refreshing).toBe(false);
     expect([model.names, model.failed]).toEqual([[], true]);
   });
 

@@ -80,7 +80,7 @@ describe('the private trip page', () => {
     const { model } = await opened();
     detail.mockImplementation(() => Promise.resolve({ data: { code: 500, msg: '服务器繁忙' } }));
     await model.load();
-    expect([model.info, model.isRefresh]).toEqual([TRIP.data.info, false]);
+    expect([model.info, model.spinner.refreshing]).toEqual([TRIP.data.info, false]);
     detail.mockImplementation(() => Promise.resolve({ data: { code: 0, data: null } }));
     await model.load();
     expect([model.info, model.pic]).toEqual([{}, []]);

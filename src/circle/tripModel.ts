@@ -10,6 +10,7 @@ import { i18n } from '../i18n';
 import { count, flag, isRec, type Rec, recs, sameId, text } from '../data/records';
 import { ModelLife } from '../data/modelLife';
 import { RequestGuard } from '../data/requestGuard';
+import { Refreshing } from '../data/refreshing';
 
 export interface PrivateDetailsParams {
   /** The trip's id (callers hand it over as the server sent it). */
@@ -43,7 +44,7 @@ export class TripModel {
   comment: Rec | null = null;
   check_fabulous = 0;
   isCollected = false;
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   collecting = false;
   readonly life = new ModelLife();
   /** The like on its way: busy, and no second press meanwhile. */
@@ -79,7 +80,7 @@ export class TripModel {
   }
 
   load(): Promise<void> {
-    this.isRefresh = true;
+    this.spinner.set(true);
     return this.latest
       .run(() => getServingDetail2({ serving_id: text(this.params.serving_id), status: 4, user_id: this.userId() }))
       .then(
@@ -108,7 +109,7 @@ export class TripModel {
   }
 
   ended(): void {
-    this.isRefresh = false;
+    this.spinner.set(false);
   }
 
   get liking(): boolean {

@@ -40,13 +40,13 @@ describe('a paged list', () => {
   it('asks page after page and ends at a short page', async () => {
     const { list, calls, last, settle } = harness();
     const refreshed = list.refresh();
-    expect([list.isRefresh, list.loading, list.hasMore]).toEqual([true, true, true]);
+    expect([list.spinner.refreshing, list.loading, list.hasMore]).toEqual([true, true, true]);
     last().answer({ rows: [1, 2, 3] });
     await refreshed;
-    expect([list.items, list.isRefresh, list.loaded, list.cursor]).toEqual([[1, 2, 3], false, true, 2]);
+    expect([list.items, list.spinner.refreshing, list.loaded, list.cursor]).toEqual([[1, 2, 3], false, true, 2]);
 
     const more = list.loadMore();
-    expect([list.loadingMore, list.isRefresh]).toEqual([true, false]);
+    expect([list.loadingMore, list.spinner.refreshing]).toEqual([true, false]);
     last().answer({ rows: [4] });
     await more;
     expect([list.items, list.hasMore, list.loadingMore]).toEqual([[1, 2, 3, 4], false, false]);
@@ -116,7 +116,7 @@ describe('a paged list', () => {
     list.dispose();
     last().answer({ rows: [1, 2, 3] });
     await settle();
-    expect([list.items, list.isRefresh, list.loaded]).toEqual([[], true, false]);
+    expect([list.items, list.spinner.refreshing, list.loaded]).toEqual([[], true, false]);
   });
 
   type Call = { fail: () => void; answer: (value: Answer) => void };
@@ -147,7 +147,7 @@ describe('a paged list', () => {
     void list.refresh();
     failPage(last());
     await settle();
-    expect([list.items, list.isRefresh, toldOf(list)]).toEqual([[1, 2, 3, 4], false, said]);
+    expect([list.items, list.spinner.refreshing, toldOf(list)]).toEqual([[1, 2, 3, 4], false, said]);
     void list.loadMore();
     expect(last().request).toEqual({ cursor: 1, size: 3, replace: true });
     last().answer({ rows: [9] });
@@ -178,7 +178,7 @@ describe('a paged list', () => {
       read: () => [],
     });
     await thrown.refresh();
-    expect([thrown.failed, thrown.loading, thrown.isRefresh]).toEqual([true, false, false]);
+    expect([thrown.failed, thrown.loading, thrown.spinner.refreshing]).toEqual([true, false, false]);
 
     const unreadable = new PagedList<number>({
       size: 2,
@@ -194,7 +194,7 @@ describe('a paged list', () => {
   it('refreshes without the indicator for a first load, and empties on clear', async () => {
     const { list, calls, last, settle } = harness();
     void list.refresh({ spinner: false });
-    expect([list.isRefresh, list.loading]).toEqual([false, true]);
+    expect([list.spinner.refreshing, list.loading]).toEqual([false, true]);
     list.clear();
     last().answer({ rows: [1, 2, 3] });
     await settle();

@@ -1,6 +1,7 @@
 import { action, actionBound, computed, makeObservable, observable } from 'mobx';
 import { type Failure, failureOf, NO_ANSWER, refusalOf } from './failure';
 import { isCode } from './http/envelope';
+import { Refreshing } from './refreshing';
 
 /** What one page request asks for. */
 export interface PageRequest {
@@ -47,12 +48,14 @@ export interface PagedListOptions<T, A> {
    * list's end, for a list whose refused first page must not promise more.
    */
   hasMore?: boolean;
+  /** Told of each failed page that is still wanted, once the list shows it failed. */
+  onFailed?: (failure: Failure, list: PagedList<T, A>) => void;
 }
 
 /**
  * A list loaded page by page: refresh and load-more, one request at a time. A refresh supersedes the
  * request under way; answers of a superseded request or of a disposed list are dropped. A failed page
- * is asked again at the next end reached. `isRefresh` and `hasMore` are what `RefreshListView` draws.
+ * is asked again at the next end reached. `spinner` and `hasMore` are what `RefreshListView` draws.
  */
 export class PagedList<T, A = unknown> {
   /** The entries shown; a new array with each page, so that a view may memoise on it. */
@@ -60,8 +63,8 @@ export class PagedList<T, A = unknown> {
   /** The cursor of the next page asked for. */
   cursor: number;
   hasMore = true;
-  /** The pull-to-refresh indicator is shown. */
-  isRefresh = false;
+  /** The pull-to-refresh indicator. */
+  readonly spinner = new Refreshing();
   /** A later page is on its way. */
   loadingMore = false;
   /** A request is on its way. */
@@ -107,7 +110,7 @@ export class PagedList<T, A = unknown> {
       items: observable,
       cursor: observable,
       hasMore: observable,
-      isRefresh: observable,
+      spinner: false,
       loadingMore: observable,
       loading: observable,
       loaded: observable,
@@ -152,7 +155,7 @@ export class PagedList<T, A = unknown> {
   get listProps() {
     return {
       dataSource: this.items,
-      isRefresh: this.isRefresh,
+      isRefresh: this.spinner.refreshing,
       hasMore: this.hasMore,
       // The last page failed and nothing is on its way: the footer says why and offers to ask again.
       failed: this.failed && !this.loading,
@@ -174,7 +177,7 @@ export class PagedList<T, A = unknown> {
     this.cursor = this.first;
     this.received = 0;
     this.overlap = 0;
-    this.isRefresh = options.spinner ?? true;
+    this.spinner.set(options.spinner ?? true);
     this.loadingMore = false;
     return this.request();
   }
@@ -222,7 +225,7 @@ export class PagedList<T, A = unknown> {
     this.received = 0;
     this.overlap = 0;
     this.hasMore = this.options.hasMore ?? true;
-    this.isRefresh = false;
+    this.spinner.set(false);
     this.loadingMore = false;
     this.loading = false;
     this.loaded = false;
@@ -325,10 +328,11 @@ export class PagedList<T, A = unknown> {
     if (!this.current(run)) return;
     this.loading = false;
     this.loadingMore = false;
-    this.isRefresh = false;
+    this.spinner.set(false);
     this.loaded = true;
     this.failed = failure !== null;
     this.failure = failure;
+    if (failure) this.options.onFailed?.(failure, this);
   }
 
   private current(run: number): boolean {

@@ -27,7 +27,9 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
   return (
     <View style={styles.page}>
       <NavBar title={model.hotelName || i18n.t('hotel')} />
-      <KeyboardScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={model.load} />}>
+      <KeyboardScrollView
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={model.load} />}
+      >
         <LoadGate state={model.loading} onRetry={() => void model.load()}>
           {model.data ? (
             <>

@@ -242,7 +242,7 @@ describe('the older hotel pay page', () => {
     await model.confirm();
     api.getOrderInfo = () => Promise.reject(new NoAnswerError());
     await model.load();
-    expect([model.isShowView, model.isRefresh]).toEqual([true, false]);
+    expect([model.isShowView, model.spinner.refreshing]).toEqual([true, false]);
     expect(showToast.mock.calls).toEqual([['网络连接出错'], ['网络连接出错']]);
   });
 });

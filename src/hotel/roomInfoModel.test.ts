@@ -121,7 +121,7 @@ describe('the booking form', () => {
     await model.load();
     deps.getRealTime = () => Promise.reject(new NoAnswerError());
     await model.load();
-    expect([model.rate.totalPrice, model.isRefresh]).toEqual([100, false]);
+    expect([model.rate.totalPrice, model.spinner.refreshing]).toEqual([100, false]);
     expect(showToast.mock.calls).toEqual([['价格已变动'], ['网络连接出错']]);
   });
 });

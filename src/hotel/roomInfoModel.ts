@@ -17,6 +17,7 @@ import { LostOrderNotice } from '../app/pay/lostOrder';
 import { i18n } from '../i18n';
 import { getRealTime, hotel, type HotelBooking } from './hotelApi';
 import { arriveTime, bookingRefusal, cusInfoArr, dateText, onlineAmount, stayNights } from './hotelRules';
+import { Refreshing } from '../data/refreshing';
 
 export interface RoomInfoApi {
   getRealTime: typeof getRealTime;
@@ -43,7 +44,7 @@ export class RoomInfoModel {
   roomNum = 0;
   isShowRoom = false;
   tel = '';
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   /** One guest name per room, in room order. */
   names: string[] = [];
   /** The order's request ('order'): the submit button does nothing meanwhile. */
@@ -96,7 +97,7 @@ export class RoomInfoModel {
 
   /** The price and free rooms now; a new answer replaces the last, the entries stay. */
   async load(): Promise<void> {
-    this.isRefresh = true;
+    this.spinner.set(true);
     const isLatest = this.latest.begin();
     const answer = await trackPage(
       this.loading,
@@ -115,7 +116,7 @@ export class RoomInfoModel {
       },
     );
     if (!isLatest()) return;
-    this.isRefresh = false;
+    this.spinner.set(false);
     if (answer) this.data = rec(answer.data);
   }
 

@@ -36,7 +36,7 @@ describe('MineModel', () => {
     await first;
     expect(model.section.user.name).toBe('林晓');
     expect(model.signedIn).toBe(true);
-    expect(model.isRefresh).toBe(false);
+    expect(model.spinner.refreshing).toBe(false);
   });
 
   it.each([
@@ -48,7 +48,7 @@ describe('MineModel', () => {
     apiPost.mockImplementationOnce(answer);
     await model.onRefresh();
     expect(model.section.user.name).toBe('林晓');
-    expect(model.isRefresh).toBe(false);
+    expect(model.spinner.refreshing).toBe(false);
     if (toast) expect(showToast).toHaveBeenCalledWith(toast);
     else expect(showToast).not.toHaveBeenCalled();
   });

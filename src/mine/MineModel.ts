@@ -10,6 +10,7 @@ import { dataWith, LoadState } from '../data/loadState';
 import { isRec, rec, type Rec, text } from '../data/records';
 import { asSection, emptySection, isButler, isLightAt, type MineSection } from './mineRules';
 import { ModelLife } from '../data/modelLife';
+import { Refreshing } from '../data/refreshing';
 
 /** A section answer carries at least one of its parts. */
 const SECTION_PARTS = ['top', 'intermediate', 'below', 'bottom', 'seller', 'is_login'];
@@ -23,7 +24,7 @@ const messageOf = (answer: unknown) => text(rec(answer).msg);
 export class MineModel {
   readonly life = new ModelLife();
   section: MineSection = emptySection();
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   isLight = true;
   desTitle = '';
   desTips = '';
@@ -68,7 +69,7 @@ export class MineModel {
   }
 
   onRefresh(): Promise<void> {
-    this.isRefresh = true;
+    this.spinner.set(true);
     return this.load();
   }
 
@@ -84,7 +85,7 @@ export class MineModel {
     }
     runInAction(() => {
       if (answer === STALE) return;
-      this.isRefresh = false;
+      this.spinner.set(false);
       if (answer === undefined) {
         this.state.rejected(failed);
         return;

@@ -60,7 +60,7 @@ export default observer(function MyCenter2Screen() {
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={20}
-        refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.onRefresh()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => model.onRefresh()} />}
       >
         <CenterHeader model={model} onUserHome={toUserHome} />
 

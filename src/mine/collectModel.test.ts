@@ -93,6 +93,6 @@ describe('favourites list', () => {
     await model.refresh();
     await model.refresh();
     await model.refresh();
-    expect([model.shown.items.length, model.shown.isRefresh]).toEqual([4, false]);
+    expect([model.shown.items.length, model.shown.spinner.refreshing]).toEqual([4, false]);
   });
 });

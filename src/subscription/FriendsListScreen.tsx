@@ -16,11 +16,13 @@ export default observer(function FriendsListScreen(props: SceneProps<'FriendsLis
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('friends_list')} backgroundColor={theme.surface} />
-      <ScrollView refreshControl={<RefreshControl refreshing={list.isRefresh} onRefresh={() => void list.load()} />}>
-        {list.rows.length > 0 ? (
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={list.spinner.refreshing} onRefresh={() => void list.load()} />}
+      >
+        {list.items.length > 0 ? (
           <>
             <Text style={styles.banner}>{i18n.t('info2')}</Text>
-            {list.rows.map((friend, index) => (
+            {list.items.map((friend, index) => (
               <View key={index} style={styles.row} testID={`friend-${index}`}>
                 <Avatar uri={friend.avatar} name={friend.name} size={scaleSizeW(44)} />
                 <View style={styles.who}>
@@ -36,7 +38,7 @@ export default observer(function FriendsListScreen(props: SceneProps<'FriendsLis
           </>
         ) : list.failure ? (
           <LoadFailed failure={list.failure} onRetry={() => void list.load()} style={styles.failed} />
-        ) : list.answered ? (
+        ) : list.hasAnswer ? (
           <View style={styles.empty} testID="friends-empty">
             <View style={styles.emptyPicture} />
             <Text style={styles.emptyText}>{i18n.t('no_friends')}</Text>

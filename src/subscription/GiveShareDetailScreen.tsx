@@ -22,7 +22,7 @@ export default observer(function GiveShareDetailScreen() {
       <NavBar title={i18n.t('record')} />
       <RefreshListView
         dataSource={model.rows}
-        isRefresh={list.isRefresh}
+        isRefresh={list.spinner.refreshing}
         onRefresh={list.refresh}
         failed={list.listProps.failed}
         failure={list.failure}

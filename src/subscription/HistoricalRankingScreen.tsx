@@ -29,7 +29,9 @@ export default observer(function HistoricalRankingScreen(props: SceneProps<'Hist
   return (
     <View style={styles.page}>
       <NavBar title="历史排行榜" backgroundColor={theme.surface} />
-      <ScrollView refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.load()} />}>
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.load()} />}
+      >
         <LoadGate state={model.state} onRetry={() => void model.load()}>
           {data ? (
             <>

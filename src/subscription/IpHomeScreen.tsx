@@ -31,7 +31,7 @@ export default observer(function IpHomeScreen() {
   return (
     <View style={styles.page}>
       <NavBar title={TITLE} backgroundColor={theme.surface} />
-      <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={model.refresh} />}>
+      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={model.refresh} />}>
         <View style={styles.header}>
           <View style={styles.headRow}>
             <View>

@@ -20,12 +20,12 @@ export default observer(function LaunchCenterScreen() {
     <View style={styles.page}>
       <NavBar title={i18n.t('launch_center')} />
       <RefreshListView
-        dataSource={list.rows}
-        isRefresh={list.isRefresh}
+        dataSource={list.items}
+        isRefresh={list.spinner.refreshing}
         onRefresh={() => void list.load()}
-        failed={list.failure !== null}
+        failed={list.failed}
         failure={list.failure}
-        empty={list.answered ? <EmptyText text={i18n.t('no_data')} /> : undefined}
+        empty={list.hasAnswer ? <EmptyText text={i18n.t('no_data')} /> : undefined}
         renderRow={(card: ActivityCard, index) => (
           <View style={styles.card} testID={`launch-card-${index}`}>
             <Picture uri={card.cover} style={StyleSheet.absoluteFill} />

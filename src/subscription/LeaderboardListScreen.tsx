@@ -75,7 +75,7 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
       <ScrollView
         focusable
         role="group"
-        refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.retry()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.retry()} />}
       >
         {/* A board that did not come is told in its place, never drawn without its figures. */}
         {model.configState.failedFirst || (model.viewFailure && !model.board) ? (

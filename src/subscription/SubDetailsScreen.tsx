@@ -37,7 +37,7 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('product_details')} backgroundColor={theme.surface} />
-      <ScrollView refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={model.load} />}>
+      <ScrollView refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={model.load} />}>
         <LoadGate state={model.state} onRetry={() => void model.load()}>
           {detail && detail.pictures.length > 0 ? (
             <Carousel

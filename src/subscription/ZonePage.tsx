@@ -55,7 +55,7 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
         ref={scroller}
         scrollEventThrottle={16}
         onScroll={(event) => model.onScroll(event.nativeEvent.contentOffset.y)}
-        refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={model.load} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={model.load} />}
         testID="zone-scroll"
       >
         <LoadGate state={model.state} onRetry={() => void model.load()}>

@@ -48,7 +48,7 @@ describe('the leaderboards', () => {
     expect(model.configState.failedFirst).toEqual({ noAnswer: false, message: '维护中' });
     expect(model.tabTitle).toHaveLength(5);
     expect(d.rankingList).not.toHaveBeenCalled();
-    expect(model.isRefresh).toBe(false);
+    expect(model.spinner.refreshing).toBe(false);
     await model.retry();
     expect([model.configState.failedFirst, model.board]).toEqual([null, model.rankingData]);
     expect(model.rankingData).not.toBeNull();

@@ -21,6 +21,7 @@ import {
 } from './leaderboardRules';
 import { RulesSheet } from './rulesSheet';
 import { ModelLife } from '../data/modelLife';
+import { Refreshing } from '../data/refreshing';
 
 /** 0 the ranking view, 1 the medal view. */
 export type LeaderboardView = 0 | 1;
@@ -44,7 +45,7 @@ export class LeaderboardModel {
   tabTitle: KindEntry[] = [...KINDS];
   tabList: string[] = [];
   checkTabIndex: LeaderboardView = 0;
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   rankingData: RankingBoard | null = null;
   zRankingData: MedalBoard | null = null;
   /** Why the view shown last failed; null once it came. */
@@ -80,7 +81,7 @@ export class LeaderboardModel {
 
   /** The configuration, then the ranking view of the kind shown; while none came the page says why. */
   async start(): Promise<void> {
-    this.isRefresh = true;
+    this.spinner.set(true);
     const answer = await trackPage(this.configState, this.deps.getConfig, {
       held: dataWith(['title1', 'title2', 'config']),
       current: () => !this.gone,
@@ -95,7 +96,7 @@ export class LeaderboardModel {
   }
 
   private stopRefresh(): void {
-    this.isRefresh = false;
+    this.spinner.set(false);
   }
 
   /** The board of the view shown, null while none came for it. */
@@ -117,7 +118,7 @@ export class LeaderboardModel {
   async loadView(): Promise<void> {
     const view = this.checkTabIndex;
     const type = this.kind.type;
-    this.isRefresh = true;
+    this.spinner.set(true);
     const request = view === 0 ? this.deps.rankingList(type) : this.deps.medalList(type);
     let answer: Rec | Stale;
     try {
@@ -136,7 +137,7 @@ export class LeaderboardModel {
       this.viewFailed(view, refusalOf(isCode(answer, 0) ? undefined : answer));
       return;
     }
-    this.isRefresh = false;
+    this.spinner.set(false);
     this.viewFailure = null;
     if (view === 0) this.rankingData = rankingBoard(answer.data);
     else this.zRankingData = medalBoard(answer.data);
@@ -144,7 +145,7 @@ export class LeaderboardModel {
 
   /** Over a board shown the failure is said; without one, the board's place tells it. */
   private viewFailed(view: LeaderboardView, failure: Failure): void {
-    this.isRefresh = false;
+    this.spinner.set(false);
     if (view !== this.checkTabIndex) return;
     this.viewFailure = failure;
     if (this.board) showToast(toldText(failure), { center: true });

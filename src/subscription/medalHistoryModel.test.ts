@@ -71,7 +71,7 @@ describe('the medal history', () => {
     await model.load();
     await model.pick(['2025']);
     expect(showToast).toHaveBeenCalledWith('暂无数据');
-    expect(model).toMatchObject({ year: '2025', yearList: ['2026'], isRefrsh: false });
+    expect(model).toMatchObject({ year: '2025', yearList: ['2026'], spinner: { refreshing: false } });
     expect(model.hstoryData?.name).toBe('林晓');
   });
 

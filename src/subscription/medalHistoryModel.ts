@@ -7,6 +7,7 @@ import { dataWith, LoadState } from '../data/loadState';
 import { list, picture, type Rec, rec, recs, text, truthy } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 import { ModelLife } from '../data/modelLife';
+import { Refreshing } from '../data/refreshing';
 
 /** One medal column of the header: its count and the user's overall rank for it. */
 export interface MedalCount {
@@ -74,7 +75,7 @@ export function medalHistory(data: Rec): MedalHistory {
 export class MedalHistoryModel {
   readonly type: string;
   year: string;
-  isRefrsh = false;
+  readonly spinner = new Refreshing();
   hstoryData: MedalHistory | null = null;
   yearList: string[] = [];
   pickerOpen = false;
@@ -99,7 +100,7 @@ export class MedalHistoryModel {
 
   /** The year's history; while none came the page says why, a later failure keeps it and says why. */
   async load(): Promise<void> {
-    this.isRefrsh = true;
+    this.spinner.set(true);
     const current = this.latest.begin();
     const answer = await trackPage(this.state, () => this.ask(this.type, this.year), {
       held: dataWith(['myself', 'list', 'year_list']),
@@ -110,7 +111,7 @@ export class MedalHistoryModel {
   }
 
   private take(answer: Rec | null): void {
-    this.isRefrsh = false;
+    this.spinner.set(false);
     if (!answer) return;
     const data = rec(answer.data);
     this.hstoryData = medalHistory(data);

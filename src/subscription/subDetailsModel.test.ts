@@ -177,7 +177,7 @@ describe('the package page', () => {
       made.getProductsInfo = vi.fn().mockImplementationOnce(first).mockImplementation(given);
       const model = new SubDetailsModel('88', made);
       await model.load();
-      expect([model.detail, model.isRefrsh, model.state.failedFirst]).toEqual([null, false, failure]);
+      expect([model.detail, model.spinner.refreshing, model.state.failedFirst]).toEqual([null, false, failure]);
       await model.load();
       expect([model.detail !== null, model.state.failedFirst]).toEqual([true, null]);
     },

@@ -16,6 +16,7 @@ import { i18n } from '../i18n';
 import type { BasketOrders } from '../app/pay/basketOrders';
 import { basketOrders } from '../mall/api/basketOrderBook';
 import { chosenSku, type PackageDetail, readPackage, type SkuChoice } from './packageRules';
+import { Refreshing } from '../data/refreshing';
 
 export interface SubDetailsDeps {
   getProductsInfo: (goods_id: Value) => Reply;
@@ -42,7 +43,7 @@ export class SubDetailsModel {
   detail: PackageDetail | null = null;
   /** The chosen item of each group, -1 for none. */
   chosen: number[] = [];
-  isRefrsh = false;
+  readonly spinner = new Refreshing();
   buying = false;
   readonly shareAsk = new ShareAsk(
     (content, target) => this.deps.share(content, target),
@@ -67,7 +68,7 @@ export class SubDetailsModel {
 
   /** Loads the package (also the pull-to-refresh): choices start again from the first SKU. */
   async load(): Promise<void> {
-    this.isRefrsh = true;
+    this.spinner.set(true);
     const current = this.latest.begin();
     const answer = await trackPage(this.state, () => this.deps.getProductsInfo(this.goodsId), {
       held: dataWith(['info', 'image', 'spec', 'spec_attr']),
@@ -79,7 +80,7 @@ export class SubDetailsModel {
   }
 
   setRefreshing(on: boolean): void {
-    this.isRefrsh = on;
+    this.spinner.set(on);
   }
 
   take(detail: PackageDetail): void {

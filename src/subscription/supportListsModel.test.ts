@@ -28,16 +28,16 @@ describe('the launch centre', () => {
       .mockReturnValueOnce(Promise.reject(new Error('offline')));
     const list = launchCenterList(ask);
     await list.load();
-    expect(list.rows).toEqual([
+    expect(list.items).toEqual([
       { goodsId: '530001', name: '骑行', cover: '' },
       { goodsId: '530002', name: '', cover: '' },
     ]);
     await list.load();
     expect(showToast).toHaveBeenCalledWith('活动已下架', { center: true });
-    expect(list.rows).toHaveLength(2);
+    expect(list.items).toHaveLength(2);
     await list.load();
-    expect(list.isRefresh).toBe(false);
-    expect(list.rows).toHaveLength(2);
+    expect(list.spinner.refreshing).toBe(false);
+    expect(list.items).toHaveLength(2);
   });
 
   it.each([
@@ -51,17 +51,17 @@ describe('the launch centre', () => {
       const list = make(ask as never);
       await list.load();
       // Not answered with rows: the list tells the failure, never that it is empty.
-      expect([list.failure, list.rows, list.answered]).toEqual([{ noAnswer: false, message: '' }, [], false]);
+      expect([list.failure, list.items, list.hasAnswer]).toEqual([{ noAnswer: false, message: '' }, [], false]);
       await list.load();
-      expect([list.failure, list.rows.length, list.answered]).toEqual([null, 1, true]);
+      expect([list.failure, list.items.length, list.hasAnswer]).toEqual([null, 1, true]);
     },
   );
 
   it('may say it is empty only after an answer without rows', async () => {
     const list = launchCenterList(vi.fn().mockReturnValue(reply({ code: 0, msg: '获取成功', data: null })));
-    expect(list.answered).toBe(false);
+    expect(list.hasAnswer).toBe(false);
     await list.load();
-    expect([list.failure, list.rows, list.answered]).toEqual([null, [], true]);
+    expect([list.failure, list.items, list.hasAnswer]).toEqual([null, [], true]);
   });
 
   it('drops an answer that a later pull has overtaken', async () => {
@@ -75,7 +75,7 @@ describe('the launch centre', () => {
     await list.load();
     answerFirst({ data: { code: 0, data: [{ goods_id: 'old' }] } });
     await first;
-    expect(list.rows.map((row) => row.goodsId)).toEqual(['new']);
+    expect(list.items.map((row) => row.goodsId)).toEqual(['new']);
   });
 });
 

@@ -1,12 +1,10 @@
-import { makeAutoObservable } from 'mobx';
 import { showToast } from '../app/ui/toast';
 import { friendList, goodsList } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
-import { STALE, type Stale } from '../data/latestAnswer';
-import { type Failure, failureOf, refusalOf, toldText } from '../data/failure';
+import { toldText } from '../data/failure';
+import { PagedList } from '../data/pagedList';
 import { picture, rec, rowsWith, text } from '../data/records';
-import { ModelLife } from '../data/modelLife';
 
 // The two small lists around the support activities: the launch centre's activities and the
 // friends who supported one activity. Both load whole (no paging), at the opening and at each pull.
@@ -46,61 +44,38 @@ export const supportFriend = (record: Record<string, unknown>): SupportFriend =>
 });
 
 /**
- * A list loaded whole: the rows of a code-0 answer replace the shown ones; another code, or a request
- * without an answer, keeps them and is told (in the list's place while none are shown, else by its
- * message). An answer that arrives after a later request went out, or after the page has gone, is
- * dropped.
+ * A list loaded whole, as one page: the rows of a code-0 answer replace the shown ones; another code,
+ * or a request without an answer, keeps them and is told (in the list's place while none are shown,
+ * else by its message). An answer overtaken by a later load, or of a page that has gone, is dropped.
  */
-export class WholeList<T> {
-  rows: T[] = [];
-  isRefresh = false;
-  /** Why the last load failed; null once one was answered. */
-  failure: Failure | null = null;
-  /** A load has been answered with its rows (none, maybe): an empty list may then say so. */
-  answered = false;
-  readonly life = new ModelLife();
-  private readonly latest = this.life.latest();
-
+export class WholeList<T> extends PagedList<T, Record<string, unknown>> {
   constructor(
-    private readonly request: () => Reply,
-    private readonly read: (record: Record<string, unknown>) => T,
+    request: () => Reply,
+    read: (record: Record<string, unknown>) => T,
     /** What each row carries; rows without any of these came without their records (a failure). */
-    private readonly fields: readonly string[],
+    fields: readonly string[],
   ) {
-    makeAutoObservable<this, 'request' | 'read' | 'latest' | 'fields'>(
-      this,
-      { request: false, read: false, life: false, latest: false, fields: false },
-      { autoBind: true },
-    );
+    super({
+      size: 0,
+      load: async () => rec((await request()).data),
+      read: (answer) => {
+        const rows = isCode(answer, 0) ? rowsWith(answer.data, fields) : null;
+        return rows && { items: rows.map(read), end: true };
+      },
+      // Over the rows still shown the failure is said; with none, the list's place tells it.
+      onFailed: (failure, list) => {
+        if (list.items.length > 0) showToast(toldText(failure), { center: true });
+      },
+    });
   }
 
-  async load(): Promise<void> {
-    this.isRefresh = true;
-    let answer: Record<string, unknown> | Stale;
-    try {
-      answer = await this.latest.run(async () => rec((await this.request()).data));
-    } catch (error) {
-      this.take(null, failureOf(error));
-      return;
-    }
-    if (answer === STALE) return;
-    const rows = isCode(answer, 0) ? rowsWith(answer.data, this.fields) : null;
-    this.take(rows, rows ? null : refusalOf(isCode(answer, 0) ? undefined : answer));
+  /** The last load was answered with its rows (none, maybe): an empty list may then say so. */
+  get hasAnswer(): boolean {
+    return this.loaded && !this.failed;
   }
 
-  private take(rows: Record<string, unknown>[] | null, failure: Failure | null): void {
-    this.isRefresh = false;
-    this.failure = failure;
-    if (rows) {
-      this.rows = rows.map(this.read);
-      this.answered = true;
-    }
-    // Over the rows still shown the failure is said; with none, the list's place tells it.
-    else if (failure && this.rows.length > 0) showToast(toldText(failure), { center: true });
-  }
-
-  dispose(): void {
-    this.life.close();
+  load(): Promise<void> {
+    return this.refresh();
   }
 }
 

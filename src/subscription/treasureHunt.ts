@@ -39,11 +39,9 @@ export class TreasureHuntModel {
   readonly life = new ModelLife();
   type: HuntTab = 0;
   list: readonly unknown[] = [];
-  /** Nothing sets it: the grid shows no indicator. */
-  readonly isRefresh = false;
 
   constructor() {
-    makeAutoObservable(this, { life: false, isRefresh: false }, { autoBind: true });
+    makeAutoObservable(this, { life: false }, { autoBind: true });
   }
 
   get cards(): HuntGoods[] {

@@ -140,7 +140,7 @@ describe('the page load', () => {
     getDiscountInfo.mockImplementation(() => reply({ code: 5, msg: '服务器繁忙' }));
     await model.load();
     expect(showToast).toHaveBeenCalledWith('服务器繁忙');
-    expect([model.tabArr, model.isRefrsh]).toEqual([['一', '二'], false]);
+    expect([model.tabArr, model.spinner.refreshing]).toEqual([['一', '二'], false]);
   });
 
   it.each([
@@ -154,7 +154,7 @@ describe('the page load', () => {
     getDiscountInfo.mockReturnValue(reply({ code: 0, data: DISCOUNT }));
     const model = new ZoneModel('zone', {}, deps('3', { getDiscountInfo }).made, metrics);
     await model.load();
-    expect([model.state.failedFirst, model.card, model.isRefrsh]).toEqual([failure, null, false]);
+    expect([model.state.failedFirst, model.card, model.spinner.refreshing]).toEqual([failure, null, false]);
     await model.load();
     expect([model.state.failedFirst, model.card?.name]).toEqual([null, '林晓']);
   });

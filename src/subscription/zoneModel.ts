@@ -30,6 +30,7 @@ import {
   zoneIcon,
   zoneType,
 } from './zoneRules';
+import { Refreshing } from '../data/refreshing';
 
 /** What the page's answer carries: the member card's user and standing, or the package sections. */
 const ZONE_FIELDS = ['info', 'status_name', 'label_arr', 'value_pack', 'new_product', 'luxury_pack', 'icon'];
@@ -82,7 +83,7 @@ export class ZoneModel {
   offset = 0;
   barTop = 0;
   anchors: SectionAnchors = { ...NO_ANCHORS };
-  isRefrsh = false;
+  readonly spinner = new Refreshing();
   /** The page's load: while none came, its failure is shown in the page's place. */
   readonly state = new LoadState();
   promptPicture: string | null = null;
@@ -138,12 +139,12 @@ export class ZoneModel {
    * nothing was loaded the page tells why in its place; a later failure leaves it and says why.
    */
   async load(): Promise<void> {
-    this.isRefrsh = true;
+    this.spinner.set(true);
     const current = this.latest.begin();
     const answer = await trackPage(this.state, this.deps.getDiscountInfo, { held: dataWith(ZONE_FIELDS), current });
     if (!current()) return;
     if (answer) this.take(rec(answer.data));
-    this.isRefrsh = false;
+    this.spinner.set(false);
   }
 
   take(data: Rec): void {

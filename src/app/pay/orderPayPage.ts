@@ -10,6 +10,7 @@ import { priceLeft } from '../points/deduction';
 import { trackPage } from '../screen/pageLoad';
 import { BluePointsModel, type PointsTick } from './bluePoints';
 import { type MethodPayApi, MethodPayment } from './methodPayment';
+import { Refreshing } from '../../data/refreshing';
 
 /** What an older pay page of a supplier business asks of its area. */
 export interface OrderPaySteps<B extends object> {
@@ -32,7 +33,7 @@ export interface OrderPaySteps<B extends object> {
  */
 export class OrderPayPage<B extends object> {
   isShowView = false;
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   paySum: unknown = 0;
   /** Where the loaded order stands: only one still to pay shows the form. */
   standing: DueStanding | null = null;
@@ -50,7 +51,7 @@ export class OrderPayPage<B extends object> {
     this.payment = new MethodPayment(api, { cancelled: 'leave', failed: 'leave', say: () => true });
     makeObservable<this, 'take' | 'latest' | 'steps' | 'standingIn'>(this, {
       isShowView: observable,
-      isRefresh: observable,
+      spinner: false,
       paySum: observable,
       standing: observable,
       wholeSum: computed,
@@ -74,7 +75,7 @@ export class OrderPayPage<B extends object> {
    */
   async load(): Promise<void> {
     if (!this.steps.ready) return;
-    this.isRefresh = true;
+    this.spinner.set(true);
     const isLatest = this.latest.begin();
     const answer = await trackPage(this.state, this.steps.getOrderInfo, {
       // An order without its price or a state this page knows is a failure, never a price of 0.
@@ -92,7 +93,7 @@ export class OrderPayPage<B extends object> {
   }
 
   private take(answer: Rec | null): void {
-    this.isRefresh = false;
+    this.spinner.set(false);
     if (!answer) return;
     const data = rec(answer.data);
     this.standing = this.standingIn(answer);

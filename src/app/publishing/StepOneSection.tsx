@@ -87,7 +87,9 @@ export const StepOnePage = observer(function StepOnePage(props: {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={step.isLoad ? null : styles.fill}
         refreshControl={
-          model.servingId ? <RefreshControl refreshing={step.isRefrsh} onRefresh={() => model.refresh()} /> : undefined
+          model.servingId ? (
+            <RefreshControl refreshing={step.spinner.refreshing} onRefresh={() => model.refresh()} />
+          ) : undefined
         }
       >
         {step.storedLoad.failedFirst ? (

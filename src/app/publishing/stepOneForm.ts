@@ -35,6 +35,7 @@ import { deleteSavedMedia } from './savedMedia';
 import type { ServingCity } from './ServingCityPicker';
 import { type BackChoice, tagsOf } from './publishRules';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 /** The sheets and dialogs every step-one form has; a form adds its own (`cars`, `spec`, `price` …). */
 export type StepOneSheet = 'source' | 'city' | 'tags' | 'deduction' | 'tip' | 'save' | 'leave';
@@ -118,7 +119,7 @@ export class StepOneForm<Own extends string = never> {
   /** The stored service's load: while none came the form says why in its place, with a retry. */
   readonly storedLoad = new LoadState();
   /** A pull to reload the stored service is running. */
-  isRefrsh = false;
+  readonly spinner = new Refreshing();
   readonly guard = new RequestGuard();
   /** The removals asked for from the picture viewer, still on their way. */
   private removals: Promise<void>[] = [];
@@ -193,12 +194,12 @@ export class StepOneForm<Own extends string = never> {
       return;
     }
     this.storedLoad.answered(answer, true);
-    this.isRefrsh = false;
+    this.spinner.set(false);
     take(answer);
   }
 
   private storedFailed(hadOne: boolean, note: () => void): void {
-    this.isRefrsh = false;
+    this.spinner.set(false);
     note();
     const failure = this.storedLoad.failure;
     if (hadOne && failure) showToast(toldText(failure));
@@ -207,7 +208,7 @@ export class StepOneForm<Own extends string = never> {
   /** The pull to reload a stored service (a new one has nothing to reload). */
   refresh(load: () => Promise<void>): void {
     if (!this.rules.servingId()) return;
-    this.isRefrsh = true;
+    this.spinner.set(true);
     void load();
   }
 

@@ -106,7 +106,7 @@ interface OrderPayView {
   isShowView: boolean;
   standing: DueStanding | null;
   state: LoadState;
-  isRefresh: boolean;
+  spinner: { refreshing: boolean };
   wholeSum: number;
   realPayment: string;
   points: BluePointsModel;
@@ -131,7 +131,7 @@ export const OrderPayPageView = observer(function OrderPayPageView({
   return (
     <View style={pages.page}>
       <NavBar title={i18n.t('pay_order')} />
-      <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={model.load} />}>
+      <ScrollView refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={model.load} />}>
         <LoadGate state={model.state} onRetry={() => void model.load()}>
           {settled ? (
             <SettledNotice standing={settled} onOrder={onOrder} />

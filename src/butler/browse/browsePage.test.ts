@@ -69,7 +69,7 @@ describe('a page of a browse list', () => {
     await list.refresh();
     expect([list.items.length, list.hasMore]).toEqual([10, true]);
     await list.loadMore();
-    expect([list.items.length, list.hasMore, list.isRefresh]).toEqual([10, true, false]);
+    expect([list.items.length, list.hasMore, list.spinner.refreshing]).toEqual([10, true, false]);
     await list.loadMore();
     expect(ids(list.items).slice(-4)).toEqual(['11', '12', '13', '14']);
     expect(list.hasMore).toBe(false);

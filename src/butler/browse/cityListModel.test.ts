@@ -151,7 +151,7 @@ describe('the start of a list by city', () => {
     expect(model.cityLabel).toBe(label);
     expect(bodies()).toEqual([{ city_id: cityId, ...first, type: 1, seach: '机场' }]);
     // The first page comes without the pull-to-refresh spinner.
-    expect(model.list.isRefresh).toBe(false);
+    expect(model.list.spinner.refreshing).toBe(false);
   });
 
   it('loads nothing before the no-position alert has been answered', async () => {
@@ -213,7 +213,7 @@ describe('the menus, the search and the city picker', () => {
     post.mockImplementation(() => new Promise(() => {}));
     void cars.chooseSort(2);
     void butlers.chooseSort(2);
-    expect([cars.list.isRefresh, butlers.list.isRefresh]).toEqual([true, false]);
+    expect([cars.list.spinner.refreshing, butlers.list.spinner.refreshing]).toEqual([true, false]);
   });
 
   it('drops the page of a filter the user has left', async () => {

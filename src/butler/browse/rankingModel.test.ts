@@ -50,7 +50,7 @@ describe('rankings', () => {
     pending.shift()!.answer({ code: 0, data: rows(1, 10) });
     await settle();
     expect(model.boards.expert.items).toEqual([]);
-    expect(model.boards.expert.isRefresh).toBe(false);
+    expect(model.boards.expert.spinner.refreshing).toBe(false);
     pending.shift()!.answer({ code: 0, data: rows(20, 3) });
     await settle();
     expect(model.list.items.length).toBe(3);

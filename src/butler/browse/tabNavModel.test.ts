@@ -87,7 +87,7 @@ describe('the browse page by tab', () => {
     expect(model.list.items.length).toBe(10);
     next().answer({ code: 1, msg: '繁忙' });
     await settle();
-    expect([model.list.items.length, model.list.isRefresh]).toEqual([10, false]);
+    expect([model.list.items.length, model.list.spinner.refreshing]).toEqual([10, false]);
   });
 
   it('takes a picked city on the tab the user is on; the picker option itself changes nothing', async () => {

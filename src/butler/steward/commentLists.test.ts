@@ -60,7 +60,7 @@ describe('the butler lists', () => {
     fetch.mockImplementation(() => reply({ code: 1, msg: '筛选条件错误' }));
     await model.list.refresh();
     expect(model.list.items).toEqual([{ id: '9' }]);
-    expect(model.list.isRefresh).toBe(false);
+    expect(model.list.spinner.refreshing).toBe(false);
     expect(model.list.failure).toEqual({ noAnswer: false, message: '筛选条件错误' });
   });
 

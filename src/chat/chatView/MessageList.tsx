@@ -70,7 +70,7 @@ export const MessageList = observer(function MessageList(props: {
           // The rows draw the open operations bar and take the focus: the list redraws them when either moves.
           extraData={`${model.translate_state}:${focusAt}`}
           ListFooterComponent={<OutgoingTexts model={model} end={end} />}
-          refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={props.onOlder} />}
+          refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={props.onOlder} />}
           onLayout={(event) => end.onLayout(event.nativeEvent.layout.height)}
           onContentSizeChange={(_width, height) => end.onContentSize(height)}
         />

@@ -64,7 +64,7 @@ export default observer(function CategorySearchScreen() {
       </View>
       <RefreshListView
         dataSource={model.rows}
-        isRefresh={list.isRefresh}
+        isRefresh={list.spinner.refreshing}
         onRefresh={list.refresh}
         failed={list.listProps.failed}
         failure={list.failure}

@@ -43,7 +43,7 @@ export default observer(function CrowdfundingScreen() {
     <View style={styles.page}>
       <NavBar title={i18n.t('lumora_crowdfunding')} />
       <ScrollView
-        refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.refresh()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.refresh()} />}
       >
         <Banners banners={model.banners} onOpen={model.openBanner} />
         <View style={styles.entries}>

@@ -38,7 +38,7 @@ export default observer(function FundingAdministrationScreen(props: SceneProps<'
       />
       <RefreshListView
         dataSource={model.rows}
-        isRefresh={model.isRefresh}
+        isRefresh={model.spinner.refreshing}
         onRefresh={() => void model.load()}
         failed={model.state.failedFirst !== null}
         failure={model.state.failedFirst}

@@ -50,7 +50,7 @@ export default observer(function MyCrowdScreen() {
     <View style={styles.page}>
       <NavBar title={i18n.t('my_crowd')} />
       <ScrollView
-        refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.refresh()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.refresh()} />}
       >
         <LoadGate state={model.state} onRetry={() => void model.refresh()}>
           <CrowdHeadView head={model.head} company={centreCompany(model.head)} />

@@ -36,7 +36,7 @@ export default observer(function OptimalDetailsScreen(props: SceneProps<'Optimal
     <View style={styles.page}>
       <RefreshListView
         dataSource={comments.items}
-        isRefresh={model.isRefresh}
+        isRefresh={model.spinner.refreshing}
         onRefresh={() => void model.refresh()}
         hasMore={comments.hasMore}
         failed={comments.listProps.failed}

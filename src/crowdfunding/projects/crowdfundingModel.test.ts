@@ -42,7 +42,7 @@ describe('the crowdfunding home', () => {
     index.mockReturnValueOnce(reply({ code: 0, msg: '获取成功', data: {} }));
     await model.refresh();
     expect(showToast).toHaveBeenLastCalledWith('其他失败原因');
-    expect([model.sections.length, model.banners.length, model.isRefresh]).toEqual([1, 1, false]);
+    expect([model.sections.length, model.banners.length, model.spinner.refreshing]).toEqual([1, 1, false]);
 
     let late: (value: unknown) => void = () => {};
     index.mockReturnValueOnce(new Promise((resolve) => (late = resolve)) as never);

@@ -9,6 +9,7 @@ import { failureText, toldText } from '../../data/failure';
 import { hasFields, picture, rec, recs, sameId, text } from '../../data/records';
 import { type ProjectCard, readCard } from './projectRecords';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 /** A section of the crowdfunding home. */
 export interface HomeSection {
@@ -59,7 +60,7 @@ const defaults: HomeApi = { index: () => crowdFundingApi.index(), openLink: goto
 export class CrowdfundingModel {
   sections: HomeSection[] = [];
   banners: Banner[] = [];
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   /** The home's load: while none was answered, its failure is shown in the sections' place. */
   readonly state = new LoadState();
   readonly life = new ModelLife();
@@ -75,7 +76,7 @@ export class CrowdfundingModel {
 
   /** Loads the home again; an answer of an older load is dropped. */
   async refresh(): Promise<void> {
-    this.isRefresh = true;
+    this.spinner.set(true);
     let answer: unknown;
     try {
       answer = await this.latest.run(async () => (await this.api.index()).data);
@@ -88,7 +89,7 @@ export class CrowdfundingModel {
   }
 
   answered(answer: unknown): void {
-    this.isRefresh = false;
+    this.spinner.set(false);
     if (answer === undefined) return;
     // A home without its sections is a failure, told in their place.
     const held = isCode(answer, 0) && hasFields(rec(answer).data, ['att', 'banage']);

@@ -84,7 +84,7 @@ describe('the reward address book', () => {
     expect(book.rows).toEqual([row]);
     calls.my_address.mockReturnValueOnce(reply({ code: 0, data: null }));
     await book.load();
-    expect([book.rows, book.isRefresh]).toEqual([[], false]);
+    expect([book.rows, book.spinner.refreshing]).toEqual([[], false]);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { trackPage } from '../../app/screen/pageLoad';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
+import { Refreshing } from '../../data/refreshing';
 
 export type AddressApi = Pick<
   typeof crowdFundingApi,
@@ -39,7 +40,7 @@ const ADDRESS_FIELDS = ['id', 'name', 'address', 'tel', 'region_all'];
 /** The investor's reward address book: all rows of one answer, picked, edited or deleted. */
 export class FundingAdministrationModel {
   rows: Rec[] = [];
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   /** The book's load: while none came, the list's place says why. */
   readonly state = new LoadState();
   readonly guard = new RequestGuard();
@@ -61,14 +62,14 @@ export class FundingAdministrationModel {
 
   /** Loads the book; the answer of an older load is dropped, and a later failure says why. */
   async load(): Promise<void> {
-    this.isRefresh = true;
+    this.spinner.set(true);
     const current = this.latest.begin();
     const answer = await trackPage(this.state, this.api.my_address, {
       held: (envelope) => isCode(envelope, 0) && rowsWith(envelope.data, ADDRESS_FIELDS) !== null,
       current,
     });
     if (!current()) return;
-    this.isRefresh = false;
+    this.spinner.set(false);
     if (answer) this.rows = rowsWith(answer.data, ADDRESS_FIELDS) ?? [];
   }
 

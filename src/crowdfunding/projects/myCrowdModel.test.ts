@@ -44,7 +44,7 @@ describe('the centre and the purse', () => {
     await model.refresh();
     await model.refresh();
     expect(model.recommend).toHaveLength(1);
-    expect(model.isRefresh).toBe(false);
+    expect(model.spinner.refreshing).toBe(false);
     // An answer without recommendations empties them.
     await model.refresh();
     expect(model.recommend).toEqual([]);

@@ -8,6 +8,7 @@ import { picture, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { type ProjectCard, readCard } from './projectRecords';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 /** The certification text of the centre's head by its `status` (1 and "1" alike); empty for any other. */
 export function centreStatusText(status: unknown): string {
@@ -59,7 +60,7 @@ export class MyCrowdModel {
   readonly life = new ModelLife();
   head: CrowdHead = readHead({});
   recommend: ProjectCard[] = [];
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   /** The centre's load: while none came, the head and the recommendations' place tells why. */
   readonly state = new LoadState();
 
@@ -69,7 +70,7 @@ export class MyCrowdModel {
 
   /** Loads the centre; a later failure leaves what is shown and says why. */
   async refresh(): Promise<void> {
-    this.isRefresh = true;
+    this.spinner.set(true);
     const answer = await trackPage(this.state, this.fetch, { held: dataWith(CENTRE_FIELDS) });
     if (answer) this.apply(answer.data);
     this.stop();
@@ -81,7 +82,7 @@ export class MyCrowdModel {
   }
 
   private stop(): void {
-    this.isRefresh = false;
+    this.spinner.set(false);
   }
 
   openProjects(): void {

@@ -15,6 +15,7 @@ import { ProjectShare } from '../home/projectShare';
 import { FIVE_A_PAGE, answerRows } from './projectLists';
 import { type ProjectComment, projectFigures, readComment, toggledLike } from './projectDetailRules';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 /** The comment box's limit. */
 export const COMMENT_MAX = 20;
@@ -48,7 +49,7 @@ export class OptimalDetailsModel {
   project: Rec | null = null;
   pictures: string[] = [];
   shareUrl = '';
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   input = '';
   /** The share of the project's web page; a project without pictures has no thumbnail and is not shared. */
   readonly sharing = new ProjectShare(
@@ -107,7 +108,7 @@ export class OptimalDetailsModel {
 
   /** The project and the first comment page, asked for together; only the project ends the spinner. */
   refresh(): Promise<void> {
-    this.isRefresh = true;
+    this.spinner.set(true);
     void this.comments.refresh({ spinner: false });
     return this.latest
       .run(() => this.api.get_one_crowd({ ctype: this.ctype, id: this.id }))
@@ -123,7 +124,7 @@ export class OptimalDetailsModel {
   }
 
   projectAnswered(answer: unknown): void {
-    this.isRefresh = false;
+    this.spinner.set(false);
     if (answer === undefined) return;
     // A project without its record is a failure as a refusal is, never figures of 0.00.
     const held = isCode(answer, 0) && hasFields(rec(answer).data, ['title', 'target_amount', 'money', 'img']);

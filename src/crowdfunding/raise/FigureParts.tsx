@@ -88,7 +88,9 @@ export const FiguresPage = observer(function FiguresPage(props: {
     <View style={figureStyles.page}>
       <NavBar title={props.title} backgroundColor={theme.surface} />
       <ScrollView
-        refreshControl={<RefreshControl refreshing={figures.isRefresh} onRefresh={() => void figures.load()} />}
+        refreshControl={
+          <RefreshControl refreshing={figures.spinner.refreshing} onRefresh={() => void figures.load()} />
+        }
         testID={props.testID}
       >
         <LoadGate state={figures.state} onRetry={() => void figures.load()}>

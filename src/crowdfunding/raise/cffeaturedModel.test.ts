@@ -160,7 +160,7 @@ describe('the featured list', () => {
     await model.arrive({ order_by: 7 });
     model.openMenu('status', 100);
     model.chooseOption('已截止', 2);
-    await vi.waitFor(() => expect(model.list.isRefresh).toBe(false));
+    await vi.waitFor(() => expect(model.list.spinner.refreshing).toBe(false));
     await model.loadMore();
     // The tab pressed again, or a jump without properties: the user's filters and pages stay.
     fetch.mockClear();
@@ -179,11 +179,11 @@ describe('the featured list', () => {
     expect(keep.mock.calls).toEqual([[cleared]]);
     // A category pressed on the screen itself, then a status: the address follows each.
     model.chooseCategory({ id: '6' });
-    await vi.waitFor(() => expect(model.list.isRefresh).toBe(false));
+    await vi.waitFor(() => expect(model.list.spinner.refreshing).toBe(false));
     await model.arrive({ sort_id: '6' });
     model.openMenu('status', 100);
     model.chooseOption('已截止', 2);
-    await vi.waitFor(() => expect(model.list.isRefresh).toBe(false));
+    await vi.waitFor(() => expect(model.list.spinner.refreshing).toBe(false));
     expect(keep.mock.calls.slice(1)).toEqual([
       [{ ...cleared, sort_id: '6' }],
       [{ ...cleared, sort_id: '6', status: 3 }],
@@ -215,7 +215,7 @@ describe('the featured list', () => {
     model.chooseOption('已截止', 2);
     // Until the closed list has come, the cards shown are those of the list before.
     expect(model.ended(unknown, NOW)).toBe(false);
-    await vi.waitFor(() => expect(model.list.isRefresh).toBe(false));
+    await vi.waitFor(() => expect(model.list.spinner.refreshing).toBe(false));
     expect(model.ended(unknown, NOW)).toBe(true);
   });
 

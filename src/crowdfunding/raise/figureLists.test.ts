@@ -103,9 +103,9 @@ describe('one record of figures', () => {
   it('replaces the record on success, keeps it on a refusal or no answer, and stops the spinner', async () => {
     const fetch = vi.fn(() => reply({ code: 0, data: { withdraw: '9.50' } }));
     const figures = new FiguresRecord(fetch, ['withdraw']);
-    expect(figures.isRefresh).toBe(true);
+    expect(figures.spinner.refreshing).toBe(true);
     await figures.load();
-    expect([figures.data, figures.isRefresh]).toEqual([{ withdraw: '9.50' }, false]);
+    expect([figures.data, figures.spinner.refreshing]).toEqual([{ withdraw: '9.50' }, false]);
     fetch.mockImplementationOnce(() => reply({ code: 445, msg: '请重新登录' }));
     await figures.load();
     expect(showToast).toHaveBeenCalledWith('请重新登录');
@@ -126,7 +126,7 @@ describe('one record of figures', () => {
         .mockImplementation(() => reply({ code: 0, data: { withdraw: '1' } }));
       const figures = new FiguresRecord(fetch, ['withdraw']);
       await figures.load();
-      expect([figures.state.failedFirst, figures.data, figures.isRefresh]).toEqual([failure, null, false]);
+      expect([figures.state.failedFirst, figures.data, figures.spinner.refreshing]).toEqual([failure, null, false]);
       await figures.load();
       expect([figures.state.failedFirst, figures.data]).toEqual([null, { withdraw: '1' }]);
     },

@@ -7,6 +7,7 @@ import { hasFields, isRec, type Rec, rec, rowsWith } from '../../data/records';
 import { cfOk } from '../home/cfRules';
 import type { ProjectPage } from './cfOwnerApi';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 // The two ways the figure screens load: one record (a project's or a promotion's figures), or rows
 // ten a page whose every answer may carry the figures of the list's header too.
@@ -61,7 +62,7 @@ export function rowsOf<T>(
  */
 export class FiguresRecord {
   data: Rec | null = null;
-  isRefresh = true;
+  readonly spinner = new Refreshing(true);
   readonly state = new LoadState();
   readonly life = new ModelLife();
   private readonly latest = this.life.latest();
@@ -93,7 +94,7 @@ export class FiguresRecord {
   }
 
   private settle(): void {
-    this.isRefresh = false;
+    this.spinner.set(false);
   }
 
   dispose(): void {

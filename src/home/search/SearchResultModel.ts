@@ -76,7 +76,7 @@ export class SearchResultModel implements FilterState {
   }
 
   get isRefresh(): boolean {
-    return this.pages.isRefresh;
+    return this.pages.spinner.refreshing;
   }
 
   /**
@@ -84,7 +84,7 @@ export class SearchResultModel implements FilterState {
    * shows its first page on its way.
    */
   get hasMore(): boolean {
-    return this.pages.hasMore && (!this.pages.isRefresh || this.pages.items.length === 0);
+    return this.pages.hasMore && (!this.pages.spinner.refreshing || this.pages.items.length === 0);
   }
 
   /** The word a request sends: the box's text, or the last word submitted when the box is empty. */

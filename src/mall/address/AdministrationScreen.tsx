@@ -54,14 +54,14 @@ export default observer(function AdministrationScreen(props: SceneProps<'Adminis
         }
       />
       <LoadGate state={model.state} onRetry={() => void model._onRefresh()}>
-        {!model.state.loaded ? null : model.rows.length === 0 && !model.isRefresh ? (
+        {!model.state.loaded ? null : model.rows.length === 0 && !model.spinner.refreshing ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>{i18n.t('del_string54')}</Text>
           </View>
         ) : (
           <RefreshListView
             dataSource={model.rows}
-            isRefresh={model.isRefresh}
+            isRefresh={model.spinner.refreshing}
             onRefresh={() => void model._onRefresh()}
             renderRow={(row: Rec) => (
               <AddressRow

@@ -59,9 +59,13 @@ describe('the address book', () => {
     expect(model.rows).toEqual([ROW]);
     m.list.mockReturnValueOnce(Promise.reject(new NoAnswerError()));
     const pending = model._onRefresh();
-    expect(model.isRefresh).toBe(true);
+    expect(model.spinner.refreshing).toBe(true);
     await pending;
-    expect([model.isRefresh, model.rows.length, m.toast.mock.calls]).toEqual([false, 1, [['失败'], ['网络连接出错']]]);
+    expect([model.spinner.refreshing, model.rows.length, m.toast.mock.calls]).toEqual([
+      false,
+      1,
+      [['失败'], ['网络连接出错']],
+    ]);
     m.list.mockReturnValueOnce(reply({ code: 0, data: null }));
     await model._onRefresh();
     expect(model.rows).toEqual([]);

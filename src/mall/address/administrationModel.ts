@@ -12,6 +12,7 @@ import { id, type Rec, rec } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { showToast } from '../../app/ui/toast';
 import { i18n } from '../../i18n';
+import { Refreshing } from '../../data/refreshing';
 
 /** What the address book needs of the shell: the mall account and the delete question. */
 export interface AdministrationDeps {
@@ -33,7 +34,7 @@ const addressRows = (answer: unknown): Rec[] | null =>
 export class AdministrationModel {
   /** The rows of the last list answered, as the answer gave them. */
   rows: Rec[] = [];
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   /** The edit loads and the deletes, one at a time. */
   readonly guard = new RequestGuard();
   /** The list's load: until one came, its failure (signed out: the sign-in request) is told in its place. */
@@ -71,11 +72,11 @@ export class AdministrationModel {
   }
 
   private setRefreshing(value: boolean): void {
-    this.isRefresh = value;
+    this.spinner.set(value);
   }
 
   private took(answer: Rec | null): void {
-    this.isRefresh = false;
+    this.spinner.set(false);
     const rows = addressRows(answer);
     if (rows) this.rows = rows;
   }

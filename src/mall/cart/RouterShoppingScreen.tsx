@@ -51,7 +51,7 @@ export default observer(function RouterShoppingScreen() {
       {shown || !model.loaded ? (
         <RefreshListView
           dataSource={shown ? model.shopCarList : []}
-          isRefresh={model.isRefresh}
+          isRefresh={model.spinner.refreshing}
           onRefresh={() => void model.refresh()}
           failed={model.loads.failedFirst !== null}
           failure={model.loads.failedFirst}

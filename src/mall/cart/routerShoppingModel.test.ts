@@ -52,7 +52,7 @@ describe('the cart tab', () => {
     await model.refresh();
     m.getShoppingCart.mockReturnValueOnce(Promise.reject(new Error('offline')));
     await model.refresh();
-    expect([model.shopCarList[0].goods.length, model.isRefresh]).toEqual([2, false]);
+    expect([model.shopCarList[0].goods.length, model.spinner.refreshing]).toEqual([2, false]);
     expect(m.showToast).not.toHaveBeenCalled();
   });
 

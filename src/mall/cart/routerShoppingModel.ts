@@ -23,6 +23,7 @@ import {
   stepLine,
 } from './cartRules';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 /** What the cart needs of the stores. */
 export interface CartStores {
@@ -35,7 +36,7 @@ const nothingTicked = () => showToast(i18n.t('no_selected_product'));
 /** The cart tab: the lines by store, their ticks and quantities, and its four buttons. */
 export class RouterShoppingModel {
   shopCarList: CartGroup[] = [];
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   isSelectAll = false;
   /** Manage mode: move to the favourites and delete in place of the total and the settlement. */
   isEdit = false;
@@ -69,7 +70,7 @@ export class RouterShoppingModel {
 
   /** Loads the cart; a later load drops the answer of an earlier one. */
   async refresh(): Promise<void> {
-    this.isRefresh = true;
+    this.spinner.set(true);
     let answer: unknown;
     try {
       answer = await this.latest.run(async (isLatest) => {
@@ -100,7 +101,7 @@ export class RouterShoppingModel {
   }
 
   private took(answer: unknown): void {
-    this.isRefresh = false;
+    this.spinner.set(false);
     // A cart without its goods lists came without its record: a failure, never a cart of nothing.
     const held = isCode(answer, 0) && hasFields(rec(answer).data, ['use_goods', 'not_use_goods']);
     if (answer !== undefined) this.loads.answered(answer, held);

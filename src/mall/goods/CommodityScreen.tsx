@@ -37,7 +37,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
     <View style={styles.page}>
       <ScrollView
         style={styles.fill}
-        refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.refresh()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.refresh()} />}
       >
         <View style={styles.top}>
           {goods && goods.image.length > 0 ? (

@@ -69,7 +69,7 @@ describe('the goods page', () => {
     expect(m.get_pro_info).toHaveBeenCalledWith({ goods_id: '3501', shop_user_id: '51024' });
     expect([model.goods_price, model.line_price, model.stock_num, model.goods_sku_id]).toEqual([8800, 9900, 5, '1']);
     expect(model.spec_attr.map((g) => g.num)).toEqual([1, 0]);
-    expect(model.isRefrsh).toBe(false);
+    expect(model.spinner.refreshing).toBe(false);
   });
 
   it('turns a choice into its SKU, quantity 1 and the first line price; no match gives 0', async () => {
@@ -142,7 +142,7 @@ describe('the goods page', () => {
     const model = await opened();
     m.get_pro_info.mockReturnValueOnce(Promise.reject(new Error('offline')));
     await model.load();
-    expect([model.isRefrsh, model.goods_price]).toEqual([false, 8800]);
+    expect([model.spinner.refreshing, model.goods_price]).toEqual([false, 8800]);
   });
 
   it('drops the answer of a load that a later one overtook', async () => {

@@ -25,6 +25,7 @@ import {
   typedQuantity,
 } from './goodsRules';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 /** What the goods page needs of the stores. */
 export interface CommodityStores {
@@ -45,7 +46,7 @@ export class CommodityModel {
   number = 1;
   is_collection = false;
   shop_user_id = '';
-  isRefrsh = false;
+  readonly spinner = new Refreshing();
   /** Nobody is signed in: the mall shows its goods to a signed-in user, so the page offers the sign-in. */
   signInAsked = false;
   /** The goods could not be had (no mall account, no answer, a refusal): the page offers to try again. */
@@ -129,7 +130,7 @@ export class CommodityModel {
 
   /** Loads the goods; a later load drops the answer of an earlier one. */
   async load(): Promise<void> {
-    this.isRefrsh = true;
+    this.spinner.set(true);
     let answer: unknown;
     try {
       answer = await this.latest.run(
@@ -144,7 +145,7 @@ export class CommodityModel {
   }
 
   private took(answer: unknown): void {
-    this.isRefrsh = false;
+    this.spinner.set(false);
     // A success without the goods' record came without it: a failure told without a message.
     const held = isCode(answer, 0) && hasFields(rec(answer).data, ['info', 'spec', 'image']);
     if (answer !== undefined) this.failure = held ? null : refusalOf(isCode(answer, 0) ? undefined : answer);

@@ -39,7 +39,7 @@ export default observer(function RouterMyCenterScreen() {
   return (
     <ScrollView
       style={styles.page}
-      refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.reload()} />}
+      refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.reload()} />}
     >
       <ReaderTitle title={i18n.t('routermycenter')} />
       <LoadGate state={model.loading} onRetry={() => void model.reload()}>

@@ -195,7 +195,7 @@ describe('the page record', () => {
     await model.reload();
     expect(m.showToast).toHaveBeenCalledWith('商城账号有误');
     expect(model.shopUserInfo?.name).toBe('林晓');
-    expect(model.isRefrsh).toBe(false);
+    expect(model.spinner.refreshing).toBe(false);
   });
 
   it('drops the answer of a reload overtaken by a later one', async () => {

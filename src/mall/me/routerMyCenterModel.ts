@@ -15,6 +15,7 @@ import { settings } from '../../settings';
 import { getShopUserInfo } from '../api/mallBuyerApi';
 import { PageMallAccount } from '../account/mallAccount';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 /** An order shortcut or a further menu row: what it shows and what it opens. */
 export interface MenuItem {
@@ -229,7 +230,7 @@ export interface RouterMyCenterStores extends MeTabStores {
 
 /** The mall's me tab: one record fills it; each reload replaces it, a failure keeps what is shown. */
 export class RouterMyCenterModel {
-  isRefrsh = false;
+  readonly spinner = new Refreshing();
   shopUserInfo: ShopUser | null = null;
   category: MerchantItem[] = [];
   /** The record's load. */
@@ -256,7 +257,7 @@ export class RouterMyCenterModel {
    * is told in the tab's place; a later one is toasted and what is shown stays.
    */
   async reload(): Promise<void> {
-    this.isRefrsh = true;
+    this.spinner.set(true);
     const isLatest = this.latest.begin();
     const answer = await trackPage(this.loading, () => this.account.request((shopId) => this.ask({ shopId })), {
       held: dataWith(['lm_info', 'order_list', 'other_list', 'lumorab']),
@@ -266,7 +267,7 @@ export class RouterMyCenterModel {
   }
 
   private took(answer: Rec | null): void {
-    this.isRefrsh = false;
+    this.spinner.set(false);
     if (!answer) return;
     const data = rec(answer.data);
     this.shopUserInfo = shopUserOf(data);

@@ -18,7 +18,7 @@ export default observer(function LogisticsDetScreen(props: SceneProps<'Logistics
       <NavBar title={i18n.t('view_logistics')} backgroundColor={theme.surface} />
       <ScrollView
         style={styles.fill}
-        refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.load()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.load()} />}
       >
         <View style={styles.card}>
           <Text {...sectionHeading} style={styles.heading}>

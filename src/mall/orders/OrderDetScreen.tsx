@@ -63,7 +63,7 @@ export default observer(function OrderDetScreen(props: SceneProps<'OrderDet'>) {
       />
       <ScrollView
         style={styles.fill}
-        refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.load()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.load()} />}
       >
         <LoadGate state={model.loading} onRetry={() => void model.load()}>
           {order ? (

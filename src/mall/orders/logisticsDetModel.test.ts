@@ -56,6 +56,6 @@ describe('the tracking page', () => {
     await model.load();
     m.express.mockReturnValueOnce(Promise.reject(new Error('offline')));
     await model.load();
-    expect([model.rows, model.isRefrsh, m.toast.mock.calls.length]).toEqual([[], false, 0]);
+    expect([model.rows, model.spinner.refreshing, m.toast.mock.calls.length]).toEqual([[], false, 0]);
   });
 });

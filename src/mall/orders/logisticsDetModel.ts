@@ -6,6 +6,7 @@ import { hasFields, id, rec, type Rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { getExpress, TRACED_STATES } from '../api/mallBuyerApi';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 /** One step of a parcel's trace as the timeline shows it. */
 export interface TraceRow {
@@ -32,7 +33,7 @@ export function traceRows(data: Record<string, unknown>): TraceRow[] | null {
 /** The tracking page of one order: loaded on opening and on every pull; the answer code is not read. */
 export class LogisticsDetModel {
   rows: TraceRow[] = [];
-  isRefrsh = false;
+  readonly spinner = new Refreshing();
   readonly order_id: string;
   /** The trace's load. */
   readonly loading = new LoadState();
@@ -53,7 +54,7 @@ export class LogisticsDetModel {
    * parcel's state and steps too) is told in the timeline's place; a later one is toasted.
    */
   async load(): Promise<void> {
-    this.isRefrsh = true;
+    this.spinner.set(true);
     const isLatest = this.latest.begin();
     const answer = await trackPage(this.loading, () => getExpress({ order_id: this.order_id }), {
       held: (envelope) => hasFields(envelope.data, ['State', 'Traces']),
@@ -63,7 +64,7 @@ export class LogisticsDetModel {
   }
 
   private took(answer: Rec | null): void {
-    this.isRefrsh = false;
+    this.spinner.set(false);
     if (!answer) return;
     const rows = traceRows(rec(answer.data));
     if (rows === null) {

@@ -64,7 +64,7 @@ describe('loading the order', () => {
     const { model, shopping } = await loaded();
     expect(shopping.mallAccount).toHaveBeenCalledWith('1024');
     expect(m.info).toHaveBeenCalledWith({ shop_user_id: '51024', order_id: '440001' });
-    expect([model.order?.order_no, model.order_type, model.isRefresh]).toEqual(['MO1', '1', false]);
+    expect([model.order?.order_no, model.order_type, model.spinner.refreshing]).toEqual(['MO1', '1', false]);
   });
 
   it('keeps what it showed on a later refusal and on no answer, each told', async () => {
@@ -73,7 +73,7 @@ describe('loading the order', () => {
     await model.load();
     m.info.mockReturnValueOnce(Promise.reject(new NoAnswerError()));
     await model.load();
-    expect([model.order?.order_no, model.isRefresh, m.toast.mock.calls]).toEqual([
+    expect([model.order?.order_no, model.spinner.refreshing, m.toast.mock.calls]).toEqual([
       'MO1',
       false,
       [['订单不存在'], ['网络连接出错']],

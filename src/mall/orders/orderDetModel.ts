@@ -25,6 +25,7 @@ import { ADDRESS_UNCHANGED, modifyShopAddNew } from '../api/mallBuyerApi';
 import { sendOrderPrompt } from '../api/orderPromptApi';
 import type { OrderDetParams } from '../sceneParams';
 import { type MallAccountStores, PageMallAccount } from '../account/mallAccount';
+import { Refreshing } from '../../data/refreshing';
 
 /** The confirmations of the detail. */
 export type Prompt = OrderPrompt;
@@ -58,7 +59,7 @@ export interface OrderDetStores extends MallAccountStores {
  */
 export class OrderDetModel {
   order: MallOrderRecord | null = null;
-  isRefresh = true;
+  readonly spinner = new Refreshing(true);
   /** The confirmation shown, if any. */
   promptType: Prompt | null = null;
   /** A confirmation's request is on its way. */
@@ -107,7 +108,7 @@ export class OrderDetModel {
    * one is toasted and the order stays.
    */
   async load(): Promise<void> {
-    this.isRefresh = true;
+    this.spinner.set(true);
     const isLatest = this.latest.begin();
     const answer = await trackPage(
       this.loading,
@@ -121,7 +122,7 @@ export class OrderDetModel {
   }
 
   private took(answer: Rec | null): void {
-    this.isRefresh = false;
+    this.spinner.set(false);
     if (!answer) return;
     const data = rec(answer.data);
     this.order = readMallOrder(data.order_info, data.goods_list);

@@ -22,7 +22,7 @@ export default observer(function MyOrder2Screen() {
     <View style={styles.page}>
       <NavBar title={i18n.t('my_order')} backgroundColor={theme.surface} />
       <ScrollView
-        refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.refresh()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.refresh()} />}
       >
         <Entry
           mark="☰"

@@ -20,7 +20,7 @@ describe('MyOrder2', () => {
     const model = new MyOrder2Model(vi.fn());
     await model.refresh();
     expect([badgeOf(model.order_num), badgeOf(model.seller_order_num)]).toEqual(badges);
-    expect(model.isRefrsh).toBe(false);
+    expect(model.spinner.refreshing).toBe(false);
   });
 
   it('keeps the counts on a refusal (its text shown) and on a failed request', async () => {
@@ -31,7 +31,7 @@ describe('MyOrder2', () => {
     await model.refresh();
     m.num.mockRejectedValueOnce(new Error('offline'));
     await model.refresh();
-    expect([model.order_num, model.isRefrsh]).toEqual([4, false]);
+    expect([model.order_num, model.spinner.refreshing]).toEqual([4, false]);
     expect(m.toast.mock.calls).toEqual([['请先登录'], ['其他失败原因']]);
   });
 

@@ -5,13 +5,14 @@ import { dataWith, LoadState } from '../../data/loadState';
 import { count, rec } from '../../data/records';
 import { get_num } from '../api/shareOrderApi';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 /** A count's badge text, or null when the count reads as 0 (missing, empty or "0"). */
 export const badgeOf = (value: number): string | null => (value === 0 ? null : String(value));
 
 /** The orders hub: the counts of the service orders and of the goods orders, and the two entries. */
 export class MyOrder2Model {
-  isRefrsh = false;
+  readonly spinner = new Refreshing();
   order_num = 0;
   seller_order_num = 0;
   /** The counts' load. */
@@ -24,13 +25,13 @@ export class MyOrder2Model {
 
   /** The counts; while none came the hub says why under its entries, and a later failure says why. */
   async refresh(): Promise<void> {
-    this.isRefrsh = true;
+    this.spinner.set(true);
     const answer = await trackPage(this.state, get_num, {
       held: dataWith(['order_num', 'seller_order_num']),
       current: () => this.life.alive,
     });
     if (!this.life.alive) return;
-    this.isRefrsh = false;
+    this.spinner.set(false);
     if (!answer) return;
     const data = rec(answer.data);
     this.order_num = count(data.order_num);

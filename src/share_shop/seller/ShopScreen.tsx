@@ -45,7 +45,9 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
   return (
     <View style={styles.page} testID="shop-page">
       <NavBar title={model.title || i18n.t('my_shop')} backgroundColor={theme.surface} />
-      <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.load()} />}>
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.load()} />}
+      >
         <LoadGate state={model.state} onRetry={() => void model.load()}>
           <View style={styles.card}>
             <Picture uri={text(user.logo).trim()} style={styles.logo} />

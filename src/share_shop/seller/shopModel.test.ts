@@ -27,7 +27,7 @@ describe('the shop tab', () => {
     expect(model.loaded).toBe(false);
     await model.start('52048');
     expect(m.getMyshop).toHaveBeenCalledWith({ userid: '52048' });
-    expect([model.loaded, model.sellerId, model.goodsnum, model.incomeUrl, model.isRefresh]).toEqual([
+    expect([model.loaded, model.sellerId, model.goodsnum, model.incomeUrl, model.spinner.refreshing]).toEqual([
       true,
       '2048',
       '0',
@@ -48,7 +48,7 @@ describe('the shop tab', () => {
         .mockReturnValueOnce(answer({ code: 0, data: { id: 2048, goodsnum: 3 } }));
       const model = new ShopModel();
       await model.start('52048');
-      expect([model.state.failedFirst, model.loaded, model.isRefresh]).toEqual([failure, false, false]);
+      expect([model.state.failedFirst, model.loaded, model.spinner.refreshing]).toEqual([failure, false, false]);
       await model.load();
       expect([model.state.failedFirst, model.goodsnum]).toEqual([null, '3']);
     },

@@ -5,6 +5,7 @@ import { dataWith, LoadState } from '../../data/loadState';
 import { rec, type Rec, text } from '../../data/records';
 import { getMyshop } from '../api/shareOrderApi';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 /** The shown name: the nickname, else the certified store name. */
 export const shopNameOf = (summary: Rec): string => text(summary.nickname) || text(summary.store_name);
@@ -17,7 +18,7 @@ export class ShopModel {
   shopId = '';
   private shop: ShopSource = '';
   user: Rec = {};
-  isRefresh = true;
+  readonly spinner = new Refreshing(true);
   /** The summary's load. */
   readonly state = new LoadState();
   readonly life = new ModelLife();
@@ -65,13 +66,13 @@ export class ShopModel {
 
   /** The summary; while none came the tab says why in its place, and a later failure says why. */
   async load(): Promise<void> {
-    this.isRefresh = true;
+    this.spinner.set(true);
     const answer = await trackPage(this.state, () => this.shopLoad(), {
       held: dataWith(SUMMARY_FIELDS),
       current: () => this.life.alive,
     });
     if (!this.life.alive) return;
-    this.isRefresh = false;
+    this.spinner.set(false);
     if (answer) this.user = rec(answer.data);
   }
 

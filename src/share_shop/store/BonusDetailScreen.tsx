@@ -23,7 +23,7 @@ export default observer(function BonusDetailScreen() {
       <NavBar title={i18n.t('bonus_details')} />
       <RefreshListView
         dataSource={model.entries}
-        isRefresh={model.isRefresh}
+        isRefresh={model.spinner.refreshing}
         onRefresh={model.refresh}
         renderRow={(entry: IncomeEntry) => (
           <IncomeRow entry={entry} title={titleOf} dark={bonusAmountDark} pattern="YYYY-MM-DD HH:mm" />
@@ -36,7 +36,7 @@ export default observer(function BonusDetailScreen() {
           ) : (
             <>
               {/* No records in the months shown: said above the tap that asks for the month before. */}
-              {model.entries.length === 0 && !model.isRefresh ? (
+              {model.entries.length === 0 && !model.spinner.refreshing ? (
                 <Text style={styles.footer}>{i18n.t('no_data')}</Text>
               ) : null}
               <Press onPress={() => void model.older()} testID="bonus-older">

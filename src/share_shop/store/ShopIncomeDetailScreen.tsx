@@ -22,7 +22,7 @@ export default observer(function ShopIncomeDetailScreen(props: SceneProps<'ShopI
       <NavBar title={i18n.t('details')} />
       <RefreshListView
         dataSource={monthEntries(list.items)}
-        isRefresh={list.isRefresh}
+        isRefresh={list.spinner.refreshing}
         onRefresh={list.refresh}
         failed={list.listProps.failed}
         failure={list.failure}

@@ -47,7 +47,7 @@ export default observer(function StoreDetailsScreen(props: SceneProps<'StoreDeta
       <NavBar title={model.seller?.store_name ?? ''} readerTitle={i18n.t('shop')} backgroundColor={theme.surface} />
       <RefreshListView
         dataSource={model.goodsShown ? goods.items : []}
-        isRefresh={model.isRefresh}
+        isRefresh={model.spinner.refreshing}
         onRefresh={() => void model.reload()}
         onLoadMore={goods.loadMore}
         hasMore={goods.hasMore}

@@ -42,14 +42,14 @@ describe('wallet records', () => {
     expect(list.hasMore).toBe(true);
     seller.mockReturnValueOnce(answer({ code: 1, msg: '失败' }));
     await list.loadMore();
-    expect([list.items.length, list.hasMore, list.isRefresh]).toEqual([10, true, false]);
+    expect([list.items.length, list.hasMore, list.spinner.refreshing]).toEqual([10, true, false]);
     seller.mockReturnValueOnce(answer({ code: '0', data: records(3) }));
     await list.loadMore();
     expect(seller).toHaveBeenLastCalledWith(10, 2);
     expect([list.items.length, list.hasMore]).toEqual([13, false]);
     seller.mockReturnValueOnce(Promise.reject(new Error('offline')));
     await list.refresh();
-    expect([list.items.length, list.isRefresh]).toEqual([13, false]);
+    expect([list.items.length, list.spinner.refreshing]).toEqual([13, false]);
   });
 
   it.each([
@@ -132,7 +132,7 @@ describe('bonus records by month', () => {
     const { model, ask } = bonus(new Date(2026, 11, 27));
     ask.mockImplementationOnce(failed);
     await model.refresh();
-    expect([model.failure, model.isRefresh, model.list]).toEqual([failure, false, []]);
+    expect([model.failure, model.spinner.refreshing, model.list]).toEqual([failure, false, []]);
     await model.retry();
     expect([model.failure, model.list.length]).toEqual([null, 1]);
     ask.mockImplementationOnce(failed);

@@ -12,6 +12,7 @@ import { pagesOfTen } from '../../data/pagesOfTen';
 import { id, listRecord, rec, type Rec, rowsWith, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 /** `type` of the records: 1 the seller's (also when missing, empty or 0), anything else the promoter's. */
 export function recordsType(type: unknown): string {
@@ -71,7 +72,7 @@ export function monthBefore(today: Date, back: number): Date {
 export class BonusDetailModel {
   list: Rec[] = [];
   page = 1;
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   /** How many months before the current one `time` is. */
   frontMM = 0;
   /** The month asked for, "YYYY-MM". */
@@ -103,7 +104,7 @@ export class BonusDetailModel {
   }
 
   refresh(): Promise<void> {
-    this.isRefresh = true;
+    this.spinner.set(true);
     this.page = 1;
     this.frontMM = 0;
     this.paging = this.months.begin();
@@ -159,7 +160,7 @@ export class BonusDetailModel {
 
   private settled(counts: () => boolean, failure: Failure | null): void {
     if (!counts()) return;
-    this.isRefresh = false;
+    this.spinner.set(false);
     this.failure = failure;
   }
 }

@@ -89,7 +89,7 @@ describe('loading', () => {
     await model.reload();
     expect(m.detail).toHaveBeenCalledWith('2048');
     expect(m.getGoodsList2).toHaveBeenCalledWith('2048', 1, 10, 4);
-    expect([model.seller?.nickname, model.goods.items.map((row) => row.selfRun), model.isRefresh]).toEqual([
+    expect([model.seller?.nickname, model.goods.items.map((row) => row.selfRun), model.spinner.refreshing]).toEqual([
       '阿香的滇味小铺',
       [true, false, false],
       false,
@@ -100,9 +100,9 @@ describe('loading', () => {
     m.detail.mockReturnValue(new Promise(() => {}));
     const { model } = page();
     const loading = model.reload();
-    expect(model.isRefresh).toBe(true);
+    expect(model.spinner.refreshing).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([model.isRefresh, model.seller, model.goodsShown]).toEqual([false, null, true]);
+    expect([model.spinner.refreshing, model.seller, model.goodsShown]).toEqual([false, null, true]);
     void loading;
   });
 

@@ -15,6 +15,7 @@ import {
   storeGoodsOf,
 } from './sellerStore';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 export const PAGE_SIZE = 10;
 /** The goods of a shop's page (`type` of `/seller/get_goods_list`). */
@@ -31,7 +32,7 @@ export interface StoreDetailsDeps {
 export class StoreDetailsModel {
   readonly seller_id: string;
   seller: SellerStore | null = null;
-  isRefresh = false;
+  readonly spinner = new Refreshing();
   /** A goods page has been answered: the goods section shows from then on. */
   goodsShown = false;
   /** The start of the last route asked for. */
@@ -80,7 +81,7 @@ export class StoreDetailsModel {
    * Page 1 replaces every goods row loaded before.
    */
   reload(): Promise<void> {
-    this.isRefresh = true;
+    this.spinner.set(true);
     const current = this.latest.begin();
     const stop = () => {
       if (current()) this.stopIndicator();
@@ -97,7 +98,7 @@ export class StoreDetailsModel {
   }
 
   private stopIndicator(): void {
-    this.isRefresh = false;
+    this.spinner.set(false);
   }
 
   private tookShop(data: unknown): void {

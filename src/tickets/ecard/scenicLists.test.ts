@@ -80,7 +80,7 @@ describe('all scenic spots', () => {
     await model.list.refresh();
     m.t_getScenicList.mockRejectedValue(new Error('offline'));
     await model.list.refresh();
-    expect([names(model), model.list.isRefresh]).toEqual([['苍山'], false]);
+    expect([names(model), model.list.spinner.refreshing]).toEqual([['苍山'], false]);
   });
 
   it('keeps the picker empty and the label on the whole country when the cities fail', async () => {

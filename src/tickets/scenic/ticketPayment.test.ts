@@ -237,6 +237,10 @@ describe('the ticket payments', () => {
     api.getOrderInfo = () => Promise.reject(new NoAnswerError());
     const model = new TicketOrderPayModel('7103', api);
     await model.load();
-    expect([model.isShowView, model.isRefresh, model.state.failedFirst]).toEqual([false, false, { noAnswer: true }]);
+    expect([model.isShowView, model.spinner.refreshing, model.state.failedFirst]).toEqual([
+      false,
+      false,
+      { noAnswer: true },
+    ]);
   });
 });

@@ -28,7 +28,7 @@ export default observer(function LumoraDetailScreen(props: SceneProps<'LumoraDet
       <NavBar title={model.title} />
       <RefreshListView
         dataSource={model.entries}
-        isRefresh={list.isRefresh}
+        isRefresh={list.spinner.refreshing}
         onRefresh={list.refresh}
         // A first page that failed is told in the list's place; a later one in the footer, with its retry.
         failed={list.listProps.failed}

@@ -41,7 +41,7 @@ export default observer(function RedPacketDetailScreen() {
       <NavBar title={i18n.t('details')} />
       <RefreshListView
         dataSource={entries}
-        isRefresh={list.isRefresh}
+        isRefresh={list.spinner.refreshing}
         onRefresh={list.refresh}
         // A first page that failed is told in the list's place; a later one in the footer, with its retry.
         failed={list.listProps.failed}

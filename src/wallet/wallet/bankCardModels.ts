@@ -10,7 +10,7 @@ import { isCode } from '../../data/http/envelope';
 import { LoadState } from '../../data/loadState';
 import { picture, rec, type Rec, recs, rowsWith, sameId, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
-import { Refreshing } from './refreshing';
+import { Refreshing } from '../../data/refreshing';
 import { canAddCard } from './walletRules';
 import { ModelLife } from '../../data/modelLife';
 import { LostOrderNotice } from '../../app/pay/lostOrder';

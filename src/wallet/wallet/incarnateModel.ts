@@ -12,7 +12,7 @@ import { isCode } from '../../data/http/envelope';
 import { LoadState } from '../../data/loadState';
 import { hasFields, id, rec, type Rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
-import { Refreshing } from './refreshing';
+import { Refreshing } from '../../data/refreshing';
 import { canWithdraw, overLimit, twoDecimals, walletKindOf, withdrawalOf, type Withdrawal } from './walletRules';
 import { ModelLife } from '../../data/modelLife';
 import { lostWithdrawal, LostOrderNotice } from '../../app/pay/lostOrder';

@@ -8,7 +8,7 @@ import { failureText } from '../../data/failure';
 import { LoadState } from '../../data/loadState';
 import { hasFields, rec, type Rec, recs, text } from '../../data/records';
 import type { WalletKind } from '../../data/api/walletApiV3';
-import { Refreshing } from './refreshing';
+import { Refreshing } from '../../data/refreshing';
 import { WALLET_BLOCKS } from './walletRules';
 import { ModelLife } from '../../data/modelLife';
 

@@ -1,10 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-/** The pull-to-refresh spinner of a page's one load: on when asked, off after any answer or none. */
+/**
+ * The pull-to-refresh indicator of a screen's load: on when asked, off after any answer or none.
+ * A model holds one (`spinner`) and its screen draws `spinner.refreshing`.
+ */
 export class Refreshing {
-  refreshing = false;
+  refreshing: boolean;
 
-  constructor() {
+  /** `on`: the indicator shows from the start (a screen that loads as it opens). */
+  constructor(on = false) {
+    this.refreshing = on;
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
