@@ -10,8 +10,10 @@ import {
   launchBrowser,
   openApp,
   openByHook,
+  toasted,
   type AppPage,
 } from './browser';
+import { zh } from '../src/i18n/zh';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 // The same demo server under another name is another origin: the stranger's host.
@@ -154,16 +156,18 @@ describe('the same scenes opened by the app', () => {
     await context.close();
   });
 
-  it('a push message opened from its list is drawn; reloaded at its address it gives way to the tabs', async () => {
+  it('a push message opened from its list is drawn; reloaded at its address it gives way to its list and says why', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/MessagePush', { isShowIntro: false });
     await page.getByText('洱海骑行攻略（第25期）').click();
     await expect.poll(() => path(page)).toBe('/MessageDetail');
     await expect.poll(() => page.getByText('洱海骑行攻略（第25期）').count()).toBe(1);
     await expect.poll(() => page.locator('iframe[title="message-body"]').count()).toBe(1);
 
+    // The record came with the opener only: the message gives way to the page it was opened from.
     await page.reload();
-    await expect.poll(() => path(page)).toBe('/tabs/Home');
-    expect(await page.getByText('洱海骑行攻略（第25期）').count()).toBe(0);
+    await expect.poll(() => path(page)).toBe('/MessagePush');
+    await expect.poll(() => toasted(page, zh.reload_gave_way)).toBe(true);
+    expect(await page.locator('iframe[title="message-body"]').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -97,7 +97,7 @@ describe('checkout', () => {
     await context.close();
   });
 
-  it('a 去付款 whose order never answers says within the time-out that it may have been placed, and one more tap orders', async () => {
+  it('a 去付款 whose order never answers says within the time-out that it may have been placed, and orders again only once the order list was seen', async () => {
     const { page, errors, context } = await openRouteForm();
 
     // The order request goes out and no answer ever comes; the page's clock is the test's from here.
@@ -121,13 +121,23 @@ describe('checkout', () => {
     await expect.poll(() => pay.getAttribute('aria-busy')).toBe(null);
     expect([path(page), await page.getByTestId('traveller-name').inputValue()]).toEqual(['/RoutePay', '林晓']);
 
-    // One more tap sends the order again, and this time it is answered.
+    // The order may stand: one more tap orders nothing and says so again, with the way to the order list.
     await page.unroute('**/v3.order/set_order');
-    const sent = page.waitForRequest((request) => request.url().endsWith('/v3.order/set_order'));
+    const orders: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/v3.order/set_order')) orders.push(request.url());
+    });
     await pay.click();
-    await sent;
+    await expect.poll(() => lost.count()).toBe(1);
+    expect(orders).toEqual([]);
+    await lost.getByRole('button', { name: '查看订单' }).click();
+    await expect.poll(() => path(page)).toBe('/OrderList');
+    // Seen there, the order is not in the list: back on the form, a tap orders, and this time it is answered.
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
+    await expect.poll(() => path(page)).toBe('/RoutePay');
+    await pay.click();
     await expect.poll(() => path(page)).toBe('/ServerOrderPay');
-    expect(held).toBe(1);
+    expect([held, orders.length]).toEqual([1, 1]);
     expect(errors).toEqual([]);
     await context.close();
   });

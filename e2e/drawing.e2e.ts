@@ -144,12 +144,13 @@ describe('a 320 × 568 phone in English', () => {
 
 describe('a pay page in English', () => {
   it('shows the amount alone, as the other pay pages do', async () => {
-    const { page, errors, context } = await openApp(browser, origin, '/ShopPay?order_id=1&payment_money=12', {
+    // The amount is the order's, read from the server (the address's is nobody's).
+    const { page, errors, context } = await openApp(browser, origin, '/ShopPay?order_id=449001&payment_money=12', {
       ...(await signedIn()),
       language: 'en',
     });
-    await expect.poll(() => shown(page, 'payment method').count()).toBe(1);
-    expect(await byId(page, 'shop-pay-money').innerText()).toBe('12');
+    await expect.poll(() => shown(page, 'payment method').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => byId(page, 'shop-pay-money').innerText()).toBe('128.00');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -129,7 +129,7 @@ describe('identity purchase', () => {
     await expect.poll(() => byId(page, 'purchase-price').innerText()).toBe('¥580');
     await byId(page, 'purchase-parts').click();
     await expect.poll(() => path(page)).toBe('/DividePay');
-    await expect.poll(() => byId(page, 'parts-rest').innerText()).toBe('¥580');
+    await expect.poll(() => byId(page, 'parts-rest').innerText()).toBe('¥580.00');
     expect(await byId(page, 'parts-amount').inputValue()).toBe('580');
     expect(await byId(page, 'parts-notice').count()).toBe(0);
 

@@ -22,6 +22,15 @@ describe('the notice of a lost answer', () => {
     expect(notice.unread).toBe(false);
   });
 
+  it('lets a request the phone could not send, having no network, go on to the guard as a failed connection', async () => {
+    const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const notice = new LostOrderNotice();
+    const { sent, request } = writes();
+    await expect(notice.placing(request)()).rejects.toBeInstanceOf(NoAnswerError);
+    expect([notice.shown, notice.unread, sent]).toEqual([false, false, [1]]);
+    offline.mockRestore();
+  });
+
   it.each([
     // The page read again what the write changed: the next press sends.
     ['read again at once', [true], [1, 2]],

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { failureOf } from '../../data/failure';
+import { network } from '../../platform/network';
 import type { TextKey } from '../../i18n';
 import { Actions } from '../router/Actions';
 
@@ -87,7 +88,9 @@ export class LostOrderNotice {
       try {
         return await request();
       } catch (error) {
-        if (!failureOf(error).noAnswer) throw error;
+        // A refusal or a fault is the guard's to tell; so is a request the phone could not send, with
+        // no network at all: nothing reached the server.
+        if (!failureOf(error).noAnswer || !network.online()) throw error;
         this.setUnread(true);
         this.show();
         await this.readAgain();
