@@ -72,7 +72,7 @@ describe('loading a detail page', () => {
     await model.load();
     expect([model.data, model.loading.failedFirst, m.showToast.mock.calls]).toEqual([
       null,
-      { noAnswer: false, message },
+      expect.objectContaining({ noAnswer: false, message }),
       [],
     ]);
   });

@@ -112,7 +112,11 @@ describe('a tabbed list', () => {
     await list.start();
     fetch.mockImplementation(() => reply({ code: 444, msg: '请先登录' }));
     await list.pressTab(1);
-    expect([list.list.items.length, list.list.failure]).toEqual([3, { noAnswer: false, message: '请先登录' }]);
+    // A sign-in refusal also says so, for the page's 登录.
+    expect([list.list.items.length, list.list.failure]).toEqual([
+      3,
+      { noAnswer: false, message: '请先登录', signInRejected: true },
+    ]);
   });
 
   it('tells rows without their records as a failed first page, never as cards of labels', async () => {
