@@ -130,11 +130,11 @@ describe('identity purchase', () => {
     await byId(page, 'purchase-parts').click();
     await expect.poll(() => path(page)).toBe('/DividePay');
     await expect.poll(() => byId(page, 'parts-rest').innerText()).toBe('¥580.00');
-    expect(await byId(page, 'parts-amount').inputValue()).toBe('580');
+    expect(await byId(page, 'parts-amount').inputValue()).toBe('580.00');
     expect(await byId(page, 'parts-notice').count()).toBe(0);
 
     await typeInto(byId(page, 'parts-amount'), '600');
-    await expect.poll(() => byId(page, 'parts-amount').inputValue()).toBe('580');
+    await expect.poll(() => byId(page, 'parts-amount').inputValue()).toBe('580.00');
     await typeInto(byId(page, 'parts-amount'), '200');
     await playWechat(page, 'paid');
     await byId(page, 'parts-pay').click();
