@@ -197,6 +197,22 @@ beforeEach(() => {
   showToast.mockClear();
 });
 
+/**
+ * Presses twice while the first request is on its way (it looks busy; the second press sends nothing),
+ * then lets the first end without an answer. Gives back what was typed before the press.
+ */
+async function pressedTwiceUnanswered({ press, busy, kept }: Pressed): Promise<unknown> {
+  const typed = kept();
+  const first = press();
+  await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+  expect(busy()).toBe(true);
+  await press();
+  expect(post).toHaveBeenCalledTimes(1);
+  failNext(new NoAnswerError(true));
+  await first;
+  return typed;
+}
+
 describe('a pressed action whose request gets no answer', () => {
   it.each([
     ['the pay button', payButton],
@@ -212,16 +228,9 @@ describe('a pressed action whose request gets no answer', () => {
   ])(
     '%s looks busy, runs once at a time, then closes its box, says the connection failed and sends again',
     async (_, open) => {
-      const { press, busy, boxOpen = () => false, kept, told = toasts, said = '网络连接出错' } = open();
-      const typed = kept();
-      const first = press();
-      await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-      expect(busy()).toBe(true);
-      await press();
-      expect(post).toHaveBeenCalledTimes(1);
-
-      failNext(new NoAnswerError(true));
-      await first;
+      const pressed = open();
+      const { press, busy, boxOpen = () => false, kept, told = toasts, said = '网络连接出错' } = pressed;
+      const typed = await pressedTwiceUnanswered(pressed);
       expect([busy(), boxOpen(), kept(), told()]).toEqual([false, false, typed, [said]]);
 
       // The press answers again: one more request goes out.
@@ -239,16 +248,9 @@ describe('a pressed action whose request gets no answer', () => {
   ])(
     '%s runs once at a time, then says it may have been done and sends nothing more until it was seen',
     async (_, open) => {
-      const { press, busy, kept, lost } = open();
-      const typed = kept();
-      const first = press();
-      await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-      expect(busy()).toBe(true);
-      await press();
-      expect(post).toHaveBeenCalledTimes(1);
-
-      failNext(new NoAnswerError(true));
-      await first;
+      const pressed = open();
+      const { press, busy, kept, lost } = pressed;
+      const typed = await pressedTwiceUnanswered(pressed);
       expect([busy(), kept(), lost?.().shown, toasts()]).toEqual([false, typed, true, []]);
 
       // The record may stand: a press makes no second one while what it changed is unread.
