@@ -344,7 +344,12 @@ export function pushParams(scene: WalkScene, signedIn: SignedIn | undefined): un
 }
 
 /** Opens a scene with its properties through the app's test hook (a tab with its group shown). */
-export async function pushFromPage(page: Page, key: string, params: unknown, _group: string | undefined): Promise<boolean> {
+export async function pushFromPage(
+  page: Page,
+  key: string,
+  params: unknown,
+  _group: string | undefined,
+): Promise<boolean> {
   // The first frame is drawn before the app runs; the hook is there once the app has set it up.
   await page
     .waitForFunction(
