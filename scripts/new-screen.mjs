@@ -1,8 +1,8 @@
 // Starts a new screen from the house template and wires it in: its scene entry, its properties, its
 // loader and its walker line.
 // Usage: node scripts/new-screen.mjs <SceneKey> <area> [--title <pack key>]
-//   area: the scene table's area (home, after_sale, crowdfunding_raise …); a new area gets its three
-//   files (the entries, the properties, the loaders) and is gathered with the others.
+//   area: the scene table's area (home, after_sale, crowdfunding_raise …); a new area gets its two
+//   files (its entries; its properties and loaders) and is gathered with the others.
 //   --title: the pack key of the screen's title (add it to the three packs first); by default `app_name`.
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -124,7 +124,7 @@ import { ${Model} } from './${model}';
 
 /** What the screen shows: its record once loaded, the failure and a way to load again in its place. */
 const ${key}Screen = observer(function ${key}Screen(props: SceneProps<'${key}'>) {
-  const model = useScreenModel(() => new ${Model}(props ?? {}));
+  const model = useScreenModel(() => new ${Model}(props));
   const { record } = model;
   return (
     <View style={styles.page}>
@@ -152,14 +152,14 @@ const styles = StyleSheet.create({
 write(
   `${dir}/${model}.ts`,
   `import { makeAutoObservable } from 'mobx';
+import type { SceneProps } from '${up}/app/router/sceneProps';
 import { trackPage } from '${up}/app/screen/pageLoad';
 import { dataWith, LoadState } from '${up}/data/loadState';
 import { ModelLife } from '${up}/data/modelLife';
 import { type Rec, rec, text } from '${up}/data/records';
 
-export interface ${key}Params {
-  id?: string | number;
-}
+/** The scene's properties, as its entry declares them (src/scenes/areas/${area}.ts). */
+export type ${key}Params = SceneProps<'${key}'>;
 
 /** The record as the screen draws it; every field read through the record readers. */
 export interface ${key}Record {
