@@ -19,7 +19,8 @@ const SCREENS: readonly (readonly [string, TextKey])[] = [
   ['/HkNotificationList', 'butler_notice'],
   ['/ShopCar', 'shopping_cart'],
   ['/Publish', 'del_string63'],
-  ['/PayResult', 'pay_result'],
+  // The area's result page gives way from an address (no step was taken): its form stands for it.
+  ['/ApplyPromoter', 'apply_pro_people'],
   ['/Investment', 'my_investment'],
   ['/MyStandCf', 'my_stand_cf'],
   ['/Search', 'hot_search2'],
