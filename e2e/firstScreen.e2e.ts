@@ -3,7 +3,18 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { join } from 'node:path';
-import { answerDateDialog, appDay, launchBrowser, openApp, signIn, signInNewUser, toasted, typeInto } from './browser';
+import {
+  answerDateDialog,
+  appDay,
+  launchBrowser,
+  openApp,
+  openAppWithHook,
+  openByHook,
+  signIn,
+  signInNewUser,
+  toasted,
+  typeInto,
+} from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -143,9 +154,15 @@ describe('a run that starts on an e-card screen', () => {
 
 describe('a screen that ends by going back, as the first screen of a run', () => {
   it('the butler application result closes itself onto the tabs', async () => {
-    const { page, errors, context } = await openApp(browser, origin, '/ApproveSuccess', { isShowIntro: false });
+    // Opened at its address, the result page gives way to the tabs at once: no result is drawn.
+    const { page, errors, context } = await openAppWithHook(browser, origin, { isShowIntro: false }, '/ApproveSuccess');
+    await expect.poll(() => path(page)).toBe('/tabs/Home');
+    expect(await visible(page, '确定')).toBe(0);
+    // Pushed as the application form pushes it, it shows the result and then closes onto the tabs.
+    await openByHook(page, 'ApproveSuccess');
     await expect.poll(() => visible(page, '确定')).toBe(1);
     await expect.poll(() => path(page), { timeout: 8000 }).toBe('/tabs/Home');
+    await expect.poll(() => visible(page, '确定')).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,7 +2,7 @@
 // address is always the one of the screen drawn.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appDay, launchBrowser, openApp, signIn, typeInto } from './browser';
+import { appDay, launchBrowser, openApp, openAppWithHook, openByHook, signIn, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -178,15 +178,14 @@ const entriesHeld = (page: Page) => page.evaluate(() => history.length);
 
 describe('a paid hotel stay', () => {
   it('is not returned to: Back walks the road before the booking form, Forward stops on the form', async () => {
-    const { page, errors, context } = await openApp(
-      browser,
-      origin,
-      `/HotelDet?hotel_id=410001&in_date=${appDay(1)}&out_date=${appDay(2)}`,
-      {
-        isShowIntro: false,
-        ...(await signIn(origin)),
-      },
-    );
+    // The stay's dates are handed over by the opener (the hotel list), never by an address.
+    const { page, errors, context } = await openAppWithHook(browser, origin, {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    const tabs = { address: '/tabs/Home', tab: '首页' };
+    await showing(page, tabs);
+    await openByHook(page, 'HotelDet', { hotel_id: '410001', in_date: appDay(1), out_date: appDay(2) });
     const hotel = { address: '/HotelDet' };
     const rooms = { address: '/RoomList' };
     const form = { address: '/RoomInfo' };
@@ -212,8 +211,8 @@ describe('a paid hotel stay', () => {
     await page.goForward();
     await page.waitForTimeout(500);
     await showing(page, form);
-    // The hotel was the first page: the third Back leaves the app.
-    await walk(page, -1, [rooms, hotel]);
+    // The tabs were the first page: the fourth Back leaves the app.
+    await walk(page, -1, [rooms, hotel, tabs]);
     await page.goBack();
     await expect.poll(() => address(page)).toBe('about:blank');
     expect(errors).toEqual([]);

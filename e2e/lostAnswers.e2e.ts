@@ -4,7 +4,18 @@
 // what the first made.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerDateDialog, appDay, demoPost, demoSignIn, launchBrowser, openApp, toasted, typeInto } from './browser';
+import {
+  answerDateDialog,
+  appDay,
+  demoPost,
+  demoSignIn,
+  launchBrowser,
+  openApp,
+  openAppWithHook,
+  openByHook,
+  toasted,
+  typeInto,
+} from './browser';
 import { bankCardTyped, redPacketTyped, withdrawalTyped } from './writeForms';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
@@ -17,6 +28,8 @@ const cents = (value: unknown) => Math.round(Number(value) * 100);
 interface LostWrite {
   name: string;
   path: string;
+  /** A scene then pushed over `path` with the values its opener hands it (an address carries none). */
+  push?: { key: string; params: object };
   account: [string, string];
   /** Fills the form from the opened page so that the press may go, and gives the control. */
   ready: (page: Page) => Promise<Locator>;
@@ -234,7 +247,17 @@ const WRITES: LostWrite[] = [
   },
   {
     name: 'the hotel room order (提交订单)',
-    path: `/RoomInfo?room_id=410001-1-1&hotel_id=410001&hotelName=三亚海棠湾椰林度假酒店&in_date=${appDay(7)}&out_date=${appDay(9)}`,
+    path: '/tabs/Home',
+    push: {
+      key: 'RoomInfo',
+      params: {
+        room_id: '410001-1-1',
+        hotel_id: '410001',
+        hotelName: '三亚海棠湾椰林度假酒店',
+        in_date: appDay(7),
+        out_date: appDay(9),
+      },
+    },
     account: traveller,
     ready: async (page) => {
       await expect.poll(() => page.getByTestId('room-submit-total').count()).toBe(1);
@@ -317,7 +340,11 @@ describe('a write whose answer is lost', () => {
     '%s is told as may-have-been-done, and is not made twice',
     async (_, write) => {
       const { stored, token } = await demoSignIn(origin, ...write.account);
-      const { page, errors, context } = await openApp(browser, origin, write.path, { isShowIntro: false, ...stored });
+      const at = { isShowIntro: false, ...stored };
+      const { page, errors, context } = write.push
+        ? await openAppWithHook(browser, origin, at, write.path)
+        : await openApp(browser, origin, write.path, at);
+      if (write.push) await openByHook(page, write.push.key, write.push.params);
       const control = await write.ready(page);
       await expect.poll(() => control.getAttribute('aria-disabled')).not.toBe('true');
       const before = await write.records(token);

@@ -1,12 +1,20 @@
-// The shared widgets in the web build: the form picture viewer and the dark viewer opened by their
-// web addresses, and the date-range calendar on a small page of its own built for this test.
+// The shared widgets in the web build: the form picture viewer and the dark viewer pushed with their
+// pictures as their openers push them (an address carries no pictures), and the date-range calendar on a small page of its own built for this test.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newAppContext, openApp, pressAgainPause, toasted } from './browser';
+import {
+  launchBrowser,
+  newAppContext,
+  openApp,
+  openAppWithHook,
+  openByHook,
+  pressAgainPause,
+  toasted,
+} from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => `${origin}img/${name}`;
@@ -20,16 +28,17 @@ afterAll(async () => {
 });
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const query = (params: [string, string][]) => new URLSearchParams(params).toString();
+/** The app at its tabs, then the viewer pushed with its pictures the way a screen of the app opens it. */
+async function openViewer(key: 'ViewImage' | 'ZqLightBox', params: object) {
+  const app = await openAppWithHook(browser, origin, { isShowIntro: false });
+  await openByHook(app.page, key, params);
+  return app;
+}
 
 describe('form picture viewer', () => {
   it('opens at the third of three pictures, and deleting it shows the second as 2/2', async () => {
     const pictures = ['start_1.png', 'start_2.png', 'ad_guide.png'].map(picture);
-    const { page, errors, context } = await openApp(
-      browser,
-      origin,
-      `/ViewImage?${query([...pictures.map((p): [string, string] => ['images', p]), ['index', '2']])}`,
-    );
+    const { page, errors, context } = await openViewer('ViewImage', { images: pictures, index: 2 });
     await expect.poll(() => visible(page, '3/3').count()).toBe(1);
     await page.getByRole('button', { name: '删除', exact: true }).filter({ visible: true }).click();
     await expect.poll(() => visible(page, '2/2').count()).toBe(1);
@@ -38,13 +47,9 @@ describe('form picture viewer', () => {
     await context.close();
   });
 
-  it('takes the list as a JSON text too; deleting the first of three shows 1/2', async () => {
-    const pictures = JSON.stringify([
-      picture('start_1.png'),
-      { path: picture('start_2.png') },
-      picture('ad_guide.png'),
-    ]);
-    const { page, errors, context } = await openApp(browser, origin, `/ViewImage?${query([['images', pictures]])}`);
+  it('takes picked files among the addresses; deleting the first of three shows 1/2', async () => {
+    const pictures = [picture('start_1.png'), { path: picture('start_2.png') }, picture('ad_guide.png')];
+    const { page, errors, context } = await openViewer('ViewImage', { images: pictures });
     await expect.poll(() => visible(page, '1/3').count()).toBe(1);
     await page.getByRole('button', { name: '删除', exact: true }).filter({ visible: true }).click();
     await expect.poll(() => visible(page, '1/2').count()).toBe(1);
@@ -54,8 +59,7 @@ describe('form picture viewer', () => {
 });
 
 describe('dark picture viewer', () => {
-  const open = (uri: string) =>
-    openApp(browser, origin, `/ZqLightBox?${query([['images', JSON.stringify([{ uri }])]])}`);
+  const open = (uri: string) => openViewer('ZqLightBox', { images: [{ uri }] });
 
   it('saves the picture as a download after the question', async () => {
     const { page, errors, context } = await open(picture('start_2.png'));
