@@ -301,7 +301,13 @@ export class Lane {
       this.page = fresh;
     }
     const page = this.page;
-    await page.goto(this.origin.replace(/\/$/, '') + SEED_PATH);
+    const seed = this.origin.replace(/\/$/, '') + SEED_PATH;
+    // The scene before may still be moving on (a page that replaces itself as it goes): the seed page is
+    // asked for once more when that navigation cut the first ask short.
+    await page.goto(seed).catch((error: unknown) => {
+      if (!String(error).includes('interrupted by another navigation')) throw error;
+      return page.goto(seed);
+    });
     await page.evaluate((values: Record<string, unknown>) => {
       localStorage.clear();
       sessionStorage.clear();
