@@ -142,19 +142,24 @@ describe('project crowdfunding', () => {
 
     await byId(page, 'invest-submit').click();
     await expect.poll(() => path(page)).toBe('/Payment');
-    expect(query(page)).toMatchObject({
-      class: 'InvestmentOrder',
-      id: '510001',
-      lm_b: '30',
-      lm_y: '0',
-      money: '200.00',
-      pay_money: '170.00',
-    });
+    // The address carries the ids only; the page shows what is left to pay after the points.
+    expect(query(page)).toMatchObject({ class: 'InvestmentOrder', id: '510001' });
     expect(Number(query(page).address_id)).toBeGreaterThan(5201);
+    for (const figure of ['lm_b', 'lm_y', 'money', 'pay_money']) expect(query(page)).not.toHaveProperty(figure);
+    await expect.poll(() => byId(page, 'payment-amount').innerText()).toBe('170.00元');
 
     // WeChat's pay call fails: the order made waits under the to-pay tab, and no second one is booked.
     await page.evaluate(() => Object.assign(globalThis, { __lumoraWechat: { pay: 'fails' } }));
+    const asked = page.waitForRequest((request) => request.url().includes('crowd_funding/invest_determine'));
     await byId(page, 'pay-confirm').click();
+    const sent = new URLSearchParams((await asked).postData() ?? '');
+    expect([sent.get('id'), sent.get('lm_b'), sent.get('lm_y'), sent.get('money')]).toEqual([
+      '510001',
+      '30',
+      '0',
+      '200.00',
+    ]);
+    expect(Number(sent.get('address_id'))).toBe(Number(query(page).address_id));
     await expect.poll(() => path(page)).toBe('/MyInvest');
     await expect.poll(() => byId(page, 'own-tab-3').getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => byId(page, 'invest-cancel').count()).toBeGreaterThan(0);

@@ -84,7 +84,7 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
         look={TAB_LOOK}
       />
       <KeyboardScrollView>
-        <LoadGate state={model.goodsLoad} onRetry={() => void model.loadGoods()}>
+        <LoadGate state={model.formLoad} onRetry={() => void model.loadGoods()}>
           <GoodsFields model={model} />
           <Press
             style={styles.bottom}

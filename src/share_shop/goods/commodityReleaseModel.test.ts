@@ -264,6 +264,12 @@ describe('a loaded goods', () => {
     expect(model.goodsLoad.failedFirst).toEqual({ noAnswer: false, message: '商品不存在' });
   });
 
+  it('draws a new goods form at once and holds an edited one until its goods came', async () => {
+    m.goodsInfo.mockReturnValue(new Promise(() => {}));
+    expect(editor().model.formLoad.awaitingFirst).toBe(false);
+    expect(editor('9').model.formLoad.awaitingFirst).toBe(true);
+  });
+
   it('tells goods without their record in place of the form, never an empty form', async () => {
     m.goodsInfo.mockReturnValue(answer({ code: 0, msg: '获取成功', data: {} }));
     const { model } = editor('9');

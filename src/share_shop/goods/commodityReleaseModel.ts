@@ -39,6 +39,9 @@ import {
 import { SkuSpecs } from './skuSpecs';
 import { ModelLife } from '../../data/modelLife';
 
+/** The gate of a form that loads nothing: drawn at once. */
+const NOTHING_TO_LOAD = { failedFirst: null, awaitingFirst: false } as const;
+
 /** The rule tips of the labels: remote-area delivery 3, yellow points 2, commission 4, profit share 1. */
 export type RuleTip = 1 | 2 | 3 | 4;
 
@@ -115,6 +118,11 @@ export class CommodityReleaseModel {
       { deps: false, life: false, step: false, specs: false, type: false, goodsLoad: false },
       { autoBind: true },
     );
+  }
+
+  /** What the form waits on: the goods' load when one is edited; a new goods has nothing to wait for. */
+  get formLoad(): Pick<LoadState, 'failedFirst' | 'awaitingFirst'> {
+    return this.goods_id ? this.goodsLoad : NOTHING_TO_LOAD;
   }
 
   /** The id of the shared page's stored record; a goods has no pull to reload. */
