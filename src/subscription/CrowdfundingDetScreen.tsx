@@ -6,7 +6,7 @@ import { Avatar } from '../app/ui/Avatar';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { Carousel } from '../app/ui/Carousel';
 import { Modal } from '../app/ui/Modal';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadFailed, LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { Picture } from '../app/ui/Picture';
 import { deviceHeight, deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -72,9 +72,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
       <ScrollView
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.loadActivity()} />}
       >
-        {model.activityState.failedFirst ? (
-          <LoadFailed failure={model.activityState.failedFirst} onRetry={() => void model.loadActivity()} />
-        ) : null}
+        <LoadGate state={model.activityState} onRetry={() => void model.loadActivity()} />
         {info ? (
           <>
             <View>
