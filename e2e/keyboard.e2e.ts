@@ -228,12 +228,23 @@ describe('the focus after an action', () => {
     await context.close();
   });
 
-  it.each(['知道了', 'Escape'])(
-    'goes to the participant page title once its tip is closed by %s, the page having been pushed',
-    async (close) => {
+  it.each([
+    ['知道了', 0],
+    ['Escape', 0],
+    // The page itself holds the focus while its title is on the way; the title takes it once the tip is closed.
+    ['知道了', 2500],
+  ])(
+    'goes to the participant page title once its tip is closed by %s, the page having been pushed (answer after %i ms)',
+    async (close, late) => {
       const stored = { isShowIntro: false, ...(await signIn(origin)) };
       const { page, errors, context } = await openAppWithHook(browser, origin, stored);
       await expect.poll(() => page.getByRole('tab', { name: '首页' }).count()).toBeGreaterThan(0);
+      if (late > 0) {
+        await page.route('**/v3.Crowdfunding/user_crow_details', async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, late));
+          await route.continue();
+        });
+      }
       await openByHook(page, 'ShareDet', { sign_up_id: '494901' });
       const know = page.getByRole('button', { name: '知道了', exact: true });
       await expect.poll(() => know.count()).toBe(1);

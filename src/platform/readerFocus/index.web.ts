@@ -132,7 +132,7 @@ export const readerFocus: ReaderFocus = {
     if (!screen) return () => {};
     const opener = document.activeElement;
     // The screen put the focus somewhere itself (a field it opens on): it stays there.
-    if (opener && opener !== document.body && screen.contains(opener)) return () => {};
+    if (opener && opener !== document.body && opener !== screen && screen.contains(opener)) return () => {};
     const free = () => {
       const now = document.activeElement;
       // The screen itself holds the focus only while its title is on the way.
@@ -250,7 +250,8 @@ export const readerFocus: ReaderFocus = {
     const closing = dialog ? closingBox(dialog) : null;
     if (closing) closing.inert = true;
     const box = isElement(screen) ? screen.parentElement : null;
-    const back = isElement(saved) ? saved : null;
+    // The scene's box holds the focus only while its title is on the way: the title takes it back.
+    const back = isElement(saved) && saved !== box ? saved : null;
     if (!back && !box) return () => {};
     const drawn = isElement(layer) ? (layer.closest('[aria-modal]') ?? layer) : null;
     const until = Date.now() + RESTORE_WAIT_MS;
@@ -262,15 +263,17 @@ export const readerFocus: ReaderFocus = {
       control.isConnected &&
       control.getClientRects().length > 0 &&
       (!box || box.contains(control) || sceneOf(control) === null);
+    // The scene's box itself holds the focus only in its title's stead.
+    const free = () => lost() || (box !== null && document.activeElement === box);
     const look = () => {
       if (!drawn || !drawn.isConnected) {
-        if (!lost()) return;
+        if (!free()) return;
         if (back && takes(back)) back.focus({ preventScroll: true });
         else if (box) stopTitle = readerFocus.focusScreen(screen);
         return;
       }
       // Something outside the closing layer took the focus meanwhile (the user, a screen shown): it keeps it.
-      if (!lost() && !drawn.contains(document.activeElement)) return;
+      if (!free() && !drawn.contains(document.activeElement)) return;
       if (Date.now() > until) return;
       frame = requestAnimationFrame(look);
     };

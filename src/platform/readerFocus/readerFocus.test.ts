@@ -141,6 +141,11 @@ describe('the focus once a layer has gone', () => {
       '我的众筹',
     ],
     ['to that scene title where the control is gone', null, '我的众筹'],
+    [
+      'to that scene title where the scene held the focus, its title still on the way as the layer opened',
+      '#top',
+      '我的众筹',
+    ],
   ])('goes %s', async (_what, saved, focused) => {
     const { find, mark, layer } = layered();
     readerFocus.restoreOnceLost(saved ? find(saved) : null, layer, mark);
@@ -148,6 +153,16 @@ describe('the focus once a layer has gone', () => {
     expect(document.activeElement).toBe(layer);
     find('[aria-modal]').remove();
     await expect.poll(() => document.activeElement?.textContent).toBe(focused);
+  });
+  it('goes to that scene title where the layer gives the focus back to the scene itself as it goes', async () => {
+    const { find, mark, layer } = layered();
+    const box = find('#top');
+    box.tabIndex = -1;
+    readerFocus.restoreOnceLost(box, layer, mark);
+    // The layer's own closing hands the focus to what had it as it opened: the scene, its title on the way then.
+    box.focus();
+    find('[aria-modal]').remove();
+    await expect.poll(() => document.activeElement?.textContent).toBe('我的众筹');
   });
 });
 
