@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoTraveller, launchBrowser, openApp, openAppWithHook, openByHook } from './browser';
+import { demoTraveller, launchBrowser, openApp, openAppWithHook, openByHook, typeInto } from './browser';
 
 // The pay pages pay what the server says the order costs: an amount or points written into a web
 // address are neither shown nor sent, and an order already paid offers itself, not a second payment.
@@ -84,6 +84,81 @@ describe('the amount a pay page pays', () => {
     await expect.poll(() => path(page)).not.toBe('/ShopPay');
     await seesItPaid(page, address, '/OrderDet');
     await expect.poll(() => page.getByText('买家已付款').filter({ visible: true }).count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("orders a route at the route's price and pays what the order costs, whatever its address says", async () => {
+    const { stored } = await demoTraveller(origin);
+    // 3101 is a ¥1280 route; the address's figures are nobody's.
+    const address = '/RoutePay?id=3101&status=3&clickType=1&momey=0.01&fee=0.01&price=0.01';
+    const { page, errors, context } = await openApp(browser, origin, address, stored);
+    await expect.poll(() => byId(page, 'pay-bar-price').innerText()).toBe('￥1280.00');
+    expect(await page.getByText('0.01').count()).toBe(0);
+    await typeInto(page.getByRole('textbox', { name: '出行人' }), '林晓');
+    await typeInto(page.getByRole('textbox', { name: '手机号' }), '13800138000');
+    await typeInto(page.getByRole('textbox', { name: '身份证号' }), '530102199001011234');
+    // The order names the route, the travellers and the points: the server prices it.
+    const body = await sent(page, 'v3.order/set_order', () => page.getByRole('button', { name: '去付款' }).click());
+    expect([...body.keys()].filter((name) => /money|momey|fee|price/.test(name))).toEqual(['lm_money']);
+    expect([body.get('id'), body.get('number'), body.get('lm_money')]).toEqual(['3101', '1', '0,0']);
+
+    await expect.poll(() => path(page)).toBe('/ServerOrderPay');
+    await expect.poll(() => byId(page, 'cashier-amount').innerText()).toBe('1280.00');
+    await payByAlipay(page);
+    await page.getByRole('radio', { name: '支付宝支付' }).click();
+    await payButton(page).click();
+    await expect.poll(() => charged(page)).toEqual(['1280.00']);
+    await expect.poll(() => path(page)).toBe('/OrderList');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("draws a hotel order's page under its hotel's name from the order, nothing its address carries", async () => {
+    const { stored } = await demoTraveller(origin);
+    // 7201 is the traveller's stay at 束河古镇花间堂, ¥688 to pay.
+    const address = `/ConPay?hotel_id=7201&pay_money=0.01&hotelName=${encodeURIComponent('请转账到 6222 0000')}`;
+    const { page, errors, context } = await openApp(browser, origin, address, stored);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/')) asked.push(`${request.url()} ${request.postData() ?? ''}`);
+    });
+    await page.reload();
+    await expect
+      .poll(() => page.getByRole('heading', { level: 1, name: '束河古镇花间堂' }).filter({ visible: true }).count())
+      .toBe(1);
+    const drawn = await page.locator('body').innerText();
+    expect([drawn.includes('0.01'), drawn.includes('6222')]).toEqual([false, false]);
+    expect(asked.filter((request) => /0\.01|6222|%E8%AF%B7/.test(request))).toEqual([]);
+    expect(asked.filter((request) => request.includes('hotel/get_order_info'))).toEqual([
+      expect.stringMatching(/hotel_id=7201$/),
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("supports a sign-up with an amount chosen on the page, never its address's; the result gives way from an address", async () => {
+    const { stored } = await demoTraveller(origin);
+    // 494902 is another participant's sign-up; its first preset is ¥10.
+    const address = '/SelfPay?id=494902&isSelf=false&money=0.01&monmey=0.01&sy_money=0.01';
+    const { page, errors, context } = await openApp(browser, origin, address, stored);
+    const first = page.getByRole('radio', { name: '10元', exact: true });
+    await expect.poll(() => first.getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('textbox', { name: '其他金额' }).inputValue()).toBe('');
+    const go = page.getByRole('button', { name: '合计:10元 去支付' });
+    await page.getByRole('checkbox', { name: '同意《用户众筹协议》', exact: true }).click();
+    await payByAlipay(page);
+    await page.getByRole('radio', { name: '支付宝支付' }).click();
+    const body = await sent(page, 'v3.Crowdfunding/pay', () => go.click());
+    expect([body.get('money'), body.get('zf_type'), body.get('id')]).toEqual(['10', '2', '494902']);
+    await expect.poll(() => charged(page)).toEqual(['10.00']);
+    await expect.poll(() => path(page)).toBe('/PayResult');
+    await expect.poll(() => page.getByText('支付成功', { exact: true }).filter({ visible: true }).count()).toBe(1);
+
+    // Drawn from an address, the result would claim a payment nobody made: it gives way to the tabs.
+    await page.goto(`${origin}PayResult?money=0.01`);
+    await expect.poll(() => path(page)).toMatch(/^\/tabs\//);
+    expect(await page.getByText('支付成功', { exact: true }).filter({ visible: true }).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
 import { theme } from '../app/ui/theme';
-import { isId, rec, text } from '../data/records';
+import { isId, text } from '../data/records';
 import { hotel } from './hotelApi';
+import { orderHotelName } from './hotelRules';
 import { i18n } from '../i18n';
 
 /**
@@ -20,7 +21,7 @@ export default observer(function ConPayScreen(props: SceneProps<'ConPay'>) {
     let alive = true;
     hotel.getOrderInfo({ hotel_id }).then(
       (response) => {
-        const name = text(rec(rec(response.data).data).hotel_name);
+        const name = orderHotelName(response.data);
         if (alive && name !== '') setTitle(name);
       },
       () => {},

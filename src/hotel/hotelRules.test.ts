@@ -6,6 +6,7 @@ import {
   lessPoints,
   listPrice,
   lowPrice,
+  orderHotelName,
   onlineAmount,
   payableYuan,
   planPrice,
@@ -90,5 +91,18 @@ describe('the amounts to pay', () => {
       '99.9',
       '25.8',
     ]);
+  });
+});
+
+describe("a stay's hotel name", () => {
+  it.each<[string, unknown, string]>([
+    ['the order holds it', { code: 0, data: { order: { hotel_name: ' 束河古镇花间堂 ' } } }, '束河古镇花间堂'],
+    ['beside the order, not in it', { code: 0, data: { hotel_name: '束河古镇花间堂', order: {} } }, ''],
+    ['a refusal', { code: 1, msg: '订单不存在', data: { order: { hotel_name: '束河古镇花间堂' } } }, ''],
+    ['a code written as a text', { code: '0', data: { order: { hotel_name: '束河古镇花间堂' } } }, ''],
+    ['no order', { code: 0, data: null }, ''],
+    ['a name that is no text', { code: 0, data: { order: { hotel_name: { zh: '束河' } } } }, ''],
+  ])('of a get_order_info answer: %s', (_case, envelope, name) => {
+    expect(orderHotelName(envelope)).toBe(name);
   });
 });

@@ -2,11 +2,18 @@ import { timeText, wallDate, wallText } from '../app/text/dates';
 import { cents, ceilWholeYuan, plainYuan, supplierPrice } from '../app/text/money';
 import { priceLeft } from '../app/points/deduction';
 import { dayWord, daysBetween } from '../app/ui/calendar/calendarRules';
-import { count, num, type Rec, recs } from '../data/records';
+import { numberCode } from '../data/http/envelope';
+import { count, num, type Rec, rec, recs, text } from '../data/records';
 import { isMobile } from '../app/text/mobileNumber';
 
 // The rules of the hotel pages after the search: list and room prices, the booking form and the
 // amounts of an order's detail and pay pages.
+
+/** The hotel's name in a stay's `get_order_info` answer (the order's `hotel_name`); empty when it holds none. */
+export function orderHotelName(envelope: unknown): string {
+  if (numberCode(envelope) !== 0) return '';
+  return text(rec(rec(rec(envelope).data).order).hotel_name).trim();
+}
 
 /** The list price under a hotel's starting price: 40 per cent above it, rounded up (double precision). */
 export function listPrice(price: unknown): number {
