@@ -25,18 +25,8 @@ import {
  * this list once its screen shows its busy state until the answer.
  */
 export const SLOW_NOT_YET: ReadonlySet<string> = new Set<string>([
-  // Screens that still draw before their first answer: their frames and headings (the home's and
-  // the circle's sections, the chat's bar, the hotel's blocks, the search's and the post form's
-  // headings) stand with no busy state in the place the answer fills.
-  'Home',
-  'Search',
-  'ChatView',
-  'ChatMessage',
-  'TourismCircle',
-  'Publish',
-  'Like',
-  'HotelDet',
-  'Ad',
+  // Screens that still draw before their first answer: their frames and headings stand with no
+  // busy state in the place the answer fills.
   'CitySelect',
   'Overseas',
   'Domestic2',
@@ -48,10 +38,7 @@ export const SLOW_NOT_YET: ReadonlySet<string> = new Set<string>([
   'ReleaseCar',
   'StrokeAdjust',
   'RouteStrokePlan',
-  'ModifyPrice',
-  'PrivateDetails',
   'EditUserInfo',
-  'LeaderboardList',
 ]);
 
 /** How long the answers are held once the scene has asked for its first one. */

@@ -22,31 +22,38 @@ const ModifyPriceScreen = observer(function ModifyPriceScreen(props: SceneProps<
         <LoadGate state={model.state} onRetry={model.load}>
           <OrderSummary rows={model.rows} kind={model.kind} />
         </LoadGate>
-        <Text {...sectionHeading} style={styles.heading}>
-          {i18n.t('price_change')}
-        </Text>
-        <View style={styles.row}>
-          <Text style={styles.label}>{i18n.t('rej_money2')}</Text>
-          <TextInput
-            testID="new-total"
-            autoFocus
-            style={styles.input}
-            keyboardType="numeric"
-            value={model.newMoney}
-            placeholder="0.00"
-            placeholderTextColor={theme.placeholder}
-            onChangeText={model.type}
-            accessibilityLabel={i18n.t('rej_money2')}
-          />
-          <Text style={styles.label}>{i18n.t('yuan')}</Text>
-        </View>
+        {/* The new total starts from the loaded one: no form before the order came. */}
+        {model.state.awaitingFirst ? null : (
+          <>
+            <Text {...sectionHeading} style={styles.heading}>
+              {i18n.t('price_change')}
+            </Text>
+            <View style={styles.row}>
+              <Text style={styles.label}>{i18n.t('rej_money2')}</Text>
+              <TextInput
+                testID="new-total"
+                autoFocus
+                style={styles.input}
+                keyboardType="numeric"
+                value={model.newMoney}
+                placeholder="0.00"
+                placeholderTextColor={theme.placeholder}
+                onChangeText={model.type}
+                accessibilityLabel={i18n.t('rej_money2')}
+              />
+              <Text style={styles.label}>{i18n.t('yuan')}</Text>
+            </View>
+          </>
+        )}
       </ScrollView>
-      <PrimaryButton
-        testID="price-confirm"
-        style={styles.bottom}
-        title={`${i18n.t('com_que')} ${model.buttonTotal}${i18n.t('yuan_text')}`}
-        onPress={() => void model.confirm()}
-      />
+      {model.state.awaitingFirst ? null : (
+        <PrimaryButton
+          testID="price-confirm"
+          style={styles.bottom}
+          title={`${i18n.t('com_que')} ${model.buttonTotal}${i18n.t('yuan_text')}`}
+          onPress={() => void model.confirm()}
+        />
+      )}
     </View>
   );
 });

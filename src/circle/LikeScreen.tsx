@@ -9,7 +9,7 @@ import { LikesModel } from './likesModel';
 import { text } from '../data/records';
 import { readerHidden } from '../app/ui/readerHidden';
 import { InlineLink } from '../app/ui/InlineLink';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadFailed, LoadWaiting } from '../app/ui/LoadFailed';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 export interface LikeParams {
@@ -49,7 +49,9 @@ export default observer(function LikeScreen({ moving_id }: SceneProps<'Like'>) {
               ) : null}
             </Text>
           </View>
-        ) : null}
+        ) : (
+          <LoadWaiting />
+        )}
       </ScrollView>
     </View>
   );

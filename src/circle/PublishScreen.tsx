@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadFailed, LoadWaiting } from '../app/ui/LoadFailed';
 import { useEffect, useState } from 'react';
 import { DeleteMark } from '../app/ui/PhotoTiles';
 import { BackHandler, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -71,6 +71,13 @@ export default observer(function PublishScreen() {
     );
   };
 
+  const labelHead = (
+    <Text style={styles.labelHead}>
+      {i18n.t('favourite_labels')}
+      <Text style={styles.labelHint}>{i18n.t('label_hint')}</Text>
+    </Text>
+  );
+
   return (
     <View style={styles.page}>
       <NavBar
@@ -134,20 +141,19 @@ export default observer(function PublishScreen() {
             </Press>
           ) : null}
         </View>
-        {model.labelState.failedFirst ? (
+        {model.labelState.awaitingFirst ? (
           <View style={styles.labels}>
-            <Text style={styles.labelHead}>
-              {i18n.t('favourite_labels')}
-              <Text style={styles.labelHint}>{i18n.t('label_hint')}</Text>
-            </Text>
+            {labelHead}
+            <LoadWaiting compact />
+          </View>
+        ) : model.labelState.failedFirst ? (
+          <View style={styles.labels}>
+            {labelHead}
             <LoadFailed compact failure={model.labelState.failedFirst} onRetry={() => void model.loadLabels()} />
           </View>
         ) : model.labelListData.length > 0 ? (
           <View style={styles.labels}>
-            <Text style={styles.labelHead}>
-              {i18n.t('favourite_labels')}
-              <Text style={styles.labelHint}>{i18n.t('label_hint')}</Text>
-            </Text>
+            {labelHead}
             <RadioGroup style={styles.chips} label={i18n.t('favourite_labels')}>
               {model.labelListData.map((label, index) => (
                 <Press

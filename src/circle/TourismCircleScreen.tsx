@@ -22,7 +22,7 @@ import { i18n } from '../i18n';
 import { cardHeight } from '../app/ui/circlePost/postRules';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadFailed, LoadWaiting } from '../app/ui/LoadFailed';
 import { useRetryOnFocus } from '../app/screen/useRetryOnFocus';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { TabStrip } from '../app/ui/TabStrip';
@@ -61,6 +61,8 @@ const CircleWaterfallList = observer(function CircleWaterfallList({
     >
       {posts.length === 0 && label.failure ? (
         <LoadFailed failure={label.failure} onRetry={() => void model.refresh(label, false)} />
+      ) : posts.length === 0 && !label.allLoaded ? (
+        <LoadWaiting />
       ) : null}
       <View style={[styles.columns, touchStyles.verticalPanOnly]}>
         {columns.map((column, index) => (
@@ -140,6 +142,8 @@ export default observer(function TourismCircleScreen() {
         >
           {model.startFailure ? (
             <LoadFailed failure={model.startFailure} onRetry={() => void model.start()} style={styles.startFailed} />
+          ) : labels === null ? (
+            <LoadWaiting style={styles.startFailed} />
           ) : null}
         </ScrollView>
       )}

@@ -39,6 +39,18 @@ describe('the private trip page', () => {
   });
 
   it.each([
+    ['an answer', () => Promise.resolve({ data: TRIP }), false],
+    ['a refusal', () => Promise.resolve({ data: { code: 1, msg: '行程已下架' } }), true],
+    ['no answer', () => Promise.reject(new Error('offline')), true],
+  ])('waits for its first answer and stops waiting on %s', async (_, answer, failed) => {
+    detail.mockImplementation(answer);
+    const model = new TripModel({ serving_id: '5002' }, () => '2048', vi.fn());
+    expect(model.state.awaitingFirst).toBe(true);
+    await model.load();
+    expect([model.state.awaitingFirst, model.state.failedFirst !== null]).toEqual([false, failed]);
+  });
+
+  it.each([
     ['from a list row', { rowID: 3, type: 3 }, [['private_fabulous', { rowID: 3, check_fabulous: 1, type: 3 }]]],
     [
       'from a child',

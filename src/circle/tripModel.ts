@@ -6,6 +6,7 @@ import { find_fabulous, getServingDetail2 } from '../data/api/browseApi';
 import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { STALE } from '../data/latestAnswer';
+import { LoadState } from '../data/loadState';
 import { i18n } from '../i18n';
 import { count, flag, isRec, type Rec, recs, sameId, text } from '../data/records';
 import { ModelLife } from '../data/modelLife';
@@ -45,6 +46,8 @@ export class TripModel {
   check_fabulous = 0;
   isCollected = false;
   readonly spinner = new Refreshing();
+  /** The trip's load: until its first answer the page shows that it is busy. */
+  readonly state = new LoadState();
   collecting = false;
   readonly life = new ModelLife();
   /** The like on its way: busy, and no second press meanwhile. */
@@ -60,6 +63,7 @@ export class TripModel {
       params: false,
       life: false,
       guard: false,
+      state: false,
       latest: false,
       userId: false,
       loadAuthor: false,
@@ -87,12 +91,16 @@ export class TripModel {
         (response) => {
           if (response !== STALE) this.take(response.data);
         },
-        () => this.ended(),
+        (error: unknown) => {
+          this.state.rejected(error);
+          this.ended();
+        },
       );
   }
 
   take(answer: unknown): void {
     this.ended();
+    this.state.answered(answer, isCode(answer, 0));
     if (!isCode(answer, 0)) {
       showToast((isRec(answer) && text(answer.msg)) || i18n.t('other_fail'));
       return;

@@ -25,7 +25,7 @@ import { type Rec, text } from '../data/records';
 import { placeByHeights } from '../app/ui/waterfallLayout';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadFailed, LoadWaiting } from '../app/ui/LoadFailed';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { useScreenModel } from '../app/screen/useScreenModel';
 import { useRetryOnFocus } from '../app/screen/useRetryOnFocus';
@@ -268,6 +268,8 @@ const HomeHeader = observer(function HomeHeader(props: {
         </View>
       </View>
       <View style={{ backgroundColor: model.iconBlockColour }}>
+        {/* The entries, the butlers and the routes come with the home's answer: until then it is on its way. */}
+        {model.homeState.awaitingFirst ? <LoadWaiting /> : null}
         {model.icon && parts ? <parts.IconRows icons={model.icon[0]} pictures={model.icon[1]} onOpen={open} /> : null}
         {model.keep && parts ? (
           <parts.ButlerStrip
@@ -335,6 +337,8 @@ const FeedFoot = observer(function FeedFoot({ model }: { model: HomeModel }) {
         <LoadFailed failure={model.homeState.failedFirst} onRetry={() => model.loadHome()} />
       ) : posts.length === 0 && model.pages.failure && !model.pages.loading ? (
         <LoadFailed failure={model.pages.failure} onRetry={() => void model.loadFeed()} />
+      ) : posts.length === 0 && model.pages.loading && !model.pages.failure ? (
+        <LoadWaiting compact />
       ) : null}
       {posts.length > 0 && model.pages.failure && !model.pages.loading ? (
         <LoadFailed compact failure={model.pages.failure} onRetry={() => model.loadMore()} />

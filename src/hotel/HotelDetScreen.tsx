@@ -14,7 +14,7 @@ import { NoPicture } from './NoPicture';
 import { readerHidden } from '../app/ui/readerHidden';
 import { ReviewRow } from './ReviewRow';
 import { Press } from '../app/ui/Press';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadFailed, LoadWaiting } from '../app/ui/LoadFailed';
 import { sectionHeading, titleHeading } from '../app/ui/a11y';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
@@ -37,11 +37,13 @@ export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
         ) : model.data ? (
           <Profile model={model} price={text(props.price)} />
         ) : (
-          <View style={styles.top} />
+          <LoadWaiting style={styles.failed} />
         )}
         {model.data && model.comment.count > 0 ? <ReviewCard model={model} /> : null}
         {model.roomsFailure && !model.detailState.failedFirst ? (
           <LoadFailed failure={model.roomsFailure} onRetry={model.loadRooms} testID="hotel-rooms-retry" />
+        ) : model.data && !model.roomsLoaded ? (
+          <LoadWaiting compact />
         ) : null}
         {model.rooms.map((room, index) => (
           <RoomRow key={index} room={room} percentage={model.percentage} onPress={() => model.openRoom(room)} />

@@ -68,10 +68,15 @@ describe('the hotel detail', () => {
       getHotelDetail: () => Promise.reject(new NoAnswerError()),
       getRootInfo: () => rooms(),
     });
+    expect(model.roomsLoaded).toBe(false);
     await model.loadRooms();
     rooms = () => Promise.resolve({ code: 2, msg: '房态查询失败' });
     await model.loadRooms();
-    expect([model.roomsFailure, model.rooms.length]).toEqual([{ noAnswer: false, message: '房态查询失败' }, 1]);
+    expect([model.roomsFailure, model.rooms.length, model.roomsLoaded]).toEqual([
+      { noAnswer: false, message: '房态查询失败' },
+      1,
+      true,
+    ]);
     rooms = () => Promise.reject(new NoAnswerError());
     await model.loadRooms();
     await model.loadDetail();

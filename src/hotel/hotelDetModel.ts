@@ -26,6 +26,8 @@ export class HotelDetModel {
   isRefreshRoot = true;
   /** Why the latest load of the room types failed; null while it did not. */
   roomsFailure: Failure | null = null;
+  /** Room types came at least once: until then their place shows that they are on their way. */
+  roomsLoaded = false;
   readonly hotelId: string;
   readonly in_date: string;
   readonly out_date: string;
@@ -135,6 +137,7 @@ export class HotelDetModel {
       return;
     }
     this.rootInfo = rec(answer.data);
+    this.roomsLoaded = true;
     this.isRefreshRoot = true;
     this.roomsFailure = null;
   }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadFailed, LoadWaiting } from '../app/ui/LoadFailed';
 import { Avatar } from '../app/ui/Avatar';
 import { deviceWidth, isIphoneX, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -63,14 +63,17 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
         </InlineLink>
       </View>
       <View style={styles.strip}>
-        <TabStrip
-          scrolls
-          labels={model.tabTitle.map((entry) => i18n.t(entry.title))}
-          selected={model.shownIndex}
-          onPress={(index) => void model.chooseKind(index)}
-          tabID={(index) => `board-kind-${model.tabTitle[index].type}`}
-          look={KIND_LOOK}
-        />
+        {/* Which boards there are comes with the setup: no guess of them before it. */}
+        {model.configState.awaitingFirst ? null : (
+          <TabStrip
+            scrolls
+            labels={model.tabTitle.map((entry) => i18n.t(entry.title))}
+            selected={model.shownIndex}
+            onPress={(index) => void model.chooseKind(index)}
+            tabID={(index) => `board-kind-${model.tabTitle[index].type}`}
+            look={KIND_LOOK}
+          />
+        )}
       </View>
       <ScrollView
         focusable
@@ -80,6 +83,8 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
         {/* A board that did not come is told in its place, never drawn without its figures. */}
         {model.configState.failedFirst || (model.viewFailure && !model.board) ? (
           <LoadFailed failure={model.configState.failedFirst ?? model.viewFailure} onRetry={() => void model.retry()} />
+        ) : model.configState.awaitingFirst || !model.board ? (
+          <LoadWaiting />
         ) : model.checkTabIndex === 0 ? (
           <RankingView board={model.rankingData} kind={kind} onHistory={model.openHistory} />
         ) : (

@@ -12,6 +12,7 @@ import { theme } from '../ui/theme';
 import { adFromAnswer, adLinkAddress } from './adRules';
 import { Press } from '../ui/Press';
 import { ReaderTitle } from '../ui/ReaderTitle';
+import { SceneLoading } from '../ui/loading/SceneLoading';
 
 const COUNTDOWN = 4;
 
@@ -76,7 +77,9 @@ export default observer(function AdScreen() {
         {ad ? (
           <Image source={{ uri: ad.img_path }} style={styles.picture} resizeMode="stretch" />
         ) : (
-          <View style={styles.picture} />
+          <View style={[styles.picture, styles.waiting]}>
+            <SceneLoading />
+          </View>
         )}
         {/* The room under a picture of the screen's height is none, and its logo is hidden in it. */}
         <View style={styles.logoRoom}>
@@ -95,6 +98,7 @@ export default observer(function AdScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.surface },
   fill: { flex: 1 },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   // The picture at 1.78 times the width, or the screen's height where that leaves no room for the logo.
   picture: { width: viewWidthPart(0), height: viewMin(viewW(375 * 1.78), viewHeight()) },
   logoRoom: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', minHeight: 0 },

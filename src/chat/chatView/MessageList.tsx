@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
+import { LoadWaiting } from '../../app/ui/LoadFailed';
 import { TapArea } from '../../app/ui/TapArea';
 import { sameId } from '../../data/records';
 import { useStores } from '../../data/stores/registry';
@@ -69,6 +70,8 @@ export const MessageList = observer(function MessageList(props: {
           renderItem={renderItem}
           // The rows draw the open operations bar and take the focus: the list redraws them when either moves.
           extraData={`${model.translate_state}:${focusAt}`}
+          // Until the history's first page came, its place says that it is on its way.
+          ListHeaderComponent={model.history.awaitingFirst ? <LoadWaiting /> : null}
           ListFooterComponent={<OutgoingTexts model={model} end={end} />}
           refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={props.onOlder} />}
           onLayout={(event) => end.onLayout(event.nativeEvent.layout.height)}

@@ -27,7 +27,7 @@ import { readerHidden } from '../../app/ui/readerHidden';
 import { Press } from '../../app/ui/Press';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { usePageLoad } from '../../app/screen/usePageLoad';
-import { LoadFailed } from '../../app/ui/LoadFailed';
+import { LoadFailed, LoadWaiting } from '../../app/ui/LoadFailed';
 
 const DEFAULT_CITY = '深圳';
 
@@ -187,6 +187,8 @@ export default observer(function SearchScreen() {
           </View>
           {hot.state.failedFirst ? (
             <LoadFailed compact failure={hot.state.failedFirst} onRetry={() => void hot.load()} />
+          ) : hot.state.awaitingFirst ? (
+            <LoadWaiting compact />
           ) : null}
         </View>
       </ScrollView>
