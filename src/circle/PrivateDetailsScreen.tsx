@@ -15,7 +15,7 @@ import { sectionHeading, toggleButtonProps } from '../app/ui/a11y';
 import { DiscoverHeader, discoverHeaderStyles } from './DiscoverHeader';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
-import { LoadWaiting } from '../app/ui/LoadFailed';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
 const COVER_HEIGHT = deviceHeight / 5.5;
@@ -90,103 +90,99 @@ export default observer(function PrivateDetailsScreen(props: SceneProps<'Private
       <ScrollView
         refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => model.load()} />}
       >
-        {model.state.awaitingFirst ? (
-          <LoadWaiting />
-        ) : (
-          <>
-            <View>
-              {model.cover ? (
-                <Image source={{ uri: model.cover }} style={styles.cover} resizeMode="cover" />
-              ) : (
-                <View style={[styles.cover, styles.noPicture]} />
-              )}
-              <View style={styles.coverText}>
-                <Text style={styles.coverTitle}>{text(info.title)}</Text>
-                {model.info ? (
-                  <Text style={styles.coverTime}>{timeText(info.time, 'YYYY-MM-DD HH:mm', 'positive')}</Text>
-                ) : null}
-              </View>
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          <View>
+            {model.cover ? (
+              <Image source={{ uri: model.cover }} style={styles.cover} resizeMode="cover" />
+            ) : (
+              <View style={[styles.cover, styles.noPicture]} />
+            )}
+            <View style={styles.coverText}>
+              <Text style={styles.coverTitle}>{text(info.title)}</Text>
+              {model.info ? (
+                <Text style={styles.coverTime}>{timeText(info.time, 'YYYY-MM-DD HH:mm', 'positive')}</Text>
+              ) : null}
             </View>
-            <View style={styles.author}>
-              <Round uri={author.avatar} size={60} />
-              <Text style={styles.authorName}>{text(author.name) || i18n.t('no_set_nickname')}</Text>
+          </View>
+          <View style={styles.author}>
+            <Round uri={author.avatar} size={60} />
+            <Text style={styles.authorName}>{text(author.name) || i18n.t('no_set_nickname')}</Text>
+          </View>
+          <Section title={i18n.t('private_trip')}>
+            <View style={styles.facts}>
+              {tripFacts(info).map((fact) => (
+                <Text key={fact.key} style={styles.fact}>{`${i18n.t(fact.key)}丨${fact.value}`}</Text>
+              ))}
             </View>
-            <Section title={i18n.t('private_trip')}>
-              <View style={styles.facts}>
-                {tripFacts(info).map((fact) => (
-                  <Text key={fact.key} style={styles.fact}>{`${i18n.t(fact.key)}丨${fact.value}`}</Text>
-                ))}
+          </Section>
+          <Section title={i18n.t('private_introduction')}>
+            <Text style={styles.body} numberOfLines={10}>
+              {text(info.content)}
+            </Text>
+          </Section>
+          <Section
+            title={`${i18n.t('tourist_comment')}${fill(i18n.t('satis_degree'), '%s', text(info.satisfaction))}`}
+            right={<Text style={styles.small}>{fill(i18n.t('strip_comment'), '%s', text(info.comment_num))}</Text>}
+          >
+            {comment ? (
+              <View>
+                <View style={styles.commentHead}>
+                  <Round uri={comment.avatar} size={40} />
+                  <View style={styles.commentBody}>
+                    <Text style={styles.body}>{text(comment.name) || i18n.t('no_set_nickname')}</Text>
+                    <Text style={styles.small}>{text(comment.time)}</Text>
+                  </View>
+                </View>
+                <Text style={styles.body} numberOfLines={1}>
+                  {text(comment.content)}
+                </Text>
+                <Press
+                  style={styles.allButton}
+                  onPress={() => Actions.push('PrivateComment', { keep_id: authorId, server_id: text(info.id) })}
+                >
+                  <Text style={styles.allText}>{i18n.t('all_comment')}</Text>
+                </Press>
               </View>
+            ) : null}
+          </Section>
+          {model.pic_tourism.length > 0 ? (
+            <Section title={i18n.t('scenic_spot')}>
+              {model.pic_tourism.map((spot, index) => (
+                <View key={index} style={styles.spot}>
+                  <Text style={styles.body}>
+                    <Text {...readerHidden}>{'📍 '}</Text>
+                    {text(spot.title)}
+                    <Text style={styles.small}>{` ( ${text(spot.time)}${i18n.t('all_comment')} )`}</Text>
+                  </Text>
+                  <Text style={styles.body} numberOfLines={2}>
+                    {text(spot.content)}
+                  </Text>
+                  {recs(spot.pic).map((entry, at) =>
+                    text(entry.pic).trim() ? (
+                      <Image key={at} source={{ uri: text(entry.pic).trim() }} style={styles.spotPicture} />
+                    ) : (
+                      <View key={at} style={[styles.spotPicture, styles.noPicture]} />
+                    ),
+                  )}
+                </View>
+              ))}
             </Section>
-            <Section title={i18n.t('private_introduction')}>
-              <Text style={styles.body} numberOfLines={10}>
-                {text(info.content)}
+          ) : null}
+          {traffic !== '' ? (
+            <Section title={i18n.t('traffic_strategy')}>
+              <Text style={styles.body} numberOfLines={1}>
+                {traffic}
               </Text>
             </Section>
-            <Section
-              title={`${i18n.t('tourist_comment')}${fill(i18n.t('satis_degree'), '%s', text(info.satisfaction))}`}
-              right={<Text style={styles.small}>{fill(i18n.t('strip_comment'), '%s', text(info.comment_num))}</Text>}
-            >
-              {comment ? (
-                <View>
-                  <View style={styles.commentHead}>
-                    <Round uri={comment.avatar} size={40} />
-                    <View style={styles.commentBody}>
-                      <Text style={styles.body}>{text(comment.name) || i18n.t('no_set_nickname')}</Text>
-                      <Text style={styles.small}>{text(comment.time)}</Text>
-                    </View>
-                  </View>
-                  <Text style={styles.body} numberOfLines={1}>
-                    {text(comment.content)}
-                  </Text>
-                  <Press
-                    style={styles.allButton}
-                    onPress={() => Actions.push('PrivateComment', { keep_id: authorId, server_id: text(info.id) })}
-                  >
-                    <Text style={styles.allText}>{i18n.t('all_comment')}</Text>
-                  </Press>
-                </View>
-              ) : null}
+          ) : null}
+          {food !== '' ? (
+            <Section title={i18n.t('restaurant_strategy')}>
+              <Text style={styles.body} numberOfLines={4}>
+                {food}
+              </Text>
             </Section>
-            {model.pic_tourism.length > 0 ? (
-              <Section title={i18n.t('scenic_spot')}>
-                {model.pic_tourism.map((spot, index) => (
-                  <View key={index} style={styles.spot}>
-                    <Text style={styles.body}>
-                      <Text {...readerHidden}>{'📍 '}</Text>
-                      {text(spot.title)}
-                      <Text style={styles.small}>{` ( ${text(spot.time)}${i18n.t('all_comment')} )`}</Text>
-                    </Text>
-                    <Text style={styles.body} numberOfLines={2}>
-                      {text(spot.content)}
-                    </Text>
-                    {recs(spot.pic).map((entry, at) =>
-                      text(entry.pic).trim() ? (
-                        <Image key={at} source={{ uri: text(entry.pic).trim() }} style={styles.spotPicture} />
-                      ) : (
-                        <View key={at} style={[styles.spotPicture, styles.noPicture]} />
-                      ),
-                    )}
-                  </View>
-                ))}
-              </Section>
-            ) : null}
-            {traffic !== '' ? (
-              <Section title={i18n.t('traffic_strategy')}>
-                <Text style={styles.body} numberOfLines={1}>
-                  {traffic}
-                </Text>
-              </Section>
-            ) : null}
-            {food !== '' ? (
-              <Section title={i18n.t('restaurant_strategy')}>
-                <Text style={styles.body} numberOfLines={4}>
-                  {food}
-                </Text>
-              </Section>
-            ) : null}
-          </>
-        )}
+          ) : null}
+        </LoadGate>
       </ScrollView>
       <View style={styles.bar}>
         <Press

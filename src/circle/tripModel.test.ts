@@ -42,12 +42,23 @@ describe('the private trip page', () => {
     ['an answer', () => Promise.resolve({ data: TRIP }), false],
     ['a refusal', () => Promise.resolve({ data: { code: 1, msg: '行程已下架' } }), true],
     ['no answer', () => Promise.reject(new Error('offline')), true],
+    ['an answer without its trip', () => Promise.resolve({ data: { code: 0, data: {} } }), true],
   ])('waits for its first answer and stops waiting on %s', async (_, answer, failed) => {
     detail.mockImplementation(answer);
     const model = new TripModel({ serving_id: '5002' }, () => '2048', vi.fn());
     expect(model.state.awaitingFirst).toBe(true);
     await model.load();
     expect([model.state.awaitingFirst, model.state.failedFirst !== null]).toEqual([false, failed]);
+    // The page tells a first failure in its place, not by a toast over an empty page.
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('keeps the trip shown when a later load fails, and says why', async () => {
+    const { model } = await opened();
+    detail.mockImplementation(() => Promise.resolve({ data: { code: 1, msg: '行程已下架' } }));
+    await model.load();
+    expect([model.info?.id, model.state.failedFirst]).toEqual(['5002', null]);
+    expect(showToast).toHaveBeenCalledWith('行程已下架');
   });
 
   it.each([
@@ -95,7 +106,7 @@ describe('the private trip page', () => {
     expect([model.info, model.spinner.refreshing]).toEqual([TRIP.data.info, false]);
     detail.mockImplementation(() => Promise.resolve({ data: { code: 0, data: null } }));
     await model.load();
-    expect([model.info, model.pic]).toEqual([{}, []]);
+    expect([model.info, model.state.failedFirst]).toEqual([TRIP.data.info, null]);
   });
 
   it('leaves out the facts given as "null" and keeps empty ones', () => {

@@ -3,11 +3,10 @@ import { emit } from '../data/events';
 import { showToast } from '../app/ui/toast';
 import { onCollecte } from '../data/api/accountApi';
 import { find_fabulous, getServingDetail2 } from '../data/api/browseApi';
-import { failureText } from '../data/failure';
+import { failureText, toldText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { STALE } from '../data/latestAnswer';
 import { LoadState } from '../data/loadState';
-import { i18n } from '../i18n';
 import { count, flag, isRec, type Rec, recs, sameId, text } from '../data/records';
 import { ModelLife } from '../data/modelLife';
 import { RequestGuard } from '../data/requestGuard';
@@ -94,19 +93,20 @@ export class TripModel {
         (error: unknown) => {
           this.state.rejected(error);
           this.ended();
+          this.toldOverShown();
         },
       );
   }
 
   take(answer: unknown): void {
     this.ended();
-    this.state.answered(answer, isCode(answer, 0));
-    if (!isCode(answer, 0)) {
-      showToast((isRec(answer) && text(answer.msg)) || i18n.t('other_fail'));
+    const data = isRec(answer) && isRec(answer.data) ? answer.data : {};
+    const info = isRec(data.info) ? data.info : null;
+    this.state.answered(answer, isCode(answer, 0) && info !== null);
+    if (!isCode(answer, 0) || info === null) {
+      this.toldOverShown();
       return;
     }
-    const data = isRec(answer) && isRec(answer.data) ? answer.data : {};
-    const info = isRec(data.info) ? data.info : {};
     this.info = info;
     this.pic = recs(data.pic);
     if (text(info.user_id) !== '') this.loadAuthor(text(info.user_id));
@@ -118,6 +118,12 @@ export class TripModel {
 
   ended(): void {
     this.spinner.set(false);
+  }
+
+  /** A load that failed over a trip already shown says why; before that the page shows the failure in its place. */
+  private toldOverShown(): void {
+    const failure = this.state.failure;
+    if (this.state.loaded && failure) showToast(toldText(failure));
   }
 
   get liking(): boolean {
