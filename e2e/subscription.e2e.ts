@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   addTestHook,
+  alipayCharged as charged,
   demoTraveller,
   launchBrowser,
   openApp,
@@ -263,13 +264,6 @@ describe('the subscription area', () => {
 describe('the amount a package pay page pays', () => {
   const payButton = (page: Page) => page.getByRole('button', { name: '付款', exact: true }).filter({ visible: true });
   const paidNotice = (page: Page) => page.getByText('该订单已支付', { exact: true }).filter({ visible: true });
-  /** The amounts the played Alipay was asked to charge. */
-  const charged = (page: Page) =>
-    page.evaluate(() =>
-      ((globalThis as { __lumoraAlipay?: { orders?: string[] } }).__lumoraAlipay?.orders ?? []).map(
-        (order) => JSON.parse(new URLSearchParams(order).get('biz_content') ?? '{}').total_amount as string,
-      ),
-    );
   /** A signed-in user whose own seeded order 489002 has ¥1000.00 of ¥1980.00 paid, and the user's mall account. */
   async function owner(stored: Record<string, unknown>) {
     const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', stored);
