@@ -250,6 +250,14 @@ export async function toasted(page: Page, text: string): Promise<boolean> {
   return shown.some((toast) => toast.includes(text));
 }
 
+/** The amounts the played Alipay was asked to charge, one a payment, from the order strings the app handed it. */
+export const alipayCharged = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    ((globalThis as { __lumoraAlipay?: { orders?: string[] } }).__lumoraAlipay?.orders ?? []).map(
+      (order) => JSON.parse(new URLSearchParams(order).get('biz_content') ?? '{}').total_amount as string,
+    ),
+  );
+
 /** Signs the demo traveller in for a fresh page that skips the intro: the stored record and the token. */
 export async function demoTraveller(origin: string): Promise<{ stored: Record<string, unknown>; token: string }> {
   const { stored, token } = await demoSignIn(origin);

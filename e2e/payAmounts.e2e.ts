@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoTraveller, launchBrowser, openApp, openAppWithHook, openByHook, typeInto } from './browser';
+import {
+  alipayCharged as charged,
+  demoTraveller,
+  launchBrowser,
+  openApp,
+  openAppWithHook,
+  openByHook,
+  typeInto,
+} from './browser';
 
 // The pay pages pay what the server says the order costs: an amount or points written into a web
 // address are neither shown nor sent, and an order already paid offers itself, not a second payment.
@@ -14,15 +22,9 @@ const payButton = (page: Page) => page.getByRole('button', { name: '确定', exa
 const paidNotice = (page: Page) => page.getByText('该订单已支付', { exact: true }).filter({ visible: true });
 const orderButton = (page: Page) => page.getByRole('button', { name: '查看订单' }).filter({ visible: true });
 
-/** Plays Alipay as paid: the order strings the app hands it are kept, each with the amount it charges. */
+/** Plays Alipay as paid: the order strings the app hands it are kept, each with the amount it charges (`alipayCharged`). */
 const payByAlipay = (page: Page) =>
   page.evaluate(() => Object.assign(globalThis, { __lumoraAlipay: { outcome: 'paid' } }));
-const charged = (page: Page) =>
-  page.evaluate(() =>
-    ((globalThis as { __lumoraAlipay?: { orders?: string[] } }).__lumoraAlipay?.orders ?? []).map(
-      (order) => JSON.parse(new URLSearchParams(order).get('biz_content') ?? '{}').total_amount as string,
-    ),
-  );
 /** The form fields of the next request to `route`. */
 const sent = async (page: Page, route: string, press: () => Promise<void>) => {
   const asked = page.waitForRequest((request) => request.url().includes(route));

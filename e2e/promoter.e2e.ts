@@ -152,6 +152,38 @@ describe('identity purchase', () => {
   });
 });
 
+describe('the payment in parts at its bare address', () => {
+  it('has nothing to pay without an order, and takes over the open order, whose amount takes typed keys', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/DividePay', {
+      isShowIntro: false,
+      ...(await signInNewUser(origin)),
+    });
+    // No kind named and no order open on the server: no total, so no amount to type.
+    await expect.poll(() => count(page, '没有需要分笔支付的订单')).toBe(1);
+    expect(await page.getByRole('textbox', { name: '本笔支付：' }).count()).toBe(0);
+
+    // The kind travels in the address: a first part opens the order on the server.
+    await page.goto(`${origin.replace(/\/$/, '')}/DividePay?pay_type=1`);
+    const amount = page.getByRole('textbox', { name: '本笔支付：' }).filter({ visible: true });
+    await expect.poll(() => byId(page, 'parts-rest').innerText()).toBe('¥580.00');
+    await typeInto(amount, '200');
+    await playWechat(page, 'paid');
+    await page.getByRole('button', { name: '立即支付' }).filter({ visible: true }).click();
+    await expect.poll(() => byId(page, 'parts-paid').innerText()).toBe('¥200.00');
+
+    // At the bare address again, the page continues the open order, and its amount takes the keys typed.
+    await page.goto(`${origin.replace(/\/$/, '')}/DividePay`);
+    await expect.poll(() => byId(page, 'parts-rest').innerText()).toBe('¥380.00');
+    expect(await byId(page, 'parts-label').innerText()).toContain('Lumora探客');
+    await typeInto(amount, '150.5');
+    expect(await amount.inputValue()).toBe('150.5');
+    await typeInto(amount, '400');
+    await expect.poll(() => amount.inputValue()).toBe('380.00');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('promoter withdrawal', () => {
   it('submits after the real-name check and the done button returns to the reloaded centre', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/Shopping', await butler());

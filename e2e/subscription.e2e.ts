@@ -1,6 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, toasted, typeInto } from './browser';
+import {
+  addTestHook,
+  alipayCharged as charged,
+  demoTraveller,
+  launchBrowser,
+  openApp,
+  openByHook,
+  signIn,
+  signInNewUser,
+  toasted,
+  typeInto,
+} from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const base = origin.replace(/\/$/, '');
@@ -242,6 +253,76 @@ describe('the subscription area', () => {
       await page.getByRole('button', { name: '返回' }).filter({ visible: true }).count(),
     ]).toEqual([0, 0]);
     expect(errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
+    await context.close();
+  });
+});
+
+// The package pay pages pay what the server says is left of the order, read by its number: the
+// amount of the record they are handed (here as a server's jump link would hand it) is neither shown
+// nor sent, an address names no order for them (its record is the opener's), and an order paid
+// offers itself, not a second payment.
+describe('the amount a package pay page pays', () => {
+  const payButton = (page: Page) => page.getByRole('button', { name: '付款', exact: true }).filter({ visible: true });
+  const paidNotice = (page: Page) => page.getByText('该订单已支付', { exact: true }).filter({ visible: true });
+  /** A signed-in user whose own seeded order 489002 has ¥1000.00 of ¥1980.00 paid, and the user's mall account. */
+  async function owner(stored: Record<string, unknown>) {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', stored);
+    await addTestHook(context);
+    await page.reload();
+    const user = (stored.loginInfo as { user_id?: unknown } | undefined)?.user_id;
+    return { page, errors, context, record: { order_no: '489002', shop_user_id: `5${String(user)}`, money: '0.01' } };
+  }
+  /** Opened again, the page says the order is paid, offers no payment and leads to the orders. */
+  async function seesItPaid(page: Page, key: string, record: object) {
+    await openByHook(page, key, { data: record, finshNum: 1, isOrder: true });
+    await expect.poll(() => paidNotice(page).count()).toBe(1);
+    expect(await payButton(page).count()).toBe(0);
+    await page.getByRole('button', { name: '查看订单' }).filter({ visible: true }).click();
+    await expect.poll(() => path(page)).toBe('/ShopOrder');
+  }
+
+  it("pays an order in full at what is left of it, not at its record's figure, then says it is paid", async () => {
+    const { stored } = await demoTraveller(origin);
+    const { page, errors, context, record } = await owner(stored);
+    // Written into an address, the record is nobody's: the page gives way and draws none of it.
+    await page.goto(`${base}/SubscribePay?isOrder=true&finshNum=1&data=${encodeURIComponent(JSON.stringify(record))}`);
+    await expect.poll(() => path(page)).toMatch(/^\/tabs\//);
+    expect(await page.getByText('0.01').filter({ visible: true }).count()).toBe(0);
+
+    await openByHook(page, 'SubscribePay', { data: record, finshNum: 1, isOrder: true });
+    await expect.poll(() => byId(page, 'package-payable').innerText()).toBe('¥ 980.00');
+    await page.getByRole('radio', { name: '支付宝' }).filter({ visible: true }).click();
+    await play(page, '__lumoraAlipay', { outcome: 'paid' });
+    const asked = page.waitForRequest((request) => request.url().includes('identity_re_pay'));
+    await payButton(page).click();
+    expect(new URLSearchParams((await asked).postData() ?? '').get('money')).toBe('');
+    await expect.poll(() => charged(page)).toEqual(['980.00']);
+    await expect.poll(() => path(page)).toBe('/ShopOrder');
+
+    await seesItPaid(page, 'SubscribePay', record);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("pays the last part at most what is left of the server's amounts, then says the order is paid", async () => {
+    const { page, errors, context, record } = await owner({ isShowIntro: false, ...(await signInNewUser(origin)) });
+    await openByHook(page, 'SubscribeScorePay', { data: record, finshNum: 1, isOrder: true });
+    await expect.poll(() => byId(page, 'package-payable').innerText()).toBe('1980.00');
+    expect([await byId(page, 'parts-paid').innerText(), await byId(page, 'parts-rest').innerText()]).toEqual([
+      '¥1000.00',
+      '¥980.00',
+    ]);
+    const amount = page.getByRole('textbox', { name: '本笔支付：' }).filter({ visible: true });
+    await typeInto(amount, '1200');
+    await expect.poll(() => amount.inputValue()).toBe('980');
+    await page.getByRole('radio', { name: '支付宝' }).filter({ visible: true }).click();
+    await play(page, '__lumoraAlipay', { outcome: 'paid' });
+    await payButton(page).click();
+    await expect.poll(() => charged(page)).toEqual(['980.00']);
+    await expect.poll(() => path(page)).toBe('/ShopOrder');
+
+    await seesItPaid(page, 'SubscribeScorePay', record);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -871,8 +871,9 @@ export const sceneFixtures: SceneFixtures = {
   OrderConfirm: { signedIn: true, params: { data: packageOrder }, shows: 'Lumora认购专区', mayLeaveTo: ['/tabs/'] },
   SubscribePay: {
     signedIn: true,
+    // What is left of the order (¥1000.00 of it paid), as the server says, not the record's figure.
     params: { data: { order_no: '489002', shop_user_id: '51024', money: '1980.00' }, finshNum: 2, isOrder: true },
-    shows: '¥ 1980.00',
+    shows: '¥ 980.00',
     mayLeaveTo: ['/tabs/'],
   },
   SubscribeScorePay: {

@@ -1462,6 +1462,7 @@ export const ft: FtPack = {
   Pay_model: '超出待支付金額',
   Pay_ts: '您已支付¥',
   Pay_ss: '，您可繼續分筆完成剩餘金額。',
+  parts_nothing_to_pay: '沒有需要分筆支付的訂單',
   Pay_tg: 'Lumora特工',
   input_type_money: '請輸入支付金額!',
   mall_revenue2: '商城經營收益',

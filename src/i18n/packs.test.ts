@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2546],
-    ['ft', 2546],
-    ['en', 2532],
+    ['zh', 2547],
+    ['ft', 2547],
+    ['en', 2533],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });

@@ -1462,6 +1462,7 @@ export const zh = {
   Pay_model: '超出待支付金额',
   Pay_ts: '您已支付¥',
   Pay_ss: '，您可继续分笔完成剩余金额。',
+  parts_nothing_to_pay: '没有需要分笔支付的订单',
   Pay_tg: 'Lumora特工',
   input_type_money: '请输入支付金额!',
   mall_revenue2: '商城经营收益',

@@ -10,8 +10,12 @@ import { packagePayApi, SubscribePayModel } from './packagePay';
 import { PackageMethods, PackagePayButton, PayableRow, payStyles } from './payParts';
 import { InlineLink } from '../app/ui/InlineLink';
 import { useScreenModel } from '../app/screen/useScreenModel';
+import { DueGate, payButtonShown } from '../app/ui/DueGate';
 
-/** A package order paid in full by WeChat Pay or Alipay, with the way to pay it in parts. */
+/**
+ * A package order paid in full by WeChat Pay or Alipay, with the way to pay it in parts: the amount
+ * is what the server says is left to pay (less the voucher of a first payment), read as it opens.
+ */
 export default observer(function SubscribePayScreen(props: SceneProps<'SubscribePay'>) {
   const stores = useStores();
   const model = useScreenModel(
@@ -20,17 +24,22 @@ export default observer(function SubscribePayScreen(props: SceneProps<'Subscribe
         props,
         packagePayApi(() => stores.shopping.shop_user_id),
       ),
+    (model) => model.load(),
   );
   return (
     <View style={payStyles.page}>
       <NavBar title={i18n.t('pay_order_shop')} backgroundColor={theme.surface} />
-      <PayableRow amount={`¥ ${model.moneyText}`} />
-      <PackageMethods payment={model.payment} />
-      <InlineLink style={styles.parts} onPress={model.openParts} testID="package-parts">
-        {i18n.t('Pay_text')}
-        <Text style={styles.link}>{i18n.t('Pay_go')}</Text>
-      </InlineLink>
-      <PackagePayButton payment={model.payment} onPress={() => void model.pay()} />
+      <DueGate due={model.payment.due} onOrder={model.payment.openOrders}>
+        <PayableRow amount={`¥ ${model.moneyText}`} />
+        <PackageMethods payment={model.payment} />
+        <InlineLink style={styles.parts} onPress={model.openParts} testID="package-parts">
+          {i18n.t('Pay_text')}
+          <Text style={styles.link}>{i18n.t('Pay_go')}</Text>
+        </InlineLink>
+      </DueGate>
+      {payButtonShown(model.payment.due) ? (
+        <PackagePayButton payment={model.payment} onPress={() => void model.pay()} />
+      ) : null}
     </View>
   );
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { yuanText } from '../app/text/money';
 import type { SceneProps } from '../app/router/sceneProps';
-import { LoadGate } from '../app/ui/LoadFailed';
+import { DueGate, payButtonShown } from '../app/ui/DueGate';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -13,7 +13,10 @@ import { PackageMethods, PackagePayButton, PayableRow, PayCard, payStyles } from
 import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
-/** A package order paid in parts: each visit pays one part of at most what is left. */
+/**
+ * A package order paid in parts: each visit pays one part of at most what is left, the total and what
+ * has been paid as the server says, read as it opens.
+ */
 export default observer(function SubscribeScorePayScreen(props: SceneProps<'SubscribeScorePay'>) {
   const stores = useStores();
   const model = useScreenModel(
@@ -22,15 +25,14 @@ export default observer(function SubscribeScorePayScreen(props: SceneProps<'Subs
         props,
         packagePayApi(() => stores.shopping.shop_user_id),
       ),
-    (model) => model.loadAmounts(),
+    (model) => model.load(),
   );
   return (
     <View style={payStyles.page}>
       <NavBar title={i18n.t('pay_order_shop')} backgroundColor={theme.surface} />
-      {/* No payable row without its amount (an order read without it). */}
-      {model.money === null ? null : <PayableRow amount={yuanText(model.money)} />}
-      <Text style={styles.caption}>{i18n.t('input_multiple_amounts')}</Text>
-      <LoadGate state={model.amounts} onRetry={() => void model.loadAmounts()}>
+      <DueGate due={model.payment.due} onOrder={model.payment.openOrders}>
+        <PayableRow amount={model.money === null ? '' : yuanText(model.money)} />
+        <Text style={styles.caption}>{i18n.t('input_multiple_amounts')}</Text>
         <PayCard>
           <View style={styles.row}>
             <Text style={styles.label}>{i18n.t('Pay_f')}</Text>
@@ -63,9 +65,11 @@ export default observer(function SubscribeScorePayScreen(props: SceneProps<'Subs
             </View>
           </View>
         </PayCard>
-      </LoadGate>
-      <PackageMethods payment={model.payment} />
-      <PackagePayButton payment={model.payment} onPress={() => void model.pay()} />
+        <PackageMethods payment={model.payment} />
+      </DueGate>
+      {payButtonShown(model.payment.due) ? (
+        <PackagePayButton payment={model.payment} onPress={() => void model.pay()} />
+      ) : null}
     </View>
   );
 });

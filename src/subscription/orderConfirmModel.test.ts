@@ -108,6 +108,7 @@ describe('submitting', () => {
         name: undefined,
         tel: undefined,
         coupon_id: '7',
+        coupon_money: '10.00',
       },
       finshNum: 3,
       isOrder: false,
@@ -122,6 +123,7 @@ describe('submitting', () => {
       'name',
       'tel',
       'coupon_id',
+      'coupon_money',
     ]);
   });
 
@@ -142,10 +144,11 @@ describe('submitting', () => {
       name: '林晓',
       tel: '13800138000',
       coupon_id: undefined,
+      coupon_money: undefined,
     });
     model.toggleVoucher();
     model.submit();
-    expect(push.mock.lastCall![1].data).toMatchObject({ money: '0.00', coupon_id: '7' });
+    expect(push.mock.lastCall![1].data).toMatchObject({ money: '0.00', coupon_id: '7', coupon_money: '10.00' });
   });
 });
 

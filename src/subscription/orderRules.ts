@@ -111,5 +111,6 @@ export function packagePayRecord(order: PackageOrder, form: OrderForm, shopUserI
     name: form.name === '' ? undefined : form.name,
     tel: form.tel === '' ? undefined : form.tel,
     coupon_id: form.voucherApplied && order.voucher ? order.voucher.id : undefined,
+    coupon_money: form.voucherApplied && order.voucher ? yuanText(order.voucher.value) : undefined,
   };
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { cents, centsOrNone, typedCents, yuanText } from '../app/text/money';
+import { type DueOrder, OrderDue } from '../app/pay/orderDue';
 import { heldToRest, restOf } from '../app/pay/parts';
 import { type PayAttempt, PayDesk } from '../app/pay/payment';
 import { sdkPaymentStep } from '../app/pay/sdkPayment';
@@ -11,17 +12,18 @@ import { identityRePay, mallIdentityPay, splitOrder } from '../data/api/featureA
 import type { Reply } from '../data/api/post';
 import { emit } from '../data/events';
 import { isCode } from '../data/http/envelope';
-import { dataWith, LoadState } from '../data/loadState';
-import { count, num, type Rec, rec, text, truthy } from '../data/records';
+import { count, num, type Rec, rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { ModelLife } from '../data/modelLife';
 import { lostOrder, LostOrderNotice } from '../app/pay/lostOrder';
 
 // The package payments: in full (`SubscribePay`) and in parts (`SubscribeScorePay`), the first
 // payment of an order (which also hands the server the buyer's address or contact, centre, message
-// and voucher) or the payment again of an order from the order lists. One payment at a time, inert
-// from the tap to its outcome; the outcome closes the page and the screens its opener names and
-// opens the buyer's order list on the tab of the outcome.
+// and voucher) or the payment again of an order from the order lists. Both read the order's total and
+// what has been paid of it from the server by its number (`split_order`) each time they open: the
+// amount the opener's record carries is neither shown nor sent. One payment at a time, inert from the
+// tap to its outcome; the outcome closes the page and the screens its opener names and opens the
+// buyer's order list on the tab of the outcome.
 
 /** `zf_type`: 1 WeChat Pay, 2 Alipay. */
 export type PackagePayMethod = 1 | 2;
@@ -33,6 +35,35 @@ export type PackageOrderType = 2 | 3;
 export function sent(value: unknown): string {
   const written = text(value).trim();
   return written === '' || num(written) === 0 ? '' : text(value);
+}
+
+/** A package order's total and what has been paid of it, in cents. */
+export interface PackageAmounts {
+  total: number;
+  paid: number;
+}
+
+/**
+ * The amounts of a `split_order` answer's data: null when the total is missing, not a figure or not
+ * above 0, or when what has been paid is not a figure (an empty or absent one is nothing paid yet).
+ */
+export function packageAmounts(data: unknown): PackageAmounts | null {
+  const record = rec(data);
+  const total = centsOrNone(record.money);
+  if (total === undefined || total <= 0) return null;
+  const written = text(record.completion_amount).trim();
+  const paid = written === '' ? 0 : centsOrNone(written);
+  if (paid === undefined || paid < 0) return null;
+  return { total, paid };
+}
+
+/** A package order for its pay page: what is left of its total to pay, paid once nothing is. */
+export function packageDue(envelope: Rec): DueOrder | null {
+  if (!isCode(envelope, 0)) return null;
+  const amounts = packageAmounts(envelope.data);
+  if (!amounts) return null;
+  const rest = restOf(amounts.total, amounts.paid);
+  return { amount: rest, standing: rest > 0 ? 'due' : 'paid', record: rec(envelope.data) };
 }
 
 /** Screens the end of a payment closes, this page included: the opener's count, at least 1. */
@@ -56,28 +87,35 @@ export interface FirstPayFields {
   coupon_id?: string;
 }
 
+/** What one payment pays: the whole amount the page shows, or a part of the amount typed. */
+export interface PayAmount {
+  money: string;
+  part: boolean;
+}
+
 /**
- * A first payment: in full with the record's amount and voucher; a part with the amount typed and
- * no voucher field at all. The page's own mall account goes, the record's values otherwise.
+ * A first payment: in full with the amount the page shows and the record's voucher; a part with the
+ * amount typed and no voucher field at all. The page's own mall account goes, the record's values
+ * otherwise (never its amount).
  */
 export function firstPayFields(
   record: Rec,
   page: { shopUserId: string; method: PackagePayMethod },
-  part?: { money: string },
+  pay: PayAmount,
 ): FirstPayFields {
   const fields: FirstPayFields = {
     order_no: sent(record.order_no),
     shop_user_id: sent(page.shopUserId),
     service_id: sent(record.service_id),
     zf_type: page.method,
-    order_type: part ? 3 : 2,
+    order_type: pay.part ? 3 : 2,
     buyer_remark: sent(record.buyer_remark),
     address_id: sent(record.address_id),
-    money: part ? part.money : sent(record.money),
+    money: pay.part ? pay.money : sent(pay.money),
     tel: sent(record.tel),
     name: sent(record.name),
   };
-  if (!part) fields.coupon_id = sent(record.coupon_id);
+  if (!pay.part) fields.coupon_id = sent(record.coupon_id);
   return fields;
 }
 
@@ -143,13 +181,18 @@ export interface PackagePayProps {
   shop_user_id?: unknown;
 }
 
-/** What both package payment pages share: the method, the one payment at a time and the end. */
+/**
+ * What both package payment pages share: the order as the server holds it, the method, the one
+ * payment at a time and the end.
+ */
 export class PackagePayment {
   payType: PackagePayMethod = 1;
   readonly record: Rec;
   readonly finshNum: number;
   readonly isOrder: boolean;
   readonly shopUserId: string;
+  /** The order's amounts, read by its number; nothing is paid before they are, nor once it is paid. */
+  readonly due: OrderDue;
   /** A pay request makes the package's order: a lost answer says it may have been made (the to-pay list shows it). */
   readonly desk = new PayDesk(
     new LostOrderNotice(lostOrder(() => Actions.push('ShopOrder', { tabIndex: '2', shop_user_id: this.shopUserId }))),
@@ -166,6 +209,8 @@ export class PackagePayment {
     this.finshNum = finishCount(props.finshNum);
     this.isOrder = props.isOrder === true || text(props.isOrder) === 'true';
     this.shopUserId = text(props.shop_user_id) || deps.storeShopUserId();
+    const orderNo = text(this.record.order_no).trim();
+    this.due = new OrderDue(orderNo ? { request: () => deps.splitOrder(orderNo), read: packageDue } : null);
     makeAutoObservable<this, 'deps' | 'announces'>(
       this,
       {
@@ -173,6 +218,7 @@ export class PackagePayment {
         finshNum: false,
         isOrder: false,
         shopUserId: false,
+        due: false,
         desk: false,
         deps: false,
         life: false,
@@ -186,30 +232,50 @@ export class PackagePayment {
     return this.life.alive;
   }
 
-  /** The pay button is inert: a request or an SDK payment is under way. */
+  /** The order's total and what has been paid, once read. */
+  get amounts(): PackageAmounts | null {
+    return this.due.order ? packageAmounts(this.due.order.record) : null;
+  }
+
+  /** The pay button is inert: the order is being read, or a request or an SDK payment is under way. */
   get busy(): boolean {
-    return this.desk.busy;
+    return this.desk.busy || this.due.reading;
+  }
+
+  /** Shows the buyer's orders, for an order that is no longer to pay. */
+  openOrders(): void {
+    Actions.replace('ShopOrder', { tabIndex: '1', shop_user_id: this.shopUserId });
+  }
+
+  load(): Promise<void> {
+    return this.due.load();
   }
 
   choose(method: PackagePayMethod): void {
     this.payType = method;
   }
 
-  /** In full: the first payment with the record's amount and voucher, or the payment again. */
-  payInFull(): Promise<void> {
+  /** In full: the first payment with the amount shown and the record's voucher, or the payment again. */
+  payInFull(money: string): Promise<void> {
     if (this.isOrder) return this.press((method) => this.deps.sendRePay(rePayFields(this.record, method)), false);
     return this.press(
-      (method) => this.deps.sendFirstPay(firstPayFields(this.record, { shopUserId: this.shopUserId, method })),
+      (method) =>
+        this.deps.sendFirstPay(
+          firstPayFields(this.record, { shopUserId: this.shopUserId, method }, { money, part: false }),
+        ),
       true,
     );
   }
 
   /** A part of the amount typed; code 6 is no payment here. */
   payPart(money: string): Promise<void> {
-    const part = { money };
-    if (this.isOrder) return this.press((method) => this.deps.sendRePay(rePayFields(this.record, method, part)), false);
+    if (this.isOrder)
+      return this.press((method) => this.deps.sendRePay(rePayFields(this.record, method, { money })), false);
     return this.press(
-      (method) => this.deps.sendFirstPay(firstPayFields(this.record, { shopUserId: this.shopUserId, method }, part)),
+      (method) =>
+        this.deps.sendFirstPay(
+          firstPayFields(this.record, { shopUserId: this.shopUserId, method }, { money, part: true }),
+        ),
       false,
     );
   }
@@ -242,11 +308,15 @@ export class PackagePayment {
   /** The page has gone: its WeChat listener goes, and no answer runs a step of it any more. */
   dispose(): void {
     this.life.close();
+    this.due.dispose();
     this.desk.dispose();
   }
 }
 
-/** The payment in full. */
+/**
+ * The payment in full: what is left of the order's total, less the voucher its confirmation applied
+ * to a first payment (never below 0, which the server then takes as nothing to pay).
+ */
 export class SubscribePayModel {
   readonly payment: PackagePayment;
 
@@ -255,9 +325,18 @@ export class SubscribePayModel {
     makeAutoObservable(this, { payment: false }, { autoBind: true });
   }
 
-  /** The amount on show, as the record carries it. */
+  /** The amount to pay in cents, once the order has been read and while it is to pay. */
+  get amount(): number | null {
+    const due = this.payment.due.due;
+    if (!due) return null;
+    const { record, isOrder } = this.payment;
+    const voucher = !isOrder && sent(record.coupon_id) !== '' ? cents(record.coupon_money) : 0;
+    return restOf(due.amount, voucher);
+  }
+
+  /** The amount on show: what the page sends. */
   get moneyText(): string {
-    return text(this.payment.record.money);
+    return this.amount === null ? '' : yuanText(this.amount);
   }
 
   /** The payment in parts of the same order, which then also closes this page. */
@@ -269,8 +348,14 @@ export class SubscribePayModel {
     });
   }
 
+  load(): Promise<void> {
+    return this.payment.load();
+  }
+
+  /** Nothing is sent before the order has been read and while it is not to pay. */
   pay(): Promise<void> {
-    return this.payment.payInFull();
+    if (this.amount === null) return Promise.resolve();
+    return this.payment.payInFull(this.moneyText);
   }
 
   dispose(): void {
@@ -291,50 +376,36 @@ export const restInput = (rest: number): string => (rest % 100 === 0 ? String(re
 export const partInput = (typed: string, rest: number): { text: string; cut: boolean } =>
   heldToRest(inputPrice2(typed), rest, restInput(rest));
 
-/** The payment in parts: the order's amounts, this part's amount, and its payment. */
+/** The payment in parts: the order's amounts as the server holds them, this part's amount, and its payment. */
 export class SubscribeScorePayModel {
   readonly payment: PackagePayment;
-  /** The order's total and what has been paid, in cents, once the server has said. */
-  money: number | null = null;
-  completion = 0;
   inputLinePrice = '';
   isOutPrice = false;
-  /** The amounts' load: while none was answered, its failure is shown in their place. */
-  readonly amounts = new LoadState();
   private warning: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(
-    props: PackagePayProps,
-    private readonly deps: PackagePayDeps,
-  ) {
+  constructor(props: PackagePayProps, deps: PackagePayDeps) {
     this.payment = new PackagePayment(props, deps, false);
-    makeAutoObservable<this, 'deps' | 'warning'>(
-      this,
-      { payment: false, amounts: false, deps: false, warning: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'warning'>(this, { payment: false, warning: false }, { autoBind: true });
   }
 
-  /** What is left to pay, in cents (0 until the amounts have come). */
+  /** The order's total in cents, once read. */
+  get money(): number | null {
+    return this.payment.amounts?.total ?? null;
+  }
+
+  /** What has been paid of it, in cents (0 until read). */
+  get completion(): number {
+    return this.payment.amounts?.paid ?? 0;
+  }
+
+  /** What is left to pay, in cents (0 until the amounts have come, and once the order is paid). */
   get waitPay(): number {
-    return this.money === null ? 0 : restOf(this.money, this.completion);
+    return this.payment.due.due?.amount ?? 0;
   }
 
-  /** Asks the server once for the order's total and what has been paid of it. */
-  async loadAmounts(): Promise<void> {
-    // No answer, or a refusal: nothing can be paid yet, and the amounts' place says why.
-    const answer = await this.amounts.track(() => this.deps.splitOrder(text(this.payment.record.order_no)), {
-      // Amounts without their record are a failure too, never ¥0.00 paid.
-      held: dataWith(['money', 'completion_amount']),
-      current: () => this.payment.isAlive,
-    });
-    if (answer) this.takeAmounts(rec(answer.data));
-  }
-
-  /** The total (the record's when the answer has none) and what has been paid (0 when none). */
-  takeAmounts(data: Rec): void {
-    this.money = centsOrNone(truthy(data.money) ? data.money : this.payment.record.money) ?? null;
-    this.completion = truthy(data.completion_amount) ? cents(data.completion_amount) : 0;
+  /** Asks the server for the order's total and what has been paid of it. */
+  load(): Promise<void> {
+    return this.payment.load();
   }
 
   type(typed: string): void {
@@ -356,6 +427,7 @@ export class SubscribeScorePayModel {
   }
 
   pay(): Promise<void> {
+    if (!this.payment.due.due) return Promise.resolve();
     const money = this.inputLinePrice;
     if (typedCents(money) === 0) {
       showToast(i18n.t('input_type_money'), { center: true });

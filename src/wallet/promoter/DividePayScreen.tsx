@@ -21,76 +21,91 @@ export default observer(function DividePayScreen(props: SceneProps<'DividePay'>)
     () => new DividePayModel(props),
     (model) => model.resume(),
   );
-  const { state } = model;
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('Pay_go')} />
       <KeyboardScrollView>
         <LoadGate state={model.opening} onRetry={() => void model.resume()}>
-          {state.paid > 0 ? (
-            <Text style={styles.notice} testID="parts-notice">
-              {`${i18n.t('Pay_ts')}${model.paidText}${i18n.t('Pay_ss')}`}
+          {model.nothingToPay ? (
+            <Text style={styles.nothing} role="status" testID="parts-nothing">
+              {i18n.t('parts_nothing_to_pay')}
             </Text>
-          ) : null}
-          <View style={styles.bar}>
-            <View style={styles.barLeft}>
-              <Text style={styles.barText} testID="parts-label">
-                <Text {...readerHidden}>{'✓ '}</Text>
-                {state.label}
-              </Text>
-              {state.serviceName ? (
-                <Text style={styles.centre} numberOfLines={1}>
-                  {state.serviceName}
-                </Text>
-              ) : null}
-            </View>
-            <View style={styles.barRight}>
-              <Text style={styles.barText}>{i18n.t('Pay_man')}</Text>
-              <Text style={styles.total} testID="parts-total">{`¥${model.totalText}`}</Text>
-            </View>
-          </View>
-          <View style={styles.card}>
-            <View style={styles.line}>
-              <Text style={styles.label}>{i18n.t('Pay_f')}</Text>
-              <Text style={styles.value} testID="parts-paid">{`¥${model.paidText}`}</Text>
-            </View>
-            <View style={styles.line}>
-              <Text style={styles.label}>{i18n.t('Pay_w')}</Text>
-              <Text style={styles.value} testID="parts-rest">{`¥${model.restText}`}</Text>
-            </View>
-            <Text {...sectionHeading} style={styles.caption}>
-              {i18n.t('Pay_yuan')}
-            </Text>
-            <View style={styles.line}>
-              <Text style={styles.label}>{i18n.t('Pay_b')}</Text>
-              <TextInput
-                style={styles.input}
-                value={model.inputLinePrice}
-                keyboardType="numeric"
-                maxLength={9}
-                autoFocus
-                onChangeText={model.type}
-                accessibilityLabel={i18n.t('Pay_b')}
-                testID="parts-amount"
-              />
-            </View>
-            <PayMethodChoice
-              options={PROMOTER_METHODS}
-              layout="logos"
-              chosen={state.zf_type}
-              onChoose={model.chooseMethod}
-            />
-          </View>
-          <PrimaryButton
-            title={i18n.t('immediately_pay')}
-            style={styles.pay}
-            busy={model.busy}
-            testID="parts-pay"
-            onPress={() => void model.pay()}
-          />
+          ) : (
+            <PartsForm model={model} />
+          )}
         </LoadGate>
       </KeyboardScrollView>
     </View>
+  );
+});
+
+/** The order paid in parts, the amount of this part, the method and the pay button. */
+const PartsForm = observer(function PartsForm({ model }: { model: DividePayModel }) {
+  const { state } = model;
+  return (
+    <>
+      {state.paid > 0 ? (
+        <Text style={styles.notice} testID="parts-notice">
+          {`${i18n.t('Pay_ts')}${model.paidText}${i18n.t('Pay_ss')}`}
+        </Text>
+      ) : null}
+      <View style={styles.bar}>
+        <View style={styles.barLeft}>
+          <Text style={styles.barText} testID="parts-label">
+            <Text {...readerHidden}>{'✓ '}</Text>
+            {state.label}
+          </Text>
+          {state.serviceName ? (
+            <Text style={styles.centre} numberOfLines={1}>
+              {state.serviceName}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.barRight}>
+          <Text style={styles.barText}>{i18n.t('Pay_man')}</Text>
+          <Text style={styles.total} testID="parts-total">{`¥${model.totalText}`}</Text>
+        </View>
+      </View>
+      <View style={styles.card}>
+        <View style={styles.line}>
+          <Text style={styles.label}>{i18n.t('Pay_f')}</Text>
+          <Text style={styles.value} testID="parts-paid">{`¥${model.paidText}`}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.label}>{i18n.t('Pay_w')}</Text>
+          <Text style={styles.value} testID="parts-rest">{`¥${model.restText}`}</Text>
+        </View>
+        <Text {...sectionHeading} style={styles.caption}>
+          {i18n.t('Pay_yuan')}
+        </Text>
+        <View style={styles.line}>
+          <Text style={styles.label}>{i18n.t('Pay_b')}</Text>
+          <TextInput
+            style={styles.input}
+            value={model.inputLinePrice}
+            keyboardType="numeric"
+            maxLength={9}
+            autoFocus
+            onChangeText={model.type}
+            accessibilityLabel={i18n.t('Pay_b')}
+            testID="parts-amount"
+          />
+        </View>
+        <PayMethodChoice
+          options={PROMOTER_METHODS}
+          layout="logos"
+          chosen={state.zf_type}
+          onChoose={model.chooseMethod}
+        />
+      </View>
+      <PrimaryButton
+        title={i18n.t('immediately_pay')}
+        style={styles.pay}
+        busy={model.busy}
+        testID="parts-pay"
+        onPress={() => void model.pay()}
+      />
+    </>
   );
 });
 
@@ -115,4 +130,5 @@ const styles = StyleSheet.create({
   caption: { fontSize: setSpText(11), color: theme.textSecondary, marginTop: 6 },
   input: { flex: 1, textAlign: 'right', fontSize: setSpText(18), color: theme.text, paddingVertical: 4 },
   pay: { marginHorizontal: scaleSizeW(15), marginBottom: scaleSizeH(20) },
+  nothing: { fontSize: setSpText(15), color: theme.text, textAlign: 'center', padding: scaleSizeW(30) },
 });

@@ -125,6 +125,24 @@ describe('paying in parts', () => {
     expect([parts.totalText, parts.restText]).toEqual([total, `${total}.00`]);
   });
 
+  it('opened without a kind, takes the open order over and types into it, or has nothing to pay', async () => {
+    const open = { have_order: '2', money: '580', order_type: 1, completion_amount: '200', pay_type: 1 };
+    const bare = model([open], 'paid', {});
+    expect(bare.parts.nothingToPay).toBe(true);
+    await bare.parts.resume();
+    expect(bare.parts.nothingToPay).toBe(false);
+    bare.parts.type('15');
+    expect([bare.parts.restText, bare.parts.inputLinePrice]).toEqual(['380.00', '15']);
+    await bare.parts.pay();
+    expect(bare.geteratePay).toHaveBeenCalledWith(expect.objectContaining({ order_type: '1', money: '15' }));
+
+    const none = model([{ have_order: '1' }], 'paid', { pay_type: 'x' });
+    await none.parts.resume();
+    expect(none.parts.nothingToPay).toBe(true);
+    await none.parts.pay();
+    expect([none.geteratePay.mock.calls.length, showToast.mock.calls.length]).toEqual([0, 0]);
+  });
+
   it.each([
     ['00012', '0'],
     ['12.345', '12.34'],

@@ -45,6 +45,8 @@ export class DividePayModel {
    */
   readonly opening = new LoadState();
   readonly life = new ModelLife();
+  /** The open order on the server was taken over. */
+  resumed = false;
 
   constructor(
     props: Partial<Record<keyof DividePayProps, unknown>>,
@@ -73,6 +75,14 @@ export class DividePayModel {
     return this.desk.busy;
   }
 
+  /**
+   * Nothing is known to pay: the page was opened without an order kind (its bare address) and the
+   * server holds no open order. It then offers no amount to type, for it has no total to hold one to.
+   */
+  get nothingToPay(): boolean {
+    return !this.resumed && orderKind(this.state.pay_type) === null;
+  }
+
   /** Takes over the open order on the server, when there is one; anything else leaves the screen as it is. */
   async resume(): Promise<void> {
     const answer = await this.opening.track(() => this.api.get_info(), {
@@ -85,6 +95,7 @@ export class DividePayModel {
   }
 
   take(state: PartsState): void {
+    this.resumed = true;
     this.state = state;
     this.restText = yuanText(restOf(state.price, state.paid));
     this.inputLinePrice = this.restText;
@@ -102,6 +113,7 @@ export class DividePayModel {
   }
 
   pay(): Promise<void> {
+    if (this.nothingToPay) return Promise.resolve();
     const money = this.inputLinePrice;
     if (money === '') {
       showToast(i18n.t('input_type_money'), { center: true });

@@ -6,7 +6,8 @@ type Value = number | string;
 /**
  * What the package order confirmation hands the package payments (the first payment carries the
  * buyer's address or contact, centre, message and voucher); the buyer's order lists hand the short
- * record of an order that waits for payment (`order_no`, `shop_user_id`, `money`).
+ * record of an order that waits for payment (`order_no`, `shop_user_id`, `money`). The payments read
+ * the amount to pay from the server by `order_no`; `money` is the opener's figure, never shown nor sent.
  */
 export interface PackagePayRecord {
   order_no: Value;
@@ -19,6 +20,8 @@ export interface PackagePayRecord {
   name?: string;
   tel?: string;
   coupon_id?: Value;
+  /** The applied voucher's value in yuan, as the order's confirmation read it with the order. */
+  coupon_money?: Value;
 }
 
 // The package order and the payment records hold the buyer's address and contact: only the opener
