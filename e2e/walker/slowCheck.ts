@@ -37,8 +37,6 @@ export const SLOW_NOT_YET: ReadonlySet<string> = new Set<string>([
   'Like',
   'HotelDet',
   'Ad',
-  'StrokeAdjust',
-  'RouteStrokePlan',
   'ModifyPrice',
   'PrivateDetails',
   'EditUserInfo',
