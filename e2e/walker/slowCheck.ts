@@ -39,7 +39,6 @@ export const SLOW_NOT_YET: ReadonlySet<string> = new Set<string>([
   'Ad',
   'ModifyPrice',
   'PrivateDetails',
-  'EditUserInfo',
   'LeaderboardList',
 ]);
 
