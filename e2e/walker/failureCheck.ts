@@ -505,7 +505,15 @@ export async function retryFault(
       (selector) =>
         [...document.querySelectorAll(selector)].findIndex((element) => {
           const box = element.getBoundingClientRect();
-          return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+          // In view both ways: a tab group's other page (with a retry of its own) stands beside the screen.
+          return (
+            box.width > 0 &&
+            box.height > 0 &&
+            box.bottom > 0 &&
+            box.top < innerHeight &&
+            box.right > 0 &&
+            box.left < innerWidth
+          );
         }),
       RETRY_VIEWS,
     );

@@ -24,22 +24,7 @@ import {
  * and its findings written to build/walker/slow.json, but it does not fail the walk; a scene leaves
  * this list once its screen shows its busy state until the answer.
  */
-export const SLOW_NOT_YET: ReadonlySet<string> = new Set<string>([
-  // Screens that still draw before their first answer: their frames and headings stand with no
-  // busy state in the place the answer fills.
-  'CitySelect',
-  'Overseas',
-  'Domestic2',
-  'Overseas2',
-  'ReleaseTravel',
-  'PublishCharteredBus',
-  'PublishDiscover',
-  'PublishLocalproduct',
-  'ReleaseCar',
-  'StrokeAdjust',
-  'RouteStrokePlan',
-  'EditUserInfo',
-]);
+export const SLOW_NOT_YET: ReadonlySet<string> = new Set<string>([]);
 
 /** How long the answers are held once the scene has asked for its first one. */
 const HOLD_MS = 4_000;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -74,69 +75,71 @@ const EditUserInfoForm = observer(function EditUserInfoForm(props: SceneProps<'E
     <View style={styles.page}>
       <NavBar title={t(own ? 'user_info_edit' : 'user_info_info')} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <FormRow label={t('avatar')} onPress={own ? () => setPictureSheet(true) : undefined}>
-          {model.avatar ? (
-            <Image source={{ uri: model.avatar }} style={styles.avatar} testID="profile-avatar" />
-          ) : (
-            <View style={[styles.avatar, styles.noAvatar]} />
-          )}
-          <Text style={styles.arrow} {...readerHidden}>
-            ›
-          </Text>
-        </FormRow>
-        <Field model={model} field="name" label={company ? 'name2' : 'name'} placeholder="enter_name" />
-        {company ? null : (
-          <FormRow label={t('sex')} onPress={own ? () => setGenderSheet(true) : undefined}>
-            <Text style={styles.text}>{t(model.sex === '1' ? 'man' : 'woman')}</Text>
+        <LoadGate state={model.loading} onRetry={() => void model.load()}>
+          <FormRow label={t('avatar')} onPress={own ? () => setPictureSheet(true) : undefined}>
+            {model.avatar ? (
+              <Image source={{ uri: model.avatar }} style={styles.avatar} testID="profile-avatar" />
+            ) : (
+              <View style={[styles.avatar, styles.noAvatar]} />
+            )}
             <Text style={styles.arrow} {...readerHidden}>
               ›
             </Text>
           </FormRow>
-        )}
-        <Field model={model} field="tags" label="flag" placeholder="enter_label" />
-        {company ? null : (
-          <>
-            <Field model={model} field="contact" label="emergency_phone" placeholder="enter_emergency_contact" />
-            <Field model={model} field="gam" label="social_account" placeholder="enter_social_account" />
-            <Field model={model} field="place" label="birth_location" placeholder="enter_place" />
-          </>
-        )}
-        <Field model={model} field="dic" label="location2" placeholder="enter_home_add" />
-        <Text style={styles.heading}>{t('introduction')}</Text>
-        <View style={styles.introBox}>
-          <TextInput
-            style={styles.intro}
-            multiline
-            textAlignVertical="top"
-            value={model.intro}
-            editable={own}
-            maxLength={INTRO_LIMIT}
-            placeholder={t('input_introduction')}
-            onChangeText={(value) => model.set('intro', value)}
-            accessibilityLabel={t('introduction')}
-          />
-          <Text style={styles.count}>{`${model.count}/${INTRO_LIMIT}`}</Text>
-        </View>
-        {own ? (
-          <>
-            <View style={styles.gap} />
-            <FormRow
-              label={t(company ? 'company_photo_upload' : 'live_photo_upload')}
-              onPress={() => Actions.push('UploadLifephoto', { approveType: model.approveType })}
-            >
-              {model.applying ? <Text style={styles.hint}>{`  (${t('tip_laeast')})`}</Text> : null}
+          <Field model={model} field="name" label={company ? 'name2' : 'name'} placeholder="enter_name" />
+          {company ? null : (
+            <FormRow label={t('sex')} onPress={own ? () => setGenderSheet(true) : undefined}>
+              <Text style={styles.text}>{t(model.sex === '1' ? 'man' : 'woman')}</Text>
               <Text style={styles.arrow} {...readerHidden}>
                 ›
               </Text>
             </FormRow>
-            <PrimaryButton
-              style={styles.button}
-              title={t(model.applying ? 'next_step' : 'confirm')}
-              busy={model.guard.has('submit')}
-              onPress={() => void model.submit()}
+          )}
+          <Field model={model} field="tags" label="flag" placeholder="enter_label" />
+          {company ? null : (
+            <>
+              <Field model={model} field="contact" label="emergency_phone" placeholder="enter_emergency_contact" />
+              <Field model={model} field="gam" label="social_account" placeholder="enter_social_account" />
+              <Field model={model} field="place" label="birth_location" placeholder="enter_place" />
+            </>
+          )}
+          <Field model={model} field="dic" label="location2" placeholder="enter_home_add" />
+          <Text style={styles.heading}>{t('introduction')}</Text>
+          <View style={styles.introBox}>
+            <TextInput
+              style={styles.intro}
+              multiline
+              textAlignVertical="top"
+              value={model.intro}
+              editable={own}
+              maxLength={INTRO_LIMIT}
+              placeholder={t('input_introduction')}
+              onChangeText={(value) => model.set('intro', value)}
+              accessibilityLabel={t('introduction')}
             />
-          </>
-        ) : null}
+            <Text style={styles.count}>{`${model.count}/${INTRO_LIMIT}`}</Text>
+          </View>
+          {own ? (
+            <>
+              <View style={styles.gap} />
+              <FormRow
+                label={t(company ? 'company_photo_upload' : 'live_photo_upload')}
+                onPress={() => Actions.push('UploadLifephoto', { approveType: model.approveType })}
+              >
+                {model.applying ? <Text style={styles.hint}>{`  (${t('tip_laeast')})`}</Text> : null}
+                <Text style={styles.arrow} {...readerHidden}>
+                  ›
+                </Text>
+              </FormRow>
+              <PrimaryButton
+                style={styles.button}
+                title={t(model.applying ? 'next_step' : 'confirm')}
+                busy={model.guard.has('submit')}
+                onPress={() => void model.submit()}
+              />
+            </>
+          ) : null}
+        </LoadGate>
       </ScrollView>
       <OnePictureSheet
         visible={pictureSheet}

@@ -23,16 +23,17 @@ function setup(params: Record<string, unknown>, profile: Record<string, unknown>
   const userInfo = observable(
     {
       userInfo: { ...profile } as Record<string, unknown> & { pic: unknown[] },
-      reloadProfile: vi.fn((_status?: number) => Promise.resolve({})),
-      ensureProfile: vi.fn(() => Promise.resolve({})),
+      profileFailure: vi.fn((_status?: number, _afresh?: boolean) => Promise.resolve(null as unknown)),
       updUserInfo: vi.fn((_record: Record<string, unknown>) => Promise.resolve('修改成功')),
     },
-    { reloadProfile: false, ensureProfile: false, updUserInfo: false },
+    { profileFailure: false, updUserInfo: false },
   );
   const selectedUserInfo = observable(
     {
       userInfo: { name: '陈导游', gender: '1', pic: [] } as Record<string, unknown>,
-      getSelectedUserInfo: vi.fn(() => Promise.resolve({})),
+      getSelectedUserInfo: vi.fn((_id?: string, _status?: number) =>
+        Promise.resolve({ data: { code: 0, data: { name: '陈导游' } } as unknown }),
+      ),
     },
     { getSelectedUserInfo: false },
   );
@@ -62,20 +63,35 @@ beforeEach(() => vi.clearAllMocks());
 
 describe('profile form', () => {
   it.each([
-    [{ from: 'Shopping', user_id: '1024' }, true, [1], 0, []],
-    [{ from: 'MyCenter' }, true, [1], 0, []],
-    [{ from: 'Approve', approveType: 'company', user_id: '' }, true, [2], 0, []],
-    [{ from: 'UserInfo', user_id: '2048' }, false, [], 0, ['2048', 1]],
+    [{ from: 'Shopping', user_id: '1024' }, true, [[1, true]], []],
+    [{ from: 'MyCenter' }, true, [[1, true]], []],
+    [{ from: 'Approve', approveType: 'company', user_id: '' }, true, [[2, true]], []],
+    [{ from: 'UserInfo', user_id: '2048' }, false, [], ['2048', 1]],
     // Without a road the held profile shows; only a run that holds none yet loads it.
-    [{}, true, [], 1, []],
-  ])('%o: own mode %s, reloads the own profile with %j, ensures it %s times, loads %j', (...row) => {
-    const [params, own, reload, ensured, other] = row;
+    [{}, true, [[]], []],
+  ])('%o: own mode %s, asks for the own profile with %j, loads %j', async (...row) => {
+    const [params, own, ownAsk, other] = row;
     const { model, userInfo, selectedUserInfo } = setup(params);
+    expect(model.loading.awaitingFirst).toBe(true);
     expect(model.isSelf).toBe(own);
     expect(model.name).toBe(own ? '林晓' : '陈导游');
-    expect(userInfo.reloadProfile.mock.calls[0] ?? []).toEqual(reload);
-    expect(userInfo.ensureProfile).toHaveBeenCalledTimes(ensured);
+    expect(userInfo.profileFailure.mock.calls).toEqual(ownAsk);
     expect(selectedUserInfo.getSelectedUserInfo.mock.calls[0] ?? []).toEqual(other);
+    await vi.waitFor(() => expect(model.loading.loaded).toBe(true));
+  });
+
+  it.each([
+    ['the own profile', {}, 'userInfo'],
+    ["another user's profile", { from: 'UserInfo', user_id: '2048' }, 'selectedUserInfo'],
+  ] as const)('tells why %s did not come, and its retry loads it', async (_name, params, store) => {
+    const { deps, userInfo, selectedUserInfo } = setup(params);
+    if (store === 'userInfo') userInfo.profileFailure.mockResolvedValueOnce({ noAnswer: false, message: '服务器繁忙' });
+    else selectedUserInfo.getSelectedUserInfo.mockResolvedValueOnce({ data: { code: 1, msg: '服务器繁忙' } });
+    const model = new EditUserInfoModel(params, deps);
+    model.open();
+    await vi.waitFor(() => expect(model.loading.failedFirst).toMatchObject({ message: '服务器繁忙' }));
+    await model.load();
+    expect([model.loading.loaded, model.loading.failedFirst]).toEqual([true, null]);
   });
 
   it("another user's profile cannot be changed and follows its reloads", () => {

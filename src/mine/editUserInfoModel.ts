@@ -2,7 +2,10 @@ import { makeAutoObservable, reaction } from 'mobx';
 import type { EditUserInfoParams } from '../app/router/scenes/mine';
 import { showToast } from '../app/ui/toast';
 import { LatestAnswer } from '../data/latestAnswer';
-import { text } from '../data/records';
+import type { Failure } from '../data/failure';
+import { isCode } from '../data/http/envelope';
+import { LoadState } from '../data/loadState';
+import { isRec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import type { StoreRegistry } from '../data/stores/registry';
 import type { SelectedProfile } from '../data/stores/SelectedUserInfoStore';
@@ -59,6 +62,8 @@ export class EditUserInfoModel {
   /** The picked avatar is on its way to cloud storage. */
   avatarUploading = false;
   readonly guard = new RequestGuard();
+  /** The load of the profile shown. */
+  readonly loading = new LoadState();
   private avatarUpload: Promise<void> | null = null;
   // The last avatar on the CDN (loaded or uploaded), and the newest pick.
   private storedAvatar = '';
@@ -80,6 +85,7 @@ export class EditUserInfoModel {
         deps: false,
         params: false,
         guard: false,
+        loading: false,
         avatarUpload: false,
         stopFollowing: false,
         storedAvatar: false,
@@ -122,18 +128,33 @@ export class EditUserInfoModel {
    * loads the right one; without a road the form shows the held profile, loaded when none is held.
    */
   open(): void {
-    const { stores } = this.deps;
     if (this.params.from !== undefined) {
       this.from = text(this.params.from);
       this.approveType = text(this.params.approveType);
-      const kind = kindOf(this.approveType);
-      if (OWN_ROADS.includes(this.from)) void stores.userInfo.reloadProfile(kind);
-      else stores.selectedUserInfo.getSelectedUserInfo(text(this.params.user_id), kind).catch(() => {});
-    } else if (this.isSelf) {
-      void stores.userInfo.ensureProfile();
     }
-    stores.userToken.getQiniuToken().catch(() => {});
+    void this.load();
+    this.deps.stores.userToken.getQiniuToken().catch(() => {});
     this.stopFollowing = reaction(() => this.shownProfile, this.fill, { fireImmediately: true });
+  }
+
+  /** The profile's load (also the retry of its failure): the form is drawn once it came. */
+  async load(): Promise<void> {
+    const { stores } = this.deps;
+    const kind = kindOf(this.approveType);
+    if (this.params.from === undefined) {
+      // Another user's profile without a road: the one held is shown.
+      if (!this.isSelf) return this.loading.answered(null, true);
+      return this.tookOwn(await stores.userInfo.profileFailure());
+    }
+    if (OWN_ROADS.includes(this.from)) return this.tookOwn(await stores.userInfo.profileFailure(kind, true));
+    await this.loading.track(() => stores.selectedUserInfo.getSelectedUserInfo(text(this.params.user_id), kind), {
+      held: (answer) => isCode(answer, 0) && isRec(answer.data),
+    });
+  }
+
+  private tookOwn(failure: Failure | null): void {
+    if (failure) this.loading.failed(failure);
+    else this.loading.answered(null, true);
   }
 
   dispose(): void {

@@ -9,7 +9,7 @@ import { DropdownMenu } from '../app/ui/DropdownMenu';
 import { mediaConfig } from '../app/ui/mediaConfig';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
-import { LoadFailed } from '../app/ui/LoadFailed';
+import { LoadFailed, LoadWaiting } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { i18n, type TextKey } from '../i18n';
@@ -48,16 +48,20 @@ export const FormFrame = observer(function FormFrame(props: {
     : {};
   // A service being edited that did not come: the failure in place of the form, no publish over it.
   const failure = model.editLoad.failedFirst;
+  // Until the edited service came the form is not drawn: its fields would stand empty or guessed.
+  const waiting = model.awaitingEdit;
   return (
     <View style={formStyles.page}>
       <NavBar
         title={props.title}
         backgroundColor={theme.surface}
         onLeft={() => Actions.pop(listRefresh())}
-        {...(failure ? {} : right)}
+        {...(failure || waiting ? {} : right)}
       />
       {failure ? (
         <LoadFailed failure={failure} onRetry={() => void model.start()} />
+      ) : waiting ? (
+        <LoadWaiting />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">{props.children}</ScrollView>
       )}

@@ -267,6 +267,25 @@ describe('the route form', () => {
     expect(post.mock.calls.map(([, body]) => body)).toEqual([{ city_id: '0' }, { city_id: '530700' }]);
   });
 
+  it('waits for the route it edits until it came, and not for the unfinished route it looks up', async () => {
+    let release = () => {};
+    post.mockImplementation(
+      () => new Promise((resolve) => (release = () => resolve({ data: { code: 0, data: { info: route, pic: [] } } }))),
+    );
+    const edited = routeForm({ serving_id: '7203' }).model;
+    expect(edited.awaitingEdit).toBe(true);
+    const loading = edited.start();
+    release();
+    await loading;
+    expect([edited.awaitingEdit, edited.fields.title]).toEqual([false, '丽江两日游']);
+
+    post.mockImplementation(() => answer({ code: 0, data: { ...route, id: '7402', apply: '0' } }));
+    const fresh = routeForm().model;
+    expect(fresh.awaitingEdit).toBe(false);
+    await fresh.start();
+    expect([fresh.servingId, fresh.awaitingEdit]).toEqual(['7402', false]);
+  });
+
   it('leaves when the route to edit cannot be loaded, with the server’s message', async () => {
     post.mockImplementation(() => answer({ code: 1, msg: '线路不存在' }));
     const { model, deps } = routeForm({ id: '7301', s_type: '3' });

@@ -227,6 +227,8 @@ export class LegacyFormModel {
   readonly guard = new RequestGuard();
   /** The load of the service being edited. */
   readonly editLoad = new LoadState();
+  /** The service being edited is asked for (the form was opened on one). */
+  private editAsked: boolean;
   readonly life = new ModelLife();
   private touchedCity = false;
   /** The city whose unfinished route was looked up; null before the lookup. */
@@ -239,6 +241,7 @@ export class LegacyFormModel {
   ) {
     const given = serving ? id(serving.serving_id) || (kind === 3 ? id(serving.id) : '') : '';
     this.servingId = given === '' ? null : given;
+    this.editAsked = this.servingId !== null;
     makeAutoObservable<LegacyFormModel, 'deps' | 'touchedCity' | 'lookedUpCity'>(this, {
       kind: false,
       guard: false,
@@ -249,6 +252,14 @@ export class LegacyFormModel {
       lookedUpCity: false,
     });
     this.presetCity();
+  }
+
+  /**
+   * The service being edited is on its way and none came yet: the form waits for it (its fields
+   * would stand empty). The route form's unfinished route, looked up by its city, is no such wait.
+   */
+  get awaitingEdit(): boolean {
+    return this.editAsked && this.editLoad.awaitingFirst;
   }
 
   get cities(): ServingCity[] {
@@ -372,7 +383,10 @@ export class LegacyFormModel {
 
   /** The edit load (also its retry), or the route form's unfinished route. */
   async start(): Promise<void> {
-    if (this.servingId !== null) return this.load(this.servingId);
+    if (this.servingId !== null) {
+      this.editAsked = true;
+      return this.load(this.servingId);
+    }
     if (this.kind === 3) return this.lookUpUnfinished();
   }
 

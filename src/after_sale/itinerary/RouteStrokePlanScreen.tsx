@@ -5,7 +5,7 @@ import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
-import { showToast } from '../../app/ui/toast';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { getTravelInfo } from '../../data/api/orderApiV3';
 import { i18n } from '../../i18n';
 import { CostLine, DayBadge, NoteBox, partStyles, StartDot } from './ItineraryParts';
@@ -16,7 +16,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 /** An order's itinerary, read-only, with the butler's reply. */
 const RouteStrokePlanScreen = observer(function RouteStrokePlanScreen(props: SceneProps<'RouteStrokePlan'>) {
   const model = useScreenModel(
-    () => new RouteStrokePlanModel(props.order_no, { getTravelInfo: (no) => getTravelInfo(no), toast: showToast }),
+    () => new RouteStrokePlanModel(props.order_no, { getTravelInfo: (no) => getTravelInfo(no) }),
   );
 
   return (
@@ -37,27 +37,29 @@ const RouteStrokePlanScreen = observer(function RouteStrokePlanScreen(props: Sce
         }
       />
       <ScrollView style={styles.flex} focusable role="group">
-        {model.reply ? (
-          <NoteBox title={i18n.t('housekeeper_reply')}>
-            <Text style={styles.body}>{model.reply}</Text>
-          </NoteBox>
-        ) : null}
-        {model.strokeArr.map((day, d) => (
-          <View key={d} style={partStyles.day}>
-            <DayBadge day={d + 1} />
-            {day.map((item, i) => (
-              <View key={i} style={partStyles.card}>
-                <StartDot time={item.time} />
-                <Text style={partStyles.title} numberOfLines={2}>
-                  {item.title}
-                </Text>
-                {item.content ? <Text style={partStyles.content}>{item.content}</Text> : null}
-                <View style={partStyles.line} />
-                <CostLine item={item} />
-              </View>
-            ))}
-          </View>
-        ))}
+        <LoadGate state={model.loading} onRetry={() => void model.load()}>
+          {model.reply ? (
+            <NoteBox title={i18n.t('housekeeper_reply')}>
+              <Text style={styles.body}>{model.reply}</Text>
+            </NoteBox>
+          ) : null}
+          {model.strokeArr.map((day, d) => (
+            <View key={d} style={partStyles.day}>
+              <DayBadge day={d + 1} />
+              {day.map((item, i) => (
+                <View key={i} style={partStyles.card}>
+                  <StartDot time={item.time} />
+                  <Text style={partStyles.title} numberOfLines={2}>
+                    {item.title}
+                  </Text>
+                  {item.content ? <Text style={partStyles.content}>{item.content}</Text> : null}
+                  <View style={partStyles.line} />
+                  <CostLine item={item} />
+                </View>
+              ))}
+            </View>
+          ))}
+        </LoadGate>
       </ScrollView>
     </View>
   );

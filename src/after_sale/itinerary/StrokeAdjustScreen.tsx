@@ -4,6 +4,7 @@ import { emit } from '../../data/events';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { titleHeading, toggleButtonProps } from '../../app/ui/a11y';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -58,18 +59,20 @@ const StrokeAdjustScreen = observer(function StrokeAdjustScreen(props: SceneProp
             placeholderTextColor={theme.placeholder}
             onChangeText={model.type}
           />
-          <View style={styles.tags}>
-            {model.labelArr.map((tag, index) => (
-              <Press
-                key={`${index}-${tag.title}`}
-                {...toggleButtonProps(tag.check === 2)}
-                style={[styles.tag, tag.check === 2 ? styles.tagOn : null]}
-                onPress={() => model.press(index)}
-              >
-                <Text style={[styles.tagText, tag.check === 2 ? styles.tagTextOn : null]}>{tag.title}</Text>
-              </Press>
-            ))}
-          </View>
+          <LoadGate state={model.loading} onRetry={() => void model.load()}>
+            <View style={styles.tags}>
+              {model.labelArr.map((tag, index) => (
+                <Press
+                  key={`${index}-${tag.title}`}
+                  {...toggleButtonProps(tag.check === 2)}
+                  style={[styles.tag, tag.check === 2 ? styles.tagOn : null]}
+                  onPress={() => model.press(index)}
+                >
+                  <Text style={[styles.tagText, tag.check === 2 ? styles.tagTextOn : null]}>{tag.title}</Text>
+                </Press>
+              ))}
+            </View>
+          </LoadGate>
         </View>
       </ScrollView>
       <PrimaryButton

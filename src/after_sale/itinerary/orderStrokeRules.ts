@@ -9,7 +9,8 @@ import {
   strokeTime,
   timeValue,
 } from '../../data/itinerary';
-import { isCode } from '../../data/http/envelope';
+import { trackPage } from '../../app/screen/pageLoad';
+import type { LoadState } from '../../data/loadState';
 import { isRec, list, num, rec, text } from '../../data/records';
 import { i18n, type TextKey } from '../../i18n';
 
@@ -125,31 +126,16 @@ export function readTravelInfo(value: unknown): TravelInfo {
   };
 }
 
-/** The itinerary of an answer of `getTravelInfo`; a refusal shows its message and gives none. */
-export function travelInfoOf(answer: unknown, toast: (text: string) => void): TravelInfo | null {
-  if (isCode(answer, 0)) return readTravelInfo(rec(answer).data);
-  toast(text(rec(answer).msg));
-  return null;
-}
-
-/** How a page asks for an order's itinerary, and tells a refusal. */
-export interface TravelInfoAsk {
-  getTravelInfo: (orderNo: string) => Promise<{ data: unknown }>;
-  toast: (text: string) => void;
-}
-
 /**
- * Asks for an order's itinerary: none when no answer came, the page has gone meanwhile (`alive`)
- * or the server refused (told by its message).
+ * A page's own load of an order's itinerary through its `state`: none when no answer came, the
+ * server refused (told in the page's place while nothing was loaded) or the page has gone (`alive`).
  */
-export async function askTravelInfo(
-  ask: TravelInfoAsk,
+export async function loadTravelInfo(
+  state: LoadState,
+  getTravelInfo: (orderNo: string) => Promise<{ data: unknown }>,
   orderNo: string,
   alive: () => boolean,
 ): Promise<TravelInfo | null> {
-  const answer = await ask.getTravelInfo(orderNo).then(
-    (reply) => reply.data,
-    () => undefined,
-  );
-  return answer === undefined || !alive() ? null : travelInfoOf(answer, ask.toast);
+  const answer = await trackPage(state, () => getTravelInfo(orderNo), { current: alive });
+  return answer ? readTravelInfo(answer.data) : null;
 }

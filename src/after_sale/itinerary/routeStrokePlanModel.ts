@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { StrokeDay } from '../../data/itinerary';
 import { text } from '../../data/records';
-import { askTravelInfo } from './orderStrokeRules';
+import { loadTravelInfo } from './orderStrokeRules';
+import { LoadState } from '../../data/loadState';
 import { ModelLife } from '../../data/modelLife';
 
 interface Answer {
@@ -14,14 +15,16 @@ export class RouteStrokePlanModel {
   order_no: string;
   status = 0;
   reply = '';
+  /** The itinerary's load. */
+  readonly loading = new LoadState();
   readonly life = new ModelLife();
 
   constructor(
     orderNo: unknown,
-    private readonly deps: { getTravelInfo: (orderNo: string) => Promise<Answer>; toast: (text: string) => void },
+    private readonly deps: { getTravelInfo: (orderNo: string) => Promise<Answer> },
   ) {
     this.order_no = text(orderNo);
-    makeAutoObservable<this, 'deps'>(this, { deps: false, life: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps'>(this, { loading: false, deps: false, life: false }, { autoBind: true });
   }
 
   /** The adjustment request is offered while the itinerary may still be talked over. */
@@ -30,7 +33,7 @@ export class RouteStrokePlanModel {
   }
 
   async load(): Promise<void> {
-    const info = await askTravelInfo(this.deps, this.order_no, () => this.life.alive);
+    const info = await loadTravelInfo(this.loading, this.deps.getTravelInfo, this.order_no, () => this.life.alive);
     if (!info) return;
     this.strokeArr = info.days;
     this.status = info.status;

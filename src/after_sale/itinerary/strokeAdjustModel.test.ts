@@ -136,20 +136,16 @@ describe('the itinerary view', () => {
   ])('offers the adjustment for status %s: %s', async (status, offered) => {
     const model = new RouteStrokePlanModel('LM1', {
       getTravelInfo: () => answer({ code: 0, data: { ...INFO.data, status } }),
-      toast: vi.fn(),
     });
     await model.load();
     expect([model.canAdjust, model.reply, model.strokeArr[0][0].title]).toEqual([offered, '好的', '古城']);
   });
 
-  it('stays on one empty day without the adjustment after a refusal', async () => {
-    const toast = vi.fn();
-    const model = new RouteStrokePlanModel('LM1', {
-      getTravelInfo: () => answer({ code: 1, msg: '订单不存在' }),
-      toast,
-    });
+  it('waits for the itinerary, and after a refusal tells it in its place without the adjustment', async () => {
+    const model = new RouteStrokePlanModel('LM1', { getTravelInfo: () => answer({ code: 1, msg: '订单不存在' }) });
+    expect(model.loading.awaitingFirst).toBe(true);
     await model.load();
     expect([model.strokeArr, model.canAdjust]).toEqual([[[]], false]);
-    expect(toast).toHaveBeenCalledWith('订单不存在');
+    expect(model.loading.failedFirst).toMatchObject({ message: '订单不存在' });
   });
 });

@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { isCode } from '../../data/http/envelope';
+import { LoadState } from '../../data/loadState';
 import { rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
-import { askTravelInfo, type DemandTag } from './orderStrokeRules';
+import { type DemandTag, loadTravelInfo } from './orderStrokeRules';
 import { ModelLife } from '../../data/modelLife';
 
 interface Answer {
@@ -35,6 +36,8 @@ export class StrokeAdjustModel {
   is_change = '0';
   demandValue = '';
   readonly guard = new RequestGuard();
+  /** The itinerary's load: its quick choices and the editor link come with it. */
+  readonly loading = new LoadState();
   readonly life = new ModelLife();
 
   constructor(
@@ -42,7 +45,11 @@ export class StrokeAdjustModel {
     private readonly deps: StrokeAdjustDeps,
   ) {
     this.order_no = text(orderNo);
-    makeAutoObservable<this, 'deps'>(this, { guard: false, deps: false, life: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps'>(
+      this,
+      { guard: false, loading: false, deps: false, life: false },
+      { autoBind: true },
+    );
   }
 
   get shown(): string {
@@ -55,7 +62,7 @@ export class StrokeAdjustModel {
   }
 
   async load(): Promise<void> {
-    const info = await askTravelInfo(this.deps, this.order_no, () => this.life.alive);
+    const info = await loadTravelInfo(this.loading, this.deps.getTravelInfo, this.order_no, () => this.life.alive);
     if (!info) return;
     this.labelArr = info.label;
     this.is_change = info.is_change;

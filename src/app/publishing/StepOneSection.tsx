@@ -13,7 +13,7 @@ import { FormSheets } from './FormSheets';
 import { formStyles, Heading, MediaStrip, PressRow, PromotionSettings } from './formParts';
 import { pickForForm } from './mediaPicking';
 import { MAX_PICTURES } from './mediaRules';
-import { LoadFailed } from '../ui/LoadFailed';
+import { LoadFailed, LoadWaiting } from '../ui/LoadFailed';
 import { StepBand } from './publishParts';
 import { returnArrToStr } from './publishRules';
 import { STEP_SAVE, type StepOneForm } from './stepOneForm';
@@ -94,7 +94,10 @@ export const StepOnePage = observer(function StepOnePage(props: {
       >
         {step.storedLoad.failedFirst ? (
           <LoadFailed failure={step.storedLoad.failedFirst} onRetry={() => model.refresh()} />
-        ) : !step.isLoad ? null : (
+        ) : !step.isLoad ? (
+          // The stored service is on its way: the form and its steps come with it.
+          <LoadWaiting style={styles.fill} />
+        ) : (
           <View>
             <StepBand steps={props.steps} current={0} />
             <Heading title={i18n.t('basic_info')} />

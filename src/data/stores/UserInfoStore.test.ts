@@ -208,6 +208,17 @@ describe('the profile a screen needs', () => {
     expect(post).toHaveBeenCalledTimes(2);
   });
 
+  it('asked afresh, loads the profile again where one is held, and a failed reload leaves the held one', async () => {
+    const run = startingRun();
+    run.restore();
+    const store = new UserInfoStore(run.session);
+    post.mockResolvedValueOnce(answer(0, signedIn)).mockRejectedValueOnce(new NoAnswerError());
+    expect(await store.profileFailure(1, true)).toBeNull();
+    expect(await store.profileFailure(1, true)).toBeNull();
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(store.userInfo.id).not.toBe('');
+  });
+
   it('reloads the held profile afresh for the signed-in user once the record is read', async () => {
     const run = startingRun();
     const store = new UserInfoStore(run.session);

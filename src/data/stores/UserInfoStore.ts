@@ -124,19 +124,20 @@ export class UserInfoStore {
   /**
    * As `ensureProfile`, for a page that cannot load without the profile and tells why in its place:
    * null once the store holds the signed-in user's, else why not (the refusal with its message, no
-   * answer, or an answer without the profile; nobody signed in counts as the last).
+   * answer, or an answer without the profile; nobody signed in counts as the last). `afresh` asks
+   * for it again where one is held (as `reloadProfile`): a reload that fails leaves the held one shown.
    */
-  async profileFailure(status?: number | string): Promise<Failure | null> {
+  async profileFailure(status?: number | string, afresh = false): Promise<Failure | null> {
     const user = await this.session.signedInId();
     if (user === '') return refusalOf(undefined);
-    if (sameId(this.userInfo.id, user)) return null;
-    const pending = this.pending;
+    if (!afresh && sameId(this.userInfo.id, user)) return null;
+    const pending = afresh ? null : this.pending;
     try {
       const response = await (pending && sameId(pending.user, user) ? pending.answer : this.getUserInfo(user, status));
       if (sameId(this.userInfo.id, user)) return null;
       return refusalOf(succeeded(response) ? undefined : envelopeOf(response));
     } catch (error) {
-      return failureOf(error);
+      return sameId(this.userInfo.id, user) ? null : failureOf(error);
     }
   }
 

@@ -7,17 +7,16 @@ import '../../data/stores/laterStores';
 
 const pop = vi.fn();
 vi.mock('../../app/router/Actions', () => ({ Actions: { pop: (...args: unknown[]) => pop(...args), push: vi.fn() } }));
+const SERVING = {
+  code: '0',
+  data: {
+    marr: { nation: '热门', city: [{ cn_city: '丽江', city_id: '10598', pic: '' }] },
+    list: [{ nation: '国内', city: [{ cn_city: '三亚', city_id: 10423, pic: '', en: 'sanya' }] }],
+  },
+};
+const serving = vi.hoisted(() => ({ answer: null as null | (() => Promise<unknown>) }));
 vi.mock('../../data/api/homeApi', () => ({
-  getServingCity: () =>
-    Promise.resolve({
-      data: {
-        code: '0',
-        data: {
-          marr: { nation: '热门', city: [{ cn_city: '丽江', city_id: '10598', pic: '' }] },
-          list: [{ nation: '国内', city: [{ cn_city: '三亚', city_id: 10423, pic: '', en: 'sanya' }] }],
-        },
-      },
-    }),
+  getServingCity: () => (serving.answer ? serving.answer() : Promise.resolve({ data: SERVING })),
 }));
 vi.mock('../../app/services/locateCity', () => ({
   cleanCityName: (name: string) => name,
@@ -37,6 +36,7 @@ beforeEach(() => {
   });
   vi.useFakeTimers({ shouldAdvanceTime: true });
   pop.mockClear();
+  serving.answer = null;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -100,6 +100,23 @@ describe('serving-city picker', () => {
       await vi.advanceTimersByTimeAsync(800);
     });
     expect(screen.getByTestId('city-suggestion')).toBeTruthy();
+  });
+
+  it('shows the groups busy until they came, tells a refusal in their place, and its retry loads them', async () => {
+    let answer: (value: unknown) => void = () => {};
+    serving.answer = () => new Promise((resolve) => (answer = resolve));
+    render(<CitySelect />);
+    await settle();
+    expect(screen.getByTestId('scene-loading')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.getByTestId('located-city')).toBeTruthy();
+    answer({ data: { code: 1, msg: '服务器繁忙' } });
+    await settle();
+    serving.answer = null;
+    fireEvent.click(screen.getByText('服务器繁忙'));
+    await settle();
+    expect(screen.getByRole('tab', { name: /热门/, selected: true })).toBeTruthy();
+    expect(screen.queryByText('服务器繁忙')).toBeNull();
   });
 
   it('the named delete button of the recent cities empties them once confirmed', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { pickPayload, type ServingCityEntry } from './cityPickRules';
@@ -60,19 +61,29 @@ export default observer(function CitySelectScreen(props: SceneProps<'CitySelect'
         style={styles.header}
       />
       {search.keywords !== '' ? (
-        <CitySearchPanel keywords={search.keywords} result={search.result} submitted={search.submitted} onPick={pick} />
+        // The search runs among the groups: until they came it has nothing to say.
+        <LoadGate state={groups.state} onRetry={groups.retry} style={styles.fill}>
+          <CitySearchPanel
+            keywords={search.keywords}
+            result={search.result}
+            submitted={search.submitted}
+            onPick={pick}
+          />
+        </LoadGate>
       ) : (
         <View style={styles.fill}>
           <LocatedLine located={located.name} onPick={() => located.pick(pick)} />
           <RecentCities recent={recent.list} onPick={pick} onClear={() => setClearing(true)} />
-          <GroupColumns
-            column={groups.column}
-            current={groups.current}
-            onShow={groups.setCurrent}
-            refreshing={groups.refreshing}
-            onRefresh={groups.load}
-            onPick={pick}
-          />
+          <LoadGate state={groups.state} onRetry={groups.retry} style={styles.fill}>
+            <GroupColumns
+              column={groups.column}
+              current={groups.current}
+              onShow={groups.setCurrent}
+              refreshing={groups.refreshing}
+              onRefresh={groups.load}
+              onPick={pick}
+            />
+          </LoadGate>
         </View>
       )}
       <ConfirmModal

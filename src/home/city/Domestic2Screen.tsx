@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { subscribe } from '../../data/events';
 import { Actions } from '../../app/router/Actions';
@@ -7,6 +7,8 @@ import { getDomestic, getNameSetCity } from '../../data/api/placeApi';
 import { isCode } from '../../data/http/envelope';
 import { STALE } from '../../data/latestAnswer';
 import { useLatestAnswer } from '../../app/screen/useLatestAnswer';
+import { usePageLoad } from '../../app/screen/usePageLoad';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
 import { cleanCityName, getPosition, reverseGeocode } from '../../app/services/locateCity';
@@ -18,14 +20,27 @@ const EMPTY: CityIndex = { sections: [], listData: [], titleCityArray: [], offse
 
 /** The mainland tab of the ticket and hotel city picker: the place API's cities, searched on the server. */
 export default observer(function Domestic2Screen() {
-  const [index, setIndex] = useState<CityIndex>(EMPTY);
+  const page = usePageLoad(getDomestic);
+  const answer = page.answer;
+  const loaded = answer !== null;
+  const [located, setLocated] = useState('');
+  const index = useMemo(() => {
+    if (answer === null) return EMPTY;
+    const built = buildIndex(FIXED_BLOCK_WITH_IDS, domesticGroups(answer.data));
+    if (located === '') return built;
+    return {
+      ...built,
+      sections: built.sections.map((row) => (row.type === 'location' ? { ...row, name: located, id: '' } : row)),
+    };
+  }, [answer, located]);
   const [results, setResults] = useState<PickedCity[] | null>(null);
   const picked = useRef(false);
   const searchLoad = useLatestAnswer();
 
+  // Once the cities came the search is heard and the phone is located.
   useEffect(() => {
+    if (!loaded) return;
     let alive = true;
-    let subscription: { remove(): void } | null = null;
     const search = (value: string) => {
       if (value === '') {
         searchLoad.drop();
@@ -38,42 +53,31 @@ export default observer(function Domestic2Screen() {
         .then(
           (response) => {
             if (response === STALE) return;
-            const answer = response.data;
-            setResults(isCode(answer, 0) ? citiesOf(answer.data) : []);
+            const found = response.data;
+            setResults(isCode(found, 0) ? citiesOf(found.data) : []);
           },
           () => setResults(null),
         );
     };
-    getDomestic().then(
-      (response) => {
-        if (!alive || !isCode(response.data, 0)) return;
-        setIndex(buildIndex(FIXED_BLOCK_WITH_IDS, domesticGroups(response.data.data)));
-        subscription = subscribe('SearchCity', (payload) =>
-          search(typeof payload?.text === 'string' ? payload.text : ''),
-        );
-        getPosition().then(
-          (position) =>
-            reverseGeocode(position).then((geocoded) => {
-              if (!alive || geocoded.kind !== 'city') return;
-              const name = cleanCityName(geocoded.name, 'B');
-              if (name === '') return;
-              setIndex((shown) => ({
-                ...shown,
-                sections: shown.sections.map((row) => (row.type === 'location' ? { ...row, name, id: '' } : row)),
-              }));
-            }),
-          () => {
-            if (alive) alerts.ask(i18n.t('location_failed_alert'), '', i18n.t('confirm')).catch(() => {});
-          },
-        );
+    const subscription = subscribe('SearchCity', (payload) =>
+      search(typeof payload?.text === 'string' ? payload.text : ''),
+    );
+    getPosition().then(
+      (position) =>
+        reverseGeocode(position).then((geocoded) => {
+          if (!alive || geocoded.kind !== 'city') return;
+          const name = cleanCityName(geocoded.name, 'B');
+          if (name !== '') setLocated(name);
+        }),
+      () => {
+        if (alive) alerts.ask(i18n.t('location_failed_alert'), '', i18n.t('confirm')).catch(() => {});
       },
-      () => {},
     );
     return () => {
       alive = false;
-      subscription?.remove();
+      subscription.remove();
     };
-  }, [searchLoad]);
+  }, [loaded, searchLoad]);
 
   const pick = (city: PickedCity) => {
     if (picked.current) return;
@@ -83,7 +87,9 @@ export default observer(function Domestic2Screen() {
 
   return (
     <View style={styles.page}>
-      <CityIndexList index={index} results={results} onPick={pick} />
+      <LoadGate state={page.state} onRetry={page.load} style={styles.page}>
+        <CityIndexList index={index} results={results} onPick={pick} />
+      </LoadGate>
     </View>
   );
 });

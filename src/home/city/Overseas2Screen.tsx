@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { theme } from '../../app/ui/theme';
-import { useLatestAnswer } from '../../app/screen/useLatestAnswer';
+import { usePageLoad } from '../../app/screen/usePageLoad';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { getOneRegion, getOtherRegion } from '../../data/api/placeApi';
-import { isCode } from '../../data/http/envelope';
-import { STALE } from '../../data/latestAnswer';
 import { recs, text } from '../../data/records';
 import { Press } from '../../app/ui/Press';
 import { TabStrip } from '../../app/ui/TabStrip';
@@ -22,6 +21,11 @@ interface RegionGroup {
   city: { cn_city: string; id: string }[];
 }
 
+const regionsOf = (value: unknown): Region[] =>
+  recs(value)
+    .map((region) => ({ id: text(region.id), country: text(region.country) }))
+    .filter((region) => region.id !== '');
+
 const groupsOf = (value: unknown): RegionGroup[] =>
   recs(value).map((group) => ({
     nation: text(group.nation),
@@ -31,49 +35,17 @@ const groupsOf = (value: unknown): RegionGroup[] =>
 /** The overseas tab of the ticket and hotel city picker: regions at the left, their cities at the right. */
 export default observer(function Overseas2Screen() {
   const { width } = useWindowDimensions();
-  const [regions, setRegions] = useState<Region[]>([]);
-  const [selected, setSelected] = useState<Region | null>(null);
-  const [groups, setGroups] = useState<RegionGroup[]>([]);
-  const alive = useRef(true);
-  const regionLoad = useLatestAnswer();
+  const regionsLoad = usePageLoad(getOtherRegion);
+  const regionsAnswer = regionsLoad.answer;
+  const regions = useMemo(() => regionsOf(regionsAnswer?.data), [regionsAnswer]);
+  const [chosen, setChosen] = useState('');
+  const selected = regions.find((region) => region.id === chosen) ?? regions[0] ?? null;
+  const selectedId = selected?.id ?? '';
+  // The cities of the region selected, asked for once the regions came; only the latest answer counts.
+  const cities = usePageLoad(() => getOneRegion({ pid: selectedId }), undefined, [selectedId], selectedId !== '');
+  const citiesAnswer = cities.answer;
+  const groups = useMemo(() => groupsOf(citiesAnswer?.data), [citiesAnswer]);
   const picked = useRef(false);
-
-  const loadRegion = (region: Region) => {
-    regionLoad
-      .run(() => getOneRegion({ pid: region.id }))
-      .then(
-        (response) => {
-          // Only the cities of the region still selected are shown.
-          if (response === STALE || !isCode(response.data, 0)) return;
-          setGroups(groupsOf(response.data.data));
-        },
-        () => {},
-      );
-  };
-
-  const select = (region: Region) => {
-    setSelected(region);
-    loadRegion(region);
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    getOtherRegion().then(
-      (response) => {
-        if (!alive.current || !isCode(response.data, 0)) return;
-        const list = recs(response.data.data)
-          .map((region) => ({ id: text(region.id), country: text(region.country) }))
-          .filter((region) => region.id !== '');
-        setRegions(list);
-        if (list.length > 0) select(list[0]);
-      },
-      () => {},
-    );
-    return () => {
-      alive.current = false;
-    };
-    // Regions are asked for once, when the tab opens.
-  }, []);
 
   const pick = (city: { cn_city: string; id: string }) => {
     if (picked.current) return;
@@ -86,37 +58,41 @@ export default observer(function Overseas2Screen() {
 
   return (
     <View style={styles.page}>
-      <TabStrip
-        column
-        labels={regions.map((region) => region.country)}
-        selected={regions.findIndex((region) => region.id === selected?.id)}
-        onPress={(index) => select(regions[index])}
-        look={regionLook(width / 3 - 20)}
-      />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.right}>
-        {selected ? <Text style={styles.heading}>{selected.country}</Text> : null}
-        {selected
-          ? groups.map((group, index) => (
-              <View key={`${index}-${group.nation}`}>
-                <Text style={styles.nation}>{group.nation}</Text>
-                <View style={styles.buttons}>
-                  {group.city.map((city, position) => (
-                    <Press
-                      key={`${position}-${city.id}`}
-                      activeOpacity={theme.activeOpacity}
-                      style={[styles.button, { width: button }]}
-                      onPress={() => pick(city)}
-                    >
-                      <Text style={styles.buttonText} numberOfLines={1}>
-                        {city.cn_city}
-                      </Text>
-                    </Press>
-                  ))}
+      <LoadGate state={regionsLoad.state} onRetry={regionsLoad.load} style={styles.fill}>
+        <TabStrip
+          column
+          labels={regions.map((region) => region.country)}
+          selected={regions.findIndex((region) => region.id === selected?.id)}
+          onPress={(index) => setChosen(regions[index].id)}
+          look={regionLook(width / 3 - 20)}
+        />
+        <ScrollView style={styles.fill} contentContainerStyle={styles.right}>
+          {selected ? <Text style={styles.heading}>{selected.country}</Text> : null}
+          {selected ? (
+            <LoadGate state={cities.state} onRetry={cities.load}>
+              {groups.map((group, index) => (
+                <View key={`${index}-${group.nation}`}>
+                  <Text style={styles.nation}>{group.nation}</Text>
+                  <View style={styles.buttons}>
+                    {group.city.map((city, position) => (
+                      <Press
+                        key={`${position}-${city.id}`}
+                        activeOpacity={theme.activeOpacity}
+                        style={[styles.button, { width: button }]}
+                        onPress={() => pick(city)}
+                      >
+                        <Text style={styles.buttonText} numberOfLines={1}>
+                          {city.cn_city}
+                        </Text>
+                      </Press>
+                    ))}
+                  </View>
                 </View>
-              </View>
-            ))
-          : null}
-      </ScrollView>
+              ))}
+            </LoadGate>
+          ) : null}
+        </ScrollView>
+      </LoadGate>
     </View>
   );
 });

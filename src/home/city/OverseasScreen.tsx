@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { webAddress } from '../../app/web/address';
 import { Actions } from '../../app/router/Actions';
 import { theme } from '../../app/ui/theme';
 import { getServeCity } from '../../data/api/homeApi';
-import { isCode } from '../../data/http/envelope';
+import { usePageLoad } from '../../app/screen/usePageLoad';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { i18n } from '../../i18n';
 import { rec, recs, text } from '../../data/records';
 import { Press } from '../../app/ui/Press';
@@ -16,6 +17,8 @@ interface NationGroup {
   nation: string;
   city: Record<string, unknown>[];
 }
+
+const NO_NATION: NationGroup = { nation: '', city: [] };
 
 const groupsOf = (value: unknown): NationGroup[] =>
   recs(value).map((group) => ({ nation: text(group.nation), city: recs(group.city) }));
@@ -28,26 +31,13 @@ const tilePicture = (city: Record<string, unknown>): string | null => {
 /** The overseas tab of the city picker: nations at the left, their cities as picture tiles. */
 export default observer(function OverseasScreen() {
   const { width } = useWindowDimensions();
-  const [otherList, setOtherList] = useState<NationGroup[]>([]);
-  const [curNation, setCurNation] = useState<NationGroup>({ nation: '', city: [] });
+  const page = usePageLoad(getServeCity);
+  const answer = page.answer;
+  // The first group is the mainland's, shown on the other tab.
+  const otherList = useMemo(() => groupsOf(rec(answer?.data).list).slice(1), [answer]);
+  const [chosen, setChosen] = useState('');
+  const curNation = otherList.find((group) => group.nation === chosen) ?? otherList[0] ?? NO_NATION;
   const picked = useRef(false);
-
-  useEffect(() => {
-    let alive = true;
-    getServeCity().then(
-      (response) => {
-        if (!alive || !isCode(response.data, 0)) return;
-        const list = groupsOf(rec(response.data.data).list);
-        const shown = list.slice(1);
-        setOtherList(shown);
-        if (shown.length > 0) setCurNation(shown[0]);
-      },
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const pick = (city: Record<string, unknown>) => {
     if (picked.current) return;
@@ -63,39 +53,41 @@ export default observer(function OverseasScreen() {
 
   return (
     <View style={styles.page}>
-      <TabStrip
-        column
-        labels={otherList.map((group) => group.nation)}
-        notes={otherList.map((group) => `${group.city.length}${i18n.t('number_destination')}`)}
-        selected={otherList.findIndex((group) => group.nation === curNation.nation)}
-        onPress={(index) => setCurNation(otherList[index])}
-        look={nationLook(column)}
-      />
-      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
-        <Text style={styles.heading}>{curNation.nation}</Text>
-        {rows.map((pair, index) => (
-          <View key={index} style={styles.row}>
-            {pair.map((city, position) => {
-              const uri = tilePicture(city);
-              return (
-                <Press
-                  key={position}
-                  activeOpacity={theme.activeOpacity}
-                  style={{ width: tile, height: tile * 0.8 }}
-                  onPress={() => pick(city)}
-                >
-                  {uri ? (
-                    <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-                  ) : (
-                    <View style={[StyleSheet.absoluteFill, styles.blank]} />
-                  )}
-                  <Text style={styles.tileName}>{text(city.city)}</Text>
-                </Press>
-              );
-            })}
-          </View>
-        ))}
-      </ScrollView>
+      <LoadGate state={page.state} onRetry={page.load} style={styles.fill}>
+        <TabStrip
+          column
+          labels={otherList.map((group) => group.nation)}
+          notes={otherList.map((group) => `${group.city.length}${i18n.t('number_destination')}`)}
+          selected={otherList.findIndex((group) => group.nation === curNation.nation)}
+          onPress={(index) => setChosen(otherList[index].nation)}
+          look={nationLook(column)}
+        />
+        <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
+          <Text style={styles.heading}>{curNation.nation}</Text>
+          {rows.map((pair, index) => (
+            <View key={index} style={styles.row}>
+              {pair.map((city, position) => {
+                const uri = tilePicture(city);
+                return (
+                  <Press
+                    key={position}
+                    activeOpacity={theme.activeOpacity}
+                    style={{ width: tile, height: tile * 0.8 }}
+                    onPress={() => pick(city)}
+                  >
+                    {uri ? (
+                      <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+                    ) : (
+                      <View style={[StyleSheet.absoluteFill, styles.blank]} />
+                    )}
+                    <Text style={styles.tileName}>{text(city.city)}</Text>
+                  </Press>
+                );
+              })}
+            </View>
+          ))}
+        </ScrollView>
+      </LoadGate>
     </View>
   );
 });

@@ -32,6 +32,60 @@ beforeEach(() => {
   for (const mock of [...Object.values(place), serve]) mock.mockReset();
 });
 
+describe('a picker tab before its cities came', () => {
+  type Case = [string, () => React.JSX.Element, (answer: () => Promise<unknown>) => void, unknown, string];
+  const cases: Case[] = [
+    [
+      'the overseas tab',
+      () => <Overseas />,
+      (answer) => serve.mockImplementation(answer),
+      {
+        list: [
+          { nation: '中国大陆', city: [] },
+          { nation: '泰国', city: [{ city: '曼谷' }] },
+        ],
+      },
+      '曼谷',
+    ],
+    [
+      "the ticket picker's overseas tab",
+      () => <Overseas2 />,
+      (answer) => {
+        place.getOtherRegion.mockImplementation(answer);
+        place.getOneRegion.mockReturnValue(ok([{ nation: '泰国', city: [{ cn_city: '曼谷', id: '1' }] }]));
+      },
+      [{ id: '3', country: '东南亚' }],
+      '曼谷',
+    ],
+    [
+      "the ticket picker's domestic tab",
+      () => <Domestic2 />,
+      (answer) => place.getDomestic.mockImplementation(answer),
+      [{ title: 'T', city: [{ cn_city: '泰州', id: '5' }] }],
+      '泰州',
+    ],
+  ];
+
+  it.each(cases)('%s is busy until its answer, tells a refusal, and its retry loads', async (...row) => {
+    const [, draw, answer, loaded, shown] = row;
+    let refuse: (value: unknown) => void = () => {};
+    answer(() => new Promise((resolve) => (refuse = resolve)));
+    render(draw());
+    await flush();
+    expect(screen.getByTestId('scene-loading')).toBeTruthy();
+    expect(screen.queryByText(shown)).toBeNull();
+    refuse({ data: { code: 1, msg: '服务器繁忙', data: null } });
+    await flush();
+    expect(screen.queryByTestId('scene-loading')).toBeNull();
+    answer(() => ok(loaded));
+    fireEvent.click(screen.getByText('服务器繁忙'));
+    await flush();
+    await flush();
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(screen.queryByText('服务器繁忙')).toBeNull();
+  });
+});
+
 describe('overseas tab', () => {
   it('hides the first group, selects the second, and hands back the very record', async () => {
     const bangkok = { city: '曼谷', pic: 'https://p.cn/a.png', pic_bg: '', id: '2101', extra: { x: 1 } };

@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { cleanCityName, getPosition, lookupCityId, reverseGeocode } from '../../../app/services/locateCity';
 import { showToast } from '../../../app/ui/toast';
-import { useLatestAnswer } from '../../../app/screen/useLatestAnswer';
+import { usePageLoad } from '../../../app/screen/usePageLoad';
 import { getServingCity } from '../../../data/api/homeApi';
-import { isCode } from '../../../data/http/envelope';
-import { STALE } from '../../../data/latestAnswer';
-import { rec } from '../../../data/records';
+import { rec, type Rec } from '../../../data/records';
 import { i18n } from '../../../i18n';
 import { addRecent, searchServing, type ServingCityEntry, type ServingCityGroup, servingGroup } from '../cityPickRules';
 import { loadRecent, saveRecent } from '../recentCities';
@@ -24,38 +22,35 @@ function useOpen() {
   return open;
 }
 
-/** The server's groups of serving cities, asked for when the picker opens: the hot group first, the one shown. */
+/** The hot group and the other groups of the serving cities' answer (none before it came). */
+function servingGroupsOf(answer: Rec | null, hotTitle: string): { hot: ServingCityGroup; groups: ServingCityGroup[] } {
+  const data = rec(answer?.data);
+  const hot = servingGroup(data.marr, hotTitle) ?? { nation: hotTitle, city: [] };
+  const groups = (Array.isArray(data.list) ? data.list : [])
+    .map((group) => servingGroup(group))
+    .filter((group): group is ServingCityGroup => group !== null);
+  return { hot, groups };
+}
+
+/**
+ * The server's groups of serving cities, asked for when the picker opens: the hot group first, the
+ * one shown (the hot group again after each answer). `state` tells how their load stands.
+ */
 export function useServingGroups(hotTitle: string) {
-  const [hot, setHot] = useState<ServingCityGroup>({ nation: hotTitle, city: [] });
-  const [current, setCurrent] = useState<ServingCityGroup>({ nation: hotTitle, city: [] });
-  const [groups, setGroups] = useState<ServingCityGroup[]>([]);
+  const page = usePageLoad(getServingCity);
+  const answer = page.answer;
+  const { hot, groups } = useMemo(() => servingGroupsOf(answer, hotTitle), [answer, hotTitle]);
+  const [shown, setCurrent] = useState<ServingCityGroup | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const cityLoad = useLatestAnswer();
+  const column = [hot, ...groups];
+  const current = shown !== null && column.includes(shown) ? shown : hot;
 
   const load = () => {
     setRefreshing(true);
-    const done = () => setRefreshing(false);
-    cityLoad
-      .run(() => getServingCity())
-      .then((response) => {
-        if (response === STALE) return;
-        done();
-        const answer = response.data;
-        if (!isCode(answer, 0)) return;
-        const data = rec(answer.data);
-        const hotGroup = servingGroup(data.marr, hotTitle) ?? { nation: hotTitle, city: [] };
-        const list = (Array.isArray(data.list) ? data.list : [])
-          .map((group) => servingGroup(group))
-          .filter((group): group is ServingCityGroup => group !== null);
-        setHot(hotGroup);
-        setCurrent(hotGroup);
-        setGroups(list);
-      }, done);
+    void page.load().finally(() => setRefreshing(false));
   };
 
-  // Loading happens once, when the picker opens.
-  useEffect(load, []);
-  return { column: [hot, ...groups], groups, current, setCurrent, refreshing, load };
+  return { state: page.state, column, groups, current, setCurrent, refreshing, load, retry: page.load };
 }
 
 /** The recent cities: the stored ones, a pick added in front, cleared on the user's word. */
