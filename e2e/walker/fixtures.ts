@@ -220,7 +220,8 @@ export const sceneFixtures: SceneFixtures = {
     signedIn: true,
     params: { route_id: '8999' },
     shows: '购买须知',
-    normalFailure: 'route 8999 is one the publishing road makes; the demo holds none before, and answers 线路不存在',
+    normalFailure:
+      'the demo seeds no route of the publishing forms (they make theirs from 8101 on): it answers 线路不存在',
   },
   EditIntro: { params: { con: '第一天：清晨漫步古城', title: '注意事项' }, shows: '注意事项', mayLeaveTo: ['/tabs/'] },
   ReleaseSpecialty: { signedIn: true, shows: '特产名称' },
