@@ -7,6 +7,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { expect } from 'vitest';
+import { MODE_COOKIE } from '../demo/modes.mjs';
 import { chromiumPath } from './chromium.mjs';
 
 /** Starts the browser of the tests (see chromium.mjs), headless. */
@@ -97,6 +98,32 @@ export async function openApp(
   });
   await page.goto(origin.replace(/\/$/, '') + path);
   return { context, page, errors };
+}
+
+/** A way the demo answers (see demo/modes.mjs): `fail` refuses, `missing` drops the records' fields … */
+export type DemoMode = 'normal' | 'missing' | 'null' | 'types' | 'fail' | 'notjson' | 'lost';
+
+/** Has the demo answer every request of the context in `mode` from now on; `normal` brings the server back. */
+export async function demoMode(context: BrowserContext, origin: string, mode: DemoMode): Promise<void> {
+  if (mode === 'normal') await context.clearCookies({ name: MODE_COOKIE });
+  else await context.addCookies([{ name: MODE_COOKIE, value: mode, url: origin }]);
+}
+
+/**
+ * A fresh page whose app started at the tabs with normal answers, then opened at `path` with the demo
+ * answering in `mode`: a scene opened cold while the server fails (its code came before).
+ */
+export async function openAppIn(
+  browser: Browser,
+  origin: string,
+  mode: DemoMode,
+  path: string,
+  stored: Record<string, unknown> = {},
+): Promise<AppPage> {
+  const app = await openApp(browser, origin, '/tabs/Home', stored);
+  await demoMode(app.context, origin, mode);
+  await app.page.goto(origin.replace(/\/$/, '') + path);
+  return app;
 }
 
 /** Signs a demo user in (林晓 by default): the record as the app keeps it in storage, and its token. */

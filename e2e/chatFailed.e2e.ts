@@ -2,8 +2,7 @@
 // once, on its way or not sent, never nothing.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MODE_COOKIE } from '../demo/modes.mjs';
-import { launchBrowser, openApp, signIn, typeInto } from './browser';
+import { launchBrowser, openAppIn, signIn, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -18,9 +17,7 @@ afterAll(async () => {
 describe('a chat opened cold while the server fails', () => {
   it('shows a text sent meanwhile at once, as on its way or not sent', async () => {
     const stored = { isShowIntro: false, ...(await signIn(origin)) };
-    const { page, context } = await openApp(browser, origin, '/tabs/Home', stored);
-    await context.addCookies([{ name: MODE_COOKIE, value: 'fail', url: origin }]);
-    await page.goto(`${origin.replace(/\/$/, '')}/ChatView?friend_id=2048`);
+    const { page, context } = await openAppIn(browser, origin, 'fail', '/ChatView?friend_id=2048', stored);
     const field = page.getByRole('textbox', { name: '输入消息' });
     await expect.poll(() => field.count(), { timeout: 10_000 }).toBe(1);
     await page.waitForTimeout(1500);

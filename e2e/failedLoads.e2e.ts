@@ -3,8 +3,7 @@
 // held and arrives once.
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MODE_COOKIE } from '../demo/modes.mjs';
-import { launchBrowser, openApp, signIn, takenOver, toasted, typeInto } from './browser';
+import { launchBrowser, openApp, openAppIn, signIn, takenOver, toasted, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -52,9 +51,9 @@ describe('failed loads', () => {
   });
 
   it('the circle tab whose first answer comes without its fields tells it, and its retry brings the labels and posts', async () => {
-    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', { isShowIntro: false });
-    await context.addCookies([{ name: MODE_COOKIE, value: 'missing', url: origin }]);
-    await page.goto(origin.replace(/\/$/, '') + '/tabs/TourismCircle');
+    const { page, errors, context } = await openAppIn(browser, origin, 'missing', '/tabs/TourismCircle', {
+      isShowIntro: false,
+    });
     const retry = button(page, /^其他失败原因\s*重新加载$/);
     await expect.poll(() => retry.count(), { timeout: 10_000 }).toBe(1);
     expect(await shown(page, '其他失败原因')).toBe(1);
@@ -99,12 +98,8 @@ describe('a failure told by its true reason, and a retry that loads once the ser
   const refusal = /^服务器繁忙，请稍后再试\s*重新加载$/;
 
   /** A signed-in page opened afresh at `to` while the demo answers every request (and the chat) with a refusal. */
-  async function openRefused(to: string, account: Record<string, unknown>) {
-    const app = await openApp(browser, origin, '/tabs/Home', { isShowIntro: false, ...account });
-    await app.context.addCookies([{ name: MODE_COOKIE, value: 'fail', url: origin }]);
-    await app.page.goto(origin.replace(/\/$/, '') + to);
-    return app;
-  }
+  const openRefused = (to: string, account: Record<string, unknown>) =>
+    openAppIn(browser, origin, 'fail', to, { isShowIntro: false, ...account });
 
   it('the system notices tell the chat token refused at once, and their retry opens the chat afresh and lists them', async () => {
     const { page, errors, context } = await openRefused('/NotificationList', await signIn(origin));
@@ -190,9 +185,7 @@ describe('the wallet and the address book', () => {
 
   it('the points home whose answer came without its record tells it, and its retry brings the counters', async () => {
     const stored = { isShowIntro: false, ...(await signIn(origin)) };
-    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', stored);
-    await context.addCookies([{ name: MODE_COOKIE, value: 'missing', url: origin }]);
-    await page.goto(origin.replace(/\/$/, '') + '/Lumorabei');
+    const { page, errors, context } = await openAppIn(browser, origin, 'missing', '/Lumorabei', stored);
     const retry = button(page, /^其他失败原因\s*重新加载$/);
     await expect.poll(() => retry.count(), { timeout: 10_000 }).toBe(1);
     expect(await page.getByTestId('points-counter-0').count()).toBe(0);

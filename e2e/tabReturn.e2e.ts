@@ -3,8 +3,7 @@
 // And a page opened with the network gone still shows its way back.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MODE_COOKIE } from '../demo/modes.mjs';
-import { launchBrowser, openApp, signIn } from './browser';
+import { demoMode, launchBrowser, openApp, openAppIn, signIn } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -28,14 +27,12 @@ const TABS = [
 describe('a main tab left and come back after the server recovered', () => {
   it.each(TABS)('$tab loads what failed', async ({ key, tab, shows, away }) => {
     const stored = { isShowIntro: false, ...(await signIn(origin)) };
-    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', stored);
-    await context.addCookies([{ name: MODE_COOKIE, value: 'fail', url: origin }]);
-    await page.goto(`${origin.replace(/\/$/, '')}/tabs/${key}`);
+    const { page, errors, context } = await openAppIn(browser, origin, 'fail', `/tabs/${key}`, stored);
     const failed = page.getByRole('button', { name: /服务器繁忙/ }).filter({ visible: true });
     await expect.poll(() => failed.count(), { timeout: 10_000 }).toBeGreaterThan(0);
     expect(await page.getByText(shows).filter({ visible: true }).count()).toBe(0);
 
-    await context.clearCookies({ name: MODE_COOKIE });
+    await demoMode(context, origin, 'normal');
     await page.getByRole('tab', { name: away }).click();
     await expect.poll(() => page.getByRole('tab', { name: away, selected: true }).count()).toBe(1);
     await page.getByRole('tab', { name: tab }).click();

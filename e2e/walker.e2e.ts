@@ -60,7 +60,14 @@ const bareToo = built
   .map((scene): WalkScene => ({
     ...scene,
     name: `${scene.name} (at its bare path)`,
-    fixture: { ...scene.fixture, params: undefined, signInToken: undefined, shows: undefined, sheets: undefined },
+    fixture: {
+      ...scene.fixture,
+      params: undefined,
+      signInToken: undefined,
+      shows: undefined,
+      sheets: undefined,
+      normalFailure: scene.fixture.bareFailure,
+    },
   }));
 const results: Partial<Record<ModeGroup | 'placeholder', Visit[]>> = {};
 /** The layout pass's looks: every real scene at each size in each language (`WALKER_MODES=layout` alone). */

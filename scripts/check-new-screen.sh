@@ -27,3 +27,4 @@ tsc -p tsconfig.json
 tsc -p tsconfig.web.json
 vitest run --reporter=dot src/scratch_area src/app/router src/scenes
 echo "the screen template writes a screen that passes the formatter, the linter, the types, its test and the scene table's"
+echo "unwired (its request still to be written) it shows 其他失败原因 重新加载, which the scene walker's normal visit fails: see docs/adding-a-screen.md"

@@ -251,3 +251,6 @@ console.log(
   `next: hand the model its API function, give the scene its properties (${areaFile}) and the kind of ` +
     `each (${entriesFile}), and fill in its walker line (${fixturesFile})`,
 );
+console.log(
+  'until then it shows 其他失败原因 重新加载 in place of its record, and the scene walker fails its normal visit',
+);

@@ -353,6 +353,38 @@ export async function loadedLook(page: Page, settleMs = 3_000): Promise<LoadedLo
   };
 }
 
+/** How long a normal visit's load may still be shown on its way once its requests went quiet. */
+const NORMAL_BUSY_MS = 5_000;
+
+/**
+ * What a visit with every answer normal must not end on, as a user sees it: a failure told in the
+ * scene (a failure view, a failure text such as 其他失败原因 with its 重新加载), or its load still on
+ * its way (a busy page or overlay; a list's footer asking for more is the footer check's) a few
+ * seconds after its requests went quiet. A screen passes only once it draws what it loads.
+ */
+export async function normalEndFaults(page: Page): Promise<string[]> {
+  const until = Date.now() + NORMAL_BUSY_MS;
+  const userLook = () => failureLook(page, 'fail', { seenOnly: true });
+  let seen = await userLook();
+  while (!seen.told && seen.waiting > 0 && Date.now() < until) {
+    await page.waitForTimeout(250);
+    seen = await userLook();
+  }
+  if (seen.told) {
+    const said = [...new Set(seen.retryTexts.map((text) => text.replace(/\s+/g, ' ')))].filter(Boolean);
+    if (said.length === 0) said.push(...seen.reasons);
+    return [
+      `with normal answers it ends on a failure: ${said.map((text) => `"${text}"`).join(', ') || 'a failure view'}`,
+    ];
+  }
+  if (seen.waiting > 0) {
+    return [
+      `with normal answers it still shows its load on its way once its requests went quiet: ${seen.busy.join(', ') || 'a busy page'}`,
+    ];
+  }
+  return [];
+}
+
 /** The values that aren't there, drawn in view (any variant: a loaded screen must not draw them either). */
 export async function missingValuesDrawn(page: Page): Promise<string[]> {
   return (await failureLook(page, 'fail')).missing;

@@ -22,6 +22,17 @@ export interface SceneFixture<P> {
   mayLeaveTo?: string[];
   /** A text the scene shows once its first data is in, in the normal mode. */
   shows?: string;
+  /**
+   * Why the scene ends on a failure, or on a load still on its way, with every answer normal (the demo
+   * refuses the walker's user what it asks for): without it a normal visit that ends so fails, for a
+   * screen passes only once it draws what it loads.
+   */
+  normalFailure?: string;
+  /**
+   * The same for the visit at its bare path of a scene pushed with what its opener hands it: why it
+   * ends on a failure or a busy state there (its load asks for what only the opener gives).
+   */
+  bareFailure?: string;
   /** How long the network must be quiet before the first data counts as in (default 450 ms). */
   quietMs?: number;
   /**
@@ -123,6 +134,9 @@ const packageOrder = {
   couponList: { id: 61, title: '活动奖品优惠券', num: 1, money: '100.00' },
 };
 
+/** A pay page opened at its bare path: it has no order to pay, and tells 其他失败原因 with its retry. */
+const NO_ORDER_TO_PAY = 'at its bare path it has no order to pay: it tells 其他失败原因 with its retry';
+
 /** The scenes that need more than their bare web path, by key. */
 export const sceneFixtures: SceneFixtures = {
   AppIntro: { shows: '首页全新升级', mayLeaveTo: ['/tabs/'] },
@@ -190,14 +204,25 @@ export const sceneFixtures: SceneFixtures = {
   StewardComment: { params: { user_id: '3001' }, shows: '王女士' },
   GeneralComment: { params: { type: 1, keep_id: '3001', server_id: '' }, shows: '非常满意，下次还来。' },
   Report: { signedIn: true, params: { reprot_id: '3001', status: 1 }, shows: '广告欺诈' },
-  SearchResult: { params: { searchName: '三亚' }, shows: '目的地：三亚', failedTabs: ['管家', '线路玩法', '酒店'] },
+  SearchResult: {
+    params: { searchName: '三亚' },
+    shows: '目的地：三亚',
+    failedTabs: ['管家', '线路玩法', '酒店'],
+    bareFailure: 'at its bare path it has no search words: the demo answers 请输入搜索内容',
+  },
   CitySelect: { shows: '丽江' },
   ButlerHome: { signedIn: true, shows: '上传特产' },
   RouteSetting: { signedIn: true, shows: '线路设置' },
   // A route no walk saves (the run's services are numbered from 8101 as the walk saves them, so what 8101 held
   // changed while the walk went on): the editor shows the server's refusal in the blocks' place, the same on
   // every walk. The editor with a saved route is the road of e2e/publish.e2e.ts.
-  RouteDetail: { signedIn: true, params: { route_id: '8999' }, shows: '购买须知' },
+  RouteDetail: {
+    signedIn: true,
+    params: { route_id: '8999' },
+    shows: '购买须知',
+    normalFailure:
+      'the demo seeds no route of the publishing forms (they make theirs from 8101 on): it answers 线路不存在',
+  },
   EditIntro: { params: { con: '第一天：清晨漫步古城', title: '注意事项' }, shows: '注意事项', mayLeaveTo: ['/tabs/'] },
   ReleaseSpecialty: { signedIn: true, shows: '特产名称' },
   ReleaseSpecialtyDetails: { signedIn: true, params: { serving_id: '8101', status: 5 }, shows: '特产详情' },
@@ -241,6 +266,7 @@ export const sceneFixtures: SceneFixtures = {
   Home: { shows: '排行榜' },
   // Pushed as the circle tab pushes it, with its record of the post and its list.
   CircleDetail: {
+    bareFailure: 'at its bare path it has no post id: the demo answers 动态不存在或已删除',
     params: {
       movingId: '1002',
       item: { moving_id: '1002', likes_count: '12', likes_type: 0, msg_count: '2', user_name: '海边的风' },
@@ -250,7 +276,12 @@ export const sceneFixtures: SceneFixtures = {
     action: 'detail-like',
   },
   // Pushed with the token, as the me tab's merchant entry opens its page.
-  CfWebView: { signedIn: true, params: { link: `${host}pages/bridge.html`, title: '会员权益' }, signInToken: 'token' },
+  CfWebView: {
+    signedIn: true,
+    params: { link: `${host}pages/bridge.html`, title: '会员权益' },
+    signInToken: 'token',
+    bareFailure: 'at its bare path it has no page to open: it tells 其他失败原因',
+  },
   // A label of the demo's list: the labels are a load of their own.
   Publish: { shows: '美食' },
   Like: { params: { moving_id: '1002' }, shows: '海边的风' },
@@ -289,7 +320,12 @@ export const sceneFixtures: SceneFixtures = {
   Blacklist: { stored: { blacklist: [{ user_id: '4096', username: '旅行的猫', avatar: '' }] }, shows: '旅行的猫' },
   Promotion: { signedIn: true, shows: '分享到微信' },
   HelpCenter: { shows: '订单取消与退款规则' },
-  WebViews: { params: { from: 'HelpCenter', help_id: '11', title: '如何预订管家服务？' }, shows: '如何预订管家服务？' },
+  WebViews: {
+    params: { from: 'HelpCenter', help_id: '11', title: '如何预订管家服务？' },
+    shows: '如何预订管家服务？',
+    bareFailure:
+      'at its bare path it names no page to read: it asks for nothing and stays busy (a fault of the screen, left to fix)',
+  },
   Feedback: { signedIn: true, shows: '0/200', sheets: [{ role: 'button', name: '上传图片' }] },
   MyCollect: { signedIn: true, shows: '陈导游' },
   ShareView: { signedIn: true, shows: '国内' },
@@ -361,7 +397,12 @@ export const sceneFixtures: SceneFixtures = {
     shows: '鹤庆手工银器茶杯',
     mayLeaveTo: ['/tabs/'],
   },
-  Pay: { signedIn: true, params: { order_id: 'LG2026120101', payment_money: '680.00' }, shows: '680.00' },
+  Pay: {
+    signedIn: true,
+    params: { order_id: 'LG2026120101', payment_money: '680.00' },
+    shows: '680.00',
+    bareFailure: NO_ORDER_TO_PAY,
+  },
   ServerOrderPay: { params: { momey: '1280.00', order_no: 'LM20261226000001' }, shows: '1280.00' },
   RoutePay: { signedIn: true, params: { id: '3101', status: 3, clickType: 1 }, shows: '丽江三日精华游' },
   SpecialOrderCom: { signedIn: true, params: { id: '3501', status: 5 }, shows: '本地手信礼盒' },
@@ -534,15 +575,16 @@ export const sceneFixtures: SceneFixtures = {
   // The butler's older publishing, in the butler's serving city.
   MyService: { signedIn: 'butler', params: { from: 'Approve' }, shows: '申请认证' },
   ServicePublish: { shows: '发布包车' },
-  PublishCharteredBus: { signedIn: true, params: { serving: { serving_id: '7201', status: '1', apply: '2' } } },
+  PublishCharteredBus: { signedIn: 'butler', params: { serving: { serving_id: '7201', status: '1', apply: '2' } } },
   PublishPickup: { signedIn: true },
-  PublishDiscover: { signedIn: true, params: { serving: { serving_id: '7204', status: '4', apply: '2' } } },
-  PublishLocalproduct: { signedIn: true, params: { serving: { serving_id: '7205', status: '5', apply: '2' } } },
+  PublishDiscover: { signedIn: 'butler', params: { serving: { serving_id: '7204', status: '4', apply: '2' } } },
+  PublishLocalproduct: { signedIn: 'butler', params: { serving: { serving_id: '7205', status: '5', apply: '2' } } },
   PublishTrade: { signedIn: true },
   PublishPath: { signedIn: true },
   PublishPathDetail: { signedIn: true, params: { serving_id: '7303' }, shows: '大研古城' },
   PublishAddPath: { signedIn: true, params: { serving_id: '7303' } },
   PublishPathDetail2: {
+    bareFailure: 'at its bare path it has no route: the demo answers 缺少线路',
     signedIn: true,
     params: { serving_id: '7302', type: '2', identity: false, man_num: 2, tel: '13800138000', name2: '林晓' },
     shows: '古城晨游',
@@ -619,6 +661,7 @@ export const sceneFixtures: SceneFixtures = {
   Exemption: { signedIn: true, params: { servingId: '5612', status: '5' }, shows: '野生菌干货礼包', quietMs: 1000 },
   ReleaseTravel: { signedIn: true, params: { servingId: '5610' }, shows: '会务接待、考察陪同', quietMs: 1000 },
   TogetherPay: {
+    bareFailure: NO_ORDER_TO_PAY,
     signedIn: true,
     params: { class: 'SetOrderPath2', order_no: 'LR2026120110', money: '399.00', lmbei: 0, number: 4 },
     shows: '￥399.00',
@@ -698,7 +741,12 @@ export const sceneFixtures: SceneFixtures = {
   },
   TicketOrderDet: { signedIn: true, params: { ticket_id: '7101' }, shows: '玉龙雪山成人票' },
   // The pay pages show the order's price as the server holds it; points come only from the app's opener.
-  TicketGoPay: { signedIn: true, params: { ticket_id: '7101', pay_money: 180, lm_money: 0 }, shows: '¥180' },
+  TicketGoPay: {
+    signedIn: true,
+    params: { ticket_id: '7101', pay_money: 180, lm_money: 0 },
+    shows: '¥180',
+    bareFailure: NO_ORDER_TO_PAY,
+  },
   TicketOrderPay: { signedIn: true, params: { ticket_id: '7103' }, shows: '¥99.9' },
   // Hotel booking: the demo's hotels 410001 (三亚, 25 reviews) on, its orders 7201 (to pay), 7202
   // (finished) and 7203 (to pay, 225.6).
@@ -715,6 +763,7 @@ export const sceneFixtures: SceneFixtures = {
     shows: '三亚海棠湾椰林度假酒店',
   },
   HotelDet: {
+    bareFailure: 'without a hotel id the demo answers that the hotel does not exist (酒店不存在)',
     params: { hotel_id: '410001', in_date: '2026-12-28', out_date: '2026-12-30', price: 324 },
     shows: '共25条评论',
   },
@@ -757,6 +806,7 @@ export const sceneFixtures: SceneFixtures = {
       hotelName: '三亚海棠湾椰林度假酒店',
     },
     shows: '入住信息',
+    bareFailure: 'without a room id the demo answers that the room is sold out (该房型已售完)',
   },
   ConPay: { signedIn: true, params: { hotel_id: '7201', hotelName: '束河古镇花间堂' }, shows: '束河古镇花间堂' },
   OrderPay: {
@@ -766,7 +816,12 @@ export const sceneFixtures: SceneFixtures = {
     sheets: [{ role: 'button', name: /Lumora贝/ }],
   },
   HotelOrderDet: { signedIn: true, params: { hotel_id: '7201' }, shows: '束河古镇花间堂' },
-  HotelGoPay: { signedIn: true, params: { hotel_id: '7201', pay_money: 688, lm_money: 0 }, shows: '¥688' },
+  HotelGoPay: {
+    signedIn: true,
+    params: { hotel_id: '7201', pay_money: 688, lm_money: 0 },
+    shows: '¥688',
+    bareFailure: NO_ORDER_TO_PAY,
+  },
   HotelReviews: { params: { hotel_id: '410001' }, shows: '周海岚' },
   HotelComment: { signedIn: true, params: { hotel_id: '7202' }, shows: '发布评论' },
   TravelCards: { signedIn: true, shows: '周边景区' },
@@ -777,7 +832,11 @@ export const sceneFixtures: SceneFixtures = {
   AllScenic: { shows: '丽江古城' },
   SurroundingScenic: { shows: '丽江古城' },
   CardDetail: { params: { senic_id: 6701 }, shows: '丽江古城' },
-  Record: { signedIn: true, shows: '预约记录' },
+  Record: {
+    signedIn: true,
+    shows: '预约记录',
+    normalFailure: "the walker's user holds no tour card: the demo asks for its ID number (请输入身份证号)",
+  },
   // The demo butler's approved reservation; the walker's user holds no card, so the service says so.
   CheckTicket: {
     signedIn: true,
@@ -920,6 +979,7 @@ export const sceneFixtures: SceneFixtures = {
   MyStandCf: { signedIn: true, shows: '洱海环湖骑行三日游' },
   // The goods mall's orders (seeded 4490xx of the demo traveller, `demo/fixtures/mall_orders.mjs`) and its address book.
   Payment: {
+    bareFailure: NO_ORDER_TO_PAY,
     signedIn: true,
     params: { pay_money: '128.00', order_no: 'MO1764000000449001', buyer_remark: '', lumorab_b: 0, lumorab_y: 0 },
     shows: '128.00元',
@@ -1022,7 +1082,12 @@ export const sceneFixtures: SceneFixtures = {
     // same in every answer mode. The traveller's walk goes through the same page and model.
   },
   MyOrder2: { signedIn: true, shows: '店铺订单' },
-  ShopPay: { signedIn: true, params: { order_id: '449001', payment_money: '128.00' }, shows: '128.00元' },
+  ShopPay: {
+    signedIn: true,
+    params: { order_id: '449001', payment_money: '128.00' },
+    shows: '128.00元',
+    bareFailure: NO_ORDER_TO_PAY,
+  },
   Goodshop: { params: { goods_type: 1 }, shows: '云南名茶' },
   Goodshop2: {
     params: { category_id: '901', category_name: '云南名茶', goods_type: 1 },

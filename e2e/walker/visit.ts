@@ -13,6 +13,7 @@ import {
   loadedLook,
   missingValueFault,
   missingValuesDrawn,
+  normalEndFaults,
   retryFault,
 } from './failureCheck';
 import { fieldCount, type TypingLook, typingPass } from './typingCheck';
@@ -817,6 +818,8 @@ async function visitOnce(
       if (!shows) faults.push(`"${scene.fixture.shows}" is not shown`);
     }
     if (variant === 'normal' && scene.built && !left) {
+      // It ends on what it loaded: no failure told, no load still on its way (unless its fixture says why).
+      if (scene.fixture.normalFailure === undefined) faults.push(...(await normalEndFaults(page)));
       // What the failure pass compares a failed load with, and no value drawn that isn't there.
       loadedLooks.set(scene.name, await loadedLook(page));
       const missing = await missingValuesSeen(page);

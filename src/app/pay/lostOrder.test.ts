@@ -22,13 +22,18 @@ describe('the notice of a lost answer', () => {
     expect(notice.unread).toBe(false);
   });
 
-  it('lets a request the phone could not send, having no network, go on to the guard as a failed connection', async () => {
-    const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+  it('lets a request the phone never sent go on to the guard as a failed connection', async () => {
     const notice = new LostOrderNotice();
-    const { sent, request } = writes();
-    await expect(notice.placing(request)()).rejects.toBeInstanceOf(NoAnswerError);
-    expect([notice.shown, notice.unread, sent]).toEqual([false, false, [1]]);
-    offline.mockRestore();
+    const sent: number[] = [];
+    const press = notice.placing(async () => {
+      sent.push(sent.length + 1);
+      if (sent.length === 1) throw new NoAnswerError(false, undefined, true);
+    });
+    await expect(press()).rejects.toBeInstanceOf(NoAnswerError);
+    expect([notice.shown, notice.unread]).toEqual([false, false]);
+    // Nothing was done: the next press sends.
+    await press();
+    expect(sent).toEqual([1, 2]);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { failureOf } from '../../data/failure';
-import { network } from '../../platform/network';
+import { answerLost } from '../../data/http/transport';
 import type { TextKey } from '../../i18n';
 import { Actions } from '../router/Actions';
 
@@ -88,9 +87,9 @@ export class LostOrderNotice {
       try {
         return await request();
       } catch (error) {
-        // A refusal or a fault is the guard's to tell; so is a request the phone could not send, with
-        // no network at all: nothing reached the server.
-        if (!failureOf(error).noAnswer || !network.online()) throw error;
+        // A refusal or a fault is the guard's to tell; so is a request the phone never sent (it had no
+        // network): nothing reached the server.
+        if (!answerLost(error)) throw error;
         this.setUnread(true);
         this.show();
         await this.readAgain();

@@ -7,6 +7,7 @@ import {
   shareYuan,
   supplierPrice,
   timesFactor,
+  twoDecimals,
   typedCents,
   yuanOrAsIs,
   yuanText,
@@ -50,6 +51,17 @@ describe('reading amounts', () => {
     [undefined, ''],
   ])('a fee %j shows as %j', (fee, shown) => {
     expect(yuanOrAsIs(fee)).toBe(shown);
+  });
+
+  it.each([
+    ['12.5', '12.50'],
+    [12.5, '12.50'],
+    ['0.1', '0.10'],
+    [1280.456, '1280.46'],
+    [undefined, '0.00'],
+    ['abc', '0.00'],
+  ])('an amount %j shows as %s', (value, shown) => {
+    expect(twoDecimals(value)).toBe(shown);
   });
 
   it('writes cents as yuan', () => {

@@ -9,6 +9,7 @@ import {
   type TouchableOpacityProps,
   type View,
 } from 'react-native';
+import { byFinger } from '../../platform/touch';
 
 /**
  * How long after a press whose action ran (the control was busy since) the control takes no further
@@ -95,17 +96,6 @@ export const Press = observer(
 );
 
 /**
- * A press began with a finger: every press on the phone, a touch on the web (a mouse's click or a
- * key is aimed, and is not the tap of a hand that pressed the screen before).
- */
-const isTouch = (event: GestureResponderEvent): boolean => {
-  if (Platform.OS !== 'web') return true;
-  // A quick tap starts its press at its end: the event is then the touch's end.
-  const { type } = event.nativeEvent as { type?: unknown };
-  return typeof type === 'string' && type.startsWith('touch');
-};
-
-/**
  * When a control's screen was last shown (drawn, once a frame has passed, or shown again when the
  * screen over it went) and when the touch of the press under way began: a press is taken when its
  * touch began `SETTLE_MS` after the screen was shown. A press without a touch counts at once.
@@ -128,7 +118,7 @@ function useFreshTouch(on: boolean): { touched: (event: GestureResponderEvent) =
   }, [on, navigation]);
   return {
     touched: (event) => {
-      touchAt.current = isTouch(event) ? Date.now() : null;
+      touchAt.current = byFinger(event) ? Date.now() : null;
     },
     take: () => {
       const began = touchAt.current;

@@ -6,7 +6,7 @@ import { formEncode } from './formEncode';
 import { createGeocoderClient } from './geocoderClient';
 import { createJsonClient } from './jsonClients';
 import { configureHttpSession } from './session';
-import { HttpStatusError, NoAnswerError, REQUEST_TIME_OUT_MS } from './transport';
+import { answerLost, createTransport, HttpStatusError, NoAnswerError, REQUEST_TIME_OUT_MS } from './transport';
 import { createMultipartClient } from './uploadClient';
 
 type Sent = { url?: string; data?: unknown; headers: Record<string, unknown>; withCredentials?: boolean };
@@ -237,5 +237,36 @@ describe('a request that never answers', () => {
       .finally(() => (settled = true));
     await vi.advanceTimersByTimeAsync(10 * REQUEST_TIME_OUT_MS);
     expect([settled, signals, vi.getTimerCount()]).toEqual([false, [], 0]);
+  });
+});
+
+describe('whether a request without an answer left the phone', () => {
+  const refused: AxiosAdapter = (config) =>
+    Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+  const network = (online: boolean) => ({ online: () => online, listen: () => () => {} });
+
+  it.each([
+    // No network: nothing is handed to the library, nothing reached the server.
+    ['offline', false, [], true],
+    // Sent, and the connection broke before the answer: the server may have acted.
+    ['online', true, ['x'], false],
+  ])('%s: the request is marked as never sent or as a lost answer', async (_, online, reached, unsent) => {
+    const urls: (string | undefined)[] = [];
+    const adapter: AxiosAdapter = (config) => {
+      urls.push(config.url);
+      return refused(config);
+    };
+    const error = await createTransport(adapter, { network: network(online) })
+      .post('x')
+      .catch((failed: unknown) => failed);
+    expect(error).toBeInstanceOf(NoAnswerError);
+    expect([urls, (error as NoAnswerError).unsent, answerLost(error)]).toEqual([reached, unsent, !unsent]);
+  });
+
+  it('an answer of any status is no lost one', async () => {
+    const answered = await createApiClient(() => 'r/', fakeAdapter(500, '{"code":500}').adapter)
+      .post('x')
+      .catch((error: unknown) => error);
+    expect(answerLost(answered)).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { network, type NetworkState } from '../../platform/network';
 
 export interface RawAnswer {
   status: number;
@@ -31,16 +32,24 @@ export const REQUEST_TIME_OUT_MS = 20_000;
 /**
  * A request that got no answer: no connection, a connection refused or broken, or the time-out
  * passed first. An answer of any status, readable or not, is never one.
+ *
+ * `unsent` marks a request that never left the phone (it had no network, or the HTTP library could
+ * not be fetched): nothing reached the server, so nothing was done. Any other one may have reached
+ * it, and a write then may have been carried out with its answer lost on the way back.
  */
 export class NoAnswerError extends Error {
   constructor(
     readonly timedOut = false,
     readonly reason?: unknown,
+    readonly unsent = false,
   ) {
-    super(timedOut ? 'No answer within the time-out' : 'No answer');
+    super(unsent ? 'Not sent' : timedOut ? 'No answer within the time-out' : 'No answer');
     this.name = 'NoAnswerError';
   }
 }
+
+/** Whether a failed request may have reached the server with its answer lost: no answer came, and it was sent. */
+export const answerLost = (error: unknown): boolean => error instanceof NoAnswerError && !error.unsent;
 
 /** An error of the HTTP library raised before any answer came (a network failure, its own time-out). */
 function beforeAnswer(error: unknown): boolean {
@@ -58,16 +67,20 @@ export interface Transport {
 export interface TransportOptions {
   /** The time-out of each request in milliseconds; null sets none (the caller keeps its own). */
   timeOutMs?: number | null;
+  /** The network's own word; the platform's by default. */
+  network?: NetworkState;
 }
 
 /**
  * One axios instance per client: the body is taken as text and every status reaches us. The
  * library is fetched with the first request, not at start-up (a failed fetch is tried again by the
  * next request). A request that gets no answer fails with a `NoAnswerError`; so does one whose
- * time-out passes first, whose connection is then dropped.
+ * time-out passes first, whose connection is then dropped. A request made while the phone has no
+ * network is not sent: it fails at once, marked `unsent`, as does one whose library could not come.
  */
 export function createTransport(adapter?: AxiosAdapter, options: TransportOptions = {}): Transport {
   const timeOutMs = options.timeOutMs === undefined ? REQUEST_TIME_OUT_MS : options.timeOutMs;
+  const net = options.network ?? network;
   let instance: Promise<AxiosInstance> | null = null;
   const ready = () => {
     if (instance) return instance;
@@ -92,12 +105,9 @@ export function createTransport(adapter?: AxiosAdapter, options: TransportOption
     const asNoAnswer = (error: unknown) => {
       throw beforeAnswer(error) ? new NoAnswerError(false, error) : error;
     };
-    if (timeOutMs === null) {
-      return ready().then(
-        (axios) => call(axios, config).catch(asNoAnswer),
-        (error: unknown) => Promise.reject(new NoAnswerError(false, error)),
-      );
-    }
+    const notSent = (error?: unknown) => Promise.reject(new NoAnswerError(false, error, true));
+    if (!net.online()) return notSent();
+    if (timeOutMs === null) return ready().then((axios) => call(axios, config).catch(asNoAnswer), notSent);
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_, reject) => {
@@ -108,7 +118,7 @@ export function createTransport(adapter?: AxiosAdapter, options: TransportOption
     });
     const answered = ready().then(
       (axios) => call(axios, { ...config, signal: controller.signal }).catch(asNoAnswer),
-      (error: unknown) => Promise.reject(new NoAnswerError(false, error)),
+      notSent,
     );
     return Promise.race([answered, timedOut]).finally(() => clearTimeout(timer));
   };

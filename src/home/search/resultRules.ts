@@ -140,9 +140,6 @@ export const carPeople = (seats: unknown): string =>
     .map((seat) => fill(i18n.t('seat_count'), '%s', text(seat.seat_number)))
     .join(',');
 
-/** An amount with two decimals; what is not a number shows as 0.00. */
-export { twoDecimals } from '../../app/text/money';
-
 /** The lowest ticket price of a scenic spot times the factor, its ceiling, with two decimals. */
 export function lowerPrice(spot: Record<string, unknown>, factor: unknown): string {
   const prices = [...list(spot.ticketList), ...list(spot.disTickets)]

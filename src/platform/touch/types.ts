@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { GestureResponderEvent, ViewStyle } from 'react-native';
 
 /** Styles that tell the platform which finger moves a view handles itself. */
 export interface TouchStyles {
@@ -8,3 +8,9 @@ export interface TouchStyles {
    */
   verticalPanOnly: ViewStyle;
 }
+
+/**
+ * Whether a press began with a finger: every press on the phone, a touch on the web (a mouse's click
+ * or a key is aimed, and is not the tap of a hand that pressed the screen before).
+ */
+export type ByFinger = (event: GestureResponderEvent) => boolean;

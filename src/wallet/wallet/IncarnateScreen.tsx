@@ -12,7 +12,7 @@ import { theme } from '../../app/ui/theme';
 import { isRec, picture, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { IncarnateModel } from './incarnateModel';
-import { twoDecimals } from './walletRules';
+import { twoDecimals } from '../../app/text/money';
 import { Press } from '../../app/ui/Press';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';

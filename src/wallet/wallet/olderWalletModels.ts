@@ -5,7 +5,7 @@ import { isCode } from '../../data/http/envelope';
 import { dataWith, LoadState } from '../../data/loadState';
 import { PagedList } from '../../data/pagedList';
 import { rec, type Rec, rowsWith, text } from '../../data/records';
-import { twoDecimals } from './walletRules';
+import { twoDecimals } from '../../app/text/money';
 import { ModelLife } from '../../data/modelLife';
 
 /** The older wallet's records come twenty a page. */

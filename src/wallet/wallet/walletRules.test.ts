@@ -4,7 +4,6 @@ import {
   isIncome,
   maskedNumber,
   overLimit,
-  twoDecimals,
   WALLET_BLOCKS,
   walletKindOf,
   wayText,
@@ -12,17 +11,6 @@ import {
 } from './walletRules';
 
 describe('wallet amounts', () => {
-  it.each([
-    ['12.5', '12.50'],
-    [12.5, '12.50'],
-    ['0.1', '0.10'],
-    [1280.456, '1280.46'],
-    [undefined, '0.00'],
-    ['abc', '0.00'],
-  ])('%j shows as %s', (value, shown) => {
-    expect(twoDecimals(value)).toBe(shown);
-  });
-
   it('describes the mall incomes as kinds 4 and 5, never 3', () => {
     expect(WALLET_BLOCKS.map((block) => [block.kind, block.description])).toEqual([
       [1, 1],

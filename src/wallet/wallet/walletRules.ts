@@ -4,9 +4,6 @@ import type { DescriptionKind, WalletKind } from '../../data/api/walletApiV3';
 import { id, isId, num, type Rec, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
 
-/** An amount as the wallet shows it: the app's two decimals. */
-export { twoDecimals };
-
 /** The four blocks of the wallet overview, in their order. */
 export const WALLET_BLOCKS = [
   { kind: 1, title: 'my_balance', total: 'z_over', withdrawable: 'qr_over', description: 1 },
