@@ -323,8 +323,6 @@ export const sceneFixtures: SceneFixtures = {
   WebViews: {
     params: { from: 'HelpCenter', help_id: '11', title: '如何预订管家服务？' },
     shows: '如何预订管家服务？',
-    bareFailure:
-      'at its bare path it names no page to read: it asks for nothing and stays busy (a fault of the screen, left to fix)',
   },
   Feedback: { signedIn: true, shows: '0/200', sheets: [{ role: 'button', name: '上传图片' }] },
   MyCollect: { signedIn: true, shows: '陈导游' },

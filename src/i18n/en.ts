@@ -1452,6 +1452,7 @@ export const en: Partial<Pack> = {
   Pay_ts: 'You have paid ¥',
   Pay_ss: ', you can continue to complete the remaining amount. ',
   parts_nothing_to_pay: 'There is no order to pay in parts',
+  web_page_unnamed: 'There is no page to show here',
   Pay_tg: 'Lumora Agent',
   input_type_money: 'Please enter the payment amount!',
   mall_revenue2: 'Mall Revenue',

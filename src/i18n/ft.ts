@@ -1463,6 +1463,7 @@ export const ft: FtPack = {
   Pay_ts: '您已支付¥',
   Pay_ss: '，您可繼續分筆完成剩餘金額。',
   parts_nothing_to_pay: '沒有需要分筆支付的訂單',
+  web_page_unnamed: '這裡沒有要顯示的頁面',
   Pay_tg: 'Lumora特工',
   input_type_money: '請輸入支付金額!',
   mall_revenue2: '商城經營收益',

@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2547],
-    ['ft', 2547],
-    ['en', 2533],
+    ['zh', 2548],
+    ['ft', 2548],
+    ['en', 2534],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });

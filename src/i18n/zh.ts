@@ -1463,6 +1463,7 @@ export const zh = {
   Pay_ts: '您已支付¥',
   Pay_ss: '，您可继续分笔完成剩余金额。',
   parts_nothing_to_pay: '没有需要分笔支付的订单',
+  web_page_unnamed: '这里没有要显示的页面',
   Pay_tg: 'Lumora特工',
   input_type_money: '请输入支付金额!',
   mall_revenue2: '商城经营收益',

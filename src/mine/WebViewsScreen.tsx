@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { i18n } from '../i18n';
 import type { SceneProps } from '../app/router/sceneProps';
 import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
@@ -19,16 +20,20 @@ export default observer(function WebViewsScreen(props: SceneProps<'WebViews'>) {
   return (
     <View style={styles.page}>
       <NavBar title={model.title} />
-      <LoadGate state={model.state} onRetry={() => void model.load()}>
-        <AutoHeightWebView
-          testID="web-page"
-          style={styles.web}
-          source={{ html: model.html, baseUrl: settings.webHostRoot }}
-          textZoom={268}
-          javaScriptEnabled
-          startInLoadingState
-        />
-      </LoadGate>
+      {model.named ? (
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          <AutoHeightWebView
+            testID="web-page"
+            style={styles.web}
+            source={{ html: model.html, baseUrl: settings.webHostRoot }}
+            textZoom={268}
+            javaScriptEnabled
+            startInLoadingState
+          />
+        </LoadGate>
+      ) : (
+        <Text style={styles.unnamed}>{i18n.t('web_page_unnamed')}</Text>
+      )}
     </View>
   );
 });
@@ -36,4 +41,5 @@ export default observer(function WebViewsScreen(props: SceneProps<'WebViews'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.surface },
   web: { flex: 1, marginHorizontal: scaleSizeW(10) },
+  unnamed: { padding: scaleSizeW(20), textAlign: 'center', color: theme.textSecondary, fontSize: 14 },
 });

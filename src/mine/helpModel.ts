@@ -82,6 +82,11 @@ export class WebPageModel {
     makeAutoObservable<this, 'params'>(this, { state: false, life: false, params: false }, { autoBind: true });
   }
 
+  /** Whether the page's properties name a page to read (a bare address names none). */
+  get named(): boolean {
+    return webPageOf(this.params).request !== null;
+  }
+
   async load(): Promise<void> {
     const page = webPageOf(this.params);
     if (!page.request) return;

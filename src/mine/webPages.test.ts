@@ -42,10 +42,13 @@ describe('the server pages by "from"', () => {
     expect([model.html, model.title]).toEqual([html, title]);
   });
 
-  it('an unknown "from" keeps the given title over an empty page and sends nothing', () => {
-    const model = new WebPageModel({ from: 'Elsewhere', title: '标题' });
+  it.each([
+    ['an unknown "from"', { from: 'Elsewhere', title: '标题' }],
+    ['no "from" (a bare address)', {}],
+  ])('%s names no page: it sends nothing and says there is none, not busy for ever', (_what, params) => {
+    const model = new WebPageModel(params);
     model.load();
-    expect([model.title, model.html]).toEqual(['标题', '']);
+    expect([model.named, model.html]).toEqual([false, '']);
     for (const request of Object.values(m)) expect(request).not.toHaveBeenCalled();
   });
 
