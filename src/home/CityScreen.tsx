@@ -14,7 +14,7 @@ import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
-import { StruckPrice } from '../app/ui/GoodsPrice';
+import { PictureServiceRow } from '../app/ui/ServiceListRow';
 import { theme } from '../app/ui/theme';
 import { fill, i18n } from '../i18n';
 import { CityModel } from './cityModel';
@@ -32,6 +32,8 @@ import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { useScreenModel, noStart } from '../app/screen/useScreenModel';
 
 const BANNER_HEIGHT = scaleSizeW(210);
+
+const score = (row: Rec) => scoreText(row.score, { unrated: i18n.t('no_rating') });
 
 /** The City tab: what one city offers, from its banner and entry icons down to nine sections. */
 export default observer(function CityScreen(props: SceneProps<'_City'>) {
@@ -203,52 +205,6 @@ const Section = observer(function Section({
   );
 });
 
-interface RowLook {
-  pic: unknown;
-  label?: string;
-  title: unknown;
-  pill: string;
-  price: string;
-  original?: string;
-  score?: unknown;
-  onPress: () => void;
-}
-
-const ServiceRow = observer(function ServiceRow({ pic, label, title, pill, price, original, score, onPress }: RowLook) {
-  return (
-    <Press style={styles.serviceRow} onPress={onPress}>
-      <View>
-        <Picture uri={pic} style={styles.rowPicture} />
-        {label ? (
-          <View style={styles.rowLabel}>
-            <Text style={styles.rowLabelText}>{label}</Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.rowBody}>
-        <Text style={styles.rowTitle} numberOfLines={2}>
-          {text(title)}
-        </Text>
-        {pill ? (
-          <View style={styles.pill}>
-            <Text style={styles.pillText} numberOfLines={1}>
-              {pill}
-            </Text>
-          </View>
-        ) : null}
-        <View style={styles.grow} />
-        {original ? <StruckPrice size={11}>{original}</StruckPrice> : null}
-        <View style={styles.priceLine}>
-          <Text style={styles.price}>{`¥${price}${i18n.t('up')}`}</Text>
-          {score !== undefined ? (
-            <Text style={styles.score}>{scoreText(score, { unrated: i18n.t('no_rating') })}</Text>
-          ) : null}
-        </View>
-      </View>
-    </Press>
-  );
-});
-
 const Sections = observer(function Sections({
   data,
   stay,
@@ -319,14 +275,15 @@ const Sections = observer(function Sections({
       {route.length > 0 ? (
         <Section title={i18n.t('line_play')} tab={2} onMore={onMore}>
           {route.map((row, index) => (
-            <ServiceRow
+            <PictureServiceRow
               key={index}
+              look="section"
               pic={row.pic}
-              label={i18n.t(num(row.schedule_time) > 1 ? 'more_day_tour' : 'one_day_tour')}
-              title={row.title}
-              pill={factsPill('route', row)}
-              price={text(row.fee)}
-              score={row.score}
+              band={i18n.t(num(row.schedule_time) > 1 ? 'more_day_tour' : 'one_day_tour')}
+              title={text(row.title)}
+              chip={factsPill('route', row) || undefined}
+              price={{ amount: text(row.fee), after: i18n.t('up') }}
+              score={score(row)}
               onPress={() => Actions.push('ServerDetails', { serving_id: row.id, status: 3 })}
             />
           ))}
@@ -335,12 +292,12 @@ const Sections = observer(function Sections({
       {tickets.length > 0 ? (
         <Section title={i18n.t('ticket')} tab={3} onMore={onMore}>
           {tickets.map((row, index) => (
-            <ServiceRow
+            <PictureServiceRow
               key={index}
+              look="section"
               pic={row.newPicUrl}
-              title={row.scenicName}
-              pill=""
-              price={ticketPrice(row.salePrice, ticket.percentage)}
+              title={text(row.scenicName)}
+              price={{ amount: ticketPrice(row.salePrice, ticket.percentage), after: i18n.t('up') }}
               onPress={() => Actions.push('PopularDet', { scenicId: text(row.scenicId) })}
             />
           ))}
@@ -352,13 +309,17 @@ const Sections = observer(function Sections({
             const price = hotelPrice(row.price, hotel.percentage);
             const original = hotelOriginalPrice(row.price);
             return (
-              <ServiceRow
+              <PictureServiceRow
                 key={index}
+                look="section"
                 pic={hotelPicture(row.picture)}
-                title={row.chineseName}
-                pill={factsPill('hotel', row)}
-                price={price === null ? '' : String(price)}
-                original={original === null ? undefined : `${i18n.t('original_price')}:￥${original}`}
+                title={text(row.chineseName)}
+                chip={factsPill('hotel', row) || undefined}
+                price={{
+                  amount: price === null ? '' : String(price),
+                  after: i18n.t('up'),
+                  original: original === null ? undefined : `${i18n.t('original_price')}:￥${original}`,
+                }}
                 onPress={() => Actions.push('HotelDet', { hotel_id: text(row.hotelId), ...stay, price: price ?? 0 })}
               />
             );
@@ -369,13 +330,14 @@ const Sections = observer(function Sections({
         list.length > 0 ? (
           <Section key={kind} title={i18n.t(title)} tab={tab} onMore={onMore}>
             {list.map((row, index) => (
-              <ServiceRow
+              <PictureServiceRow
                 key={index}
+                look="section"
                 pic={row.pic}
-                title={row.title}
-                pill={factsPill(kind, row)}
-                price={feeText(row.fee)}
-                score={row.score}
+                title={text(row.title)}
+                chip={factsPill(kind, row) || undefined}
+                price={{ amount: feeText(row.fee), after: i18n.t('up') }}
+                score={score(row)}
                 onPress={() => Actions.push('ServerDetails', { serving_id: row.id, status })}
               />
             ))}
@@ -385,13 +347,14 @@ const Sections = observer(function Sections({
       {tres.length > 0 ? (
         <Section title={i18n.t('specialty')} tab={8} onMore={onMore}>
           {tres.map((row, index) => (
-            <ServiceRow
+            <PictureServiceRow
               key={index}
+              look="section"
               pic={row.pic}
-              title={row.title}
-              pill={factsPill('tres', row)}
-              price={feeText(row.fee)}
-              score={row.score}
+              title={text(row.title)}
+              chip={factsPill('tres', row) || undefined}
+              price={{ amount: feeText(row.fee), after: i18n.t('up') }}
+              score={score(row)}
               onPress={() => Actions.push('SpecialDetails', { serving_id: row.id, status: 5 })}
             />
           ))}
@@ -478,26 +441,9 @@ const styles = StyleSheet.create({
   sectionMark: { width: 4, height: 16, borderRadius: 2, backgroundColor: theme.accent, marginRight: 6 },
   sectionTitle: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.text },
   more: { fontSize: setSpText(12), color: theme.textSecondary },
-  serviceRow: { flexDirection: 'row', paddingVertical: 8 },
   rowPicture: { width: scaleSizeW(85), height: scaleSizeW(85), borderRadius: 4 },
-  rowLabel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: theme.scrim,
-    alignItems: 'center',
-    borderBottomLeftRadius: 4,
-    borderBottomRightRadius: 4,
-  },
-  rowLabelText: { color: theme.onAccent, fontSize: setSpText(11) },
   rowBody: { flex: 1, marginLeft: 10, minHeight: scaleSizeW(85) },
   rowTitle: { fontWeight: 'bold', fontSize: setSpText(14), color: theme.text },
-  pill: { alignSelf: 'flex-start', marginTop: 4, backgroundColor: theme.fill, borderRadius: 4, paddingHorizontal: 6 },
-  pillText: { fontSize: setSpText(11), color: theme.textSecondary },
-  priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  price: { color: theme.accent, fontSize: setSpText(15), fontWeight: 'bold' },
-  score: { color: theme.warning, fontSize: setSpText(12) },
   butler: { marginRight: 0 },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: theme.shade, borderRadius: 6 },
   butlerScore: {
