@@ -29,7 +29,7 @@ export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
       <ScrollView
         scrollEventThrottle={16}
         onScroll={(event) => setFilled(event.nativeEvent.contentOffset.y > HEADER_HEIGHT / 2)}
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.loadDetail} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={model.loadDetail} />}
       >
         {model.detailState.failedFirst ? (
           // One failure for the page: its retry asks for the rooms again too when they failed.
