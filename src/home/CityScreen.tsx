@@ -73,7 +73,9 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={model.pulling} onRefresh={() => model.pullToRefresh()} />}
+        refreshControl={
+          <RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => model.pullToRefresh()} />
+        }
         contentContainerStyle={{ minHeight: deviceHeight }}
         testID="city-page"
       >
