@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { picture, type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
-import { kindLabelKey, rowPictures, wholeFee } from '../services/serviceFigures';
+import { dayPrice, kindLabelKey, rowPictures } from '../services/serviceFigures';
 import { webAddress } from '../web/address';
 import { StruckPrice } from './GoodsPrice';
 import { Picture } from './Picture';
@@ -94,7 +94,7 @@ export const ServiceListRow = observer(function ServiceListRow(props: {
         </View>
         <Text style={styles.details}>{i18n.t('details')}</Text>
       </View>
-      <Text style={styles.fee}>{`${wholeFee(row.fee)}${i18n.t('money_day_unit')}`}</Text>
+      <Text style={styles.fee}>{dayPrice(row.fee)}</Text>
       <PictureStrip pic={row.pic} most={props.most} address={props.address} />
     </BrowseRow>
   );
