@@ -47,9 +47,9 @@ export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
           <RoomRow key={index} room={room} percentage={model.percentage} onPress={() => model.openRoom(room)} />
         ))}
       </ScrollView>
-      {/* Without a hotel's id (a bare address) there is no record to draw: the header names the page. */}
+      {/* Without a hotel's id (a bare address), or while its profile failed, there is no name to draw: the header names the page. */}
       <NavBar
-        title={model.hotelId === '' ? i18n.t('hotel') : undefined}
+        title={model.hotelId === '' || model.detailState.failedFirst ? i18n.t('hotel') : undefined}
         backgroundColor={filled ? theme.surface : 'transparent'}
         style={styles.back}
       />
