@@ -31,7 +31,9 @@ export default observer(function PromotionScreen() {
   return (
     <View style={styles.page}>
       <NavBar title={t('invite_friend')} backgroundColor={theme.surface} />
-      <ScrollView refreshControl={<RefreshControl refreshing={page.spinner.refreshing} onRefresh={() => void page.pull()} />}>
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={page.spinner.refreshing} onRefresh={() => void page.pull()} />}
+      >
         <LoadGate state={page.state} onRetry={() => void page.load()}>
           <TabStrip
             labels={[t('chinese'), 'English']}
