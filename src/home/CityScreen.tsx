@@ -15,6 +15,7 @@ import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { PictureServiceRow } from '../app/ui/ServiceListRow';
+import { DiscoveryRow } from './search/ResultRows';
 import { theme } from '../app/ui/theme';
 import { fill, i18n } from '../i18n';
 import { CityModel } from './cityModel';
@@ -364,35 +365,9 @@ const Sections = observer(function Sections({
       ) : null}
       {find.length > 0 ? (
         <Section title={i18n.t('discover2')} tab={9} onMore={onMore}>
-          {find.map((row, index) => {
-            const user = rec(row.user);
-            return (
-              <Press
-                key={index}
-                style={styles.find}
-                onPress={() => Actions.push('PrivateDetails', { serving_id: row.id })}
-              >
-                <View style={styles.row}>
-                  <Picture uri={user.avatar} style={styles.findAvatar} />
-                  <Text style={styles.findName}>{text(user.name)}</Text>
-                </View>
-                <View style={[styles.row, styles.findBody]}>
-                  <Picture uri={row.pic} style={styles.rowPicture} />
-                  <View style={styles.rowBody}>
-                    <Text style={styles.rowTitle} numberOfLines={1}>
-                      {text(row.title)}
-                    </Text>
-                    <Text style={styles.findContent} numberOfLines={2}>
-                      {text(row.content)}
-                    </Text>
-                    <Text style={styles.findCounts}>
-                      {`${i18n.t('details_comment')} ${text(row.score_num)}   ${i18n.t('like')} ${text(row.good)}`}
-                    </Text>
-                  </View>
-                </View>
-              </Press>
-            );
-          })}
+          {find.map((row, index) => (
+            <DiscoveryRow key={index} entry={row} variant="section" />
+          ))}
         </Section>
       ) : null}
     </>
@@ -443,9 +418,6 @@ const styles = StyleSheet.create({
   sectionMark: { width: 4, height: 16, borderRadius: 2, backgroundColor: theme.accent, marginRight: 6 },
   sectionTitle: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.text },
   more: { fontSize: setSpText(12), color: theme.textSecondary },
-  rowPicture: { width: scaleSizeW(85), height: scaleSizeW(85), borderRadius: 4 },
-  rowBody: { flex: 1, marginLeft: 10, minHeight: scaleSizeW(85) },
-  rowTitle: { fontWeight: 'bold', fontSize: setSpText(14), color: theme.text },
   butler: { marginRight: 0 },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: theme.shade, borderRadius: 6 },
   butlerScore: {
@@ -474,12 +446,6 @@ const styles = StyleSheet.create({
   },
   butlerBox: { backgroundColor: theme.surface, paddingVertical: 4, marginRight: 10 },
   butlerInfo: { fontSize: setSpText(10), color: theme.textSecondary },
-  find: { paddingVertical: 8 },
-  findAvatar: { width: scaleSizeW(24), height: scaleSizeW(24), borderRadius: scaleSizeW(12) },
-  findName: { marginLeft: 6, fontSize: setSpText(13), color: theme.textMuted },
-  findBody: { marginTop: 6, alignItems: 'flex-start' },
-  findContent: { marginTop: 4, fontSize: setSpText(12), color: theme.textSecondary },
-  findCounts: { marginTop: 6, fontSize: setSpText(11), color: theme.textSecondary, textAlign: 'right' },
   header: {
     position: 'absolute',
     left: 0,

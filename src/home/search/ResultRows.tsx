@@ -83,7 +83,14 @@ const ButlerRow = observer(function ButlerRow({ entry, variant }: { entry: Entry
   );
 });
 
-const DiscoveryRow = observer(function DiscoveryRow({ entry, variant }: { entry: Entry; variant: 'section' | 'tab' }) {
+/** A private discovery: its author, then its picture beside its title, text and counts. */
+export const DiscoveryRow = observer(function DiscoveryRow({
+  entry,
+  variant,
+}: {
+  entry: Entry;
+  variant: 'section' | 'tab';
+}) {
   const user = isRec(entry.user) ? entry.user : undefined;
   return (
     <Press
