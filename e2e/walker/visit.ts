@@ -624,9 +624,14 @@ export async function learnLoaded(lane: Lane, origin: string, scene: WalkScene, 
   try {
     const page = await lane.prepare('normal', stored);
     const requests = await openSettled(page, origin, scene, signedIn);
-    // A late screen asks late: what it shows counts once its own answers are in too.
+    // A late screen asks late (its code, then what it waits for, such as the City tab's position, may
+    // come seconds after the splash on a loaded machine): what it shows counts once it has asked and
+    // its answers are in, not as it stood before it asked.
+    if (requests.total() === 0) await askedWithin(page, requests.total, RESEND_LIMIT_MS);
     requests.restart();
     await requests.settle(scene.fixture.quietMs ?? DEFAULT_QUIET_MS);
+    // Seen asking, it is waited for in the failing visits (one not seen asking in time is not told it asks nothing).
+    if (scene.built && sceneAddress(scene) !== null && requests.total() > 0) askedUnderNormal.set(scene.name, true);
     await endlessLoading(page);
     requests.dispose();
     if (new URL(page.url()).pathname === scene.path) loadedLooks.set(scene.name, await loadedLook(page));
@@ -752,12 +757,14 @@ async function visitOnce(
     if (inFailurePass(variant) && scene.built && !left) {
       // A screen whose code came late asks late: it gets a few seconds to ask, and its answers to
       // come; one that asks nothing has no load to fail.
-      // A scene seen asking nothing under normal answers is not waited for.
+      // A scene seen asking nothing under normal answers is not waited for; one seen asking is
+      // waited for as long as a reloaded scene is, as it asks at its usual pace.
       const tracked = requests;
+      const askedNormally = askedUnderNormal.get(scene.name);
       const asked =
         askedSoFar > 0 ||
-        (askedUnderNormal.get(scene.name) !== false &&
-          (await askedWithin(page, () => tracked.total() - sceneFrom, ASK_LIMIT_MS)));
+        (askedNormally !== false &&
+          (await askedWithin(page, () => tracked.total() - sceneFrom, askedNormally ? RESEND_LIMIT_MS : ASK_LIMIT_MS)));
       if (asked && askedSoFar === 0) {
         requests.restart();
         await requests.settle(quietMs);

@@ -3,7 +3,7 @@
 // the chat server's store (ConversationsPage), and nothing fills the older store.
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
@@ -37,15 +37,9 @@ export function oldPreviewOf(row: ConversationRow): string {
 /** The earlier conversation list over the older chat store. */
 export default observer(function OldConversationList() {
   const { chat, userInfo } = useStores();
-  const [isRefresh, setRefresh] = useState(true);
   const alive = useRef(true);
-
-  const refresh = () => {
-    setRefresh(true);
-    Promise.resolve(chat.getConversationList()).finally(() => {
-      if (alive.current) setRefresh(false);
-    });
-  };
+  // The older store reads its list at once: a pull shows no indicator.
+  const refresh = () => chat.getConversationList();
 
   useEffect(() => {
     alive.current = true;
@@ -127,7 +121,7 @@ export default observer(function OldConversationList() {
         dataSource={chat.conversationList.slice()}
         renderRow={renderRow}
         onRefresh={refresh}
-        isRefresh={isRefresh}
+        isRefresh={false}
       />
     </View>
   );

@@ -14,7 +14,8 @@ import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
-import { StruckPrice } from '../app/ui/GoodsPrice';
+import { PictureServiceRow } from '../app/ui/ServiceListRow';
+import { DiscoveryRow } from './search/ResultRows';
 import { theme } from '../app/ui/theme';
 import { fill, i18n } from '../i18n';
 import { CityModel } from './cityModel';
@@ -32,6 +33,8 @@ import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { useScreenModel, noStart } from '../app/screen/useScreenModel';
 
 const BANNER_HEIGHT = scaleSizeW(210);
+
+const score = (row: Rec) => scoreText(row.score, { unrated: i18n.t('no_rating') });
 
 /** The City tab: what one city offers, from its banner and entry icons down to nine sections. */
 export default observer(function CityScreen(props: SceneProps<'_City'>) {
@@ -71,7 +74,9 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={model.pulling} onRefresh={() => model.pullToRefresh()} />}
+        refreshControl={
+          <RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => model.pullToRefresh()} />
+        }
         contentContainerStyle={{ minHeight: deviceHeight }}
         testID="city-page"
       >
@@ -203,52 +208,6 @@ const Section = observer(function Section({
   );
 });
 
-interface RowLook {
-  pic: unknown;
-  label?: string;
-  title: unknown;
-  pill: string;
-  price: string;
-  original?: string;
-  score?: unknown;
-  onPress: () => void;
-}
-
-const ServiceRow = observer(function ServiceRow({ pic, label, title, pill, price, original, score, onPress }: RowLook) {
-  return (
-    <Press style={styles.serviceRow} onPress={onPress}>
-      <View>
-        <Picture uri={pic} style={styles.rowPicture} />
-        {label ? (
-          <View style={styles.rowLabel}>
-            <Text style={styles.rowLabelText}>{label}</Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.rowBody}>
-        <Text style={styles.rowTitle} numberOfLines={2}>
-          {text(title)}
-        </Text>
-        {pill ? (
-          <View style={styles.pill}>
-            <Text style={styles.pillText} numberOfLines={1}>
-              {pill}
-            </Text>
-          </View>
-        ) : null}
-        <View style={styles.grow} />
-        {original ? <StruckPrice size={11}>{original}</StruckPrice> : null}
-        <View style={styles.priceLine}>
-          <Text style={styles.price}>{`¥${price}${i18n.t('up')}`}</Text>
-          {score !== undefined ? (
-            <Text style={styles.score}>{scoreText(score, { unrated: i18n.t('no_rating') })}</Text>
-          ) : null}
-        </View>
-      </View>
-    </Press>
-  );
-});
-
 const Sections = observer(function Sections({
   data,
   stay,
@@ -319,14 +278,15 @@ const Sections = observer(function Sections({
       {route.length > 0 ? (
         <Section title={i18n.t('line_play')} tab={2} onMore={onMore}>
           {route.map((row, index) => (
-            <ServiceRow
+            <PictureServiceRow
               key={index}
+              look="section"
               pic={row.pic}
-              label={i18n.t(num(row.schedule_time) > 1 ? 'more_day_tour' : 'one_day_tour')}
-              title={row.title}
-              pill={factsPill('route', row)}
-              price={text(row.fee)}
-              score={row.score}
+              band={i18n.t(num(row.schedule_time) > 1 ? 'more_day_tour' : 'one_day_tour')}
+              title={text(row.title)}
+              chip={factsPill('route', row) || undefined}
+              price={{ amount: text(row.fee), after: i18n.t('up') }}
+              score={score(row)}
               onPress={() => Actions.push('ServerDetails', { serving_id: row.id, status: 3 })}
             />
           ))}
@@ -335,12 +295,12 @@ const Sections = observer(function Sections({
       {tickets.length > 0 ? (
         <Section title={i18n.t('ticket')} tab={3} onMore={onMore}>
           {tickets.map((row, index) => (
-            <ServiceRow
+            <PictureServiceRow
               key={index}
+              look="section"
               pic={row.newPicUrl}
-              title={row.scenicName}
-              pill=""
-              price={ticketPrice(row.salePrice, ticket.percentage)}
+              title={text(row.scenicName)}
+              price={{ amount: ticketPrice(row.salePrice, ticket.percentage), after: i18n.t('up') }}
               onPress={() => Actions.push('PopularDet', { scenicId: text(row.scenicId) })}
             />
           ))}
@@ -352,13 +312,17 @@ const Sections = observer(function Sections({
             const price = hotelPrice(row.price, hotel.percentage);
             const original = hotelOriginalPrice(row.price);
             return (
-              <ServiceRow
+              <PictureServiceRow
                 key={index}
+                look="section"
                 pic={hotelPicture(row.picture)}
-                title={row.chineseName}
-                pill={factsPill('hotel', row)}
-                price={price === null ? '' : String(price)}
-                original={original === null ? undefined : `${i18n.t('original_price')}:￥${original}`}
+                title={text(row.chineseName)}
+                chip={factsPill('hotel', row) || undefined}
+                price={{
+                  amount: price === null ? '' : String(price),
+                  after: i18n.t('up'),
+                  original: original === null ? undefined : `${i18n.t('original_price')}:￥${original}`,
+                }}
                 onPress={() => Actions.push('HotelDet', { hotel_id: text(row.hotelId), ...stay, price: price ?? 0 })}
               />
             );
@@ -369,13 +333,14 @@ const Sections = observer(function Sections({
         list.length > 0 ? (
           <Section key={kind} title={i18n.t(title)} tab={tab} onMore={onMore}>
             {list.map((row, index) => (
-              <ServiceRow
+              <PictureServiceRow
                 key={index}
+                look="section"
                 pic={row.pic}
-                title={row.title}
-                pill={factsPill(kind, row)}
-                price={feeText(row.fee)}
-                score={row.score}
+                title={text(row.title)}
+                chip={factsPill(kind, row) || undefined}
+                price={{ amount: feeText(row.fee), after: i18n.t('up') }}
+                score={score(row)}
                 onPress={() => Actions.push('ServerDetails', { serving_id: row.id, status })}
               />
             ))}
@@ -385,13 +350,14 @@ const Sections = observer(function Sections({
       {tres.length > 0 ? (
         <Section title={i18n.t('specialty')} tab={8} onMore={onMore}>
           {tres.map((row, index) => (
-            <ServiceRow
+            <PictureServiceRow
               key={index}
+              look="section"
               pic={row.pic}
-              title={row.title}
-              pill={factsPill('tres', row)}
-              price={feeText(row.fee)}
-              score={row.score}
+              title={text(row.title)}
+              chip={factsPill('tres', row) || undefined}
+              price={{ amount: feeText(row.fee), after: i18n.t('up') }}
+              score={score(row)}
               onPress={() => Actions.push('SpecialDetails', { serving_id: row.id, status: 5 })}
             />
           ))}
@@ -399,35 +365,9 @@ const Sections = observer(function Sections({
       ) : null}
       {find.length > 0 ? (
         <Section title={i18n.t('discover2')} tab={9} onMore={onMore}>
-          {find.map((row, index) => {
-            const user = rec(row.user);
-            return (
-              <Press
-                key={index}
-                style={styles.find}
-                onPress={() => Actions.push('PrivateDetails', { serving_id: row.id })}
-              >
-                <View style={styles.row}>
-                  <Picture uri={user.avatar} style={styles.findAvatar} />
-                  <Text style={styles.findName}>{text(user.name)}</Text>
-                </View>
-                <View style={[styles.row, styles.findBody]}>
-                  <Picture uri={row.pic} style={styles.rowPicture} />
-                  <View style={styles.rowBody}>
-                    <Text style={styles.rowTitle} numberOfLines={1}>
-                      {text(row.title)}
-                    </Text>
-                    <Text style={styles.findContent} numberOfLines={2}>
-                      {text(row.content)}
-                    </Text>
-                    <Text style={styles.findCounts}>
-                      {`${i18n.t('details_comment')} ${text(row.score_num)}   ${i18n.t('like')} ${text(row.good)}`}
-                    </Text>
-                  </View>
-                </View>
-              </Press>
-            );
-          })}
+          {find.map((row, index) => (
+            <DiscoveryRow key={index} entry={row} variant="section" />
+          ))}
         </Section>
       ) : null}
     </>
@@ -478,26 +418,6 @@ const styles = StyleSheet.create({
   sectionMark: { width: 4, height: 16, borderRadius: 2, backgroundColor: theme.accent, marginRight: 6 },
   sectionTitle: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.text },
   more: { fontSize: setSpText(12), color: theme.textSecondary },
-  serviceRow: { flexDirection: 'row', paddingVertical: 8 },
-  rowPicture: { width: scaleSizeW(85), height: scaleSizeW(85), borderRadius: 4 },
-  rowLabel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: theme.scrim,
-    alignItems: 'center',
-    borderBottomLeftRadius: 4,
-    borderBottomRightRadius: 4,
-  },
-  rowLabelText: { color: theme.onAccent, fontSize: setSpText(11) },
-  rowBody: { flex: 1, marginLeft: 10, minHeight: scaleSizeW(85) },
-  rowTitle: { fontWeight: 'bold', fontSize: setSpText(14), color: theme.text },
-  pill: { alignSelf: 'flex-start', marginTop: 4, backgroundColor: theme.fill, borderRadius: 4, paddingHorizontal: 6 },
-  pillText: { fontSize: setSpText(11), color: theme.textSecondary },
-  priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  price: { color: theme.accent, fontSize: setSpText(15), fontWeight: 'bold' },
-  score: { color: theme.warning, fontSize: setSpText(12) },
   butler: { marginRight: 0 },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: theme.shade, borderRadius: 6 },
   butlerScore: {
@@ -526,12 +446,6 @@ const styles = StyleSheet.create({
   },
   butlerBox: { backgroundColor: theme.surface, paddingVertical: 4, marginRight: 10 },
   butlerInfo: { fontSize: setSpText(10), color: theme.textSecondary },
-  find: { paddingVertical: 8 },
-  findAvatar: { width: scaleSizeW(24), height: scaleSizeW(24), borderRadius: scaleSizeW(12) },
-  findName: { marginLeft: 6, fontSize: setSpText(13), color: theme.textMuted },
-  findBody: { marginTop: 6, alignItems: 'flex-start' },
-  findContent: { marginTop: 4, fontSize: setSpText(12), color: theme.textSecondary },
-  findCounts: { marginTop: 6, fontSize: setSpText(11), color: theme.textSecondary, textAlign: 'right' },
   header: {
     position: 'absolute',
     left: 0,

@@ -92,7 +92,7 @@ describe('the city tab', () => {
     destination.mockRejectedValueOnce(new Error('offline'));
     model.pullToRefresh();
     await settle();
-    expect(model.pulling).toBe(false);
+    expect(model.spinner.refreshing).toBe(false);
     expect(model.city).toEqual({ cn_city: '10601' });
 
     let late: (value: unknown) => void = () => {};

@@ -4,6 +4,7 @@ import { showToast } from '../app/ui/toast';
 import { get_destination_info } from '../data/api/placeApi';
 import { NoAnswerError } from '../data/http/transport';
 import { ModelLife } from '../data/modelLife';
+import { Refreshing } from '../data/refreshing';
 import { dataWith, LoadState } from '../data/loadState';
 import { i18n } from '../i18n';
 import { iconPages } from './cityRules';
@@ -36,7 +37,8 @@ export class CityModel {
   topHide = true;
   bannerHeight = 0;
   navBarHeight = 0;
-  pulling = false;
+  /** The pull-to-refresh indicator: on from a pull until the latest load has ended. */
+  readonly spinner = new Refreshing();
   readonly created = new Date();
 
   readonly life = new ModelLife();
@@ -52,6 +54,7 @@ export class CityModel {
       latest: false,
       chosen: false,
       locate: false,
+      spinner: false,
       loading: false,
       created: false,
     });
@@ -96,7 +99,7 @@ export class CityModel {
   }
 
   pullToRefresh(): void {
-    this.pulling = true;
+    this.spinner.set(true);
     this.load();
   }
 
@@ -124,16 +127,12 @@ export class CityModel {
       { held: dataWith(['city', 'icon', 'route', 'keep', 'ticket', 'hotel']), current: isLatest },
     );
     if (!isLatest()) return;
-    this.endPull();
+    this.spinner.set(false);
     if (answer) this.takeDestination(rec(answer.data));
   }
 
   private setSelected(record: SelectedCity): void {
     this.selectedCity = record;
-  }
-
-  private endPull(): void {
-    this.pulling = false;
   }
 
   private takeDestination(data: Rec): void {

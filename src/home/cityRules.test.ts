@@ -1,6 +1,6 @@
 import { factsPill, feeText, hotelOriginalPrice, hotelPrice, iconPages, stayDates, ticketPrice } from './cityRules';
 
-describe('the city tab rules', () => {
+describe('the city tab and search result rules', () => {
   it('cuts the icons into pages of 8', () => {
     expect(iconPages([1, 2, 3, 4, 5, 6, 7, 8, 9])).toEqual([[1, 2, 3, 4, 5, 6, 7, 8], [9]]);
     expect(iconPages([])).toEqual([[]]);
@@ -19,7 +19,12 @@ describe('the city tab rules', () => {
 
   it('builds the facts pills', () => {
     expect(factsPill('route', { tags: [{ tag_name: '亲子' }] })).toBe('亲子');
+    expect(factsPill('route', { tags: [{ tag_name: '海岛' }, { tag_name: '亲子' }, { tag_name: '美食' }] })).toBe(
+      '海岛 | 亲子 | 美食',
+    );
     expect(factsPill('route', { tags: [] })).toBe('');
+    expect(factsPill('route', { tags: '海岛' })).toBe('');
+    expect(factsPill('bcard', { city: '三亚' })).toBe('三亚 | 可选');
     expect(factsPill('bcard', { city: '三亚', car_people: [{ seat_number: '5' }, { seat_number: 7 }] })).toBe(
       '三亚 | 可选5座,7座',
     );

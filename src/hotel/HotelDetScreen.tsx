@@ -29,7 +29,7 @@ export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
       <ScrollView
         scrollEventThrottle={16}
         onScroll={(event) => setFilled(event.nativeEvent.contentOffset.y > HEADER_HEIGHT / 2)}
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.loadDetail} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={model.loadDetail} />}
       >
         {model.detailState.failedFirst ? (
           // One failure for the page: its retry asks for the rooms again too when they failed.
@@ -49,9 +49,9 @@ export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
           <RoomRow key={index} room={room} percentage={model.percentage} onPress={() => model.openRoom(room)} />
         ))}
       </ScrollView>
-      {/* Without a hotel's id (a bare address) there is no record to draw: the header names the page. */}
+      {/* Without a hotel's id (a bare address), or while its profile failed, there is no name to draw: the header names the page. */}
       <NavBar
-        title={model.hotelId === '' ? i18n.t('hotel') : undefined}
+        title={model.hotelId === '' || model.detailState.failedFirst ? i18n.t('hotel') : undefined}
         backgroundColor={filled ? theme.surface : 'transparent'}
         style={styles.back}
       />

@@ -37,7 +37,7 @@ describe('the hotel detail', () => {
     await pulled;
     waiting[0](profile('旧'));
     await first;
-    expect([model.profile.chineseName, model.refreshing]).toEqual(['新', false]);
+    expect([model.profile.chineseName, model.spinner.refreshing]).toEqual(['新', false]);
   });
 
   it('asks for one room and one guest, and opens a room with the factor and the hotel name', async () => {
@@ -80,12 +80,12 @@ describe('the hotel detail', () => {
     rooms = () => Promise.reject(new NoAnswerError());
     await model.loadRooms();
     await model.loadDetail();
-    expect([model.roomsFailure, model.data, model.refreshing]).toEqual([{ noAnswer: true }, null, false]);
+    expect([model.roomsFailure, model.data, model.spinner.refreshing]).toEqual([{ noAnswer: true }, null, false]);
     // The profile that never came and the rooms' refusal are told in their places, not in a toast.
     expect([showToast.mock.calls, model.detailState.failedFirst]).toEqual([[], { noAnswer: true }]);
     rooms = () => Promise.resolve(ROOMS);
     await model.loadRooms();
-    expect([model.isRefreshRoot, model.roomsFailure]).toEqual([true, null]);
+    expect(model.roomsFailure).toBeNull();
   });
 
   it('a page whose profile and rooms both failed has one retry that asks for both', async () => {

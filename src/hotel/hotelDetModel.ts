@@ -7,6 +7,7 @@ import { type ApiAnswer, numberCode } from '../data/http/envelope';
 import { STALE } from '../data/latestAnswer';
 import { LoadState } from '../data/loadState';
 import { hasFields, type Rec, rec, recs, text } from '../data/records';
+import { Refreshing } from '../data/refreshing';
 import { getHotelDetail, getRootInfo } from './hotelApi';
 import { ModelLife } from '../data/modelLife';
 
@@ -22,8 +23,8 @@ const asValue = (value: unknown): number | string => (typeof value === 'number' 
 export class HotelDetModel {
   data: Rec | null = null;
   rootInfo: Rec = {};
-  refreshing = false;
-  isRefreshRoot = true;
+  /** The pull-to-refresh indicator of the profile. */
+  readonly spinner = new Refreshing();
   /** Why the latest load of the room types failed; null while it did not. */
   roomsFailure: Failure | null = null;
   /** Room types came at least once: until then their place shows that they are on their way. */
@@ -55,6 +56,7 @@ export class HotelDetModel {
         detailState: false,
         roomsLoad: false,
         api: false,
+        spinner: false,
       },
       { autoBind: true },
     );
@@ -95,7 +97,7 @@ export class HotelDetModel {
    * came, a failure (a profile without its fields too) is told in its place; a later one is toasted.
    */
   async loadDetail(): Promise<void> {
-    this.refreshing = true;
+    this.spinner.set(true);
     const isLatest = this.detailLoad.begin();
     const answer = await trackPage(
       this.detailState,
@@ -110,7 +112,7 @@ export class HotelDetModel {
   }
 
   private takeDetail(answer: Rec | null): void {
-    this.refreshing = false;
+    this.spinner.set(false);
     if (answer) this.data = rec(answer.data);
   }
 
@@ -138,12 +140,10 @@ export class HotelDetModel {
     }
     this.rootInfo = rec(answer.data);
     this.roomsLoaded = true;
-    this.isRefreshRoot = true;
     this.roomsFailure = null;
   }
 
   private setRoomsFailed(failure: Failure): void {
-    this.isRefreshRoot = false;
     this.roomsFailure = failure;
   }
 

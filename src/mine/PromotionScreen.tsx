@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -23,19 +23,6 @@ export default observer(function PromotionScreen() {
   // The version the user chose; until then the one the server shows first.
   const [chosen, setType] = useState<1 | 2 | null>(null);
   const type = chosen ?? posters?.type ?? 1;
-  const [refreshing, setRefreshing] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-
-  const refresh = () => {
-    setRefreshing(true);
-    void page.load().finally(() => shown.current && setRefreshing(false));
-  };
   const picture = posters ? (type === 1 ? posters.cnPic : posters.enPic) : '';
   const share = (scene: 0 | 1) => {
     if (picture) wechatSdk.shareImage({ imageUrl: picture, scene }).catch(() => {});
@@ -44,7 +31,9 @@ export default observer(function PromotionScreen() {
   return (
     <View style={styles.page}>
       <NavBar title={t('invite_friend')} backgroundColor={theme.surface} />
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={page.spinner.refreshing} onRefresh={() => void page.pull()} />}
+      >
         <LoadGate state={page.state} onRetry={() => void page.load()}>
           <TabStrip
             labels={[t('chinese'), 'English']}

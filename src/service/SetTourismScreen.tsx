@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { RefreshListView } from '../app/ui/RefreshListView';
@@ -13,13 +12,6 @@ import { titleHeading } from '../app/ui/a11y';
 
 /** The group-tour list mock-up: three identical sample cards, nothing loaded. */
 export default observer(function SetTourismScreen() {
-  const [refreshing, setRefreshing] = useState(false);
-  // A refresh turns the spinner on and off again at once: there is nothing to load.
-  const refresh = () => {
-    setRefreshing(true);
-    setRefreshing(false);
-  };
-  useEffect(refresh, []);
   return (
     <View style={styles.page}>
       <View style={styles.header}>
@@ -39,8 +31,9 @@ export default observer(function SetTourismScreen() {
       </View>
       <RefreshListView
         dataSource={TOURS}
-        onRefresh={refresh}
-        isRefresh={refreshing}
+        // A pull shows no indicator: there is nothing to load.
+        onRefresh={() => {}}
+        isRefresh={false}
         onLoadMore={() => {}}
         hasMore={false}
         renderRow={() => (

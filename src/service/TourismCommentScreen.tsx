@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
@@ -22,12 +22,6 @@ export default observer(function TourismCommentScreen() {
   const [isMore, setMore] = useState(false);
   const [itemHeight, setItemHeight] = useState(0);
   const [viewHeight, setViewHeight] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = () => {
-    setRefreshing(true);
-    setRefreshing(false);
-  };
-  useEffect(refresh, []);
   const height = tagAreaHeight(itemHeight, viewHeight, isMore, TAG_GAP);
   const header = () => (
     <View style={styles.tagsBlock}>
@@ -60,8 +54,9 @@ export default observer(function TourismCommentScreen() {
       <RefreshListView
         dataSource={COMMENTS}
         renderHeader={header}
-        onRefresh={refresh}
-        isRefresh={refreshing}
+        // A pull shows no indicator: there is nothing to load.
+        onRefresh={() => {}}
+        isRefresh={false}
         onLoadMore={() => {}}
         hasMore={false}
         renderRow={(comment) => (

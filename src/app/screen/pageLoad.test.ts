@@ -41,4 +41,18 @@ describe('a page of one record', () => {
     expect(page.answer).toBeNull();
     expect(page.state.failure).not.toBeNull();
   });
+
+  it('shows its pull indicator until the pull has an answer or none', async () => {
+    const asked = pending();
+    const page = new PageLoad(() => ({ request: asked.request }));
+    const pulling = page.pull();
+    expect(page.spinner.refreshing).toBe(true);
+    asked.answer({ code: 0, data: {} });
+    await pulling;
+    expect(page.spinner.refreshing).toBe(false);
+
+    const failing = new PageLoad(() => ({ request: () => Promise.reject(new Error('no answer')) }));
+    await failing.pull();
+    expect([failing.spinner.refreshing, failing.answer]).toEqual([false, null]);
+  });
 });

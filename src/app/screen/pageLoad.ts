@@ -3,6 +3,7 @@ import { toldText } from '../../data/failure';
 import { LoadState, type TrackOptions } from '../../data/loadState';
 import { ModelLife } from '../../data/modelLife';
 import type { Rec } from '../../data/records';
+import { Refreshing } from '../../data/refreshing';
 import { showToast } from '../ui/toast';
 
 /**
@@ -35,6 +36,8 @@ export interface PageRequest {
  */
 export class PageLoad {
   readonly state = new LoadState();
+  /** The pull-to-refresh indicator of `pull`. */
+  readonly spinner = new Refreshing();
   answer: Rec | null = null;
   private readonly life = new ModelLife();
   private readonly latest = this.life.latest();
@@ -44,6 +47,8 @@ export class PageLoad {
       answer: observableRef,
       took: action,
       state: false,
+      spinner: false,
+      pull: false,
       life: false,
       latest: false,
       asked: false,
@@ -58,6 +63,9 @@ export class PageLoad {
     const got = await trackPage(this.state, request, { held, current });
     if (got && current()) this.took(got);
   };
+
+  /** A pull to refresh: the load, with the indicator on until it has ended. */
+  readonly pull = (): Promise<void> => this.spinner.run(this.load, true);
 
   private took(answer: Rec): void {
     this.answer = answer;

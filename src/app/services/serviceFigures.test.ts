@@ -1,4 +1,4 @@
-import { firstPic, kindLabelKey, rowPictures, scoreText, wholeFee } from './serviceFigures';
+import { dayPrice, firstPic, kindLabelKey, rowPictures, scoreText, unitPrice, wholeFee } from './serviceFigures';
 import { filledStars } from '../ui/StarRow';
 
 describe('the figures of a service row', () => {
@@ -13,6 +13,15 @@ describe('the figures of a service row', () => {
     [null, ''],
   ])('shows the fee %j as %j yuan', (fee, shown) => {
     expect(wholeFee(fee)).toBe(shown);
+  });
+
+  it('writes the prices of the lists in whole yuan with their units', () => {
+    expect([dayPrice(99.5), dayPrice('450'), dayPrice(undefined)]).toEqual(['100元/天', '450元/天', '元/天']);
+    expect([unitPrice(12.4, '盒'), unitPrice('12.5', '斤'), unitPrice(8, undefined)]).toEqual([
+      '12元/盒',
+      '13元/斤',
+      '8元/',
+    ]);
   });
 
   it.each([

@@ -10,6 +10,13 @@ export function wholeFee(fee: unknown): string {
   return value === undefined ? '' : String(Math.round(value));
 }
 
+/** A service's price a day, as the lists of services show it: whole yuan and 元/天 (`wholeFee`). */
+export const dayPrice = (fee: unknown): string => `${wholeFee(fee)}${i18n.t('money_day_unit')}`;
+
+/** The price of goods or business travel: whole yuan, then "/" and the unit. */
+export const unitPrice = (fee: unknown, unit: unknown): string =>
+  `${wholeFee(fee)}${i18n.t('money_yuan_unit')}/${text(unit)}`;
+
 /**
  * A score as every row and page shows it: held within 0 to 5, with one decimal and its unit (分, in the
  * user's language, unless the place fixes one). Where the place says so of an unrated one (`unrated`,

@@ -13,6 +13,7 @@ import { BOARDS, RankingModel } from './rankingModel';
 import { type TabLook, TabStrip } from '../../app/ui/TabStrip';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { Press } from '../../app/ui/Press';
+import { Picture } from '../../app/ui/Picture';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const PersonRow = observer(function PersonRow({ row, index }: { row: Rec; index: number }) {
@@ -48,7 +49,6 @@ const PersonRow = observer(function PersonRow({ row, index }: { row: Rec; index:
 });
 
 const ServiceRow = observer(function ServiceRow({ row, index }: { row: Rec; index: number }) {
-  const pic = picture(row.pic);
   return (
     <Press
       accessibilityRole="link"
@@ -61,11 +61,7 @@ const ServiceRow = observer(function ServiceRow({ row, index }: { row: Rec; inde
       }}
     >
       <View>
-        {pic ? (
-          <Image source={{ uri: pic }} style={styles.picture} resizeMode="cover" />
-        ) : (
-          <View style={[styles.picture, styles.noAvatar]} />
-        )}
+        <Picture uri={row.pic} style={styles.picture} />
         <Medal place={medalAt(index)} />
       </View>
       <View style={styles.service}>

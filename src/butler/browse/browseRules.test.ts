@@ -1,5 +1,5 @@
 import { filledStars } from '../../app/ui/StarRow';
-import { dayPrice, firstGenerationPage, medalAt, servedCount, unitPrice } from './browseRules';
+import { firstGenerationPage, medalAt, servedCount } from './browseRules';
 
 describe('browse row rules', () => {
   it('gives medals to the first three places only', () => {
@@ -19,13 +19,7 @@ describe('browse row rules', () => {
     expect(firstGenerationPage(7001, kind)).toEqual({ scene, params: { serving_id: '7001' } });
   });
 
-  it('writes the prices of the city lists in whole yuan with their units', () => {
-    expect([dayPrice(99.5), dayPrice('450'), dayPrice(undefined)]).toEqual(['100元/天', '450元/天', '元/天']);
-    expect([unitPrice(12.4, '盒'), unitPrice('12.5', '斤'), unitPrice(8, undefined)]).toEqual([
-      '12元/盒',
-      '13元/斤',
-      '8元/',
-    ]);
+  it('writes the served count of the city lists', () => {
     expect(servedCount('35')).toBe('累计服务35人');
   });
 

@@ -1,6 +1,5 @@
 import { id, text } from '../../data/records';
 import { i18n } from '../../i18n';
-import { wholeFee } from '../../app/services/serviceFigures';
 
 /** The medal of a row of a board: the first three places over all loaded pages, none after. */
 export type Medal = 1 | 2 | 3;
@@ -35,13 +34,6 @@ export function firstGenerationPage(servingId: unknown, kind: unknown): ServiceT
       return { scene: 'PathDetail2', params: { serving_id } };
   }
 }
-
-/** The price of a car service: whole yuan a day. */
-export const dayPrice = (fee: unknown): string => `${wholeFee(fee)}${i18n.t('money_day_unit')}`;
-
-/** The price of goods or business travel: whole yuan, then "/" and the unit. */
-export const unitPrice = (fee: unknown, unit: unknown): string =>
-  `${wholeFee(fee)}${i18n.t('money_yuan_unit')}/${text(unit)}`;
 
 /** "Served %s people" with the count. */
 export const servedCount = (count: unknown): string => i18n.t('cumulative_service').replace('%s', text(count));

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { NavBar } from '../../app/ui/NavBar';
@@ -23,14 +22,13 @@ type Category = (typeof CATEGORIES)[number];
 
 /** The fixed list of project categories; every row opens the same project search. */
 export default observer(function CategoryScreen() {
-  // A pull shows the indicator and takes it away: the list never changes.
-  const [isRefresh] = useState(false);
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('choice_category')} />
       <RefreshListView
         dataSource={CATEGORIES}
-        isRefresh={isRefresh}
+        // A pull shows no indicator: the list never changes.
+        isRefresh={false}
         onRefresh={() => {}}
         renderRow={(row: Category) => (
           <Press

@@ -1,14 +1,15 @@
 import { hotelPicture } from '../../app/services/hotels';
 import { observer } from 'mobx-react';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { supplierPrice, twoDecimals } from '../../app/text/money';
+import { supplierPrice } from '../../app/text/money';
 import { Actions } from '../../app/router/Actions';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { scoreText } from '../../app/services/serviceFigures';
-import { carPeople, lowerPrice, pictureUri, tagNames } from './resultRules';
+import { lowerPrice, pictureUri } from './resultRules';
+import { factsPill, feeText } from '../cityRules';
+import { PictureServiceRow, rowLooks } from '../../app/ui/ServiceListRow';
 import { isRec, text } from '../../data/records';
 import { wallText } from '../../app/text/dates';
 import { Press } from '../../app/ui/Press';
@@ -45,73 +46,7 @@ const ResultPicture = observer(function ResultPicture({
   return <Picture uri={pictureUri(uri) ?? ''} style={style} />;
 });
 
-interface ServiceRowProps {
-  variant: 'section' | 'tab';
-  pic: unknown;
-  band?: string;
-  title: string;
-  chip?: string;
-  price?: ReactNode;
-  score?: string;
-  onPress: () => void;
-}
-
-/** The common row: picture at the left, title, one grey chip, then the price line and the score. */
-const ServiceRow = observer(function ServiceRow(props: ServiceRowProps) {
-  return (
-    <Press
-      accessibilityRole="link"
-      activeOpacity={theme.activeOpacity}
-      style={props.variant === 'tab' ? styles.card : styles.sectionRow}
-      onPress={props.onPress}
-    >
-      <View>
-        <ResultPicture uri={props.pic} size={85} />
-        {props.band ? (
-          <View style={styles.band}>
-            <Text style={styles.bandText}>{props.band}</Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.title} numberOfLines={2}>
-          {props.title}
-        </Text>
-        {props.chip !== undefined ? (
-          <View style={styles.chip}>
-            <Text style={styles.chipText} numberOfLines={1}>
-              {props.chip}
-            </Text>
-          </View>
-        ) : null}
-        <View style={styles.bottom}>
-          <View style={styles.priceLine}>{props.price}</View>
-          {props.score !== undefined ? <Text style={styles.score}>{props.score}</Text> : null}
-        </View>
-      </View>
-    </Press>
-  );
-});
-
-const Price = observer(function Price({
-  amount,
-  after,
-  before,
-}: {
-  amount: string;
-  after: string;
-  before?: ReactNode;
-}) {
-  return (
-    <View>
-      {before}
-      <Text style={styles.price}>
-        ¥<Text style={styles.priceBig}>{amount}</Text>
-        {after}
-      </Text>
-    </View>
-  );
-});
+const look = (variant: 'section' | 'tab') => (variant === 'tab' ? 'card' : 'section');
 
 const details = (serving_id: unknown, status: number) => () =>
   Actions.push('ServerDetails', { serving_id: text(serving_id), status });
@@ -121,7 +56,7 @@ const ButlerRow = observer(function ButlerRow({ entry, variant }: { entry: Entry
     <Press
       accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
-      style={variant === 'tab' ? styles.card : styles.sectionRow}
+      style={rowLooks[look(variant)]}
       onPress={() => Actions.push('HkHomepage', { user_id: text(entry.id) })}
     >
       <ResultPicture uri={entry.avatar} size={34} round />
@@ -148,13 +83,20 @@ const ButlerRow = observer(function ButlerRow({ entry, variant }: { entry: Entry
   );
 });
 
-const DiscoveryRow = observer(function DiscoveryRow({ entry, variant }: { entry: Entry; variant: 'section' | 'tab' }) {
+/** A private discovery: its author, then its picture beside its title, text and counts. */
+export const DiscoveryRow = observer(function DiscoveryRow({
+  entry,
+  variant,
+}: {
+  entry: Entry;
+  variant: 'section' | 'tab';
+}) {
   const user = isRec(entry.user) ? entry.user : undefined;
   return (
     <Press
       accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
-      style={[variant === 'tab' ? styles.card : styles.sectionRow, styles.column]}
+      style={[rowLooks[look(variant)], styles.column]}
       onPress={() => Actions.push('PrivateDetails', { serving_id: text(entry.id) })}
     >
       {user ? (
@@ -197,50 +139,47 @@ export const ResultRow = observer(function ResultRow({
   switch (tab) {
     case 1:
       return <ButlerRow entry={entry} variant={variant} />;
-    case 2: {
-      const tags = tagNames(entry.tags);
+    case 2:
       return (
-        <ServiceRow
-          variant={variant}
+        <PictureServiceRow
+          look={look(variant)}
           pic={entry.pic}
           band={Number(entry.schedule_time) > 1 ? i18n.t('more_day_tour') : i18n.t('one_day_tour')}
           title={text(entry.title)}
-          chip={tags === '' ? undefined : tags}
-          price={<Price amount={text(entry.fee)} after={up} />}
+          chip={factsPill('route', entry) || undefined}
+          price={{ amount: text(entry.fee), after: up }}
           score={score(entry)}
           onPress={details(entry.id, 3)}
         />
       );
-    }
     case 3: {
       const amount =
         variant === 'section'
           ? supplierPrice(entry.salePrice, context.factor, 'exact').toFixed(2)
           : lowerPrice(entry, context.factor);
       return (
-        <ServiceRow
-          variant={variant}
+        <PictureServiceRow
+          look={look(variant)}
           pic={entry.newPicUrl}
           title={text(entry.scenicName)}
-          price={<Price amount={amount} after={up} />}
+          price={{ amount, after: up }}
           onPress={() => Actions.push('PopularDet', { scenicId: text(entry.scenicId) })}
         />
       );
     }
     case 4: {
       const price = supplierPrice(entry.price, context.factor, 'exact');
-      const original = (
-        <Text
-          style={styles.original}
-        >{`${i18n.t('original_price')}:￥${supplierPrice(entry.price, 1.2, 'exact')}`}</Text>
-      );
       return (
-        <ServiceRow
-          variant={variant}
+        <PictureServiceRow
+          look={look(variant)}
           pic={hotelPicture(entry.picture)}
           title={text(entry.chineseName)}
-          chip={text(entry.address)}
-          price={<Price amount={String(price)} after={up} before={original} />}
+          chip={factsPill('hotel', entry)}
+          price={{
+            amount: String(price),
+            after: up,
+            original: `${i18n.t('original_price')}:￥${supplierPrice(entry.price, 1.2, 'exact')}`,
+          }}
           onPress={() =>
             Actions.push('HotelDet', {
               hotel_id: text(entry.hotelId),
@@ -254,49 +193,49 @@ export const ResultRow = observer(function ResultRow({
     }
     case 5:
       return (
-        <ServiceRow
-          variant={variant}
+        <PictureServiceRow
+          look={look(variant)}
           pic={entry.pic}
           title={text(entry.title)}
-          chip={`${text(entry.city)} | ${i18n.t('optiona')}${carPeople(entry.car_people)}`}
-          price={<Price amount={twoDecimals(entry.fee)} after={variant === 'section' ? i18n.t('optiona') : up} />}
+          chip={factsPill('bcard', entry)}
+          price={{ amount: feeText(entry.fee), after: variant === 'section' ? i18n.t('optiona') : up }}
           score={score(entry, variant === 'section' ? '分' : i18n.t('min'))}
           onPress={details(entry.id, 1)}
         />
       );
     case 6:
       return (
-        <ServiceRow
-          variant={variant}
+        <PictureServiceRow
+          look={look(variant)}
           pic={entry.pic}
           title={text(entry.title)}
-          chip={`${text(entry.city)} | ${i18n.t('serve_duration')}${text(entry.schedule_time)}${i18n.t('hour')}`}
-          price={<Price amount={twoDecimals(entry.fee)} after={up} />}
+          chip={factsPill('jcard', entry)}
+          price={{ amount: feeText(entry.fee), after: up }}
           score={score(entry)}
           onPress={details(entry.id, 2)}
         />
       );
     case 7:
       return (
-        <ServiceRow
-          variant={variant}
+        <PictureServiceRow
+          look={look(variant)}
           pic={entry.pic}
           title={text(entry.title)}
-          chip={`${text(entry.city)} | ${i18n.t('can_serve_count')}${text(entry.people)}${i18n.t('person')}`}
-          price={<Price amount={twoDecimals(entry.fee)} after={up} />}
+          chip={factsPill('travel', entry)}
+          price={{ amount: feeText(entry.fee), after: up }}
           score={score(entry)}
           onPress={details(entry.id, 6)}
         />
       );
     case 8: {
-      const tags = tagNames(entry.tag);
+      const tags = factsPill('tres', entry);
       return (
-        <ServiceRow
-          variant={variant}
+        <PictureServiceRow
+          look={look(variant)}
           pic={entry.pic}
           title={text(entry.title)}
           chip={variant === 'section' || tags !== '' ? tags : undefined}
-          price={<Price amount={twoDecimals(entry.fee)} after={up} />}
+          price={{ amount: feeText(entry.fee), after: up }}
           score={score(entry)}
           onPress={() => Actions.push('SpecialDetails', { serving_id: text(entry.id), status: 5 })}
         />
@@ -310,48 +249,9 @@ export const ResultRow = observer(function ResultRow({
 });
 
 const styles = StyleSheet.create({
-  sectionRow: {
-    flexDirection: 'row',
-    paddingVertical: scaleSizeW(10),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.line,
-  },
-  card: {
-    flexDirection: 'row',
-    backgroundColor: theme.surface,
-    borderRadius: scaleSizeW(8),
-    padding: scaleSizeW(10),
-    marginHorizontal: scaleSizeW(10),
-    marginTop: scaleSizeW(10),
-  },
   column: { flexDirection: 'column' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: theme.scrim,
-    borderBottomLeftRadius: scaleSizeW(4),
-    borderBottomRightRadius: scaleSizeW(4),
-    alignItems: 'center',
-  },
-  bandText: { color: theme.onAccent, fontSize: setSpText(11), paddingVertical: scaleSizeW(2) },
   right: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
   title: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.text },
-  chip: {
-    alignSelf: 'flex-start',
-    backgroundColor: theme.fill,
-    borderRadius: scaleSizeW(3),
-    paddingHorizontal: scaleSizeW(6),
-    paddingVertical: scaleSizeW(2),
-    marginTop: scaleSizeW(4),
-  },
-  chipText: { fontSize: setSpText(11), color: theme.textSecondary },
-  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: scaleSizeW(4) },
-  priceLine: { flex: 1 },
-  price: { color: theme.accent, fontSize: setSpText(12) },
-  priceBig: { fontSize: setSpText(17), fontWeight: 'bold' },
-  original: { color: theme.textSecondary, fontSize: setSpText(11) },
   score: { fontWeight: 'bold', fontSize: setSpText(13), color: theme.text },
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: setSpText(15), color: theme.text, fontWeight: 'bold' },

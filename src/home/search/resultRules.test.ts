@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
   allHasContent,
-  carPeople,
   entriesOf,
   kindAnswerUsable,
   lowerPrice,
   nightsBetween,
   queryOf,
   tabIndexFrom,
-  tagNames,
 } from './resultRules';
 
 const filters = {
@@ -76,15 +74,6 @@ describe('answers', () => {
 });
 
 describe('row texts', () => {
-  it('joins tags and seats', () => {
-    expect(tagNames([{ tag_name: '海岛' }])).toBe('海岛');
-    expect(tagNames([{ tag_name: '海岛' }, { tag_name: '亲子' }, { tag_name: '美食' }])).toBe('海岛 | 亲子 | 美食');
-    expect(tagNames([])).toBe('');
-    expect(tagNames('海岛')).toBe('');
-    expect(carPeople([{ seat_number: 5 }, { seat_number: '7' }])).toBe('5座,7座');
-    expect(carPeople(undefined)).toBe('');
-  });
-
   it('prices the lowest ticket at factor 1', () => {
     const spot = { ticketList: [{ salePrice: 80 }, { salePrice: '60' }], disTickets: [{ salePrice: 70 }] };
     expect(lowerPrice(spot, 1)).toBe('60.00');

@@ -1,6 +1,6 @@
 import { webAddress } from '../../app/web/address';
-import { fill, i18n, type TextKey } from '../../i18n';
-import { isRec, list, num, picture, text } from '../../data/records';
+import type { TextKey } from '../../i18n';
+import { isRec, list, num, picture } from '../../data/records';
 import { wallText } from '../../app/text/dates';
 import { supplierPrice } from '../../app/text/money';
 
@@ -125,20 +125,6 @@ export function queryOf(search: string, tab: number, page: number, filters: Filt
 }
 
 // ---- Rows ----
-
-/** Names of a tag list joined by " | "; empty when it is not a non-empty list. */
-export const tagNames = (tags: unknown): string =>
-  list(tags)
-    .filter(isRec)
-    .map((tag) => text(tag.tag_name))
-    .join(' | ');
-
-/** Seats of a car as "5座,7座". */
-export const carPeople = (seats: unknown): string =>
-  list(seats)
-    .filter(isRec)
-    .map((seat) => fill(i18n.t('seat_count'), '%s', text(seat.seat_number)))
-    .join(',');
 
 /** The lowest ticket price of a scenic spot times the factor, its ceiling, with two decimals. */
 export function lowerPrice(spot: Record<string, unknown>, factor: unknown): string {

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { trackPage } from '../../app/screen/pageLoad';
 import { LatestAnswer } from '../../data/latestAnswer';
 import { LoadState } from '../../data/loadState';
+import { Refreshing } from '../../data/refreshing';
 import { list, type Rec } from '../../data/records';
 import { getCardRollData } from '../api/mallBuyerApi';
 import { type MallAccountStores, PageMallAccount } from './mallAccount';
@@ -20,11 +21,11 @@ interface TabState {
   rows: unknown[];
   /** The tab's load: once answered, the footer says the end (one answer is the whole tab). */
   state: LoadState;
-  loading: boolean;
-  spinner: boolean;
+  /** The pull-to-refresh indicator of the tab: on while its pull's load is the latest under way. */
+  spinner: Refreshing;
 }
 
-const emptyTab = (): TabState => ({ rows: [], state: new LoadState(), loading: false, spinner: false });
+const emptyTab = (): TabState => ({ rows: [], state: new LoadState(), spinner: new Refreshing() });
 
 /**
  * The coupon page's two tabs. The endpoint has no page field, so one answer is the whole tab; each
@@ -58,7 +59,7 @@ export class CardRollModel {
     const tab = this.shown;
     return {
       dataSource: tab.rows,
-      isRefresh: tab.loading && tab.spinner,
+      isRefresh: tab.spinner.refreshing,
       hasMore: !tab.state.loaded,
       // A tab that never loaded tells why in the list's place, with its retry.
       failed: tab.state.failedFirst !== null,
@@ -82,8 +83,7 @@ export class CardRollModel {
   async load(tab: CouponTab, spinner = true): Promise<void> {
     const state = this.tabs[tab];
     const isLatest = this.loads[tab].begin();
-    state.loading = true;
-    state.spinner = spinner;
+    state.spinner.set(spinner);
     const answer = await trackPage(
       state.state,
       () => this.account.request((shopId) => this.ask({ shopId, type: typeOf(tab) })),
@@ -94,7 +94,7 @@ export class CardRollModel {
 
   private took(tab: CouponTab, answer: Rec | null): void {
     const state = this.tabs[tab];
-    state.loading = false;
+    state.spinner.set(false);
     if (answer) state.rows = list(answer.data);
   }
 

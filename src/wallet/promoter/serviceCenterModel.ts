@@ -9,6 +9,7 @@ import { failureText, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { STALE } from '../../data/latestAnswer';
 import { PagedList } from '../../data/pagedList';
+import { Refreshing } from '../../data/refreshing';
 import { isRec, rec, type Rec, rowsWith } from '../../data/records';
 import { PROMO_PAGE } from './promoterPages';
 import { ModelLife } from '../../data/modelLife';
@@ -61,7 +62,8 @@ export class ServiceCenterModel {
   cityData: WheelData = [];
   checkProvince: [string, string] | null = null;
   cityList: Rec[] = [];
-  cityRefreshing = false;
+  /** The pull-to-refresh indicator of a picked city's centres. */
+  readonly citySpinner = new Refreshing();
   picking = false;
   readonly life = new ModelLife();
   private readonly cityLoad = this.life.latest();
@@ -78,7 +80,7 @@ export class ServiceCenterModel {
     });
     makeAutoObservable<this, 'cityLoad' | 'api'>(
       this,
-      { list: false, cityLoad: false, life: false, api: false },
+      { list: false, citySpinner: false, cityLoad: false, life: false, api: false },
       { autoBind: true },
     );
   }
@@ -112,7 +114,7 @@ export class ServiceCenterModel {
     if (!this.checkProvince) return { ...this.list.listProps, dataSource: this.rows };
     return {
       dataSource: this.rows,
-      isRefresh: this.cityRefreshing,
+      isRefresh: this.citySpinner.refreshing,
       hasMore: false,
       onRefresh: this.refresh,
       onLoadMore: () => {},
@@ -148,7 +150,7 @@ export class ServiceCenterModel {
 
   /** The centres of a picked city; a failure is told, and the list stays. */
   async loadCity(province: string, city: string): Promise<void> {
-    this.setCityRefreshing(true);
+    this.citySpinner.set(true);
     this.checkIndex = 0;
     try {
       const response = await this.cityLoad.run(() => this.api.getCenterName(province, city));
@@ -159,11 +161,7 @@ export class ServiceCenterModel {
     } catch (error) {
       showToast(failureText(error));
     }
-    this.setCityRefreshing(false);
-  }
-
-  setCityRefreshing(refreshing: boolean): void {
-    this.cityRefreshing = refreshing;
+    this.citySpinner.set(false);
   }
 
   setCityList(centres: Rec[]): void {
