@@ -71,7 +71,7 @@ export class HomeIndexModel<G> {
     return { items: goods, end: this.limit === 0 || goods.length < this.limit };
   }
 
-  start(): Promise<void> {
+  load(): Promise<void> {
     return this.list.refresh();
   }
 
