@@ -62,7 +62,6 @@ const EditUserInfoForm = observer(function EditUserInfoForm(props: SceneProps<'E
         open: (key, params) => Actions.push(key, params),
         leave: (refresh) => Actions.pop(refresh),
       }),
-    (model) => model.open(),
   );
   const [pictureSheet, setPictureSheet] = useState(false);
   const [genderSheet, setGenderSheet] = useState(false);

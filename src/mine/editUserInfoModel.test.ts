@@ -54,7 +54,7 @@ function setup(params: Record<string, unknown>, profile: Record<string, unknown>
     now: () => 1767000000999,
   };
   const model = new EditUserInfoModel(params, deps);
-  model.open();
+  model.load();
   return { model, deps, userInfo, selectedUserInfo, finishUpload: (o: UploadOutcome[]) => finishUpload(o) };
 }
 

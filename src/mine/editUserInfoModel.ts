@@ -121,7 +121,7 @@ export class EditUserInfoModel {
    * own profile is asked for once the stored sign-in is read, so that a run that starts on the form
    * loads the right one; without a road the form shows the held profile, loaded when none is held.
    */
-  open(): void {
+  load(): void {
     const { stores } = this.deps;
     if (this.params.from !== undefined) {
       this.from = text(this.params.from);
