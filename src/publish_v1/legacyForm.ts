@@ -360,7 +360,7 @@ export class LegacyFormModel {
    * The form on its screen: its city follows the butler's serving cities as the profile brings them,
    * until the screen goes; and the edit load, or the route form's unfinished route.
    */
-  async open(): Promise<void> {
+  async load(): Promise<void> {
     const cityIds = () =>
       this.deps
         .cities()
@@ -372,7 +372,7 @@ export class LegacyFormModel {
 
   /** The edit load (also its retry), or the route form's unfinished route. */
   async start(): Promise<void> {
-    if (this.servingId !== null) return this.load(this.servingId);
+    if (this.servingId !== null) return this.loadService(this.servingId);
     if (this.kind === 3) return this.lookUpUnfinished();
   }
 
@@ -380,7 +380,7 @@ export class LegacyFormModel {
    * The service being edited. A refused route leaves with its message; otherwise, while none came,
    * the form says why in its place (its publish would send it empty over the service).
    */
-  private async load(servingId: string): Promise<void> {
+  private async loadService(servingId: string): Promise<void> {
     let refusal: unknown = null;
     const answer = await trackPage(
       this.editLoad,

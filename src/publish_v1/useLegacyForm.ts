@@ -64,6 +64,5 @@ export function useLegacyForm(kind: LegacyKind, serving: unknown): LegacyFormMod
         openPlan: (servingId, type) =>
           Actions.push('PublishPathDetail2', { serving_id: servingId, type, identity: true }),
       }),
-    (model) => model.open(),
-  );
+);
 }
