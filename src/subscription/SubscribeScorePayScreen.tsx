@@ -22,7 +22,6 @@ export default observer(function SubscribeScorePayScreen(props: SceneProps<'Subs
         props,
         packagePayApi(() => stores.shopping.shop_user_id),
       ),
-    (model) => model.loadAmounts(),
   );
   return (
     <View style={payStyles.page}>
@@ -30,7 +29,7 @@ export default observer(function SubscribeScorePayScreen(props: SceneProps<'Subs
       {/* No payable row without its amount (an order read without it). */}
       {model.money === null ? null : <PayableRow amount={yuanText(model.money)} />}
       <Text style={styles.caption}>{i18n.t('input_multiple_amounts')}</Text>
-      <LoadGate state={model.amounts} onRetry={() => void model.loadAmounts()}>
+      <LoadGate state={model.amounts} onRetry={() => void model.load()}>
         <PayCard>
           <View style={styles.row}>
             <Text style={styles.label}>{i18n.t('Pay_f')}</Text>

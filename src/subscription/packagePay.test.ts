@@ -265,7 +265,7 @@ describe('the payment in parts', () => {
       { data: RECORD },
       deps('paid', { splitOrder: vi.fn(() => reply({ code: 0, data })) }),
     );
-    await model.loadAmounts();
+    await model.load();
     expect(model.waitPay).toBe(rest);
   });
 
@@ -316,7 +316,7 @@ describe('the payment in parts', () => {
       splitOrder: vi.fn(() => reply({ code: 0, data: { money: '99.90', completion_amount: '99.50' } })),
     });
     const model = new SubscribeScorePayModel({ data: RECORD, finshNum: 4 }, made);
-    await model.loadAmounts();
+    await model.load();
     model.type('1');
     await model.pay();
     const fields = made.sendFirstPay.mock.calls[0][0];
@@ -362,7 +362,7 @@ describe('the payment in parts', () => {
       { data: RECORD },
       deps('paid', { splitOrder: vi.fn(() => reply({ code: 1, msg: '订单不存在' })) }),
     );
-    await model.loadAmounts();
+    await model.load();
     model.type('5');
     expect([model.waitPay, model.inputLinePrice]).toEqual([0, '0']);
     expect(model.amounts.failedFirst).toEqual({ noAnswer: false, message: '订单不存在' });
@@ -372,9 +372,9 @@ describe('the payment in parts', () => {
     const splitOrder = vi.fn().mockImplementationOnce(() => reply({ code: 0, msg: '获取成功', data: {} }));
     splitOrder.mockImplementation(() => reply({ code: 0, data: { money: '100', completion_amount: '40' } }));
     const model = new SubscribeScorePayModel({ data: RECORD }, deps('paid', { splitOrder }));
-    await model.loadAmounts();
+    await model.load();
     expect([model.amounts.failedFirst, model.money]).toEqual([{ noAnswer: false, message: '' }, null]);
-    await model.loadAmounts();
+    await model.load();
     expect([model.amounts.failedFirst, model.waitPay]).toEqual([null, 6000]);
   });
 });

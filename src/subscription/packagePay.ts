@@ -321,7 +321,7 @@ export class SubscribeScorePayModel {
   }
 
   /** Asks the server once for the order's total and what has been paid of it. */
-  async loadAmounts(): Promise<void> {
+  async load(): Promise<void> {
     // No answer, or a refusal: nothing can be paid yet, and the amounts' place says why.
     const answer = await this.amounts.track(() => this.deps.splitOrder(text(this.payment.record.order_no)), {
       // Amounts without their record are a failure too, never ¥0.00 paid.
