@@ -132,7 +132,7 @@ export class SurroundingScenicModel {
   }
 
   /** Asks for the position once, then loads the first page whether or not it came. */
-  start(): void {
+  load(): void {
     geolocation.getCurrentPosition(
       (position) => this.located(position.longitude, position.latitude),
       () => this.located(null, null),
