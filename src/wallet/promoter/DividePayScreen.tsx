@@ -17,16 +17,13 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** Paying a promoter order in parts: the open order resumed, the amount of this part and its method. */
 export default observer(function DividePayScreen(props: SceneProps<'DividePay'>) {
-  const model = useScreenModel(
-    () => new DividePayModel(props),
-    (model) => model.resume(),
-  );
+  const model = useScreenModel(() => new DividePayModel(props));
   const { state } = model;
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('Pay_go')} />
       <KeyboardScrollView>
-        <LoadGate state={model.opening} onRetry={() => void model.resume()}>
+        <LoadGate state={model.opening} onRetry={() => void model.load()}>
           {state.paid > 0 ? (
             <Text style={styles.notice} testID="parts-notice">
               {`${i18n.t('Pay_ts')}${model.paidText}${i18n.t('Pay_ss')}`}

@@ -83,7 +83,7 @@ describe('paying in parts', () => {
   it('pays a part, offers the rest, and the last part ends on the me tab', async () => {
     const after200 = { have_order: '2', money: '580', order_type: 1, completion_amount: '200', pay_type: 1 };
     const { parts, geteratePay } = model([{ have_order: '1' }, after200]);
-    await parts.resume();
+    await parts.load();
     expect([parts.paidText, parts.restText, parts.inputLinePrice]).toEqual(['0.00', '580.00', '580.00']);
     parts.type('600');
     expect(parts.inputLinePrice).toBe('580.00');

@@ -83,7 +83,7 @@ export class ServiceCenterModel {
     );
   }
 
-  start(): void {
+  load(): void {
     void this.list.refresh({ spinner: false });
     void this.loadCities();
   }
