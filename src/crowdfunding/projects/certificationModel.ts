@@ -290,6 +290,10 @@ export class CompanyCertModel {
     });
   }
 
+  load(): void {
+    this.form.prepare();
+  }
+
   dispose(): void {
     this.life.close();
     this.form.dispose();

@@ -42,7 +42,7 @@ describe('the centre', () => {
     const fetch = vi.fn(() => reply({ code: 0, data: { user: { user_type: 2 }, release_num: 3 } }));
     const model = new MyRaiseModel(fetch);
     expect([model.refreshing, model.butler, model.rows.length]).toEqual([true, false, 3]);
-    model.start();
+    model.load();
     await vi.waitFor(() => expect(model.butler).toBe(true));
     expect(model.refreshing).toBe(false);
     fetch.mockImplementationOnce(() => reply({ code: 5, msg: '服务器繁忙' }));
@@ -59,7 +59,7 @@ describe('the centre', () => {
     const save = later();
     const fetch = vi.fn().mockReturnValueOnce(pull.promise).mockReturnValueOnce(save.promise);
     const model = new MyRaiseModel(fetch);
-    model.start();
+    model.load();
     m.listeners.get('myRaise')?.(undefined);
     save.answer({ code: 0, data: { user: { user_type: 2 }, release_num: 5 } });
     await vi.waitFor(() => expect(model.refreshing).toBe(false));
