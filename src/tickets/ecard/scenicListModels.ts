@@ -115,6 +115,12 @@ export class AllScenicModel {
     return this.list.refresh({ spinner: false });
   }
 
+  /** The cities to choose from and the first page of places, side by side. */
+  load(): void {
+    void this.loadCities();
+    void this.search();
+  }
+
   dispose(): void {
     this.list.dispose();
   }
