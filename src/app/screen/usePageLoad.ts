@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { Rec } from '../../data/records';
 import { PageLoad } from './pageLoad';
-import { noStart, useScreenModel } from './useScreenModel';
+import { useLoadAgainOn } from './useLoadAgainOn';
+import { useScreenModel } from './useScreenModel';
 
 /**
  * A screen's own load of one record, for a screen without a model of its own: a `PageLoad` made and
@@ -15,9 +16,7 @@ export function usePageLoad(
 ): PageLoad {
   const asked = useRef({ request, held });
   asked.current = { request, held };
-  const page = useScreenModel(() => new PageLoad(() => asked.current), noStart);
-  useEffect(() => {
-    void page.load();
-  }, [page, ...deps]);
+  const page = useScreenModel(() => new PageLoad(() => asked.current));
+  useLoadAgainOn(() => page.load(), deps);
   return page;
 }
