@@ -22,10 +22,7 @@ import { WrapField } from '../app/ui/WrapField';
 /** Real-name certification: the state the server reports and, while it allows one, the form. */
 export default observer(function AccountSecurityScreen() {
   const stores = useStores();
-  const model = useScreenModel(
-    () => new AccountSecurityModel(stores),
-    (security) => security.open(),
-  );
+  const model = useScreenModel(() => new AccountSecurityModel(stores));
 
   const data = model.data;
   return (

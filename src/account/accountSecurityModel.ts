@@ -71,16 +71,16 @@ export class AccountSecurityModel {
     return this.guard.has('submit');
   }
 
-  open(): void {
+  load(): void {
     void this.stores.userToken.getQiniuToken();
-    this.load();
+    this.askState();
   }
 
   dispose(): void {
     this.life.close();
   }
 
-  load(): void {
+  askState(): void {
     this.authLoad
       .run(() => checkAuth())
       .then(
@@ -108,7 +108,7 @@ export class AccountSecurityModel {
 
   refresh(): void {
     this.refreshing = true;
-    this.load();
+    this.askState();
   }
 
   setData(data: AuthAnswer | null): void {

@@ -277,7 +277,7 @@ describe('real-name certification', () => {
   it('keeps the page blank when the state cannot be read, and draws the state of a later answer', async () => {
     m.checkAuth.mockResolvedValueOnce({ status: 502, data: '<html>' });
     const model = new AccountSecurityModel({ userToken } as never);
-    model.open();
+    model.load();
     await flush();
     expect(model.data).toBeNull();
     m.checkAuth.mockResolvedValueOnce(reply('3', '未通过'));

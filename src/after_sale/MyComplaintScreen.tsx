@@ -64,10 +64,7 @@ const ComplaintRow = observer(function ComplaintRow(props: { row: Rec; model: My
 
 /** The user's complaints in two tabs: filed by the user, and filed against the user. */
 const MyComplaintScreen = observer(function MyComplaintScreen(props: SceneProps<'MyComplaint'>) {
-  const model = useScreenModel(
-    () => new MyComplaintModel(),
-    (model) => model.reload(),
-  );
+  const model = useScreenModel(() => new MyComplaintModel());
   // The detail hands back a refresh value after a change: load the selected tab again.
   const refresh = props?.refresh;
   const first = useRef(true);
@@ -76,7 +73,7 @@ const MyComplaintScreen = observer(function MyComplaintScreen(props: SceneProps<
       first.current = false;
       return;
     }
-    if (refresh !== undefined) model.reload();
+    if (refresh !== undefined) model.load();
   }, [model, refresh]);
   return (
     <View style={styles.page}>

@@ -38,7 +38,7 @@ describe('the after-sale pages whose first load fails', () => {
             saveTravel: none,
           } as never,
         );
-        return { load: () => model.start(), state: model.loading, shown: () => model.xq };
+        return { load: () => model.load(), state: model.loading, shown: () => model.xq };
       },
       ok({ tour_travel: [{ day: 1, data: [] }], status: 1, xq: '想去洱海' }),
     ],

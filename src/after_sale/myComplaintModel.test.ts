@@ -15,7 +15,7 @@ describe('the complaint lists', () => {
         new Promise((resolve) => (answers[`${body.type}-${body.page}`] = (data) => resolve({ data }))),
     );
     const model = new MyComplaintModel(() => Promise.resolve(true));
-    model.reload();
+    model.load();
     model.select(2);
     answers['2-1']({ code: 0, data: rows(2, 10) });
     answers['1-1']({ code: 0, data: rows(1, 3) });
@@ -35,7 +35,7 @@ describe('the complaint lists', () => {
     });
     m.getList.mockResolvedValue({ data: { code: 0, data: rows(1, 2) } });
     const model = new MyComplaintModel(() => Promise.resolve(true));
-    model.reload();
+    model.load();
     await vi.waitFor(() => expect(model.list.failed).toBe(true));
     expect([model.list.items, model.list.failure]).toEqual([[], { noAnswer: false, message: '' }]);
     await model.list.loadMore();
@@ -47,7 +47,7 @@ describe('the complaint lists', () => {
     m.deleteOne.mockImplementation(() => Promise.resolve({ data: { code: 0 } }));
     m.complaintWithdrawn.mockImplementation(() => Promise.resolve({ data: { code: 0 } }));
     const model = new MyComplaintModel(() => Promise.resolve(true));
-    model.reload();
+    model.load();
     await vi.waitFor(() => expect(model.list.items).toHaveLength(4));
     await model.remove(model.list.items[1]);
     expect(model.list.items.map((row) => row.id)).toEqual(['1-0', '1-2', '1-3']);

@@ -35,14 +35,14 @@ export class MyComplaintModel {
     void this.list.refresh({ spinner: false });
   }
 
-  reload(): void {
+  load(): void {
     void this.list.refresh({ spinner: false });
   }
 
   withdraw(row: Rec): Promise<void> {
     return this.guard.run(`withdraw-${text(row.id)}`, async () => {
       if (!(await this.ask(i18n.t('com_cancel_com')))) return;
-      if (isCode((await complaintWithdrawn({ id: text(row.id) })).data, 0)) this.reload();
+      if (isCode((await complaintWithdrawn({ id: text(row.id) })).data, 0)) this.load();
     });
   }
 

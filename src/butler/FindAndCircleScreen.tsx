@@ -18,10 +18,7 @@ import { useScreenModel } from '../app/screen/useScreenModel';
 /** A user's private discoveries and circle posts, in two tabs. */
 export default observer(function FindAndCircleScreen(props: SceneProps<'FindAndCircle'>) {
   const { loginInfo } = useStores();
-  const model = useScreenModel(
-    () => new PostsModel(props, () => text(loginInfo.loginInfo.user_id)),
-    (model) => model.open(),
-  );
+  const model = useScreenModel(() => new PostsModel(props, () => text(loginInfo.loginInfo.user_id)));
   return (
     <View style={styles.page}>
       <ReaderTitle title={i18n.t('discover')} />

@@ -308,13 +308,7 @@ const Bar = observer(function Bar({ model, data }: { model: HomepageModel; data:
 /** The homepage of a user or a butler. */
 export default observer(function HkHomepageScreen(props: SceneProps<'HkHomepage'>) {
   const { loginInfo } = useStores();
-  const model = useScreenModel(
-    () => new HomepageModel(props, () => text(loginInfo.loginInfo.user_id)),
-    (model) => {
-      model.load();
-      model.appeared();
-    },
-  );
+  const model = useScreenModel(() => new HomepageModel(props, () => text(loginInfo.loginInfo.user_id)));
   const data = model.data;
   const title = data ? i18n.t(model.isButler ? 'steward_homepage' : 'user_home') : '';
   return (
@@ -337,9 +331,9 @@ export default observer(function HkHomepageScreen(props: SceneProps<'HkHomepage'
       />
       <ScrollView
         style={styles.scroll}
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => model.load()} />}
+        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => model.reload()} />}
       >
-        <LoadGate state={model.state} onRetry={() => void model.load()}>
+        <LoadGate state={model.state} onRetry={() => void model.reload()}>
           {data ? (
             <View>
               <MediaHeader model={model} data={data} />

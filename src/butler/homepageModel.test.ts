@@ -25,7 +25,7 @@ describe('a homepage', () => {
     m.userHome.mockResolvedValueOnce({ data: { code: 0, data: { name: '新名字', is_keep: '1' } } });
     const model = new HomepageModel({ user_id: '2048' }, () => '1024');
     model.appeared();
-    const pull = model.load();
+    const pull = model.reload();
     m.listeners.get('hk_refresh')?.();
     await vi.waitFor(() => expect(model.data?.name).toBe('新名字'));
     expect(model.refreshing).toBe(false);
@@ -35,7 +35,7 @@ describe('a homepage', () => {
 
     let late: (value: unknown) => void = () => {};
     m.userHome.mockReturnValueOnce(new Promise((resolve) => (late = resolve)));
-    const last = model.load();
+    const last = model.reload();
     model.dispose();
     late({ data: { code: 0, data: { name: '离开后' } } });
     await last;
@@ -59,9 +59,9 @@ describe('a homepage that did not come', () => {
   ])('is told in its place (%s), and loads on the retry', async (_name, first, failure) => {
     m.userHome.mockImplementationOnce(first).mockResolvedValueOnce({ data: { code: 0, data: { name: '林晓' } } });
     const model = new HomepageModel({ user_id: '2048' }, () => '1024');
-    await model.load();
+    await model.reload();
     expect([model.state.failedFirst, model.data, model.refreshing]).toEqual([failure, null, false]);
-    await model.load();
+    await model.reload();
     expect([model.state.failedFirst, model.data?.name]).toEqual([null, '林晓']);
   });
 });
@@ -80,7 +80,7 @@ describe('the collect of the shown user from the bottom bar', () => {
     m.userHome.mockReset().mockResolvedValueOnce(page(false)).mockResolvedValue(page(true));
     m.onCollecte.mockReset().mockImplementation(answer);
     const model = new HomepageModel({ user_id: '2001' }, () => '1024');
-    await model.load();
+    await model.reload();
     await model.collectUser(true);
     expect([model.data?.user_collct_type, m.userHome.mock.calls.length]).toEqual([shown, reads]);
   });

@@ -71,7 +71,14 @@ export class HomepageModel {
 
   /** Listens to profile changes from when the page has appeared until it goes. */
   appeared(): void {
-    this.subscription ??= subscribe('hk_refresh', () => this.load());
+    this.subscription ??= subscribe('hk_refresh', () => this.reload());
+  }
+
+  /** The page, and from then on the profile changes. */
+  load(): Promise<void> {
+    const loading = this.reload();
+    this.appeared();
+    return loading;
   }
 
   dispose(): void {
@@ -81,7 +88,7 @@ export class HomepageModel {
   }
 
   /** The page; while none came it says why in its place, and a later failure keeps it and says why. */
-  async load(): Promise<void> {
+  async reload(): Promise<void> {
     this.refreshing = true;
     const current = this.latest.begin();
     const answer = await trackPage(this.state, () => userHome({ user_id: this.user_id as Value }), {
@@ -119,7 +126,7 @@ export class HomepageModel {
     const data = this.data;
     if (!data) return Promise.resolve();
     return this.actions.collect('user', data, fromBar).then((outcome) => {
-      if (outcome !== 'made' && this.life.alive) return this.load();
+      if (outcome !== 'made' && this.life.alive) return this.reload();
       return undefined;
     });
   }

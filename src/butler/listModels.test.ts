@@ -14,7 +14,7 @@ describe('a user’s discoveries and circle posts', () => {
     m.userPrivateDiscovery.mockReturnValue(new Promise((resolve) => (late = resolve)));
     m.travelCircle.mockResolvedValue({ data: { code: 0, data: [{ id: '1002', file: [] }] } });
     const model = new PostsModel({ id: '2048', tabIndex: 0 }, () => '1024');
-    const first = model.open();
+    const first = model.load();
     expect(m.userPrivateDiscovery).toHaveBeenCalledWith({ user_id: '2048', page: 1, offset: 10 });
     const switching = model.setTab(1);
     expect(model.list.items).toEqual([]);

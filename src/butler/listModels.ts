@@ -54,7 +54,7 @@ export class PostsModel {
     makeAutoObservable(this, { params: false, list: false, actions: false });
   }
 
-  open(): Promise<void> {
+  load(): Promise<void> {
     return this.list.refresh({ spinner: false });
   }
 

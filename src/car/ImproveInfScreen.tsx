@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -13,7 +12,8 @@ import { QualificationHub } from './qualificationHub';
 import { Modal } from '../app/ui/Modal';
 import { Press } from '../app/ui/Press';
 import { titleHeading } from '../app/ui/a11y';
-import { useScreenModel, noStart } from '../app/screen/useScreenModel';
+import { useLoadAgainOn } from '../app/screen/useLoadAgainOn';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 const Step = observer(function Step(props: {
   number: string;
@@ -54,12 +54,9 @@ export default observer(function ImproveInfScreen(props: SceneProps<'ImproveInf'
         Actions.pop();
         showToast(message);
       }),
-    noStart,
   );
   // A vehicle saved in the vehicle form comes back as a refresh: the steps are asked for again.
-  useEffect(() => {
-    void hub.load();
-  }, [hub, props.refresh]);
+  useLoadAgainOn(() => hub.load(), [props.refresh]);
 
   return (
     <View style={styles.page}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -15,7 +14,8 @@ import { GarageModel } from './garageModel';
 import { auditState } from './vehicleRules';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
-import { useScreenModel, noStart } from '../app/screen/useScreenModel';
+import { useLoadAgainOn } from '../app/screen/useLoadAgainOn';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 const BADGE_COLOURS: Record<string, string> = {
   cart_wait: theme.gold,
@@ -64,10 +64,8 @@ const Row = observer(function Row({ car }: { car: Rec }) {
 
 /** The butler's garage: every registered vehicle with its review state. */
 export default observer(function MyCarScreen(props: SceneProps<'MyCar'>) {
-  const model = useScreenModel(() => new GarageModel(), noStart);
-  useEffect(() => {
-    void model.load();
-  }, [model, props.refresh]);
+  const model = useScreenModel(() => new GarageModel());
+  useLoadAgainOn(() => model.load(), [props.refresh]);
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('my_car')} backgroundColor={theme.surface} />

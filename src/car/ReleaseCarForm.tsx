@@ -37,7 +37,6 @@ export const ReleaseCarForm = observer(function ReleaseCarForm(props: ReleaseCar
         openTerms: (servingId, status) => Actions.push('CharteredCarDetails', { serving_id: servingId, status }),
         leave: (refresh) => leave(() => Actions.pop(refresh)),
       }),
-    (model) => model.start(),
   );
   useStepOne(model, props);
 

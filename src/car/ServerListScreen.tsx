@@ -47,7 +47,6 @@ const ServerListScreen = observer(function ServerListScreen(props: SceneProps<'S
         open: (key, params) => Actions.push(key, params),
         qualify: checkQualification,
       }),
-    (model) => model.list.refresh({ spinner: false }),
   );
   useEffect(() => {
     const refresh = subscribe('refreshServiceData', () => void model.refresh());

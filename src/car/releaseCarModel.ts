@@ -88,7 +88,7 @@ export class ReleaseCarModel {
   }
 
   /** Mount: the upload limits, and the stored service when editing. */
-  start(): void {
+  load(): void {
     this.step.start(() => this.loadEdit());
   }
 

@@ -121,6 +121,11 @@ export class ServerListModel {
     return i18n.t(KIND_ENTRIES.find((entry) => entry.status === this.status)?.label ?? 'all');
   }
 
+  /** The first page, without the list's spinner. */
+  load(): Promise<void> {
+    return this.list.refresh({ spinner: false });
+  }
+
   dispose(): void {
     this.list.dispose();
   }

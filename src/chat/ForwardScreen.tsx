@@ -13,7 +13,7 @@ import { Avatar } from '../app/ui/Avatar';
 import { isolatedName } from '../app/text/names';
 import type { ConversationRow } from '../data/chat/protocol';
 import { reaction } from 'mobx';
-import { useScreenModel, noStart } from '../app/screen/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 import { ChatListModel } from '../app/messages/conversationsModel';
 import { chatReadiness } from '../data/chat/chatAnswer';
 import { LoadFailed } from '../app/ui/LoadFailed';
@@ -31,7 +31,7 @@ export default observer(function ForwardScreen({ type, content }: SceneProps<'Fo
   const userId = String(loginInfo.loginInfo.user_id ?? '');
   // Only a text, or a picture of the app's own hosts, is ever sent as the user's.
   const message = forwarded(type, content);
-  const list = useScreenModel(() => new ChatListModel(chatV2, chatReadiness(chatV2)), noStart);
+  const list = useScreenModel(() => new ChatListModel(chatV2, chatReadiness(chatV2)));
   // Opened before the sign-in record is back (a link), the page asks once it is.
   useEffect(
     () =>

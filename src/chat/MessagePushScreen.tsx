@@ -23,10 +23,7 @@ const fetchPage = (page: number) =>
 
 /** The push messages, 20 to a page; a message opens its detail page. */
 export default observer(function MessagePushScreen() {
-  const model = useScreenModel(
-    () => new PushModel(fetchPage),
-    (model) => model.refresh().catch(() => {}),
-  );
+  const model = useScreenModel(() => new PushModel(fetchPage));
 
   const renderRow = (message: PushMessage, index: number) => (
     <View>

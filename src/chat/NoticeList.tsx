@@ -12,7 +12,7 @@ import { i18n } from '../i18n';
 import { hasEnded, NoticeModel } from './noticeModel';
 import type { NoticeItem } from '../data/chat/protocol';
 import { readerHidden } from '../app/ui/readerHidden';
-import { useScreenModel, noStart } from '../app/screen/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 export type NoticeKind = 'notice' | 'business' | 'push';
 
@@ -41,7 +41,6 @@ export default observer(function NoticeList({ kind }: { kind: NoticeKind }) {
           },
         },
       ),
-    noStart,
   );
 
   useEffect(() => {

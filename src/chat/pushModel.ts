@@ -74,6 +74,10 @@ export class PushModel {
     return this.pages.loadMore();
   }
 
+  load(): Promise<void> {
+    return this.refresh().catch(() => {});
+  }
+
   dispose(): void {
     this.life.close();
   }

@@ -18,10 +18,7 @@ import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The specialty cart, grouped by butler. */
 export default observer(function ShopCarScreen() {
-  const model = useScreenModel(
-    () => new ShopCarModel(),
-    (model) => model.onRefresh(),
-  );
+  const model = useScreenModel(() => new ShopCarModel());
 
   const renderGroup = (group: CartShopGroup, index: number) => <ShopGroup group={group} index={index} model={model} />;
 
@@ -34,17 +31,17 @@ export default observer(function ShopCarScreen() {
         onRight={model.toggleEdit}
       />
       {model.shopCarList.length === 0 && model.loads.failedFirst ? (
-        <LoadFailed failure={model.loads.failedFirst} onRetry={() => void model.onRefresh()} style={styles.failed} />
+        <LoadFailed failure={model.loads.failedFirst} onRetry={() => void model.load()} style={styles.failed} />
       ) : model.shopCarList.length === 0 && model.loads.awaitingFirst ? (
         <LoadWaiting style={styles.failed} />
       ) : model.shopCarList.length === 0 ? (
-        <EmptyCart onReload={() => void model.onRefresh()} />
+        <EmptyCart onReload={() => void model.load()} />
       ) : (
         <View style={styles.body}>
           <RefreshListView
             dataSource={model.shopCarList}
             renderRow={renderGroup}
-            onRefresh={() => void model.onRefresh()}
+            onRefresh={() => void model.load()}
             isRefresh={model.spinner.refreshing}
             renderFooter={() => <View style={styles.footer} />}
           />

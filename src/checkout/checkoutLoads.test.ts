@@ -40,7 +40,7 @@ describe('the checkout pages whose first load fails', () => {
       (ask) => {
         api.cartGoodsList.mockImplementation(ask);
         const model = new ShopCarModel();
-        return { load: model.onRefresh, state: model.loads, shown: () => model.shopCarList.length };
+        return { load: model.load, state: model.loads, shown: () => model.shopCarList.length };
       },
       ok({ data: { data: [{ keep_id: '2048', keep: { name: '陈导游' }, goods: [] }] } }),
       { nullIsEmpty: true },

@@ -43,7 +43,7 @@ const fullCart = () => reply({ code: 0, data: { data: { data: groups } } });
 async function loaded(): Promise<ShopCarModel> {
   api.cartGoodsList.mockImplementation(fullCart);
   const model = new ShopCarModel();
-  await model.onRefresh();
+  await model.load();
   return model;
 }
 
@@ -53,11 +53,11 @@ describe('loading the cart', () => {
   it('draws the groups with every tick off, and an empty cart on code 1 whatever was shown', async () => {
     const model = await loaded();
     model.tickAll();
-    await model.onRefresh();
+    await model.load();
     expect(model.shopCarList[0].goods.map((e) => e.isSelect)).toEqual([false, false]);
     expect([model.isSelectAll, model.spinner.refreshing]).toEqual([false, false]);
     api.cartGoodsList.mockImplementation(() => reply({ code: '1', msg: '购物车为空' }));
-    await model.onRefresh();
+    await model.load();
     expect(model.shopCarList).toEqual([]);
   });
 
@@ -67,7 +67,7 @@ describe('loading the cart', () => {
   ])('keeps the list on %s and stops the spinner', async (_, answer) => {
     const model = await loaded();
     api.cartGoodsList.mockImplementation(answer);
-    await model.onRefresh();
+    await model.load();
     expect([model.shopCarList.length, model.spinner.refreshing]).toEqual([1, false]);
   });
 });

@@ -73,7 +73,7 @@ export class ShopCarModel {
    * Loads the cart; code 1 is an empty cart, any other failure (lines without their fields too)
    * keeps the list, and is told in the cart's place while nothing was loaded.
    */
-  async onRefresh(): Promise<void> {
+  async load(): Promise<void> {
     this.spinner.set(true);
     let answer: unknown;
     try {
@@ -167,7 +167,7 @@ export class ShopCarModel {
     if (!(await alerts.ask(question, i18n.t('cancel'), i18n.t('confirm'))) || !this.life.alive) return;
     await this.requests.run('delete', async () => {
       const response = await delAll({ arr: lines });
-      if (this.life.alive && isCode(response.data, 0)) await this.onRefresh();
+      if (this.life.alive && isCode(response.data, 0)) await this.load();
     });
   }
 

@@ -18,10 +18,7 @@ export interface LikeParams {
 
 /** The names of the users who liked one post, as one wrapped run. */
 export default observer(function LikeScreen({ moving_id }: SceneProps<'Like'>) {
-  const model = useScreenModel(
-    () => new LikesModel(text(moving_id)),
-    (model) => model.refresh(),
-  );
+  const model = useScreenModel(() => new LikesModel(text(moving_id)));
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('like')} backgroundColor={theme.surface} />

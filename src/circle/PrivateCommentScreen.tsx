@@ -77,10 +77,7 @@ const CommentRow = observer(function CommentRow({ row }: { row: Rec }) {
 
 /** Every comment on one private trip, ten at a time. */
 export default observer(function PrivateCommentScreen({ keep_id, server_id }: SceneProps<'PrivateComment'>) {
-  const model = useScreenModel(
-    () => new CommentsModel(text(keep_id), text(server_id)),
-    (model) => model.refresh(),
-  );
+  const model = useScreenModel(() => new CommentsModel(text(keep_id), text(server_id)));
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('whole_comment')} backgroundColor={theme.surface} />

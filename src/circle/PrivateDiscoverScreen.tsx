@@ -18,7 +18,7 @@ import type { SceneProps } from '../app/router/sceneProps';
 import { deviceHeight, deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
-import { getPosition, lookupCityId, reverseGeocode } from '../app/services/locateCity';
+import { lookupCityId } from '../app/services/locateCity';
 import { i18n } from '../i18n';
 import { type City, DiscoverModel, HOT_CITIES, SORTS } from './discoverModel';
 import { rec, type Rec, recs, sameId, text } from '../data/records';
@@ -157,22 +157,14 @@ export default observer(function PrivateDiscoverScreen({ searchText, selectedCit
       new DiscoverModel(
         () => text(loginInfo.loginInfo.user_id),
         selectedCity && text(selectedCity.city) !== '' ? selectedCity : undefined,
+        text(searchText),
       ),
-    (model) => model.setSearch(text(searchText)),
   );
   const [menu, setMenu] = useState<'city' | 'sort' | null>(null);
 
   useEffect(() => {
     const subscription = subscribe('private_fabulous', (payload) => model.fabulous(payload));
-    getPosition().then(
-      (position) =>
-        reverseGeocode(position).then((outcome) =>
-          model.located(outcome.kind === 'city' ? 'city' : outcome.kind === 'status' ? 'status' : 'failed'),
-        ),
-      () => model.located('none'),
-    );
     return () => subscription.remove();
-    // The parameters are read once, on the first show.
   }, [model]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -101,15 +101,12 @@ const LabelTabs = observer(function LabelTabs({ labels, model }: { labels: Label
 
 /** The travel-circle tab: one label tab per circle label, each a waterfall of posts, and the publish button. */
 export default observer(function TourismCircleScreen() {
-  const model = useScreenModel(
-    () => new CircleModel(),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new CircleModel());
 
   const labels = model.label_list;
   const onShow = labels?.[model.tabIndex];
   useRetryOnFocus(!!model.startFailure || (!!onShow && onShow.data.length === 0 && !!onShow.failure), () => {
-    if (model.startFailure || !onShow) void model.start();
+    if (model.startFailure || !onShow) void model.load();
     else void model.refresh(onShow, false);
   });
   const routes = (labels ?? []).map((label, index) => ({ key: String(index), title: label.label_title }));
@@ -138,10 +135,10 @@ export default observer(function TourismCircleScreen() {
       ) : (
         <ScrollView
           style={styles.list}
-          refreshControl={<RefreshControl refreshing={model.starting} onRefresh={() => model.start()} />}
+          refreshControl={<RefreshControl refreshing={model.starting} onRefresh={() => model.load()} />}
         >
           {model.startFailure ? (
-            <LoadFailed failure={model.startFailure} onRetry={() => void model.start()} style={styles.startFailed} />
+            <LoadFailed failure={model.startFailure} onRetry={() => void model.load()} style={styles.startFailed} />
           ) : labels === null ? (
             <LoadWaiting style={styles.startFailed} />
           ) : null}

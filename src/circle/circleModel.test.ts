@@ -31,7 +31,7 @@ beforeEach(() => {
 describe('the travel-circle tab', () => {
   it('asks for label 1 first and fills the first label, whatever its id', async () => {
     const model = new CircleModel();
-    await model.start();
+    await model.load();
     expect(moving).toHaveBeenCalledWith(1, 50, '1');
     expect(model.label_list?.map((label) => label.label_title)).toEqual(['推荐', '美食']);
     expect(ids(model, 0)).toEqual(['0', '1', '2']);
@@ -40,7 +40,7 @@ describe('the travel-circle tab', () => {
 
   it('loads a label once, when it is first shown, and keeps the labels of the first answer', async () => {
     const model = new CircleModel();
-    await model.start();
+    await model.load();
     moving.mockImplementation(() => Promise.resolve(page(posts(2, 10), [{ label_id: '9', label_title: '别的' }])));
     model.selectTab(1);
     await settle();
@@ -56,7 +56,7 @@ describe('the travel-circle tab', () => {
   it('appends the next page and marks the label all loaded a second after an empty page, keeping its posts', async () => {
     vi.useFakeTimers();
     const model = new CircleModel();
-    await model.start();
+    await model.load();
     moving.mockImplementation(() => Promise.resolve(page(posts(2, 3))));
     await model.loadMore();
     expect(moving).toHaveBeenLastCalledWith(2, 50, '7');
@@ -76,7 +76,7 @@ describe('the travel-circle tab', () => {
 
   it('drops the answer of a pull that a later pull overtook', async () => {
     const model = new CircleModel();
-    await model.start();
+    await model.load();
     const answers = held();
     model.refresh();
     model.refresh();
@@ -93,7 +93,7 @@ describe('the travel-circle tab', () => {
     ['no answer at all', () => Promise.reject(new NoAnswerError()), '网络连接出错'],
   ])('keeps the posts and ends the indicators on %s', async (_, reply, toast) => {
     const model = new CircleModel();
-    await model.start();
+    await model.load();
     moving.mockImplementation(reply);
     await model.refresh();
     expect(showToast).toHaveBeenLastCalledWith(toast);
@@ -127,7 +127,7 @@ describe('the travel-circle tab', () => {
   ])('tells a first load that brought no labels (%s) and asks again when told to', async (_, reply, failure) => {
     moving.mockImplementationOnce(reply);
     const model = new CircleModel();
-    await model.start();
+    await model.load();
     expect([model.label_list, model.current, model.starting, model.startFailure]).toEqual([
       null,
       undefined,
@@ -135,13 +135,13 @@ describe('the travel-circle tab', () => {
       failure,
     ]);
     expect(showToast).not.toHaveBeenCalled();
-    await model.start();
+    await model.load();
     expect([ids(model, 0), model.startFailure]).toEqual([['0', '1', '2'], null]);
   });
 
   it('tells a label whose first page failed in its place, leaves out posts without their id, and loads it again', async () => {
     const model = new CircleModel();
-    await model.start();
+    await model.load();
     moving.mockImplementationOnce(() => Promise.reject(new NoAnswerError()));
     model.selectTab(1);
     await settle();

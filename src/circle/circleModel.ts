@@ -75,7 +75,7 @@ export class CircleModel {
   }
 
   /** The first load, before the labels are known (also a retry while none have arrived). */
-  start(): Promise<void> {
+  load(): Promise<void> {
     if ((this.label_list !== null && this.label_list.length > 0) || this.starting) return Promise.resolve();
     this.starting = true;
     this.startRun.begin();
@@ -93,7 +93,7 @@ export class CircleModel {
 
   /** Loads a label's first page again (a pull, or its first show). */
   refresh(label: LabelState | undefined = this.current, pulled = true): Promise<void> {
-    if (!label) return this.start();
+    if (!label) return this.load();
     label.run.begin();
     label.refreshing = pulled;
     label.loadingMore = false;

@@ -48,4 +48,8 @@ export class CommentsModel extends PagedList<Rec> {
   get isLoadMoring(): boolean {
     return this.loadingMore;
   }
+
+  load(): Promise<void> {
+    return this.refresh();
+  }
 }

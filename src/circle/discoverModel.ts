@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { DEFAULT_CITY } from '../app/services/locateCity';
+import { DEFAULT_CITY, getPosition, reverseGeocode } from '../app/services/locateCity';
 import { showToast } from '../app/ui/toast';
 import { find_fabulous, getDiscoverList } from '../data/api/browseApi';
 import { outcomeText } from '../data/failure';
@@ -50,7 +50,10 @@ export class DiscoverModel {
   constructor(
     private readonly userId: () => string,
     private readonly passedCity?: City,
+    /** The search word the page was opened with. */
+    searchText = '',
   ) {
+    this.searchText = searchText;
     this.pages = new PagedList<Rec>({
       size: DISCOVER_PAGE,
       load: ({ cursor }) =>
@@ -100,6 +103,17 @@ export class DiscoverModel {
     this.searchText = value;
   }
 
+  /** The page has appeared: the position looked up, then the first page of its city. */
+  load(): Promise<void> {
+    return getPosition().then(
+      (position) =>
+        reverseGeocode(position).then((outcome) =>
+          this.located(outcome.kind === 'city' ? 'city' : outcome.kind === 'status' ? 'status' : 'failed'),
+        ),
+      () => this.located('none'),
+    );
+  }
+
   /** After the position lookup: found and named, found but not named, or not found. */
   located(outcome: 'city' | 'status' | 'none' | 'failed'): void {
     if (!this.life.alive) return;
@@ -111,14 +125,14 @@ export class DiscoverModel {
     if (outcome === 'city' && this.passedCity) this.useCity(this.passedCity);
     else if (outcome === 'city') this.useAll();
     else this.useCity(FALLBACK_CITY);
-    this.load();
+    this.firstPage();
   }
 
   /** The button of the no-position alert. */
   confirmLocationFailed(): void {
     this.locationFailed = false;
     this.useCity(this.passedCity ?? FALLBACK_CITY);
-    this.load();
+    this.firstPage();
   }
 
   private useCity(city: City): void {
@@ -148,7 +162,7 @@ export class DiscoverModel {
     const name = this.selectedCity.city;
     return lookup(name).then((id) => {
       this.setCityId(name, id ?? '100');
-      return this.load();
+      return this.firstPage();
     });
   }
 
@@ -171,7 +185,7 @@ export class DiscoverModel {
   }
 
   /** The first page, without the pull indicator. */
-  load(): Promise<void> {
+  firstPage(): Promise<void> {
     return this.pages.refresh({ spinner: false });
   }
 

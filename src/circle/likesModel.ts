@@ -28,4 +28,8 @@ export class LikesModel extends PagedList<Rec> {
   get names(): string[] {
     return (this.data ?? []).map((entry) => text(entry.name));
   }
+
+  load(): Promise<void> {
+    return this.refresh();
+  }
 }

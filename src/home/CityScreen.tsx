@@ -30,7 +30,7 @@ import { sectionHeading } from '../app/ui/a11y';
 import { LoadGate } from '../app/ui/LoadFailed';
 import { useRetryOnFocus } from '../app/screen/useRetryOnFocus';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
-import { useScreenModel, noStart } from '../app/screen/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 const BANNER_HEIGHT = scaleSizeW(210);
 
@@ -38,17 +38,15 @@ const score = (row: Rec) => scoreText(row.score, { unrated: i18n.t('no_rating') 
 
 /** The City tab: what one city offers, from its banner and entry icons down to nine sections. */
 export default observer(function CityScreen(props: SceneProps<'_City'>) {
-  const model = useScreenModel(() => new CityModel(), noStart);
-  const first = useRef(true);
   const selected = props.selectedCity;
-  // The parameters at mount are taken by start; later ones by the second effect.
-  const initial = useRef(selected);
+  // The parameters at mount are taken by the model's load; later ones by the second effect.
+  const model = useScreenModel(() => new CityModel(selected));
+  const first = useRef(true);
 
   useEffect(() => {
     const subscription = subscribe('city', (payload) => {
       model.takeCity(rec(payload).selectedCity);
     });
-    model.start(initial.current).catch(() => {});
     return () => subscription.remove();
   }, [model]);
 
@@ -60,7 +58,7 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
     model.takeCity(selected);
   }, [model, selected]);
 
-  useRetryOnFocus(!!model.loading.failedFirst, () => void model.load());
+  useRetryOnFocus(!!model.loading.failedFirst, () => void model.reload());
   const search = (tabIndex: number) => Actions.push('SearchResult', { searchName: model.positionCity, tabIndex });
   const pickWithCallback = () =>
     Actions.push('CitySelect', { callback: (record: unknown) => model.takeCity(record, 'cn_city') });
@@ -80,7 +78,7 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
         contentContainerStyle={{ minHeight: deviceHeight }}
         testID="city-page"
       >
-        <LoadGate state={model.loading} onRetry={() => void model.load()} style={styles.failed}>
+        <LoadGate state={model.loading} onRetry={() => void model.reload()} style={styles.failed}>
           {data ? (
             <>
               <View onLayout={(event) => model.setBannerHeight(event.nativeEvent.layout.height)}>

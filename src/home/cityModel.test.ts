@@ -24,8 +24,8 @@ beforeEach(() => {
 describe('the city tab', () => {
   it('loads the city of its parameters without locating', async () => {
     const locate = vi.fn(located({ kind: 'nothing' }));
-    const model = new CityModel(locate);
-    await model.start({ city: '深圳', city_id: '10486' });
+    const model = new CityModel({ city: '深圳', city_id: '10486' }, locate);
+    await model.load();
     await settle();
     expect(locate).not.toHaveBeenCalled();
     expect(destination).toHaveBeenCalledWith('10486');
@@ -53,16 +53,16 @@ describe('the city tab', () => {
       '10352',
     ],
   ] as const)('%s', async (_name, outcome, header, id) => {
-    const model = new CityModel(located(outcome));
-    await model.start(undefined);
+    const model = new CityModel(undefined, located(outcome));
+    await model.load();
     await settle();
     expect(model.positionCity).toBe(header);
     expect(destination).toHaveBeenLastCalledWith(id);
   });
 
   it('says so when the permission is refused, and loads nothing', async () => {
-    const model = new CityModel(located({ kind: 'refused' }));
-    await model.start(undefined);
+    const model = new CityModel(undefined, located({ kind: 'refused' }));
+    await model.load();
     await settle();
     expect(showToast).toHaveBeenCalledWith('定位权限被禁止');
     expect(destination).not.toHaveBeenCalled();
@@ -71,8 +71,8 @@ describe('the city tab', () => {
 
   it('keeps the picked city when the location answers later', async () => {
     let answer: (outcome: CityTabLocation) => void = () => {};
-    const model = new CityModel(() => new Promise((resolve) => (answer = resolve)));
-    const started = model.start(undefined);
+    const model = new CityModel(undefined, () => new Promise((resolve) => (answer = resolve)));
+    const started = model.load();
     model.takeCity({ cn_city: '三亚', city_id: '10601' }, 'cn_city');
     answer({ kind: 'default', city: { city: '浦东新区', city_id: '10352' } });
     await started;
@@ -82,8 +82,8 @@ describe('the city tab', () => {
   });
 
   it('keeps its content after a refusal (showing the message) or a failed request, and drops a left city', async () => {
-    const model = new CityModel(located({ kind: 'nothing' }));
-    await model.start({ city: '三亚', city_id: '10601' });
+    const model = new CityModel({ city: '三亚', city_id: '10601' }, located({ kind: 'nothing' }));
+    await model.load();
     await settle();
     destination.mockResolvedValueOnce({ data: { code: 2, msg: '城市未开通' } });
     model.pullToRefresh();
@@ -106,7 +106,7 @@ describe('the city tab', () => {
   });
 
   it('shows the overlay header from the offset where the banner passes under it', () => {
-    const model = new CityModel(located({ kind: 'nothing' }));
+    const model = new CityModel(undefined, located({ kind: 'nothing' }));
     model.setBannerHeight(210);
     model.setNavBarHeight(64);
     model.onScroll(145);

@@ -48,8 +48,13 @@ export class CityModel {
   /** A city came from the parameters or the picker: a late location result no longer replaces it. */
   private chosen = false;
 
-  constructor(private readonly locate: () => Promise<CityTabLocation> = locateForCityTab) {
-    makeAutoObservable<this, 'latest' | 'chosen' | 'locate'>(this, {
+  constructor(
+    /** The city the page was opened with, if any. */
+    private readonly opened?: unknown,
+    private readonly locate: () => Promise<CityTabLocation> = locateForCityTab,
+  ) {
+    makeAutoObservable<this, 'latest' | 'chosen' | 'locate' | 'opened'>(this, {
+      opened: false,
       life: false,
       latest: false,
       chosen: false,
@@ -65,9 +70,11 @@ export class CityModel {
   }
 
   /** Mounted: the city of the parameters, or the located one. */
-  start(selectedCity: unknown): Promise<void> {
-    if (this.takeCity(selectedCity)) return Promise.resolve();
-    return this.locate().then((outcome) => this.takeLocation(outcome));
+  load(): Promise<void> {
+    if (this.takeCity(this.opened)) return Promise.resolve();
+    return this.locate()
+      .then((outcome) => this.takeLocation(outcome))
+      .catch(() => {});
   }
 
   /** New parameters (or the `city` event): a city they hold replaces the current one. */
@@ -77,7 +84,7 @@ export class CityModel {
     this.chosen = true;
     this.selectedCity = city;
     this.positionCity = city.city;
-    this.load();
+    this.reload();
     return true;
   }
 
@@ -91,7 +98,7 @@ export class CityModel {
       case 'default':
         this.selectedCity = outcome.city;
         this.positionCity = outcome.city.city;
-        this.load();
+        this.reload();
         return;
       case 'nothing':
         return;
@@ -100,7 +107,7 @@ export class CityModel {
 
   pullToRefresh(): void {
     this.spinner.set(true);
-    this.load();
+    this.reload();
   }
 
   /**
@@ -109,7 +116,7 @@ export class CityModel {
    * without its record too, or a name that found no id) is told in the page's place, with a retry;
    * a later one is toasted and the destination stays.
    */
-  async load(): Promise<void> {
+  async reload(): Promise<void> {
     const isLatest = this.latest.begin();
     const answer = await trackPage(
       this.loading,

@@ -20,7 +20,7 @@ describe('the City tab whose first load fails', () => {
         // The city taken loads its destination: that is the first load.
         let first = true;
         const load = () => {
-          if (!first) return model.load();
+          if (!first) return model.reload();
           first = false;
           model.takeCity({ city: '大理', city_id: '5329' });
           return vi.waitFor(() => expect(model.loading.failure ?? model.loading.loaded).toBeTruthy());

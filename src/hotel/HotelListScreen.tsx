@@ -18,10 +18,7 @@ import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The hotels of a search, five a page; the city can be changed on the list. */
 export default observer(function HotelListScreen(props: SceneProps<'HotelList'>) {
-  const model = useScreenModel(
-    () => new HotelListModel(props),
-    (model) => model.list.refresh({ spinner: false }),
-  );
+  const model = useScreenModel(() => new HotelListModel(props));
   // Each later city is the city picker's answer.
   useNewCity(props, (picked) => model.takeProps(picked));
   return (

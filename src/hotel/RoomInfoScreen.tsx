@@ -18,19 +18,16 @@ import { LostOrderDialog } from '../app/ui/LostOrderDialog';
 
 /** The booking form of one rate plan: rooms, one guest a room, a phone, the amount online. */
 export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
-  const model = useScreenModel(
-    () => new RoomInfoModel(props),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new RoomInfoModel(props));
   const rate = model.rate;
   const cancel = rec(rate.cancel);
   return (
     <View style={styles.page}>
       <NavBar title={model.hotelName || i18n.t('hotel')} />
       <KeyboardScrollView
-        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={model.load} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={model.reload} />}
       >
-        <LoadGate state={model.loading} onRetry={() => void model.load()}>
+        <LoadGate state={model.loading} onRetry={() => void model.reload()}>
           {model.data ? (
             <>
               <View style={styles.card}>

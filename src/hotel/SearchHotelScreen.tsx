@@ -22,14 +22,7 @@ import { RadioGroup } from '../app/ui/RadioGroup';
 
 /** The hotel search form: a city, a stay, a price range and a star class, then the hotel list. */
 export default observer(function SearchHotelScreen(props: SceneProps<'SearchHotel'>) {
-  const model = useScreenModel(
-    () => new SearchHotelModel(),
-    (model) => {
-      // A city carried in the address (a reload after a pick) counts as picked.
-      model.takeProps(props);
-      void model.locate();
-    },
-  );
+  const model = useScreenModel(() => new SearchHotelModel(props));
   // Each later city is the city picker's answer.
   useNewCity(props, (picked) => model.takeProps(picked));
   return (

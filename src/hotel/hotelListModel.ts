@@ -72,6 +72,11 @@ export class HotelListModel {
     });
   }
 
+  /** The first page, without the list's spinner. */
+  load(): Promise<void> {
+    return this.list.refresh({ spinner: false });
+  }
+
   dispose(): void {
     this.list.dispose();
   }

@@ -47,8 +47,8 @@ describe('the booking form', () => {
   it('books two rooms for two names over two nights at the quoted price', async () => {
     const { deps, createOrder } = api();
     const model = new RoomInfoModel(PROPS, deps);
-    model.start();
-    await model.load();
+    model.load();
+    await model.reload();
     expect(model.roomChoices).toEqual([1, 2, 3]);
     model.chooseRooms(2);
     model.setName(0, '林晓');
@@ -76,8 +76,8 @@ describe('the booking form', () => {
   it('drops the names past a smaller room count, and asks again for a room added back', async () => {
     const { deps, createOrder } = api();
     const model = new RoomInfoModel(PROPS, deps);
-    model.start();
-    await model.load();
+    model.load();
+    await model.reload();
     model.chooseRooms(3);
     ['林晓', '林一', '林二'].forEach((name, at) => model.setName(at, name));
     model.chooseRooms(1);
@@ -97,8 +97,8 @@ describe('the booking form', () => {
     let answer: (value: { data: unknown }) => void = () => {};
     const { deps, createOrder, busy } = api(new Promise((resolve) => (answer = resolve)));
     const model = new RoomInfoModel(PROPS, deps);
-    model.start();
-    await model.load();
+    model.load();
+    await model.reload();
     model.setName(0, '林晓');
     model.setTel('13912345678');
     const first = model.submit();
@@ -115,12 +115,12 @@ describe('the booking form', () => {
     const { deps } = api();
     deps.getRealTime = () => Promise.resolve({ code: 0, msg: '', data: { totalPrice: 100, percentage: 1 } });
     const model = new RoomInfoModel(PROPS, deps);
-    await model.load();
+    await model.reload();
     expect([model.roomChoices, model.rooms]).toEqual([[], 1]);
     deps.getRealTime = () => Promise.resolve({ code: 3, msg: '价格已变动' });
-    await model.load();
+    await model.reload();
     deps.getRealTime = () => Promise.reject(new NoAnswerError());
-    await model.load();
+    await model.reload();
     expect([model.rate.totalPrice, model.spinner.refreshing]).toEqual([100, false]);
     expect(showToast.mock.calls).toEqual([['价格已变动'], ['网络连接出错']]);
   });

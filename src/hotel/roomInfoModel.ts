@@ -90,13 +90,13 @@ export class RoomInfoModel {
   }
 
   /** The screen has appeared: one guest for one room, and the price now. */
-  start(): void {
+  load(): void {
     this.names = cusInfoArr(this.names, this.roomNum + 1);
-    void this.load();
+    void this.reload();
   }
 
   /** The price and free rooms now; a new answer replaces the last, the entries stay. */
-  async load(): Promise<void> {
+  async reload(): Promise<void> {
     this.spinner.set(true);
     const isLatest = this.latest.begin();
     const answer = await trackPage(

@@ -25,14 +25,14 @@ describe('locating the destination', () => {
     ['a refusing geocoder sets 深圳', { kind: 'status' }, '深圳'],
     ['a geocoder without an answer leaves the city', { kind: 'failed' }, '深圳'],
   ])('%s', async (_case, found, city) => {
-    const model = new SearchHotelModel(NOW, locating(found).api);
+    const model = new SearchHotelModel(undefined, NOW, locating(found).api);
     await model.locate();
     expect(model.selectedCity.city).toBe(city);
   });
 
   it('tells of a missing position, then sets 深圳', async () => {
     const { api, tellNoPosition } = locating({ kind: 'city', name: '上海市' }, Promise.reject(new Error('denied')));
-    const model = new SearchHotelModel(NOW, api);
+    const model = new SearchHotelModel(undefined, NOW, api);
     model.selectedCity = { city: '' };
     await model.locate();
     expect([tellNoPosition.mock.calls.length, model.selectedCity.city]).toEqual([1, '深圳']);
@@ -40,7 +40,7 @@ describe('locating the destination', () => {
 
   it('keeps a city picked before the located one arrives; the stay and the range stay too', async () => {
     let answer: (found: Geocoded) => void = () => {};
-    const model = new SearchHotelModel(NOW, locating(new Promise((resolve) => (answer = resolve))).api);
+    const model = new SearchHotelModel(undefined, NOW, locating(new Promise((resolve) => (answer = resolve))).api);
     const running = model.locate();
     model.openSheet();
     model.onChange(100, 500);
@@ -57,7 +57,7 @@ describe('locating the destination', () => {
 
 describe('the search form', () => {
   it('searches at once with today, tomorrow, no stars and no price', () => {
-    const model = new SearchHotelModel(NOW, locating({ kind: 'failed' }).api);
+    const model = new SearchHotelModel(undefined, NOW, locating({ kind: 'failed' }).api);
     model.search();
     expect(push).toHaveBeenCalledWith('HotelList', {
       city: '深圳',
@@ -69,7 +69,7 @@ describe('the search form', () => {
   });
 
   it('commits the sheet only by its button: a sheet closed otherwise drops what was chosen', () => {
-    const model = new SearchHotelModel(NOW, locating({ kind: 'failed' }).api);
+    const model = new SearchHotelModel(undefined, NOW, locating({ kind: 'failed' }).api);
     model.openSheet();
     model.chooseStar(4);
     model.onChange(100, UNLIMITED);
@@ -88,7 +88,7 @@ describe('the search form', () => {
   });
 
   it('takes the calendar stay and closes the calendar', () => {
-    const model = new SearchHotelModel(NOW, locating({ kind: 'failed' }).api);
+    const model = new SearchHotelModel(undefined, NOW, locating({ kind: 'failed' }).api);
     model.openCalendar();
     model.setDates(new Date(2026, 4, 22), new Date(2026, 4, 24));
     expect([model.calendarOpen, model.searchParams.in_date, model.searchParams.out_date]).toEqual([
@@ -106,7 +106,7 @@ describe('the stay on a phone far from China', () => {
   it("starts on the app clock's today, already the next day in China", () => {
     // 01:00 on the 29th in China, noon of the 28th in New York.
     vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-28T17:00:00Z') });
-    const model = new SearchHotelModel(undefined, locating({ kind: 'failed' }).api);
+    const model = new SearchHotelModel(undefined, undefined, locating({ kind: 'failed' }).api);
     expect([wallText(model.startTime, 'YYYY-MM-DD'), wallText(model.endTime, 'YYYY-MM-DD')]).toEqual([
       '2026-12-29',
       '2026-12-30',

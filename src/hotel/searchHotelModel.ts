@@ -47,15 +47,17 @@ export class SearchHotelModel {
   readonly life = new ModelLife();
 
   constructor(
+    /** What the form was opened with: a city carried in the address. */
+    private readonly opened?: NewCity,
     now: Date = appWallNow(),
     private readonly api: LocateApi = phoneLocating,
   ) {
     this.nowTime = now;
     this.startTime = now;
     this.endTime = daysLater(now, 1);
-    makeAutoObservable<this, 'picked' | 'api'>(
+    makeAutoObservable<this, 'picked' | 'api' | 'opened'>(
       this,
-      { nowTime: false, picked: false, life: false, api: false },
+      { nowTime: false, picked: false, life: false, api: false, opened: false },
       { autoBind: true },
     );
   }
@@ -64,6 +66,15 @@ export class SearchHotelModel {
   get starPrice(): string {
     const { key } = STAR_CLASSES[this.starSelect] ?? STAR_CLASSES[0];
     return starPriceText(this.startPrice, this.endPrice, this.starSelect, i18n.t(key));
+  }
+
+  /**
+   * The form has appeared: a city carried in the address (a reload after a pick) counts as picked;
+   * then the located city.
+   */
+  load(): void {
+    this.takeProps(this.opened);
+    void this.locate();
   }
 
   /** The located city, once: the position, then its name; without a position, an alert first. */

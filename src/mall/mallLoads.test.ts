@@ -49,7 +49,7 @@ describe('the mall pages whose first load fails', () => {
       'RouterMyCenter',
       (ask) => {
         const model = new RouterMyCenterModel(stores() as never, ask);
-        return { load: model.reload, state: model.loading, shown: () => model.shopUserInfo };
+        return { load: model.load, state: model.loading, shown: () => model.shopUserInfo };
       },
       ok({ lm_info: { name: '林晓' }, order_list: [], other_list: [] }),
     ],

@@ -81,7 +81,6 @@ export default observer(function AdditionScreen(props: SceneProps<'Addition'>) {
         toMe: () => Actions.jump('MyCenter2'),
         leave: () => Actions.pop(),
       }),
-    (model) => model.open(),
   );
   const [sheet, setSheet] = useState(false);
   useEffect(() => {

@@ -63,7 +63,6 @@ const EditUserInfoForm = observer(function EditUserInfoForm(props: SceneProps<'E
         open: (key, params) => Actions.push(key, params),
         leave: (refresh) => Actions.pop(refresh),
       }),
-    (model) => model.open(),
   );
   const [pictureSheet, setPictureSheet] = useState(false);
   const [genderSheet, setGenderSheet] = useState(false);
@@ -75,7 +74,7 @@ const EditUserInfoForm = observer(function EditUserInfoForm(props: SceneProps<'E
     <View style={styles.page}>
       <NavBar title={t(own ? 'user_info_edit' : 'user_info_info')} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <LoadGate state={model.loading} onRetry={() => void model.load()}>
+        <LoadGate state={model.loading} onRetry={() => void model.loadProfile()}>
           <FormRow label={t('avatar')} onPress={own ? () => setPictureSheet(true) : undefined}>
             {model.avatar ? (
               <Image source={{ uri: model.avatar }} style={styles.avatar} testID="profile-avatar" />

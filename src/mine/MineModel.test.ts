@@ -20,7 +20,7 @@ beforeEach(() => vi.clearAllMocks());
 async function loaded() {
   const model = new MineModel(() => true);
   apiPost.mockReturnValueOnce(reply(SECTION));
-  await model.onRefresh();
+  await model.load();
   return model;
 }
 
@@ -29,9 +29,9 @@ describe('MineModel', () => {
     const model = new MineModel(() => true);
     let answerFirst: (value: unknown) => void = () => {};
     apiPost.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
-    const first = model.onRefresh();
+    const first = model.load();
     apiPost.mockReturnValueOnce(reply(SECTION));
-    await model.onRefresh();
+    await model.load();
     answerFirst({ status: 200, data: { code: 0, data: { is_login: 1, top: { user: { name: '别人' } } } } });
     await first;
     expect(model.section.user.name).toBe('林晓');
@@ -46,7 +46,7 @@ describe('MineModel', () => {
   ])('keeps the page after %s', async (_name, answer, toast) => {
     const model = await loaded();
     apiPost.mockImplementationOnce(answer);
-    await model.onRefresh();
+    await model.load();
     expect(model.section.user.name).toBe('林晓');
     expect(model.spinner.refreshing).toBe(false);
     if (toast) expect(showToast).toHaveBeenCalledWith(toast);
@@ -68,7 +68,7 @@ describe('MineModel', () => {
       const model = new MineModel(() => record);
       expect(model.signedIn).toBe(record);
       apiPost.mockReturnValueOnce(answer instanceof Error ? Promise.reject(answer) : reply(answer));
-      await model.onRefresh();
+      await model.load();
       expect(model.signedIn).toBe(signedIn);
     },
   );
@@ -85,7 +85,7 @@ describe('MineModel', () => {
   ])("tells a first load that failed (%s) in the menus' place, not as a toast", async (_name, answer, failure) => {
     const model = new MineModel(() => true);
     apiPost.mockImplementationOnce(answer);
-    await model.onRefresh();
+    await model.load();
     expect([model.state.failedFirst, showToast.mock.calls]).toEqual([failure, []]);
     // Nothing of the user was read: no role, level or home page is drawn from the empty section.
     expect(model.profileRead).toBe(false);
@@ -94,12 +94,12 @@ describe('MineModel', () => {
   it('knows the profile from the first section read, and keeps it over a later failure', async () => {
     const model = new MineModel(() => true);
     apiPost.mockReturnValueOnce(Promise.reject(new NoAnswerError()));
-    await model.onRefresh();
+    await model.load();
     expect(model.profileRead).toBe(false);
     apiPost.mockReturnValueOnce(reply(SECTION));
-    await model.onRefresh();
+    await model.load();
     apiPost.mockReturnValueOnce(Promise.reject(new NoAnswerError()));
-    await model.onRefresh();
+    await model.load();
     expect([model.profileRead, model.state.failedFirst, model.section.user.name]).toEqual([true, null, '林晓']);
   });
 

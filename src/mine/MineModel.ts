@@ -68,13 +68,13 @@ export class MineModel {
     return this.state.loaded;
   }
 
-  onRefresh(): Promise<void> {
+  load(): Promise<void> {
     this.spinner.set(true);
-    return this.load();
+    return this.loadSection();
   }
 
   /** Loads my_section; only the answer of the latest request is drawn. */
-  async load(): Promise<void> {
+  async loadSection(): Promise<void> {
     let answer: unknown;
     let failed: unknown = null;
     try {

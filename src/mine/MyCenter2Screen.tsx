@@ -23,14 +23,11 @@ import { useScreenModel } from '../app/screen/useScreenModel';
 export default observer(function MyCenter2Screen() {
   const stores = useStores();
   const { loginInfo, shopping, chatV2 } = stores;
-  const model = useScreenModel(
-    () => new MineModel(() => loginInfo.signedIn),
-    (model) => model.onRefresh().catch(() => {}),
-  );
+  const model = useScreenModel(() => new MineModel(() => loginInfo.signedIn));
 
   useEffect(() => {
     const reload = () => {
-      model.onRefresh().catch(() => {});
+      model.load().catch(() => {});
     };
     const subscriptions = [
       subscribe('language', reload),
@@ -60,11 +57,11 @@ export default observer(function MyCenter2Screen() {
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={20}
-        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => model.onRefresh()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => model.load()} />}
       >
         <CenterHeader model={model} onUserHome={toUserHome} />
 
-        <LoadGate state={model.state} onRetry={() => void model.onRefresh()} />
+        <LoadGate state={model.state} onRetry={() => void model.load()} />
 
         <CenterCards model={model} onJump={jump} onSeller={() => openSeller().catch(() => {})} />
       </ScrollView>

@@ -77,12 +77,9 @@ const DiscoverRow = observer(function DiscoverRow({ row }: { row: Rec }) {
 
 /** What the user collected: butlers, services, private discoveries and circle posts, in four tabs. */
 export default observer(function MyCollectScreen() {
-  const model = useScreenModel(
-    () => new CollectModel(),
-    (model) => model.refresh(),
-  );
+  const model = useScreenModel(() => new CollectModel());
   useEffect(() => {
-    const subscription = subscribe('RefreshMyCollect', () => void model.refresh());
+    const subscription = subscribe('RefreshMyCollect', () => void model.load());
     return () => subscription.remove();
   }, [model]);
   const tab = model.tabItem;
@@ -107,7 +104,7 @@ export default observer(function MyCollectScreen() {
           ) : tab === 'Discover' ? (
             <DiscoverRow row={row} />
           ) : (
-            <CirclePostItem rowData={row} isRefresh refreshData={() => void model.refresh()} />
+            <CirclePostItem rowData={row} isRefresh refreshData={() => void model.load()} />
           )
         }
       />

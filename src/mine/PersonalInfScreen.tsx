@@ -25,7 +25,7 @@ import { FormRow, GenderSheet } from './formParts';
 import { appUploads, pickFailure } from './uploads';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
-import { useScreenModel, noStart } from '../app/screen/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 import { WrapField } from '../app/ui/WrapField';
 
 const t = (key: TextKey) => i18n.t(key);
@@ -53,13 +53,11 @@ export default observer(function PersonalInfScreen(props: SceneProps<'PersonalIn
         getTags,
         saved: () => emit('hk_refresh', ''),
       }),
-    noStart,
   );
   const [picType, setPicType] = useState<PicType | null>(null);
   const [genderSheet, setGenderSheet] = useState(false);
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
-    void model.load();
   }, [model, userToken]);
 
   const butler = model.is_keep;

@@ -38,7 +38,7 @@ const Header = observer(function Header({ model }: { model: UserInfoModel }) {
       ) : (
         <View style={[styles.banner, styles.bannerEmpty]} />
       )}
-      <LoadGate state={model.profileLoad} onRetry={() => void model.open()}>
+      <LoadGate state={model.profileLoad} onRetry={() => void model.load()}>
         {<ProfileBlock model={model} />}
       </LoadGate>
       <View style={styles.gap} />
@@ -94,10 +94,7 @@ const ProfileBlock = observer(function ProfileBlock({ model }: { model: UserInfo
 export default observer(function UserInfoScreen(props: SceneProps<'UserInfo'>) {
   const stores = useStores();
   const userId = text(props.user_id);
-  const model = useScreenModel(
-    () => new UserInfoModel(userId, stores),
-    (model) => model.open(),
-  );
+  const model = useScreenModel(() => new UserInfoModel(userId, stores));
   const [opacity, setOpacity] = useState(0);
   const edit = () => Actions.push('EditUserInfo', { from: model.isSelf ? 'Shopping' : 'UserInfo', user_id: userId });
   return (

@@ -46,7 +46,7 @@ describe('a run that starts on the page', () => {
     const { model, store } = setup({ from: 'Approve', approveType: 'personal' }, { id: '' });
     model.set('names', '林小晓');
     store.ensureProfile.mockResolvedValueOnce({ id: '1024', ...filledPersonal });
-    await model.open();
+    await model.load();
     expect([model.names, model.card, model.card_z_pic, model.serving, model.servingId]).toEqual([
       '林小晓',
       filledPersonal.card,

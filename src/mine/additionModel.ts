@@ -93,7 +93,7 @@ export class AdditionModel {
   }
 
   /** A run that starts on this page holds no profile yet: what the user has not filled comes with its load. */
-  async open(): Promise<void> {
+  async load(): Promise<void> {
     this.take(await this.deps.store.ensureProfile());
   }
 

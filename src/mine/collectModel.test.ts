@@ -52,7 +52,7 @@ describe('favourites list', () => {
       reply(page === 1 ? { code: '0', data: rows(10) } : { code: 0, data: null }),
     );
     const model = new CollectModel(ask);
-    await model.refresh();
+    await model.load();
     expect(ask).toHaveBeenLastCalledWith(1, 1, 10);
     expect([model.shown.items.length, model.shown.hasMore]).toEqual([10, true]);
     await model.shown.loadMore();
@@ -69,7 +69,7 @@ describe('favourites list', () => {
         }) as never,
     );
     const model = new CollectModel(ask);
-    const butlers = model.refresh();
+    const butlers = model.load();
     const services = model.onSwitchTab('Service');
     expect(ask).toHaveBeenLastCalledWith(2, 1, 10);
     answers[1]({ code: 0, data: rows(3) });
@@ -90,9 +90,9 @@ describe('favourites list', () => {
       .mockReturnValueOnce(reply({ code: 1, msg: '请先登录' }))
       .mockReturnValueOnce(Promise.reject(new Error('offline')));
     const model = new CollectModel(ask);
-    await model.refresh();
-    await model.refresh();
-    await model.refresh();
+    await model.load();
+    await model.load();
+    await model.load();
     expect([model.shown.items.length, model.shown.spinner.refreshing]).toEqual([4, false]);
   });
 });

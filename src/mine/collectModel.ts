@@ -43,10 +43,10 @@ export class CollectModel {
 
   onSwitchTab(tab: CollectTab): Promise<void> {
     this.tabItem = tab;
-    return this.refresh();
+    return this.load();
   }
 
-  refresh(): Promise<void> {
+  load(): Promise<void> {
     return this.shown.refresh();
   }
 

@@ -55,7 +55,7 @@ function setup(params: Record<string, unknown>, profile: Record<string, unknown>
     now: () => 1767000000999,
   };
   const model = new EditUserInfoModel(params, deps);
-  model.open();
+  model.load();
   return { model, deps, userInfo, selectedUserInfo, finishUpload: (o: UploadOutcome[]) => finishUpload(o) };
 }
 
@@ -88,9 +88,9 @@ describe('profile form', () => {
     if (store === 'userInfo') userInfo.profileFailure.mockResolvedValueOnce({ noAnswer: false, message: '服务器繁忙' });
     else selectedUserInfo.getSelectedUserInfo.mockResolvedValueOnce({ data: { code: 1, msg: '服务器繁忙' } });
     const model = new EditUserInfoModel(params, deps);
-    model.open();
+    model.load();
     await vi.waitFor(() => expect(model.loading.failedFirst).toMatchObject({ message: '服务器繁忙' }));
-    await model.load();
+    await model.loadProfile();
     expect([model.loading.loaded, model.loading.failedFirst]).toEqual([true, null]);
   });
 

@@ -127,18 +127,18 @@ export class EditUserInfoModel {
    * own profile is asked for once the stored sign-in is read, so that a run that starts on the form
    * loads the right one; without a road the form shows the held profile, loaded when none is held.
    */
-  open(): void {
+  load(): void {
     if (this.params.from !== undefined) {
       this.from = text(this.params.from);
       this.approveType = text(this.params.approveType);
     }
-    void this.load();
+    void this.loadProfile();
     this.deps.stores.userToken.getQiniuToken().catch(() => {});
     this.stopFollowing = reaction(() => this.shownProfile, this.fill, { fireImmediately: true });
   }
 
   /** The profile's load (also the retry of its failure): the form is drawn once it came. */
-  async load(): Promise<void> {
+  async loadProfile(): Promise<void> {
     const { stores } = this.deps;
     const kind = kindOf(this.approveType);
     if (this.params.from === undefined) {

@@ -61,16 +61,16 @@ describe('personal homepage', () => {
 
   it('the own homepage loads the signed-in profile when the run started on it; another user’s does not', async () => {
     const ensureProfile = vi.fn(() => Promise.resolve({}));
-    await new UserInfoModel('1024', stores('1024', undefined, ensureProfile), noPosts()).open();
+    await new UserInfoModel('1024', stores('1024', undefined, ensureProfile), noPosts()).load();
     expect(ensureProfile).toHaveBeenCalledTimes(1);
-    await new UserInfoModel('2048', stores('1024', undefined, ensureProfile), noPosts()).open();
+    await new UserInfoModel('2048', stores('1024', undefined, ensureProfile), noPosts()).load();
     expect(ensureProfile).toHaveBeenCalledTimes(1);
   });
 
   it('posts follow the profile answer, and are not asked for when the profile got none', async () => {
     const ask = noPosts();
     const answered = new UserInfoModel('2048', stores('1024'), ask);
-    await answered.open();
+    await answered.load();
     expect(ask).toHaveBeenCalledWith('2048', 1, 10);
     ask.mockClear();
     const failed = new UserInfoModel(
@@ -81,7 +81,7 @@ describe('personal homepage', () => {
       ),
       ask,
     );
-    await failed.open();
+    await failed.load();
     expect(ask).not.toHaveBeenCalled();
     // The profile's place tells the failure, with a way to ask again.
     expect(failed.profileLoad.failedFirst).toEqual({ noAnswer: true });

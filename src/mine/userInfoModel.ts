@@ -52,7 +52,7 @@ export class UserInfoModel {
   }
 
   /** The profile first; the posts follow its answer, and are not asked for when it got none. */
-  async open(): Promise<void> {
+  async load(): Promise<void> {
     void this.ensureOwn();
     await this.profileLoad.track(() => this.stores.selectedUserInfo.getSelectedUserInfo(this.userId), {
       held: dataWith(PROFILE_FIELDS),

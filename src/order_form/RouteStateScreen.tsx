@@ -18,7 +18,8 @@ import { type RouteButton, RouteStateModel } from './routeStateModel';
 import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
 import { readerHidden } from '../app/ui/readerHidden';
-import { useScreenModel, noStart } from '../app/screen/useScreenModel';
+import { useLoadAgainOn } from '../app/screen/useLoadAgainOn';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** Where a customised route order stands, for the user who ordered it and for the butler. */
 export default observer(function RouteStateScreen(props: SceneProps<'RouteState'>) {
@@ -32,16 +33,13 @@ export default observer(function RouteStateScreen(props: SceneProps<'RouteState'
         openOrder: (params) => Actions.push('SetOrderPath2', params),
         browse: () => Actions.push('Choicest'),
       }),
-    noStart,
   );
   useEffect(() => () => emit('send', ' '), []);
   // The reminder goes over the chat: opened by a link, the page starts it.
   useChatReady();
   // Loads on mount and again whenever new parameters arrive (a refresh).
   const paramsKey = JSON.stringify(props);
-  useEffect(() => {
-    void model.load(props);
-  }, [model, paramsKey]);
+  useLoadAgainOn(() => model.load(props), [paramsKey]);
 
   const { buttons, marks } = model;
   const stateButton = (item: RouteButton | null, kind: 'grey' | 'main' | 'dark') =>

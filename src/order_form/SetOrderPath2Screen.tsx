@@ -34,7 +34,7 @@ import {
 import { COMMENT_LENGTH, SetOrderPath2Model, type ThreadComment, threadComment } from './setOrderPath2Model';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
-import { useScreenModel, noStart } from '../app/screen/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 import { LostOrderDialog } from '../app/ui/LostOrderDialog';
 
 const PHOTO = Math.floor((deviceWidth - 30 - 3 * 8) / 4);
@@ -55,11 +55,9 @@ export default observer(function SetOrderPath2Screen(props: SceneProps<'SetOrder
         },
         pickTime: pickDateTime,
       }),
-    noStart,
   );
   useEffect(() => {
     void userToken.getQiniuToken();
-    void model.load();
   }, [model, userToken]);
 
   const { paty_data: route, stage_number: stage } = model;

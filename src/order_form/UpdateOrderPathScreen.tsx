@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -17,18 +16,17 @@ import { i18n } from '../i18n';
 import { slotMarks, slotName, UpdateOrderPathModel } from './updateOrderPathModel';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
-import { useScreenModel, noStart } from '../app/screen/useScreenModel';
+import { useLoadAgainOn } from '../app/screen/useLoadAgainOn';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 const PAGE_HEIGHT = Math.round(deviceHeight / 4);
 const THUMB = Math.floor((deviceWidth - 85) / 3);
 
 /** The itinerary of a first-generation route order, one day at a time in five time slots. */
 export default observer(function UpdateOrderPathScreen(props: SceneProps<'UpdateOrderPath'>) {
-  const model = useScreenModel(() => new UpdateOrderPathModel(props, getRouteXq), noStart);
+  const model = useScreenModel(() => new UpdateOrderPathModel(props, getRouteXq));
   // Loads day 1 when created, and the day on show again after the slot page saved a change.
-  useEffect(() => {
-    void model.load();
-  }, [model, props.EditUserInfo]);
+  useLoadAgainOn(() => model.load(), [props.EditUserInfo]);
 
   const change = () => {
     Actions.popMany(4);

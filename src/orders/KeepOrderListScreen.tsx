@@ -21,10 +21,7 @@ export const BUTLER_TOTAL = '总计：￥';
 
 /** The butler's orders in five tabs. */
 export default observer(function KeepOrderListScreen() {
-  const model = useScreenModel(
-    () => new OrderListModel({ side: 'butler' }),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new OrderListModel({ side: 'butler' }));
   const title = model.promptType === null ? undefined : BUTLER_PROMPTS[model.promptType];
   return (
     <View style={styles.page}>

@@ -30,7 +30,6 @@ export default observer(function OrderListScreen() {
   const { chatV2, loginInfo } = useStores();
   const model = useScreenModel(
     () => new OrderListModel({ side: 'buyer', chat: chatV2, userId: () => String(loginInfo.loginInfo.user_id ?? '') }),
-    (model) => model.start(),
   );
   // The reminder goes over the chat: opened by a link, the list starts it.
   useChatReady();

@@ -45,7 +45,7 @@ describe('OrderListModel', () => {
   it('drops the answer of a tab the user has left', async () => {
     const { fetchPage, pending } = manualPages();
     const model = new OrderListModel({ side: 'buyer', fetchPage });
-    model.start();
+    model.load();
     model.selectTab(3);
     expect(pending.map((request) => request.status)).toEqual([1, 4]);
     pending[1].answer({ code: 0, data: { identity: '2', orders: rows(2, 'tab3-') } });
@@ -59,7 +59,7 @@ describe('OrderListModel', () => {
   it('keeps rows and role after a refused page or one without its orders, and hides the butler link without an identity', async () => {
     const fetchPage = vi.fn(() => reply({ code: 0, data: { identity: 3, orders: rows(10, 'a') } }));
     const model = new OrderListModel({ side: 'buyer', fetchPage });
-    model.start();
+    model.load();
     await settle();
     expect([model.isButler, model.list.hasMore]).toEqual([true, true]);
     fetchPage.mockImplementation(() => reply({ code: 1, msg: '繁忙' }));
@@ -84,7 +84,7 @@ describe('OrderListModel', () => {
   it('reloads on its own side’s event only while it is shown', async () => {
     const fetchPage = vi.fn(() => reply({ code: 0, data: { orders: [] } }));
     const model = new OrderListModel({ side: 'butler', fetchPage });
-    model.start();
+    model.load();
     emit('refreshOrderList', ' ');
     emit('refreshKeepOrderList', ' ');
     expect(fetchPage).toHaveBeenCalledTimes(2);
@@ -99,7 +99,7 @@ describe('OrderListModel', () => {
     let answer: (data: unknown) => void = () => {};
     api.receipt.mockImplementation(() => new Promise((resolve) => (answer = (data) => resolve({ data }))));
     const model = new OrderListModel({ side: 'buyer', fetchPage });
-    model.start();
+    model.load();
     model.openPrompt('receipt', 'LM1');
     void model.confirm();
     void model.confirm();

@@ -86,7 +86,7 @@ export class OrderListModel {
   }
 
   /** The first load, and the refresh event of the list's side from now until `dispose`. */
-  start(): void {
+  load(): void {
     this.subscription ??= subscribe(this.deps.side === 'buyer' ? 'refreshOrderList' : 'refreshKeepOrderList', () =>
       this.refresh(),
     );

@@ -46,20 +46,18 @@ export const PeopleServiceForm = observer(function PeopleServiceForm(props: {
   const { params, texts } = props;
   const { userToken, loginInfo } = useStores();
   const leave = useBackDecision(() => model.step.holdsLeave());
-  const model = useScreenModel(
-    () =>
-      props.create({
-        token: () => userToken.qiniuToken,
-        ensureToken: () => userToken.getQiniuToken().catch(() => {}),
-        userId: () => loginInfo.loginInfo.user_id,
-        showLoading: (label) => {
-          LoadingUtil.showLoading(label, model.step.limits.video + 30000).catch(() => {});
-        },
-        dismissLoading: () => LoadingUtil.dismissLoading(),
-        next: (servingId) => props.next(servingId),
-        leave: (refresh) => leave(() => Actions.pop(refresh)),
-      }),
-    (model) => model.start(),
+  const model = useScreenModel(() =>
+    props.create({
+      token: () => userToken.qiniuToken,
+      ensureToken: () => userToken.getQiniuToken().catch(() => {}),
+      userId: () => loginInfo.loginInfo.user_id,
+      showLoading: (label) => {
+        LoadingUtil.showLoading(label, model.step.limits.video + 30000).catch(() => {});
+      },
+      dismissLoading: () => LoadingUtil.dismissLoading(),
+      next: (servingId) => props.next(servingId),
+      leave: (refresh) => leave(() => Actions.pop(refresh)),
+    }),
   );
   useStepOne(model, params);
 

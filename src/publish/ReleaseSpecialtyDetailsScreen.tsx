@@ -25,7 +25,7 @@ import { type NoticeType, ReleaseDetailsModel } from './releaseDetailsModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
-import { useScreenModel, noStart } from '../app/screen/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 const NOTICE: Record<
   NoticeType,
@@ -67,11 +67,9 @@ const ReleaseSpecialtyDetailsScreen = observer(function ReleaseSpecialtyDetailsS
         dismissLoading: () => LoadingUtil.dismissLoading(),
         backTwo: (reload) => leave(() => Actions.popMany(2, reload ? { reload: true } : undefined)),
       }),
-    noStart,
   );
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
-    void model.load();
   }, [model, userToken]);
 
   const pick = (index: number) => {

@@ -36,7 +36,6 @@ const ReleaseSpecialtyScreen = observer(function ReleaseSpecialtyScreen(props: S
         openDetails: (servingId) => Actions.push('ReleaseSpecialtyDetails', { serving_id: servingId, status: 5 }),
         leave: (refresh) => leave(() => Actions.pop(refresh)),
       }),
-    (model) => model.start(),
   );
   useStepOne(model, props);
 

@@ -34,7 +34,7 @@ import { ReleaseStrokeModel, releaseStrokeDeps } from './releaseStrokeModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
-import { useScreenModel, noStart } from '../app/screen/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 const STRIP = scaleSizeW(18);
 const TAB = scaleSizeW(78);
@@ -61,14 +61,12 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
           pop: () => leave(() => Actions.pop()),
         }),
       ),
-    noStart,
   );
   const [topping, setTopping] = useState(false);
   const [blockHeight, setBlockHeight] = useState(0);
 
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
-    void model.load();
   }, [model, userToken]);
 
   useEffect(() => {

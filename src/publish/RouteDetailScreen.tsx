@@ -22,9 +22,8 @@ import { CentredBox, DialogBody, MediaSourceSheet } from '../app/publishing/publ
 import { type RouteBlock, RouteDetailModel } from './routeDetailModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
-import { useScreenModel, noStart } from '../app/screen/useScreenModel';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
-const OPENING_MS = 350;
 const ICON: Record<RouteBlock['type'], string> = { img: '🖼', video: '🎬', text: '' };
 
 const BlockCard = observer(function BlockCard(props: {
@@ -110,14 +109,10 @@ const RouteDetailScreen = observer(function RouteDetailScreen(props: SceneProps<
         later: (run, ms) => setTimeout(run, ms),
         leave: leaveRouteEditor,
       }),
-    noStart,
   );
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
-    // The stored content is asked for once the screen has slid in.
-    const opened = setTimeout(() => void model.load(), OPENING_MS);
-    return () => clearTimeout(opened);
-  }, [model, userToken]);
+  }, [userToken]);
   // The route's basic facts were saved by the first step: said once the route is known to be there.
   const loaded = model.loading.loaded;
   useEffect(() => {

@@ -132,11 +132,11 @@ export class PeopleServiceModel {
     this.housekeeper = value;
   }
 
-  start(): void {
-    this.step.start(() => this.load());
+  load(): void {
+    this.step.start(() => this.loadEdit());
   }
 
-  load(): Promise<void> {
+  loadEdit(): Promise<void> {
     return this.step.loadStored(
       () => getServingEdit({ serving_id: this.servingId }),
       this.kind.found,
@@ -145,7 +145,7 @@ export class PeopleServiceModel {
   }
 
   refresh(): void {
-    this.step.refresh(() => this.load());
+    this.step.refresh(() => this.loadEdit());
   }
 
   private took(answer: unknown): void {

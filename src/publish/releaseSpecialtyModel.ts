@@ -115,7 +115,7 @@ export class ReleaseSpecialtyModel {
   }
 
   /** Mount: the upload limits, and the saved goods when editing. */
-  start(): void {
+  load(): void {
     this.step.start(() => this.loadEdit());
   }
 

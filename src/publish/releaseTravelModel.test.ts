@@ -143,7 +143,7 @@ describe('business-travel saves', () => {
 
   it('sends new media of a stored service first, and stores nothing when they are refused', async () => {
     const { form } = model('5610');
-    await form.load();
+    await form.loadEdit();
     form.step.addPictures([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]);
     api.addServingPic.mockImplementation(() => answer({ code: 1 }));
     await form.submit();
@@ -161,7 +161,7 @@ describe('business-travel saves', () => {
     ['the stored service', '5610', 'saveSresInfo'],
   ] as const)('tells a save of %s that got no answer, its overlay gone', async (_name, servingId, request) => {
     const { form, deps } = model(servingId);
-    if (servingId) await form.load();
+    if (servingId) await form.loadEdit();
     else fill(form);
     api[request].mockImplementation(() => Promise.reject(new NoAnswerError()));
     await form.submit();

@@ -162,7 +162,7 @@ describe('stored content', () => {
   it('tells content that did not come in place of the defaults, loads on the retry, and toasts a later failure', async () => {
     const detail = new RouteDetailModel('8101', {} as never);
     api.get_route_detail.mockImplementation(() => Promise.reject(new NoAnswerError()));
-    await detail.load();
+    await detail.loadStored();
     expect(detail.loading.failedFirst?.noAnswer).toBe(true);
     api.get_route_detail.mockImplementation(() =>
       answer({ code: 0, data: { content: [{ pic: '', content: '第一天' }] } }),

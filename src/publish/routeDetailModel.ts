@@ -153,6 +153,9 @@ export interface RouteDetailDeps extends MediaFormDeps {
 }
 
 /** Step 2 of the route editor: content blocks and purchase notices, submitted for review. */
+/** How long the screen takes to slide in. */
+const OPENING_MS = 350;
+
 export class RouteDetailModel {
   detail_data: RouteBlock[] = defaultBlocks();
   buy_notices: BuyNotice[] = defaultNotices();
@@ -187,7 +190,13 @@ export class RouteDetailModel {
     this.life.close();
   }
 
-  load(): Promise<void> {
+  /** The screen has appeared: the stored content, asked for once the screen has slid in. */
+  load(): void {
+    const opened = setTimeout(() => void this.loadStored(), OPENING_MS);
+    this.life.onClose(() => clearTimeout(opened));
+  }
+
+  loadStored(): Promise<void> {
     getConfig().then(
       (response) => {
         if (this.life.alive && isCode(response.data, 0)) this.limits = limitsOf(response.data);

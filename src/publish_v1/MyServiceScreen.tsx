@@ -44,10 +44,9 @@ const MyServiceScreen = observer(function MyServiceScreen(props: MyServiceParams
         toMeTab: () => Actions.jump('MyCenter2'),
         profile: () => userInfo.profileFailure(),
       }),
-    (model) => model.refresh(),
   );
   useEffect(() => {
-    if (props.publisServer !== undefined) void model.refresh();
+    if (props.publisServer !== undefined) void model.load();
   }, [model, props.publisServer]);
 
   return (
@@ -75,7 +74,7 @@ const MyServiceScreen = observer(function MyServiceScreen(props: MyServiceParams
       />
       <View style={styles.gap} />
       {model.profileFailure ? (
-        <LoadFailed failure={model.profileFailure} onRetry={() => void model.refresh()} />
+        <LoadFailed failure={model.profileFailure} onRetry={() => void model.load()} />
       ) : (
         <RefreshListView
           {...model.list.listProps}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { LoadGate } from '../app/ui/LoadFailed';
@@ -15,7 +14,8 @@ import { type StopListParams, StopListModel } from './stopList';
 import { say } from './useLegacyForm';
 import { Press } from '../app/ui/Press';
 import { readerHidden } from '../app/ui/readerHidden';
-import { useScreenModel, noStart } from '../app/screen/useScreenModel';
+import { useLoadAgainOn } from '../app/screen/useLoadAgainOn';
+import { useScreenModel } from '../app/screen/useScreenModel';
 
 export type { StopListParams };
 
@@ -32,11 +32,8 @@ const PublishPathDetailScreen = observer(function PublishPathDetailScreen(props:
         t: (key: TextKey) => i18n.t(key),
         published: () => (inStack('ServicePublish') ? Actions.popTo('ServicePublish') : Actions.pop()),
       }),
-    noStart,
   );
-  useEffect(() => {
-    void model.load();
-  }, [model, props.serving_id, props.EditUserInfo]);
+  useLoadAgainOn(() => model.load(), [props.serving_id, props.EditUserInfo]);
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('route_details')} backgroundColor={theme.surface} />

@@ -371,7 +371,7 @@ export class LegacyFormModel {
    * The form on its screen: its city follows the butler's serving cities as the profile brings them,
    * until the screen goes; and the edit load, or the route form's unfinished route.
    */
-  async open(): Promise<void> {
+  async load(): Promise<void> {
     const cityIds = () =>
       this.deps
         .cities()
@@ -385,7 +385,7 @@ export class LegacyFormModel {
   async start(): Promise<void> {
     if (this.servingId !== null) {
       this.editAsked = true;
-      return this.load(this.servingId);
+      return this.loadService(this.servingId);
     }
     if (this.kind === 3) return this.lookUpUnfinished();
   }
@@ -394,7 +394,7 @@ export class LegacyFormModel {
    * The service being edited. A refused route leaves with its message; otherwise, while none came,
    * the form says why in its place (its publish would send it empty over the service).
    */
-  private async load(servingId: string): Promise<void> {
+  private async loadService(servingId: string): Promise<void> {
     let refusal: unknown = null;
     const answer = await trackPage(
       this.editLoad,

@@ -52,21 +52,21 @@ describe('the older service list', () => {
         return Promise.resolve(null);
       });
       Object.assign(deps, { profile });
-      await model.refresh();
+      await model.load();
       expect([model.profileFailure, vi.mocked(api.getMyServing).mock.calls]).toEqual([failure, []]);
-      await model.refresh();
+      await model.load();
       expect(profile).toHaveBeenCalledTimes(2);
       expect(api.getMyServing).toHaveBeenCalledWith({ offset: 10, page: 1, city_id: '530700' });
       expect([model.profileFailure, model.serving, model.list.items.length]).toEqual([null, '丽江', 2]);
       // Once in, the profile is not asked for again by a pull.
-      await model.refresh();
+      await model.load();
       expect(profile).toHaveBeenCalledTimes(2);
     },
   );
 
   it('tells rows without their records as a failed first page', async () => {
     const { model } = listWith({ getMyServing: vi.fn(() => reply({ code: 0, msg: '获取成功', data: [{}, {}] })) });
-    await model.refresh();
+    await model.load();
     expect([model.list.listProps.failed, model.list.items]).toEqual([true, []]);
   });
 
@@ -74,7 +74,7 @@ describe('the older service list', () => {
     const getMyServing = vi.fn((query: { page: number }) => reply({ code: 0, data: query.page === 1 ? rows(10) : [] }));
     const route = { id: '7301', s_type: '3', title: '未完成的线路', apply: '0' };
     const { model } = listWith({ getMyServing, getUnfinishedServer: () => reply({ code: 0, data: route }) });
-    await model.refresh();
+    await model.load();
     expect(getMyServing).toHaveBeenCalledWith({ offset: 10, page: 1, city_id: '530700' });
     expect(model.rows.map((row) => row.title)).toEqual(['未完成的线路', ...rows(10).map((row) => row.title)]);
     expect(model.list.hasMore).toBe(true);
@@ -86,7 +86,7 @@ describe('the older service list', () => {
   it('asks with city 0 for a butler without a serving city, and counts a data that is no list as no rows', async () => {
     const getMyServing = vi.fn(() => reply({ code: 0, data: '' }));
     const { model } = listWith({ getMyServing }, {}, []);
-    await model.refresh();
+    await model.load();
     expect(getMyServing).toHaveBeenCalledWith({ offset: 10, page: 1, city_id: '0' });
     expect([model.serving, model.rows]).toEqual(['', []]);
   });
@@ -101,7 +101,7 @@ describe('the older service list', () => {
         : reply({ code: 0, data: rows(2, 50) }),
     );
     const { model } = listWith({ getMyServing });
-    const first = model.refresh();
+    const first = model.load();
     model.chooseCity(1);
     await Promise.resolve();
     answerLijiang({ code: 0, data: rows(3) });

@@ -127,14 +127,14 @@ export class MyServiceModel {
     if (!city) return;
     this.serving = city.cn_city;
     this.service_city_id = city.id;
-    void this.refresh();
+    void this.load();
   }
 
   /**
    * The unfinished route and the first page, side by side, once the profile that gives the city is
    * in (asked for again when it did not come); an answer for a city left behind is dropped.
    */
-  async refresh(): Promise<void> {
+  async load(): Promise<void> {
     if (this.profileFailure !== null || !this.profileAsked) {
       this.profileAsked = true;
       if (!(await this.loadProfile())) return;
@@ -190,7 +190,7 @@ export class MyServiceModel {
     await this.guard.run(`delete-${fields.status}-${fields.serving_id}`, async () => {
       const answer = (await this.deps.api.delMyServing2(fields)).data;
       this.deps.toast(messageOf(answer) || (isCode(answer, 0) ? '' : this.deps.t('other_fail')));
-      if (isCode(answer, 0) && this.life.alive) await this.refresh();
+      if (isCode(answer, 0) && this.life.alive) await this.load();
     });
   }
 

@@ -33,7 +33,7 @@ export function useServingCities(): () => ServingCity[] {
 /** The photo block of a form: uploads under the loading overlay, a failure told once per pick. */
 export function usePhotoUploads(): PhotoUploads {
   const { userToken } = useStores();
-  return useScreenModel(
+  const photos = useScreenModel(
     () =>
       new PhotoUploads({
         uploadAll: (files, options) => uploadAll(files, options),
@@ -45,8 +45,11 @@ export function usePhotoUploads(): PhotoUploads {
         dismissLoading: () => LoadingUtil.dismissLoading(),
         failed: () => showToast(i18n.t('uploading_failure')),
       }),
-    () => userToken.getQiniuToken().catch(() => {}),
   );
+  useEffect(() => {
+    userToken.getQiniuToken().catch(() => {});
+  }, [userToken]);
+  return photos;
 }
 
 /** The model of one older form: made once, opened when mounted (its city following the profile), ended with it. */
@@ -64,6 +67,5 @@ export function useLegacyForm(kind: LegacyKind, serving: unknown): LegacyFormMod
         openPlan: (servingId, type) =>
           Actions.push('PublishPathDetail2', { serving_id: servingId, type, identity: true }),
       }),
-    (model) => model.open(),
   );
 }

@@ -48,7 +48,6 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
         props.goods_id,
         supportActivityApi(() => stores.shopping.checkMallLink(text(stores.loginInfo.loginInfo.user_id))),
       ),
-    (model) => model.open(),
   );
   useEffect(() => {
     const heard = subscribe('CrowdfundingDet', () => void model.reload());

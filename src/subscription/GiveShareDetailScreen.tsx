@@ -12,10 +12,7 @@ import { useScreenModel } from '../app/screen/useScreenModel';
 
 /** The changes of the user's gifted shares, ten a page, the next page at a tap on the foot. */
 export default observer(function GiveShareDetailScreen() {
-  const model = useScreenModel(
-    () => new GiveShareDetailModel(),
-    (model) => model.list.refresh({ spinner: true }),
-  );
+  const model = useScreenModel(() => new GiveShareDetailModel());
   const list = model.list;
   return (
     <View style={styles.page}>

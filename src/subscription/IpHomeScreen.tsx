@@ -24,14 +24,11 @@ const TEAMMATES = [0, 1, 2];
 
 /** A treasure-hunt activity: growth, the team card, the running strip and the goods by tab. */
 export default observer(function IpHomeScreen() {
-  const model = useScreenModel(
-    () => new TreasureHuntModel(),
-    (model) => model.refresh(),
-  );
+  const model = useScreenModel(() => new TreasureHuntModel());
   return (
     <View style={styles.page}>
       <NavBar title={TITLE} backgroundColor={theme.surface} />
-      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={model.refresh} />}>
+      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={model.load} />}>
         <View style={styles.header}>
           <View style={styles.headRow}>
             <View>

@@ -38,10 +38,7 @@ const MEDALS = ['🥇', '🥈', '🥉'];
 
 /** The promoter leaderboards by kind, in their ranking and medal views, with the rules. */
 export default observer(function LeaderboardListScreen(props: SceneProps<'LeaderboardList'>) {
-  const model = useScreenModel(
-    () => new LeaderboardModel(props.tabIndex, leaderboardApi),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new LeaderboardModel(props.tabIndex, leaderboardApi));
   const kind = model.kind;
   return (
     <View style={styles.page}>

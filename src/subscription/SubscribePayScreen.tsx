@@ -24,7 +24,6 @@ export default observer(function SubscribePayScreen(props: SceneProps<'Subscribe
         props,
         packagePayApi(() => stores.shopping.shop_user_id),
       ),
-    (model) => model.load(),
   );
   return (
     <View style={payStyles.page}>

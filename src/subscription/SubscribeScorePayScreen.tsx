@@ -25,7 +25,6 @@ export default observer(function SubscribeScorePayScreen(props: SceneProps<'Subs
         props,
         packagePayApi(() => stores.shopping.shop_user_id),
       ),
-    (model) => model.load(),
   );
   return (
     <View style={payStyles.page}>

@@ -40,7 +40,6 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
         zoneApi(stores.userDialog, () => String(stores.loginInfo.loginInfo.user_id ?? '')),
         { barHeight: BAR, inset: INSET },
       ),
-    (model) => model.start(),
   );
   const scroller = useRef<ScrollView>(null);
   const chooseTab = (tab: number) => scroller.current?.scrollTo({ y: model.chooseTab(tab), animated: true });
@@ -55,10 +54,10 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
         ref={scroller}
         scrollEventThrottle={16}
         onScroll={(event) => model.onScroll(event.nativeEvent.contentOffset.y)}
-        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={model.load} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={model.reload} />}
         testID="zone-scroll"
       >
-        <LoadGate state={model.state} onRetry={() => void model.load()}>
+        <LoadGate state={model.state} onRetry={() => void model.reload()}>
           {card ? <CardBlock model={model} card={card} /> : null}
           {model.tabArr ? (
             <View onLayout={(event) => model.setBarTop(event.nativeEvent.layout.y)}>

@@ -51,12 +51,17 @@ export class GiveShareDetailModel {
       (data) => rowsWith(data, ['text', 'count', 'time']),
       (answer) => isCode(answer, 0),
     );
-    makeObservable(this, { list: false, rows: computed, dispose: false });
+    makeObservable(this, { list: false, rows: computed, load: false, dispose: false });
   }
 
   /** The records as they are drawn: gathered by time. */
   get rows(): ShareRecord[] {
     return byTime(this.list.items.map(shareRecord));
+  }
+
+  /** The first page, with the list's spinner. */
+  load(): Promise<void> {
+    return this.list.refresh({ spinner: true });
   }
 
   dispose(): void {

@@ -25,7 +25,7 @@ describe('the leaderboards', () => {
   it('asks for the first kind the configuration leaves, and the history link carries it', async () => {
     const d = deps();
     const model = new LeaderboardModel(undefined, d);
-    await model.start();
+    await model.load();
     expect(model.tabList).toEqual(['排行榜', '勋章榜']);
     expect(d.rankingList).toHaveBeenCalledWith('2');
     model.openHistory();
@@ -35,7 +35,7 @@ describe('the leaderboards', () => {
   it('falls back to the first kind for a position beyond the kinds left', async () => {
     const d = deps();
     const model = new LeaderboardModel(4, d);
-    await model.start();
+    await model.load();
     expect(model.kind.type).toBe('2');
     expect(model.shownIndex).toBe(0);
   });
@@ -44,7 +44,7 @@ describe('the leaderboards', () => {
     const d = deps();
     d.getConfig.mockImplementationOnce(() => reply({ code: 1, msg: '维护中' }));
     const model = new LeaderboardModel(undefined, d);
-    await model.start();
+    await model.load();
     expect(model.configState.failedFirst).toEqual({ noAnswer: false, message: '维护中' });
     expect(model.tabTitle).toHaveLength(5);
     expect(d.rankingList).not.toHaveBeenCalled();
@@ -60,7 +60,7 @@ describe('the leaderboards', () => {
       const d = deps();
       d.rankingList.mockImplementationOnce(first as never);
       const model = new LeaderboardModel(undefined, d);
-      await model.start();
+      await model.load();
       expect([model.viewFailure, model.board]).toEqual([failure, null]);
       await model.retry();
       expect([model.viewFailure, model.board !== null]).toEqual([null, true]);
@@ -77,7 +77,7 @@ describe('the leaderboards', () => {
         .mockReturnValueOnce(reply(board('kind4'))),
     });
     const model = new LeaderboardModel(undefined, d);
-    await model.start();
+    await model.load();
     const left = model.chooseKind(1);
     await model.chooseKind(2);
     answerFirst({ data: board('kind3') });
@@ -88,7 +88,7 @@ describe('the leaderboards', () => {
   it('reloads the chosen view when pressed again, but not the kind already shown', async () => {
     const d = deps();
     const model = new LeaderboardModel(undefined, d);
-    await model.start();
+    await model.load();
     await model.chooseKind(0);
     expect(d.rankingList).toHaveBeenCalledTimes(1);
     await model.chooseView(1);

@@ -80,7 +80,7 @@ export class LeaderboardModel {
   }
 
   /** The configuration, then the ranking view of the kind shown; while none came the page says why. */
-  async start(): Promise<void> {
+  async load(): Promise<void> {
     this.spinner.set(true);
     const answer = await trackPage(this.configState, this.deps.getConfig, {
       held: dataWith(['title1', 'title2', 'config']),
@@ -106,7 +106,7 @@ export class LeaderboardModel {
 
   /** What the page asks again: the configuration while none came, else the view. */
   retry(): Promise<void> {
-    return this.configState.loaded ? this.loadView() : this.start();
+    return this.configState.loaded ? this.loadView() : this.load();
   }
 
   private takeConfig(data: Rec): void {

@@ -45,7 +45,7 @@ describe('the activity', () => {
   it('sends the empty goods id, then works with the answer’s and loads the chosen tab by its type', async () => {
     const d = deps();
     const model = new SupportActivityModel(undefined, d);
-    await model.open();
+    await model.load();
     await vi.waitFor(() => expect(d.detailData).toHaveBeenCalled());
     expect(d.detailGoods).toHaveBeenCalledWith('');
     expect(model.goodsId).toBe('530004');

@@ -216,14 +216,14 @@ export class SupportActivityModel {
   }
 
   /** The opening: the guide check and the activity. */
-  open(): Promise<void> {
+  load(): Promise<void> {
     void this.checkGuide();
     return this.loadActivity();
   }
 
   /** After a paid support: the guide check, the activity and its tab again. */
   reload(): Promise<void> {
-    return this.open();
+    return this.load();
   }
 
   async checkGuide(): Promise<void> {

@@ -48,13 +48,13 @@ export class TreasureHuntModel {
     return this.list.map(huntGoods);
   }
 
-  refresh(): void {
+  load(): void {
     this.list = HUNT_TAB_ENTRIES[this.type];
   }
 
   choose(tab: HuntTab): void {
     this.type = tab;
-    this.refresh();
+    this.load();
   }
 
   openGoods(card: HuntGoods): void {

@@ -70,20 +70,20 @@ describe('the pop-up picture once per user', () => {
 
   it('stores the user once the picture answer has code 0, and not after a refusal', async () => {
     const refused = deps('12,34', { promptPic: vi.fn(() => reply({ code: 1, msg: '暂无弹窗' })) });
-    new ZoneModel('zone', {}, refused.made, metrics).start();
+    new ZoneModel('zone', {}, refused.made, metrics).load();
     await flush();
     expect(refused.made.userDialog.save).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith('暂无弹窗', { center: false });
 
     const { made, phone } = deps('12,34');
     const model = new ZoneModel('zone', { type: 1 }, made, metrics);
-    model.start();
+    model.load();
     await flush();
     expect([model.promptOpen, model.promptPicture, phone.value]).toEqual([true, 'pop.png', '12,34,3']);
     expect(made.promptPic).toHaveBeenCalledWith('1');
 
     const again = deps(phone.value);
-    new ZoneModel('zone', undefined, again.made, metrics).start();
+    new ZoneModel('zone', undefined, again.made, metrics).load();
     await flush();
     expect(again.made.promptPic).not.toHaveBeenCalled();
   });
@@ -94,7 +94,7 @@ describe('the pop-up picture once per user', () => {
   ])('opens nothing, and stores no user, for a picture answer %s', async (_name, answer) => {
     const { made } = deps('12', { promptPic: vi.fn(() => reply(answer)) });
     const model = new ZoneModel('zone', { type: 1 }, made, metrics);
-    model.start();
+    model.load();
     await flush();
     expect([model.promptOpen, vi.mocked(made.userDialog.save).mock.calls]).toEqual([false, []]);
   });
@@ -102,7 +102,7 @@ describe('the pop-up picture once per user', () => {
   it('asks on every visit of another kind of page, without reading or storing', async () => {
     const { made } = deps('3');
     const model = new ZoneModel('zone', { type: '2' }, made, metrics);
-    model.start();
+    model.load();
     await flush();
     expect(made.promptPic).toHaveBeenCalledWith('2');
     expect(made.userDialog.load).not.toHaveBeenCalled();
@@ -112,7 +112,7 @@ describe('the pop-up picture once per user', () => {
 
   it('the older page shows no pop-up at all', async () => {
     const { made } = deps();
-    new ZoneModel('subArea', undefined, made, metrics).start();
+    new ZoneModel('subArea', undefined, made, metrics).load();
     await flush();
     expect(made.promptPic).not.toHaveBeenCalled();
     expect(made.userDialog.load).not.toHaveBeenCalled();
@@ -123,7 +123,7 @@ describe('the page load', () => {
   it('draws the card, tabs, sections and icon pages; a refusal keeps them with its message', async () => {
     const getDiscountInfo = vi.fn(() => reply({ code: 0, data: DISCOUNT }));
     const model = new ZoneModel('zone', {}, deps('3', { getDiscountInfo }).made, metrics);
-    await model.load();
+    await model.reload();
     expect(model.card).toMatchObject({ name: '林晓', shares: '12', splitOrders: 2, identity: '服务中心合伙人' });
     expect(model.tabArr).toHaveLength(3);
     expect(model.valuePack).toEqual([{ goods_id: '1', cover: 'v1.png' }]);
@@ -133,12 +133,12 @@ describe('the page load', () => {
     getDiscountInfo.mockImplementation(() =>
       reply({ code: 0, data: { ...DISCOUNT, icon: undefined, label_arr: ['一', '二'] } }),
     );
-    await model.load();
+    await model.reload();
     expect(model.athorityTab.map((page) => page.length)).toEqual([3, 3, 1]);
     expect(model.tabArr).toEqual(['一', '二']);
 
     getDiscountInfo.mockImplementation(() => reply({ code: 5, msg: '服务器繁忙' }));
-    await model.load();
+    await model.reload();
     expect(showToast).toHaveBeenCalledWith('服务器繁忙');
     expect([model.tabArr, model.spinner.refreshing]).toEqual([['一', '二'], false]);
   });
@@ -153,15 +153,15 @@ describe('the page load', () => {
     const getDiscountInfo = vi.fn().mockImplementationOnce(first);
     getDiscountInfo.mockReturnValue(reply({ code: 0, data: DISCOUNT }));
     const model = new ZoneModel('zone', {}, deps('3', { getDiscountInfo }).made, metrics);
-    await model.load();
+    await model.reload();
     expect([model.state.failedFirst, model.card, model.spinner.refreshing]).toEqual([failure, null, false]);
-    await model.load();
+    await model.reload();
     expect([model.state.failedFirst, model.card?.name]).toEqual([null, '林晓']);
   });
 
   it('the older page reads the value-pack cover from file_path and has no identity sheet', async () => {
     const model = new ZoneModel('subArea', undefined, deps().made, metrics);
-    await model.load();
+    await model.reload();
     expect(model.valuePack).toEqual([{ goods_id: '1', cover: 'f1.png' }]);
     model.openIdentity();
     expect(model.identityOpen).toBe(false);
@@ -174,15 +174,15 @@ describe('the page load', () => {
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .mockImplementation(() => reply({ code: 0, data: { ...DISCOUNT, status_name: '新' } }));
     const model = new ZoneModel('zone', {}, deps('3', { getDiscountInfo }).made, metrics);
-    const first = model.load();
-    await model.load();
+    const first = model.reload();
+    await model.reload();
     answerFirst({ data: { code: 0, data: { ...DISCOUNT, status_name: '旧' } } });
     await first;
     expect(model.card?.status).toBe('新');
 
     const promptPic = vi.fn(() => reply({ code: 0, data: { pic: 'late.png' } }));
     const gone = new ZoneModel('zone', { type: 2 }, deps('', { promptPic }).made, metrics);
-    gone.start();
+    gone.load();
     gone.dispose();
     await flush();
     expect(gone.promptOpen).toBe(false);

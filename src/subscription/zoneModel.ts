@@ -125,10 +125,10 @@ export class ZoneModel {
   }
 
   /** The screen is about to appear: the page load and, on the front page, the pop-up rule, together. */
-  start(): void {
+  load(): void {
     if (this.started) return;
     this.started = true;
-    void this.load();
+    void this.reload();
     if (this.variant !== 'zone') return;
     if (this.type === '1') this.showDialog();
     else void this.askPrompt('');
@@ -138,7 +138,7 @@ export class ZoneModel {
    * Loads the page (also the pull-to-refresh); only the latest request's answer is drawn. While
    * nothing was loaded the page tells why in its place; a later failure leaves it and says why.
    */
-  async load(): Promise<void> {
+  async reload(): Promise<void> {
     this.spinner.set(true);
     const current = this.latest.begin();
     const answer = await trackPage(this.state, this.deps.getDiscountInfo, { held: dataWith(ZONE_FIELDS), current });

@@ -56,7 +56,7 @@ describe('the wallet pages whose first load fails', () => {
       'Incarnate',
       (ask) => {
         const model = new IncarnateModel(1, { checkWithDraw: ask, checkAuth: none, send: none });
-        return { load: () => model.check(), state: model.state, shown: () => model.data };
+        return { load: () => model.load(), state: model.state, shown: () => model.data };
       },
       ok({ qr_over: '100.00', bank: {} }),
     ],
@@ -83,7 +83,7 @@ describe('the wallet pages whose first load fails', () => {
           get_info: ask,
           geteratePay: none,
         } as never);
-        return { load: model.resume, state: model.opening, shown: () => model.opening.loaded };
+        return { load: model.load, state: model.opening, shown: () => model.opening.loaded };
       },
       ok({ have_order: '1' }),
     ],

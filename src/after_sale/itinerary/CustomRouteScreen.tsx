@@ -50,7 +50,6 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
         },
         openSort: (json) => Actions.push('ModifySort', { data: json }),
       }),
-    (model) => model.start(),
   );
   useEffect(() => {
     model.takeSorted(props.data);
@@ -82,7 +81,7 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
         renderRight={model.loading.failedFirst ? undefined : header}
         readerTitle={i18n.t('customized_travel')}
       />
-      <LoadGate state={model.loading} onRetry={() => void model.start()} style={styles.flex}>
+      <LoadGate state={model.loading} onRetry={() => void model.load()} style={styles.flex}>
         <ScrollView
           ref={list}
           style={styles.flex}

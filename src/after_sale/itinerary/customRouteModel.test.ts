@@ -56,7 +56,7 @@ const times = (model: CustomRouteModel, day: number) =>
 describe('opening', () => {
   it('starts a route being ordered from its plan, with the user’s locks, and hands the new number back', async () => {
     const { model, deps } = editor({ id: 3012, isPay: true });
-    await model.start();
+    await model.load();
     expect(deps.saveTravel).toHaveBeenCalledWith('3012');
     expect([model.order_no, model.identity, model.xq, model.data_change]).toEqual(['LM202612010350', 1, '', 0]);
     expect(model.locked(model.strokeArr[0][0])).toBe(true);
@@ -72,13 +72,13 @@ describe('opening', () => {
     ['days that are not lists', { code: 0, data: { tour_travel: 'x' } }, [[]]],
   ])('reads %s', async (_name, reply, days) => {
     const { model } = editor({ order_no: 'LM1' }, {}, { getTravelInfo: () => answer(reply) });
-    await model.start();
+    await model.load();
     expect(model.strokeArr).toEqual(days);
   });
 
   it('takes the re-ordered days back only when there are some', async () => {
     const { model } = editor({ order_no: 'LM1' });
-    await model.start();
+    await model.load();
     model.takeSorted(undefined);
     model.takeSorted([]);
     expect(model.strokeArr).toHaveLength(3);
@@ -90,7 +90,7 @@ describe('opening', () => {
 describe('the butler', () => {
   it('edits any item in the sheet, re-chains the day, and saves with the reply to the butler’s list', async () => {
     const { model, deps } = editor({ order_no: 'LM202612010301', isPay: false }, { identity: 2 });
-    await model.start();
+    await model.load();
     expect(model.isButler).toBe(true);
     model.editStroke(0, 1);
     expect([model.editChange, model.estimatedTime]).toEqual([true, 1]);
@@ -110,7 +110,7 @@ describe('the butler', () => {
 
   it('deletes an item of another day than the current one, and never a day’s last item', async () => {
     const { model, deps } = editor({ order_no: 'LM1' }, { identity: 2 });
-    await model.start();
+    await model.load();
     model.toggleDelete();
     model.pressDelete(2, 0);
     expect(model.box).toBe('delete');
@@ -129,7 +129,7 @@ describe('the user', () => {
       { order_no: 'LM1' },
       { tour_travel: [[item('8.00', '古城', '0', '0'), item('8.00', '午餐', '1.0')]] },
     );
-    await model.start();
+    await model.load();
     model.type(0, 0, 'title', '改了');
     model.editStroke(0, 0);
     model.setEditTitle('又改了');
@@ -150,7 +150,7 @@ describe('the user', () => {
     let finish: (value: { data: unknown }) => void = () => {};
     const saveTravel2 = vi.fn(() => new Promise<{ data: unknown }>((resolve) => (finish = resolve)));
     const { model, deps } = editor({ order_no: 'LM1' }, {}, { saveTravel2 });
-    await model.start();
+    await model.load();
     const first = model.save();
     void model.save();
     finish({ data: { code: 1, msg: '订单已完成，不能修改行程' } });
@@ -167,7 +167,7 @@ describe('the user', () => {
 
   it('blocks saving and sorting on the check, naming day and item', async () => {
     const { model, deps } = editor({ order_no: 'LM1' }, { identity: 2 });
-    await model.start();
+    await model.load();
     model.addDetails(2);
     expect(model.strokeArr[2].at(-1)).toMatchObject({ time: '12.00', title: '', duration: '0' });
     await model.save();
@@ -181,7 +181,7 @@ describe('the user', () => {
 describe('following the scroll', () => {
   it('makes current the number of leading days that fit above the offset', async () => {
     const { model } = editor({ order_no: 'LM1' });
-    await model.start();
+    await model.load();
     [300.6, 200, 400].forEach((h, d) => model.setHeight(d, h));
     expect([model.dayAt(0), model.dayAt(300), model.dayAt(499), model.dayAt(500), model.dayAt(9000)]).toEqual([
       0, 1, 1, 2, 2,

@@ -92,7 +92,7 @@ export class CustomRouteModel {
    * The order's itinerary (or the route's, for a new order). Until it came, a failure (an answer
    * without its days too) is told in the editor's place: an empty editor is never saved over it.
    */
-  async start(): Promise<void> {
+  async load(): Promise<void> {
     const byOrder = this.order_no !== '';
     if (!byOrder && !this.id) return;
     const answer = await trackPage(

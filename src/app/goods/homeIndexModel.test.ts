@@ -76,7 +76,7 @@ describe('a storefront home', () => {
       }),
     );
     const model = shopHome(ask);
-    await model.start();
+    await model.load();
     expect(model.list.hasMore).toBe(true);
     await model.list.loadMore();
     expect(ask).toHaveBeenLastCalledWith(10, 2);
@@ -123,13 +123,13 @@ describe('a storefront home', () => {
       .mockImplementationOnce(() => reply({ code: 0, data: { jz: 10, tj: goods(10, 1) } }))
       .mockImplementationOnce(() => reply({ code: 1, msg: '服务繁忙' }));
     const model = shopHome(ask);
-    await model.start();
+    await model.load();
     const more = model.list.loadMore();
-    await model.start();
+    await model.load();
     late({ data: { code: 0, data: { tj: goods(10, 11) } } });
     await more;
     expect(model.list.items.map((g) => g.goods_id)).toEqual(goods(10, 1).map((g) => String(g.goods_id)));
-    await model.start();
+    await model.load();
     expect(showToast).toHaveBeenCalledWith('服务繁忙');
     expect(model.list.items.length).toBe(10);
   });

@@ -18,6 +18,8 @@ export interface HomeIndexOptions<G> {
   goodsOf: (row: Rec) => G;
   /** A refusal's message carries the failure mark. */
   failToast?: boolean;
+  /** The first page shows the list's spinner (the mall's home opens without it). */
+  firstSpinner?: boolean;
 }
 
 /**
@@ -33,15 +35,17 @@ export class HomeIndexModel<G> {
   /** The page size: 0 for the first request, then the answer's `jz`. */
   limit = 0;
   readonly list: PagedList<G, unknown>;
+  private readonly firstSpinner: boolean;
 
-  constructor({ ask, goodsOf, failToast = false }: HomeIndexOptions<G>) {
+  constructor({ ask, goodsOf, failToast = false, firstSpinner = true }: HomeIndexOptions<G>) {
+    this.firstSpinner = firstSpinner;
     this.list = new PagedList<G, unknown>({
       // The list's own size is unused: every request asks for the page size the server named.
       size: 10,
       load: ({ cursor }) => ask(this.limit, cursor).then((response) => response.data),
       read: (answer, request) => this.readPage(answer, request.replace, goodsOf, failToast),
     });
-    makeAutoObservable(this, { list: false }, { autoBind: true });
+    makeAutoObservable<this, 'firstSpinner'>(this, { list: false, firstSpinner: false }, { autoBind: true });
   }
 
   /** A page of the index (only one still wanted); a refusal says why and changes nothing. */
@@ -71,8 +75,8 @@ export class HomeIndexModel<G> {
     return { items: goods, end: this.limit === 0 || goods.length < this.limit };
   }
 
-  start(): Promise<void> {
-    return this.list.refresh();
+  load(): Promise<void> {
+    return this.list.refresh({ spinner: this.firstSpinner });
   }
 
   dispose(): void {

@@ -23,7 +23,7 @@ import { Press } from '../ui/Press';
 export interface StepOneModel {
   readonly step: StepOneForm<string>;
   servingId: string;
-  start(): void;
+  load(): void;
   refresh(): void;
   dispose(): void;
 }

@@ -27,6 +27,8 @@ export async function trackPage(
 export interface PageRequest {
   request: () => Promise<{ data: unknown }>;
   held?: (answer: Rec) => boolean;
+  /** False while the load waits on something first (an id still to come): nothing is sent then. */
+  asks?: boolean;
 }
 
 /**
@@ -58,7 +60,8 @@ export class PageLoad {
   }
 
   readonly load = async (): Promise<void> => {
-    const { request, held } = this.asked();
+    const { request, held, asks } = this.asked();
+    if (asks === false) return;
     const current = this.latest.begin();
     const got = await trackPage(this.state, request, { held, current });
     if (got && current()) this.took(got);

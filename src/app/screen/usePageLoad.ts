@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { Rec } from '../../data/records';
 import { PageLoad } from './pageLoad';
-import { noStart, useScreenModel } from './useScreenModel';
+import { useLoadAgainOn } from './useLoadAgainOn';
+import { useScreenModel } from './useScreenModel';
 
 /**
  * A screen's own load of one record, for a screen without a model of its own: a `PageLoad` made and
@@ -15,11 +16,9 @@ export function usePageLoad(
   deps: readonly unknown[] = [],
   asks = true,
 ): PageLoad {
-  const asked = useRef({ request, held });
-  asked.current = { request, held };
-  const page = useScreenModel(() => new PageLoad(() => asked.current), noStart);
-  useEffect(() => {
-    if (asks) void page.load();
-  }, [page, asks, ...deps]);
+  const asked = useRef({ request, held, asks });
+  asked.current = { request, held, asks };
+  const page = useScreenModel(() => new PageLoad(() => asked.current));
+  useLoadAgainOn(() => page.load(), [asks, ...deps]);
   return page;
 }

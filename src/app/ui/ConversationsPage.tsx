@@ -17,7 +17,7 @@ import { badgeText, isButlerRole, messagesTitle, previewOf } from '../messages/c
 import type { ConversationRow } from '../../data/chat/protocol';
 import { ConversationsModel } from '../messages/conversationsModel';
 import { chatReadiness } from '../../data/chat/chatAnswer';
-import { useScreenModel, noStart } from '../screen/useScreenModel';
+import { useScreenModel } from '../screen/useScreenModel';
 import { LoadFailed } from './LoadFailed';
 import { useRetryOnFocus } from '../screen/useRetryOnFocus';
 import { Press } from './Press';
@@ -41,7 +41,7 @@ export interface ConversationsPageProps {
  */
 export const ConversationsPage = observer(function ConversationsPage({ chatScene }: ConversationsPageProps) {
   const { chatV2, loginInfo } = useStores();
-  const model = useScreenModel(() => new ConversationsModel(chatV2, chatReadiness(chatV2)), noStart);
+  const model = useScreenModel(() => new ConversationsModel(chatV2, chatReadiness(chatV2)));
   const [item, setItem] = useState<ConversationRow | null>(null);
   const userId = String(loginInfo.loginInfo.user_id ?? '');
   const user = model.user;

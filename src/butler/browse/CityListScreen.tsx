@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -160,11 +159,7 @@ const CityList = observer(function CityList({
   listKey: CityListKey;
   params: SceneProps<CityListKey>;
 }) {
-  const model = useScreenModel(
-    () => new CityListModel(CITY_LISTS[listKey]),
-    (model) => model.start(initial.current),
-  );
-  const initial = useRef(params);
+  const model = useScreenModel(() => new CityListModel(CITY_LISTS[listKey], params));
   useNewCity(params, model.receive);
 
   const member = model.member;

@@ -91,10 +91,7 @@ const Tabs = observer(function Tabs({ model }: { model: RankingModel }) {
 
 /** The three leaderboards: travel experts, good butlers and the most collected services. */
 const RankingScreen = observer(function RankingScreen() {
-  const model = useScreenModel(
-    () => new RankingModel(),
-    (model) => model.list.refresh(),
-  );
+  const model = useScreenModel(() => new RankingModel());
   const collect = model.curTab === 'collect';
   return (
     <View style={styles.page}>

@@ -125,10 +125,7 @@ const Filters = observer(function Filters({ model, themes }: { model: TabNavMode
 /** The first-generation browse page: butlers, car services, routes and discoveries by city. */
 export default observer(function TabNavScreen(props: SceneProps<'TabNav'>) {
   const { themeDiscover } = useStores();
-  const model = useScreenModel(
-    () => new TabNavModel((index) => themeDiscover.themeList[index]?.id ?? ''),
-    (model) => model.takeCity(initial.current),
-  );
+  const model = useScreenModel(() => new TabNavModel((index) => themeDiscover.themeList[index]?.id ?? '', props));
   const initial = useRef(props);
 
   useEffect(() => {

@@ -100,12 +100,12 @@ describe('the five lists by city', () => {
 
   it('reads the pinned rows of the butlers, cars and routes and the plain rows of the others', async () => {
     answerPages({ toplist: rows(90, 3), list: rows(1, 7) });
-    const pinned = new CityListModel(CITY_LISTS.PopularRoute, locating('city').place);
-    await pinned.start();
+    const pinned = new CityListModel(CITY_LISTS.PopularRoute, {}, locating('city').place);
+    await pinned.load();
     expect(pinned.list.items.map((item) => item.id)).toEqual(['90', '91', '92', '1', '2', '3', '4', '5', '6', '7']);
     answerPages(rows(1, 4));
-    const plain = new CityListModel(CITY_LISTS.TravelService, locating('city').place);
-    await plain.start();
+    const plain = new CityListModel(CITY_LISTS.TravelService, {}, locating('city').place);
+    await plain.load();
     expect([plain.list.items.length, plain.list.hasMore]).toEqual([4, false]);
   });
 });
@@ -146,8 +146,8 @@ describe('the start of a list by city', () => {
     ],
   ])('%s', async (_name, outcome, params, label, cityId) => {
     const { place } = locating(outcome);
-    const model = new CityListModel(CITY_LISTS.CarService, place);
-    await model.start({ searchText: '机场', ...params });
+    const model = new CityListModel(CITY_LISTS.CarService, { searchText: '机场', ...params }, place);
+    await model.load();
     expect(model.cityLabel).toBe(label);
     expect(bodies()).toEqual([{ city_id: cityId, ...first, type: 1, seach: '机场' }]);
     // The first page comes without the pull-to-refresh spinner.
@@ -158,8 +158,8 @@ describe('the start of a list by city', () => {
     const { place } = locating('no position');
     let press = () => {};
     place.tellNoPosition = () => new Promise<void>((resolve) => (press = resolve));
-    const model = new CityListModel(CITY_LISTS.ButlerService, place);
-    const started = model.start();
+    const model = new CityListModel(CITY_LISTS.ButlerService, {}, place);
+    const started = model.load();
     await settle();
     expect(post).not.toHaveBeenCalled();
     void model.list.loadMore();
@@ -173,8 +173,8 @@ describe('the start of a list by city', () => {
     let locate = (_position: Position) => {};
     const { place } = locating('city');
     place.position = () => new Promise((resolve) => (locate = resolve));
-    const model = new CityListModel(CITY_LISTS.ButlerService, place);
-    const started = model.start();
+    const model = new CityListModel(CITY_LISTS.ButlerService, {}, place);
+    const started = model.load();
     await model.chooseCity(HOT_CITIES[2]);
     locate(HERE);
     await started;
@@ -184,8 +184,8 @@ describe('the start of a list by city', () => {
 
 describe('the menus, the search and the city picker', () => {
   async function started(key: CityListKey = 'CarService', lookup?: Locating['lookup']) {
-    const model = new CityListModel(CITY_LISTS[key], locating('city', lookup as never).place);
-    await model.start();
+    const model = new CityListModel(CITY_LISTS[key], {}, locating('city', lookup as never).place);
+    await model.load();
     post.mockClear();
     return model;
   }

@@ -86,6 +86,8 @@ export class CityListModel {
 
   constructor(
     readonly member: CityListMember,
+    /** What the list was opened with: a search word, a city. */
+    private readonly opened: CityListParams = {},
     private readonly locating: Locating = phoneLocating,
   ) {
     this.list = new PagedList<Rec>({
@@ -102,9 +104,9 @@ export class CityListModel {
           .then((response) => response.data),
       read: (answer, request) => readBrowsePage(answer, member.shape, request.replace),
     });
-    makeAutoObservable<this, 'chosen' | 'lookup' | 'locating'>(
+    makeAutoObservable<this, 'chosen' | 'lookup' | 'locating' | 'opened'>(
       this,
-      { member: false, list: false, life: false, chosen: false, lookup: false, locating: false },
+      { member: false, list: false, life: false, chosen: false, lookup: false, locating: false, opened: false },
       { autoBind: true },
     );
   }
@@ -128,7 +130,8 @@ export class CityListModel {
    * city or the default city; a phone without a position says so, and shows the passed city or
    * the default city once the user has pressed the button.
    */
-  start(params: CityListParams = {}): Promise<void> {
+  load(): Promise<void> {
+    const params = this.opened;
     const word = params.searchText;
     if (typeof word === 'string' && word !== '') this.searchText = word;
     const passed = cityOf(params.selectedCity);

@@ -50,6 +50,11 @@ export class RankingModel {
     void this.list.refresh();
   }
 
+  /** The first page. */
+  load(): Promise<void> {
+    return this.list.refresh();
+  }
+
   dispose(): void {
     for (const list of Object.values(this.boards)) list.dispose();
   }

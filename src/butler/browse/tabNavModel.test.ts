@@ -20,7 +20,7 @@ function controlled() {
     path: ask('path'),
     discover: ask('discover'),
   } as unknown as TabNavApi;
-  const model = new TabNavModel((index) => ['', '1', '2'][index] ?? '', api);
+  const model = new TabNavModel((index) => ['', '1', '2'][index] ?? '', {}, api);
   const next = () => pending.shift()!;
   return { model, pending, next };
 }

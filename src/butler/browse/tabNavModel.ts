@@ -105,6 +105,8 @@ export class TabNavModel {
   constructor(
     /** The theme ids of the discoveries' menu, "all" first. */
     private readonly themeId: (index: number) => string,
+    /** What the page was opened with: a city handed over. */
+    private readonly opened: { selectedCity?: unknown } = {},
     api: TabNavApi = serverApi,
   ) {
     const tab = (key: TabKey, ask: (page: number) => Reply) =>
@@ -122,7 +124,11 @@ export class TabNavModel {
       Path: tab('Path', (page) => api.path({ ...paging(page), order_by: this.order_by, type: this.type_path })),
       Discover: tab('Discover', (page) => api.discover({ ...paging(page), theme_id: this.themeId(this.theme_index) })),
     };
-    makeAutoObservable<this, 'themeId'>(this, { lists: false, themeId: false }, { autoBind: true });
+    makeAutoObservable<this, 'themeId' | 'opened'>(
+      this,
+      { lists: false, themeId: false, opened: false },
+      { autoBind: true },
+    );
   }
 
   /** The list of the tab on screen. */
@@ -142,6 +148,11 @@ export class TabNavModel {
       case 'theme':
         return this.theme_index;
     }
+  }
+
+  /** The page has appeared: the city it was opened with. */
+  load(): void {
+    this.takeCity(this.opened);
   }
 
   /** The city a server link or the city picker hands over. */

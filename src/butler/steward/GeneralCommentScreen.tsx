@@ -48,10 +48,7 @@ const Chips = observer(function Chips({ model }: { model: GeneralCommentModel })
 
 /** The tourist comments on a butler or a service, by rating. */
 const GeneralCommentScreen = observer(function GeneralCommentScreen(props: SceneProps<'GeneralComment'>) {
-  const model = useScreenModel(
-    () => new GeneralCommentModel(props),
-    (model) => model.list.refresh(),
-  );
+  const model = useScreenModel(() => new GeneralCommentModel(props));
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('tourist_comment')} />

@@ -71,6 +71,11 @@ export class GeneralCommentModel {
     void this.list.refresh();
   }
 
+  /** The first page. */
+  load(): Promise<void> {
+    return this.list.refresh();
+  }
+
   dispose(): void {
     this.life.close();
     this.list.dispose();

@@ -18,10 +18,7 @@ type Field = 'company_name' | 'name' | 'tel' | 'code';
 
 /** The joint-promoter application: the form, or the notice of its state; a notice asks again when tapped. */
 export default observer(function ApplyPromoterScreen() {
-  const model = useScreenModel(
-    () => new ApplyPromoterModel(),
-    (model) => model.check(),
-  );
+  const model = useScreenModel(() => new ApplyPromoterModel());
 
   const row = (field: Field, label: TextKey, placeholder: string, extra: TextInputProps = {}, side?: ReactNode) => (
     <View style={styles.row}>
@@ -102,12 +99,12 @@ export default observer(function ApplyPromoterScreen() {
       {view === 'form' ? (
         body
       ) : view === 'empty' && model.failure ? (
-        <LoadFailed failure={model.failure} onRetry={() => void model.check()} />
+        <LoadFailed failure={model.failure} onRetry={() => void model.load()} />
       ) : model.codeStatus === -1 ? (
         <LoadWaiting />
       ) : (
         // Outside the form, a tap anywhere but the button asks for the state again.
-        <TapArea focusable={false} onPress={() => void model.check()} testID={`apply-${view}`}>
+        <TapArea focusable={false} onPress={() => void model.load()} testID={`apply-${view}`}>
           <View style={styles.fill}>{body}</View>
         </TapArea>
       )}

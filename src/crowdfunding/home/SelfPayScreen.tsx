@@ -19,10 +19,7 @@ const PRESET = (deviceWidth - scaleSizeW(30) - scaleSizeW(30)) / 4;
 
 /** The support of a sign-up: the amount, the method, the agreement and the pay button. */
 const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay'>) {
-  const model = useScreenModel(
-    () => new SelfPayModel(props),
-    (model) => model.loadPresets(),
-  );
+  const model = useScreenModel(() => new SelfPayModel(props));
   const presets = model.data;
 
   return (
@@ -31,10 +28,10 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
       <ScrollView
         style={styles.page}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.loadPresets()} />}
+        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.load()} />}
         testID="self-pay"
       >
-        <LoadGate state={model.state} onRetry={() => void model.loadPresets()}>
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
           {presets ? (
             <>
               <View style={styles.box}>

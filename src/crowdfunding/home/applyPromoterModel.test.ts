@@ -43,13 +43,13 @@ describe('the application’s view by the state the server answers', () => {
     const check = vi.fn(() => reply({ code: '2', msg: '审核中' }));
     const model = new ApplyPromoterModel(api({ check }));
     expect(model.view).toBe('empty');
-    await model.check();
+    await model.load();
     expect(model.view).toBe('submitted');
     check.mockImplementation(() => Promise.reject(new Error('offline')));
-    await model.check();
+    await model.load();
     expect(model.view).toBe('submitted');
     check.mockImplementation(() => reply({ code: 'x' }));
-    await model.check();
+    await model.load();
     expect(model.view).toBe('empty');
   });
 
@@ -62,9 +62,9 @@ describe('the application’s view by the state the server answers', () => {
       .mockImplementationOnce(first)
       .mockImplementation(() => reply({ code: 0 }));
     const model = new ApplyPromoterModel(api({ check }));
-    await model.check();
+    await model.load();
     expect([model.view, model.failure]).toEqual(['empty', failure]);
-    await model.check();
+    await model.load();
     expect([model.view, model.failure]).toEqual(['form', null]);
   });
 });
@@ -162,7 +162,7 @@ describe('the submit button', () => {
 
   it('keeps the form on a refusal', async () => {
     const model = new ApplyPromoterModel(api({ apply: vi.fn(() => reply({ code: 1, msg: '验证码错误' })) }));
-    await model.check();
+    await model.load();
     model.set('name', '李青禾');
     model.set('tel', '13800138000');
     model.set('code', '0000');

@@ -93,7 +93,7 @@ export class ApplyPromoterModel {
    * Asks for the state of the application; an answer's code is the state. While no state is known,
    * no answer, or an answer whose code is none of the states (a refusal), is told with a retry.
    */
-  async check(): Promise<void> {
+  async load(): Promise<void> {
     let answer: unknown;
     try {
       answer = (await this.api.check()).data;

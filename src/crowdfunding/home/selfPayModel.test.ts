@@ -57,7 +57,7 @@ describe('the support checks', () => {
 describe('the support payment', () => {
   it('pays the first preset at the start, a typed amount over it, and the preset again once pressed', async () => {
     const { model, pay } = page();
-    await model.loadPresets();
+    await model.load();
     model.toggleAgreement();
     expect([model.amount, model.isPresetChosen(0)]).toEqual([10, true]);
     model.typeAmount('12.345');
@@ -75,7 +75,7 @@ describe('the support payment', () => {
 
   it('sends nothing without the agreement or for an amount of 0', async () => {
     const { model, pay } = page();
-    await model.loadPresets();
+    await model.load();
     await model.pay();
     expect(showToast).toHaveBeenLastCalledWith('请同意用户众筹协议');
     model.toggleAgreement();
@@ -88,7 +88,7 @@ describe('the support payment', () => {
 
   it('takes the remaining amount of code 1 into the field, pays nothing by itself, then pays it', async () => {
     const { model, pay, hand } = page({ code: 1, msg: '超出', data: { sy_money: 37.5 } });
-    await model.loadPresets();
+    await model.load();
     model.toggleAgreement();
     model.typeAmount('100');
     await model.pay();
@@ -107,7 +107,7 @@ describe('the support payment', () => {
     const told: string[] = [];
     const heard = subscribe('signUpPaid', (signUpId) => told.push(signUpId));
     const { model } = page(undefined, ['cancelled', 'paid']);
-    await model.loadPresets();
+    await model.load();
     model.toggleAgreement();
     await model.pay();
     expect(showToast).toHaveBeenLastCalledWith('支付失败', { fail: true });
@@ -126,7 +126,7 @@ describe('the support payment', () => {
       { id: 90 },
       { presets: () => reply({ code: 0, data: [] }), pay: pay as never, hand: vi.fn() },
     );
-    await model.loadPresets();
+    await model.load();
     model.toggleAgreement();
     const first = model.pay();
     expect(model.paying).toBe(true);
@@ -151,13 +151,13 @@ describe('the support payment', () => {
       const presets = vi.fn().mockImplementationOnce(() => reply({ code: 0, data }));
       presets.mockImplementation(() => reply({ code: 0, data: [10, 20] }));
       const model = new SelfPayModel({ id: 1 }, { presets, pay: vi.fn() });
-      await model.loadPresets();
+      await model.load();
       expect([model.state.failedFirst, model.data, model.refreshing]).toEqual([
         { noAnswer: false, message: '' },
         null,
         false,
       ]);
-      await model.loadPresets();
+      await model.load();
       expect([model.state.failedFirst, model.amount]).toEqual([null, 10]);
     },
   );

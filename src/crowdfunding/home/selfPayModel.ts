@@ -74,7 +74,7 @@ export class SelfPayModel {
   }
 
   /** The preset amounts; while none came the page says why in place of the form, with a retry. */
-  async loadPresets(): Promise<void> {
+  async load(): Promise<void> {
     this.refreshing = true;
     const answer = await trackPage(this.state, this.api.presets, {
       held: (envelope) => cfOk(envelope) && Array.isArray(envelope.data),

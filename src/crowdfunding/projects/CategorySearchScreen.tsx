@@ -18,10 +18,7 @@ const CARD = deviceWidth / 2 - 40;
 
 /** Searches every project by title in four orders, with the number of matches and a grid of cards. */
 export default observer(function CategorySearchScreen() {
-  const model = useScreenModel(
-    () => new CategorySearchModel(),
-    (model) => model.list.refresh({ spinner: false }),
-  );
+  const model = useScreenModel(() => new CategorySearchModel());
   const { list } = model;
   return (
     <View style={styles.page}>

@@ -20,10 +20,7 @@ const ROWS: readonly CertRow<CompanyField>[] = [
 /** The company certification. */
 export default observer(function CompanyCertScreen() {
   const { userToken } = useStores();
-  const model = useScreenModel(
-    () => new CompanyCertModel({ token: userToken }),
-    (model) => model.form.prepare(),
-  );
+  const model = useScreenModel(() => new CompanyCertModel({ token: userToken }));
   return (
     <CertPage title="company_id_cert" form={model.form} onSubmit={() => void model.submit()}>
       <CertFields rows={ROWS} values={model.fields} onChange={model.set} />

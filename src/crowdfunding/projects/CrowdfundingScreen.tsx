@@ -35,15 +35,12 @@ const ENTRIES: {
 
 /** The home of project crowdfunding: banners, the four entries and the server's sections. */
 export default observer(function CrowdfundingScreen() {
-  const model = useScreenModel(
-    () => new CrowdfundingModel(),
-    (model) => model.refresh(),
-  );
+  const model = useScreenModel(() => new CrowdfundingModel());
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('lumora_crowdfunding')} />
       <ScrollView
-        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.refresh()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.load()} />}
       >
         <Banners banners={model.banners} onOpen={model.openBanner} />
         <View style={styles.entries}>
@@ -64,7 +61,7 @@ export default observer(function CrowdfundingScreen() {
             </Press>
           ))}
         </View>
-        <LoadGate state={model.state} onRetry={() => void model.refresh()}>
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
           {model.sections.map((section, index) => (
             <Section key={index} section={section} />
           ))}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -10,17 +9,16 @@ import { type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { FundingAdministrationModel } from './fundingAddressModels';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel, noStart } from '../../app/screen/useScreenModel';
+import { useLoadAgainOn } from '../../app/screen/useLoadAgainOn';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const MARGIN = scaleSizeW(15);
 
 /** The investor's reward addresses: a tap picks one for the order, the form adds or edits one. */
 export default observer(function FundingAdministrationScreen(props: SceneProps<'FundingAdministration'>) {
-  const model = useScreenModel(() => new FundingAdministrationModel(), noStart);
+  const model = useScreenModel(() => new FundingAdministrationModel());
   // At mount, and each time the form returns with its refresh value.
-  useEffect(() => {
-    void model.load();
-  }, [model, props.FundingChangeAddress]);
+  useLoadAgainOn(() => model.load(), [props.FundingChangeAddress]);
   return (
     <View style={styles.page}>
       <NavBar

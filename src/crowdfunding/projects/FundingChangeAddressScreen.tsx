@@ -11,16 +11,13 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** Adds a reward address or edits one; the region comes from the three-column wheel. */
 export default observer(function FundingChangeAddressScreen(props: SceneProps<'FundingChangeAddress'>) {
-  const model = useScreenModel(
-    () => new FundingChangeAddressModel(props),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new FundingChangeAddressModel(props));
   const failure = model.state.failedFirst;
   if (failure) {
     return (
       <View style={{ flex: 1, backgroundColor: theme.page }}>
         <NavBar title={i18n.t('edit_shipping_address')} onLeft={model.leave} />
-        <LoadFailed failure={failure} onRetry={() => void model.start()} />
+        <LoadFailed failure={failure} onRetry={() => void model.load()} />
       </View>
     );
   }

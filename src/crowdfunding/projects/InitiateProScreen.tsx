@@ -12,10 +12,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** Starting a project: what the user's certification allows. */
 export default observer(function InitiateProScreen() {
-  const model = useScreenModel(
-    () => new InitiateProModel(),
-    (model) => model.check(),
-  );
+  const model = useScreenModel(() => new InitiateProModel());
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('initiate_project')} />
@@ -100,7 +97,7 @@ const GateBody = observer(function GateBody({ model }: { model: InitiateProModel
     case 'waiting':
       return <LoadWaiting />;
     default:
-      return <LoadFailed failure={model.failure} onRetry={() => void model.check()} />;
+      return <LoadFailed failure={model.failure} onRetry={() => void model.load()} />;
   }
 });
 

@@ -14,10 +14,7 @@ const MARGIN = scaleSizeW(12);
 
 /** The projects open for investment, with a title search. */
 export default observer(function InvestmentScreen() {
-  const model = useScreenModel(
-    () => new InvestmentModel(),
-    (model) => model.list.refresh({ spinner: false }),
-  );
+  const model = useScreenModel(() => new InvestmentModel());
   return (
     <ProjectListPage
       list={model.list}

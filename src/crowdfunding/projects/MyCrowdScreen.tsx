@@ -37,10 +37,7 @@ export const CrowdHeadView = observer(function CrowdHeadView({ head, company }: 
 
 /** My crowdfunding: the head, my projects, investments and purse, and today's recommendations. */
 export default observer(function MyCrowdScreen() {
-  const model = useScreenModel(
-    () => new MyCrowdModel(),
-    (model) => model.refresh(),
-  );
+  const model = useScreenModel(() => new MyCrowdModel());
   const entries = [
     { label: i18n.t('my_project'), glyph: '项', color: theme.accentLight, open: model.openProjects },
     { label: i18n.t('my_investment_text'), glyph: '投', color: theme.tileOrange, open: model.openInvestments },
@@ -50,9 +47,9 @@ export default observer(function MyCrowdScreen() {
     <View style={styles.page}>
       <NavBar title={i18n.t('my_crowd')} />
       <ScrollView
-        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.refresh()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.load()} />}
       >
-        <LoadGate state={model.state} onRetry={() => void model.refresh()}>
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
           <CrowdHeadView head={model.head} company={centreCompany(model.head)} />
         </LoadGate>
         <View style={styles.entries}>

@@ -26,10 +26,7 @@ const TURN_MS = 60000;
 
 /** One project: pictures, figures, introduction, comments, the share and the way to invest. */
 export default observer(function OptimalDetailsScreen(props: SceneProps<'OptimalDetails'>) {
-  const model = useScreenModel(
-    () => new OptimalDetailsModel(props),
-    (model) => model.refresh(),
-  );
+  const model = useScreenModel(() => new OptimalDetailsModel(props));
   const comments = model.comments;
   const hasComments = comments.items.length > 0;
   return (
@@ -37,7 +34,7 @@ export default observer(function OptimalDetailsScreen(props: SceneProps<'Optimal
       <RefreshListView
         dataSource={comments.items}
         isRefresh={model.spinner.refreshing}
-        onRefresh={() => void model.refresh()}
+        onRefresh={() => void model.load()}
         hasMore={comments.hasMore}
         failed={comments.listProps.failed}
         failure={comments.listProps.failure}
@@ -116,7 +113,7 @@ const DetailHead = observer(function DetailHead({ model }: { model: OptimalDetai
           <Text style={styles.floatGlyph}>⇪</Text>
         </Press>
       </View>
-      <LoadGate state={model.projectLoad} onRetry={() => void model.refresh()}>
+      <LoadGate state={model.projectLoad} onRetry={() => void model.load()}>
         <View style={styles.block}>
           <Text {...titleHeading} style={styles.title} numberOfLines={2} testID="project-title">
             {model.title}

@@ -18,10 +18,7 @@ const TILE = scaleSizeW(120);
 
 /** The recommended projects: the headline project, a strip of further ones and the popular list. */
 export default observer(function OptimalScreen() {
-  const model = useScreenModel(
-    () => new OptimalModel(),
-    (model) => model.list.refresh({ spinner: false }),
-  );
+  const model = useScreenModel(() => new OptimalModel());
   return (
     <ProjectListPage
       list={model.list}

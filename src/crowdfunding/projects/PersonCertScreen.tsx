@@ -20,10 +20,7 @@ const ROWS: readonly CertRow<PersonField>[] = [
 /** The personal certification. */
 export default observer(function PersonCertScreen(props: SceneProps<'PersonCert'>) {
   const { userToken } = useStores();
-  const model = useScreenModel(
-    () => new PersonCertModel(props, { token: userToken }),
-    (model) => model.prepare(),
-  );
+  const model = useScreenModel(() => new PersonCertModel(props, { token: userToken }));
   return (
     <CertPage title="personal_id_cert" form={model.form} onSubmit={() => void model.submit()}>
       <CertFields rows={ROWS} values={model.fields} onChange={model.set} />

@@ -41,10 +41,7 @@ const BY_KIND: Record<'title' | 'name' | 'career', Record<ProjectKind, [TextKey,
 /** The project form: a love project, or a return project with its rewards. */
 export default observer(function PersonalProScreen(props: SceneProps<'PersonalPro'>) {
   const { userToken } = useStores();
-  const model = useScreenModel(
-    () => new PersonalProModel(props, { token: userToken }),
-    (model) => model.prepare(),
-  );
+  const model = useScreenModel(() => new PersonalProModel(props, { token: userToken }));
   const kind = model.kind;
   const love = kind === 'love';
   return (

@@ -82,6 +82,11 @@ export class CategorySearchModel {
     return this.list.refresh();
   }
 
+  /** The first page, without the list's spinner. */
+  load(): Promise<void> {
+    return this.list.refresh({ spinner: false });
+  }
+
   dispose(): void {
     this.list.dispose();
   }

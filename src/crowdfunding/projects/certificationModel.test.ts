@@ -93,7 +93,7 @@ describe('the personal certification', () => {
       Promise.resolve({ data: { code: 0, data: { data: 4, other_veri: otherVeri } } } as never),
     );
     const model = new PersonCertModel(props, deps({ check }));
-    await model.prepare();
+    await model.load();
     expect([check.mock.calls.length, model.photosAsked]).toEqual([checks, asked]);
     model.dispose();
   });

@@ -212,7 +212,7 @@ export class PersonCertModel {
    * About to appear: the upload token, and, when the opener did not hand it, the check's answer of
    * whether the server asks for photos of the card (a refusal or no answer keeps them hidden).
    */
-  async prepare(): Promise<void> {
+  async load(): Promise<void> {
     this.form.prepare();
     if (this.handed) return;
     try {
@@ -288,6 +288,10 @@ export class CompanyCertModel {
       const request = companyRequest(this.fields);
       return request ? (this.deps.sendCompany ?? crowdFundingApi.company_authentication)(request) : null;
     });
+  }
+
+  load(): void {
+    this.form.prepare();
   }
 
   dispose(): void {

@@ -29,26 +29,26 @@ describe('the crowdfunding home', () => {
       reply({ code: 0, data: { att: [{ key: 'A', id: 3, data: [card(1)] }], banage: [{ pic: 'p', url: 'x.cn' }] } }),
     );
     const model = new CrowdfundingModel({ index, openLink: vi.fn() });
-    await model.refresh();
+    await model.load();
     expect([model.sections.length, model.banners]).toEqual([1, [{ pic: 'p', url: 'x.cn' }]]);
 
     index.mockReturnValueOnce(reply({ code: 1, msg: '服务器繁忙' }));
-    await model.refresh();
+    await model.load();
     expect(showToast).toHaveBeenCalledWith('服务器繁忙');
     index.mockReturnValueOnce(Promise.reject(new NoAnswerError()));
-    await model.refresh();
+    await model.load();
     expect(showToast).toHaveBeenLastCalledWith('网络连接出错');
     // An answer without its sections leaves them too, and its success message is no failure's text.
     index.mockReturnValueOnce(reply({ code: 0, msg: '获取成功', data: {} }));
-    await model.refresh();
+    await model.load();
     expect(showToast).toHaveBeenLastCalledWith('其他失败原因');
     expect([model.sections.length, model.banners.length, model.spinner.refreshing]).toEqual([1, 1, false]);
 
     let late: (value: unknown) => void = () => {};
     index.mockReturnValueOnce(new Promise((resolve) => (late = resolve)) as never);
-    const older = model.refresh();
+    const older = model.load();
     index.mockReturnValueOnce(reply({ code: 0, data: { att: [], banage: [] } }));
-    await model.refresh();
+    await model.load();
     late({ data: { code: 0, data: { att: [{ key: 'old', id: 3, data: [] }] } } });
     await older;
     expect([model.sections, model.banners]).toEqual([[], []]);

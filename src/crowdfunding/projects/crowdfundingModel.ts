@@ -75,7 +75,7 @@ export class CrowdfundingModel {
   }
 
   /** Loads the home again; an answer of an older load is dropped. */
-  async refresh(): Promise<void> {
+  async load(): Promise<void> {
     this.spinner.set(true);
     let answer: unknown;
     try {

@@ -177,7 +177,7 @@ describe('the reward address form', () => {
     const calls = api();
     const reloaded = new FundingChangeAddressModel({ type: 1, address_id: '31' }, typed(calls));
     expect(reloaded.form.name).toBe('');
-    await reloaded.start();
+    await reloaded.load();
     expect(calls.edit_address).toHaveBeenCalledWith({ address_id: '31', type: 1 });
     expect([reloaded.form.name, reloaded.form.phone, reloaded.form.region, reloaded.form.held.detail]).toEqual([
       '林晓',
@@ -186,8 +186,8 @@ describe('the reward address form', () => {
       '复兴路8号',
     ]);
     calls.edit_address.mockClear();
-    await new FundingChangeAddressModel({ type: 1, itemData: edited, address_id: 31 }, typed(calls)).start();
-    await new FundingChangeAddressModel({ type: 2 }, typed(calls)).start();
+    await new FundingChangeAddressModel({ type: 1, itemData: edited, address_id: 31 }, typed(calls)).load();
+    await new FundingChangeAddressModel({ type: 2 }, typed(calls)).load();
     expect(calls.edit_address).not.toHaveBeenCalled();
   });
 
@@ -197,9 +197,9 @@ describe('the reward address form', () => {
       const calls = api();
       calls.edit_address.mockImplementationOnce(first);
       const reloaded = new FundingChangeAddressModel({ type: 1, address_id: '31' }, typed(calls));
-      await reloaded.start();
+      await reloaded.load();
       expect([reloaded.state.failedFirst, reloaded.form.name]).toEqual([failure, '']);
-      await reloaded.start();
+      await reloaded.load();
       expect([reloaded.state.failedFirst, reloaded.form.name]).toEqual([null, '林晓']);
     },
   );

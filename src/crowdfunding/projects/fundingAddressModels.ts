@@ -168,7 +168,7 @@ export class FundingChangeAddressModel {
    * About to appear: an edit without its record reads the address again; while it did not come the
    * page says why in place of the form (never an empty form to save over the address).
    */
-  async start(): Promise<void> {
+  async load(): Promise<void> {
     if (!this.reread) return;
     const answer = await trackPage(this.state, () => this.api.edit_address({ address_id: this.addressId, type: 1 }), {
       held: (envelope) => isCode(envelope, 0) && hasFields(envelope.data, ADDRESS_FIELDS),

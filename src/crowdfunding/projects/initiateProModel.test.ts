@@ -50,13 +50,13 @@ describe('the certification gate', () => {
         .mockImplementation(() => reply({ data: 3 }));
       const { model } = gate({ check });
       expect(model.view).toBe('waiting');
-      await model.check();
+      await model.load();
       expect([model.view, model.failure]).toEqual(['retry', failure]);
-      await model.check();
+      await model.load();
       expect(model.view).toBe('review');
       // A later failure keeps the state shown and says why.
       check.mockImplementationOnce(first);
-      await model.check();
+      await model.load();
       expect(model.view).toBe('review');
       expect(showToast).toHaveBeenCalledTimes(1);
     },
@@ -64,7 +64,7 @@ describe('the certification gate', () => {
 
   it('hands a company its own form titles and a person the photos rule', async () => {
     const { model } = gate({ check: vi.fn(() => reply({ data: 6, other_veri: 1 })) });
-    await model.check();
+    await model.load();
     model.openProjectForm(2);
     expect(Actions.push).toHaveBeenLastCalledWith('PersonalPro', { certificationType: 2, crowdfundingType: 2 });
     model.openPersonCert();
@@ -73,7 +73,7 @@ describe('the certification gate', () => {
 
   it('shows the entries again after a refusal without asking', async () => {
     const { model, api } = gate({ check: vi.fn(() => reply({ data: 2 })) });
-    await model.check();
+    await model.load();
     expect(model.view).toBe('refused');
     model.resubmit();
     expect(model.view).toBe('entries');
@@ -82,10 +82,10 @@ describe('the certification gate', () => {
 
   it('fills the transfer rows; a refused record is told in their place and the amount can still be sent', async () => {
     const { model } = gate({ check: vi.fn(() => reply({ data: 5 })) });
-    await model.check();
+    await model.load();
     expect(model.comp_auth_pay.company).toBe('某公司');
     const refused = gate({ check: vi.fn(() => reply({ data: 5 })), transfer: vi.fn(() => reply(null, 1, '无')) });
-    await refused.model.check();
+    await refused.model.load();
     expect(refused.model.view).toBe('transfer');
     expect([refused.model.comp_auth_pay.company, refused.model.transferLoad.failedFirst]).toEqual([
       '',
@@ -106,7 +106,7 @@ describe('the certification gate', () => {
       .mockReturnValueOnce(reply({ data: 5 }))
       .mockReturnValueOnce(reply({ data: 6 }));
     const { model, api } = gate({ check });
-    await model.check();
+    await model.load();
     for (const typed of ['', '0', '0.00']) {
       model.setBank(typed);
       await model.confirmTransfer();

@@ -113,7 +113,7 @@ export class InitiateProModel {
   }
 
   /** The certification state; a later failure keeps the view and says why. */
-  async check(): Promise<void> {
+  async load(): Promise<void> {
     const answer = await trackPage(this.state, this.api.check, {
       held: (envelope) => isCode(envelope, 0) && hasFields(envelope.data, ['data']),
     });
@@ -160,7 +160,7 @@ export class InitiateProModel {
     await this.guard.run('transfer', async () => {
       try {
         const answer = rec((await this.api.confirmTransfer(this.bank)).data);
-        if (isCode(answer, 0)) await this.check();
+        if (isCode(answer, 0)) await this.load();
         else showToast(refusalText(answer));
       } catch (error) {
         showToast(failureText(error));

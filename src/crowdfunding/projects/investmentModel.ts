@@ -38,6 +38,11 @@ export class InvestmentModel {
     return this.list.refresh();
   }
 
+  /** The first page, without the list's spinner. */
+  load(): Promise<void> {
+    return this.list.refresh({ spinner: false });
+  }
+
   dispose(): void {
     this.list.dispose();
   }

@@ -38,15 +38,15 @@ describe('the centre and the purse', () => {
       .mockReturnValueOnce(Promise.reject(new Error('offline')))
       .mockReturnValueOnce(answer({ name: '林晓' }));
     const model = new MyCrowdModel(fetch);
-    await model.refresh();
+    await model.load();
     expect(model.head.name).toBe('林晓');
     expect(model.recommend.map((card) => card.title)).toEqual(['a']);
-    await model.refresh();
-    await model.refresh();
+    await model.load();
+    await model.load();
     expect(model.recommend).toHaveLength(1);
     expect(model.spinner.refreshing).toBe(false);
     // An answer without recommendations empties them.
-    await model.refresh();
+    await model.load();
     expect(model.recommend).toEqual([]);
   });
 

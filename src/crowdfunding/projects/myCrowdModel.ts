@@ -69,7 +69,7 @@ export class MyCrowdModel {
   }
 
   /** Loads the centre; a later failure leaves what is shown and says why. */
-  async refresh(): Promise<void> {
+  async load(): Promise<void> {
     this.spinner.set(true);
     const answer = await trackPage(this.state, this.fetch, { held: dataWith(CENTRE_FIELDS) });
     if (answer) this.apply(answer.data);

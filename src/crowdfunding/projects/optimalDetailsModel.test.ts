@@ -31,7 +31,7 @@ function api(overrides: Record<string, ReturnType<typeof vi.fn>> = {}) {
 
 const opened = async (calls = api()) => {
   const model = new OptimalDetailsModel({ ctype: '2', id: '12' }, calls as unknown as DetailApi);
-  await model.refresh();
+  await model.load();
   await Promise.resolve();
   return { model, calls };
 };
@@ -88,7 +88,7 @@ describe('the project page', () => {
       calls.get_one_crowd.mockImplementationOnce(first);
       const { model } = await opened(calls);
       expect([model.projectLoad.failedFirst, model.project]).toEqual([failure, null]);
-      await model.refresh();
+      await model.load();
       expect([model.projectLoad.failedFirst, model.title]).toEqual([null, '洱海净滩']);
     },
   );

@@ -107,7 +107,7 @@ export class OptimalDetailsModel {
   }
 
   /** The project and the first comment page, asked for together; only the project ends the spinner. */
-  refresh(): Promise<void> {
+  load(): Promise<void> {
     this.spinner.set(true);
     void this.comments.refresh({ spinner: false });
     return this.latest
@@ -178,7 +178,7 @@ export class OptimalDetailsModel {
       showToast(text(rec(answer).msg));
       if (isCode(answer, 0)) {
         this.setInput('');
-        void this.refresh();
+        void this.load();
       }
     });
   }

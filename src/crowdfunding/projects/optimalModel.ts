@@ -38,6 +38,11 @@ export class OptimalModel {
     return this.top.slice(1);
   }
 
+  /** The first page, without the list's spinner. */
+  load(): Promise<void> {
+    return this.list.refresh({ spinner: false });
+  }
+
   dispose(): void {
     this.list.dispose();
   }

@@ -77,15 +77,15 @@ describe('the project form fields', () => {
 
   it('chooses the first category, and none when the list is empty', async () => {
     const { model } = form({ crowdfundingType: 2 });
-    await model.prepare();
+    await model.load();
     expect([model.sectionType, model.sectionID]).toEqual(['旅游项目', '3']);
     model.chooseSort(1);
     expect(model.sectionID).toBe('5');
     const empty = form({ crowdfundingType: 2 }, { sorts: vi.fn(() => reply([])) });
-    await empty.model.prepare();
+    await empty.model.load();
     expect([empty.model.sectionType, empty.model.sectionID]).toEqual(['', 0]);
     const love = form({ crowdfundingType: 1 });
-    await love.model.prepare();
+    await love.model.load();
     expect(love.deps.sorts).not.toHaveBeenCalled();
   });
 
@@ -97,7 +97,7 @@ describe('the project form fields', () => {
     async (_name, first, failure) => {
       const { model, deps } = form({ crowdfundingType: 2 });
       vi.mocked(deps.sorts!).mockImplementationOnce(first as never);
-      await model.prepare();
+      await model.load();
       expect([model.sortsLoad.failedFirst, model.crowdSort]).toEqual([failure, []]);
       await model.loadSorts();
       expect([model.sortsLoad.failedFirst, model.sectionType]).toEqual([null, '旅游项目']);
@@ -186,7 +186,7 @@ describe('the project submission', () => {
 
   it('sends a person who keeps the choice none with the unfilled tier, and one with first N with the filled one', async () => {
     const { model, deps } = form({ certificationType: 1, crowdfundingType: 2 });
-    await model.prepare();
+    await model.load();
     fillCommon(model);
     model.file = ['cdn/a'];
     await model.submit();
@@ -220,7 +220,7 @@ describe('the project submission', () => {
 
   it('refuses a company project whose first tier lacks its name, and sends the company fields when all are complete', async () => {
     const { model, deps } = form({ certificationType: 2, crowdfundingType: 2 }, { sorts: vi.fn(() => reply([])) });
-    await model.prepare();
+    await model.load();
     fillCommon(model);
     model.file = ['cdn/a'];
     model.addTier();

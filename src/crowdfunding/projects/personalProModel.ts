@@ -233,7 +233,7 @@ export class PersonalProModel implements ProjectForm {
   }
 
   /** About to appear: the upload token, and for a return project its categories. */
-  async prepare(): Promise<void> {
+  async load(): Promise<void> {
     void this.deps.token.getQiniuToken().catch(() => {});
     if (this.kind === 'love') return;
     await this.loadSorts();

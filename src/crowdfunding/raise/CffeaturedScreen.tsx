@@ -18,7 +18,7 @@ import { CffeaturedModel } from './cffeaturedModel';
 import { Press } from '../../app/ui/Press';
 import { nameShown } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel, noStart } from '../../app/screen/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const SLIDE = deviceWidth - scaleSizeW(53);
 const CELL = (deviceWidth - scaleSizeW(40)) / 2;
@@ -27,10 +27,7 @@ const MENU_BLUE = theme.chosen;
 /** The featured list: banners, categories, the status and order filters and a grid of projects. */
 const CffeaturedScreen = observer(function CffeaturedScreen() {
   const navigation = useNavigation();
-  const model = useScreenModel(
-    () => new CffeaturedModel(undefined, (shown) => navigation.setParams(shown as never)),
-    noStart,
-  );
+  const model = useScreenModel(() => new CffeaturedModel(undefined, (shown) => navigation.setParams(shown as never)));
   // The navigator's params object is new at each jump, also one that repeats the last values.
   const params = useRoute().params as SceneProps<'Cffeatured'> | undefined;
   useEffect(() => {

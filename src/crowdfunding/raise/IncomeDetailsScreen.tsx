@@ -7,10 +7,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** A joint promoter's income from one promotion: the project, the promotion's results and the settlement. */
 export default observer(function IncomeDetailsScreen(props: SceneProps<'IncomeDetails'>) {
-  const model = useScreenModel(
-    () => new IncomeDetailsModel(props),
-    (model) => model.figures.load(),
-  );
+  const model = useScreenModel(() => new IncomeDetailsModel(props));
   const lines = model.lines;
 
   return (

@@ -15,20 +15,17 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The crowdfunding centre: the notice, the user's card with the publish button, and the entry rows. */
 const MyRaiseScreen = observer(function MyRaiseScreen() {
-  const model = useScreenModel(
-    () => new MyRaiseModel(),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new MyRaiseModel());
   const user = model.user;
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('my_crowd')} backgroundColor={theme.surface} noLeft />
       <ScrollView
         style={styles.page}
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.load()} />}
+        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.reload()} />}
         testID="my-raise"
       >
-        <LoadGate state={model.state} onRetry={() => void model.load()}>
+        <LoadGate state={model.state} onRetry={() => void model.reload()}>
           {/* The card and its rows once a centre came: never a role guessed before it. */}
           {model.centre ? (
             <>

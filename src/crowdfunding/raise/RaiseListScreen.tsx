@@ -83,10 +83,7 @@ const ProjectCard = observer(function ProjectCard({ row, model }: { row: Rec; mo
 
 /** A butler's released projects by status, with the add button and each state's actions. */
 const RaiseListScreen = observer(function RaiseListScreen(props: SceneProps<'RaiseList'>) {
-  const model = useScreenModel(
-    () => new RaiseListModel(props?.tabIndex),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new RaiseListModel(props?.tabIndex));
   const { list } = model.tabs;
   const confirming = model.confirming;
   return (

@@ -22,7 +22,7 @@ import { sectionHeading } from '../../app/ui/a11y';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { TAB_ROW_LOOK } from './SignUpListPage';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel, noStart } from '../../app/screen/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 type Model = ReleaseCfDetailsModel;
 const CARD = deviceWidth - scaleSizeW(30);
@@ -136,15 +136,13 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
         dismissLoading: () => LoadingUtil.dismissLoading(),
         leave,
       }),
-    noStart,
   );
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
-    void model.start();
   }, [model, userToken]);
   const saving = model.guard.has('save');
   const failure = model.projectLoad.failedFirst;
-  if (failure) return <FailedPage title={i18n.t('release_cf')} failure={failure} onRetry={() => void model.load()} />;
+  if (failure) return <FailedPage title={i18n.t('release_cf')} failure={failure} onRetry={() => void model.reload()} />;
   const prompt = model.prompt;
 
   return (

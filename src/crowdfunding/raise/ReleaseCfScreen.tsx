@@ -20,7 +20,7 @@ import { EditorButton, EditorHeader } from './EditorParts';
 import { ReleaseCfModel } from './releaseCfModel';
 import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel, noStart } from '../../app/screen/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 import { WrapField } from '../../app/ui/WrapField';
 
 type Model = ReleaseCfModel;
@@ -123,16 +123,14 @@ const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'Rel
         },
         dismissLoading: () => LoadingUtil.dismissLoading(),
       }),
-    noStart,
   );
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
-    model.start();
   }, [model, userToken]);
   const next = `${i18n.t('next_step')}(1/2)`;
   const saving = model.guard.has('save');
   const failure = model.projectLoad.failedFirst;
-  if (failure) return <FailedPage title={i18n.t('release_cf')} failure={failure} onRetry={() => void model.load()} />;
+  if (failure) return <FailedPage title={i18n.t('release_cf')} failure={failure} onRetry={() => void model.reload()} />;
 
   return (
     <View style={styles.page} testID="release-cf">
@@ -150,7 +148,7 @@ const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'Rel
         keyboardShouldPersistTaps="handled"
         refreshControl={
           model.id !== '' ? (
-            <RefreshControl refreshing={model.refreshing} onRefresh={() => void model.load()} />
+            <RefreshControl refreshing={model.refreshing} onRefresh={() => void model.reload()} />
           ) : undefined
         }
       >

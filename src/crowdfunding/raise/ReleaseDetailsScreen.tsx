@@ -8,10 +8,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** A butler's figures of one released project: the project, its sign-ups, its promotion and its money. */
 export default observer(function ReleaseDetailsScreen(props: SceneProps<'ReleaseDetails'>) {
-  const model = useScreenModel(
-    () => new ReleaseDetailsModel(props),
-    (model) => model.figures.load(),
-  );
+  const model = useScreenModel(() => new ReleaseDetailsModel(props));
   const lines = model.lines;
 
   return (

@@ -88,10 +88,7 @@ export const SignUpListPage = observer(function SignUpListPage(props: {
   button?: (row: Rec) => ReactNode;
   testID: string;
 }) {
-  const model = useScreenModel(
-    () => new TabbedList(props.fetch),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new TabbedList(props.fetch));
   const { list } = model;
   const tabs = i18n.list('cf_geton_list');
   return (

@@ -67,7 +67,7 @@ describe('the first step of the editor', () => {
   it('creates the project on the first save and sends its id with the next; a draft stays', async () => {
     const d = deps();
     const model = new ReleaseCfModel({ id: '', sort_id: 3, type: 'MyRaise' }, d);
-    model.start();
+    model.load();
     expect(d.load).not.toHaveBeenCalled();
     await model.save(2);
     expect(d.save.mock.calls[0][0]).toMatchObject({ is_wc: 1, id: '', sort_id: '3', file: [] });
@@ -139,7 +139,7 @@ describe('the first step of the editor', () => {
       reply({ code: 0, data: { title: '扎染', file: [{ pic: 'http://cdn/a.jpg', type: 1 }] } }),
     );
     const model = new ReleaseCfModel({ id: '491004', sort_id: 4, type: 'RaiseList' }, d);
-    model.start();
+    model.load();
     await vi.waitFor(() => expect(model.editTitle).toBe('扎染'));
     model.addPictures([{ path: 'file:///b.jpg', mime: 'image/jpeg' }]);
     m.listeners.get('releaseCf')?.({ id: '491004', sort_id: 4 });
@@ -266,9 +266,9 @@ describe('an editor step opened on a saved project that did not come', () => {
       const d = detailsDeps();
       d.load.mockImplementationOnce(first).mockImplementation(() => reply({ code: 0, data }));
       const model = make(d);
-      await model.load();
+      await model.reload();
       expect(model.projectLoad.failedFirst).not.toBeNull();
-      await model.load();
+      await model.reload();
       expect([model.projectLoad.failedFirst, model.data]).toEqual([null, data]);
     }
   });

@@ -52,4 +52,7 @@ export class IncomeDetailsModel extends FiguresOf<ReturnType<typeof incomeLines>
   }
 
   openRecord = (): void => Actions.push('PromotionDetails', { id: this.id });
+  load(): Promise<void> {
+    return this.figures.load();
+  }
 }

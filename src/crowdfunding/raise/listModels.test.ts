@@ -42,7 +42,7 @@ describe('the centre', () => {
     const fetch = vi.fn(() => reply({ code: 0, data: { user: { user_type: 2 }, release_num: 3 } }));
     const model = new MyRaiseModel(fetch);
     expect([model.refreshing, model.butler, model.rows.length]).toEqual([true, false, 3]);
-    model.start();
+    model.load();
     await vi.waitFor(() => expect(model.butler).toBe(true));
     expect(model.refreshing).toBe(false);
     fetch.mockImplementationOnce(() => reply({ code: 5, msg: '服务器繁忙' }));
@@ -59,7 +59,7 @@ describe('the centre', () => {
     const save = later();
     const fetch = vi.fn().mockReturnValueOnce(pull.promise).mockReturnValueOnce(save.promise);
     const model = new MyRaiseModel(fetch);
-    model.start();
+    model.load();
     m.listeners.get('myRaise')?.(undefined);
     save.answer({ code: 0, data: { user: { user_type: 2 }, release_num: 5 } });
     await vi.waitFor(() => expect(model.refreshing).toBe(false));
@@ -89,7 +89,7 @@ describe('a tabbed list', () => {
     const pending = [later(), later(), later()];
     const fetch = vi.fn((_page: unknown) => pending[fetch.mock.calls.length - 1].promise);
     const list = new TabbedList(fetch);
-    void list.start();
+    void list.load();
     void list.pressTab(2);
     pending[1].answer({ code: 0, data: rows(10, 2) });
     pending[0].answer({ code: 0, data: rows(10, 0) });
@@ -109,7 +109,7 @@ describe('a tabbed list', () => {
   it('tells a refusal by its message and keeps the rows', async () => {
     const fetch = vi.fn((_page: unknown) => reply({ code: 0, data: rows(3) }));
     const list = new TabbedList(fetch);
-    await list.start();
+    await list.load();
     fetch.mockImplementation(() => reply({ code: 444, msg: '请先登录' }));
     await list.pressTab(1);
     // A sign-in refusal also says so, for the page's 登录.
@@ -123,7 +123,7 @@ describe('a tabbed list', () => {
     const fetch = vi.fn().mockImplementationOnce(() => reply({ code: 0, msg: '获取成功', data: [{}, {}] }));
     fetch.mockImplementation(() => reply({ code: 0, data: rows(3) }));
     const list = new TabbedList(fetch);
-    await list.start();
+    await list.load();
     expect([list.list.listProps.failed, list.list.failure, list.list.items]).toEqual([
       true,
       { noAnswer: false, message: '' },
@@ -148,7 +148,7 @@ describe('the released projects', () => {
   ])('the event %j shows its tab reloaded from page 1', async (payload, type) => {
     const a = api();
     const model = new RaiseListModel(undefined, a);
-    model.start();
+    model.load();
     m.listeners.get('raiseList')?.(payload);
     await vi.waitFor(() => expect(a.page).toHaveBeenLastCalledWith({ type, page: 1, limit: 10 }));
   });
@@ -156,7 +156,7 @@ describe('the released projects', () => {
   it('deletes once while the request runs, says the answer and reloads the tab', async () => {
     const a = api();
     const model = new RaiseListModel(2, a);
-    model.start();
+    model.load();
     model.press('delete', { id: 7 });
     await Promise.all([model.confirm(), model.confirm()]);
     expect(a.remove).toHaveBeenCalledTimes(1);

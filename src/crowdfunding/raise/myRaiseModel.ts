@@ -61,13 +61,13 @@ export class MyRaiseModel {
   }
 
   /** Loads the centre and hears the editor's saves. */
-  start(): void {
-    this.listening = subscribe('myRaise', () => void this.load());
-    void this.load();
+  load(): void {
+    this.listening = subscribe('myRaise', () => void this.reload());
+    void this.reload();
   }
 
   /** The centre; while none came its place says why, and a later failure keeps it and says why. */
-  async load(): Promise<void> {
+  async reload(): Promise<void> {
     const current = this.latest.begin();
     const answer = await trackPage(this.state, this.fetch, {
       held: (envelope) => cfOk(envelope) && hasFields(envelope.data, CENTRE_FIELDS),

@@ -51,9 +51,9 @@ export class RaiseListModel {
     );
   }
 
-  start(): void {
+  load(): void {
     this.listening = subscribe('raiseList', (payload) => void this.tabs.pressTab(tabOf(payload?.tabIndex)));
-    void this.tabs.start();
+    void this.tabs.load();
   }
 
   private editor(row: Rec): void {

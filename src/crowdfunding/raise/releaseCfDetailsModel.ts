@@ -95,20 +95,20 @@ export class ReleaseCfDetailsModel {
   }
 
   /** Opened from its address the step has no record: it loads the project (or gives way). */
-  async start(): Promise<void> {
+  async load(): Promise<void> {
     if (this.data) return;
     if (this.id === '') {
       this.leave(() => Actions.pop());
       return;
     }
-    await this.load();
+    await this.reload();
   }
 
   /**
    * The project, for a step opened without its record: while none came the page says why in place of
    * the step (whose save would send it empty over the project).
    */
-  async load(): Promise<void> {
+  async reload(): Promise<void> {
     const answer = await trackPage(this.projectLoad, () => (this.deps.load ?? getInfo)({ id: this.id }), {
       held: (envelope) =>
         cfOk(envelope) &&

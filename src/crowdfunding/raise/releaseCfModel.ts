@@ -129,21 +129,21 @@ export class ReleaseCfModel implements ProjectInputs {
     return Math.max(0, MAX_PICTURES - this.images.length);
   }
 
-  start(): void {
+  load(): void {
     this.listening = subscribe('releaseCf', (payload) => {
       this.id = id(payload?.id);
       this.sort_id = id(payload?.sort_id);
       this.images = [];
-      void this.load();
+      void this.reload();
     });
-    if (this.id !== '') void this.load();
+    if (this.id !== '') void this.reload();
   }
 
   /**
    * Loads the saved project into the form. While none came the page says why in place of the form
    * (whose save would send it empty over the project); a later failure keeps the form and says why.
    */
-  async load(): Promise<void> {
+  async reload(): Promise<void> {
     if (this.id === '') return;
     this.refreshing = true;
     const answer = await trackPage(this.projectLoad, () => (this.deps.load ?? getInfo)({ id: this.id }), {

@@ -77,4 +77,7 @@ export class ReleaseDetailsModel extends FiguresOf<ReleaseFigures> {
   openSignUps = (): void => Actions.push('PublishDetails', { id: this.id });
 
   openPromoters = (): void => Actions.push('PeopleDetails', { id: this.id });
+  load(): Promise<void> {
+    return this.figures.load();
+  }
 }

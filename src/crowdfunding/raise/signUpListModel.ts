@@ -28,7 +28,7 @@ export class TabbedList {
   }
 
   /** The first page of this list's first tab, with the spinner (the empty view shows meanwhile). */
-  start(): Promise<void> {
+  load(): Promise<void> {
     return this.list.refresh();
   }
 

@@ -41,7 +41,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('kind-tab paging', () => {
   it('a full page allows one more; a short page ends paging; later pages are appended', async () => {
     const { model, last, sent } = setup(2);
-    model.start();
+    model.load();
     expect(last().query).toMatchObject({ status: 2, page: 1 });
     await last().answer(routes(10));
     await flush();
@@ -61,7 +61,7 @@ describe('kind-tab paging', () => {
 
   it('a tab whose first page is on its way says so, never that there is no more or nothing', async () => {
     const { model, last } = setup(2);
-    model.start();
+    model.load();
     expect([model.hasMore, model.pages.isEmpty]).toEqual([true, false]);
     await last().answer(routes(3));
     await flush();
@@ -72,14 +72,14 @@ describe('kind-tab paging', () => {
 
   it('refuses load-more before the first answer', () => {
     const { model, sent } = setup(2);
-    model.start();
+    model.load();
     model._onLoadMore();
     expect(sent).toHaveLength(1);
   });
 
   it('an answer of type "2" opens the scene and keeps the list; the spinner stops', async () => {
     const { model, last, opened } = setup(2);
-    model.start();
+    model.load();
     await last().answer(routes(3));
     await flush();
     model._onRefresh();
@@ -100,7 +100,7 @@ describe('kind-tab paging', () => {
     ['no searchGetType', (p: Pending) => p.answer({ route: rows(1) })],
   ])('%s keeps the list and stops the spinner', async (_name, respond) => {
     const { model, last } = setup(2);
-    model.start();
+    model.load();
     await last().answer(routes(2));
     await flush();
     model._onRefresh();
@@ -114,7 +114,7 @@ describe('kind-tab paging', () => {
 describe('answers the user has left', () => {
   it('a late answer of a tab left behind is dropped, not drawn on the new tab', async () => {
     const { model, sent } = setup(2);
-    model.start();
+    model.load();
     model.selectTab(5);
     await sent[0].answer(routes(10));
     await flush();
@@ -126,7 +126,7 @@ describe('answers the user has left', () => {
 
   it('an answer for a filter choice replaced by another is dropped', async () => {
     const { model, sent } = setup(2);
-    model.start();
+    model.load();
     await sent[0].answer(routes(10));
     await flush();
     model.setSort(1);
@@ -140,7 +140,7 @@ describe('answers the user has left', () => {
 
   it('the all page ignores an answer that comes after the user went to a kind tab', async () => {
     const { model, sent } = setup(0);
-    model.start();
+    model.load();
     model.selectTab(1);
     await sent[0].answer({ searchGetType: { type: 1 }, keep: rows(3) });
     await flush();
@@ -151,7 +151,7 @@ describe('answers the user has left', () => {
 describe('all page, back and search box', () => {
   it('after two pages of routes, the all tab asks page 1 again', async () => {
     const { model, last } = setup(2);
-    model.start();
+    model.load();
     await last().answer(routes(10));
     await flush();
     model._onLoadMore();
@@ -166,7 +166,7 @@ describe('all page, back and search box', () => {
 
   it('the back button goes to the all page first, then lets the screen go', () => {
     const { model, last } = setup(3);
-    model.start();
+    model.load();
     expect(model.backToAll()).toBe(true);
     expect(model.tabIndex).toBe(0);
     expect(last().query.status).toBe(0);
@@ -208,7 +208,7 @@ describe('a failed search is told, not drawn as no results', () => {
 
   it.each(failures)('the all page after %s shows the failure, and its retry loads', async (_, fail) => {
     const { model, last } = setup(0);
-    model.start();
+    model.load();
     await fail(last());
     await flush();
     expect(model.allFailure).not.toBeNull();
@@ -223,7 +223,7 @@ describe('a failed search is told, not drawn as no results', () => {
 
   it.each([0, 2])('tab %i refused tells the refusal in its own words', async (tab) => {
     const { model, last } = setup(tab);
-    model.start();
+    model.load();
     await last().answer('', 500, '服务器繁忙');
     await flush();
     const told = tab === 0 ? model.allFailure : model.pages.failure;
@@ -232,7 +232,7 @@ describe('a failed search is told, not drawn as no results', () => {
 
   it.each(failures)('a kind tab after %s is failed, not empty, and asks again', async (_, fail) => {
     const { model, last, sent } = setup(2);
-    model.start();
+    model.load();
     await fail(last());
     await flush();
     expect(model.pages.failed).toBe(true);
@@ -246,7 +246,7 @@ describe('a failed search is told, not drawn as no results', () => {
 
   it('an answer that found nothing is an empty result, not a failure', async () => {
     const { model, last } = setup(2);
-    model.start();
+    model.load();
     await last().answer({ searchGetType: { type: 1 }, route: [] });
     await flush();
     expect(model.pages.isEmpty).toBe(true);

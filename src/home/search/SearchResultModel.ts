@@ -93,7 +93,7 @@ export class SearchResultModel implements FilterState {
   }
 
   /** Runs the first request of the tab shown. */
-  start(): void {
+  load(): void {
     if (this.tabIndex === 0) this.getAll();
     else this._onRefresh();
   }
@@ -106,7 +106,7 @@ export class SearchResultModel implements FilterState {
   submit(): boolean {
     if (this.searchText === '') return false;
     this.tempSearch = this.searchText;
-    this.start();
+    this.load();
     return true;
   }
 
@@ -114,7 +114,7 @@ export class SearchResultModel implements FilterState {
     this.tabIndex = tab;
     this.pages.clear();
     this.percentage = undefined;
-    this.start();
+    this.load();
   }
 
   /** The hardware back: true when it was taken to return to the all page. */

@@ -160,7 +160,6 @@ export default observer(function SearchResultScreen(props: SceneProps<'SearchRes
         request: (query) => searchResult(query),
         open: (target) => openTarget(target, (title) => Actions.push('SearchResult', { searchName: title })),
       }),
-    (model) => model.start(),
   );
   const strip = useRef<ScrollView | null>(null);
 

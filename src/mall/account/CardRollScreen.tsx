@@ -17,10 +17,7 @@ const ORANGE = theme.notice;
 /** The red packets and coupons, in two tabs; every coupon is drawn as the same sample card for now. */
 export default observer(function CardRollScreen() {
   const { shopping, loginInfo } = useStores();
-  const model = useScreenModel(
-    () => new CardRollModel({ shopping, loginInfo }),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new CardRollModel({ shopping, loginInfo }));
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('card_roll')} />

@@ -15,10 +15,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 /** The goods the user has looked at, by day, three tiles to a row. */
 export default observer(function HistoryRecordScreen() {
   const { shopping, loginInfo } = useStores();
-  const model = useScreenModel(
-    () => new HistoryRecordModel({ shopping, loginInfo }),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new HistoryRecordModel({ shopping, loginInfo }));
   const days = model.historyList;
   const listProps = model.list.listProps;
   return (

@@ -16,10 +16,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 /** The goods the user has collected, with an edit mode that removes the ticked ones. */
 export default observer(function MyCollectionScreen() {
   const { shopping, loginInfo } = useStores();
-  const model = useScreenModel(
-    () => new MyCollectionModel({ shopping, loginInfo }),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new MyCollectionModel({ shopping, loginInfo }));
   const listProps = model.list.listProps;
   return (
     <View style={styles.page}>

@@ -16,10 +16,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 /** The goods evaluations of a mall account, with their pictures and the seller's replies. */
 export default observer(function MyEvaluationScreen(props: SceneProps<'MyEvaluation'>) {
   const { shopping, loginInfo } = useStores();
-  const model = useScreenModel(
-    () => new MyEvaluationModel(props ?? {}, { shopping, loginInfo }),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new MyEvaluationModel(props ?? {}, { shopping, loginInfo }));
   const listProps = model.list.listProps;
   return (
     <View style={styles.page}>

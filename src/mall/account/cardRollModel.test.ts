@@ -13,7 +13,7 @@ describe('coupons', () => {
       .mockReturnValueOnce(reply({ code: 0, data: [] }));
     const model = new CardRollModel(mallStores(), ask);
     expect(model.listProps.hasMore).toBe(true);
-    await model.start();
+    await model.load();
     expect(ask).toHaveBeenLastCalledWith({ shopId: '51024', type: 1 });
     expect([model.listProps.dataSource.length, model.listProps.hasMore]).toEqual([3, false]);
     await model.onSwitchTab('Invalid');
@@ -33,12 +33,12 @@ describe('coupons', () => {
       .mockReturnValueOnce(new Promise(() => {}))
       .mockReturnValueOnce(new Promise(() => {}));
     const model = new CardRollModel(mallStores(), ask);
-    await model.start();
+    await model.load();
     await model.onSwitchTab('Invalid');
     void model.onSwitchTab('New');
     expect(model.listProps.dataSource).toHaveLength(2);
     void model.onSwitchTab('Invalid');
-    void model.load('Invalid');
+    void model.loadTab('Invalid');
     expect(model.listProps.isRefresh).toBe(true);
     lateNew({ data: { code: 0, data: [{}, {}, {}, {}] } });
     await vi.waitFor(() => expect(model.tabs.New.rows).toHaveLength(4));
@@ -52,9 +52,9 @@ describe('coupons', () => {
       .mockReturnValueOnce(reply({ code: 1, msg: '繁忙' }))
       .mockRejectedValueOnce(new Error('offline'));
     const model = new CardRollModel(mallStores(), ask);
-    await model.start();
-    await model.load('New');
-    await model.load('New');
+    await model.load();
+    await model.loadTab('New');
+    await model.loadTab('New');
     expect([model.listProps.dataSource.length, model.listProps.isRefresh]).toEqual([1, false]);
   });
 });

@@ -65,22 +65,22 @@ export class CardRollModel {
       failed: tab.state.failedFirst !== null,
       failure: tab.state.failedFirst,
       waiting: tab.state.awaitingFirst,
-      onRefresh: () => void this.load(this.tabItem),
+      onRefresh: () => void this.loadTab(this.tabItem),
     };
   }
 
   /** The first tab, the mall account first: without one, the tab tells why. */
-  async start(): Promise<void> {
-    await this.load('New', false);
+  async load(): Promise<void> {
+    await this.loadTab('New', false);
   }
 
   /** Shows a tab (its last list at once) and loads it again, also when it was shown already. */
   onSwitchTab(tab: CouponTab): Promise<void> {
     this.tabItem = tab;
-    return this.load(tab, false);
+    return this.loadTab(tab, false);
   }
 
-  async load(tab: CouponTab, spinner = true): Promise<void> {
+  async loadTab(tab: CouponTab, spinner = true): Promise<void> {
     const state = this.tabs[tab];
     const isLatest = this.loads[tab].begin();
     state.spinner.set(spinner);

@@ -40,7 +40,7 @@ describe('browsing history', () => {
         }),
       );
     const model = new HistoryRecordModel(mallStores(), ask);
-    await model.start();
+    await model.load();
     expect(ask.mock.calls[0][0]).toEqual({ shop_user_id: '51024', page: 1, offset: PAGE_SIZE });
     await model.list.loadMore();
     expect(ask.mock.calls[1][0]).toEqual({ shop_user_id: '51024', time: '2026-12-25', page: 2, offset: PAGE_SIZE });
@@ -58,7 +58,7 @@ describe('browsing history', () => {
       .mockReturnValueOnce(reply({ code: 0, data: { info: [{ time: '12-26', data: tiles(...ten('a')) }], date: 'x' } }))
       .mockReturnValueOnce(reply({ code: 0, data: { info: [{ time: '', data: tiles('z') }], date: 'y' } }));
     const model = new HistoryRecordModel(mallStores(), ask);
-    await model.start();
+    await model.load();
     expect(model.list.hasMore).toBe(true);
     await model.refresh();
     expect(ask.mock.calls[1][0]).not.toHaveProperty('time');
@@ -75,7 +75,7 @@ describe('browsing history', () => {
       .mockReturnValueOnce(reply({ code: 1, msg: '繁忙' }))
       .mockReturnValueOnce(reply({ code: 0, data: { info: [], date: 'd2' } }));
     const model = new HistoryRecordModel(mallStores(), ask);
-    await model.start();
+    await model.load();
     await model.list.loadMore();
     expect([model.time, model.historyList.length]).toEqual(['d1', 1]);
     await model.list.loadMore();

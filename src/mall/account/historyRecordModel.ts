@@ -78,7 +78,7 @@ export class HistoryRecordModel {
     makeObservable<this, 'readPage' | 'account'>(this, {
       list: false,
       account: false,
-      start: false,
+      load: false,
       open: false,
       dispose: false,
       time: observable,
@@ -111,7 +111,7 @@ export class HistoryRecordModel {
   }
 
   /** The first page, the mall account first: without one, the list tells why. */
-  async start(): Promise<void> {
+  async load(): Promise<void> {
     await this.refresh();
   }
 

@@ -21,7 +21,7 @@ function setUp(pages: unknown[][]) {
 describe('favourites', () => {
   it('ticks goods and sends their ids in list order, joined by commas', async () => {
     const { model, remove } = setUp([goods([12, 5, 7, 30]), goods([5])]);
-    await model.start();
+    await model.load();
     model.toggleEdit();
     const [twelve, five, seven, thirty] = model.list.items;
     for (const row of [thirty, twelve, seven, five]) model.toggleTick(row);
@@ -35,7 +35,7 @@ describe('favourites', () => {
 
   it('sends nothing with nothing ticked, and nothing more while a delete is on its way', async () => {
     const { model, remove } = setUp([goods([1, 2])]);
-    await model.start();
+    await model.load();
     model.toggleEdit();
     await model.remove();
     expect(remove).not.toHaveBeenCalled();
@@ -48,7 +48,7 @@ describe('favourites', () => {
 
   it('ends the edit mode when the list comes back empty, and then offers no edit', async () => {
     const { model } = setUp([goods([1]), []]);
-    await model.start();
+    await model.load();
     model.toggleEdit();
     model.toggleTick(model.list.items[0]);
     await model.remove();
@@ -60,7 +60,7 @@ describe('favourites', () => {
 
   it('keeps the ticks when a delete is refused or unanswered, told, and tells a refused page in the list', async () => {
     const { model, remove, list } = setUp([goods([1, 2])]);
-    await model.start();
+    await model.load();
     model.toggleEdit();
     model.toggleTick(model.list.items[1]);
     remove.mockReturnValueOnce(reply({ code: 1, msg: '失败' }));
@@ -78,7 +78,7 @@ describe('favourites', () => {
 
   it('drops a page asked for before a refresh', async () => {
     const { model, list } = setUp([goods(Array.from({ length: PAGE_SIZE }, (_, at) => at + 1))]);
-    await model.start();
+    await model.load();
     let late: (value: unknown) => void = () => {};
     list.mockReturnValueOnce(new Promise((resolve) => (late = resolve)) as never);
     const more = model.list.loadMore();

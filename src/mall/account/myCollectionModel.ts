@@ -83,7 +83,7 @@ export class MyCollectionModel {
   }
 
   /** Loads the first page, the mall account first. */
-  async start(): Promise<void> {
+  async load(): Promise<void> {
     await this.list.refresh({ spinner: false });
   }
 

@@ -42,7 +42,7 @@ describe('my evaluations', () => {
       .mockReturnValueOnce(new Promise((resolve) => (late = resolve)))
       .mockReturnValueOnce(reply({ code: 0, data: evaluations(2) }));
     const model = new MyEvaluationModel({ shop_user_id: '52048' }, mallStores(), ask);
-    await model.start();
+    await model.load();
     expect(ask).toHaveBeenCalledWith({ shop_user_id: '52048', page: 1, offset: PAGE_SIZE });
     const more = model.list.loadMore();
     expect(ask).toHaveBeenLastCalledWith({ shop_user_id: '52048', page: 2, offset: PAGE_SIZE });
@@ -55,7 +55,7 @@ describe('my evaluations', () => {
   it("lists the user's own account without one handed over", async () => {
     const ask = vi.fn(() => reply({ code: 0, data: [] }));
     const model = new MyEvaluationModel({}, mallStores(), ask);
-    await model.start();
+    await model.load();
     expect(ask).toHaveBeenCalledWith({ shop_user_id: '51024', page: 1, offset: PAGE_SIZE });
   });
 });

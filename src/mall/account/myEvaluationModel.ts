@@ -76,14 +76,14 @@ export class MyEvaluationModel {
     makeObservable<this, 'account'>(this, {
       list: false,
       account: false,
-      start: false,
+      load: false,
       openGoods: false,
       dispose: false,
     });
   }
 
   /** The first page, the mall account first: without one, the list tells why. */
-  async start(): Promise<void> {
+  async load(): Promise<void> {
     await this.list.refresh({ spinner: false });
   }
 

@@ -27,13 +27,12 @@ export default observer(function AdministrationScreen(props: SceneProps<'Adminis
         account: new PageMallAccount({ shopping, loginInfo }),
         ask: alerts.ask,
       }),
-    (model) => model._onRefresh(),
   );
   // The form goes back with a new refresh value after a save or a delete: the list loads again.
   const changed = props?.ChangeAddress;
   const [seen] = useState(changed);
   useEffect(() => {
-    if (changed !== undefined && changed !== seen) void model._onRefresh();
+    if (changed !== undefined && changed !== seen) void model.load();
   }, [model, changed, seen]);
 
   return (
@@ -53,7 +52,7 @@ export default observer(function AdministrationScreen(props: SceneProps<'Adminis
           </Press>
         }
       />
-      <LoadGate state={model.state} onRetry={() => void model._onRefresh()}>
+      <LoadGate state={model.state} onRetry={() => void model.load()}>
         {!model.state.loaded ? null : model.rows.length === 0 && !model.spinner.refreshing ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>{i18n.t('del_string54')}</Text>
@@ -62,7 +61,7 @@ export default observer(function AdministrationScreen(props: SceneProps<'Adminis
           <RefreshListView
             dataSource={model.rows}
             isRefresh={model.spinner.refreshing}
-            onRefresh={() => void model._onRefresh()}
+            onRefresh={() => void model.load()}
             renderRow={(row: Rec) => (
               <AddressRow
                 row={row}

@@ -21,7 +21,6 @@ export default observer(function ChangeAddressScreen(props: SceneProps<'ChangeAd
         mallId: () => shopping.ensureMallId(text(loginInfo.loginInfo.user_id)),
         ask: alerts.ask,
       }),
-    (model) => model.loadsItself && model.load(),
   );
 
   // An address to edit that has not been read (on its way, refused, not the user's): no form.

@@ -51,14 +51,14 @@ describe('the address book', () => {
   it('loads the whole list; a later refusal or none keeps the rows and is toasted, and every answer or none stops the indicator', async () => {
     const model = new AdministrationModel(deps());
     m.list.mockReturnValueOnce(reply({ code: '0', data: [ROW] }));
-    await model._onRefresh();
+    await model.load();
     expect(m.list).toHaveBeenCalledWith({ shop_user_id: '51024' });
     expect(model.rows).toEqual([ROW]);
     m.list.mockReturnValueOnce(reply({ code: 1, msg: '失败' }));
-    await model._onRefresh();
+    await model.load();
     expect(model.rows).toEqual([ROW]);
     m.list.mockReturnValueOnce(Promise.reject(new NoAnswerError()));
-    const pending = model._onRefresh();
+    const pending = model.load();
     expect(model.spinner.refreshing).toBe(true);
     await pending;
     expect([model.spinner.refreshing, model.rows.length, m.toast.mock.calls]).toEqual([
@@ -67,7 +67,7 @@ describe('the address book', () => {
       [['失败'], ['网络连接出错']],
     ]);
     m.list.mockReturnValueOnce(reply({ code: 0, data: null }));
-    await model._onRefresh();
+    await model.load();
     expect(model.rows).toEqual([]);
   });
 
@@ -76,7 +76,7 @@ describe('the address book', () => {
     ['rows without their fields', { data: { code: 0, data: [{}, {}] } }, ''],
   ])('tells a first list refused (%s) in its place, never as no addresses', async (_name, answer, message) => {
     const model = new AdministrationModel({ ...deps(), account: { request: () => Promise.resolve(answer) } });
-    await model._onRefresh();
+    await model.load();
     expect([model.state.failedFirst, model.state.loaded, m.list.mock.calls.length]).toEqual([
       { noAnswer: false, message },
       false,

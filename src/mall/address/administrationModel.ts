@@ -60,7 +60,7 @@ export class AdministrationModel {
    * indicator. A refusal, or rows without their fields, keep the rows; while none came, the failure
    * is told in the list's place.
    */
-  async _onRefresh(): Promise<void> {
+  async load(): Promise<void> {
     this.setRefreshing(true);
     const isLatest = this.latest.begin();
     const answer = await trackPage(
@@ -104,7 +104,7 @@ export class AdministrationModel {
       const answer = (await del({ address_id })).data;
       deleted = isCode(answer, 0);
       if (!deleted && this.life.alive) showToast(refusalText(answer));
-    }).then(() => (deleted && this.life.alive ? this._onRefresh() : undefined));
+    }).then(() => (deleted && this.life.alive ? this.load() : undefined));
   }
 
   /** The pick: the row goes to whoever listens for `updateRess`, and the list closes. */

@@ -76,8 +76,12 @@ export class ChangeAddressModel {
     return this.loadsItself && !this.state.loaded;
   }
 
-  /** The address being changed; until it came, the failure is told in the form's place. */
+  /**
+   * The address being changed, when the form was opened without it; until it came, the failure is
+   * told in the form's place.
+   */
   async load(): Promise<void> {
+    if (!this.loadsItself) return;
     if (this.address_id === '') {
       this.state.answered({ msg: i18n.t('address_not_found') }, false);
       return;

@@ -27,10 +27,7 @@ const CART_TICK: TickLook = { on: ORANGE, ring: theme.lineStrong };
 
 export default observer(function RouterShoppingScreen() {
   const { shopping, loginInfo } = useStores();
-  const model = useScreenModel(
-    () => new RouterShoppingModel({ shopping, loginInfo }),
-    (model) => model.refresh(),
-  );
+  const model = useScreenModel(() => new RouterShoppingModel({ shopping, loginInfo }));
   useEffect(() => {
     const subscription = subscribe('RouterShopping', () => void model.reloadFromEvent());
     return () => subscription.remove();
@@ -52,7 +49,7 @@ export default observer(function RouterShoppingScreen() {
         <RefreshListView
           dataSource={shown ? model.shopCarList : []}
           isRefresh={model.spinner.refreshing}
-          onRefresh={() => void model.refresh()}
+          onRefresh={() => void model.load()}
           failed={model.loads.failedFirst !== null}
           failure={model.loads.failedFirst}
           renderRow={(group: CartGroup, index: number) =>
@@ -65,7 +62,7 @@ export default observer(function RouterShoppingScreen() {
           renderFooter={() => <View style={styles.spacer} />}
         />
       ) : (
-        <EmptyCart onReload={() => void model.refresh()} />
+        <EmptyCart onReload={() => void model.load()} />
       )}
       <View style={[styles.bar, model.loads.failedFirst ? styles.hidden : null]}>
         <Press

@@ -37,7 +37,7 @@ const stores = {
 async function loaded() {
   m.getShoppingCart.mockReturnValue(answer(cartAnswer));
   const model = new RouterShoppingModel(stores);
-  await model.refresh();
+  await model.load();
   return model;
 }
 
@@ -49,9 +49,9 @@ describe('the cart tab', () => {
     expect(m.getShoppingCart).toHaveBeenCalledWith('51024');
     expect(model.shopCarList.map((g) => g.goods.length)).toEqual([2, 0]);
     m.getShoppingCart.mockReturnValueOnce(answer({ code: 1, msg: '' }));
-    await model.refresh();
+    await model.load();
     m.getShoppingCart.mockReturnValueOnce(Promise.reject(new Error('offline')));
-    await model.refresh();
+    await model.load();
     expect([model.shopCarList[0].goods.length, model.spinner.refreshing]).toEqual([2, false]);
     expect(m.showToast).not.toHaveBeenCalled();
   });
@@ -60,19 +60,19 @@ describe('the cart tab', () => {
     stores.shopping.mallAccount.mockResolvedValueOnce({ refused: { code: 1, msg: '请先登录' } });
     m.getShoppingCart.mockReturnValue(answer(cartAnswer));
     const model = new RouterShoppingModel(stores);
-    await model.refresh();
+    await model.load();
     expect([m.getShoppingCart.mock.calls.length, model.loads.failedFirst]).toEqual([
       0,
       { noAnswer: false, message: '请先登录' },
     ]);
-    await model.refresh();
+    await model.load();
     expect([m.getShoppingCart.mock.calls.length, model.loads.failedFirst]).toEqual([1, null]);
   });
 
   it('clears select-all before reloading on the event, and keeps it on a pull', async () => {
     const model = await loaded();
     model.selectAll();
-    await model.refresh();
+    await model.load();
     expect(model.isSelectAll).toBe(true);
     await model.reloadFromEvent();
     expect([model.isSelectAll, model.selectNum]).toEqual([false, 0]);

@@ -69,7 +69,7 @@ export class RouterShoppingModel {
   }
 
   /** Loads the cart; a later load drops the answer of an earlier one. */
-  async refresh(): Promise<void> {
+  async load(): Promise<void> {
     this.spinner.set(true);
     let answer: unknown;
     try {
@@ -93,7 +93,7 @@ export class RouterShoppingModel {
   /** The cart tab was pressed, a goods was added or a payment ended: select-all off, then reload. */
   reloadFromEvent(): Promise<void> {
     this.isSelectAll = false;
-    return this.refresh();
+    return this.load();
   }
 
   private setMallId(mallId: string): void {
@@ -178,7 +178,7 @@ export class RouterShoppingModel {
         showToast(messageOf(answer), { fail: true });
         return;
       }
-      await this.refresh();
+      await this.load();
     });
   }
 

@@ -27,10 +27,7 @@ import { LostOrderDialog } from '../../app/ui/LostOrderDialog';
 
 export default observer(function CommodityScreen(props: SceneProps<'Commodity'>) {
   const { shopping, loginInfo } = useStores();
-  const model = useScreenModel(
-    () => new CommodityModel(id(props.id), { shopping, loginInfo }),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new CommodityModel(id(props.id), { shopping, loginInfo }));
   const goods = model.goods;
   const promote = goods ? promoteAmount(goods.info.promote_income) : null;
   return (

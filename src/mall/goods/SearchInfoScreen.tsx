@@ -21,10 +21,7 @@ import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'>) {
-  const model = useScreenModel(
-    () => new SearchInfoModel(props),
-    (model) => model.newSearch(),
-  );
+  const model = useScreenModel(() => new SearchInfoModel(props));
   const list = model.list;
   return (
     <View style={styles.page}>

@@ -17,10 +17,7 @@ import { Press } from '../../app/ui/Press';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
 export default observer(function SpecialAreaScreen(props: SceneProps<'SpecialArea'>) {
-  const model = useScreenModel(
-    () => new SpecialAreaModel(id(props.category_id)),
-    (model) => model.list.refresh({ spinner: false }),
-  );
+  const model = useScreenModel(() => new SpecialAreaModel(id(props.category_id)));
   const list = model.list;
   return (
     <View style={styles.page}>

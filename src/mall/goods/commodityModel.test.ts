@@ -57,7 +57,7 @@ const stores = (mallId: string | null = '51024', userId = '1024') => ({
 async function opened() {
   m.get_pro_info.mockReturnValueOnce(answer({ code: '0', data: goods }));
   const model = new CommodityModel('3501', stores());
-  await model.start();
+  await model.load();
   return model;
 }
 
@@ -88,24 +88,24 @@ describe('the goods page', () => {
     const model = await opened();
     model.more();
     m.get_pro_info.mockReturnValueOnce(answer({ code: 0, data: goods }));
-    await model.load();
+    await model.reload();
     expect(model.number).toBe(2);
     const none = new CommodityModel('3501', stores(null));
-    await none.start();
+    await none.load();
     expect(m.get_pro_info).toHaveBeenCalledTimes(2);
   });
 
   it('signed out, asks for nothing and offers the sign-in; signed in without a mall id or goods, another try', async () => {
     const signedOut = stores('51024', '');
     const link = new CommodityModel('3501', signedOut);
-    await link.start();
+    await link.load();
     expect([link.signInAsked, link.failed, link.goods]).toEqual([true, false, null]);
     expect([signedOut.shopping.mallAccount.mock.calls.length, m.get_pro_info.mock.calls.length]).toEqual([0, 0]);
     link.signIn();
     expect(m.push).toHaveBeenCalledWith('Login');
 
     const refused = new CommodityModel('3501', stores(null));
-    await refused.start();
+    await refused.load();
     expect([refused.signInAsked, refused.failed, refused.failure]).toEqual([
       false,
       true,
@@ -114,11 +114,11 @@ describe('the goods page', () => {
     const offline = stores();
     offline.shopping.mallAccount.mockRejectedValueOnce(new NoAnswerError());
     const unlinked = new CommodityModel('3501', offline);
-    await unlinked.start();
+    await unlinked.load();
     expect([unlinked.failed, unlinked.failure]).toEqual([true, { noAnswer: true }]);
     const unanswered = new CommodityModel('3501', stores());
     m.get_pro_info.mockReturnValueOnce(Promise.reject(new Error('offline')));
-    await unanswered.start();
+    await unanswered.load();
     expect(unanswered.failed).toBe(true);
     m.get_pro_info.mockReturnValueOnce(answer({ code: 0, data: goods }));
     await unanswered.refresh();
@@ -129,7 +129,7 @@ describe('the goods page', () => {
     m.get_pro_info.mockReturnValueOnce(answer({ code: '2', msg: '商品已下架' }));
     m.tell.mockResolvedValue(undefined);
     const gone = new CommodityModel('3599', stores());
-    await gone.start();
+    await gone.load();
     await Promise.resolve();
     expect(m.tell).toHaveBeenCalledWith('商品已下架', '确定');
     expect(m.leave).toHaveBeenCalledTimes(1);
@@ -141,7 +141,7 @@ describe('the goods page', () => {
 
     const model = await opened();
     m.get_pro_info.mockReturnValueOnce(Promise.reject(new Error('offline')));
-    await model.load();
+    await model.reload();
     expect([model.spinner.refreshing, model.goods_price]).toEqual([false, 8800]);
   });
 
@@ -149,9 +149,9 @@ describe('the goods page', () => {
     const model = await opened();
     let late: (value: unknown) => void = () => {};
     m.get_pro_info.mockReturnValueOnce(new Promise((resolve) => (late = resolve)));
-    const first = model.load();
+    const first = model.reload();
     m.get_pro_info.mockReturnValueOnce(answer({ code: 0, data: { ...goods, spec: [] } }));
-    await model.load();
+    await model.reload();
     late({ data: { code: 0, data: goods } });
     await first;
     expect(model.goods_price).toBe(0);

@@ -87,7 +87,7 @@ export class CommodityModel {
    * The mall id (asked for when the store has none), then the goods. Signed out (a shared link opened
    * before signing in) it asks for nothing and offers the sign-in.
    */
-  async start(): Promise<void> {
+  async load(): Promise<void> {
     this.setState({ signInAsked: false, failed: false });
     const userId = await this.stores.loginInfo.signedInId();
     if (!this.life.alive) return;
@@ -106,7 +106,7 @@ export class CommodityModel {
       return;
     }
     this.setMallId(account);
-    await this.load();
+    await this.reload();
   }
 
   private setState(state: { signInAsked: boolean; failed: boolean }): void {
@@ -125,11 +125,11 @@ export class CommodityModel {
 
   /** A pull: the goods again, or the whole start when no mall id was had. */
   refresh(): Promise<void> {
-    return this.shop_user_id === '' ? this.start() : this.load();
+    return this.shop_user_id === '' ? this.load() : this.reload();
   }
 
   /** Loads the goods; a later load drops the answer of an earlier one. */
-  async load(): Promise<void> {
+  async reload(): Promise<void> {
     this.spinner.set(true);
     let answer: unknown;
     try {

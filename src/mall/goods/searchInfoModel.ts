@@ -49,6 +49,11 @@ export class SearchInfoModel {
     return this.newSearch();
   }
 
+  /** The first search, for the words the screen opened with. */
+  load(): Promise<void> {
+    return this.newSearch();
+  }
+
   dispose(): void {
     this.list.dispose();
   }

@@ -34,8 +34,8 @@ const openGoods = (card: GoodsCard) => Actions.push('Commodity', { id: card.good
 
 export default observer(function RouterHomeScreen() {
   const model = useScreenModel(
-    () => new HomeIndexModel({ ask: getIndex, goodsOf: (row) => goodsCardOf(row), failToast: true }),
-    (model) => model.list.refresh({ spinner: false }),
+    () =>
+      new HomeIndexModel({ ask: getIndex, goodsOf: (row) => goodsCardOf(row), failToast: true, firstSpinner: false }),
   );
   // The height of the header above the recommended heading: once scrolled past it, the heading stays
   // on top of the list. Only crossing that line redraws the page.

@@ -26,23 +26,20 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 /** The mall's me tab: the user card with points, adverts, order shortcuts, merchant grid and menu rows. */
 export default observer(function RouterMyCenterScreen() {
   const { shopping, loginInfo } = useStores();
-  const model = useScreenModel(
-    () => new RouterMyCenterModel({ shopping, loginInfo }),
-    (model) => model.reload(),
-  );
+  const model = useScreenModel(() => new RouterMyCenterModel({ shopping, loginInfo }));
   useEffect(() => {
     // A press on this tab (also while it is shown) reloads it.
-    const reload = subscribe('RouterMyCenter', () => void model.reload());
+    const reload = subscribe('RouterMyCenter', () => void model.load());
     return () => reload.remove();
   }, [model]);
   const user = model.shopUserInfo;
   return (
     <ScrollView
       style={styles.page}
-      refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.reload()} />}
+      refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.load()} />}
     >
       <ReaderTitle title={i18n.t('routermycenter')} />
-      <LoadGate state={model.loading} onRetry={() => void model.reload()}>
+      <LoadGate state={model.loading} onRetry={() => void model.load()}>
         {user ? (
           <>
             <UserCard user={user} />

@@ -188,11 +188,11 @@ describe('the page record', () => {
       })
       .mockResolvedValueOnce({ data: { code: 1, msg: '商城账号有误' } });
     const model = new RouterMyCenterModel(stores(), ask);
-    await model.reload();
+    await model.load();
     expect(ask).toHaveBeenCalledWith({ shopId: '51024' });
     expect(model.shopUserInfo).toMatchObject({ name: '林晓', business: true, lumorab: { total: '300', gift: '120' } });
     expect(model.category.map((item) => item.name)).toEqual(['学院']);
-    await model.reload();
+    await model.load();
     expect(m.showToast).toHaveBeenCalledWith('商城账号有误');
     expect(model.shopUserInfo?.name).toBe('林晓');
     expect(model.spinner.refreshing).toBe(false);
@@ -205,8 +205,8 @@ describe('the page record', () => {
       .mockReturnValueOnce(new Promise((resolve) => (first = resolve)))
       .mockResolvedValueOnce({ data: { code: 0, data: { lm_info: { name: '新' } } } });
     const model = new RouterMyCenterModel(stores(), ask);
-    const late = model.reload();
-    await model.reload();
+    const late = model.load();
+    await model.load();
     first({ data: { code: 0, data: { lm_info: { name: '旧' } } } });
     await late;
     expect(model.shopUserInfo?.name).toBe('新');

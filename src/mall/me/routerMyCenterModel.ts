@@ -256,7 +256,7 @@ export class RouterMyCenterModel {
    * Until one came, a failure (a record without the user and the menus too; without an account, why)
    * is told in the tab's place; a later one is toasted and what is shown stays.
    */
-  async reload(): Promise<void> {
+  async load(): Promise<void> {
     this.spinner.set(true);
     const isLatest = this.latest.begin();
     const answer = await trackPage(this.loading, () => this.account.request((shopId) => this.ask({ shopId })), {

@@ -26,10 +26,7 @@ const PAY_OPTIONS = wechatAndAlipay(WECHAT, ALIPAY);
 export default observer(function AllOrderScreen(props: SceneProps<'AllOrder'>) {
   const { shopping, loginInfo, chatV2 } = useStores();
   useChatReady();
-  const model = useScreenModel(
-    () => new AllOrderModel(props ?? {}, { shopping, loginInfo, chatV2 }),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new AllOrderModel(props ?? {}, { shopping, loginInfo, chatV2 }));
   const listProps = model.list.listProps;
   return (
     <View style={styles.page}>

@@ -26,10 +26,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 export default observer(function OrderDetScreen(props: SceneProps<'OrderDet'>) {
   const { shopping, loginInfo, chatV2 } = useStores();
   useChatReady();
-  const model = useScreenModel(
-    () => new OrderDetModel(props, { shopping, loginInfo, chatV2 }),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new OrderDetModel(props, { shopping, loginInfo, chatV2 }));
   useEffect(() => {
     const reload = subscribe('updOrderDet', () => void model.load());
     return () => reload.remove();

@@ -30,7 +30,6 @@ export default observer(function PostCommentScreen(props: SceneProps<'PostCommen
         fetchToken: () => userToken.getQiniuToken(),
         photos: { token: () => userToken.qiniuToken },
       }),
-    (model) => model.start(),
   );
   return (
     <View style={styles.page}>
@@ -41,7 +40,7 @@ export default observer(function PostCommentScreen(props: SceneProps<'PostCommen
         onRight={() => void model.publish()}
         rightBusy={model.guard.has('publish')}
       />
-      <LoadGate state={model.loading} onRetry={() => void model.start()}>
+      <LoadGate state={model.loading} onRetry={() => void model.load()}>
         {model.lines.length > 0 ? (
           <ScrollView keyboardShouldPersistTaps="handled">
             {model.lines.map((line, at) => (

@@ -77,7 +77,7 @@ describe('the tabs', () => {
     api.list.mockReturnValueOnce(
       reply({ code: 0, data: orders(...Array.from({ length: PAGE_SIZE }, (_, at) => `${at}`)) }),
     );
-    await model.start();
+    await model.load();
     expect(api.list).toHaveBeenCalledWith({ shopId: '51024', dataType: 'received', page: 1, limit: PAGE_SIZE });
     expect(model.list.hasMore).toBe(true);
     await model.list.loadMore();
@@ -89,7 +89,7 @@ describe('the tabs', () => {
     const { model, api } = setUp();
     let late: (value: unknown) => void = () => {};
     api.list.mockReturnValueOnce(new Promise((resolve) => (late = resolve)) as never);
-    void model.start();
+    void model.load();
     await vi.waitFor(() => expect(api.list).toHaveBeenCalledTimes(1));
     api.list.mockReturnValueOnce(reply({ code: 0, data: [] }));
     await model.switchTab('Ship');
@@ -105,13 +105,13 @@ describe('the tabs', () => {
     const { model, api } = setUp();
     api.list.mockReturnValue(reply({ code: 0, data: [] }));
     expect(model.nothingHere).toBe(false);
-    await model.start();
+    await model.load();
     expect(model.nothingHere).toBe(true);
   });
 
   it('a page whose data is not a list empties the tab', async () => {
     const { model, api } = setUp();
-    await model.start();
+    await model.load();
     api.list.mockReturnValueOnce(reply({ code: 0, data: '' }));
     await model.list.refresh();
     expect(model.list.items).toEqual([]);
@@ -121,7 +121,7 @@ describe('the tabs', () => {
 describe('the row actions', () => {
   it('cancels after the question, once at a time, and takes the row out of the tab shown', async () => {
     const { model, api } = setUp();
-    await model.start();
+    await model.load();
     model.press(model.list.items[0], 'cancel');
     const first = model.confirmCancel();
     void model.confirmCancel();
@@ -134,7 +134,7 @@ describe('the row actions', () => {
 
   it('keeps the row when the cancel or the receipt is refused', async () => {
     const { model, api } = setUp();
-    await model.start();
+    await model.load();
     api.cancel.mockReturnValueOnce(reply({ code: 1 }));
     model.press(model.list.items[0], 'cancel');
     await model.confirmCancel();
@@ -146,7 +146,7 @@ describe('the row actions', () => {
 
   it('confirms the receipt at once, inert while its request runs', async () => {
     const { model, api } = setUp();
-    await model.start();
+    await model.load();
     const first = model.confirmReceipt(model.list.items[1]);
     void model.confirmReceipt(model.list.items[0]);
     await first;
@@ -159,7 +159,7 @@ describe('the row actions', () => {
     [false, '提醒发送失败，请稍后重试', false],
   ])('the reminder taken by the chat %s toasts %s', async (sent, toast, emitted) => {
     const { model, sendText } = setUp({}, sent);
-    await model.start();
+    await model.load();
     model.press(model.list.items[0], 'remind');
     expect(sendText).toHaveBeenCalledWith('您的订单有新的反映,订单号MO1，请尽快处理。', '1024', '2048');
     expect(m.showToast.mock.calls.at(-1)?.[0]).toBe(toast);
@@ -175,7 +175,7 @@ describe('paying from the list', () => {
     ['Ship', false],
   ])('a payment from the %s tab refreshes it: %s', async (tab, refreshes) => {
     const { model, api, attempt } = setUp({ tabItem: tab });
-    await model.start();
+    await model.load();
     model.press(model.list.items[0], 'pay');
     expect(model.payOrderId).toBe('1');
     await model.payWith(WECHAT);
@@ -187,7 +187,7 @@ describe('paying from the list', () => {
 
   it('hands Alipay the order string; a payment not made or a refused order refreshes nothing', async () => {
     const { model, api, attempt } = setUp({ tabItem: 'Payment' });
-    await model.start();
+    await model.load();
     api.pay.mockReturnValueOnce(reply({ code: '0', data: { sign: 'app_id=1&sign=x' } }));
     attempt.mockResolvedValueOnce('cancelled');
     model.press(model.list.items[0], 'pay');
@@ -202,7 +202,7 @@ describe('paying from the list', () => {
 
   it('refreshes nothing when the user has left the tab before the payment answered', async () => {
     const { model, api, attempt } = setUp({ tabItem: 'Payment' });
-    await model.start();
+    await model.load();
     let paid: (outcome: PayOutcome) => void = () => {};
     attempt.mockReturnValueOnce(new Promise((resolve) => (paid = resolve)));
     model.press(model.list.items[0], 'pay');

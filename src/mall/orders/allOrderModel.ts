@@ -214,7 +214,7 @@ export class AllOrderModel {
   }
 
   /** The first tab; its load has the account first (handed over, else the store's, asked for when it has none). */
-  async start(): Promise<void> {
+  async load(): Promise<void> {
     await this.list.refresh({ spinner: false });
   }
 

@@ -51,7 +51,7 @@ function make(props: Record<string, unknown> = { order_id: '440001' }, sent = tr
 async function loaded(fields: Record<string, unknown> = {}, sent = true) {
   m.info.mockReturnValue(answer({ code: '0', data: { order_info: { ...ORDER, ...fields }, goods_list: [] } }));
   const made = make({ order_id: '440001' }, sent);
-  await made.model.start();
+  await made.model.load();
   return made;
 }
 
@@ -92,14 +92,14 @@ describe('loading the order', () => {
     m.info.mockReturnValue(answer({ code: 0, msg: '获取成功', data: {} }));
     const { model, shopping } = make();
     shopping.mallAccount.mockImplementation(account);
-    await model.start();
+    await model.load();
     expect([model.order, model.loading.failedFirst]).toEqual([null, { noAnswer: false, message }]);
   });
 
   it('uses the account handed over', async () => {
     m.info.mockReturnValue(answer({ code: 0, data: {} }));
     const { model, shopping } = make({ order_id: 7, shop_user_id: '59' });
-    await model.start();
+    await model.load();
     expect(shopping.mallAccount).not.toHaveBeenCalled();
     expect(m.info).toHaveBeenCalledWith({ shop_user_id: '59', order_id: '7' });
   });

@@ -97,11 +97,6 @@ export class OrderDetModel {
     return this.account.id;
   }
 
-  /** The order, the account first (the one handed over, else the store's, asked for when it has none). */
-  async start(): Promise<void> {
-    await this.load();
-  }
-
   /**
    * Loads the order; a later load drops the answer of an earlier one. Until one came, its failure
    * (an answer without the order too; without an account, why) is told in the page's place; a later

@@ -28,7 +28,7 @@ async function opened() {
       photos: { token: () => 'tok', busy: { show() {}, hide() {} }, upload: vi.fn() as never },
     },
   );
-  await model.start();
+  await model.load();
   return { model, fetchToken };
 }
 
@@ -161,7 +161,7 @@ describe('the review form', () => {
       { order_id: '1', shop_user_id: '59' },
       { mallStores: MALL, fetchToken: () => Promise.resolve(), photos: { token: () => '' } },
     );
-    await other.start();
+    await other.load();
     expect(other.loading.failedFirst).toEqual({ noAnswer: false, message: '订单不存在' });
     expect(m.comment.mock.lastCall?.[0]).toMatchObject({ shop_user_id: '59' });
     expect(other.lines).toEqual([]);

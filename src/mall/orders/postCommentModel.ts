@@ -165,7 +165,7 @@ export class PostCommentModel {
   }
 
   /** The token, then the goods lines of the order (the mall account first), once. */
-  async start(): Promise<void> {
+  async load(): Promise<void> {
     void this.deps.fetchToken();
     const answer = await trackPage(this.loading, () => this.account.request((shop) => this.comment(shop, 0, '[]')), {
       held: (envelope) => reviewGoodsOf(envelope) !== null,

@@ -10,10 +10,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The butler's older orders: the buyer's list seen from the selling side. */
 export default observer(function ButlerOrderScreen(props: SceneProps<'ButlerOrder'>) {
-  const model = useScreenModel(
-    () => new LegacyOrderListModel({ side: 2 }, props),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new LegacyOrderListModel({ side: 2 }, props));
   useLegacyList(model, props);
   return (
     <View style={styles.page}>

@@ -22,7 +22,6 @@ export default observer(function EvaluateScreen(props: SceneProps<'Evaluate'>) {
   const model = useScreenModel(
     () =>
       new EvaluateModel(props ?? {}, { token: () => userToken.qiniuToken, prepare: () => userToken.getQiniuToken() }),
-    (model) => model.start(),
   );
   return (
     <View style={styles.page}>

@@ -13,10 +13,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The buyer's older orders in three tabs, with the butler's list behind the header for a butler. */
 export default observer(function MyOrderScreen(props: SceneProps<'MyOrder'>) {
-  const model = useScreenModel(
-    () => new LegacyOrderListModel({ side: 1 }, props),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new LegacyOrderListModel({ side: 1 }, props));
   useLegacyList(model, props);
   const steward = props?.isSteward === true || props?.isSteward === 'true';
   return (

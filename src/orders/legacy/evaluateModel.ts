@@ -62,7 +62,7 @@ export class EvaluateModel {
     );
   }
 
-  start(): void {
+  load(): void {
     void this.deps.prepare?.();
   }
 

@@ -34,7 +34,7 @@ describe('LegacyOrderListModel', () => {
   it('pages ten at a time, reads the side’s place of the rows and ends on a short page', async () => {
     const { pending, fetchPage } = manualPages();
     const model = new LegacyOrderListModel({ side: 1, fetchPage }, { tabItem: 'Complete' });
-    model.start();
+    model.load();
     expect(pending[0]).toMatchObject({ status: 3, page: 1, type: 1 });
     pending[0].answer({ code: '0', data: { orders: rows(10, 'a') } });
     await settle();
@@ -54,7 +54,7 @@ describe('LegacyOrderListModel', () => {
   ] as const)('side %s: rows that are not a list read as an empty page', async (side, data) => {
     const fetchPage = vi.fn(() => reply({ code: 0, data }));
     const model = new LegacyOrderListModel({ side, fetchPage });
-    model.start();
+    model.load();
     await settle();
     expect(model.renderList).toEqual([]);
     expect(model.list.hasMore).toBe(false);
@@ -63,7 +63,7 @@ describe('LegacyOrderListModel', () => {
   it('drops an answer for a tab the user has left and shows what the new tab held before', async () => {
     const { pending, fetchPage } = manualPages();
     const model = new LegacyOrderListModel({ side: 2, fetchPage });
-    model.start();
+    model.load();
     pending[0].answer({ code: 0, data: rows(2, 'unpaid') });
     await settle();
     model.switchTab('Underway');
@@ -92,7 +92,7 @@ describe('LegacyOrderListModel', () => {
     api.setOff.mockImplementation(() => new Promise((resolve) => (release = (data) => resolve({ data }))));
     const ask = vi.fn(() => Promise.resolve(true));
     const model = new LegacyOrderListModel({ side: 1, fetchPage, ask }, { tabItem: 'Underway' });
-    model.start();
+    model.load();
     await settle();
     const [row] = model.renderList;
     const first = model.pressBadge(row);
@@ -120,7 +120,7 @@ describe('LegacyOrderListModel', () => {
       .mockResolvedValueOnce({ code: 1, msg: '订单不存在或无法取消' })
       .mockResolvedValueOnce({ code: 0, msg: '订单已取消' });
     const model = new LegacyOrderListModel({ side: 1, fetchPage, postJson, ask: () => Promise.resolve(true) });
-    model.start();
+    model.load();
     await settle();
     await model.pressKind(model.renderList[0]);
     expect(showToast).toHaveBeenLastCalledWith('其他失败原因');

@@ -122,7 +122,7 @@ export class LegacyOrderListModel {
     return rows.map(readLegacyRow);
   }
 
-  start(): void {
+  load(): void {
     void this.list.refresh({ spinner: false });
   }
 

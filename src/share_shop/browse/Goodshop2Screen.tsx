@@ -14,7 +14,6 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 export default observer(function Goodshop2Screen(props: SceneProps<'Goodshop2'>) {
   const model = useScreenModel(
     () => new GoodsBrowseModel({ goods_type: props?.goods_type, category_id: props?.category_id }, GOODS_LIMIT),
-    (model) => model.start(),
   );
   return (
     <View style={styles.page}>

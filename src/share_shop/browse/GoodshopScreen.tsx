@@ -20,10 +20,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 /** The goods of one mall section: its category icons, the sort tabs, a search box and the goods, 50 a page. */
 export default observer(function GoodshopScreen(props: SceneProps<'Goodshop'>) {
   const given = props?.goods_type;
-  const model = useScreenModel(
-    () => new GoodsBrowseModel({ goods_type: given }, 10),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new GoodsBrowseModel({ goods_type: given }, 10));
   const [getInput, setInput] = useState('');
   const search = () => {
     const target = searchTarget(getInput, given);

@@ -23,10 +23,7 @@ const openGoods = (goods: HomeGoods) => Actions.push('Commodity', { id: goods.go
 
 /** The share shop's storefront: search, banners, icons, hot goods, adverts and the recommended goods. */
 export default observer(function PlayHomeScreen() {
-  const model = useScreenModel(
-    () => new HomeIndexModel({ ask: getIndex, goodsOf: homeGoodsOf }),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new HomeIndexModel({ ask: getIndex, goodsOf: homeGoodsOf }));
   return (
     <View style={styles.page}>
       <ReaderTitle title={i18n.t('travel_shop')} />

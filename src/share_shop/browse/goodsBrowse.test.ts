@@ -44,14 +44,14 @@ describe('goods browsing', () => {
   ])('a %s page of %s: %s goods leave more to come: %s', async (_kind, endBelow, n, more) => {
     m.list.mockResolvedValue(answer(goods(1, n)));
     const model = new GoodsBrowseModel({ category_id: endBelow === 50 ? '901' : undefined }, endBelow);
-    await model.start();
+    await model.load();
     expect(model.list.hasMore).toBe(more);
   });
 
   it('asks by section, sort, page, 50 and category; a sort change drops the answer asked before it', async () => {
     m.list.mockResolvedValueOnce(answer(goods(1, 10), categories(9)));
     const model = new GoodsBrowseModel({ goods_type: 1 }, 10);
-    await model.start();
+    await model.load();
     expect(m.list).toHaveBeenLastCalledWith('1', 1, 1, 50, '');
     expect(model.category?.map((group) => group.length)).toEqual([8, 1]);
     let late!: (value: unknown) => void;
@@ -68,11 +68,11 @@ describe('goods browsing', () => {
   it('takes a section answer without categories as failed, and a category page without goods hides its sort', async () => {
     m.list.mockResolvedValueOnce({ data: { code: 0, data: { goods: goods(1, 3) } } });
     const section = new GoodsBrowseModel({}, 10);
-    await section.start();
+    await section.load();
     expect([section.shown, section.list.items.length]).toEqual([false, 0]);
     m.list.mockResolvedValueOnce(answer([]));
     const category = new GoodsBrowseModel({ category_id: 905 }, 50);
-    await category.start();
+    await category.load();
     expect([category.shown, category.noGoods, category.list.hasMore]).toEqual([true, true, false]);
   });
 

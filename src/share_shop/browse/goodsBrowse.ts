@@ -128,7 +128,7 @@ export class GoodsBrowseModel {
     return this.goods_type === '1';
   }
 
-  start(): Promise<void> {
+  load(): Promise<void> {
     return this.list.refresh({ spinner: false });
   }
 

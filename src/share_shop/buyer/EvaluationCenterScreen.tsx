@@ -18,10 +18,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 /** The buyer's orders waiting for a review, each leading to the review form. */
 export default observer(function EvaluationCenterScreen(props: SceneProps<'EvaluationCenter'>) {
   const { shopping, loginInfo } = useStores();
-  const model = useScreenModel(
-    () => new EvaluationCenterModel(props ?? {}, { shopping, loginInfo }),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new EvaluationCenterModel(props ?? {}, { shopping, loginInfo }));
   useEffect(() => {
     const reload = subscribe('evaluationCenter', () => void model.refresh());
     return () => reload.remove();

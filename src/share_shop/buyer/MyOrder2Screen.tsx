@@ -16,13 +16,12 @@ export default observer(function MyOrder2Screen() {
   const { shopping, loginInfo } = useStores();
   const model = useScreenModel(
     () => new MyOrder2Model(() => shopping.ensureMallId(String(loginInfo.loginInfo.user_id ?? ''))),
-    (model) => model.refresh(),
   );
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('my_order')} backgroundColor={theme.surface} />
       <ScrollView
-        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.refresh()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.load()} />}
       >
         <Entry
           mark="☰"
@@ -40,7 +39,7 @@ export default observer(function MyOrder2Screen() {
           onPress={() => void model.openGoodsOrders()}
         />
         {/* Counts that did not come are told, never drawn as none; the entries stay. */}
-        <LoadGate state={model.state} onRetry={() => void model.refresh()} />
+        <LoadGate state={model.state} onRetry={() => void model.load()} />
       </ScrollView>
     </View>
   );

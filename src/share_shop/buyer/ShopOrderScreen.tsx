@@ -28,10 +28,7 @@ const PAY_OPTIONS = wechatAndAlipay<PayType>(10, 20);
 export default observer(function ShopOrderScreen(props: SceneProps<'ShopOrder'>) {
   const { shopping, loginInfo, chatV2 } = useStores();
   useChatReady();
-  const model = useScreenModel(
-    () => new ShopOrderModel(props ?? {}, { shopping, loginInfo, chatV2 }),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new ShopOrderModel(props ?? {}, { shopping, loginInfo, chatV2 }));
   useEffect(() => {
     const reload = subscribe('shopOrder', () => void model.refresh());
     return () => reload.remove();

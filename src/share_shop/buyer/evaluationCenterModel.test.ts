@@ -24,7 +24,7 @@ describe('EvaluationCenter', () => {
     m.list.mockResolvedValueOnce({ data: { code: 0, data: page(1, 10) } });
     const model = new EvaluationCenterModel({}, stores);
     expect(model.list.hasMore).toBe(true);
-    await model.start();
+    await model.load();
     expect(m.list).toHaveBeenLastCalledWith('51024', 'comment', 1, 10);
     let late!: (value: unknown) => void;
     m.list.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
@@ -58,7 +58,7 @@ describe('EvaluationCenter', () => {
       account instanceof Error ? Promise.reject(account) : Promise.resolve(account),
     );
     const model = new EvaluationCenterModel({}, { ...stores, shopping: { ...stores.shopping, mallAccount } });
-    await model.start();
+    await model.load();
     expect([model.list.failure, m.list.mock.calls.length]).toEqual([failure, 0]);
     m.list.mockResolvedValueOnce({ data: { code: 0, data: page(1, 2) } });
     await model.list.loadMore();

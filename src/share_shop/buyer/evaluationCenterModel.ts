@@ -41,7 +41,7 @@ export class EvaluationCenterModel {
     makeAutoObservable<this, 'account'>(this, { list: false, life: false, account: false }, { autoBind: true });
   }
 
-  start(): Promise<void> {
+  load(): Promise<void> {
     return this.list.refresh({ spinner: false });
   }
 

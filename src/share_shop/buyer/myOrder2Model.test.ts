@@ -18,7 +18,7 @@ describe('MyOrder2', () => {
   ])('counts %j show the badges %j', async (data, badges) => {
     m.num.mockResolvedValue({ data: { code: '0', data } });
     const model = new MyOrder2Model(vi.fn());
-    await model.refresh();
+    await model.load();
     expect([badgeOf(model.order_num), badgeOf(model.seller_order_num)]).toEqual(badges);
     expect(model.spinner.refreshing).toBe(false);
   });
@@ -26,11 +26,11 @@ describe('MyOrder2', () => {
   it('keeps the counts on a refusal (its text shown) and on a failed request', async () => {
     m.num.mockResolvedValueOnce({ data: { code: 0, data: { order_num: 4 } } });
     const model = new MyOrder2Model(vi.fn());
-    await model.refresh();
+    await model.load();
     m.num.mockResolvedValueOnce({ data: { code: 1, msg: '请先登录' } });
-    await model.refresh();
+    await model.load();
     m.num.mockRejectedValueOnce(new Error('offline'));
-    await model.refresh();
+    await model.load();
     expect([model.order_num, model.spinner.refreshing]).toEqual([4, false]);
     expect(m.toast.mock.calls).toEqual([['请先登录'], ['其他失败原因']]);
   });
@@ -43,9 +43,9 @@ describe('MyOrder2', () => {
     async (_name, first, failure) => {
       m.num.mockImplementationOnce(first).mockResolvedValueOnce({ data: { code: 0, data: { order_num: 4 } } });
       const model = new MyOrder2Model(vi.fn());
-      await model.refresh();
+      await model.load();
       expect(model.state.failedFirst).toEqual(failure);
-      await model.refresh();
+      await model.load();
       expect([model.state.failedFirst, badgeOf(model.order_num)]).toEqual([null, '4']);
     },
   );

@@ -24,7 +24,7 @@ export class MyOrder2Model {
   }
 
   /** The counts; while none came the hub says why under its entries, and a later failure says why. */
-  async refresh(): Promise<void> {
+  async load(): Promise<void> {
     this.spinner.set(true);
     const answer = await trackPage(this.state, get_num, {
       held: dataWith(['order_num', 'seller_order_num']),

@@ -58,7 +58,7 @@ describe('ShopOrder', () => {
     const full = Array.from({ length: 10 }, (_, at) => ({ order_id: at + 1 }));
     m.list.mockImplementationOnce(() => reply({ code: 0, data: full }));
     const model = new ShopOrderModel({ tabIndex: '3' }, stores());
-    await model.start();
+    await model.load();
     expect(m.list).toHaveBeenLastCalledWith('51024', 'delivery', 1, 10);
     expect([model.shown, model.list.items.length, model.list.hasMore]).toEqual([true, 10, true]);
     await model.list.loadMore();
@@ -91,7 +91,7 @@ describe('ShopOrder', () => {
         account().then((answer) => answer.data as string | { refused: unknown }),
       );
       const model = new ShopOrderModel({}, given);
-      await model.start();
+      await model.load();
       expect([model.list.failure, m.list.mock.calls, m.toast.mock.calls]).toEqual([failure, [], []]);
       m.list.mockImplementationOnce(() => reply({ code: 0, data: [{ order_id: 1 }] }));
       await model.list.loadMore();
@@ -103,7 +103,7 @@ describe('ShopOrder', () => {
   it('keeps the rows on a refusal, and counts no list as no rows', async () => {
     m.list.mockImplementationOnce(() => reply({ code: 0, data: [{ order_id: 1 }] }));
     const model = new ShopOrderModel({ tabIndex: 1, shop_user_id: '51024' }, stores());
-    await model.start();
+    await model.load();
     m.list.mockImplementationOnce(() => reply({ code: 1, msg: '忙' }));
     await model.refresh();
     expect(model.list.items.map((row) => row.order_id)).toEqual(['1']);
@@ -133,7 +133,7 @@ describe('ShopOrder', () => {
     let answer!: (value: unknown) => void;
     m[api].mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const model = new ShopOrderModel({ shop_user_id: '51024' }, stores());
-    await model.start();
+    await model.load();
     model.press(button, order({}));
     expect(model.promptType).toBe(button);
     const first = model.confirmPrompt();
@@ -150,7 +150,7 @@ describe('ShopOrder', () => {
 
   it('a refused action shows the text and leaves the list; a failed one closes and says the connection failed', async () => {
     const model = new ShopOrderModel({ shop_user_id: '51024' }, stores());
-    await model.start();
+    await model.load();
     const lists = m.list.mock.calls.length;
     m.cancel.mockImplementationOnce(() => reply({ code: 1, msg: '状态已变' }));
     model.press('cancel', order({}));
@@ -193,7 +193,7 @@ describe('ShopOrder', () => {
     m.pay.mockImplementation(() => reply({ code: 0, data: { sign } }));
     const attempt = vi.fn(() => Promise.resolve(outcome));
     const model = new ShopOrderModel({ tabIndex: 2, shop_user_id: '51024' }, stores(), attempt);
-    await model.start();
+    await model.load();
     const lists = m.list.mock.calls.length;
     model.press('pay', order({}));
     expect(model.sheetOpen).toBe(true);

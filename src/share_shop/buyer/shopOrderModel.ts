@@ -155,7 +155,7 @@ export class ShopOrderModel {
   }
 
   /** The first page, once the account is known. */
-  start(): Promise<void> {
+  load(): Promise<void> {
     return this.list.refresh({ spinner: false });
   }
 

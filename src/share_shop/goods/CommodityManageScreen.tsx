@@ -46,7 +46,6 @@ export default observer(function CommodityManageScreen(props: SceneProps<'Commod
           Actions.push('CommodityRelease', goodsId ? { goods_id: goodsId, backActivity: 3 } : { backActivity: 3 }),
         openRow: (className, data) => void openFromOutside(className, data, 'push'),
       }),
-    (model) => model.list.refresh(),
   );
   useEffect(() => {
     const subscription = subscribe('commodityManage', () => void model.list.refresh());

@@ -51,7 +51,6 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
           Actions.push('PublicDetails', { data, content, backActivity: props.backActivity }),
         leave: (refresh) => leave(() => Actions.pop(refresh)),
       }),
-    (model) => model.start(),
   );
   useStepOne(model, {});
   const { step } = model;

@@ -79,6 +79,11 @@ export class CommodityManageModel {
     this.shown = true;
   }
 
+  /** The first page. */
+  load(): Promise<void> {
+    return this.list.refresh();
+  }
+
   dispose(): void {
     this.life.close();
     this.list.dispose();

@@ -73,7 +73,7 @@ function editor(goodsId?: string, upload: (record: UploadRecord) => Promise<stri
     leave: vi.fn<CommodityReleaseDeps['leave']>(),
   } satisfies CommodityReleaseDeps;
   const model = new CommodityReleaseModel(goodsId, deps);
-  model.start();
+  model.load();
   return { model, deps };
 }
 

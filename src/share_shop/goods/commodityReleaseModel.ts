@@ -160,7 +160,7 @@ export class CommodityReleaseModel {
   }
 
   /** Opening: the categories, then the goods to edit, or the first table of a new one. */
-  start(): void {
+  load(): void {
     if (this.release === 'asking') void this.checkRelease();
     getCategory(this.type).then(
       (response) => this.tookCategories(response.data),

@@ -24,8 +24,12 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
   const stores = useStores();
   // The form loads once, when it opens.
   const model = useScreenModel(
-    () => new ShopDeliverGoodsModel(props ?? {}, (count) => Actions.popMany(count)),
-    (model) => model.load(() => sellerShopId(props?.shop_user_id, stores)),
+    () =>
+      new ShopDeliverGoodsModel(
+        props ?? {},
+        (count) => Actions.popMany(count),
+        () => sellerShopId(props?.shop_user_id, stores),
+      ),
   );
   const changing = model.orderType === 2;
   const person = model.consignee;

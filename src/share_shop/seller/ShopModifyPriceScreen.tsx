@@ -19,8 +19,12 @@ export default observer(function ShopModifyPriceScreen(props: SceneProps<'ShopMo
   const stores = useStores();
   // The shop is read once, when the screen opens.
   const model = useScreenModel(
-    () => new ShopModifyPriceModel(props ?? {}, (count) => Actions.popMany(count)),
-    (model) => sellerShopId(props?.shop_user_id, stores).then(model.setShopId),
+    () =>
+      new ShopModifyPriceModel(
+        props ?? {},
+        (count) => Actions.popMany(count),
+        () => sellerShopId(props?.shop_user_id, stores),
+      ),
   );
   return (
     <View style={styles.page}>

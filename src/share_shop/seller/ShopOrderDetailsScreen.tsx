@@ -28,12 +28,15 @@ export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopO
   // when it was the first screen.
   const model = useScreenModel(
     () =>
-      new ShopOrderDetailsModel(props?.order_no, {
-        open: openSellerRoute,
-        chat: (friendId) => Actions.push('ChatView', { friend_id: friendId }),
-        back: () => Actions.pop(),
-      }),
-    (model) => model.start(() => sellerShopId(props?.shop_user_id, stores)),
+      new ShopOrderDetailsModel(
+        props?.order_no,
+        {
+          open: openSellerRoute,
+          chat: (friendId) => Actions.push('ChatView', { friend_id: friendId }),
+          back: () => Actions.pop(),
+        },
+        () => sellerShopId(props?.shop_user_id, stores),
+      ),
   );
   useReloadWhenTold(model.load);
   const order = model.record;

@@ -23,10 +23,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
   const stores = useStores();
   // The shop is read once, when the tab is made.
-  const model = useScreenModel(
-    () => new ShopModel(),
-    (model) => model.start(() => sellerShopId(props?.shop_user_id, stores)),
-  );
+  const model = useScreenModel(() => new ShopModel(() => sellerShopId(props?.shop_user_id, stores)));
   useEffect(() => {
     const subscription = subscribe('refreshMyShopData', () => void model.load());
     return () => {

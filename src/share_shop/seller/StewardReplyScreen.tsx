@@ -24,8 +24,12 @@ export default observer(function StewardReplyScreen(props: SceneProps<'StewardRe
   const stores = useStores();
   // The review loads once, when the page opens.
   const model = useScreenModel(
-    () => new StewardReplyModel(props?.order_id, () => Actions.pop()),
-    (model) => model.load(() => sellerShopId(props?.shop_user_id, stores)),
+    () =>
+      new StewardReplyModel(
+        props?.order_id,
+        () => Actions.pop(),
+        () => sellerShopId(props?.shop_user_id, stores),
+      ),
   );
   const info = model.order_info;
   return (

@@ -23,8 +23,8 @@ beforeEach(() => {
 async function form(detail: unknown, finshNum: unknown = 1) {
   m.deliveryDetail.mockReturnValue(answer(detail));
   const pop = vi.fn();
-  const model = new ShopDeliverGoodsModel({ order_no: 'SO1', finshNum }, pop);
-  await model.load('52048');
+  const model = new ShopDeliverGoodsModel({ order_no: 'SO1', finshNum }, pop, '52048');
+  await model.load();
   return { model, pop };
 }
 

@@ -23,7 +23,6 @@ export class ShopDeliverGoodsModel {
   readonly order_no: string;
   readonly finshNum: number;
   shopId = '';
-  private shop: ShopSource = '';
   consignee: Consignee | null = null;
   readonly courier = new CourierForm();
   /** 1 ship, 2 change the tracking number. */
@@ -36,6 +35,8 @@ export class ShopDeliverGoodsModel {
   constructor(
     params: { order_no?: unknown; finshNum?: unknown },
     private readonly pop: (count: number) => void,
+    /** The shop given, or how to ask for it (again at each load while it is not known). */
+    private readonly shop: ShopSource = '',
   ) {
     this.order_no = text(params.order_no).trim();
     this.finshNum = closesOf(params.finshNum);
@@ -64,8 +65,7 @@ export class ShopDeliverGoodsModel {
    * The consignee, the courier and the couriers' list; while none came the consignee's block says
    * why, the courier, its number and the send staying usable.
    */
-  async load(shop: ShopSource): Promise<void> {
-    this.shop = shop;
+  async load(): Promise<void> {
     const answer = await trackPage(this.state, () => this.shopLoad(), {
       held: dataWith(['data', 'logistics', 'express_list']),
       current: () => this.life.alive,
@@ -75,7 +75,7 @@ export class ShopDeliverGoodsModel {
 
   /** The consignee's block asked again. */
   reload(): Promise<void> {
-    return this.load(this.shop);
+    return this.load();
   }
 
   /** The shop first while it is not known (a retry after a failed lookup asks it again). */

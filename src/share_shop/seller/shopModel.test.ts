@@ -23,9 +23,9 @@ describe('the shop tab', () => {
 
   it('loads the summary of its shop, and keeps it after a refusal; the links wait for it', async () => {
     m.getMyshop.mockReturnValueOnce(answer({ code: 0, data: { id: 2048, goodsnum: 0, incomeUrl: ' http://x/ ' } }));
-    const model = new ShopModel();
+    const model = new ShopModel('52048');
     expect(model.loaded).toBe(false);
-    await model.start('52048');
+    await model.load();
     expect(m.getMyshop).toHaveBeenCalledWith({ userid: '52048' });
     expect([model.loaded, model.sellerId, model.goodsnum, model.incomeUrl, model.spinner.refreshing]).toEqual([
       true,
@@ -46,8 +46,8 @@ describe('the shop tab', () => {
       m.getMyshop
         .mockImplementationOnce(first)
         .mockReturnValueOnce(answer({ code: 0, data: { id: 2048, goodsnum: 3 } }));
-      const model = new ShopModel();
-      await model.start('52048');
+      const model = new ShopModel('52048');
+      await model.load();
       expect([model.state.failedFirst, model.loaded, model.spinner.refreshing]).toEqual([failure, false, false]);
       await model.load();
       expect([model.state.failedFirst, model.goodsnum]).toEqual([null, '3']);

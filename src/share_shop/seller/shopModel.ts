@@ -16,14 +16,14 @@ const SUMMARY_FIELDS = ['id', 'nickname', 'store_name', 'logo', 'create_time', '
 /** The seller's shop summary, the third tab of the workspace. */
 export class ShopModel {
   shopId = '';
-  private shop: ShopSource = '';
   user: Rec = {};
   readonly spinner = new Refreshing(true);
   /** The summary's load. */
   readonly state = new LoadState();
   readonly life = new ModelLife();
 
-  constructor() {
+  /** `shop`: the shop given, or how to ask for it (again at each load while it is not known). */
+  constructor(private readonly shop: ShopSource = '') {
     makeAutoObservable<this, 'shop' | 'shopLoad'>(
       this,
       { life: false, state: false, shop: false, shopLoad: false },
@@ -56,12 +56,6 @@ export class ShopModel {
   /** The goods count as sent; none when missing. */
   get goodsnum(): string {
     return text(this.user.goodsnum);
-  }
-
-  /** Loads in the shop given, or asked for first (again at each load while it is not known). */
-  start(shop: ShopSource): Promise<void> {
-    this.shop = shop;
-    return this.load();
   }
 
   /** The summary; while none came the tab says why in its place, and a later failure says why. */

@@ -21,7 +21,7 @@ beforeEach(() => {
 function screen(type?: unknown, finshNum?: unknown) {
   const pop = vi.fn();
   const later = vi.fn((run: () => void) => run());
-  const model = new ShopModifyPriceModel({ data: ROW, type, finshNum }, pop, later);
+  const model = new ShopModifyPriceModel({ data: ROW, type, finshNum }, pop, '', later);
   model.setShopId('52048');
   return { model, pop, later };
 }

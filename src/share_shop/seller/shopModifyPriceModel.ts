@@ -1,3 +1,4 @@
+import { type ShopSource, shopOf } from './shopSource';
 import { makeAutoObservable } from 'mobx';
 import { inputPrice2 } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
@@ -37,6 +38,8 @@ export class ShopModifyPriceModel {
   constructor(
     params: { data?: unknown; type?: unknown; finshNum?: unknown },
     private readonly pop: (count: number) => void,
+    /** The shop given, or how to ask for it. */
+    private readonly shop: ShopSource = '',
     private readonly later: (run: () => void, ms: number) => void = (run, ms) => void setTimeout(run, ms),
   ) {
     const data: Rec = rec(params.data);
@@ -44,11 +47,16 @@ export class ShopModifyPriceModel {
     this.total_price = text(data.total_price);
     this.type = listTypeOf(params.type);
     this.finshNum = closesOf(params.finshNum);
-    makeAutoObservable<this, 'guard' | 'pop' | 'later'>(
+    makeAutoObservable<this, 'guard' | 'pop' | 'later' | 'shop'>(
       this,
-      { life: false, guard: false, pop: false, later: false, order: false, type: false, finshNum: false },
+      { life: false, guard: false, pop: false, later: false, shop: false, order: false, type: false, finshNum: false },
       { autoBind: true },
     );
+  }
+
+  /** The shop, known or asked for. */
+  load(): Promise<void> {
+    return shopOf(this.shop, this.shopId).then(this.setShopId);
   }
 
   setShopId(shopId: string): void {

@@ -18,9 +18,9 @@ beforeEach(() => {
 async function page(record: Record<string, unknown> | null, code = 0) {
   m.orderDetail.mockReturnValue(answer({ code, msg: code ? '订单不存在' : '', data: record ?? '' }));
   const deps = { open: vi.fn(), chat: vi.fn(), back: vi.fn() };
-  const model = new ShopOrderDetailsModel('SO1', deps);
+  const model = new ShopOrderDetailsModel('SO1', deps, '52048');
   expect(model.canChat).toBe(false);
-  await model.start('52048');
+  await model.load();
   return { model, deps };
 }
 

@@ -32,7 +32,6 @@ export interface ShopOrderDetailsDeps {
 export class ShopOrderDetailsModel {
   readonly order_no: string;
   shopId = '';
-  private shop: ShopSource = '';
   record: SellerOrder | null = null;
   refreshing = true;
   /** The order's load. */
@@ -43,6 +42,8 @@ export class ShopOrderDetailsModel {
   constructor(
     orderNo: unknown,
     private readonly deps: ShopOrderDetailsDeps,
+    /** The shop given, or how to ask for it (again at each load while it is not known). */
+    private readonly shop: ShopSource = '',
   ) {
     this.order_no = text(orderNo).trim();
     // A confirmed action tells both lists and goes back to the one that opened this page.
@@ -79,12 +80,6 @@ export class ShopOrderDetailsModel {
 
   get orderTime(): string {
     return this.record ? timeText(this.record.create_time, 'YYYY-MM-DD HH:mm', 'positive') : '';
-  }
-
-  /** Loads in the shop given, or asked for first (again at each load while it is not known). */
-  async start(shop: ShopSource): Promise<void> {
-    this.shop = shop;
-    await this.load();
   }
 
   private async shopLoad() {

@@ -42,8 +42,8 @@ async function page(replied = '0', lines: unknown[] = LINES) {
     }),
   );
   const back = vi.fn();
-  const model = new StewardReplyModel('449105', back);
-  await model.load('52048');
+  const model = new StewardReplyModel('449105', back, '52048');
+  await model.load();
   return { model, back };
 }
 
@@ -121,8 +121,8 @@ describe('replies to reviews', () => {
     'tells a review that did not come (%s), offering nothing, and loads it on the retry',
     async (_name, first, failure) => {
       m.setSellerOrderComment.mockImplementationOnce(first);
-      const model = new StewardReplyModel('77', vi.fn());
-      await model.load('52048');
+      const model = new StewardReplyModel('77', vi.fn(), '52048');
+      await model.load();
       expect([model.state.failedFirst, model.open, model.lines]).toEqual([failure, false, null]);
       m.setSellerOrderComment.mockReturnValueOnce(
         answer({ code: 0, data: { order_info: { is_seller_comment: '0' }, goods_list: LINES } }),

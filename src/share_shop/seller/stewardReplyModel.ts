@@ -60,7 +60,6 @@ export const reviewLineOf = (line: Rec): ReviewLine => {
 export class StewardReplyModel {
   readonly order_id: string;
   shop_user_id = '';
-  private shop: ShopSource = '';
   order_info: Rec | null = null;
   lines: ReviewLine[] | null = null;
   data: ReplyEntry[] = [];
@@ -75,6 +74,8 @@ export class StewardReplyModel {
   constructor(
     orderId: unknown,
     private readonly back: () => void,
+    /** The shop given, or how to ask for it (again at each load while it is not known). */
+    private readonly shop: ShopSource = '',
   ) {
     this.order_id = text(orderId).trim();
     makeAutoObservable<this, 'guard' | 'back' | 'shop' | 'shopLoad'>(
@@ -94,8 +95,7 @@ export class StewardReplyModel {
   }
 
   /** The review; while none came the page says why in its place, with a retry. */
-  async load(shop: ShopSource): Promise<void> {
-    this.shop = shop;
+  async load(): Promise<void> {
     const answer = await trackPage(this.state, () => this.shopLoad(), {
       held: dataWith(['order_info', 'goods_list']),
       current: () => this.life.alive,
@@ -105,7 +105,7 @@ export class StewardReplyModel {
 
   /** Asked again, with the shop first while it is not known. */
   reload(): Promise<void> {
-    return this.load(this.shop);
+    return this.load();
   }
 
   private async shopLoad() {

@@ -14,17 +14,14 @@ const titleOf = (record: Rec) => record.type_name;
 
 /** The seller's bonus records, the current month first; the footer appends the month before. */
 export default observer(function BonusDetailScreen() {
-  const model = useScreenModel(
-    () => new BonusDetailModel(),
-    (model) => model.refresh(),
-  );
+  const model = useScreenModel(() => new BonusDetailModel());
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('bonus_details')} />
       <RefreshListView
         dataSource={model.entries}
         isRefresh={model.spinner.refreshing}
-        onRefresh={model.refresh}
+        onRefresh={model.load}
         renderRow={(entry: IncomeEntry) => (
           <IncomeRow entry={entry} title={titleOf} dark={bonusAmountDark} pattern="YYYY-MM-DD HH:mm" />
         )}

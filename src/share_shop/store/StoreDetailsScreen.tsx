@@ -34,10 +34,9 @@ const locate = () =>
 export default observer(function StoreDetailsScreen(props: SceneProps<'StoreDetails'>) {
   const model = useScreenModel(
     () => new StoreDetailsModel(props.seller_id, { locate, openApp: (address) => appLink.open(address) }),
-    (model) => model.reload(),
   );
   useEffect(() => {
-    const subscription = subscribe('StoreDetails', () => void model.reload());
+    const subscription = subscribe('StoreDetails', () => void model.load());
     return () => subscription.remove();
   }, [model]);
   const { goods } = model;
@@ -48,7 +47,7 @@ export default observer(function StoreDetailsScreen(props: SceneProps<'StoreDeta
       <RefreshListView
         dataSource={model.goodsShown ? goods.items : []}
         isRefresh={model.spinner.refreshing}
-        onRefresh={() => void model.reload()}
+        onRefresh={() => void model.load()}
         onLoadMore={goods.loadMore}
         hasMore={goods.hasMore}
         failed={goods.listProps.failed}
@@ -87,7 +86,7 @@ const ShopBlock = observer(function ShopBlock({ model }: { model: StoreDetailsMo
   const shop = model.seller;
   return (
     <View>
-      <LoadGate state={model.shopLoad} onRetry={() => void model.reload()}>
+      <LoadGate state={model.shopLoad} onRetry={() => void model.load()}>
         {shop ? (
           <View style={styles.shop} testID="store-shop">
             {shop.pic ? (

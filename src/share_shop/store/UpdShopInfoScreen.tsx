@@ -19,7 +19,7 @@ import { imagePicker } from '../../platform/imagepicker';
 import { ownSellerId } from '../seller/sellerRoutes';
 import { type ImgType, LIMITS, type ShopText, UpdShopInfoModel } from './updShopInfoModel';
 import { Press } from '../../app/ui/Press';
-import { useScreenModel, noStart } from '../../app/screen/useScreenModel';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 const PHOTO = {
   compressImageQuality: mediaConfig.imageQuality,
@@ -48,11 +48,9 @@ export default observer(function UpdShopInfoScreen(props: SceneProps<'UpdShopInf
         leave: () => Actions.pop(),
         ownSellerId: () => ownSellerId(stores),
       }),
-    noStart,
   );
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
-    void model.load();
   }, [model, userToken]);
   return (
     <View style={styles.page}>

@@ -93,7 +93,7 @@ describe('bonus records by month', () => {
 
   it('steps back across a year end from January, and a pull starts again at the current month', async () => {
     const { model, ask } = bonus(new Date(2027, 0, 15));
-    await model.refresh();
+    await model.load();
     expect(ask).toHaveBeenLastCalledWith('2027-01');
     expect(model.loadData).toBe('2026年12月');
     await model.older();
@@ -101,7 +101,7 @@ describe('bonus records by month', () => {
     await model.older();
     expect(ask.mock.calls.map(([time]) => time)).toEqual(['2027-01', '2026-12', '2026-11', '2026-10']);
     expect([model.list.length, model.loadData]).toEqual([4, '2026年09月']);
-    await model.refresh();
+    await model.load();
     expect([ask.mock.lastCall?.[0], model.list.length, model.loadData, model.frontMM]).toEqual([
       '2027-01',
       1,
@@ -114,12 +114,12 @@ describe('bonus records by month', () => {
     let late: (value: unknown) => void = () => undefined;
     const ask = vi.fn((_time: string) => answer({ code: 0, data: { date: '2026-12', list: [] } }));
     const { model } = bonus(new Date(2026, 11, 27), ask);
-    await model.refresh();
+    await model.load();
     expect(m.showToast).toHaveBeenCalledWith('2026-12暂无数据');
     ask.mockReturnValueOnce(new Promise((resolve) => (late = resolve as (value: unknown) => void)));
     const older = model.older();
     ask.mockReturnValueOnce(answer({ code: 0, data: { date: '2026-12', list: records(2) } }));
-    await model.refresh();
+    await model.load();
     late({ data: { code: 0, data: { list: records(5, NOV) } } });
     await older;
     expect(model.list).toHaveLength(2);
@@ -131,7 +131,7 @@ describe('bonus records by month', () => {
   ])('tells a month that failed (%s), and its retry asks that month again', async (_name, failed, failure) => {
     const { model, ask } = bonus(new Date(2026, 11, 27));
     ask.mockImplementationOnce(failed);
-    await model.refresh();
+    await model.load();
     expect([model.failure, model.spinner.refreshing, model.list]).toEqual([failure, false, []]);
     await model.retry();
     expect([model.failure, model.list.length]).toEqual([null, 1]);

@@ -103,25 +103,25 @@ export class BonusDetailModel {
     return monthEntries(this.list);
   }
 
-  refresh(): Promise<void> {
+  load(): Promise<void> {
     this.spinner.set(true);
     this.page = 1;
     this.frontMM = 0;
     this.paging = this.months.begin();
     this.showMonth();
-    return this.load();
+    return this.loadMonth();
   }
 
   /** The month that failed, asked again (the first: a refresh). */
   retry(): Promise<void> {
-    return this.page === 1 ? this.refresh() : this.load();
+    return this.page === 1 ? this.load() : this.loadMonth();
   }
 
   /** The footer: the month it names. */
   older(): Promise<void> {
     this.frontMM += 1;
     this.showMonth();
-    return this.load();
+    return this.loadMonth();
   }
 
   dispose(): void {
@@ -134,7 +134,7 @@ export class BonusDetailModel {
     this.loadData = wallText(monthBefore(today, this.frontMM + 1), 'YYYY年MM月');
   }
 
-  private load(): Promise<void> {
+  private loadMonth(): Promise<void> {
     const counts = this.paging;
     return this.deps.ask(this.time).then(
       (response) => this.answered(counts, response.data),

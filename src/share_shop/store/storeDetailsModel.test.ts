@@ -72,11 +72,11 @@ describe('the route to the shop', () => {
   it('starts from the phone’s position, or from the build’s default without one', async () => {
     const { model, openApp } = page({ locate: () => Promise.resolve({ longitude: '102.7', latitude: '25.0' }) });
     expect(await model.navigate()).toBe(false);
-    await model.reload();
+    await model.load();
     await model.navigate();
     expect(openApp.mock.calls[0][0]).toContain('slat=25.0&slon=102.7');
     const bare = page();
-    await bare.model.reload();
+    await bare.model.load();
     await bare.model.navigate();
     expect(bare.openApp.mock.calls[0][0]).toContain('slat=39.909&slon=116.397428');
     expect(bare.model.start).toEqual({ longitude: '116.397428', latitude: '39.909' });
@@ -86,7 +86,7 @@ describe('the route to the shop', () => {
 describe('loading', () => {
   it('asks for the shop and goods page 1 at once, ten a page of type 4', async () => {
     const { model } = page();
-    await model.reload();
+    await model.load();
     expect(m.detail).toHaveBeenCalledWith('2048');
     expect(m.getGoodsList2).toHaveBeenCalledWith('2048', 1, 10, 4);
     expect([model.seller?.nickname, model.goods.items.map((row) => row.selfRun), model.spinner.refreshing]).toEqual([
@@ -99,7 +99,7 @@ describe('loading', () => {
   it('the indicator stops with the first of the two to end', async () => {
     m.detail.mockReturnValue(new Promise(() => {}));
     const { model } = page();
-    const loading = model.reload();
+    const loading = model.load();
     expect(model.spinner.refreshing).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([model.spinner.refreshing, model.seller, model.goodsShown]).toEqual([false, null, true]);
@@ -110,23 +110,23 @@ describe('loading', () => {
     m.getGoodsList2.mockReturnValueOnce(answer({ code: 0, data: { list: goods(10) } }));
     m.getGoodsList2.mockReturnValueOnce(answer({ code: 0, data: { list: [] } }));
     const { model } = page();
-    await model.reload();
+    await model.load();
     expect(model.goods.hasMore).toBe(true);
     await model.goods.loadMore();
     expect([model.goods.items.length, model.goods.hasMore]).toEqual([10, false]);
-    await model.reload();
+    await model.load();
     expect(model.goods.items).toHaveLength(3);
   });
 
   it('a refused shop keeps the one shown; a refused first goods page shows no section', async () => {
     const { model } = page();
-    await model.reload();
+    await model.load();
     m.detail.mockReturnValue(answer({ code: 1, msg: '店铺不存在' }));
-    await model.reload();
+    await model.load();
     expect(model.seller?.store_name).toBe('滇味小铺');
     m.getGoodsList2.mockReturnValue(answer({ code: 1 }));
     const other = page();
-    await other.model.reload();
+    await other.model.load();
     expect(other.model.goodsShown).toBe(false);
   });
 
@@ -136,14 +136,14 @@ describe('loading', () => {
       const { model } = page();
       m.detail.mockImplementationOnce(failed);
       m.getGoodsList2.mockImplementationOnce(failed);
-      await model.reload();
+      await model.load();
       expect([model.shopLoad.failedFirst, model.goods.failure, model.seller, model.goodsShown]).toEqual([
         failure,
         failure,
         null,
         false,
       ]);
-      await model.reload();
+      await model.load();
       expect([model.shopLoad.failedFirst, model.seller?.store_name, model.goods.items.length]).toEqual([
         null,
         '滇味小铺',

@@ -80,7 +80,7 @@ export class StoreDetailsModel {
    * The shop and its first goods page at once; the indicator stops with the first of the two to end.
    * Page 1 replaces every goods row loaded before.
    */
-  reload(): Promise<void> {
+  load(): Promise<void> {
     this.spinner.set(true);
     const current = this.latest.begin();
     const stop = () => {

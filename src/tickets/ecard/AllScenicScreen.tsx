@@ -15,13 +15,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** Every scenic spot of the card, chosen by city and searched by name. */
 export default observer(function AllScenicScreen() {
-  const model = useScreenModel(
-    () => new AllScenicModel(),
-    (model) => {
-      void model.loadCities();
-      void model.search();
-    },
-  );
+  const model = useScreenModel(() => new AllScenicModel());
   const chosen = model.cityList.findIndex((city) => city.city_id === model.city_id);
   return (
     <View style={styles.page}>

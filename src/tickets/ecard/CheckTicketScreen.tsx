@@ -16,10 +16,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 /** Takes the ticket of an approved reservation at the spot and shows it to the staff. */
 export default observer(function CheckTicketScreen(props: SceneProps<'CheckTicket'>) {
   const { cardUserInfo } = useStores();
-  const model = useScreenModel(
-    () => new CheckTicketModel(props.rowData, cardUserInfo),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new CheckTicketModel(props.rowData, cardUserInfo));
   const { row } = model;
   const side = deviceWidth - scaleSizeW(150);
   return (

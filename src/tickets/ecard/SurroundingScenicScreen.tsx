@@ -10,10 +10,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The card's scenic spots around the phone's position. */
 export default observer(function SurroundingScenicScreen() {
-  const model = useScreenModel(
-    () => new SurroundingScenicModel(),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new SurroundingScenicModel());
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('sur_scenic_spot')} />

@@ -151,7 +151,7 @@ describe('card screens opened before the hub', () => {
 
     m.position.mockImplementation((ok: (p: object) => void) => ok({ longitude: 100.2, latitude: 26.92 }));
     m.t_checkTicket.mockReturnValue(reply({ code: 4004, msg: '预约记录不存在' }));
-    new CheckTicketModel({ advance_id: 'TA1' }, notLookedUp(holderFields)).start();
+    new CheckTicketModel({ advance_id: 'TA1' }, notLookedUp(holderFields)).load();
     await vi.waitFor(() => expect(m.t_checkTicket).toHaveBeenCalled());
     expect(m.t_checkTicket.mock.lastCall?.[0]).toMatchObject({ advance_id: 'TA1', mobile: '13900139000' });
   });
@@ -265,7 +265,7 @@ describe('ticket at the spot', () => {
       fail({ code: 1, message: 'User denied' }),
     );
     const model = new CheckTicketModel(row, named);
-    model.start();
+    model.load();
     expect(m.tell).toHaveBeenCalledWith('获取位置失败：User denied', '确定');
     expect([m.t_checkTicket.mock.calls.length, model.longitude, model.latitude]).toEqual([0, null, null]);
   });
@@ -284,7 +284,7 @@ describe('ticket at the spot', () => {
     m.t_checkTicket.mockReturnValue(reply(answer));
     const model = new CheckTicketModel(row, named);
     expect([model.ticket_type, model.ticket_content]).toEqual(['html', '']);
-    model.start();
+    model.load();
     await vi.waitFor(() => expect(toasts()).toEqual([answer.msg]));
     expect(m.t_checkTicket).toHaveBeenCalledWith({
       advance_id: 'TA000002',

@@ -241,7 +241,7 @@ export class CheckTicketModel {
   }
 
   /** Asks for the position, then for the ticket; without a position no ticket is asked for. */
-  start(): void {
+  load(): void {
     void this.holder.ensureHolder();
     geolocation.getCurrentPosition(
       (position) => {

@@ -115,6 +115,12 @@ export class AllScenicModel {
     return this.list.refresh({ spinner: false });
   }
 
+  /** The cities to choose from and the first page of places, side by side. */
+  load(): void {
+    void this.loadCities();
+    void this.search();
+  }
+
   dispose(): void {
     this.list.dispose();
   }
@@ -132,7 +138,7 @@ export class SurroundingScenicModel {
   }
 
   /** Asks for the position once, then loads the first page whether or not it came. */
-  start(): void {
+  load(): void {
     geolocation.getCurrentPosition(
       (position) => this.located(position.longitude, position.latitude),
       () => this.located(null, null),

@@ -96,7 +96,7 @@ describe('surrounding scenic spots', () => {
     m.position.mockImplementationOnce((ok: (p: object) => void) => ok({ longitude: 100.23, latitude: 26.87 }));
     m.t_getScenicList.mockReturnValue(page(1, 1, '黑龙潭公园'));
     const located = new SurroundingScenicModel();
-    located.start();
+    located.load();
     await vi.waitFor(() => expect(names(located)).toEqual(['黑龙潭公园']));
     expect(query()).toMatchObject({ longitude: 100.23, latitude: 26.87, page: 1 });
     m.t_getScenicList.mockReturnValue(reply({ code: '2003' }));
@@ -108,7 +108,7 @@ describe('surrounding scenic spots', () => {
     );
     m.t_getScenicList.mockReturnValue(page(1, 1, '石林风景区'));
     const refused = new SurroundingScenicModel();
-    refused.start();
+    refused.load();
     await vi.waitFor(() => expect(names(refused)).toEqual(['石林风景区']));
     expect(query()).toMatchObject({ longitude: null, latitude: null });
   });

@@ -18,10 +18,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** One scenic spot: its picture, its tickets with their prices and its booking notes. */
 export default observer(function PopularDetScreen(props: SceneProps<'PopularDet'>) {
-  const model = useScreenModel(
-    () => new PopularDetModel(props.scenicId),
-    (model) => model.loader.load(),
-  );
+  const model = useScreenModel(() => new PopularDetModel(props.scenicId));
   const spot = model.data ?? {};
   const uri = picture(spot.defaultPic);
   return (

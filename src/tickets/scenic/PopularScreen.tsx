@@ -17,10 +17,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The hot scenic spots of the located or picked city. */
 export default observer(function PopularScreen(props: SceneProps<'Popular'>) {
-  const model = useScreenModel(
-    () => new PopularModel(text(props.searchText)),
-    (model) => model.locate(),
-  );
+  const model = useScreenModel(() => new PopularModel(text(props.searchText)));
   // Each later city is the city picker's answer.
   useNewCity(props, (picked) => model.takeProps(picked));
   return (

@@ -17,10 +17,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** One ticket product: price, collection, information and notice, and the way to its order form. */
 export default observer(function TicketDetScreen(props: SceneProps<'TicketDet'>) {
-  const model = useScreenModel(
-    () => new TicketDetModel(props.product_id),
-    (model) => model.loader.load(),
-  );
+  const model = useScreenModel(() => new TicketDetModel(props.product_id));
   const product = model.data;
   const answer = model.pushData;
   return (

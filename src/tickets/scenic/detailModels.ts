@@ -73,6 +73,10 @@ export class PopularDetModel {
     this.bookNotice = bookNotes(this.data.bookNotice) ?? this.bookNotice;
   }
 
+  load(): Promise<void> {
+    return this.loader.load();
+  }
+
   dispose(): void {
     this.life.close();
     this.loader.dispose();
@@ -96,6 +100,10 @@ export class TicketDetModel {
   take(answer: Rec): void {
     this.data = rec(answer.data);
     this.pushData = answer;
+  }
+
+  load(): Promise<void> {
+    return this.loader.load();
   }
 
   dispose(): void {

@@ -37,7 +37,7 @@ describe('the hot spots', () => {
     ],
   ])('lists %s', async (_case, answers, searchText, [listed, shown]) => {
     const { model, api } = popular(answers, searchText);
-    await model.locate();
+    await model.load();
     await settle();
     expect(api.getScenicList).toHaveBeenCalledWith({ city: listed, page: 1, limit: 5 });
     expect(model.postionCity).toBe(shown);
@@ -50,7 +50,7 @@ describe('the hot spots', () => {
       position: () => Promise.reject(new Error('refused')),
       tellNoPosition: () => new Promise<void>((resolve) => (answer = resolve)),
     });
-    const locating = model.locate();
+    const locating = model.load();
     await settle();
     expect(api.getScenicList).not.toHaveBeenCalled();
     answer();
@@ -60,7 +60,7 @@ describe('the hot spots', () => {
 
   it('ends with a short page, and takes a page that is not a list as empty', async () => {
     const { model, api } = popular({});
-    await model.locate();
+    await model.load();
     await settle();
     expect(model.list.hasMore).toBe(true);
     vi.mocked(api.getScenicList).mockResolvedValueOnce(page(spots(4, 5)));
@@ -75,7 +75,7 @@ describe('the hot spots', () => {
 
   it('fails a page that came without its rows, keeping the list', async () => {
     const { model, api } = popular({});
-    await model.locate();
+    await model.load();
     await settle();
     vi.mocked(api.getScenicList).mockResolvedValueOnce({ code: 0, msg: '', data: {} });
     await model.list.refresh();
@@ -84,7 +84,7 @@ describe('the hot spots', () => {
 
   it('keeps the list on a refusal, also on a code 0 written as text', async () => {
     const { model, api } = popular({});
-    await model.locate();
+    await model.load();
     await settle();
     vi.mocked(api.getScenicList).mockResolvedValueOnce({ code: '0', msg: '城市暂无景点', data: { rows: [] } });
     await model.list.refresh();
@@ -96,7 +96,7 @@ describe('the hot spots', () => {
     const { model, api } = popular({});
     let late: (answer: ApiAnswer) => void = () => {};
     vi.mocked(api.getScenicList).mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
-    void model.locate();
+    void model.load();
     await settle();
     model.takeProps({ selected: true, selectedCity: { city: '上海', city_id: '10352' } });
     await settle();
@@ -110,7 +110,7 @@ describe('the hot spots', () => {
   it('keeps a city picked while the position was still being located', async () => {
     let located: (found: { kind: 'city'; name: string }) => void = () => {};
     const { model, api } = popular({ reverseGeocode: () => new Promise((resolve) => (located = resolve)) });
-    const locating = model.locate();
+    const locating = model.load();
     await settle();
     model.takeProps({ selected: 'true', selectedCity: { city: '上海' } });
     located({ kind: 'city', name: '三亚市' });

@@ -66,7 +66,7 @@ export class PopularModel {
   }
 
   /** Locates the city once: the position, then its name; without a position, an alert first. */
-  async locate(): Promise<void> {
+  async load(): Promise<void> {
     const found = await locateSearchCity(this.api);
     if (!this.life.alive || this.picked || !found) return;
     // A search text is listed in place of a located city, not of the default one.

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { LoadGate } from '../../app/ui/LoadFailed';
@@ -14,15 +13,14 @@ import { ExchangeSheet } from './ExchangeSheet';
 import { LumorabeiModel } from './lumorabeiModel';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
-import { useScreenModel, noStart } from '../../app/screen/useScreenModel';
+import { useLoadAgainOn } from '../../app/screen/useLoadAgainOn';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The points home: balances, records, the recharge and the server's exchanges. */
 export default observer(function LumorabeiScreen(props: SceneProps<'Lumorabei'>) {
-  const model = useScreenModel(() => new LumorabeiModel(), noStart);
+  const model = useScreenModel(() => new LumorabeiModel());
   // The first load, and one more for each return from a paid recharge.
-  useEffect(() => {
-    void model.load();
-  }, [model, props.rechargeSuccess]);
+  useLoadAgainOn(() => model.load(), [props.rechargeSuccess]);
   return (
     <View style={styles.page}>
       <ScrollView

@@ -17,15 +17,12 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** Paying a promoter order in parts: the open order resumed, the amount of this part and its method. */
 export default observer(function DividePayScreen(props: SceneProps<'DividePay'>) {
-  const model = useScreenModel(
-    () => new DividePayModel(props),
-    (model) => model.resume(),
-  );
+  const model = useScreenModel(() => new DividePayModel(props));
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('Pay_go')} />
       <KeyboardScrollView>
-        <LoadGate state={model.opening} onRetry={() => void model.resume()}>
+        <LoadGate state={model.opening} onRetry={() => void model.load()}>
           {model.nothingToPay ? (
             <Text style={styles.nothing} role="status" testID="parts-nothing">
               {i18n.t('parts_nothing_to_pay')}

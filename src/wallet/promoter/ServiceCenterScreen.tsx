@@ -16,10 +16,7 @@ import { RadioGroup } from '../../app/ui/RadioGroup';
 
 /** Choosing a service centre, from all centres or by province and city; the choice goes back to the opener. */
 export default observer(function ServiceCenterScreen() {
-  const model = useScreenModel(
-    () => new ServiceCenterModel(),
-    (model) => model.start(),
-  );
+  const model = useScreenModel(() => new ServiceCenterModel());
   const picked = model.checkProvince;
   const half = (value: string | undefined, hint: string, testID: string) => (
     <Press style={styles.half} testID={testID} onPress={() => model.setPicking(true)}>

@@ -83,7 +83,7 @@ describe('paying in parts', () => {
   it('pays a part, offers the rest, and the last part ends on the me tab', async () => {
     const after200 = { have_order: '2', money: '580', order_type: 1, completion_amount: '200', pay_type: 1 };
     const { parts, geteratePay } = model([{ have_order: '1' }, after200]);
-    await parts.resume();
+    await parts.load();
     expect([parts.paidText, parts.restText, parts.inputLinePrice]).toEqual(['0.00', '580.00', '580.00']);
     parts.type('600');
     expect(parts.inputLinePrice).toBe('580.00');
@@ -129,7 +129,7 @@ describe('paying in parts', () => {
     const open = { have_order: '2', money: '580', order_type: 1, completion_amount: '200', pay_type: 1 };
     const bare = model([open], 'paid', {});
     expect(bare.parts.nothingToPay).toBe(true);
-    await bare.parts.resume();
+    await bare.parts.load();
     expect(bare.parts.nothingToPay).toBe(false);
     bare.parts.type('15');
     expect([bare.parts.restText, bare.parts.inputLinePrice]).toEqual(['380.00', '15']);
@@ -137,7 +137,7 @@ describe('paying in parts', () => {
     expect(bare.geteratePay).toHaveBeenCalledWith(expect.objectContaining({ order_type: '1', money: '15' }));
 
     const none = model([{ have_order: '1' }], 'paid', { pay_type: 'x' });
-    await none.parts.resume();
+    await none.parts.load();
     expect(none.parts.nothingToPay).toBe(true);
     await none.parts.pay();
     expect([none.geteratePay.mock.calls.length, showToast.mock.calls.length]).toEqual([0, 0]);

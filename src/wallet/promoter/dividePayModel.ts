@@ -84,7 +84,7 @@ export class DividePayModel {
   }
 
   /** Takes over the open order on the server, when there is one; anything else leaves the screen as it is. */
-  async resume(): Promise<void> {
+  async load(): Promise<void> {
     const answer = await this.opening.track(() => this.api.get_info(), {
       held: dataWith(['have_order']),
       current: () => this.life.alive,
@@ -149,7 +149,7 @@ export class DividePayModel {
       else if (isLastPart(money, restBefore)) {
         emit('hk_refresh', '');
         Actions.jump('MyCenter2');
-      } else await this.resume();
+      } else await this.load();
     });
   }
 

@@ -117,7 +117,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('the service-centre chooser', () => {
   it('pages the full list and keeps the selection over later pages', async () => {
     const { model, pages } = chooser();
-    model.start();
+    model.load();
     pages.calls[0].resolve(answer({ code: 0, data: rows(10) }));
     await settle();
     expect(model.checkData).toEqual(rows(10)[0]);
@@ -134,7 +134,7 @@ describe('the service-centre chooser', () => {
 
   it('shows a picked city’s centres, never paged, and a late first page of the full list does not replace them', async () => {
     const { model, pages, city } = chooser();
-    model.start();
+    model.load();
     model.pick(['云南省', '昆明市']);
     expect(city.calls[0].body).toEqual({ state: '云南省', town: '昆明市' });
     city.calls[0].resolve(answer({ code: '0', data: rows(10, 50) }));

@@ -85,7 +85,7 @@ export class ServiceCenterModel {
     );
   }
 
-  start(): void {
+  load(): void {
     void this.list.refresh({ spinner: false });
     void this.loadCities();
   }

@@ -19,10 +19,7 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The withdrawal of one balance to a bank card. */
 export default observer(function IncarnateScreen(props: SceneProps<'Incarnate'>) {
-  const model = useScreenModel(
-    () => new IncarnateModel(props.type),
-    (model) => model.check(),
-  );
+  const model = useScreenModel(() => new IncarnateModel(props.type));
   useEffect(() => {
     // The chosen card was deleted on the card list.
     const deleted = subscribe('delBank', () => model.setCard({}));
@@ -41,7 +38,7 @@ export default observer(function IncarnateScreen(props: SceneProps<'Incarnate'>)
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.refresh} />}
       >
-        <LoadGate state={model.state} onRetry={() => void model.check()}>
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
           {data ? (
             <>
               {text(data.str) !== '' ? <Text style={styles.notice}>{text(data.str)}</Text> : null}

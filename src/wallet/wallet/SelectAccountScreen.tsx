@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -15,15 +14,14 @@ import { maskedNumber } from './walletRules';
 import { Press } from '../../app/ui/Press';
 import { rowKeys } from '../../app/ui/rowKeys';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { useScreenModel, noStart } from '../../app/screen/useScreenModel';
+import { useLoadAgainOn } from '../../app/screen/useLoadAgainOn';
+import { useScreenModel } from '../../app/screen/useScreenModel';
 
 /** The user's bank cards: a press picks one for the withdrawal, a long press offers to delete it. */
 export default observer(function SelectAccountScreen(props: SceneProps<'SelectAccount'>) {
-  const model = useScreenModel(() => new SelectAccountModel(props.id), noStart);
+  const model = useScreenModel(() => new SelectAccountModel(props.id));
   // The first load, and again once a card was added.
-  useEffect(() => {
-    void model.load();
-  }, [model, props.addAccountSuccess]);
+  useLoadAgainOn(() => model.load(), [props.addAccountSuccess]);
   const addCard = () => Actions.push('AddAccount');
   const keys = rowKeys(model.accountList);
   return (

@@ -62,7 +62,7 @@ export class IncarnateModel {
     this.lost = new LostOrderNotice(
       lostWithdrawal(() => openWalletRecords(kind ?? 1)),
       async () => {
-        await this.check();
+        await this.load();
         return this.state.failure === null;
       },
     );
@@ -77,7 +77,7 @@ export class IncarnateModel {
    * The server's check: the withdrawable amount and the default card. Until one came, a failure (an
    * answer without the amount too) is told in the form's place; a later one is toasted.
    */
-  check(spinner = false): Promise<void> {
+  load(spinner = false): Promise<void> {
     return this.spinner.run(async () => {
       const answer = await trackPage(
         this.state,
@@ -98,7 +98,7 @@ export class IncarnateModel {
   /** A pull: what a withdrawal changed is read again at the user's ask, and the withdraw press is free. */
   refresh(): void {
     this.guard.release();
-    void this.check(true);
+    void this.load(true);
   }
 
   setData(data: Rec): void {
@@ -162,7 +162,7 @@ export class IncarnateModel {
         if (!this.life.alive) return false;
         showToast(text(answer.msg));
         if (!isCode(answer, 0)) return false;
-        await this.check();
+        await this.load();
         emit('mywallet', 'refresh');
         return true;
       })();

@@ -40,7 +40,7 @@ describe('the withdrawal screen', () => {
 
   it('sends an accepted withdrawal, shows the message, checks again and tells the wallet pages', async () => {
     const { model, api } = incarnate('1');
-    await model.check();
+    await model.load();
     expect(api.checkWithDraw).toHaveBeenCalledWith({ type: 1 });
     model.typeMoney('0012.5');
     expect(model.money).toBe('0.5');
@@ -63,7 +63,7 @@ describe('the withdrawal screen', () => {
     ['the balance read again by a pull', (model) => model.refresh()],
   ])('holds the press after a withdrawal made, with the amount kept, until %s', async (_name, change) => {
     const { model, api } = incarnate('4');
-    await model.check();
+    await model.load();
     model.typeMoney('10');
     await model.submit();
     for (let press = 0; press < 3; press += 1) await model.submit();
@@ -78,7 +78,7 @@ describe('the withdrawal screen', () => {
 
   it('takes the press again at once after a refused withdrawal', async () => {
     const { model, api } = incarnate('4', undefined, { code: 1, msg: '余额不足' });
-    await model.check();
+    await model.load();
     model.typeMoney('10');
     await model.submit();
     await model.submit();
@@ -87,7 +87,7 @@ describe('the withdrawal screen', () => {
 
   it('checks without a kind from the older wallet and withdraws through the docking road', async () => {
     const { model, api } = incarnate(undefined);
-    await model.check();
+    await model.load();
     expect(api.checkWithDraw).toHaveBeenCalledWith({});
     model.all();
     expect(model.money).toBe('100.00');
@@ -106,7 +106,7 @@ describe('the withdrawal screen', () => {
     'promotion income with the real-name state %s: sent %s, certification opened %s',
     async (_n, auth, sent, opened) => {
       const { model, api } = incarnate(2, auth);
-      await model.check();
+      await model.load();
       model.typeMoney('12.5');
       await model.submit();
       expect(api.send).toHaveBeenCalledTimes(sent ? 1 : 0);
@@ -117,7 +117,7 @@ describe('the withdrawal screen', () => {
 
   it('sends nothing above the limit or without a card, and keeps everything after a refusal', async () => {
     const { model, api } = incarnate(3, undefined, { code: 1, msg: '可提现金额不足' });
-    await model.check();
+    await model.load();
     model.typeMoney('100.01');
     expect([model.overLimit, model.isSubmit]).toEqual([true, false]);
     await model.submit();

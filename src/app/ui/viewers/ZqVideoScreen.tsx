@@ -30,7 +30,6 @@ export default observer(function ZqVideoScreen({ videoUrl }: SceneProps<'ZqVideo
         setTimeout: (fn, ms) => setTimeout(fn, ms),
         clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
       }),
-    (model) => model.togglePlay(),
   );
   const atAddress = useOpenedAtAddress();
   const [uri] = useState(() => shownAddress(videoAddress(videoUrl), atAddress));

@@ -128,6 +128,11 @@ export class VideoModel {
     this.hideTimer = null;
   }
 
+  /** The video plays as the viewer opens. */
+  load(): void {
+    this.togglePlay();
+  }
+
   dispose(): void {
     this.life.close();
     this.leave();
