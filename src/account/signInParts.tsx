@@ -173,7 +173,7 @@ export const signInStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: theme.signInBackdrop },
+  backdrop: { flex: 1, backgroundColor: theme.nightBackdrop },
   scroll: { flexGrow: 1 },
   content: { minHeight: deviceHeight, paddingHorizontal: scaleSizeW(30), paddingTop: scaleSizeH(90) },
   formRow: {

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: theme.surface,
     borderBottomWidth: 1,
-    borderBottomColor: theme.fill,
+    borderBottomColor: theme.lineFaint,
   },
   back: { width: 44, alignItems: 'center' },
   backText: { fontSize: 28, color: theme.text },

@@ -265,7 +265,7 @@ export const PostShareSheet = observer(function PostShareSheet({ actions }: { ac
 const SQUARE = 100;
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: theme.surface, padding: 15, borderBottomWidth: 1, borderBottomColor: theme.fill },
+  row: { backgroundColor: theme.surface, padding: 15, borderBottomWidth: 1, borderBottomColor: theme.lineFaint },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   end: { marginLeft: 'auto' },
   title: { color: theme.text, fontSize: setSpText(15), fontWeight: 'bold' },

@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   picture: { width: 200, height: 150 },
   voiceLine: { flexDirection: 'row', alignItems: 'center' },
   seconds: { marginHorizontal: 6, color: theme.textSecondary, fontSize: setSpText(12) },
-  bar: { flexDirection: 'row', backgroundColor: theme.chatVoiceBar, borderRadius: 4, marginTop: 4 },
+  bar: { flexDirection: 'row', backgroundColor: theme.bubbleDark, borderRadius: 4, marginTop: 4 },
   barButton: { paddingHorizontal: 10, paddingVertical: 6 },
   barText: { color: theme.onAccent, fontSize: setSpText(13) },
   translation: {

@@ -458,7 +458,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: theme.cityNight,
+    backgroundColor: theme.brandNight,
     borderRadius: 18,
     paddingHorizontal: 14,
     paddingVertical: 6,

@@ -123,7 +123,7 @@ export const WaterfallView = observer(
       refreshing: onRefresh = () => {},
       refreshConf = {
         title: i18n.t('pull_to_load'),
-        colors: [theme.refreshRed, theme.refreshGreen, theme.refreshBlue, theme.refreshLime],
+        colors: [theme.spinnerRed, theme.spinnerGreen, theme.spinnerBlue, theme.spinnerLime],
       },
       infinite = true,
       infiniting: onInfinite = () => {},

@@ -44,4 +44,4 @@ export const BannerPage = observer(function BannerPage({
   );
 });
 
-const styles = StyleSheet.create({ noBannerPicture: { backgroundColor: theme.homeSky } });
+const styles = StyleSheet.create({ noBannerPicture: { backgroundColor: theme.bannerBlank } });

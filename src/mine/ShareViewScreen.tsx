@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     width: deviceWidth / 3,
     height: 45,
     borderRadius: 23,
-    backgroundColor: theme.shareBadge,
+    backgroundColor: theme.badgeYellow,
     alignItems: 'center',
     justifyContent: 'center',
   },

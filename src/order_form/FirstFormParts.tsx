@@ -291,7 +291,7 @@ const AmountField = observer(function AmountField({
         keyboardType="numeric"
         placeholder={blue ? points.blueHint : points.yellowHint}
         placeholderTextColor={
-          off ? theme.fill : plainHints ? theme.placeholder : blue ? theme.formHintBlue : theme.formHintOlive
+          off ? theme.fill : plainHints ? theme.placeholder : blue ? theme.hintBlue : theme.hintOlive
         }
         onChangeText={(typed) => points.edit(kind, typed)}
         accessibilityLabel={i18n.t(blue ? 'blue_lumorabei_deductible' : 'yellow_lumorabei_deductible')}

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   small: { marginTop: 4, fontSize: setSpText(11), color: theme.textSecondary },
   clock: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.textSecondary },
   linkBox: { alignSelf: 'flex-end', marginTop: 10 },
-  link: { fontSize: setSpText(13), color: theme.linkOrange },
+  link: { fontSize: setSpText(13), color: theme.linkWarm },
   buttons: { flexDirection: 'row', padding: 15 },
   button: { flex: 1, height: 44, marginHorizontal: 5, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   wide: { flex: 0, margin: 15 },

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.surface,
     padding: 15,
     borderBottomWidth: 1,
-    borderBottomColor: theme.fill,
+    borderBottomColor: theme.lineFaint,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },

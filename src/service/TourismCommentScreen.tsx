@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   tagTextOn: { color: theme.onAccent },
   toggle: { alignItems: 'center', paddingVertical: 6 },
   toggleText: { color: theme.accentLight, fontSize: setSpText(12) },
-  card: { padding: 12, borderBottomWidth: 10, borderBottomColor: theme.fill },
+  card: { padding: 12, borderBottomWidth: 10, borderBottomColor: theme.lineFaint },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: theme.line, marginRight: 8 },
   flex: { flex: 1 },

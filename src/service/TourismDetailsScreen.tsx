@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   choiceText: { color: theme.onAccent, fontSize: setSpText(14) },
-  bar: { flexDirection: 'row', height: scaleSizeH(50), borderTopWidth: 1, borderTopColor: theme.fill },
+  bar: { flexDirection: 'row', height: scaleSizeH(50), borderTopWidth: 1, borderTopColor: theme.lineFaint },
   ask: { width: 80, alignItems: 'center', justifyContent: 'center' },
   next: { flex: 1, backgroundColor: theme.accentLight, alignItems: 'center', justifyContent: 'center' },
   shade: { flex: 1 },
@@ -266,5 +266,11 @@ const styles = StyleSheet.create({
   targets: { flexDirection: 'row', justifyContent: 'space-around', flex: 1 },
   target: { alignItems: 'center' },
   targetIcon: { fontSize: 32 },
-  cancel: { height: 44, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderTopColor: theme.fill },
+  cancel: {
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: theme.lineFaint,
+  },
 });

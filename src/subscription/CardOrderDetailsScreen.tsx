@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   cardLine: { height: scaleSizeH(40), paddingHorizontal: scaleSizeW(12), justifyContent: 'center' },
   activated: { color: theme.linkDeep, fontWeight: 'bold', fontSize: setSpText(14), lineHeight: scaleSizeH(40) },
   numbers: {
-    backgroundColor: theme.cardNumbers,
+    backgroundColor: theme.slateBand,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

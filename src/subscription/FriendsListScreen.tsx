@@ -55,7 +55,7 @@ export default observer(function FriendsListScreen(props: SceneProps<'FriendsLis
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.surface },
   banner: {
-    backgroundColor: theme.friendsBand,
+    backgroundColor: theme.accentBand,
     color: theme.accent,
     fontSize: setSpText(12),
     paddingHorizontal: scaleSizeW(15),

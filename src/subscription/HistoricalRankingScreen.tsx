@@ -17,9 +17,9 @@ const MEDAL_LOOK: Record<
   MedalCount['medal'],
   { name: 'bronze_medal' | 'gold_medal' | 'silver_medal'; colour: string; icon: string }
 > = {
-  bronze: { name: 'bronze_medal', colour: theme.rankBronze, icon: '🥉' },
-  gold: { name: 'gold_medal', colour: theme.rankGold, icon: '🥇' },
-  silver: { name: 'silver_medal', colour: theme.rankSilver, icon: '🥈' },
+  bronze: { name: 'bronze_medal', colour: theme.medalBronzeOnDark, icon: '🥉' },
+  gold: { name: 'gold_medal', colour: theme.medalGoldOnDark, icon: '🥇' },
+  silver: { name: 'silver_medal', colour: theme.medalSilverOnDark, icon: '🥈' },
 };
 
 /** The user's medals and places on the boards for one year, the year picked from the server's. */
@@ -112,11 +112,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: scaleSizeH(12),
     borderRadius: 12,
-    backgroundColor: theme.rankPurple,
+    backgroundColor: theme.violetDeep,
     padding: scaleSizeW(14),
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  face: { borderWidth: 2, borderColor: theme.rankFace, borderRadius: 40 },
+  face: { borderWidth: 2, borderColor: theme.onVioletRing, borderRadius: 40 },
   who: { flex: 1, marginLeft: 10 },
   name: { color: theme.onAccent, fontWeight: '900', fontSize: setSpText(16) },
   line: { color: theme.onAccent, fontSize: setSpText(11), marginTop: 3 },
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   count: { color: theme.onAccent, fontWeight: 'bold', fontSize: setSpText(24) },
   unit: { fontSize: setSpText(11), fontWeight: 'normal' },
   medalName: { fontSize: setSpText(13), marginTop: 4 },
-  rank: { fontSize: setSpText(11), color: theme.rankPurpleText, marginTop: 4 },
+  rank: { fontSize: setSpText(11), color: theme.onViolet, marginTop: 4 },
   period: { backgroundColor: theme.page, borderRadius: 10, margin: scaleSizeW(12), padding: scaleSizeW(12) },
   periodTitle: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.text },
   thin: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lineStrong, marginVertical: 8 },

@@ -18,8 +18,8 @@ import { useScreenModel } from '../app/screen/useScreenModel';
 const TITLE = 'Lumora夺宝大作战';
 const TABS: HuntTab[] = [0, 1, 2];
 const COLUMN = deviceWidth / 5;
-const BLUE = theme.ipBlue;
-const ORANGE = theme.ipOrange;
+const BLUE = theme.brandVivid;
+const ORANGE = theme.progressWarm;
 const TEAMMATES = [0, 1, 2];
 
 /** A treasure-hunt activity: growth, the team card, the running strip and the goods by tab. */
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   header: {
     width: deviceWidth,
-    backgroundColor: theme.ipHeader,
+    backgroundColor: theme.brandHeaderVivid,
     paddingVertical: scaleSizeH(14),
     alignItems: 'center',
   },
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     height: scaleSizeH(20),
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: theme.ipFrame,
+    borderColor: theme.slateLine,
     backgroundColor: theme.glassStrong,
     overflow: 'hidden',
   },
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   memberName: { fontSize: setSpText(11), color: theme.textSecondary },
   recruit: {
     marginTop: 6,
-    backgroundColor: theme.ipBrown,
+    backgroundColor: theme.brownAccent,
     color: theme.onAccent,
     fontSize: setSpText(11),
     paddingHorizontal: 6,
@@ -197,19 +197,19 @@ const styles = StyleSheet.create({
   cardFoot: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaleSizeW(12) },
   footHint: { flex: 1, color: theme.textSecondary, fontSize: setSpText(12) },
   friendsTab: {
-    backgroundColor: theme.ipBadge,
+    backgroundColor: theme.badgeAmber,
     borderTopLeftRadius: 14,
     borderBottomLeftRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  friendsText: { color: theme.ipBrown, fontSize: setSpText(12) },
+  friendsText: { color: theme.brownAccent, fontSize: setSpText(12) },
   strip: { width: deviceWidth, height: scaleSizeH(20), backgroundColor: 'transparent' },
   stripText: { color: theme.textMuted, fontSize: setSpText(12), lineHeight: scaleSizeH(20) },
   tabs: { flexDirection: 'row', backgroundColor: BLUE, marginTop: scaleSizeH(8) },
   tab: { width: deviceWidth / 4, height: scaleSizeH(40), alignItems: 'center', justifyContent: 'center' },
   tabText: { color: theme.onAccent, fontSize: setSpText(13) },
-  tabTextOn: { color: theme.ipBrown, fontSize: setSpText(13), fontWeight: 'bold' },
+  tabTextOn: { color: theme.brownAccent, fontSize: setSpText(13), fontWeight: 'bold' },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

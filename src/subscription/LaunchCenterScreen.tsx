@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  mark: { color: theme.rankYellowSoft, fontSize: setSpText(14), marginRight: 4 },
+  mark: { color: theme.crownText, fontSize: setSpText(14), marginRight: 4 },
   number: { color: theme.onAccent, fontSize: setSpText(20), fontWeight: 'bold' },
   body: {
     position: 'absolute',

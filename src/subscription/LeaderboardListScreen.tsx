@@ -31,9 +31,9 @@ import { TabStrip } from '../app/ui/TabStrip';
 import { underlineLook } from '../app/ui/tabLooks';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
-const BORDERS: Record<Place, string> = { 1: theme.standGold, 2: theme.standSilver, 3: theme.standBronze };
+const BORDERS: Record<Place, string> = { 1: theme.medalGoldRing, 2: theme.medalSilverRing, 3: theme.medalBronzeRing };
 const HEIGHTS: Record<Place, number> = { 1: scaleSizeH(150), 2: scaleSizeH(125), 3: scaleSizeH(110) };
-const BLUE = theme.rankBlue;
+const BLUE = theme.brandDeep;
 const MEDALS = ['🥇', '🥈', '🥉'];
 
 /** The promoter leaderboards by kind, in their ranking and medal views, with the rules. */
@@ -122,7 +122,7 @@ const PodiumColumn = observer(function PodiumColumn(props: {
       <View
         style={[
           styles.stand,
-          { height: HEIGHTS[place], backgroundColor: place === 1 ? theme.surface : theme.rankStand },
+          { height: HEIGHTS[place], backgroundColor: place === 1 ? theme.surface : theme.accentPodium },
         ]}
       >
         <Text style={styles.podiumName} numberOfLines={1}>
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
   viewOn: { color: theme.text, fontWeight: 'bold', fontSize: setSpText(16) },
   viewOff: { color: theme.textSecondary, fontSize: setSpText(15) },
   rule: { width: 56, textAlign: 'center', color: theme.placeholder, fontSize: setSpText(14) },
-  strip: { height: scaleSizeH(44), backgroundColor: theme.rankStrip },
+  strip: { height: scaleSizeH(44), backgroundColor: theme.accentStrip },
   kind: { paddingHorizontal: scaleSizeW(14), justifyContent: 'center', alignItems: 'center', height: scaleSizeH(44) },
   kindRow: { backgroundColor: 'transparent' },
   kindOn: { backgroundColor: theme.surface },
@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
   kindTextOn: { color: theme.text, fontSize: setSpText(14), fontWeight: 'bold' },
   headPicture: {
     width: deviceWidth,
-    backgroundColor: theme.rankButton,
+    backgroundColor: theme.brandHeaderSoft,
     paddingTop: scaleSizeH(12),
     paddingBottom: scaleSizeH(10),
   },
@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
   face: { borderWidth: 2, overflow: 'hidden' },
   placeBadge: {
     marginTop: -8,
-    backgroundColor: theme.standGold,
+    backgroundColor: theme.medalGoldRing,
     color: theme.onAccent,
     fontSize: setSpText(11),
     fontWeight: 'bold',
@@ -310,7 +310,7 @@ const styles = StyleSheet.create({
     marginTop: -scaleSizeH(20),
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    backgroundColor: theme.rankBlueVeil,
+    backgroundColor: theme.brandDeepVeil,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSizeW(12),

@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     height: scaleSizeW(28),
     borderRadius: 4,
     backgroundColor: theme.priceDeep,
-    color: theme.rankYellowSoft,
+    color: theme.crownText,
     textAlign: 'center',
     lineHeight: scaleSizeW(28),
     fontWeight: 'bold',

@@ -20,8 +20,8 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel } from '../app/screen/useScreenModel';
 import { RadioGroup } from '../app/ui/RadioGroup';
 
-const ORANGE = theme.orderOrange;
-const GOLD = theme.zoneGold;
+const ORANGE = theme.accentWarmDeep;
+const GOLD = theme.premiumGold;
 
 /** One package of the subscription area: pictures, prices, the choice of its variant, buying and sharing. */
 export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'>) {
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   square: { width: deviceWidth, height: deviceWidth },
   dot: { width: scaleSizeW(6), height: scaleSizeW(6), borderRadius: scaleSizeW(3) },
-  strip: { width: deviceWidth, height: scaleSizeW(40), backgroundColor: theme.zoneBrown },
+  strip: { width: deviceWidth, height: scaleSizeW(40), backgroundColor: theme.premiumBand },
   block: { backgroundColor: theme.surface, padding: scaleSizeW(15) },
   name: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text, marginTop: scaleSizeH(8) },
   intro: { fontSize: setSpText(13), color: theme.textMuted, marginTop: scaleSizeH(6), lineHeight: 20 },
@@ -165,9 +165,9 @@ const styles = StyleSheet.create({
   caption: { textAlign: 'center', color: theme.textSecondary, fontSize: setSpText(14), marginVertical: scaleSizeH(14) },
   bar: { flexDirection: 'row', height: scaleSizeH(52) },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shareHalf: { backgroundColor: theme.zoneCard },
+  shareHalf: { backgroundColor: theme.premiumCard },
   shareText: { color: theme.onAccent, fontSize: setSpText(14) },
   promote: { color: GOLD, fontSize: setSpText(11), fontWeight: 'bold', marginTop: 2 },
   buyHalf: { backgroundColor: GOLD },
-  buyText: { color: theme.zoneCard, fontSize: setSpText(16), fontWeight: 'bold' },
+  buyText: { color: theme.premiumCard, fontSize: setSpText(16), fontWeight: 'bold' },
 });

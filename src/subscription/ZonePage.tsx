@@ -24,7 +24,7 @@ import { filledLook } from '../app/ui/tabLooks';
 import { readerHidden } from '../app/ui/readerHidden';
 import { useScreenModel } from '../app/screen/useScreenModel';
 
-const GOLD = theme.zoneGold;
+const GOLD = theme.premiumGold;
 const BAR = scaleSizeW(46);
 /** The status bar inset above the card and the pinned tab bar. */
 const INSET = ifIphoneX(52, 32);
@@ -289,8 +289,8 @@ const TILE = deviceWidth / 2 - scaleSizeW(20);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  card: { backgroundColor: theme.zoneCard, paddingTop: INSET, paddingBottom: scaleSizeW(10) },
-  cardIdentity: { backgroundColor: theme.zoneBrown },
+  card: { backgroundColor: theme.premiumCard, paddingTop: INSET, paddingBottom: scaleSizeW(10) },
+  cardIdentity: { backgroundColor: theme.premiumBand },
   splitBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -321,7 +321,7 @@ const styles = StyleSheet.create({
   nameZone: { maxWidth: deviceWidth / 4 },
   status: {
     marginLeft: scaleSizeW(6),
-    color: theme.zoneInk,
+    color: theme.premiumInk,
     backgroundColor: GOLD,
     fontSize: setSpText(10),
     paddingHorizontal: scaleSizeW(6),
@@ -336,7 +336,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(6),
   },
   walletText: { color: GOLD, fontSize: setSpText(10) },
-  nameUp: { color: theme.zoneNameUp, fontSize: setSpText(11), marginTop: scaleSizeW(4) },
+  nameUp: { color: theme.premiumMuted, fontSize: setSpText(11), marginTop: scaleSizeW(4) },
   shareIcon: { width: scaleSizeW(36), height: scaleSizeW(36), alignItems: 'center', justifyContent: 'center' },
   shareMark: { color: theme.onAccent, fontSize: setSpText(20) },
   identityBanner: {
@@ -346,7 +346,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     justifyContent: 'center',
     paddingHorizontal: scaleSizeW(12),
-    backgroundColor: theme.zoneBadge,
+    backgroundColor: theme.premiumBadge,
   },
   identityText: { color: theme.warningSoft, fontSize: setSpText(13), fontWeight: 'bold' },
   rightsRow: {
@@ -365,14 +365,14 @@ const styles = StyleSheet.create({
     height: scaleSizeW(28),
     justifyContent: 'center',
   },
-  rightsText: { color: theme.zoneInk, fontSize: setSpText(12), fontWeight: 'bold' },
+  rightsText: { color: theme.premiumInk, fontSize: setSpText(12), fontWeight: 'bold' },
   iconPage: { flexDirection: 'row', height: scaleSizeW(80) },
   icon: { width: deviceWidth / 3, alignItems: 'center', justifyContent: 'center' },
   iconPicture: { width: scaleSizeW(36), height: scaleSizeW(36), borderRadius: scaleSizeW(18) },
   iconTitle: { color: theme.onAccent, fontSize: setSpText(12), marginTop: scaleSizeW(6) },
   dot: { width: scaleSizeW(6), height: scaleSizeW(6), borderRadius: scaleSizeW(3) },
   dotOn: { backgroundColor: GOLD },
-  tabBar: { flexDirection: 'row', height: BAR, backgroundColor: theme.zoneNight, alignItems: 'flex-end' },
+  tabBar: { flexDirection: 'row', height: BAR, backgroundColor: theme.premiumNight, alignItems: 'flex-end' },
   tab: {
     width: deviceWidth / 3,
     height: scaleSizeW(39),
@@ -382,7 +382,7 @@ const styles = StyleSheet.create({
   },
   tabOn: { height: BAR },
   tabText: { color: theme.textSecondary, fontSize: setSpText(14) },
-  tabTextOn: { color: theme.zoneCard, fontWeight: '900' },
+  tabTextOn: { color: theme.premiumCard, fontWeight: '900' },
   cover: {
     width: deviceWidth - scaleSizeW(30),
     height: scaleSizeW(141),
@@ -419,9 +419,9 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSizeW(8),
     marginVertical: scaleSizeW(6),
   },
-  pillText: { color: theme.zoneInk, fontSize: setSpText(10) },
+  pillText: { color: theme.premiumInk, fontSize: setSpText(10) },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
-  pinnedInset: { height: INSET, backgroundColor: theme.zoneNight },
+  pinnedInset: { height: INSET, backgroundColor: theme.premiumNight },
   promptLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.scrim },
   promptPicture: { width: (deviceWidth * 2) / 3, height: deviceHeight / 2 },
   placeholder: { backgroundColor: theme.line },

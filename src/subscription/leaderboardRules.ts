@@ -156,7 +156,7 @@ export interface MedalColumn extends PlaceColumn {
   shareLine: string | null;
 }
 
-export const MEDAL_COLOURS = [theme.trophyGold, theme.trophySilver, theme.trophyBronze] as const;
+export const MEDAL_COLOURS = [theme.medalGoldText, theme.medalSilverText, theme.medalBronzeText] as const;
 
 export function medalColumn(group: unknown): MedalColumn {
   const column = placeColumn(group) ?? { avatars: [], name: '', num: '', shared: '', isShared: false };

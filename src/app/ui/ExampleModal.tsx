@@ -77,7 +77,7 @@ export const ExampleModal = observer(function ExampleModal(props: ExampleModalPr
   );
 });
 
-const GREY_BROWN = theme.exampleCaption;
+const GREY_BROWN = theme.textWarm;
 
 const styles = StyleSheet.create({
   heading: {

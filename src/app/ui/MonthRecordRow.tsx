@@ -77,7 +77,7 @@ export const RecordListFoot = observer(function RecordListFoot(props: {
 export const recordListStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   footer: { textAlign: 'center', paddingVertical: scaleSizeH(12), fontSize: setSpText(13), color: theme.textSecondary },
-  more: { color: theme.walletBackdrop },
+  more: { color: theme.brandBackdrop },
 });
 
 const styles = StyleSheet.create({

@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: theme.accentLight,
   },
-  disabled: { backgroundColor: theme.disabled, padding: 10, borderRadius: 5 },
+  disabled: { backgroundColor: theme.disabledFill, padding: 10, borderRadius: 5 },
   text: { fontSize: 18, color: theme.onAccent },
 });

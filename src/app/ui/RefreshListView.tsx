@@ -220,7 +220,7 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
           <RefreshControl
             refreshing={!!props.isRefresh}
             onRefresh={props.onRefresh}
-            colors={[theme.text, theme.refreshGreen, theme.refreshBlue]}
+            colors={[theme.text, theme.spinnerGreen, theme.spinnerBlue]}
             progressBackgroundColor={theme.lineStrong}
             tintColor={theme.lineStrong}
             title="Loading..."

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 6,
     borderLeftWidth: 5,
-    borderLeftColor: theme.toastInfo,
+    borderLeftColor: theme.info,
     backgroundColor: theme.surface,
     shadowColor: theme.shadow,
     shadowOffset: { width: 0, height: 0 },
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 2,
   },
-  failed: { borderLeftColor: theme.toastWarn },
-  mark: { color: theme.toastWarn },
+  failed: { borderLeftColor: theme.warningVivid },
+  mark: { color: theme.warningVivid },
   text: { fontSize: 14, color: theme.textStrong },
 });

@@ -9,12 +9,12 @@ import { Press } from '../ui/Press';
 
 const SIDE = (deviceWidth - 48) / 2;
 const TILE_COLOURS = [
-  theme.adTileOrange,
+  theme.tileApricot,
   theme.accentLight,
-  theme.adTileGreen,
-  theme.adTileRed,
-  theme.adTileViolet,
-  theme.adTileYellow,
+  theme.tileMint,
+  theme.tileRose,
+  theme.tileLavender,
+  theme.tileMustard,
 ];
 
 /** Six advertisement tiles, two to a row, each opening its placement's native page. */

@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   menuRow: { paddingVertical: scaleSizeH(12), paddingHorizontal: scaleSizeW(15) },
   menuText: { fontSize: setSpText(14), color: theme.textSecondary },
   on: { color: theme.accentLight },
-  hotRow: { flexDirection: 'row', alignItems: 'flex-start', borderTopWidth: 1, borderTopColor: theme.fill },
+  hotRow: { flexDirection: 'row', alignItems: 'flex-start', borderTopWidth: 1, borderTopColor: theme.lineFaint },
   hotCities: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   hotCity: { marginRight: scaleSizeW(12), marginBottom: scaleSizeH(6) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.surface,
     padding: scaleSizeW(10),
     borderBottomWidth: scaleSizeH(10),
-    borderBottomColor: theme.fill,
+    borderBottomColor: theme.lineFaint,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   title: { maxWidth: deviceWidth / 2, fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },

@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   },
   white: { backgroundColor: theme.surface, borderWidth: 1, borderColor: theme.accent },
   blue: { backgroundColor: theme.accent },
-  endedButton: { backgroundColor: theme.disabled },
+  endedButton: { backgroundColor: theme.disabledFill },
   whiteText: { color: theme.accent, fontSize: setSpText(15) },
   blueText: { color: theme.onAccent, fontSize: setSpText(15) },
 });

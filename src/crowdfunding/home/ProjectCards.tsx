@@ -151,6 +151,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ended: { backgroundColor: theme.disabled },
+  ended: { backgroundColor: theme.disabledFill },
   buttonText: { color: theme.onAccent, fontSize: setSpText(13) },
 });

@@ -22,7 +22,7 @@ import { sectionHeading, titleHeading } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { useScreenModel } from '../../app/screen/useScreenModel';
 
-const PINK = theme.cfPink;
+const PINK = theme.pink;
 const CARD = deviceWidth - scaleSizeW(30);
 const CELL = (CARD - scaleSizeW(20)) / 4;
 
@@ -419,7 +419,7 @@ const styles = StyleSheet.create({
   track: {
     height: 8,
     borderRadius: 4,
-    backgroundColor: theme.cfPinkTrack,
+    backgroundColor: theme.pinkTrack,
     marginTop: scaleSizeW(12),
     overflow: 'hidden',
   },
@@ -468,7 +468,7 @@ const styles = StyleSheet.create({
   cell: { width: CELL, height: CELL, justifyContent: 'center' },
   ringAvatar: { width: scaleSizeW(50), height: scaleSizeW(50), borderRadius: scaleSizeW(25) },
   rankRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSizeW(8), paddingHorizontal: 6 },
-  rankOwn: { backgroundColor: theme.cfPinkRow, borderRadius: 6 },
+  rankOwn: { backgroundColor: theme.pinkOwnRow, borderRadius: 6 },
   rankAvatar: { width: scaleSizeW(56), height: scaleSizeW(56), borderRadius: scaleSizeW(28) },
   rankBody: { flex: 1, marginLeft: scaleSizeW(10) },
   rankName: { fontSize: setSpText(14), color: theme.text },

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   orderTabs: { alignItems: 'center', backgroundColor: 'transparent' },
   order: { marginLeft: 12, fontSize: setSpText(13), color: theme.textStrong },
   orderOn: { color: theme.accentLight },
-  row: { flexDirection: 'row', borderWidth: 10, borderColor: theme.fill, paddingLeft: 20, paddingVertical: 10 },
+  row: { flexDirection: 'row', borderWidth: 10, borderColor: theme.lineFaint, paddingLeft: 20, paddingVertical: 10 },
   card: { width: CARD, marginRight: 20 },
   cover: { width: CARD, height: 100 },
   title: { marginTop: 6, fontSize: setSpText(13), color: theme.text },

@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   entryIcon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   entryGlyph: { color: theme.onAccent, fontSize: setSpText(16), fontWeight: 'bold' },
   entryLabel: { marginTop: 6, fontSize: setSpText(12), color: theme.text },
-  section: { borderTopWidth: 8, borderTopColor: theme.fill, paddingBottom: MARGIN },
+  section: { borderTopWidth: 8, borderTopColor: theme.lineFaint, paddingBottom: MARGIN },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

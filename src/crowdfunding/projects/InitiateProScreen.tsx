@@ -31,7 +31,7 @@ const GateBody = observer(function GateBody({ model }: { model: InitiateProModel
     case 'choice':
       return (
         <View style={styles.tiles}>
-          <Tile glyph="爱" color={theme.tileLove} label="love_crowdfunding" onPress={() => model.openProjectForm(1)} />
+          <Tile glyph="爱" color={theme.tileBlush} label="love_crowdfunding" onPress={() => model.openProjectForm(1)} />
           <Tile
             glyph="回"
             color={theme.accentLight}

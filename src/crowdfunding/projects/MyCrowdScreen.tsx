@@ -44,7 +44,7 @@ export default observer(function MyCrowdScreen() {
   const entries = [
     { label: i18n.t('my_project'), glyph: '项', color: theme.accentLight, open: model.openProjects },
     { label: i18n.t('my_investment_text'), glyph: '投', color: theme.tileOrange, open: model.openInvestments },
-    { label: i18n.t('my_purse'), glyph: '钱', color: theme.purse, open: model.openPurse },
+    { label: i18n.t('my_purse'), glyph: '钱', color: theme.tileCyan, open: model.openPurse },
   ];
   return (
     <View style={styles.page}>

@@ -45,7 +45,7 @@ const Figure = observer(function Figure({ value, label, testID }: { value: strin
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  card: { flexDirection: 'row', margin: 16, paddingVertical: 20, borderRadius: 8, backgroundColor: theme.purse },
+  card: { flexDirection: 'row', margin: 16, paddingVertical: 20, borderRadius: 8, backgroundColor: theme.tileCyan },
   cell: { flex: 1, alignItems: 'center' },
   value: { color: theme.onAccent, fontWeight: 'bold', fontSize: setSpText(18) },
   label: { marginTop: 6, color: theme.onAccent, fontSize: setSpText(12) },

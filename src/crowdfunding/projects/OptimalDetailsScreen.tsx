@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: MARGIN,
     paddingVertical: 12,
     borderBottomWidth: 8,
-    borderBottomColor: theme.fill,
+    borderBottomColor: theme.lineFaint,
   },
   title: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.text },
   pair: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },

@@ -78,7 +78,7 @@ export const OwnListPage = observer(function OwnListPage<R>({
 const TAB_LOOK: TabLook = {
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: BLUE },
-  label: { fontSize: setSpText(14), color: theme.labelGrey },
+  label: { fontSize: setSpText(14), color: theme.textLabel },
   labelOn: { color: BLUE },
 };
 

@@ -26,7 +26,7 @@ export function captioned(caption: TextKey, value: string, colon: 'full' | 'plai
 }
 
 /** The pink of a sign-up that reached its target (100 or more, as a number or a numeric text). */
-export const REACHED = theme.cfPink;
+export const REACHED = theme.pink;
 export const NOT_REACHED = theme.text;
 
 /** The colour of a sign-up's progress text; a schedule that is no number has not reached it. */

@@ -199,14 +199,20 @@ const styles = StyleSheet.create({
   cellText: { fontSize: theme.fontSize - 3, color: theme.text },
   letter: { height: 30, justifyContent: 'center', paddingLeft: 16, backgroundColor: theme.fill },
   letterText: { fontSize: theme.fontSize - 2, color: theme.textMuted },
-  city: { height: 30, justifyContent: 'center', paddingLeft: 16, borderBottomWidth: 1, borderBottomColor: theme.fill },
+  city: {
+    height: 30,
+    justifyContent: 'center',
+    paddingLeft: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.lineFaint,
+  },
   cityText: { fontSize: theme.fontSize - 2, color: theme.text },
   result: {
     height: 30,
     justifyContent: 'center',
     paddingLeft: 16,
     borderBottomWidth: 1,
-    borderBottomColor: theme.fill,
+    borderBottomColor: theme.lineFaint,
   },
   bar: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 40, alignItems: 'center', justifyContent: 'center' },
   // Every entry the same height, the Chinese ones too: a touch is read as a row of the column.

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     margin: scaleSizeW(10),
     padding: scaleSizeW(14),
     borderRadius: scaleSizeW(8),
-    backgroundColor: theme.resultCard,
+    backgroundColor: theme.slateCard,
   },
   title: { color: theme.onAccent, fontSize: setSpText(17), fontWeight: 'bold' },
   intro: { color: theme.onAccent, fontSize: setSpText(12), marginTop: scaleSizeW(6) },

@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     margin: scaleSizeW(10),
     borderRadius: scaleSizeW(8),
     overflow: 'hidden',
-    backgroundColor: theme.cityCard,
+    backgroundColor: theme.slateBlank,
   },
   cityShade: { flex: 1, backgroundColor: theme.scrimLight, padding: scaleSizeW(14), justifyContent: 'flex-end' },
   cityTitle: { color: theme.onAccent, fontSize: setSpText(17), fontWeight: 'bold' },

@@ -27,7 +27,7 @@ export default observer(function CardRollScreen() {
       <TabStrip
         labels={COUPON_TABS.map(({ label }) => i18n.t(label))}
         selected={COUPON_TABS.findIndex(({ tab }) => tab === model.tabItem)}
-        look={mallTabLook(ORANGE, theme.tabMute, styles.tab)}
+        look={mallTabLook(ORANGE, theme.slateMuted, styles.tab)}
         onPress={(index) => void model.onSwitchTab(COUPON_TABS[index].tab)}
       />
       <RefreshListView {...model.listProps} renderRow={() => <SampleCard />} />
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     marginTop: scaleSizeH(8),
     padding: scaleSizeW(8),
     borderRadius: 4,
-    backgroundColor: theme.onWalletCard,
+    backgroundColor: theme.onBrand,
   },
   picture: { width: scaleSizeW(60), height: scaleSizeW(60) },
   lines: { flex: 1, marginLeft: scaleSizeW(10) },

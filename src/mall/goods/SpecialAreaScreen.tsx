@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.surface,
     paddingBottom: scaleSizeW(8),
     borderWidth: 0.5,
-    borderColor: theme.fill,
+    borderColor: theme.lineFaint,
   },
   pic: { width: CARD - 1, height: CARD - 1 },
   name: { marginTop: 6, fontSize: setSpText(14), color: theme.text },

@@ -10,7 +10,7 @@ export const uri = (address: string) => (address ? { uri: address } : undefined)
 /** The me tab's one sheet of styles, which all its parts draw with. */
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  header: { backgroundColor: theme.centerHeader, paddingTop: 84, paddingBottom: scaleSizeW(15) },
+  header: { backgroundColor: theme.brandHeader, paddingTop: 84, paddingBottom: scaleSizeW(15) },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSizeW(15) },
   avatar: { width: scaleSizeW(56), height: scaleSizeW(56), borderRadius: scaleSizeW(28) },
   avatarEmpty: { backgroundColor: theme.lineStrong },
@@ -39,7 +39,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   signPill: { backgroundColor: theme.surface, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },
-  signText: { color: theme.centerHeader, fontSize: setSpText(12) },
+  signText: { color: theme.brandHeader, fontSize: setSpText(12) },
   counters: { flexDirection: 'row', marginTop: scaleSizeW(18) },
   counter: { width: deviceWidth / 4, alignItems: 'center' },
   counterValue: { color: theme.onAccent, fontSize: setSpText(17), fontWeight: 'bold' },

@@ -157,5 +157,5 @@ const styles = StyleSheet.create({
   iconPic: { width: scaleSizeW(45), height: scaleSizeW(45), borderRadius: scaleSizeW(8) },
   iconName: { marginTop: scaleSizeH(6), fontSize: setSpText(12), color: theme.text },
   dot: { width: scaleSizeW(6), height: scaleSizeW(6), borderRadius: scaleSizeW(3), backgroundColor: theme.inactive },
-  dotOn: { backgroundColor: theme.shopOrange },
+  dotOn: { backgroundColor: theme.accentWarm },
 });

@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSizeH(3),
     borderRadius: scaleSizeH(10),
     overflow: 'hidden',
-    backgroundColor: theme.shopOrange,
+    backgroundColor: theme.accentWarm,
     color: theme.onAccent,
     fontSize: setSpText(12),
   },

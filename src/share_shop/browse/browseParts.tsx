@@ -12,7 +12,7 @@ import { i18n } from '../../i18n';
 import { type BrowseGoods, SORT_TABS, type SortType } from './goodsBrowse';
 import { Press } from '../../app/ui/Press';
 
-const ORANGE = theme.shopOrange;
+const ORANGE = theme.accentWarm;
 
 /** The search header of the storefront pages: a back arrow (one pop) and the page's search entry in a grey pill. */
 export const SearchHeader = observer(function SearchHeader({ children }: { children: ReactNode }) {

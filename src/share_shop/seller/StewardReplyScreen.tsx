@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 6,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: theme.fill,
+    borderBottomColor: theme.lineFaint,
   },
   bubble: { backgroundColor: theme.fill, borderRadius: 6, padding: 10 },
   replyLabel: { fontSize: setSpText(13), color: theme.textMuted },

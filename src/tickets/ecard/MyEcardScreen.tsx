@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(10),
     paddingVertical: scaleSizeH(6),
   },
-  codeOff: { backgroundColor: theme.disabled },
+  codeOff: { backgroundColor: theme.disabledFill },
   codeText: { color: theme.onAccent, fontSize: setSpText(13) },
   noCard: { paddingTop: scaleSizeH(60), alignItems: 'stretch' },
   noCardText: { textAlign: 'center', fontSize: setSpText(15), color: theme.textSecondary },

@@ -21,13 +21,13 @@ export default observer(function TravelCardsScreen(props: SceneProps<'TravelCard
     void cardUserInfo.t_getSimpleInfo();
   }, [cardUserInfo, props.activeSuccess]);
   const tiles = [
-    { key: 'SurroundingScenic', glyph: '📍', caption: i18n.t('sur_scenic_spot'), tint: theme.cardTileBlue },
-    { key: 'AllScenic', glyph: '🏞️', caption: i18n.t('all_scenic_spots'), tint: theme.cardTileTeal },
+    { key: 'SurroundingScenic', glyph: '📍', caption: i18n.t('sur_scenic_spot'), tint: theme.tileSky },
+    { key: 'AllScenic', glyph: '🏞️', caption: i18n.t('all_scenic_spots'), tint: theme.tileTeal },
     {
       key: 'AboutCard',
       glyph: '💳',
       caption: `${i18n.t('about_lumora')} ${i18n.t('caroon')}`,
-      tint: theme.cardTileGold,
+      tint: theme.tileAmber,
     },
   ] as const;
   return (

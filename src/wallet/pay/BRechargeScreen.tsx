@@ -101,12 +101,12 @@ export default observer(function BRechargeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.surface },
   content: { paddingBottom: scaleSizeH(30) },
-  backdrop: { backgroundColor: theme.walletBackdrop, padding: scaleSizeW(20) },
+  backdrop: { backgroundColor: theme.brandBackdrop, padding: scaleSizeW(20) },
   balanceRow: { flexDirection: 'row', alignItems: 'flex-end' },
   balance: { color: theme.onAccent, fontSize: setSpText(36), fontWeight: 'bold', marginRight: scaleSizeW(6) },
   unit: { color: theme.onAccent, fontSize: setSpText(12) },
   gift: { color: theme.onAccent, fontSize: setSpText(12), marginLeft: scaleSizeW(6) },
-  link: { color: theme.onWalletCard, fontSize: setSpText(13), marginTop: scaleSizeH(12) },
+  link: { color: theme.onBrand, fontSize: setSpText(13), marginTop: scaleSizeH(12) },
   heading: {
     fontSize: setSpText(15),
     color: theme.text,

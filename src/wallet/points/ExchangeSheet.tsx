@@ -97,7 +97,7 @@ interface RuleCardProps {
 const RuleCard = observer(function RuleCard(props: RuleCardProps) {
   return (
     <Press
-      style={[styles.card, { backgroundColor: props.open ? theme.pointsCardOn : theme.pointsCardOff }]}
+      style={[styles.card, { backgroundColor: props.open ? theme.choiceOn : theme.choiceOff }]}
       busy={props.busy}
       onPress={props.onPress}
       testID={props.testID}

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: scaleSizeH(30) },
   failed: { paddingTop: scaleSizeH(120) },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  backdrop: { backgroundColor: theme.walletBackdrop, paddingTop: scaleSizeH(80), paddingBottom: scaleSizeH(16) },
+  backdrop: { backgroundColor: theme.brandBackdrop, paddingTop: scaleSizeH(80), paddingBottom: scaleSizeH(16) },
   pills: { flexDirection: 'row-reverse', flexWrap: 'wrap', paddingHorizontal: scaleSizeW(10) },
   pill: {
     borderWidth: 1,
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   counters: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeH(10) },
   counter: { width: deviceWidth / 4, alignItems: 'center', paddingVertical: scaleSizeH(8) },
   figure: { color: theme.onAccent, fontSize: setSpText(20), fontWeight: 'bold' },
-  counterLabel: { color: theme.onWalletCard, fontSize: setSpText(12), marginTop: scaleSizeH(4) },
+  counterLabel: { color: theme.onBrand, fontSize: setSpText(12), marginTop: scaleSizeH(4) },
   section: { backgroundColor: theme.surface, marginTop: scaleSizeH(10), padding: scaleSizeW(15) },
   sectionTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
   options: { flexDirection: 'row', marginTop: scaleSizeH(10) },

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   barLeft: { flex: 1 },
   barRight: { alignItems: 'flex-end' },
   barText: { color: theme.onAccent, fontSize: setSpText(14) },
-  centre: { color: theme.onWalletCard, fontSize: setSpText(11), marginTop: 4 },
+  centre: { color: theme.onBrand, fontSize: setSpText(11), marginTop: 4 },
   total: { color: theme.onAccent, fontSize: setSpText(24), fontWeight: 'bold' },
   card: { backgroundColor: theme.surface, margin: scaleSizeW(15), borderRadius: 8, padding: scaleSizeW(15) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: scaleSizeH(36) },

@@ -23,9 +23,9 @@ import { useScreenModel } from '../../app/screen/useScreenModel';
 const ENTRIES: { label: TextKey; mark: string; color: string }[] = [
   { label: 'sub_area', mark: '认', color: theme.tileOrange },
   { label: 'my_friend', mark: '友', color: theme.accentLight },
-  { label: 'travel_card', mark: '卡', color: theme.shopTravelCard },
+  { label: 'travel_card', mark: '卡', color: theme.tileJade },
   { label: 'cash', mark: '提', color: theme.gold },
-  { label: 'rank', mark: '榜', color: theme.shopRank },
+  { label: 'rank', mark: '榜', color: theme.tileRaspberry },
 ];
 
 /** The promoter centre: identity, red-packet balance, banners, the five entries and the mall. */

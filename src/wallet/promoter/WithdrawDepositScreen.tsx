@@ -119,7 +119,7 @@ export default observer(function WithdrawDepositScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   card: { backgroundColor: theme.accentLight, margin: scaleSizeW(15), borderRadius: 8, overflow: 'hidden' },
-  cardLabel: { color: theme.onWalletCard, fontSize: setSpText(12), textAlign: 'center', marginTop: scaleSizeH(12) },
+  cardLabel: { color: theme.onBrand, fontSize: setSpText(12), textAlign: 'center', marginTop: scaleSizeH(12) },
   cardAmount: {
     color: theme.onAccent,
     fontSize: setSpText(30),
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 8,
   },
-  columns: { flexDirection: 'row', backgroundColor: theme.walletColumns, paddingBottom: scaleSizeH(12) },
+  columns: { flexDirection: 'row', backgroundColor: theme.brandBand, paddingBottom: scaleSizeH(12) },
   column: { flex: 1 },
   columnAmount: { color: theme.onAccent, fontSize: setSpText(15), textAlign: 'center', marginTop: 4 },
   block: { backgroundColor: theme.surface, padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },

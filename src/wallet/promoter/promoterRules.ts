@@ -40,7 +40,7 @@ export const bannerAddress = (link: unknown): string | null => browserAddress(li
 export const isDarkAmount = (record: Rec): boolean => sameId(record.show_type, 2);
 
 /** The colours of the first three ranking positions; later positions are plain. */
-const MEDALS = [theme.badgeGold, theme.badgeSilver, theme.badgeBronze];
+const MEDALS = [theme.medalGoldNumber, theme.medalSilverNumber, theme.medalBronzeNumber];
 export const medalColour = (index: number): string | null => MEDALS[index] ?? null;
 
 const LEVEL_BADGES: Record<string, TextKey | null> = {

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   block: { backgroundColor: theme.accentLight, paddingHorizontal: scaleSizeW(20), paddingVertical: scaleSizeH(20) },
   busy: { height: scaleSizeH(110), justifyContent: 'center' },
-  label: { color: theme.onWalletCard, fontSize: setSpText(14) },
+  label: { color: theme.onBrand, fontSize: setSpText(14) },
   balance: { color: theme.onAccent, fontSize: setSpText(32), fontWeight: 'bold', marginTop: scaleSizeH(8) },
   currency: { fontSize: setSpText(20), fontWeight: 'bold' },
   small: { fontSize: setSpText(12), fontWeight: 'normal' },

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: theme.walletCard,
+    backgroundColor: theme.brandCard,
     borderRadius: 8,
     marginHorizontal: scaleSizeW(15),
     marginTop: scaleSizeH(12),
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   logo: { width: scaleSizeW(36), height: scaleSizeW(36), borderRadius: scaleSizeW(18), marginRight: scaleSizeW(12) },
   fill: { flex: 1 },
   number: { color: theme.onAccent, fontSize: setSpText(17), fontWeight: 'bold' },
-  bank: { color: theme.onWalletCard, fontSize: setSpText(13), marginTop: scaleSizeH(6) },
+  bank: { color: theme.onBrand, fontSize: setSpText(13), marginTop: scaleSizeH(6) },
   chosen: { position: 'absolute', top: 6, right: 10, color: theme.onAccent, fontSize: setSpText(16) },
   line: {
     flexDirection: 'row',

@@ -154,7 +154,7 @@ const ShortcutGroup = observer(function ShortcutGroup({ group, onOpen }: { group
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  card: { margin: scaleSizeW(12), borderRadius: 10, backgroundColor: theme.walletCard, padding: scaleSizeW(14) },
+  card: { margin: scaleSizeW(12), borderRadius: 10, backgroundColor: theme.brandCard, padding: scaleSizeW(14) },
   shares: { flexDirection: 'row', alignItems: 'center', paddingBottom: scaleSizeH(10) },
   sharesLabel: { color: theme.onAccent, fontSize: setSpText(13) },
   mark: { color: theme.onAccent, fontSize: setSpText(13), paddingHorizontal: scaleSizeW(6) },
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   blockHead: { flexDirection: 'row', alignItems: 'center' },
   blockTitle: { color: theme.onAccent, fontSize: setSpText(14) },
   badge: {
-    color: theme.walletCard,
+    color: theme.brandCard,
     backgroundColor: theme.surface,
     fontSize: setSpText(10),
     borderRadius: 8,
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     marginLeft: scaleSizeW(6),
   },
   fill: { flex: 1 },
-  link: { color: theme.onWalletCard, fontSize: setSpText(12) },
+  link: { color: theme.onBrand, fontSize: setSpText(12) },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(6) },
   amount: { color: theme.onAccent, fontSize: setSpText(24), fontWeight: 'bold', flex: 1 },
   yuan: { fontSize: setSpText(12), fontWeight: 'normal' },
@@ -187,10 +187,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(14),
     paddingVertical: scaleSizeH(4),
   },
-  cashText: { color: theme.walletCard, fontSize: setSpText(13) },
+  cashText: { color: theme.brandCard, fontSize: setSpText(13) },
   subRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(4) },
-  sub: { color: theme.onWalletCard, fontSize: setSpText(12) },
-  bar: { color: theme.onWalletCard, marginHorizontal: scaleSizeW(8), fontSize: setSpText(12) },
+  sub: { color: theme.onBrand, fontSize: setSpText(12) },
+  bar: { color: theme.onBrand, marginHorizontal: scaleSizeW(8), fontSize: setSpText(12) },
   group: {
     backgroundColor: theme.surface,
     marginHorizontal: scaleSizeW(12),

@@ -136,7 +136,7 @@ const labelColours: Record<CellLook, string> = {
   end: theme.surface,
 };
 const backgrounds: Partial<Record<CellLook, string>> = {
-  between: theme.calendarBetween,
+  between: theme.rangeFill,
   start: theme.accentLight,
   end: theme.accentLight,
 };

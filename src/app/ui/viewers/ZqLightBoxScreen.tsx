@@ -72,8 +72,8 @@ export default observer(function ZqLightBoxScreen(props: SceneProps<'ZqLightBox'
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.viewerBackdrop },
-  closeStrip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: theme.viewerBackdrop },
+  page: { flex: 1, backgroundColor: theme.mediaGrey },
+  closeStrip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: theme.mediaGrey },
   statusRoom: { height: 24 },
   closeText: { color: theme.onAccent, textAlign: 'right', paddingHorizontal: 15, paddingBottom: 10 },
   download: { position: 'absolute', left: deviceWidth - 80, top: deviceHeight - 150, padding: 10 },

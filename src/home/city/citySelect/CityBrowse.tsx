@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     marginBottom: scaleSizeW(8),
   },
   chipText: { fontSize: setSpText(13), color: theme.textMuted },
-  columns: { flex: 1, flexDirection: 'row', borderTopWidth: 1, borderTopColor: theme.fill },
+  columns: { flex: 1, flexDirection: 'row', borderTopWidth: 1, borderTopColor: theme.lineFaint },
   column: { width: COLUMN, flexGrow: 0, backgroundColor: theme.fill },
   group: { paddingVertical: scaleSizeW(10), paddingLeft: scaleSizeW(10) },
   groupName: { fontWeight: 'bold', fontSize: setSpText(14), color: theme.textSecondary },

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(15),
     paddingVertical: scaleSizeW(12),
     borderBottomWidth: 1,
-    borderBottomColor: theme.fill,
+    borderBottomColor: theme.lineFaint,
   },
   resultText: { fontSize: setSpText(15) },
   suggest: {
