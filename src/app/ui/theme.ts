@@ -6,28 +6,28 @@ import { borderWidth, scaleSizeW, setSpText } from './ScreenUtils';
  * none of its own. One value may stand under two roles where they mean different things (`surface` is a
  * ground, `onAccent` the ink on a coloured one, both white), never under two names for one meaning.
  *
- * | Roles                    | Names                                                                  |
- * | ------------------------ | ---------------------------------------------------------------------- |
- * | text tiers               | `textStrong` … `text` … `textSecondary` … `inactive`; `on…` on colour   |
- * | lines                    | `line`, `lineStrong`, `lineFaint`, `lineCool`, `slateLine`             |
- * | grounds                  | `page`, `surface`, `fill`, `…Blank` (no picture yet), `media`, `shadow` |
- * | shades                   | `scrim…`, `shade…`, `veil…`, `glass…`                                  |
- * | accent (the app's blue)  | `accent`, `accentLight` and their tints, `chosen`, `focus`, `tab…`     |
- * | brand blues              | `brand…`: the blue grounds of heads, cards and bands                   |
- * | danger, price            | `danger`, `price…`, `like`, `hot`, `alarm`                             |
- * | warning, notice          | `warning…`, `notice…`                                                  |
- * | warm accents             | `buy…`, `accentWarm…`, `gold`, `star`, `crown…`, `badge…`              |
- * | success                  | `success`, `secured`, `played`                                         |
- * | medal tiers              | `medal{Gold,Silver,Bronze}{,OnDark,Ring,Text,Number}`                  |
- * | member tier              | `premium…`                                                             |
- * | tiles, categories        | `tile…`, `category…`: only tell the tiles apart                        |
+ * | Roles                   | Names                                                                   |
+ * | ----------------------- | ----------------------------------------------------------------------- |
+ * | text tiers              | `textStrong` … `text` … `textSecondary` … `inactive`; `on…` on colour   |
+ * | lines                   | `line`, `lineStrong`, `lineFaint`, `lineCool`, `slateLine`              |
+ * | grounds                 | `page`, `surface`, `fill`, `…Blank` (no picture yet), `media`, `shadow` |
+ * | shades                  | `scrim…`, `shade…`, `veil…`, `glass…`                                   |
+ * | accent (the app's blue) | `accent`, `accentLight` and their tints, `chosen`, `focus`, `tab…`      |
+ * | brand blues             | `brand…`: the blue grounds of heads, cards and bands                    |
+ * | danger, price           | `danger`, `price…`, `like`, `hot`, `alarm`                              |
+ * | warning, notice         | `warning…`, `notice…`                                                   |
+ * | warm accents            | `buy…`, `accentWarm…`, `gold`, `star`, `crown…`, `badge…`               |
+ * | success                 | `success`, `secured`, `played`                                          |
+ * | medal tiers             | `medal{Gold,Silver,Bronze}{,OnDark,Ring,Text,Number}`                   |
+ * | member tier             | `premium…`                                                              |
+ * | tiles, categories       | `tile…`, `category…`: only tell the tiles apart                         |
  *
  * Sizes: `space` (gaps and insets, scaled to the screen's width) and `textSize` (font sizes, scaled as the
  * phone's text is); a size off the scale is written with `scaleSizeW`/`setSpText` in place.
  *
- * | Scale      | Steps (the value given to `scaleSizeW` / `setSpText`)                                 |
+ * | Scale      | Steps (the value given to `scaleSizeW` / `setSpText`)                                  |
  * | ---------- | -------------------------------------------------------------------------------------- |
- * | `space`    | `xxs` 4, `xs` 6, `sm` 8, `md` 10, `lg` 12, `xl` 15 (a page's side inset), `xxl` 20        |
+ * | `space`    | `xxs` 4, `xs` 6, `sm` 8, `md` 10, `lg` 12, `xl` 15 (a page's side inset), `xxl` 20     |
  * | `textSize` | `micro` 11, `caption` 12, `small` 13, `body` 14, `label` 15, `subtitle` 16, `title` 18 |
  */
 export const theme = {
