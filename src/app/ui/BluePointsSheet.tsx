@@ -2,8 +2,8 @@ import { observer } from 'mobx-react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { BottomSheet } from './BottomSheet';
-import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { scaleSizeH } from './ScreenUtils';
+import { space, textSize, theme } from './theme';
 import { sectionHeading } from './a11y';
 import { readerHidden } from './readerHidden';
 import { Press } from './Press';
@@ -134,17 +134,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: theme.surface,
     marginTop: scaleSizeH(10),
-    paddingHorizontal: scaleSizeW(15),
+    paddingHorizontal: space.xl,
     height: scaleSizeH(48),
   },
-  label: { flex: 1, fontSize: setSpText(14), color: theme.text },
-  cap: { fontSize: setSpText(13), color: theme.accent },
-  arrow: { color: theme.textSecondary, fontSize: setSpText(18), marginLeft: 6 },
-  sheet: { backgroundColor: theme.surface, paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(30) },
-  title: { textAlign: 'center', fontSize: setSpText(16), color: theme.text, paddingVertical: scaleSizeH(14) },
+  label: { flex: 1, fontSize: textSize.body, color: theme.text },
+  cap: { fontSize: textSize.small, color: theme.accent },
+  arrow: { color: theme.textSecondary, fontSize: textSize.title, marginLeft: 6 },
+  sheet: { backgroundColor: theme.surface, paddingHorizontal: space.xl, paddingBottom: scaleSizeH(30) },
+  title: { textAlign: 'center', fontSize: textSize.subtitle, color: theme.text, paddingVertical: scaleSizeH(14) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scaleSizeH(48) },
   off: { opacity: 0.5 },
-  lineLabel: { fontSize: setSpText(14), color: theme.text },
+  lineLabel: { fontSize: textSize.body, color: theme.text },
   input: {
     flex: 1,
     minWidth: 0,
@@ -153,9 +153,9 @@ const styles = StyleSheet.create({
     borderColor: theme.lineStrong,
     paddingHorizontal: 6,
     paddingVertical: 4,
-    fontSize: setSpText(14),
+    fontSize: textSize.body,
   },
-  unit: { fontSize: setSpText(14), color: theme.text, marginRight: 10 },
+  unit: { fontSize: textSize.body, color: theme.text, marginRight: 10 },
   // The press area reaches past the drawn mark (a finger's, and a pointer's, least target).
   markArea: { padding: 4, margin: -4 },
   mark: { width: 22, height: 22, borderRadius: 11 },

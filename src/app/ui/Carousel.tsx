@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { i18n } from '../../i18n';
-import { scaleSizeW, setSpText } from './ScreenUtils';
+import { scaleSizeW } from './ScreenUtils';
 import { useOwnStop } from './ownStop';
 import { readerHidden } from './readerHidden';
 import { sidewaysStrip } from './sideways';
-import { theme } from './theme';
+import { space, textSize, theme } from './theme';
 
 export interface CarouselProps<T> {
   items: readonly T[];
@@ -195,10 +195,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: scaleSizeW(12),
     bottom: scaleSizeW(12),
-    paddingHorizontal: scaleSizeW(8),
+    paddingHorizontal: space.sm,
     paddingVertical: 2,
     borderRadius: 10,
     backgroundColor: theme.scrim,
   },
-  badgeText: { color: theme.onAccent, fontSize: setSpText(12) },
+  badgeText: { color: theme.onAccent, fontSize: textSize.caption },
 });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { BottomSheet } from './BottomSheet';
-import { scaleSizeH, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { scaleSizeH } from './ScreenUtils';
+import { textSize, theme } from './theme';
 import { Press } from './Press';
 import { RadioGroup } from './RadioGroup';
 
@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: theme.borderWidth,
     borderBottomColor: theme.line,
   },
-  label: { fontSize: setSpText(15), color: theme.text },
+  label: { fontSize: textSize.label, color: theme.text },
   chosen: { color: theme.accentLight, fontWeight: 'bold' },
 });

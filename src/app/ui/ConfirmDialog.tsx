@@ -2,8 +2,8 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
-import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { deviceWidth, scaleSizeH, scaleSizeW } from './ScreenUtils';
+import { textSize, theme } from './theme';
 import { Press } from './Press';
 
 export interface ConfirmDialogProps {
@@ -66,9 +66,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: scaleSizeW(0.5),
     borderBottomColor: theme.line,
   },
-  title: { fontSize: setSpText(14), color: theme.text, textAlign: 'center' },
+  title: { fontSize: textSize.body, color: theme.text, textAlign: 'center' },
   lower: { flex: 1, flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   leftHalf: { borderRightWidth: 1, borderRightColor: theme.line },
-  buttonText: { fontSize: setSpText(16), fontWeight: 'bold' },
+  buttonText: { fontSize: textSize.subtitle, fontWeight: 'bold' },
 });

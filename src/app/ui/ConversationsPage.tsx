@@ -9,7 +9,7 @@ import { ConfirmModal } from './ConfirmModal';
 import { NavBar } from './NavBar';
 import { RefreshListView } from './RefreshListView';
 import { scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { space, textSize, theme } from './theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { Avatar, Badge, Dot } from './Avatar';
@@ -173,21 +173,21 @@ const NoticeRow = observer(function NoticeRow(props: {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.surface },
   failed: { flex: 1 },
-  allRead: { paddingHorizontal: scaleSizeW(12), paddingVertical: 6 },
-  allReadText: { color: theme.accent, fontSize: setSpText(14) },
+  allRead: { paddingHorizontal: space.lg, paddingVertical: 6 },
+  allReadText: { color: theme.accent, fontSize: textSize.body },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSizeW(15),
-    paddingVertical: scaleSizeW(10),
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
     borderBottomWidth: theme.borderWidth,
     borderBottomColor: theme.lineFaint,
   },
-  middle: { flex: 1, marginLeft: scaleSizeW(10) },
-  name: { fontSize: setSpText(15), color: theme.text },
-  preview: { fontSize: setSpText(13), color: theme.textSecondary, marginTop: 4 },
+  middle: { flex: 1, marginLeft: space.md },
+  name: { fontSize: textSize.label, color: theme.text },
+  preview: { fontSize: textSize.small, color: theme.textSecondary, marginTop: 4 },
   right: { alignItems: 'flex-end', justifyContent: 'space-between', minHeight: scaleSizeW(38) },
-  time: { fontSize: setSpText(12), color: theme.textSecondary, marginBottom: 4 },
+  time: { fontSize: textSize.caption, color: theme.textSecondary, marginBottom: 4 },
   noticeMark: {
     width: scaleSizeW(46),
     height: scaleSizeW(46),
@@ -200,10 +200,10 @@ const styles = StyleSheet.create({
   caption: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSizeW(15),
+    paddingHorizontal: space.xl,
     paddingVertical: 8,
     backgroundColor: theme.page,
   },
   captionMark: { width: 3, height: 12, backgroundColor: theme.accentLight, marginRight: 6 },
-  captionText: { fontSize: setSpText(13), color: theme.textSecondary },
+  captionText: { fontSize: textSize.small, color: theme.textSecondary },
 });

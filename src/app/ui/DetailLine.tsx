@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
-import { scaleSizeH, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { scaleSizeH } from './ScreenUtils';
+import { textSize, theme } from './theme';
 
 /** A label and its value on one line of an order detail's card. */
 export const DetailLine = observer(function DetailLine(props: { label: string; value: string; testID?: string }) {
@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.lineStrong,
   },
-  label: { fontSize: setSpText(14), color: theme.textSecondary },
-  value: { fontSize: setSpText(14), color: theme.text },
+  label: { fontSize: textSize.body, color: theme.textSecondary },
+  value: { fontSize: textSize.body, color: theme.text },
 });

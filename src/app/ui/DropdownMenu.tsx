@@ -2,10 +2,10 @@ import { observer } from 'mobx-react';
 import { type ReactNode, useRef, useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { i18n } from '../../i18n';
-import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { deviceWidth, scaleSizeH, scaleSizeW } from './ScreenUtils';
 import { backdropProps, menuItemProps, passThrough } from './a11y';
 import { readerHidden } from './readerHidden';
-import { theme } from './theme';
+import { space, textSize, theme } from './theme';
 import { Modal } from './Modal';
 import { Press } from './Press';
 import { TapArea } from './TapArea';
@@ -120,7 +120,7 @@ export const DropdownMenu = observer(function DropdownMenu(props: DropdownMenuPr
 });
 
 const styles = StyleSheet.create({
-  glyph: { fontSize: setSpText(18), color: theme.textSecondary, paddingHorizontal: scaleSizeW(4) },
+  glyph: { fontSize: textSize.title, color: theme.textSecondary, paddingHorizontal: space.xxs },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   menu: {
     position: 'absolute',
@@ -135,10 +135,10 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   wideMenu: { borderRadius: 0, borderWidth: 0 },
-  option: { height: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: scaleSizeW(10) },
-  wideOption: { height: scaleSizeH(44), paddingHorizontal: scaleSizeW(15) },
+  option: { height: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: space.md },
+  wideOption: { height: scaleSizeH(44), paddingHorizontal: space.xl },
   divided: { borderTopWidth: theme.borderWidth, borderTopColor: theme.line },
-  optionText: { fontSize: setSpText(12), color: theme.textSecondary },
+  optionText: { fontSize: textSize.caption, color: theme.textSecondary },
   chosen: { color: theme.accentLight },
 });
 
@@ -206,5 +206,5 @@ const overlay = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.lineStrong,
   },
-  text: { textAlign: 'center', fontSize: setSpText(14), color: theme.text },
+  text: { textAlign: 'center', fontSize: textSize.body, color: theme.text },
 });

@@ -6,8 +6,8 @@ import { i18n } from '../../i18n';
 import type { DueStanding, OrderDue } from '../pay/orderDue';
 import { LoadFailed } from './LoadFailed';
 import { PrimaryButton } from './PrimaryButton';
-import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { scaleSizeH } from './ScreenUtils';
+import { space, textSize, theme } from './theme';
 
 /** Whether a pay page draws its pay button: while its order is read (busy) and while it is to pay. */
 export const payButtonShown = (due: OrderDue): boolean => due.reading || due.due !== null;
@@ -63,10 +63,10 @@ const styles = StyleSheet.create({
   busy: { paddingVertical: scaleSizeH(40), alignItems: 'center', justifyContent: 'center' },
   notice: {
     paddingVertical: scaleSizeH(40),
-    paddingHorizontal: scaleSizeW(15),
+    paddingHorizontal: space.xl,
     alignItems: 'stretch',
     backgroundColor: theme.surface,
   },
-  noticeText: { fontSize: setSpText(16), color: theme.text, textAlign: 'center' },
+  noticeText: { fontSize: textSize.subtitle, color: theme.text, textAlign: 'center' },
   button: { marginTop: scaleSizeH(24) },
 });

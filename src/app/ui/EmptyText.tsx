@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
-import { setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { textSize, theme } from './theme';
 
 /** The one line a list or a grid shows when its load came back with nothing in it. */
 export const EmptyText = observer(function EmptyText(props: { text: string }) {
@@ -14,5 +13,5 @@ export const EmptyText = observer(function EmptyText(props: { text: string }) {
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 40, paddingHorizontal: 20, alignItems: 'center' },
-  text: { fontSize: setSpText(14), color: theme.textSecondary, textAlign: 'center' },
+  text: { fontSize: textSize.body, color: theme.textSecondary, textAlign: 'center' },
 });

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
 import { i18n } from '../../i18n';
-import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { deviceWidth, scaleSizeH, setSpText } from './ScreenUtils';
+import { space, textSize, theme } from './theme';
 import { Press } from './Press';
 import { type TabLook, TabStrip } from './TabStrip';
 import { SheetHeader } from './SheetHeader';
@@ -92,8 +92,8 @@ const styles = StyleSheet.create({
   line: { height: 1, width: deviceWidth, backgroundColor: theme.lineCool, marginVertical: scaleSizeH(10) },
   tabs: { height: scaleSizeH(25), flexGrow: 0 },
   tab: { width: deviceWidth / 3, alignItems: 'center' },
-  tabText: { fontSize: setSpText(15) },
-  headTitle: { fontSize: setSpText(15), fontWeight: 'normal', color: theme.textStrong },
+  tabText: { fontSize: textSize.label },
+  headTitle: { fontSize: textSize.label, fontWeight: 'normal', color: theme.textStrong },
   tabMark: { height: setSpText(4), width: setSpText(40) },
   tabMarkOn: { backgroundColor: theme.accentLight },
   tabDivider: { width: 1, backgroundColor: theme.lineCool },
@@ -109,15 +109,15 @@ const styles = StyleSheet.create({
   },
   button: {
     height: scaleSizeH(28),
-    paddingHorizontal: scaleSizeW(10),
+    paddingHorizontal: space.md,
     borderRadius: scaleSizeH(14),
-    marginLeft: scaleSizeW(10),
+    marginLeft: space.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
   copyButton: { backgroundColor: theme.surface, borderWidth: 1, borderColor: GREY_BROWN },
   applyButton: { backgroundColor: theme.accentLight },
-  buttonText: { fontSize: setSpText(14), textAlign: 'center' },
+  buttonText: { fontSize: textSize.body, textAlign: 'center' },
   copyText: { color: GREY_BROWN },
   applyText: { color: theme.onAccent },
 });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { scaleSizeH, setSpText } from './ScreenUtils';
+import { space, theme } from './theme';
 
 /**
  * A price struck through in grey (a list price, a fee before its change), at `size`; it may stand
@@ -76,5 +76,5 @@ const plain = StyleSheet.create({
 const bold = StyleSheet.create({
   row: { alignItems: 'baseline', marginTop: scaleSizeH(4) },
   price: { fontWeight: 'bold' },
-  line: { marginLeft: scaleSizeW(6), color: theme.placeholder },
+  line: { marginLeft: space.xs, color: theme.placeholder },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AutoHeightWebView } from '../web/AutoHeightWebView';
 import { Modal } from './Modal';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { space, textSize, theme } from './theme';
 import { SheetHeader, type SheetHeaderLook } from './SheetHeader';
 
 export interface HtmlSheetProps {
@@ -34,7 +34,7 @@ export const HtmlSheet = observer(function HtmlSheet({ visible, title, html, onC
 });
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: theme.surface, paddingHorizontal: scaleSizeW(15), paddingTop: scaleSizeH(20) },
+  sheet: { flex: 1, backgroundColor: theme.surface, paddingHorizontal: space.xl, paddingTop: scaleSizeH(20) },
   head: {
     height: scaleSizeH(56),
     alignItems: 'center',
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: theme.borderWidth,
     borderBottomColor: theme.line,
   },
-  title: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.text },
+  title: { fontSize: textSize.title, fontWeight: 'bold', color: theme.text },
   close: { position: 'absolute', right: 0, top: 0, bottom: 0, width: scaleSizeW(50), justifyContent: 'center' },
   closeMark: { fontSize: setSpText(24), color: theme.textSecondary, textAlign: 'center' },
 });

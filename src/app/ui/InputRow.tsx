@@ -9,8 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { textSize, theme } from './theme';
 import { WrapField } from './WrapField';
 
 /** How a form draws its input rows, laid over the plain look: the row, its label and its field. */
@@ -76,8 +75,8 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.line,
     backgroundColor: theme.surface,
   },
-  label: { flexShrink: 1, fontSize: setSpText(14), color: theme.text },
-  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.text, paddingVertical: 10 },
+  label: { flexShrink: 1, fontSize: textSize.body, color: theme.text },
+  input: { flex: 1, textAlign: 'right', fontSize: textSize.body, color: theme.text, paddingVertical: 10 },
   // The field's least share of the row, whatever the label (and a form's own look) asks.
   room: { minWidth: FIELD_SHARE },
 });

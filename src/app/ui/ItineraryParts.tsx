@@ -2,8 +2,8 @@ import { observer } from 'mobx-react';
 import { StyleSheet } from 'react-native';
 import { i18n } from '../../i18n';
 import { ConfirmModal } from './ConfirmModal';
-import { scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { scaleSizeW } from './ScreenUtils';
+import { textSize, theme } from './theme';
 import type { TabLook } from './TabStrip';
 import { filledLook } from './tabLooks';
 
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.line,
   },
-  text: { fontSize: setSpText(13), color: theme.textMuted },
+  text: { fontSize: textSize.small, color: theme.textMuted },
   textOn: { color: theme.onAccent },
 });

@@ -4,8 +4,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle 
 import { FIELD_SHARE, inputRowLine } from './InputRow';
 import { Press } from './Press';
 import { readerHidden } from './readerHidden';
-import { setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { textSize, theme } from './theme';
 
 export interface LabelledRowProps {
   /** Drawn at the left; with the value it names the row's button. */
@@ -72,8 +71,8 @@ export const LabelledRow = observer(function LabelledRow(props: LabelledRowProps
 const styles = StyleSheet.create({
   line: { borderBottomWidth: theme.borderWidth },
   // A long label wraps rather than take the value's room.
-  label: { flexShrink: 1, fontSize: setSpText(14), color: theme.text },
+  label: { flexShrink: 1, fontSize: textSize.body, color: theme.text },
   value: { flex: 1, alignItems: 'flex-end' },
   room: { minWidth: FIELD_SHARE },
-  chevron: { marginLeft: 6, fontSize: setSpText(18), color: theme.placeholder },
+  chevron: { marginLeft: 6, fontSize: textSize.title, color: theme.placeholder },
 });

@@ -4,8 +4,8 @@ import type { Failure } from '../../data/failure';
 import { i18n } from '../../i18n';
 import { LoadFailed } from './LoadFailed';
 import { Press } from './Press';
-import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { scaleSizeH } from './ScreenUtils';
+import { space, textSize, theme } from './theme';
 
 /** The amount colour of a record the list shows dark (money going out) rather than in the brand colour. */
 export const DARK_AMOUNT = theme.heading;
@@ -76,24 +76,29 @@ export const RecordListFoot = observer(function RecordListFoot(props: {
 /** The page and footer of a list of money records under month bands. */
 export const recordListStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  footer: { textAlign: 'center', paddingVertical: scaleSizeH(12), fontSize: setSpText(13), color: theme.textSecondary },
+  footer: {
+    textAlign: 'center',
+    paddingVertical: scaleSizeH(12),
+    fontSize: textSize.small,
+    color: theme.textSecondary,
+  },
   more: { color: theme.brandBackdrop },
 });
 
 const styles = StyleSheet.create({
-  band: { paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeH(8) },
-  bandText: { fontSize: setSpText(14), color: theme.textSecondary },
+  band: { paddingHorizontal: space.xl, paddingVertical: scaleSizeH(8) },
+  bandText: { fontSize: textSize.body, color: theme.textSecondary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: theme.surface,
-    paddingHorizontal: scaleSizeW(15),
+    paddingHorizontal: space.xl,
     paddingVertical: scaleSizeH(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.line,
   },
   rowText: { flex: 1 },
-  title: { fontSize: setSpText(14), color: theme.text },
-  time: { fontSize: setSpText(11), color: theme.textSecondary, marginTop: scaleSizeH(4) },
-  amount: { fontSize: setSpText(16), fontWeight: 'bold' },
+  title: { fontSize: textSize.body, color: theme.text },
+  time: { fontSize: textSize.micro, color: theme.textSecondary, marginTop: scaleSizeH(4) },
+  amount: { fontSize: textSize.subtitle, fontWeight: 'bold' },
 });

@@ -38,7 +38,7 @@ export const NavBar = observer(function NavBar(props: NavBarProps) {
   const background = given ? props.backgroundColor : theme.accentLight;
   const onLeft = props.onLeft ?? (() => Actions.pop());
   // The bar's own colour decides the texts on it: dark on a given (light) bar, white on the theme's.
-  const ink = given ? theme.textStrong : theme.surface;
+  const ink = given ? theme.textStrong : theme.onAccent;
   return (
     <View style={[styles.bar, { backgroundColor: background }, props.style]}>
       <StatusBar translucent backgroundColor="transparent" barStyle={given ? 'dark-content' : 'light-content'} />
@@ -78,7 +78,7 @@ export const NavBar = observer(function NavBar(props: NavBarProps) {
       ) : props.rightTitle ? (
         // Named by its text.
         <Press activeOpacity={0.7} busy={props.rightBusy} onPress={props.onRight} style={styles.rightButton}>
-          <Text style={[styles.rightText, { color: given ? theme.text : theme.surface }, props.rightTitleStyle]}>
+          <Text style={[styles.rightText, { color: given ? theme.text : theme.onAccent }, props.rightTitleStyle]}>
             {props.rightTitle}
           </Text>
         </Press>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text } from 'react-native';
-import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { scaleSizeH } from './ScreenUtils';
+import { space, textSize, theme } from './theme';
 import { Press } from './Press';
 
 /** An action button of a goods order (its detail's bar or a list card), grey or (primary) blue, or the `tint` given. */
@@ -33,8 +33,8 @@ export const OrderActionButton = observer(function OrderActionButton(props: {
 
 const styles = StyleSheet.create({
   button: {
-    marginLeft: scaleSizeW(8),
-    paddingHorizontal: scaleSizeW(12),
+    marginLeft: space.sm,
+    paddingHorizontal: space.lg,
     height: scaleSizeH(30),
     borderRadius: scaleSizeH(15),
     borderWidth: 1,
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   blueButton: { borderColor: theme.accentLight },
-  buttonText: { fontSize: setSpText(13), color: theme.textSecondary },
+  buttonText: { fontSize: textSize.small, color: theme.textSecondary },
   blueText: { color: theme.accentLight },
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
-import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { scaleSizeH, setSpText } from './ScreenUtils';
+import { space, textSize, theme } from './theme';
 import { readerHidden } from './readerHidden';
 
 /** The picture of an order's state: to pay, waiting, shipped, finished. */
@@ -39,11 +39,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: theme.accentLight,
-    paddingHorizontal: scaleSizeW(20),
+    paddingHorizontal: space.xxl,
     minHeight: scaleSizeH(80),
   },
   texts: { flex: 1 },
   title: { color: theme.onAccent, fontSize: setSpText(17), fontWeight: 'bold' },
-  info: { color: theme.onAccent, fontSize: setSpText(12), marginTop: scaleSizeH(6) },
+  info: { color: theme.onAccent, fontSize: textSize.caption, marginTop: scaleSizeH(6) },
   picture: { color: theme.onAccent, fontSize: setSpText(34) },
 });

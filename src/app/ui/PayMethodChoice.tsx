@@ -2,9 +2,9 @@ import { observer } from 'mobx-react';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { i18n, type TextKey } from '../../i18n';
-import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { scaleSizeH, scaleSizeW } from './ScreenUtils';
 import { readerHidden } from './readerHidden';
-import { theme } from './theme';
+import { space, textSize, theme } from './theme';
 import { RoundTickMark } from './RoundTick';
 import { Press } from './Press';
 import { RadioGroup } from './RadioGroup';
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: theme.surface,
-    paddingHorizontal: scaleSizeW(15),
+    paddingHorizontal: space.xl,
     height: scaleSizeH(56),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.lineStrong,
@@ -154,11 +154,11 @@ const styles = StyleSheet.create({
     color: theme.onAccent,
     textAlign: 'center',
     lineHeight: 28,
-    fontSize: setSpText(14),
+    fontSize: textSize.body,
     fontWeight: 'bold',
     overflow: 'hidden',
   },
-  label: { flex: 1, marginLeft: scaleSizeW(12), fontSize: setSpText(15), color: theme.text },
+  label: { flex: 1, marginLeft: space.lg, fontSize: textSize.label, color: theme.text },
   markBox: { height: '100%', paddingHorizontal: 20, justifyContent: 'center' },
   logos: { flexDirection: 'row', justifyContent: 'space-around', marginTop: scaleSizeH(12) },
   logoOption: { alignItems: 'center' },
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bigMark: { color: theme.onAccent, fontSize: setSpText(18), fontWeight: 'bold' },
+  bigMark: { color: theme.onAccent, fontSize: textSize.title, fontWeight: 'bold' },
   corner: {
     position: 'absolute',
     right: -4,
@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
     fontSize: 11,
     overflow: 'hidden',
   },
-  logoLabel: { fontSize: setSpText(12), color: theme.text, marginTop: scaleSizeH(6) },
+  logoLabel: { fontSize: textSize.caption, color: theme.text, marginTop: scaleSizeH(6) },
 });

@@ -11,8 +11,8 @@ import { BluePointsRow, BluePointsSheet } from './BluePointsSheet';
 import { NavBar } from './NavBar';
 import { PayMethodChoice, wechatAndAlipay } from './PayMethodChoice';
 import { PrimaryButton } from './PrimaryButton';
-import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { scaleSizeH, scaleSizeW } from './ScreenUtils';
+import { space, textSize, theme } from './theme';
 
 // The supplier businesses' pay pages (tickets, hotels) and their parts: the amount rows, the two
 // method rows and the pay button over a `MethodPayment`.
@@ -167,8 +167,8 @@ const pages = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   gap: { height: scaleSizeH(12) },
   fixedConfirm: { position: 'absolute', left: scaleSizeW(15), right: scaleSizeW(15), bottom: scaleSizeH(30) },
-  band: { fontSize: setSpText(13), color: theme.textSecondary, paddingHorizontal: scaleSizeW(15), paddingVertical: 8 },
-  confirm: { marginHorizontal: scaleSizeW(15), marginBottom: scaleSizeH(20) },
+  band: { fontSize: textSize.small, color: theme.textSecondary, paddingHorizontal: space.xl, paddingVertical: 8 },
+  confirm: { marginHorizontal: space.xl, marginBottom: scaleSizeH(20) },
 });
 
 export const payRows = StyleSheet.create({
@@ -178,12 +178,12 @@ export const payRows = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: theme.surface,
     height: scaleSizeH(50),
-    paddingHorizontal: scaleSizeW(15),
+    paddingHorizontal: space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.lineStrong,
   },
-  label: { fontSize: setSpText(15), color: theme.text },
-  value: { fontSize: setSpText(15), color: theme.text },
-  grey: { fontSize: setSpText(13), color: theme.textSecondary },
+  label: { fontSize: textSize.label, color: theme.text },
+  value: { fontSize: textSize.label, color: theme.text },
+  grey: { fontSize: textSize.small, color: theme.textSecondary },
   red: { color: theme.price },
 });

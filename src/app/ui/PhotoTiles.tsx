@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
-import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { scaleSizeH, setSpText } from './ScreenUtils';
+import { space, textSize, theme } from './theme';
 import { readerHidden } from './readerHidden';
 import { Press } from './Press';
 import { BLUE_TICK, RoundTickMark } from './RoundTick';
@@ -128,7 +128,7 @@ export const PhotoTiles = observer(function PhotoTiles(props: PhotoTilesProps) {
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { marginRight: scaleSizeW(10), marginBottom: scaleSizeW(10) },
+  tile: { marginRight: space.md, marginBottom: space.md },
   noPic: { backgroundColor: theme.line },
   firstLabel: {
     position: 'absolute',
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingVertical: 2,
     textAlign: 'center',
-    fontSize: setSpText(11),
+    fontSize: textSize.micro,
     color: theme.onAccent,
     backgroundColor: theme.scrim,
   },
@@ -159,14 +159,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plus: { fontSize: setSpText(22), color: theme.textSecondary },
-  addText: { fontSize: setSpText(12), color: theme.textSecondary },
+  addText: { fontSize: textSize.caption, color: theme.textSecondary },
   tickRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: scaleSizeW(15),
+    paddingHorizontal: space.xl,
     height: scaleSizeH(42),
   },
-  tickTitle: { fontSize: setSpText(14), color: theme.text },
+  tickTitle: { fontSize: textSize.body, color: theme.text },
   tick: { margin: 4 },
 });

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 import { i18n, type TextKey } from '../../i18n';
 import { BottomSheet } from './BottomSheet';
-import { setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { textSize, theme } from './theme';
 import { Press } from './Press';
 
 export interface PictureSheetProps {
@@ -56,7 +55,7 @@ export const PictureSheet = observer(function PictureSheet(props: PictureSheetPr
 
 const styles = StyleSheet.create({
   row: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: setSpText(15), color: theme.text },
+  text: { fontSize: textSize.label, color: theme.text },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.line },
   gap: { height: 10, backgroundColor: theme.page },
 });

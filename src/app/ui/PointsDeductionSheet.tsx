@@ -2,8 +2,8 @@ import { observer } from 'mobx-react';
 import { makeAutoObservable } from 'mobx';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { deviceWidth, scaleSizeH, scaleSizeW } from './ScreenUtils';
+import { space, textSize, theme } from './theme';
 import { showToast } from './toast';
 import { i18n } from '../../i18n';
 import {
@@ -146,15 +146,15 @@ export const PointsDeductionSheet = observer(function PointsDeductionSheet(props
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: theme.surface, paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(20) },
+  sheet: { backgroundColor: theme.surface, paddingHorizontal: space.xl, paddingBottom: scaleSizeH(20) },
   titleRow: {
     height: scaleSizeH(48),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { fontSize: setSpText(16), color: theme.text, fontWeight: 'bold' },
-  close: { fontSize: setSpText(16), color: theme.textSecondary, padding: scaleSizeW(6) },
+  title: { fontSize: textSize.subtitle, color: theme.text, fontWeight: 'bold' },
+  close: { fontSize: textSize.subtitle, color: theme.textSecondary, padding: space.xs },
   row: {
     minHeight: scaleSizeH(44),
     flexDirection: 'row',
@@ -163,14 +163,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: theme.borderWidth,
     borderBottomColor: theme.line,
   },
-  label: { fontSize: setSpText(14), color: theme.text },
-  value: { fontSize: setSpText(14), color: theme.textMuted },
+  label: { fontSize: textSize.body, color: theme.text },
+  value: { fontSize: textSize.body, color: theme.textMuted },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  stepMark: { fontSize: setSpText(18), color: theme.textMuted, paddingHorizontal: scaleSizeW(8) },
+  stepMark: { fontSize: textSize.title, color: theme.textMuted, paddingHorizontal: space.sm },
   amount: {
     minWidth: CHAR_WIDTH,
     textAlign: 'center',
-    fontSize: setSpText(15),
+    fontSize: textSize.label,
     color: theme.text,
     paddingVertical: 0,
     borderBottomWidth: 1,
@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: theme.onAccent, fontSize: setSpText(16) },
+  confirmText: { color: theme.onAccent, fontSize: textSize.subtitle },
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
-import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { scaleSizeH } from './ScreenUtils';
+import { space, textSize, theme } from './theme';
 import { i18n } from '../../i18n';
 import { plainYuan } from '../text/money';
 import { type DeductionBase, maxDeduction, POINTS, type PointsKind } from '../points/deduction';
@@ -86,16 +86,16 @@ const styles = StyleSheet.create({
     minHeight: scaleSizeH(50),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scaleSizeW(15),
+    paddingHorizontal: space.xl,
     borderBottomWidth: theme.borderWidth,
     borderBottomColor: theme.line,
     backgroundColor: theme.surface,
   },
   labels: { flex: 1 },
-  label: { fontSize: setSpText(14), color: theme.text },
-  hint: { fontSize: setSpText(12), color: theme.textSecondary, marginTop: scaleSizeH(3) },
-  unused: { fontSize: setSpText(13), color: theme.placeholder },
-  used: { fontSize: setSpText(13), color: theme.warning },
-  arrow: { fontSize: setSpText(18), color: theme.placeholder, marginLeft: scaleSizeW(6) },
+  label: { fontSize: textSize.body, color: theme.text },
+  hint: { fontSize: textSize.caption, color: theme.textSecondary, marginTop: scaleSizeH(3) },
+  unused: { fontSize: textSize.small, color: theme.placeholder },
+  used: { fontSize: textSize.small, color: theme.warning },
+  arrow: { fontSize: textSize.title, color: theme.placeholder, marginLeft: space.xs },
   shade: { flex: 1, backgroundColor: theme.scrimLight },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { textSize, theme } from './theme';
 import { fill, i18n } from '../../i18n';
 import { Press } from './Press';
 import { readerHidden } from './readerHidden';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   content: {
     fontWeight: 'bold',
     color: theme.text,
-    fontSize: setSpText(14),
+    fontSize: textSize.body,
     lineHeight: setSpText(19),
     marginHorizontal: 8,
     marginTop: 8,
@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatar: { width: scaleSizeW(16), height: scaleSizeW(16), borderRadius: scaleSizeW(8), marginRight: 4 },
   noAvatar: { backgroundColor: theme.line },
-  name: { maxWidth: scaleSizeW(68), color: theme.textSecondary, fontSize: setSpText(11) },
-  likes: { color: theme.textSecondary, fontSize: setSpText(11) },
+  name: { maxWidth: scaleSizeW(68), color: theme.textSecondary, fontSize: textSize.micro },
+  likes: { color: theme.textSecondary, fontSize: textSize.micro },
 });

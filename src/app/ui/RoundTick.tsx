@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { scaleSizeW } from './ScreenUtils';
+import { textSize, theme } from './theme';
 import { readerHidden } from './readerHidden';
 import { Press } from './Press';
 
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  check: { color: theme.onAccent, fontSize: setSpText(11), lineHeight: SIZE },
+  check: { color: theme.onAccent, fontSize: textSize.micro, lineHeight: SIZE },
   bold: { fontWeight: 'bold' },
 });

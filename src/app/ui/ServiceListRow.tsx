@@ -9,7 +9,7 @@ import { StruckPrice } from './GoodsPrice';
 import { Picture } from './Picture';
 import { Press } from './Press';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { space, textSize, theme } from './theme';
 
 /** A touchable row of a list of services or butlers, with the grey band under it. */
 export const BrowseRow = observer(function BrowseRow(props: {
@@ -219,20 +219,20 @@ const styles = StyleSheet.create({
   block: { backgroundColor: theme.surface, paddingHorizontal: 14, paddingVertical: scaleSizeH(12) },
   band: { height: 10, backgroundColor: theme.fill },
   chip: {
-    marginLeft: scaleSizeW(6),
-    paddingHorizontal: scaleSizeW(4),
+    marginLeft: space.xs,
+    paddingHorizontal: space.xxs,
     borderWidth: 1,
     borderColor: theme.accentLight,
     borderRadius: 2,
     color: theme.accentLight,
-    fontSize: setSpText(11),
+    fontSize: textSize.micro,
   },
   pictures: { flexDirection: 'row', overflow: 'hidden', marginTop: scaleSizeH(8) },
   square: { width: SQUARE, height: SQUARE },
   gap: { marginLeft: 10 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleColumn: { width: deviceWidth / 2, flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, fontSize: setSpText(15), fontWeight: 'bold', color: theme.text },
-  details: { color: theme.accentLight, fontSize: setSpText(13) },
-  fee: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.warning, marginTop: scaleSizeH(6) },
+  title: { flexShrink: 1, fontSize: textSize.label, fontWeight: 'bold', color: theme.text },
+  details: { color: theme.accentLight, fontSize: textSize.small },
+  fee: { fontSize: textSize.label, fontWeight: 'bold', color: theme.warning, marginTop: scaleSizeH(6) },
 });

@@ -8,7 +8,7 @@ import { type BarPoints, type BarSubject, orderFormOf, ServingBarModel } from '.
 import { toggleButtonProps } from './a11y';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { ShareSheet } from './ShareSheet';
-import { theme } from './theme';
+import { space, textSize, theme } from './theme';
 import { Press } from './Press';
 import { useScreenModel } from '../screen/useScreenModel';
 
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.surface,
     borderTopWidth: theme.borderWidth,
     borderTopColor: theme.line,
-    paddingHorizontal: scaleSizeW(10),
+    paddingHorizontal: space.md,
   },
   icon: { width: scaleSizeW(40), height: 50, alignItems: 'center', justifyContent: 'center' },
   glyph: { fontSize: setSpText(20), color: theme.textSecondary },
@@ -95,11 +95,11 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     height: scaleSizeH(30),
-    marginLeft: scaleSizeW(10),
+    marginLeft: space.md,
     borderRadius: scaleSizeH(15),
     backgroundColor: theme.accentLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: theme.onAccent, fontSize: setSpText(14) },
+  buttonText: { color: theme.onAccent, fontSize: textSize.body },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { SHARE_TARGETS, type ShareTarget } from '../share/share';
 import { BottomSheet } from './BottomSheet';
-import { scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { scaleSizeW } from './ScreenUtils';
+import { textSize, theme } from './theme';
 import { Press } from './Press';
 import { sectionHeading } from './a11y';
 
@@ -86,14 +86,14 @@ const ICON = scaleSizeW(48);
 
 const styles = StyleSheet.create({
   panel: { height: 220 },
-  title: { textAlign: 'center', color: theme.text, fontSize: setSpText(15), paddingTop: 18 },
+  title: { textAlign: 'center', color: theme.text, fontSize: textSize.label, paddingTop: 18 },
   targets: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   target: { alignItems: 'center', minWidth: scaleSizeW(80) },
   icon: { width: ICON, height: ICON, borderRadius: ICON / 2, alignItems: 'center', justifyContent: 'center' },
   bubble: { width: ICON * 0.5, height: ICON * 0.38, borderRadius: ICON * 0.19, backgroundColor: theme.surface },
   timeline: { borderWidth: ICON * 0.12, borderColor: WECHAT_GREEN, backgroundColor: theme.surface },
   aperture: { width: ICON * 0.3, height: ICON * 0.3, borderRadius: ICON * 0.15, backgroundColor: theme.gold },
-  targetText: { marginTop: 8, color: theme.text, fontSize: setSpText(13) },
+  targetText: { marginTop: 8, color: theme.text, fontSize: textSize.small },
   cancel: {
     height: 50,
     alignItems: 'center',
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.line,
   },
-  cancelText: { color: theme.textSecondary, fontSize: setSpText(15) },
+  cancelText: { color: theme.textSecondary, fontSize: textSize.label },
 });

@@ -6,7 +6,7 @@ import { sectionHeading } from './a11y';
 import { Press } from './Press';
 import { readerHidden } from './readerHidden';
 import { setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { textSize, theme } from './theme';
 
 /** How a sheet draws its head, laid over the plain look. */
 export interface SheetHeaderLook {
@@ -67,9 +67,9 @@ export const SheetHeader = observer(function SheetHeader(props: SheetHeaderProps
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centredRow: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.text },
-  note: { fontSize: setSpText(12), fontWeight: 'normal', color: theme.textSecondary },
-  mark: { fontSize: setSpText(16), color: theme.textSecondary },
+  title: { fontSize: textSize.subtitle, fontWeight: 'bold', color: theme.text },
+  note: { fontSize: textSize.caption, fontWeight: 'normal', color: theme.textSecondary },
+  mark: { fontSize: textSize.subtitle, color: theme.textSecondary },
   centredClose: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 50, justifyContent: 'center' },
   centredMark: { fontSize: setSpText(24), textAlign: 'center' },
 });

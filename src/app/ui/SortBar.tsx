@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { i18n, type TextKey } from '../../i18n';
-import { setSpText } from './ScreenUtils';
 import { TabStrip } from './TabStrip';
 import { textLook } from './tabLooks';
-import { theme } from './theme';
+import { textSize, theme } from './theme';
 
 /** A goods list's sort tabs side by side, the chosen one's label in `chosenColor`; a press on any tab calls `onSort`. */
 export const SortBar = observer(function SortBar<T extends string | number>(props: {
@@ -38,5 +37,5 @@ export const SortBar = observer(function SortBar<T extends string | number>(prop
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: theme.surface },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: setSpText(14) },
+  label: { fontSize: textSize.body },
 });

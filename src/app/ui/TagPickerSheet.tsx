@@ -2,9 +2,8 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
-import { scaleSizeW, setSpText } from './ScreenUtils';
 import { toggleTag } from './tagChoice';
-import { theme } from './theme';
+import { space, textSize, theme } from './theme';
 import { showToast } from './toast';
 import { Press } from './Press';
 import { SheetHeader, type SheetHeaderLook } from './SheetHeader';
@@ -68,11 +67,11 @@ export const TagPickerSheet = observer(function TagPickerSheet(props: TagPickerS
 export const sheetStyles = StyleSheet.create({
   sheet: { paddingHorizontal: 15, paddingBottom: 20 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 15 },
-  title: { fontSize: setSpText(16), color: theme.text, fontWeight: 'bold' },
-  close: { fontSize: setSpText(18), color: theme.textSecondary, paddingHorizontal: 4 },
+  title: { fontSize: textSize.subtitle, color: theme.text, fontWeight: 'bold' },
+  close: { fontSize: textSize.title, color: theme.textSecondary, paddingHorizontal: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 },
   chip: {
-    paddingHorizontal: scaleSizeW(12),
+    paddingHorizontal: space.lg,
     paddingVertical: 6,
     borderRadius: 15,
     borderWidth: 1,
@@ -81,7 +80,7 @@ export const sheetStyles = StyleSheet.create({
     marginBottom: 10,
   },
   chipOn: { borderColor: theme.accent, backgroundColor: theme.accent },
-  chipText: { fontSize: setSpText(13), color: theme.textSecondary },
+  chipText: { fontSize: textSize.small, color: theme.textSecondary },
   chipTextOn: { color: theme.onAccent },
   button: {
     height: 44,
@@ -90,7 +89,7 @@ export const sheetStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: theme.onAccent, fontSize: setSpText(16) },
+  buttonText: { color: theme.onAccent, fontSize: textSize.subtitle },
 });
 const styles = sheetStyles;
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
-import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { theme } from './theme';
+import { scaleSizeH, scaleSizeW } from './ScreenUtils';
+import { space, textSize, theme } from './theme';
 import { Press } from './Press';
 
 /** The bar at the bottom of an order form or detail: the amount and the button that goes on. */
@@ -35,11 +35,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: theme.surface,
     height: scaleSizeH(54),
-    paddingLeft: scaleSizeW(15),
+    paddingLeft: space.xl,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.lineStrong,
   },
-  total: { flex: 1, fontSize: setSpText(15), color: theme.text },
+  total: { flex: 1, fontSize: textSize.label, color: theme.text },
   red: { color: theme.price },
   button: {
     height: '100%',
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.accentLight,
     justifyContent: 'center',
   },
-  buttonText: { color: theme.onAccent, fontSize: setSpText(15) },
+  buttonText: { color: theme.onAccent, fontSize: textSize.label },
 });

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../../i18n';
 import { NavBar } from '../NavBar';
 import { RegionWheel } from '../picker/RegionWheel';
-import { scaleSizeH, scaleSizeW, setSpText } from '../ScreenUtils';
-import { theme } from '../theme';
+import { scaleSizeH, scaleSizeW } from '../ScreenUtils';
+import { space, textSize, theme } from '../theme';
 import type { AddressFormState, AddressInput } from './addressFormState';
 import { ADDRESS_TEXT_MAX } from './addressRules';
 import { Press } from '../Press';
@@ -213,33 +213,33 @@ export const RegionRow = observer(function RegionRow(props: {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  save: { paddingHorizontal: scaleSizeW(15), paddingVertical: 6 },
-  saveText: { color: theme.onAccent, fontSize: setSpText(15) },
-  block: { backgroundColor: theme.surface, paddingHorizontal: scaleSizeW(15) },
+  save: { paddingHorizontal: space.xl, paddingVertical: 6 },
+  saveText: { color: theme.onAccent, fontSize: textSize.label },
+  block: { backgroundColor: theme.surface, paddingHorizontal: space.xl },
   gap: { marginTop: scaleSizeH(10) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSizeH(50) },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.line },
-  rowLabel: { width: scaleSizeW(90), fontSize: setSpText(15), color: theme.text },
+  rowLabel: { width: scaleSizeW(90), fontSize: textSize.label, color: theme.text },
   control: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
-  input: { flex: 1, fontSize: setSpText(15), color: theme.text, paddingVertical: 8 },
+  input: { flex: 1, fontSize: textSize.label, color: theme.text, paddingVertical: 8 },
   inputAtRight: { textAlign: 'right' },
   regionTouch: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSizeH(14) },
   regionAtRight: { justifyContent: 'flex-end', paddingVertical: scaleSizeH(12) },
-  regionChosen: { fontSize: setSpText(15), color: theme.text, textAlign: 'right' },
-  regionHint: { fontSize: setSpText(15), color: theme.placeholder },
+  regionChosen: { fontSize: textSize.label, color: theme.text, textAlign: 'right' },
+  regionHint: { fontSize: textSize.label, color: theme.placeholder },
   pin: {
     width: scaleSizeW(10),
     height: scaleSizeW(10),
     borderRadius: scaleSizeW(5),
     borderWidth: 2,
     borderColor: theme.accent,
-    marginRight: scaleSizeW(6),
+    marginRight: space.xs,
   },
-  value: { flex: 1, fontSize: setSpText(15), color: theme.text },
-  hint: { flex: 1, fontSize: setSpText(15), color: theme.placeholder },
-  arrow: { marginLeft: scaleSizeW(6), fontSize: setSpText(18), color: theme.placeholder },
-  label: { flex: 1, fontSize: setSpText(15), color: theme.text },
-  choose: { fontSize: setSpText(14), color: theme.lineStrong },
+  value: { flex: 1, fontSize: textSize.label, color: theme.text },
+  hint: { flex: 1, fontSize: textSize.label, color: theme.placeholder },
+  arrow: { marginLeft: space.xs, fontSize: textSize.title, color: theme.placeholder },
+  label: { flex: 1, fontSize: textSize.label, color: theme.text },
+  choose: { fontSize: textSize.body, color: theme.lineStrong },
   switch: {
     width: scaleSizeW(46),
     height: scaleSizeW(26),
@@ -251,5 +251,5 @@ const styles = StyleSheet.create({
   knob: { width: scaleSizeW(22), height: scaleSizeW(22), borderRadius: scaleSizeW(11), backgroundColor: theme.surface },
   knobOn: { alignSelf: 'flex-end' },
   deleteRow: { height: scaleSizeH(50), justifyContent: 'center' },
-  deleteText: { fontSize: setSpText(15), color: theme.danger },
+  deleteText: { fontSize: textSize.label, color: theme.danger },
 });

@@ -131,9 +131,9 @@ const labelColours: Record<CellLook, string> = {
   today: theme.textStrong,
   weekend: theme.accentLight,
   plain: theme.textStrong,
-  between: theme.surface,
-  start: theme.surface,
-  end: theme.surface,
+  between: theme.onAccent,
+  start: theme.onAccent,
+  end: theme.onAccent,
 };
 const backgrounds: Partial<Record<CellLook, string>> = {
   between: theme.rangeFill,

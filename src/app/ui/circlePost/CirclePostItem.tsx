@@ -6,7 +6,7 @@ import { PostShareSheet } from './PostShareSheet';
 import { passThrough, toggleButtonProps } from '../a11y';
 import { readerHidden } from '../readerHidden';
 import { deviceWidth, setSpText } from '../ScreenUtils';
-import { theme } from '../theme';
+import { textSize, theme } from '../theme';
 import { useStores } from '../../../data/stores/registry';
 import { i18n } from '../../../i18n';
 import { alerts } from '../../../platform/alert';
@@ -252,11 +252,11 @@ const styles = StyleSheet.create({
   noAvatar: { backgroundColor: theme.line },
   column: { width: COLUMN, marginLeft: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, color: theme.text, fontSize: setSpText(14), fontWeight: 'bold' },
-  status: { color: theme.textSecondary, fontSize: setSpText(11), fontWeight: 'normal' },
-  menu: { color: theme.textSecondary, fontSize: setSpText(16), paddingHorizontal: 6 },
-  time: { color: theme.textSecondary, fontSize: setSpText(11), marginTop: 4 },
-  content: { color: theme.text, fontSize: setSpText(14), lineHeight: setSpText(20), marginVertical: 6 },
+  name: { flex: 1, color: theme.text, fontSize: textSize.body, fontWeight: 'bold' },
+  status: { color: theme.textSecondary, fontSize: textSize.micro, fontWeight: 'normal' },
+  menu: { color: theme.textSecondary, fontSize: textSize.subtitle, paddingHorizontal: 6 },
+  time: { color: theme.textSecondary, fontSize: textSize.micro, marginTop: 4 },
+  content: { color: theme.text, fontSize: textSize.body, lineHeight: setSpText(20), marginVertical: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   gridPicture: { width: GRID, height: GRID, marginBottom: 5 },
   video: {
@@ -269,13 +269,13 @@ const styles = StyleSheet.create({
   play: { color: theme.onAccent, fontSize: 40, width: 60, height: 60, textAlign: 'center', lineHeight: 60 },
   actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   action: { flexDirection: 'row', alignItems: 'center' },
-  actionIcon: { fontSize: setSpText(16), color: theme.textSecondary, marginRight: 4 },
+  actionIcon: { fontSize: textSize.subtitle, color: theme.textSecondary, marginRight: 4 },
   on: { color: theme.like },
-  actionText: { fontSize: setSpText(12), color: theme.textSecondary },
+  actionText: { fontSize: textSize.caption, color: theme.textSecondary },
   likers: { marginTop: 8, backgroundColor: theme.page, padding: 6 },
-  likersText: { color: theme.textMuted, fontSize: setSpText(12) },
+  likersText: { color: theme.textMuted, fontSize: textSize.caption },
   menuMask: { flex: 1, backgroundColor: theme.shadeLight, justifyContent: 'center', alignItems: 'center' },
   menuBox: { backgroundColor: theme.surface, borderRadius: 6, minWidth: 140 },
   menuRow: { paddingVertical: 12, paddingHorizontal: 20 },
-  menuText: { color: theme.text, fontSize: setSpText(14), textAlign: 'center' },
+  menuText: { color: theme.text, fontSize: textSize.body, textAlign: 'center' },
 });

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../../i18n';
-import { scaleSizeW, setSpText } from '../ScreenUtils';
-import { theme } from '../theme';
+import { scaleSizeW } from '../ScreenUtils';
+import { space, textSize, theme } from '../theme';
 import { moveWheel, selectedIndexes, wheelColumns, wheelIndexes, wheelValues, type WheelData } from './wheelRules';
 import { Modal } from '../Modal';
 import { Press } from '../Press';
@@ -182,16 +182,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.line,
   },
-  headerButton: { paddingHorizontal: scaleSizeW(15), height: '100%', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: setSpText(16), color: theme.text },
-  cancel: { fontSize: setSpText(15), color: theme.textSecondary },
-  confirm: { fontSize: setSpText(15), color: theme.accent },
+  headerButton: { paddingHorizontal: space.xl, height: '100%', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: textSize.subtitle, color: theme.text },
+  cancel: { fontSize: textSize.label, color: theme.textSecondary },
+  confirm: { fontSize: textSize.label, color: theme.accent },
   columns: { flexDirection: 'row', height: ROW * VISIBLE_ROWS },
   wheel: { flex: 1 },
   wheelContent: { paddingVertical: ROW * Math.floor(VISIBLE_ROWS / 2) },
-  row: { height: ROW, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scaleSizeW(4) },
-  name: { fontSize: setSpText(14), color: theme.textSecondary },
-  chosen: { fontSize: setSpText(16), color: theme.text, fontWeight: 'bold' },
+  row: { height: ROW, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xxs },
+  name: { fontSize: textSize.body, color: theme.textSecondary },
+  chosen: { fontSize: textSize.subtitle, color: theme.text, fontWeight: 'bold' },
   band: {
     position: 'absolute',
     left: 0,
