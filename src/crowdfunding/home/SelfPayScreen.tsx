@@ -31,7 +31,9 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
       <ScrollView
         style={styles.page}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.loadPresets()} />}
+        refreshControl={
+          <RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.loadPresets()} />
+        }
         testID="self-pay"
       >
         <LoadGate state={model.state} onRetry={() => void model.loadPresets()}>

@@ -25,7 +25,7 @@ const MyRaiseScreen = observer(function MyRaiseScreen() {
       <NavBar title={i18n.t('my_crowd')} backgroundColor={theme.surface} noLeft />
       <ScrollView
         style={styles.page}
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.load()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.load()} />}
         testID="my-raise"
       >
         <LoadGate state={model.state} onRetry={() => void model.load()}>

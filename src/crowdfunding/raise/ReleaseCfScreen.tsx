@@ -150,7 +150,7 @@ const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'Rel
         keyboardShouldPersistTaps="handled"
         refreshControl={
           model.id !== '' ? (
-            <RefreshControl refreshing={model.refreshing} onRefresh={() => void model.load()} />
+            <RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.load()} />
           ) : undefined
         }
       >
