@@ -337,7 +337,7 @@ export default observer(function HkHomepageScreen(props: SceneProps<'HkHomepage'
       />
       <ScrollView
         style={styles.scroll}
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => model.load()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => model.load()} />}
       >
         <LoadGate state={model.state} onRetry={() => void model.load()}>
           {data ? (
