@@ -138,7 +138,7 @@ export default observer(function TourismCircleScreen() {
       ) : (
         <ScrollView
           style={styles.list}
-          refreshControl={<RefreshControl refreshing={model.starting} onRefresh={() => model.start()} />}
+          refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => model.start()} />}
         >
           {model.startFailure ? (
             <LoadFailed failure={model.startFailure} onRetry={() => void model.start()} style={styles.startFailed} />

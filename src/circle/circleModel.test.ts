@@ -128,7 +128,7 @@ describe('the travel-circle tab', () => {
     moving.mockImplementationOnce(reply);
     const model = new CircleModel();
     await model.start();
-    expect([model.label_list, model.current, model.starting, model.startFailure]).toEqual([
+    expect([model.label_list, model.current, model.spinner.refreshing, model.startFailure]).toEqual([
       null,
       undefined,
       false,

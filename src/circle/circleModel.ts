@@ -6,6 +6,7 @@ import { isCode } from '../data/http/envelope';
 import { LatestAnswer } from '../data/latestAnswer';
 import { isRec, type Rec, recs, text } from '../data/records';
 import { ModelLife } from '../data/modelLife';
+import { Refreshing } from '../data/refreshing';
 
 export const PAGE_SIZE = 50;
 /** The empty page marks a label all loaded this long after its answer. */
@@ -52,7 +53,7 @@ export class CircleModel {
   /** The labels of the first successful answer; null until then. */
   label_list: LabelState[] | null = null;
   /** The first request, made before any label is known, is under way. */
-  starting = false;
+  readonly spinner = new Refreshing();
   /**
    * Why the first request failed (no answer, a refusal, or an answer without the labels): the tab
    * tells it and offers to ask again in place of the labels. Null while none failed.
@@ -76,8 +77,8 @@ export class CircleModel {
 
   /** The first load, before the labels are known (also a retry while none have arrived). */
   start(): Promise<void> {
-    if ((this.label_list !== null && this.label_list.length > 0) || this.starting) return Promise.resolve();
-    this.starting = true;
+    if ((this.label_list !== null && this.label_list.length > 0) || this.spinner.refreshing) return Promise.resolve();
+    this.spinner.set(true);
     this.startRun.begin();
     return this.request(undefined, 0);
   }
@@ -157,7 +158,7 @@ export class CircleModel {
       label = label ?? this.label_list[0];
       if (label && !target) current = label.run.holds();
     }
-    this.starting = false;
+    this.spinner.set(false);
     if (!label) return;
     label.failure = null;
     // A post without its id cannot be opened, nor told apart from the others: it is left out.
@@ -184,7 +185,7 @@ export class CircleModel {
 
   private endIndicators(label: LabelState | undefined): void {
     if (!label) {
-      this.starting = false;
+      this.spinner.set(false);
       return;
     }
     label.refreshing = false;
