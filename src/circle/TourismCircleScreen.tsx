@@ -56,7 +56,7 @@ const CircleWaterfallList = observer(function CircleWaterfallList({
       style={[styles.list, touchStyles.verticalPanOnly]}
       onScroll={onScroll}
       scrollEventThrottle={100}
-      refreshControl={<RefreshControl refreshing={label.refreshing} onRefresh={() => model.refresh(label)} />}
+      refreshControl={<RefreshControl refreshing={label.spinner.refreshing} onRefresh={() => model.refresh(label)} />}
       testID="circle-list"
     >
       {posts.length === 0 && label.failure ? (

@@ -67,7 +67,7 @@ describe('the travel-circle tab', () => {
       expect(model.current?.allLoaded).toBe(false);
       vi.advanceTimersByTime(ALL_LOADED_DELAY);
       expect(model.current?.allLoaded).toBe(true);
-      expect(model.current?.refreshing).toBe(false);
+      expect(model.current?.spinner.refreshing).toBe(false);
       expect(ids(model)).toEqual(['0', '1', '2', '3', '4']);
     }
     await model.loadMore();
@@ -84,7 +84,7 @@ describe('the travel-circle tab', () => {
     answers[0](page(posts(4, 90)));
     await settle();
     expect(ids(model)).toEqual(['50']);
-    expect(model.current?.refreshing).toBe(false);
+    expect(model.current?.spinner.refreshing).toBe(false);
   });
 
   it.each([
@@ -98,7 +98,7 @@ describe('the travel-circle tab', () => {
     await model.refresh();
     expect(showToast).toHaveBeenLastCalledWith(toast);
     expect(ids(model)).toEqual(['0', '1', '2']);
-    expect(model.current?.refreshing).toBe(false);
+    expect(model.current?.spinner.refreshing).toBe(false);
   });
 
   it.each([

@@ -21,7 +21,7 @@ export interface LabelState {
   /** The posts shown, the very list handed to the detail screen. */
   data: Rec[];
   allLoaded: boolean;
-  refreshing: boolean;
+  readonly spinner: Refreshing;
   loadingMore: boolean;
   /** Why its last page failed; null once one was answered. */
   failure: Failure | null;
@@ -37,13 +37,13 @@ function labelState(label: Rec): LabelState {
       page: undefined,
       data: [],
       allLoaded: false,
-      refreshing: false,
+      spinner: new Refreshing(),
       loadingMore: false,
       failure: null,
       run: new LatestAnswer(),
     } as LabelState,
     // Deep: the detail screen writes likes and counts into the very records the cards read.
-    { run: false },
+    { run: false, spinner: false },
   );
 }
 
@@ -89,21 +89,21 @@ export class CircleModel {
     if (!labels || index < 0 || index >= labels.length || index === this.tabIndex) return;
     this.tabIndex = index;
     const label = labels[index];
-    if (label.page === undefined && !label.refreshing) this.refresh(label, false);
+    if (label.page === undefined && !label.spinner.refreshing) this.refresh(label, false);
   }
 
   /** Loads a label's first page again (a pull, or its first show). */
   refresh(label: LabelState | undefined = this.current, pulled = true): Promise<void> {
     if (!label) return this.start();
     label.run.begin();
-    label.refreshing = pulled;
+    label.spinner.set(pulled);
     label.loadingMore = false;
     return this.request(label, 0);
   }
 
   /** The list reached its end: the next page, appended. */
   loadMore(label: LabelState | undefined = this.current): Promise<void> {
-    if (!label || label.allLoaded || label.loadingMore || label.refreshing || label.page === undefined) {
+    if (!label || label.allLoaded || label.loadingMore || label.spinner.refreshing || label.page === undefined) {
       return Promise.resolve();
     }
     label.loadingMore = true;
@@ -188,7 +188,7 @@ export class CircleModel {
       this.spinner.set(false);
       return;
     }
-    label.refreshing = false;
+    label.spinner.set(false);
     label.loadingMore = false;
   }
 }
