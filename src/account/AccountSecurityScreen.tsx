@@ -31,7 +31,7 @@ export default observer(function AccountSecurityScreen() {
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.scroll}
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => model.refresh()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => model.refresh()} />}
       >
         {data ? (
           <View>

@@ -21,6 +21,7 @@ import { imagePicker } from '../platform/imagepicker';
 import type { PickedImage } from '../platform/imagepicker/types';
 import { checkCertificationForm, type PaperType, paperIdFor, papersOf } from './accountRules';
 import { checkText, toastFailure, toastRejected, toastMsg } from './feedback';
+import { Refreshing } from '../data/refreshing';
 
 export interface AuthAnswer {
   code: unknown;
@@ -49,7 +50,7 @@ export class AccountSecurityModel {
   papers: PaperType[] = [];
   images: [string, string] = ['', ''];
   picForm = -1;
-  refreshing = false;
+  readonly spinner = new Refreshing();
   sheetOpen = false;
   typePickerOpen = false;
   uploading = false;
@@ -103,22 +104,18 @@ export class AccountSecurityModel {
   /** No state came: while none was shown the page says why in its place, with a retry. */
   failed(failure: Failure): void {
     this.failure = failure;
-    this.refreshing = false;
+    this.spinner.set(false);
   }
 
   refresh(): void {
-    this.refreshing = true;
+    this.spinner.set(true);
     this.askState();
   }
 
   setData(data: AuthAnswer | null): void {
     if (data) this.data = data;
     this.failure = data ? null : refusalOf(undefined);
-    this.refreshing = false;
-  }
-
-  setRefreshing(value: boolean): void {
-    this.refreshing = value;
+    this.spinner.set(false);
   }
 
   set(field: 'name' | 'number', text: string): void {

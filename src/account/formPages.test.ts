@@ -284,6 +284,6 @@ describe('real-name certification', () => {
     model.refresh();
     await flush();
     expect(model.data).toEqual({ code: '3', msg: '未通过' });
-    expect(model.refreshing).toBe(false);
+    expect(model.spinner.refreshing).toBe(false);
   });
 });

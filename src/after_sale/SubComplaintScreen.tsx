@@ -28,7 +28,9 @@ const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProp
       <NavBar title={i18n.t('sum_complaint')} backgroundColor={theme.surface} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.getBaseInfo()} />}
+        refreshControl={
+          <RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.getBaseInfo()} />
+        }
       >
         <LoadGate state={model.state} onRetry={() => void model.getBaseInfo()}>
           {data ? (

@@ -14,6 +14,7 @@ import { ModelLife } from '../data/modelLife';
 import { trackPage } from '../app/screen/pageLoad';
 import { dataWith, LoadState } from '../data/loadState';
 import { lostComplaint, LostOrderNotice } from '../app/pay/lostOrder';
+import { Refreshing } from '../data/refreshing';
 
 export interface SubComplaintParams {
   order_no?: unknown;
@@ -56,7 +57,7 @@ export class SubComplaintModel {
   readonly order_no: string;
   readonly finshNum: number;
   data: BaseInfo | null = null;
-  refreshing = false;
+  readonly spinner = new Refreshing();
   complaintArr: Rec[] = [];
   selectContent = -1;
   complaint = '';
@@ -91,7 +92,7 @@ export class SubComplaintModel {
 
   /** The order's party and goods; while none came the page says why in their place, with a retry. */
   async getBaseInfo(): Promise<void> {
-    this.refreshing = true;
+    this.spinner.set(true);
     const answer = await trackPage(this.state, () => getBaseInfo({ order_no: this.order_no }), {
       held: dataWith(['keep', 'good', 'serving_type']),
       current: () => this.life.alive,
@@ -101,7 +102,7 @@ export class SubComplaintModel {
   }
 
   private tookBaseInfo(answer: Rec | null): void {
-    this.refreshing = false;
+    this.spinner.set(false);
     if (answer) this.data = baseInfoOf(answer.data);
   }
 

@@ -331,7 +331,7 @@ export default observer(function HkHomepageScreen(props: SceneProps<'HkHomepage'
       />
       <ScrollView
         style={styles.scroll}
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => model.reload()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => model.reload()} />}
       >
         <LoadGate state={model.state} onRetry={() => void model.reload()}>
           {data ? (

@@ -28,7 +28,7 @@ describe('a homepage', () => {
     const pull = model.reload();
     m.listeners.get('hk_refresh')?.();
     await vi.waitFor(() => expect(model.data?.name).toBe('新名字'));
-    expect(model.refreshing).toBe(false);
+    expect(model.spinner.refreshing).toBe(false);
     pulled({ data: { code: 0, data: { name: '旧名字', is_keep: '0' } } });
     await pull;
     expect([model.data?.name, model.isButler]).toEqual(['新名字', true]);
@@ -60,7 +60,7 @@ describe('a homepage that did not come', () => {
     m.userHome.mockImplementationOnce(first).mockResolvedValueOnce({ data: { code: 0, data: { name: '林晓' } } });
     const model = new HomepageModel({ user_id: '2048' }, () => '1024');
     await model.reload();
-    expect([model.state.failedFirst, model.data, model.refreshing]).toEqual([failure, null, false]);
+    expect([model.state.failedFirst, model.data, model.spinner.refreshing]).toEqual([failure, null, false]);
     await model.reload();
     expect([model.state.failedFirst, model.data?.name]).toEqual([null, '林晓']);
   });

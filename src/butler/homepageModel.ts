@@ -9,6 +9,7 @@ import { trackPage } from '../app/screen/pageLoad';
 import { homepageShare } from './homepageRules';
 import { PostActions } from './postActions';
 import { ModelLife } from '../data/modelLife';
+import { Refreshing } from '../data/refreshing';
 
 export interface HkHomepageParams {
   /** The user whose homepage is shown (sent unchanged). */
@@ -21,7 +22,7 @@ export interface HkHomepageParams {
 export class HomepageModel {
   readonly user_id: unknown;
   data: Rec | null = null;
-  refreshing = false;
+  readonly spinner = new Refreshing();
   index = 0;
   tabIndex = 0;
   cityOver = false;
@@ -89,7 +90,7 @@ export class HomepageModel {
 
   /** The page; while none came it says why in its place, and a later failure keeps it and says why. */
   async reload(): Promise<void> {
-    this.refreshing = true;
+    this.spinner.set(true);
     const current = this.latest.begin();
     const answer = await trackPage(this.state, () => userHome({ user_id: this.user_id as Value }), {
       // Only the number 0 is a success here.
@@ -97,7 +98,7 @@ export class HomepageModel {
       current,
     });
     if (!current()) return;
-    this.refreshing = false;
+    this.spinner.set(false);
     if (answer) this.data = rec(answer.data);
   }
 

@@ -56,7 +56,7 @@ const CircleWaterfallList = observer(function CircleWaterfallList({
       style={[styles.list, touchStyles.verticalPanOnly]}
       onScroll={onScroll}
       scrollEventThrottle={100}
-      refreshControl={<RefreshControl refreshing={label.refreshing} onRefresh={() => model.refresh(label)} />}
+      refreshControl={<RefreshControl refreshing={label.spinner.refreshing} onRefresh={() => model.refresh(label)} />}
       testID="circle-list"
     >
       {posts.length === 0 && label.failure ? (
@@ -135,7 +135,7 @@ export default observer(function TourismCircleScreen() {
       ) : (
         <ScrollView
           style={styles.list}
-          refreshControl={<RefreshControl refreshing={model.starting} onRefresh={() => model.load()} />}
+          refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => model.load()} />}
         >
           {model.startFailure ? (
             <LoadFailed failure={model.startFailure} onRetry={() => void model.load()} style={styles.startFailed} />

@@ -67,7 +67,7 @@ describe('the travel-circle tab', () => {
       expect(model.current?.allLoaded).toBe(false);
       vi.advanceTimersByTime(ALL_LOADED_DELAY);
       expect(model.current?.allLoaded).toBe(true);
-      expect(model.current?.refreshing).toBe(false);
+      expect(model.current?.spinner.refreshing).toBe(false);
       expect(ids(model)).toEqual(['0', '1', '2', '3', '4']);
     }
     await model.loadMore();
@@ -84,7 +84,7 @@ describe('the travel-circle tab', () => {
     answers[0](page(posts(4, 90)));
     await settle();
     expect(ids(model)).toEqual(['50']);
-    expect(model.current?.refreshing).toBe(false);
+    expect(model.current?.spinner.refreshing).toBe(false);
   });
 
   it.each([
@@ -98,7 +98,7 @@ describe('the travel-circle tab', () => {
     await model.refresh();
     expect(showToast).toHaveBeenLastCalledWith(toast);
     expect(ids(model)).toEqual(['0', '1', '2']);
-    expect(model.current?.refreshing).toBe(false);
+    expect(model.current?.spinner.refreshing).toBe(false);
   });
 
   it.each([
@@ -128,7 +128,7 @@ describe('the travel-circle tab', () => {
     moving.mockImplementationOnce(reply);
     const model = new CircleModel();
     await model.load();
-    expect([model.label_list, model.current, model.starting, model.startFailure]).toEqual([
+    expect([model.label_list, model.current, model.spinner.refreshing, model.startFailure]).toEqual([
       null,
       undefined,
       false,

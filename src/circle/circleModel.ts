@@ -6,6 +6,7 @@ import { isCode } from '../data/http/envelope';
 import { LatestAnswer } from '../data/latestAnswer';
 import { isRec, type Rec, recs, text } from '../data/records';
 import { ModelLife } from '../data/modelLife';
+import { Refreshing } from '../data/refreshing';
 
 export const PAGE_SIZE = 50;
 /** The empty page marks a label all loaded this long after its answer. */
@@ -20,7 +21,7 @@ export interface LabelState {
   /** The posts shown, the very list handed to the detail screen. */
   data: Rec[];
   allLoaded: boolean;
-  refreshing: boolean;
+  readonly spinner: Refreshing;
   loadingMore: boolean;
   /** Why its last page failed; null once one was answered. */
   failure: Failure | null;
@@ -36,13 +37,13 @@ function labelState(label: Rec): LabelState {
       page: undefined,
       data: [],
       allLoaded: false,
-      refreshing: false,
+      spinner: new Refreshing(),
       loadingMore: false,
       failure: null,
       run: new LatestAnswer(),
     } as LabelState,
     // Deep: the detail screen writes likes and counts into the very records the cards read.
-    { run: false },
+    { run: false, spinner: false },
   );
 }
 
@@ -52,7 +53,7 @@ export class CircleModel {
   /** The labels of the first successful answer; null until then. */
   label_list: LabelState[] | null = null;
   /** The first request, made before any label is known, is under way. */
-  starting = false;
+  readonly spinner = new Refreshing();
   /**
    * Why the first request failed (no answer, a refusal, or an answer without the labels): the tab
    * tells it and offers to ask again in place of the labels. Null while none failed.
@@ -76,8 +77,8 @@ export class CircleModel {
 
   /** The first load, before the labels are known (also a retry while none have arrived). */
   load(): Promise<void> {
-    if ((this.label_list !== null && this.label_list.length > 0) || this.starting) return Promise.resolve();
-    this.starting = true;
+    if ((this.label_list !== null && this.label_list.length > 0) || this.spinner.refreshing) return Promise.resolve();
+    this.spinner.set(true);
     this.startRun.begin();
     return this.request(undefined, 0);
   }
@@ -88,21 +89,21 @@ export class CircleModel {
     if (!labels || index < 0 || index >= labels.length || index === this.tabIndex) return;
     this.tabIndex = index;
     const label = labels[index];
-    if (label.page === undefined && !label.refreshing) this.refresh(label, false);
+    if (label.page === undefined && !label.spinner.refreshing) this.refresh(label, false);
   }
 
   /** Loads a label's first page again (a pull, or its first show). */
   refresh(label: LabelState | undefined = this.current, pulled = true): Promise<void> {
     if (!label) return this.load();
     label.run.begin();
-    label.refreshing = pulled;
+    label.spinner.set(pulled);
     label.loadingMore = false;
     return this.request(label, 0);
   }
 
   /** The list reached its end: the next page, appended. */
   loadMore(label: LabelState | undefined = this.current): Promise<void> {
-    if (!label || label.allLoaded || label.loadingMore || label.refreshing || label.page === undefined) {
+    if (!label || label.allLoaded || label.loadingMore || label.spinner.refreshing || label.page === undefined) {
       return Promise.resolve();
     }
     label.loadingMore = true;
@@ -157,7 +158,7 @@ export class CircleModel {
       label = label ?? this.label_list[0];
       if (label && !target) current = label.run.holds();
     }
-    this.starting = false;
+    this.spinner.set(false);
     if (!label) return;
     label.failure = null;
     // A post without its id cannot be opened, nor told apart from the others: it is left out.
@@ -184,10 +185,10 @@ export class CircleModel {
 
   private endIndicators(label: LabelState | undefined): void {
     if (!label) {
-      this.starting = false;
+      this.spinner.set(false);
       return;
     }
-    label.refreshing = false;
+    label.spinner.set(false);
     label.loadingMore = false;
   }
 }

@@ -182,7 +182,7 @@ export default observer(function HomeScreen() {
         ref={list as never}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={model.pulling} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={refresh} />}
         testID="home-list"
       >
         <HomeHeader model={model} parts={parts} open={open} />

@@ -155,7 +155,7 @@ export const WaterfallView = observer(
         refreshControl={
           refresh ? (
             <RefreshControl
-              refreshing={store.refreshing}
+              refreshing={store.spinner.refreshing}
               title={refreshConf.title}
               colors={refreshConf.colors}
               onRefresh={() => store.refresh(onRefresh)}

@@ -63,10 +63,10 @@ describe('loading the home data', () => {
     await settle();
     indexData.mockImplementationOnce(next);
     model.pullToRefresh();
-    expect(model.pulling).toBe(true);
+    expect(model.spinner.refreshing).toBe(true);
     await settle();
     expect(model.banner).toHaveLength(2);
-    expect(model.pulling).toBe(false);
+    expect(model.spinner.refreshing).toBe(false);
     expect(model.refreshing).toBe(false);
     expect(showToast).not.toHaveBeenCalled();
   });

@@ -14,6 +14,7 @@ import { isRec, num, type Rec, rec, recs, text } from '../data/records';
 import { feedStep } from './feedWindow';
 import { theme } from '../app/ui/theme';
 import { ModelLife } from '../data/modelLife';
+import { Refreshing } from '../data/refreshing';
 
 export const FEED_PAGE_SIZE = 50;
 /** Offset from which the header bar turns white. */
@@ -76,7 +77,7 @@ export class HomeModel {
   allLoaded = false;
   isScrollToList = false;
   /** The list's pull-to-refresh indicator. */
-  pulling = false;
+  readonly spinner = new Refreshing();
   /** The red-envelope test is under way. */
   checkingEnvelope = false;
 
@@ -175,7 +176,7 @@ export class HomeModel {
 
   /** Pull-to-refresh of the list (the version check is the screen's part of the refresh). */
   pullToRefresh(): void {
-    this.pulling = true;
+    this.spinner.set(true);
     this.loadHome();
   }
 
@@ -193,7 +194,7 @@ export class HomeModel {
         },
         (error: unknown) => {
           this.homeLoading = false;
-          this.pulling = false;
+          this.spinner.set(false);
           this.homeState.rejected(error);
         },
       );
@@ -205,7 +206,7 @@ export class HomeModel {
     const data = isCode(answer, 0) && isRec(answer.data) && homeHeld(answer.data) ? answer.data : null;
     this.homeState.answered(answer, data !== null, isCode(answer, 0));
     if (data === null) {
-      this.pulling = false;
+      this.spinner.set(false);
       return;
     }
     this.takeHome(data);
@@ -263,7 +264,7 @@ export class HomeModel {
   private feedSettled(page: Promise<void>): Promise<void> {
     return page.then(() => {
       if (!this.life.alive || this.pages.loading) return;
-      this.pulling = false;
+      this.spinner.set(false);
       if (this.pages.failed) this.isScrollToList = false;
     });
   }

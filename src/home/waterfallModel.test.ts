@@ -82,8 +82,8 @@ describe('the waterfall loads', () => {
     const store = new WaterfallModel<Item>(2);
     let done = () => {};
     store.refresh((finish) => (done = finish));
-    expect(store.refreshing).toBe(true);
+    expect(store.spinner.refreshing).toBe(true);
     done();
-    expect(store.refreshing).toBe(false);
+    expect(store.spinner.refreshing).toBe(false);
   });
 });

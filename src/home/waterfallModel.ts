@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, observableRef, observableShallow } from 'mobx';
 import { placeByHeights } from '../app/ui/waterfallLayout';
 import { ModelLife } from '../data/modelLife';
+import { Refreshing } from '../data/refreshing';
 
 export interface WaterfallColumnState<T> {
   data: T[];
@@ -28,7 +29,7 @@ export class WaterfallModel<T extends object> {
   /** Column positions, lowest first as last sorted; a sort starts from this order (ties keep it). */
   order: number[];
   itemQueue: T[] = [];
-  refreshing = false;
+  readonly spinner = new Refreshing();
   infiniting = false;
   private readonly placed = new WeakMap<T, () => void>();
 
@@ -101,12 +102,12 @@ export class WaterfallModel<T extends object> {
 
   /** A pull of the list: the owner refreshes and says when it is done. */
   refresh(onRefresh: (done: () => void) => void): void {
-    this.refreshing = true;
+    this.spinner.set(true);
     onRefresh(() => this.refreshDone());
   }
 
   refreshDone(): void {
-    this.refreshing = false;
+    this.spinner.set(false);
   }
 
   /** A scroll event: near the end, with more to load and no load under way, the owner loads more. */

@@ -23,7 +23,7 @@ export default observer(function HotelOrderDetScreen(props: SceneProps<'HotelOrd
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('order_details')} />
-      <ScrollView refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.load} />}>
+      <ScrollView refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={model.load} />}>
         <LoadGate state={model.loading} onRetry={() => void model.load()}>
           {model.data ? (
             <>

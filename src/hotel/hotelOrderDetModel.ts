@@ -11,11 +11,12 @@ import { i18n } from '../i18n';
 import { hotel } from './hotelApi';
 import { payableYuan } from './hotelRules';
 import { ModelLife } from '../data/modelLife';
+import { Refreshing } from '../data/refreshing';
 
 /** One hotel order: its rows, and while it waits for payment the blue points and the way to pay. */
 export class HotelOrderDetModel {
   data: Rec | null = null;
-  refreshing = false;
+  readonly spinner = new Refreshing();
   /** The points typed are held to the allowance and the price; the tick follows what is left. */
   readonly points = new BluePointsModel(() => this.order.pay_price, 'capped');
   readonly hotelId: string;
@@ -65,7 +66,7 @@ export class HotelOrderDetModel {
    */
   async load(): Promise<void> {
     if (!isId(this.hotelId)) return;
-    this.refreshing = true;
+    this.spinner.set(true);
     const isLatest = this.latest.begin();
     const answer = await trackPage(this.loading, () => this.fetch({ hotel_id: this.hotelId }), {
       succeeded: (envelope) => numberCode(envelope) === 0,
@@ -77,7 +78,7 @@ export class HotelOrderDetModel {
   }
 
   private take(answer: Rec | null): void {
-    this.refreshing = false;
+    this.spinner.set(false);
     if (!answer) return;
     this.data = rec(answer.data);
     // A reload holds the points entered before to the new allowance and price.

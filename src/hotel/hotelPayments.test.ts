@@ -95,7 +95,7 @@ describe('the hotel order detail', () => {
     await model.load();
     load = () => Promise.reject(new NoAnswerError());
     await model.load();
-    expect([model.statusText, model.refreshing]).toEqual(['酒店确认中', false]);
+    expect([model.statusText, model.spinner.refreshing]).toEqual(['酒店确认中', false]);
     expect(showToast.mock.calls).toEqual([['订单不存在'], ['网络连接出错']]);
   });
 });

@@ -80,7 +80,7 @@ export default observer(function PersonalInfScreen(props: SceneProps<'PersonalIn
       <NavBar title={t('edit_per_inf')} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.reload()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.reload()} />}
       >
         <LoadGate state={model.loading} onRetry={() => void model.load()}>
           {model.prompt ? <Text style={styles.prompt}>{model.prompt}</Text> : null}

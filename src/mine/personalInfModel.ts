@@ -14,6 +14,7 @@ import { i18n, type TextKey } from '../i18n';
 import type { PickedImage } from '../platform/imagepicker/types';
 import type { UploadDeps } from './uploads';
 import { ModelLife } from '../data/modelLife';
+import { Refreshing } from '../data/refreshing';
 
 export const PHOTOS_MAX = 6;
 export const SIGNATURE_LIMIT = 10;
@@ -123,7 +124,7 @@ export class PersonalInfModel {
   contact = '';
   gam = '';
   dic = '';
-  refreshing = false;
+  readonly spinner = new Refreshing();
   tagSheet = false;
   /** The save, once at a time; a failed one is told and the form keeps its entries. */
   readonly guard = new RequestGuard();
@@ -167,9 +168,9 @@ export class PersonalInfModel {
   }
 
   async reload(): Promise<void> {
-    this.refreshing = true;
+    this.spinner.set(true);
     await this.load();
-    this.setRefreshing(false);
+    this.spinner.set(false);
   }
 
   set(field: 'name' | 'des' | 'intro' | 'contact' | 'gam' | 'dic', value: string): void {
@@ -317,10 +318,6 @@ export class PersonalInfModel {
   private showTags(tags: Tag[]): void {
     this.tag = tags;
     this.tagSheet = true;
-  }
-
-  private setRefreshing(value: boolean): void {
-    this.refreshing = value;
   }
 
   private fill(data: Record<string, unknown>): void {

@@ -34,7 +34,7 @@ export const DetailFrame = observer(function DetailFrame({ page, params, body, b
         style={styles.scroll}
         scrollEventThrottle={16}
         onScroll={(event) => model.setOffset(event.nativeEvent.contentOffset.y)}
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => model.load()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => model.load()} />}
         testID="detail-scroll"
       >
         {model.data ? body(model) : null}

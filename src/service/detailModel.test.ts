@@ -50,7 +50,7 @@ describe('loading a detail page', () => {
     expect(item.read_num).toBe(122);
     m.getServingDetails.mockReturnValue(Promise.reject(new Error('offline')));
     await model.load();
-    expect([item.read_num, model.refreshing, model.data?.title]).toEqual([122, false, '洱海环湖骑行']);
+    expect([item.read_num, model.spinner.refreshing, model.data?.title]).toEqual([122, false, '洱海环湖骑行']);
   });
 
   it('starts a view count that is not a number again from 0', async () => {
@@ -99,7 +99,7 @@ describe('loading a detail page', () => {
     m.getServingDetails.mockReturnValueOnce(answer({ code: 0, data: record({ title: '新的标题' }) }));
     const loading = model.load();
     await model.load();
-    expect([model.data?.title, model.refreshing]).toEqual(['新的标题', false]);
+    expect([model.data?.title, model.spinner.refreshing]).toEqual(['新的标题', false]);
     first({ data: { code: 1, msg: '下架' } });
     await loading;
     expect([model.data?.title, m.showToast.mock.calls.length]).toEqual(['新的标题', 0]);

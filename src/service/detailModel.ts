@@ -28,6 +28,7 @@ import {
   specificationId,
   specifications,
 } from './detailRules';
+import { Refreshing } from '../data/refreshing';
 
 export interface ServerDetailsParams {
   /** The service's id, as the opening list has it (sent as its text). */
@@ -76,7 +77,7 @@ export class DetailModel {
   /** The kind read as a number (a numeric text is its number). */
   readonly kind: number;
   data: Rec | null = null;
-  refreshing = false;
+  readonly spinner = new Refreshing();
   /** The last load got no answer (no connection, an unreadable body). */
   /** What the server said when it refused the page; the page shows it while it holds no record. */
   /** The service's load. */
@@ -153,7 +154,7 @@ export class DetailModel {
    * stays. Only the latest of several loads counts.
    */
   async load(): Promise<void> {
-    this.refreshing = true;
+    this.spinner.set(true);
     const isLatest = this.latest.begin();
     const answer = await trackPage(
       this.loading,
@@ -161,7 +162,7 @@ export class DetailModel {
       { held: (envelope) => envelope.code === 0 && hasFields(envelope.data, SERVICE_FIELDS), current: isLatest },
     );
     if (!isLatest()) return;
-    this.refreshing = false;
+    this.spinner.set(false);
     if (answer) this.took(rec(answer.data));
   }
 

@@ -22,7 +22,7 @@ export default observer(function CardOrderDetailsScreen(props: SceneProps<'CardO
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('my_voucher')} backgroundColor={theme.surface} style={styles.header} />
-      <ScrollView refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.load} />}>
+      <ScrollView refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={model.load} />}>
         <LoadGate state={model.state} onRetry={() => void model.load()}>
           <View style={styles.content}>
             {voucher?.holder ? (

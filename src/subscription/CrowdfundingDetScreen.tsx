@@ -69,7 +69,9 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
         }
       />
       <ScrollView
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.loadActivity()} />}
+        refreshControl={
+          <RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.loadActivity()} />
+        }
       >
         <LoadGate state={model.activityState} onRetry={() => void model.loadActivity()} />
         {info ? (

@@ -105,7 +105,7 @@ describe('the activity', () => {
     answerRules({ data: { code: 0, data: { content: '<p>late</p>' } } });
     await rules;
     expect(model.detail).toMatchObject({ tab: 1, winners: [{ type: '1', title: '一等奖' }] });
-    expect(model.refreshing).toBe(false);
+    expect(model.spinner.refreshing).toBe(false);
   });
 
   it.each([

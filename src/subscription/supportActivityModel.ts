@@ -15,6 +15,7 @@ import { picture, type Rec, rec, recs, text, truthy } from '../data/records';
 import { i18n } from '../i18n';
 import { answerOf, answerOrTold } from './rulesSheet';
 import { ModelLife } from '../data/modelLife';
+import { Refreshing } from '../data/refreshing';
 
 // The page of one support activity: its figures, the three tabs (rules of play, winners, the
 // supporters' ranking), the win pop-up with its prize claim, the guide overlay and the share.
@@ -167,7 +168,7 @@ export const supportActivityApi = (mallLink: () => Promise<string | null>): Supp
 });
 
 export class SupportActivityModel {
-  refreshing = false;
+  readonly spinner = new Refreshing();
   goodsId: string;
   info: SupportActivity | null = null;
   tabIndex: TabIndex = 0;
@@ -235,7 +236,7 @@ export class SupportActivityModel {
 
   /** The activity; while none came the page says why in its place, a later failure keeps it and says why. */
   async loadActivity(): Promise<void> {
-    this.refreshing = true;
+    this.spinner.set(true);
     const current = this.activityLoad.begin();
     const answer = await trackPage(this.activityState, () => this.deps.detailGoods(this.goodsId), {
       held: dataWith(['goods_id', 'goods_name', 'price', 'project_id'], 'info'),
@@ -246,7 +247,7 @@ export class SupportActivityModel {
   }
 
   private takeActivity(answer: Rec | null): void {
-    this.refreshing = false;
+    this.spinner.set(false);
     if (answer === null) return;
     const info = supportActivity(rec(rec(answer.data).info));
     this.info = info;
@@ -263,7 +264,7 @@ export class SupportActivityModel {
   /** The selected tab's body; an answer for a tab the viewer has left, or superseded, is dropped. */
   async loadTab(): Promise<void> {
     const tab = this.tabIndex;
-    this.refreshing = true;
+    this.spinner.set(true);
     let answer: Rec | Stale;
     try {
       answer = await this.tabLoad.run(async () =>
@@ -279,7 +280,7 @@ export class SupportActivityModel {
 
   /** A tab that did not come is told in its body's place (never another tab's body under it). */
   private takeTab(tab: TabIndex, answer: Rec | null, error?: unknown): void {
-    this.refreshing = false;
+    this.spinner.set(false);
     if (tab !== this.tabIndex) return;
     if (answer !== null && isCode(answer, 0)) {
       this.detail = tabBody(tab, answer.data);

@@ -163,12 +163,16 @@ describe('the travel-card voucher', () => {
       .mockReturnValueOnce(reply({ code: 1, msg: '凭证不存在' }))
       .mockReturnValueOnce(Promise.reject(new Error('offline')));
     const model = new CardVoucherModel('', detailCard);
-    expect(model.refreshing).toBe(true);
+    expect(model.spinner.refreshing).toBe(true);
     await model.load();
     await model.load();
     await model.load();
     expect(detailCard).toHaveBeenCalledWith('');
-    expect([model.voucher?.card?.type, model.voucher?.content, model.refreshing]).toEqual(['0', '<p>说明</p>', false]);
+    expect([model.voucher?.card?.type, model.voucher?.content, model.spinner.refreshing]).toEqual([
+      '0',
+      '<p>说明</p>',
+      false,
+    ]);
     expect(showToast.mock.calls).toEqual([['凭证不存在'], ['其他失败原因']]);
   });
 });

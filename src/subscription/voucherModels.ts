@@ -13,6 +13,7 @@ import { isCode } from '../data/http/envelope';
 import { hasFields, isRec, picture, type Rec, rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { ModelLife } from '../data/modelLife';
+import { Refreshing } from '../data/refreshing';
 
 // The vouchers of paid orders: a package order's (holder, identity, voucher picture and number,
 // the rule tip) and a travel-card order's (holder, card, activation link, the voucher's text).
@@ -185,7 +186,7 @@ export function followActivation(jump: Rec | null): void {
 /** A travel-card order's voucher, loaded when the page appears and at every pull. */
 export class CardVoucherModel {
   voucher: CardVoucher | null = null;
-  refreshing = true;
+  readonly spinner = new Refreshing(true);
   /** The voucher's load: while none came, the page says why; a later failure keeps it and says why. */
   readonly state = new LoadState();
   readonly life = new ModelLife();
@@ -203,7 +204,7 @@ export class CardVoucherModel {
   }
 
   async load(): Promise<void> {
-    this.refreshing = true;
+    this.spinner.set(true);
     const current = this.latest.begin();
     const answer = await trackPage(this.state, () => this.load_(this.orderNo), {
       held: (envelope) => isCode(envelope, 0) && hasFields(envelope.data, ['user', 'card', 'dt', 'content']),
@@ -211,11 +212,7 @@ export class CardVoucherModel {
     });
     if (!current()) return;
     if (answer) this.voucher = readCardVoucher(answer.data);
-    this.setRefreshing(false);
-  }
-
-  setRefreshing(on: boolean): void {
-    this.refreshing = on;
+    this.spinner.set(false);
   }
 
   activate(): void {

@@ -5,6 +5,7 @@ import type { Id } from '../../data/chat/protocol';
 import { LoadState } from '../../data/loadState';
 import { ModelLife } from '../../data/modelLife';
 import { isRec } from '../../data/records';
+import { Refreshing } from '../../data/refreshing';
 
 /** What the page needs of the chat store. */
 export interface ConversationsChat {
@@ -59,7 +60,7 @@ export class ConversationsModel {
   readonly role = new LoadState();
   readonly list: ChatListModel;
   user: Record<string, unknown> | undefined = undefined;
-  refreshing = false;
+  readonly spinner = new Refreshing();
 
   constructor(chat: ConversationsChat, ready: ChatReadiness) {
     this.list = new ChatListModel(chat, ready);
@@ -68,7 +69,7 @@ export class ConversationsModel {
 
   /** Asks for the role and the conversation list. */
   refresh(user_id: string): void {
-    this.refreshing = true;
+    this.spinner.set(true);
     void this.role
       .track(() => mySection(), { current: () => this.list.life.alive })
       .then((envelope) => this.roleAnswered(envelope));
@@ -78,7 +79,7 @@ export class ConversationsModel {
   private roleAnswered(envelope: unknown): void {
     if (!this.list.life.alive) return;
     if (envelope) this.user = roleUserOf(envelope);
-    this.refreshing = false;
+    this.spinner.set(false);
   }
 
   dispose(): void {

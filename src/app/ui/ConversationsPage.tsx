@@ -132,7 +132,7 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
           renderRow={renderRow}
           renderHeader={header}
           onRefresh={refresh}
-          isRefresh={model.refreshing}
+          isRefresh={model.spinner.refreshing}
           waiting={userId !== '' && model.list.answer.awaitingFirst}
         />
       )}

@@ -37,7 +37,9 @@ export const ConfirmPage = observer(function ConfirmPage(props: {
       <ScrollView
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={model.flow.refreshing} onRefresh={() => void model.load()} />}
+        refreshControl={
+          <RefreshControl refreshing={model.flow.spinner.refreshing} onRefresh={() => void model.load()} />
+        }
       >
         <LoadGate state={model.flow.state} onRetry={() => void model.load()}>
           {ready ? props.children : null}

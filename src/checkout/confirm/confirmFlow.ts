@@ -8,13 +8,14 @@ import { i18n, type TextKey } from '../../i18n';
 import { PointsChoice } from '../../app/points/pointsChoice';
 import { ModelLife } from '../../data/modelLife';
 import { LostOrderNotice } from '../../app/pay/lostOrder';
+import { Refreshing } from '../../data/refreshing';
 
 /**
  * What the order confirmation pages share: the points, the agreement tick, the pull-to-refresh
  * spinner, and one order request at a time.
  */
 export class ConfirmFlow {
-  refreshing = false;
+  readonly spinner = new Refreshing();
   isAgree = true;
   readonly points = new PointsChoice();
   /** The order request, one at a time. */
@@ -38,22 +39,18 @@ export class ConfirmFlow {
     this.isAgree = !this.isAgree;
   }
 
-  setRefreshing(value: boolean): void {
-    this.refreshing = value;
-  }
-
   /**
    * Runs the page's load with the spinner. Until one came, a failure (an answer whose `data` lacks
    * all of `fields` too) is told in the page's place; a later one is toasted and the page stays.
    * Resolves to the answer's `data`, or null.
    */
   async load(request: () => Promise<{ data: unknown }>, fields: readonly string[]): Promise<Rec | null> {
-    this.setRefreshing(true);
+    this.spinner.set(true);
     try {
       const answer = await trackPage(this.state, request, { held: dataWith(fields), current: () => this.life.alive });
       return answer ? rec(answer.data) : null;
     } finally {
-      if (this.life.alive) this.setRefreshing(false);
+      if (this.life.alive) this.spinner.set(false);
     }
   }
 

@@ -39,7 +39,9 @@ export const ProjectPageFrame = observer(function ProjectPageFrame(props: {
     <View style={styles.page}>
       <ScrollView
         style={styles.page}
-        refreshControl={<RefreshControl refreshing={model.page.refreshing} onRefresh={() => void model.load()} />}
+        refreshControl={
+          <RefreshControl refreshing={model.page.spinner.refreshing} onRefresh={() => void model.load()} />
+        }
         testID={props.testID}
       >
         {shown ? props.children : model.failed ? null : <LoadWaiting />}

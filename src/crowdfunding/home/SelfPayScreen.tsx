@@ -28,7 +28,7 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
       <ScrollView
         style={styles.page}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.load()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.load()} />}
         testID="self-pay"
       >
         <LoadGate state={model.state} onRetry={() => void model.load()}>

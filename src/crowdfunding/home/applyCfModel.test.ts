@@ -49,7 +49,7 @@ describe('the sign-up details', () => {
     const { form, details: ask } = model();
     ask.mockImplementationOnce(first);
     await form.load();
-    expect([form.state.failedFirst, form.data, form.refreshing]).toEqual([failure, null, false]);
+    expect([form.state.failedFirst, form.data, form.spinner.refreshing]).toEqual([failure, null, false]);
     await form.load();
     expect([form.state.failedFirst, form.themes.length]).toEqual([null, 2]);
   });

@@ -13,6 +13,7 @@ import { crowdfundingSignUp, crowdfundingSignupDetails, type SignUpBody } from '
 import type { ApplyCfParams } from './cfParams';
 import { cfCode, cfOk } from './cfRules';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 export interface ApplyCfApi {
   details: (body: { crow_id: string; protiom_id?: string }) => Reply;
@@ -31,7 +32,7 @@ export function signUpRefusal(name: string, declaration: string): 'set_nickName'
 /** The sign-up form: a new sign-up to a project, or the edit of one. */
 export class ApplyCfModel {
   data: Rec | null = null;
-  refreshing = false;
+  readonly spinner = new Refreshing();
   /** The sign-up details' load. */
   readonly state = new LoadState();
   reference: Example[] = [];
@@ -77,7 +78,7 @@ export class ApplyCfModel {
 
   /** The project's sign-up details; while none came the form says why in its place, with a retry. */
   async load(): Promise<void> {
-    this.refreshing = true;
+    this.spinner.set(true);
     const body = this.promotionId ? { crow_id: this.crowId, protiom_id: this.promotionId } : { crow_id: this.crowId };
     const answer = await trackPage(this.state, () => this.api.details(body), {
       held: (envelope) => cfOk(envelope) && hasFields(envelope.data, ['theme', 'title', 'target_amount']),
@@ -85,7 +86,7 @@ export class ApplyCfModel {
     });
     if (!this.life.alive) return;
     if (answer) this.take(rec(answer.data));
-    this.refreshing = false;
+    this.spinner.set(false);
   }
 
   private take(data: Rec): void {

@@ -157,7 +157,7 @@ describe('the project page', () => {
     await second;
     answers[0]({ code: 0, data: { ...record, title: '旧的' } });
     await first;
-    expect([model.record?.title, model.page.refreshing]).toEqual(['新的', false]);
+    expect([model.record?.title, model.page.spinner.refreshing]).toEqual(['新的', false]);
     // Nor does an answer count once the page has gone.
     const late = model.load();
     model.dispose();
@@ -173,7 +173,7 @@ describe('the project page', () => {
     await model.load();
     fetch.mockImplementation(() => Promise.reject(new Error('offline')));
     await model.load();
-    expect([model.page.refreshing, model.record?.title, leave.mock.calls.length]).toEqual([false, '洱海', 0]);
+    expect([model.page.spinner.refreshing, model.record?.title, leave.mock.calls.length]).toEqual([false, '洱海', 0]);
     fetch.mockImplementation(() => reply({ code: '3', msg: '项目已下架' }));
     await model.load();
     expect(showToast).toHaveBeenCalledWith('项目已下架', { fail: true });

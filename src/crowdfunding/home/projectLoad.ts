@@ -5,6 +5,7 @@ import { refusalTold } from '../../data/failure';
 import { STALE } from '../../data/latestAnswer';
 import type { ModelLife } from '../../data/modelLife';
 import type { ShareStep } from './projectShare';
+import { Refreshing } from '../../data/refreshing';
 
 /** What a project page needs of the app around it besides its own load. */
 export interface ProjectPageDeps {
@@ -26,7 +27,7 @@ export const projectPageApp: ProjectPageDeps = {
  * has gone.
  */
 export class ProjectLoad {
-  refreshing = false;
+  readonly spinner = new Refreshing();
   tried = false;
   refusal = '';
   private readonly latest;
@@ -41,7 +42,7 @@ export class ProjectLoad {
    * rejected (the refusal then says why) or a later load went out.
    */
   async answer(request: () => Promise<{ data: unknown }>): Promise<unknown> {
-    this.refreshing = true;
+    this.spinner.set(true);
     let answer: unknown;
     try {
       answer = await this.latest.run(async () => (await request()).data);
@@ -61,11 +62,11 @@ export class ProjectLoad {
 
   /** Nothing to show: no record came of the loads that ended (a pull, or the retry, asks again). */
   failedWithout(record: unknown): boolean {
-    return record === null && this.tried && !this.refreshing;
+    return record === null && this.tried && !this.spinner.refreshing;
   }
 
   private settle(): void {
-    this.refreshing = false;
+    this.spinner.set(false);
     this.tried = true;
     this.refusal = '';
   }

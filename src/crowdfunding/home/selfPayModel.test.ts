@@ -152,7 +152,7 @@ describe('the support payment', () => {
       presets.mockImplementation(() => reply({ code: 0, data: [10, 20] }));
       const model = new SelfPayModel({ id: 1 }, { presets, pay: vi.fn() });
       await model.load();
-      expect([model.state.failedFirst, model.data, model.refreshing]).toEqual([
+      expect([model.state.failedFirst, model.data, model.spinner.refreshing]).toEqual([
         { noAnswer: false, message: '' },
         null,
         false,

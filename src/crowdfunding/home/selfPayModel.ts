@@ -15,6 +15,7 @@ import { pay, payMoneyArray, type SupportPayment } from './cfHomeApi';
 import type { SelfPayParams } from './cfParams';
 import { cfCode, cfOk } from './cfRules';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 export interface SelfPayApi {
   presets: () => Reply;
@@ -50,7 +51,7 @@ export class SelfPayModel {
   monmey = '';
   zf_type: 1 | 2 = 1;
   isSelect = false;
-  refreshing = false;
+  readonly spinner = new Refreshing();
   sy_money: string | null = null;
   remainOpen = false;
   readonly id: string;
@@ -75,7 +76,7 @@ export class SelfPayModel {
 
   /** The preset amounts; while none came the page says why in place of the form, with a retry. */
   async load(): Promise<void> {
-    this.refreshing = true;
+    this.spinner.set(true);
     const answer = await trackPage(this.state, this.api.presets, {
       held: (envelope) => cfOk(envelope) && Array.isArray(envelope.data),
       current: () => this.life.alive,
@@ -89,7 +90,7 @@ export class SelfPayModel {
   }
 
   private settle(): void {
-    this.refreshing = false;
+    this.spinner.set(false);
   }
 
   get title(): string {

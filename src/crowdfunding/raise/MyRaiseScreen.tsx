@@ -22,7 +22,7 @@ const MyRaiseScreen = observer(function MyRaiseScreen() {
       <NavBar title={i18n.t('my_crowd')} backgroundColor={theme.surface} noLeft />
       <ScrollView
         style={styles.page}
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.reload()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.reload()} />}
         testID="my-raise"
       >
         <LoadGate state={model.state} onRetry={() => void model.reload()}>

@@ -148,7 +148,7 @@ const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'Rel
         keyboardShouldPersistTaps="handled"
         refreshControl={
           model.id !== '' ? (
-            <RefreshControl refreshing={model.refreshing} onRefresh={() => void model.reload()} />
+            <RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.reload()} />
           ) : undefined
         }
       >

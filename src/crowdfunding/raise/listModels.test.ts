@@ -41,10 +41,10 @@ describe('the centre', () => {
   it('keeps the last centre after a refusal, reloads on a save of the editor, and leads each row', async () => {
     const fetch = vi.fn(() => reply({ code: 0, data: { user: { user_type: 2 }, release_num: 3 } }));
     const model = new MyRaiseModel(fetch);
-    expect([model.refreshing, model.butler, model.rows.length]).toEqual([true, false, 3]);
+    expect([model.spinner.refreshing, model.butler, model.rows.length]).toEqual([true, false, 3]);
     model.load();
     await vi.waitFor(() => expect(model.butler).toBe(true));
-    expect(model.refreshing).toBe(false);
+    expect(model.spinner.refreshing).toBe(false);
     fetch.mockImplementationOnce(() => reply({ code: 5, msg: '服务器繁忙' }));
     m.listeners.get('myRaise')?.(undefined);
     await vi.waitFor(() => expect(m.showToast).toHaveBeenCalledWith('服务器繁忙'));
@@ -62,7 +62,7 @@ describe('the centre', () => {
     model.load();
     m.listeners.get('myRaise')?.(undefined);
     save.answer({ code: 0, data: { user: { user_type: 2 }, release_num: 5 } });
-    await vi.waitFor(() => expect(model.refreshing).toBe(false));
+    await vi.waitFor(() => expect(model.spinner.refreshing).toBe(false));
     pull.answer({ code: 5, msg: '服务器繁忙' });
     await Promise.resolve();
     await Promise.resolve();

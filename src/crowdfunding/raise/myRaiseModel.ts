@@ -10,6 +10,7 @@ import { getMyCrowd } from './cfOwnerApi';
 import { ProjectTypes } from './projectTypes';
 import { type CentreRow, centreRows, isButler, promotionPending, roleLabel } from './raiseRules';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 /** What a centre carries: its user and counts. */
 const CENTRE_FIELDS = ['user', 'push_str', 'release_num', 'promotion_num', 'sign_up_num', 'stand_by_num'];
@@ -19,7 +20,7 @@ export class MyRaiseModel {
   /** The last centre received; null until the first success. */
   centre: Rec | null = null;
   /** On from the start until the first answer (a pull reloads without it). */
-  refreshing = true;
+  readonly spinner = new Refreshing(true);
   /** The centre's load. */
   readonly state = new LoadState();
   readonly types: ProjectTypes;
@@ -74,7 +75,7 @@ export class MyRaiseModel {
       current,
     });
     if (!current()) return;
-    this.refreshing = false;
+    this.spinner.set(false);
     if (answer) this.centre = rec(answer.data);
   }
 

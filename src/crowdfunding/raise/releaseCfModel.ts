@@ -34,6 +34,7 @@ import {
 import { accepted } from './ownerAnswers';
 import type { EditorOpener, ReleaseCfParams } from './raiseParams';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 /** What a saved project carries. */
 const SAVED_FIELDS = ['title', 'target_amount', 'feasible_quantity', 'continued'];
@@ -83,7 +84,7 @@ export class ReleaseCfModel implements ProjectInputs {
   thumb = '';
   picType: 1 | 2 | null = null;
   sheet: 'media' | 'leave' | null = null;
-  refreshing = false;
+  readonly spinner = new Refreshing();
   readonly guard = new RequestGuard();
   /** The saved project's load. */
   readonly projectLoad = new LoadState();
@@ -145,13 +146,13 @@ export class ReleaseCfModel implements ProjectInputs {
    */
   async reload(): Promise<void> {
     if (this.id === '') return;
-    this.refreshing = true;
+    this.spinner.set(true);
     const answer = await trackPage(this.projectLoad, () => (this.deps.load ?? getInfo)({ id: this.id }), {
       held: (envelope) => cfOk(envelope) && hasFields(envelope.data, SAVED_FIELDS),
       current: () => this.life.alive,
     });
     if (!this.life.alive) return;
-    this.refreshing = false;
+    this.spinner.set(false);
     if (!answer) return;
     const data = rec(answer.data);
     const { video, images, ...rest } = formOf(data);

@@ -16,6 +16,7 @@ import { isCode } from '../../data/http/envelope';
 import { envelopeOf } from '../../data/stores/answers';
 import { ModelLife } from '../../data/modelLife';
 import { LoadState } from '../../data/loadState';
+import { Refreshing } from '../../data/refreshing';
 
 export interface ResultDeps {
   /** The `/v3.search/search_result` request; resolves with the client's response. */
@@ -38,7 +39,7 @@ export class SearchResultModel implements FilterState {
   searchText: string;
   tempSearch: string;
   data: Record<string, unknown> | undefined = undefined;
-  refreshing = false;
+  readonly spinner = new Refreshing();
   /** The rows of the selected kind tab, page by page. */
   readonly pages: PagedList<Rec, ReturnType<typeof envelopeOf>>;
   percentage: number | undefined = undefined;
@@ -128,13 +129,13 @@ export class SearchResultModel implements FilterState {
 
   /** The all page's latest load failed: told in its place, with a retry (what was shown goes). */
   get allFailure() {
-    return this.refreshing ? null : this.allState.failure;
+    return this.spinner.refreshing ? null : this.allState.failure;
   }
 
   getAll(): void {
     // A kind-tab answer still under way belongs to a tab that is no longer shown.
     this.pages.clear();
-    this.refreshing = true;
+    this.spinner.set(true);
     this.allLoad
       .run(() => this.deps.request(queryOf(this.word, 0, 1, this)))
       .then(
@@ -146,14 +147,14 @@ export class SearchResultModel implements FilterState {
   }
 
   private allRejected(error: unknown): void {
-    this.refreshing = false;
+    this.spinner.set(false);
     if (this.tabIndex !== 0) return;
     this.data = undefined;
     this.allState.rejected(error);
   }
 
   private allAnswered(response: unknown): void {
-    this.refreshing = false;
+    this.spinner.set(false);
     if (this.tabIndex !== 0) return;
     const answer = envelopeOf(response);
     const succeeded = isCode(answer, 0);
@@ -173,14 +174,14 @@ export class SearchResultModel implements FilterState {
   _onRefresh(): void {
     // An all-page answer still under way belongs to a tab that is no longer shown.
     this.allLoad.drop();
-    this.refreshing = false;
+    this.spinner.set(false);
     void this.pages.refresh();
   }
 
   _onLoadMore(): void {
     if (this.tabIndex === 0) return;
     this.allLoad.drop();
-    this.refreshing = false;
+    this.spinner.set(false);
     void this.pages.loadMore();
   }
 

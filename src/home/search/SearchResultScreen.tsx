@@ -72,7 +72,7 @@ const AllPage = observer(function AllPage({ model }: { model: SearchResultModel 
   return (
     <ScrollView
       style={styles.fill}
-      refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => model.getAll()} />}
+      refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => model.getAll()} />}
     >
       {model.allFailure ? (
         <LoadFailed failure={model.allFailure} onRetry={() => model.getAll()} />
@@ -125,7 +125,7 @@ const AllPage = observer(function AllPage({ model }: { model: SearchResultModel 
             );
           })}
         </View>
-      ) : model.refreshing ? (
+      ) : model.spinner.refreshing ? (
         <ActivityIndicator style={styles.busy} accessibilityLabel={i18n.t('loading_now')} />
       ) : (
         <Empty />

@@ -57,7 +57,7 @@ export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopO
       />
       <ScrollView
         style={styles.fill}
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.load()} />}
+        refreshControl={<RefreshControl refreshing={model.spinner.refreshing} onRefresh={() => void model.load()} />}
         focusable
         role="group"
       >

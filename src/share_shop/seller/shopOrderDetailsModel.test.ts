@@ -42,7 +42,7 @@ describe("the seller's order detail", () => {
     ['a refusal, by its words', 1, { noAnswer: false, message: '订单不存在' }],
   ])('tells an order that did not come (%s), with no bar, and loads it on the retry', async (_name, code, failure) => {
     const { model } = await page(null, code);
-    expect([model.state.failedFirst, model.bar, model.picture, model.refreshing]).toEqual([
+    expect([model.state.failedFirst, model.bar, model.picture, model.spinner.refreshing]).toEqual([
       failure,
       null,
       'wait',

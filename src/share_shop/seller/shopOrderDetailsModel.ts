@@ -20,6 +20,7 @@ import {
 } from './sellerOrders';
 import { SellerPrompt } from './sellerPrompt';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 export interface ShopOrderDetailsDeps {
   open: (route: SellerRoute) => void;
@@ -33,7 +34,7 @@ export class ShopOrderDetailsModel {
   readonly order_no: string;
   shopId = '';
   record: SellerOrder | null = null;
-  refreshing = true;
+  readonly spinner = new Refreshing(true);
   /** The order's load. */
   readonly state = new LoadState();
   readonly prompt: SellerPrompt;
@@ -90,13 +91,13 @@ export class ShopOrderDetailsModel {
 
   /** The order; while none came the page says why in its place, and a later failure says why. */
   async load(): Promise<void> {
-    this.refreshing = true;
+    this.spinner.set(true);
     const answer = await trackPage(this.state, () => this.shopLoad(), {
       held: dataWith(['order_no', 'order_id']),
       current: () => this.life.alive,
     });
     if (!this.life.alive) return;
-    this.refreshing = false;
+    this.spinner.set(false);
     if (answer) this.record = sellerRowOf(answer.data);
   }
 

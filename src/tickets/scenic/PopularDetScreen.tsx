@@ -25,7 +25,7 @@ export default observer(function PopularDetScreen(props: SceneProps<'PopularDet'
     <View style={styles.page}>
       <ReaderTitle title={i18n.t('hot_spot')} />
       <ScrollView
-        refreshControl={<RefreshControl refreshing={model.loader.refreshing} onRefresh={model.loader.load} />}
+        refreshControl={<RefreshControl refreshing={model.loader.spinner.refreshing} onRefresh={model.loader.load} />}
       >
         <View style={styles.cover}>
           {uri ? <Image source={{ uri }} style={styles.cover} resizeMode="stretch" /> : null}

@@ -24,7 +24,7 @@ export default observer(function TicketDetScreen(props: SceneProps<'TicketDet'>)
     <View style={styles.page}>
       <NavBar title={i18n.t('ticket_det')} />
       <ScrollView
-        refreshControl={<RefreshControl refreshing={model.loader.refreshing} onRefresh={model.loader.load} />}
+        refreshControl={<RefreshControl refreshing={model.loader.spinner.refreshing} onRefresh={model.loader.load} />}
       >
         <LoadGate state={model.loader.state} onRetry={() => void model.loader.load()}>
           {product ? (

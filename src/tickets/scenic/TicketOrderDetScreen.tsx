@@ -40,7 +40,7 @@ export default observer(function TicketOrderDetScreen(props: SceneProps<'TicketO
         </>
       ) : model.loading.failedFirst ? (
         <LoadFailed failure={model.loading.failedFirst} onRetry={() => void model.load()} />
-      ) : model.refreshing ? (
+      ) : model.spinner.refreshing ? (
         <ActivityIndicator style={styles.spinner} accessibilityLabel={i18n.t('loading_now')} />
       ) : null}
     </View>

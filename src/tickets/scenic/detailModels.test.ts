@@ -33,7 +33,7 @@ describe('the spot and product pages', () => {
     await model.loader.load();
     expect([model.data?.scenicName, model.bookNotice]).toEqual(['蜈支洲岛（新）', NOTES]);
     await model.loader.load();
-    expect([model.data?.scenicName, model.loader.refreshing, showToast.mock.calls]).toEqual([
+    expect([model.data?.scenicName, model.loader.spinner.refreshing, showToast.mock.calls]).toEqual([
       '蜈支洲岛（新）',
       false,
       [['景点不存在']],

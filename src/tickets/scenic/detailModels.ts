@@ -6,6 +6,7 @@ import { hasFields, isId, type Rec, rec } from '../../data/records';
 import { getScenicDetail, getTicketDetail } from './ticketApi';
 import { type BookNote, bookNotes } from './ticketRules';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 /**
  * A page of one record loaded on appearing and on each pull: only the answer of the latest load is
@@ -13,7 +14,7 @@ import { ModelLife } from '../../data/modelLife';
  * record's `fields`), the failure is told in the record's place; a later one is toasted.
  */
 class LatestLoad {
-  refreshing = false;
+  readonly spinner = new Refreshing();
   readonly state = new LoadState();
   readonly life = new ModelLife();
   private readonly latest = this.life.latest();
@@ -31,7 +32,7 @@ class LatestLoad {
   }
 
   async load(): Promise<void> {
-    this.setRefreshing(true);
+    this.spinner.set(true);
     const isLatest = this.latest.begin();
     const answer = await trackPage(this.state, () => this.fetch().then((data) => ({ data })), {
       succeeded: (envelope) => numberCode(envelope) === 0,
@@ -40,11 +41,7 @@ class LatestLoad {
     });
     if (!isLatest()) return;
     if (answer) this.take(answer);
-    this.setRefreshing(false);
-  }
-
-  setRefreshing(value: boolean): void {
-    this.refreshing = value;
+    this.spinner.set(false);
   }
 
   dispose(): void {

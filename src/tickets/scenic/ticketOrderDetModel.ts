@@ -9,11 +9,12 @@ import { i18n } from '../../i18n';
 import { getOrderInfoJson } from './ticketApi';
 import { awaitsPayment, orderStatusKey, wholePart } from './ticketRules';
 import { ModelLife } from '../../data/modelLife';
+import { Refreshing } from '../../data/refreshing';
 
 /** One ticket order: its rows, and while it waits for payment the blue points and the way to pay. */
 export class TicketOrderDetModel {
   data: Rec | null = null;
-  refreshing = false;
+  readonly spinner = new Refreshing();
   readonly points = new BluePointsModel(() => this.order.pay_price);
   /** The order's load. */
   readonly loading = new LoadState();
@@ -56,7 +57,7 @@ export class TicketOrderDetModel {
 
   /** The order; until it came, a failure (an order without its price too) is told in its place. */
   async load(): Promise<void> {
-    this.refreshing = true;
+    this.spinner.set(true);
     const answer = await trackPage(
       this.loading,
       () =>
@@ -74,7 +75,7 @@ export class TicketOrderDetModel {
   }
 
   take(answer: Rec | null): void {
-    this.refreshing = false;
+    this.spinner.set(false);
     if (!answer) return;
     this.data = rec(answer.data);
     this.points.setAllowance(this.data.can_use_lumorab_b);

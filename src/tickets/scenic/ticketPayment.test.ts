@@ -73,7 +73,7 @@ describe('the ticket order detail', () => {
     await refused.load();
     const offline = new TicketOrderDetModel('7101', () => Promise.reject(new NoAnswerError()));
     await offline.load();
-    expect([refused.data, offline.data, offline.refreshing]).toEqual([null, null, false]);
+    expect([refused.data, offline.data, offline.spinner.refreshing]).toEqual([null, null, false]);
     expect([refused.loading.failedFirst, offline.loading.failedFirst, showToast.mock.calls]).toEqual([
       { noAnswer: false, message: '订单不存在' },
       { noAnswer: true },
