@@ -3,11 +3,11 @@ import { emit } from '../data/events';
 import { showToast } from '../app/ui/toast';
 import { onCollecte } from '../data/api/accountApi';
 import { find_fabulous, getServingDetail2 } from '../data/api/browseApi';
-import { failureText, toldText } from '../data/failure';
+import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
-import { STALE } from '../data/latestAnswer';
 import { LoadState } from '../data/loadState';
-import { count, flag, isRec, type Rec, recs, sameId, text } from '../data/records';
+import { count, flag, isRec, type Rec, rec, recs, sameId, text } from '../data/records';
+import { trackPage } from '../app/screen/pageLoad';
 import { ModelLife } from '../data/modelLife';
 import { RequestGuard } from '../data/requestGuard';
 import { Refreshing } from '../data/refreshing';
@@ -82,31 +82,22 @@ export class TripModel {
     return text(this.pic[0]?.pic).trim();
   }
 
-  load(): Promise<void> {
+  /** The trip's load (also its retry and pull): a failure over a trip already shown is toasted, the trip kept. */
+  async load(): Promise<void> {
     this.spinner.set(true);
-    return this.latest
-      .run(() => getServingDetail2({ serving_id: text(this.params.serving_id), status: 4, user_id: this.userId() }))
-      .then(
-        (response) => {
-          if (response !== STALE) this.take(response.data);
-        },
-        (error: unknown) => {
-          this.state.rejected(error);
-          this.ended();
-          this.toldOverShown();
-        },
-      );
+    const current = this.latest.begin();
+    const answer = await trackPage(
+      this.state,
+      () => getServingDetail2({ serving_id: text(this.params.serving_id), status: 4, user_id: this.userId() }),
+      { held: (envelope) => isCode(envelope, 0) && isRec(rec(envelope.data).info), current },
+    );
+    if (!current()) return;
+    this.ended();
+    if (answer) this.take(rec(answer.data));
   }
 
-  take(answer: unknown): void {
-    this.ended();
-    const data = isRec(answer) && isRec(answer.data) ? answer.data : {};
-    const info = isRec(data.info) ? data.info : null;
-    this.state.answered(answer, isCode(answer, 0) && info !== null);
-    if (!isCode(answer, 0) || info === null) {
-      this.toldOverShown();
-      return;
-    }
+  private take(data: Rec): void {
+    const info = rec(data.info);
     this.info = info;
     this.pic = recs(data.pic);
     if (text(info.user_id) !== '') this.loadAuthor(text(info.user_id));
@@ -118,12 +109,6 @@ export class TripModel {
 
   ended(): void {
     this.spinner.set(false);
-  }
-
-  /** A load that failed over a trip already shown says why; before that the page shows the failure in its place. */
-  private toldOverShown(): void {
-    const failure = this.state.failure;
-    if (this.state.loaded && failure) showToast(toldText(failure));
   }
 
   get liking(): boolean {
