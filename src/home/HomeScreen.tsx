@@ -29,6 +29,7 @@ import { LoadFailed, LoadWaiting } from '../app/ui/LoadFailed';
 import { ReaderTitle } from '../app/ui/ReaderTitle';
 import { useScreenModel } from '../app/screen/useScreenModel';
 import { useRetryOnFocus } from '../app/screen/useRetryOnFocus';
+import { afterPaint } from '../platform/idle';
 
 type Parts = typeof import('./homeParts');
 let partsLoaded: Parts | null = null;
@@ -44,16 +45,6 @@ const loadJumps = () => import('./jumpLinks');
 
 /** A task boundary: input that came in meanwhile is handled before what follows. */
 const yieldToInput = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/** Runs `run` once what is drawn now is on the screen (after the next paint); gives the cancel. */
-function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** Height of the header bar with the status bar, in layout points. */
 const BAR_HEIGHT = 64;

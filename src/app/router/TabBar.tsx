@@ -1,7 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useLinkBuilder } from '@react-navigation/native';
 import { observer } from 'mobx-react';
+import { useState } from 'react';
 import { type GestureResponderEvent, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { afterPaint } from '../../platform/idle';
 import { Press } from '../ui/Press';
 import { theme } from '../ui/theme';
 
@@ -18,9 +20,14 @@ function browsersOwn(event: GestureResponderEvent): boolean {
  * picture over its label, laid out as the library lays its bar out, each a link to the tab's address.
  * A press tells the tab's `tabPress` listeners (the app's press handlers switch by themselves) and
  * otherwise switches to a tab not shown; a long press tells `tabLongPress`, as the library's bar does.
+ * A tab not shown is drawn selected as soon as it is pressed, and the press is told once that is on
+ * the screen: the tap is answered before the other tab's screen is set up.
  */
 export const TabBar = observer(function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { buildHref } = useLinkBuilder();
+  // The tab pressed and the tabs' state it was pressed in: shown selected until the state moves on.
+  const [pressed, setPressed] = useState<{ in: typeof state; index: number } | null>(null);
+  const selected = pressed?.in === state ? pressed.index : state.index;
   // The groups hand plain styles (AppRouter.tsx).
   const tabBarStyle = descriptors[state.routes[state.index].key].options.tabBarStyle as StyleProp<ViewStyle>;
   const edges = { paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) };
@@ -28,7 +35,7 @@ export const TabBar = observer(function TabBar({ state, descriptors, navigation,
     <View style={[styles.bar, edges, tabBarStyle]}>
       <View accessibilityRole="tablist" style={styles.tabs}>
         {state.routes.map((route, index) => {
-          const focused = index === state.index;
+          const focused = index === selected;
           const { options } = descriptors[route.key];
           const color = (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? theme.text;
           const title = options.title ?? route.name;
@@ -39,10 +46,20 @@ export const TabBar = observer(function TabBar({ state, descriptors, navigation,
               if (browsersOwn(event)) return;
               event.preventDefault();
             }
-            const told = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!focused && !told.defaultPrevented) {
-              navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
-            }
+            const shown = index === state.index;
+            const press = () => {
+              const told = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+              if (!shown && !told.defaultPrevented) {
+                navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+              }
+            };
+            if (shown) return press();
+            setPressed({ in: state, index });
+            afterPaint(() => {
+              press();
+              // A press that did not switch (the tab's own handler went elsewhere) shows the tabs as they are.
+              if (navigation.getState().index !== index) setPressed(null);
+            });
           };
           return (
             <Press

@@ -1,6 +1,6 @@
-import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { GROUP_KEYS, groups } from './groups';
-import { createStateFromPath } from './pathState';
+import { createPathFromState, createStateFromPath } from './pathState';
 import { stateForAddress, stateFromAddress } from './sceneAddress';
 import { sceneRegistry } from './sceneRegistry';
 import { type SceneKey, scenes } from './sceneTable';
@@ -25,14 +25,16 @@ export function pathConfig(): PathConfigMap<Record<string, object | undefined>> 
 const rootKeySet = new Set<string>(rootSceneKeys);
 const isRootKey = (key: string): key is SceneKey => rootKeySet.has(key);
 
-// The app's two address shapes are read without the library's matcher (pathState.ts).
+// The app's two address shapes are read without the library's matcher and written without its
+// writer (pathState.ts).
 const stateFromPath = createStateFromPath(rootSceneKeys);
+const pathFromState = createPathFromState(rootSceneKeys);
 
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [],
   config: { screens: pathConfig() },
   // What a scene's address carries of its properties, and what is read back from it (sceneAddress.ts).
-  getPathFromState: (state, options) => getPathFromState(stateForAddress(state), options),
+  getPathFromState: (state, options) => pathFromState(stateForAddress(state), options),
   getStateFromPath: (path, options) => {
     const state = stateFromPath(path, options);
     // The root stack registers the address's scenes before it draws them (sceneRegistry.ts).

@@ -1,8 +1,8 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 import { GROUP_KEYS, groups } from './groups';
 import { linking, rootSceneKeys } from './linking';
-import { createStateFromPath } from './pathState';
+import { createPathFromState, createStateFromPath } from './pathState';
 
 const options = linking.config;
 const fast = createStateFromPath(rootSceneKeys);
@@ -38,5 +38,38 @@ describe('addresses to navigation states', () => {
     '/%4Cogin',
   ])('%s reads as the library reads it', (path) => {
     expect(fast(path, options)).toEqual(library(path));
+  });
+});
+
+describe('navigation states to addresses', () => {
+  const write = createPathFromState(rootSceneKeys);
+  type State = Parameters<typeof getPathFromState>[0];
+  const libraryPath = (state: State) => getPathFromState(state, options);
+
+  it('writes the library’s address for every scene path’s state', () => {
+    for (const path of scenePaths) {
+      const state = library(path) as State;
+      expect(write(state, options), path).toBe(libraryPath(state));
+    }
+  });
+
+  it.each<[string, State]>([
+    [
+      'a tab chosen among several',
+      { routes: [{ name: 'tabs', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Destination' }] } }] } as State,
+    ],
+    ['a scene over the tabs', { index: 1, routes: [{ name: 'tabs' }, { name: 'Login' }] } as State],
+    ['a stack without its index', { routes: [{ name: 'Login' }, { name: 'Search' }] } as State],
+    ['empty properties', { routes: [{ name: 'Login', params: {} }] } as State],
+    ['properties', { routes: [{ name: 'ServerDetails', params: { serving_id: '3' } }] } as State],
+    [
+      'a tab with properties',
+      { routes: [{ name: 'tabs', state: { routes: [{ name: 'MyCenter2', params: { refresh: '1' } }] } }] } as State,
+    ],
+    ['a group without its tabs', { routes: [{ name: 'tabs' }] } as State],
+    ['a tab of another group', { routes: [{ name: 'cf', state: { routes: [{ name: 'Home' }] } }] } as State],
+    ['a nested screen in the properties', { routes: [{ name: 'tabs', params: { screen: 'Destination' } }] } as State],
+  ])('%s reads as the library writes it', (_, state) => {
+    expect(write(state, options)).toBe(libraryPath(state));
   });
 });

@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { GROUP_KEYS, groups } from './groups';
 import type { GroupKey } from './sceneTypes';
 
@@ -70,5 +70,36 @@ export function createStateFromPath(rootKeys: readonly string[]) {
       return { routes: [{ name: first, state: { routes: [withParams({ name: second, ...route })] } }] } as PathState;
     }
     return getStateFromPath(path, options);
+  };
+}
+
+type NavigationState = Parameters<typeof getPathFromState>[0];
+type PathOptions = Parameters<typeof getPathFromState>[1];
+type Route = NavigationState['routes'][number];
+
+/** The route an address is written for at one level, as the navigation library picks it. */
+const chosen = (state: { index?: number; routes: readonly Route[] }): Route | undefined =>
+  state.routes[state.index ?? 0];
+const bare = (route: Route) => !route.params || Object.keys(route.params).length === 0;
+
+/**
+ * Writes the address of a navigation state for the app's two shapes without properties, a root
+ * scene `/Key` and a tab `/group/Tab` (the tab bar's links, the first address followed), without
+ * the navigation library's writer (which sets one pattern up for every scene the first time it
+ * runs). Any other state goes to the library.
+ */
+export function createPathFromState(rootKeys: readonly string[]) {
+  const roots = new Set(rootKeys);
+  const tabsOf = new Map<string, Set<string>>(
+    GROUP_KEYS.map((group: GroupKey) => [group, new Set(groups[group].tabs.map((tab) => tab.key))]),
+  );
+  return function pathFromState(state: NavigationState, options?: PathOptions): string {
+    const route = chosen(state);
+    if (route && bare(route)) {
+      if (!route.state && roots.has(route.name)) return `/${route.name}`;
+      const tab = route.state && chosen(route.state as NavigationState);
+      if (tab && bare(tab) && !tab.state && tabsOf.get(route.name)?.has(tab.name)) return `/${route.name}/${tab.name}`;
+    }
+    return getPathFromState(state, options);
   };
 }
