@@ -62,7 +62,8 @@ describe('a tap on the first frame before the app has taken it over', () => {
     expect(new URL(page.url()).pathname).toBe('/tabs/Home');
     release();
     await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
-    expect(new URL(page.url()).pathname).toBe('/tabs/_City');
+    // The tab is drawn selected first, and switched to once that is on the screen.
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/_City');
     expect(await tab.getAttribute('data-frame-busy')).toBeNull();
     await expect.poll(() => page.getByTestId('city-page').filter({ visible: true }).count()).toBe(1);
     // Answered once: one tab press (each press closes any open sheet first).
