@@ -66,13 +66,12 @@ function start(app: App): void {
         // A development build reports what React had to draw afresh; a production one keeps quiet.
         hydrateRoot(rootTag, element, __DEV__ ? {} : { onRecoverableError: () => {} });
       });
-      // Run while the shell is taken over, so that React takes the screen over as soon as the shell is
-      // the app's, before anything can update the screen's part (which would have it drawn afresh).
-      app.preloadScene(screen).catch(failed);
       // A tap on the frame before it was taken over is answered once its control is the app's. The
-      // HTTP libraries come with the frame's screen module being run, once the shell is the app's
-      // (the screen's first requests wait for them; the taking over does not).
+      // frame's screen module is run once the shell is the app's (React then takes the screen's part
+      // over), and the HTTP libraries come with it (the screen's first requests wait for them; the
+      // taking over does not).
       whenNavigatorReady(() => {
+        app.preloadScene(screen).catch(failed);
         replayFrameTap(undefined, rootTag);
         warmTransport();
       });

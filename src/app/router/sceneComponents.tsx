@@ -5,10 +5,13 @@ import {
   createContext,
   lazy,
   type ReactElement,
+  type RefObject,
   Suspense,
   useCallback,
   useContext,
   useEffect,
+  useMemo,
+  useRef,
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -117,10 +120,12 @@ let sceneShown = false;
  * back to what had it in a scene that shows again when the one over it leaves.
  * `marker` is a view drawn in the scene's own box.
  */
-function useSceneFocus(marker: View | null): void {
+function useSceneFocus(markerRef: RefObject<View | null>): void {
   const navigation = useContext(NavigationContext);
   const frame = useContext(SceneFrame);
   useEffect(() => {
+    // The marker is in place once the scene has been drawn (before its effects run).
+    const marker = markerRef.current;
     if (!marker || !navigation) return;
     const shown = navigation.isFocused();
     const first = !sceneShown;
@@ -134,7 +139,7 @@ function useSceneFocus(marker: View | null): void {
       left();
       back();
     };
-  }, [navigation, marker, frame]);
+  }, [navigation, markerRef, frame]);
 }
 
 /**
@@ -153,15 +158,18 @@ export function sceneComponent(key: SceneKey): SceneComponent {
     // A lazy component keeps a failed load as failed: a load tried again gets a new one.
     const [Lazy, setLazy] = useState(() => lazyScreen(key));
     const retry = useCallback(() => setLazy(() => lazyScreen(key)), []);
-    const [marker, setMarker] = useState<View | null>(null);
+    // The marker is held in a ref, not in the scene's state: drawing the scene again once it is in
+    // place would reach a first frame's screen before React has taken it over (and draw it afresh).
+    const markerRef = useRef<View | null>(null);
     const frame = useContext(SceneFrame);
-    useSceneFocus(marker);
+    const sceneMark = useMemo(() => (frame ? { current: frame } : markerRef), [frame]);
+    useSceneFocus(markerRef);
     const draw = (Drawn: ComponentType<Record<string, unknown>>) =>
       fromSignIn ? <WithSignIn screen={Drawn} params={params} names={signIn} /> : <Drawn {...params} />;
     return (
       <>
-        <View ref={setMarker} style={styles.marker} pointerEvents="none" testID="scene-mark" />
-        <SceneMarker.Provider value={frame ?? marker}>
+        <View ref={markerRef} style={styles.marker} pointerEvents="none" testID="scene-mark" />
+        <SceneMarker.Provider value={sceneMark}>
           <SceneBoundary scene={key} onRetry={retry}>
             <OpenedAtAddress.Provider value={atAddress === true}>
               {/* A first frame's screen is taken over after the shell around it (the tab bar answers

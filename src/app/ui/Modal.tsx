@@ -64,8 +64,7 @@ export const Modal = observer(function Modal({ onEscape, busy, ...props }: Layer
   const opener = useRef<{ open: boolean; control: unknown }>({ open: false, control: null });
   if (open && !opener.current.open) opener.current = { open: true, control: readerFocus.current() };
   else if (!open) opener.current.open = false;
-  const scene = useRef<View | null>(null);
-  scene.current = useContext(SceneMarker);
+  const scene = useContext(SceneMarker);
   const drawn = useRef<View | null>(null);
   const markWith = useCallback((node: View | null) => {
     drawn.current = node;
