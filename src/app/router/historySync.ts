@@ -29,8 +29,11 @@ import { routerState } from './routerState';
 
 const isGroup = (name: string) => Object.prototype.hasOwnProperty.call(groups, name);
 
-/** The container's linking: the addresses, and on the web without the library's history. */
-export const routerLinking = browser ? { ...linking, enabled: false } : linking;
+/**
+ * The container's linking: the addresses on the phone; on the web switched off, with no addresses for
+ * the container to check at each drawing (the navigators build their links from `addressLinks`).
+ */
+export const routerLinking: typeof linking = browser ? { prefixes: [], enabled: false } : linking;
 /** What the navigators build their links from (a tab's address): the addresses, whoever follows the history. */
 export const addressLinks = { options: linking };
 

@@ -46,16 +46,23 @@ function queryParams(query: string | undefined): Params | null {
   return params;
 }
 
+/** The names of the two shapes: the root scenes, and each group's tabs. */
+function shapes(rootKeys: readonly string[]) {
+  return {
+    roots: new Set(rootKeys),
+    tabsOf: new Map<string, Set<string>>(
+      GROUP_KEYS.map((group: GroupKey) => [group, new Set(groups[group].tabs.map((tab) => tab.key))]),
+    ),
+  };
+}
+
 /**
  * Turns an address into the navigation state for the two shapes the app's addresses have, a root
  * scene `/Key` and a tab `/group/Tab`, without the navigation library's matcher (which compiles
  * one pattern for every scene the first time it runs). Any other address goes to the library.
  */
 export function createStateFromPath(rootKeys: readonly string[]) {
-  const roots = new Set(rootKeys);
-  const tabsOf = new Map<string, Set<string>>(
-    GROUP_KEYS.map((group: GroupKey) => [group, new Set(groups[group].tabs.map((tab) => tab.key))]),
-  );
+  const { roots, tabsOf } = shapes(rootKeys);
   return function stateFromPath(path: string, options?: Options): PathState {
     const shape = shapeOf(path);
     const { first = '', second, query } = shape ?? {};
@@ -89,10 +96,7 @@ const bare = (route: Route) => !route.params || Object.keys(route.params).length
  * runs). Any other state goes to the library.
  */
 export function createPathFromState(rootKeys: readonly string[]) {
-  const roots = new Set(rootKeys);
-  const tabsOf = new Map<string, Set<string>>(
-    GROUP_KEYS.map((group: GroupKey) => [group, new Set(groups[group].tabs.map((tab) => tab.key))]),
-  );
+  const { roots, tabsOf } = shapes(rootKeys);
   return function pathFromState(state: NavigationState, options?: PathOptions): string {
     const route = chosen(state);
     if (route && bare(route)) {
