@@ -53,24 +53,21 @@ describe('a press on a tab', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('draws the tab selected at once and tells the press once that is on the screen', () => {
-    const { told } = drawBar(true);
-    fireEvent.click(screen.getByRole('tab', { name: 'Destination' }));
-    expect(selected()).toEqual(['Destination']);
-    expect(told).toEqual([]);
-    act(() => vi.runAllTimers());
-    expect(told).toEqual(['Destination-key']);
-    expect(selected()).toEqual(['Destination']);
-  });
-
-  it('shows the tabs as they are when the handler did not switch', () => {
-    const { told } = drawBar(false);
-    fireEvent.click(screen.getByRole('tab', { name: 'MyCenter2' }));
-    expect(selected()).toEqual(['MyCenter2']);
-    act(() => vi.runAllTimers());
-    expect(told).toEqual(['MyCenter2-key']);
-    expect(selected()).toEqual(['Home']);
-  });
+  it.each([
+    ['switches to it', true, 'Destination', ['Destination']],
+    ['went elsewhere', false, 'MyCenter2', ['Home']],
+  ])(
+    'draws a tab not shown selected at once and tells the press after that paint: the handler %s',
+    (_, switches, name, after) => {
+      const { told } = drawBar(switches);
+      fireEvent.click(screen.getByRole('tab', { name }));
+      expect(selected()).toEqual([name]);
+      expect(told).toEqual([]);
+      act(() => vi.runAllTimers());
+      expect(told).toEqual([`${name}-key`]);
+      expect(selected()).toEqual(after);
+    },
+  );
 
   it('tells a press on the tab shown at once', () => {
     const { told } = drawBar(true);
