@@ -132,8 +132,18 @@ function useSceneFocus(markerRef: RefObject<View | null>): void {
     if (shown) sceneShown = true;
     const stop = shown && !first ? readerFocus.focusScreen(frame ?? marker) : () => {};
     let opener: unknown = null;
-    const left = navigation.addListener('blur', () => (opener = readerFocus.current()));
-    const back = navigation.addListener('focus', () => readerFocus.restoreShown(opener, frame ?? marker));
+    // Shown again: after it was left, or for the first time when drawn behind another (not the focus
+    // event that follows its being drawn shown).
+    let hidden = !shown;
+    const left = navigation.addListener('blur', () => {
+      hidden = true;
+      opener = readerFocus.current();
+    });
+    const back = navigation.addListener('focus', () => {
+      if (!hidden) return;
+      hidden = false;
+      readerFocus.restoreShown(opener, frame ?? marker);
+    });
     return () => {
       stop();
       left();
