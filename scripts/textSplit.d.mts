@@ -8,3 +8,10 @@ export function keysNamed(code: string, keys: ReadonlySet<string>): Set<string>;
 
 /** The global name of the lookup's registration function. */
 export const REGISTER: string;
+
+/** The keys named in a chunk less those quoted only by modules that name no texts (libraries, the scene table). */
+export function withoutDataOnly(
+  named: ReadonlySet<string>,
+  code: string,
+  chunk: { modules?: Record<string, { code: string | null }> } | undefined,
+): Set<string>;

@@ -29,6 +29,30 @@ export function keysNamed(code, keys) {
   return found;
 }
 
+/**
+ * Modules that name no texts of the app: the libraries, and the scene table's entries (src/app/router/scenes/),
+ * whose quoted names are areas, address kinds and property names. Some of their names are keys by chance
+ * (`sort`, `submit`, `mine`, `title`, `record` …).
+ */
+const DATA_ONLY = /\/node_modules\/|\/src\/app\/router\/scenes\/[^/]+\.ts$/;
+
+/** How many times `key` is quoted in `code`. */
+const quoted = (code, key) => code.match(new RegExp(`["'\`]${key}["'\`]`, 'g'))?.length ?? 0;
+
+/**
+ * The keys named in a chunk, less those whose every quoted use in it lies in such modules. A module
+ * whose rendered code is not known counts as naming nothing, so that its quotes stay in the chunk's count.
+ */
+export function withoutDataOnly(named, code, chunk) {
+  const data = Object.entries(chunk?.modules ?? {})
+    .filter(([id]) => DATA_ONLY.test(id))
+    .map(([, module]) => module.code ?? '');
+  if (data.length === 0) return named;
+  return new Set(
+    [...named].filter((key) => quoted(code, key) > data.reduce((sum, part) => sum + quoted(part, key), 0)),
+  );
+}
+
 const pick = (pack, keys) => Object.fromEntries([...keys].sort().map((key) => [key, pack[key]]));
 
 export function splitTexts() {
@@ -45,11 +69,11 @@ export function splitTexts() {
       // The entry's part is put in when the entry's chunk is rendered (renderChunk).
       return { code: `export const zh = ${JSON.stringify(PLACEHOLDER)};\n`, map: null };
     },
-    renderChunk(code) {
+    renderChunk(code, chunk) {
       if (!pack) return null;
       const placeholder = new RegExp(`["'\`]${PLACEHOLDER}["'\`]`);
       const holdsPack = placeholder.test(code);
-      const named = keysNamed(holdsPack ? code.replace(placeholder, '') : code, keys);
+      const named = withoutDataOnly(keysNamed(holdsPack ? code.replace(placeholder, '') : code, keys), code, chunk);
       for (const key of named) shipped.add(key);
       if (holdsPack) return { code: code.replace(placeholder, JSON.stringify(pick(pack, named))), map: null };
       if (named.size === 0) return null;
