@@ -46,11 +46,10 @@ const quoted = (code, key) => code.match(new RegExp(`["'\`]${key}["'\`]`, 'g'))?
 export function withoutDataOnly(named, code, chunk) {
   const data = Object.entries(chunk?.modules ?? {})
     .filter(([id]) => DATA_ONLY.test(id))
-    .map(([, module]) => module.code ?? '');
-  if (data.length === 0) return named;
-  return new Set(
-    [...named].filter((key) => quoted(code, key) > data.reduce((sum, part) => sum + quoted(part, key), 0)),
-  );
+    .map(([, module]) => module.code ?? '')
+    .join('\n');
+  if (!data) return named;
+  return new Set([...named].filter((key) => quoted(code, key) > quoted(data, key)));
 }
 
 const pick = (pack, keys) => Object.fromEntries([...keys].sort().map((key) => [key, pack[key]]));
